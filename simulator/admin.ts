@@ -1,0 +1,37 @@
+import { Hono } from "hono";
+import { z } from "zod";
+import type { SimulatorState } from "./state.ts";
+
+const FaultBody = z.object({
+  path: z.string().startsWith("/"),
+  method: z.string().toUpperCase().optional(),
+  delayMs: z.number().int().min(0).max(60_000).optional(),
+  status: z.number().int().min(100).max(599).optional(),
+  body: z.string().optional(),
+  contentType: z.string().optional(),
+  malformed: z.boolean().optional(),
+  drop: z.boolean().optional(),
+});
+
+/** Health and admin routes: fault injection, recorded traffic, reset. */
+export function admin(state: SimulatorState): Hono {
+  const app = new Hono();
+  app.get("/health", (c) => c.json({ status: "ok" }));
+  app.put("/admin/faults", async (c) => {
+    const parsed = FaultBody.safeParse(await c.req.json().catch(() => undefined));
+    if (!parsed.success) return c.json({ message: parsed.error.message }, 400);
+    state.faults = [...state.faults.filter((f) => f.path !== parsed.data.path), parsed.data];
+    return c.json({ faults: state.faults });
+  });
+  app.delete("/admin/faults", (c) => {
+    state.faults = [];
+    return c.json({ faults: [] });
+  });
+  app.get("/admin/requests", (c) => c.json({ requests: state.requests }));
+  app.get("/admin/error-reports", (c) => c.json({ reports: state.errorReports }));
+  app.post("/admin/reset", (c) => {
+    state.reset();
+    return c.json({ status: "reset" });
+  });
+  return app;
+}

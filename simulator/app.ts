@@ -1,0 +1,47 @@
+import { Hono } from "hono";
+import type { UpgradeWebSocket } from "hono/ws";
+import { admin } from "./admin.ts";
+import { injectFaults, notFoundJson, recordRequests, stripAuthenticateChallenge } from "./middleware.ts";
+import { hostedPages } from "./modules/hosted-pages.ts";
+import { mobilePlatform } from "./modules/mobile-platform.ts";
+import { placeSearch } from "./modules/place-search.ts";
+import { provisioningService } from "./modules/provisioning-platform.ts";
+import { pushGateway } from "./modules/push-gateway.ts";
+import { remoteConfig } from "./modules/remote-config.ts";
+import { backEndPrefixes, simulatorPrefix } from "./prefixes.ts";
+import { SimulatorState } from "./state.ts";
+
+/** Builds the simulator's routes over one in-memory state. Without `upgrade` the web socket is not served. */
+export function createSimulatorApp(
+  state: SimulatorState = new SimulatorState(),
+  upgrade?: UpgradeWebSocket,
+): { app: Hono; state: SimulatorState } {
+  const app = new Hono();
+  app.use(stripAuthenticateChallenge);
+  app.route(simulatorPrefix, admin(state));
+
+  app.use("*", async (c, next) => {
+    // Admin traffic is neither recorded nor faulted.
+    if (new URL(c.req.url).pathname.startsWith(`${simulatorPrefix}/`)) return next();
+    return recordRequests(state)(c, next);
+  });
+  app.use("*", async (c, next) => {
+    if (new URL(c.req.url).pathname.startsWith(`${simulatorPrefix}/`)) return next();
+    return injectFaults(state)(c, next);
+  });
+
+  const p = backEndPrefixes;
+  app.route(p.mobilePlatform, mobilePlatform(state));
+  app.route(p.appService, provisioningService(state));
+  app.route(p.fuelService, provisioningService(state));
+  app.route(p.paymentService, provisioningService(state));
+  app.route(p.usersService, provisioningService(state));
+  app.route(p.migrateService, provisioningService(state));
+  app.route(p.placeSearch, placeSearch(state));
+  app.route(p.remoteConfig, remoteConfig(state));
+  app.route(p.hostedPages, hostedPages(state));
+  if (upgrade !== undefined) pushGateway(app, p.pushGateway, upgrade, state);
+
+  app.notFound(notFoundJson);
+  return { app, state };
+}

@@ -1,0 +1,103 @@
+import { type Context, Hono, type MiddlewareHandler } from "hono";
+import type { SimulatorState } from "./state.ts";
+
+export const defaultHeaderNames = ["X-VQZ-Partner", "X-VQZ-Market", "X-VQZ-App-Id"] as const;
+
+/** Node's raw request and response, present when served by @hono/node-server. */
+interface NodeBindings {
+  outgoing?: { destroy(): void };
+}
+
+function headersOf(c: Context): Record<string, string> {
+  const out: Record<string, string> = {};
+  c.req.raw.headers.forEach((value, name) => {
+    out[name] = value;
+  });
+  return out;
+}
+
+/** Records every request, so tests can read back what the app sent. */
+export function recordRequests(state: SimulatorState): MiddlewareHandler {
+  return async (c, next) => {
+    const url = new URL(c.req.url);
+    const body = c.req.method === "GET" || c.req.method === "HEAD" ? "" : await c.req.raw.clone().text();
+    state.requests.push({
+      method: c.req.method,
+      path: url.pathname,
+      query: url.search,
+      headers: headersOf(c),
+      body,
+      at: Date.now(),
+    });
+    await next();
+  };
+}
+
+export async function readRecorded(c: Context): Promise<{ headers: Record<string, string>; body: string }> {
+  return { headers: headersOf(c), body: await c.req.raw.clone().text() };
+}
+
+/** Serves an injected fault for the request's path, if one is set. */
+export function injectFaults(state: SimulatorState): MiddlewareHandler {
+  return async (c, next) => {
+    const fault = state.faultFor(c.req.method, new URL(c.req.url).pathname);
+    if (fault === undefined) return next();
+    if (fault.delayMs !== undefined && fault.delayMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    }
+    if (fault.drop === true) {
+      const outgoing = (c.env as NodeBindings | undefined)?.outgoing;
+      outgoing?.destroy();
+      return new Response(null, { status: 499 });
+    }
+    if (fault.malformed === true) {
+      return new Response('{"malformed": [1, 2', {
+        status: fault.status ?? 200,
+        headers: { "content-type": "application/json" },
+      });
+    }
+    if (fault.status !== undefined) {
+      const body = fault.body ?? JSON.stringify({ statusCode: fault.status, message: "Injected fault" });
+      return new Response(body, {
+        status: fault.status,
+        headers: { "content-type": fault.contentType ?? "application/json" },
+      });
+    }
+    return next();
+  };
+}
+
+/** Rejects back-end requests that lack a default header, except on the given exempt paths. */
+export function requireDefaultHeaders(exemptPaths: readonly string[] = []): MiddlewareHandler {
+  return async (c, next) => {
+    const path = new URL(c.req.url).pathname;
+    if (c.req.method === "OPTIONS" || exemptPaths.includes(path)) return next();
+    const missing = defaultHeaderNames.find((name) => (c.req.header(name) ?? "") === "");
+    if (missing !== undefined) {
+      return c.json({ statusCode: 400, error: "Bad Request", message: `Missing header ${missing}` }, 400);
+    }
+    return next();
+  };
+}
+
+/** A browser shows its own login prompt for a 401 with this header, so it never goes out. */
+export const stripAuthenticateChallenge: MiddlewareHandler = async (c, next) => {
+  await next();
+  c.res.headers.delete("WWW-Authenticate");
+};
+
+export function unauthorized(c: Context): Response {
+  return c.json({ statusCode: 401, error: "Unauthorized", message: "Invalid or missing token" }, 401);
+}
+
+/** A back end's sub-app: default headers checked (but on its exempt paths), JSON 404s. */
+export function backEndApp(exemptPaths: readonly string[] = []): Hono {
+  const app = new Hono();
+  app.use(requireDefaultHeaders(exemptPaths));
+  app.notFound(notFoundJson);
+  return app;
+}
+
+export function notFoundJson(c: Context): Response {
+  return c.json({ statusCode: 404, error: "Not Found", message: "No such route" }, 404);
+}

@@ -1,0 +1,39 @@
+import type { Hono } from "hono";
+import { backEndApp, readRecorded, unauthorized } from "../middleware.ts";
+import { backEndPrefixes } from "../prefixes.ts";
+import type { SimulatorState } from "../state.ts";
+
+const p = backEndPrefixes.mobilePlatform;
+
+/** The mobile platform, the back end this build's tenant runs on. */
+export function mobilePlatform(state: SimulatorState): Hono {
+  // The token check runs on a plain client and error reports may come without a token or default headers.
+  const app = backEndApp([`${p}/v1/user/authenticated`, `${p}/v1/log`]);
+
+  app.get("/v1/user/authenticated", (c) => {
+    const user = state.userForToken(c.req.header("authorization"));
+    if (user === undefined) return unauthorized(c);
+    return c.json({
+      id: user.userId,
+      email: user.email,
+      first_name: user.firstName,
+      last_name: user.lastName,
+      tovil_id: [user.userId],
+    });
+  });
+
+  app.post("/v1/log", async (c) => {
+    const { headers, body } = await readRecorded(c);
+    state.errorReports.push({
+      method: "POST",
+      path: new URL(c.req.url).pathname,
+      query: "",
+      headers,
+      body,
+      at: Date.now(),
+    });
+    return c.json({ received: true }, 201);
+  });
+
+  return app;
+}

@@ -1,0 +1,19 @@
+// Path prefixes under which each back end is served. The app's build settings carry the same prefixes in
+// their base addresses, and the dev and preview servers proxy them to the simulator.
+export const backEndPrefixes = {
+  mobilePlatform: "/mps/api",
+  appService: "/pp-app",
+  fuelService: "/pp-fuel",
+  paymentService: "/pp-payment",
+  usersService: "/pp-users",
+  migrateService: "/migrate",
+  placeSearch: "/places",
+  remoteConfig: "/remote-config",
+  hostedPages: "/pages",
+  pushGateway: "/push-gateway",
+} as const;
+
+export const simulatorPrefix = "/__sim";
+
+/** Every prefix the dev and preview servers forward to the simulator. */
+export const proxiedPrefixes: readonly string[] = [...Object.values(backEndPrefixes), simulatorPrefix];

@@ -1,0 +1,40 @@
+import type { AddressInfo } from "node:net";
+import { serve } from "@hono/node-server";
+import { createNodeWebSocket } from "@hono/node-ws";
+import { Hono } from "hono";
+import { createSimulatorApp } from "./app.ts";
+import { SimulatorState } from "./state.ts";
+
+export interface RunningSimulator {
+  readonly url: string;
+  readonly port: number;
+  readonly state: SimulatorState;
+  close(): Promise<void>;
+}
+
+/** Starts the simulator on loopback; port 0 picks a free one. */
+export async function startSimulator(port = 0, hostname = "127.0.0.1"): Promise<RunningSimulator> {
+  const state = new SimulatorState();
+  const root = new Hono();
+  const { injectWebSocket, upgradeWebSocket } = createNodeWebSocket({ app: root });
+  const { app } = createSimulatorApp(state, upgradeWebSocket);
+  root.route("/", app);
+
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: root.fetch, port, hostname }, (info: AddressInfo) => {
+      const url = `http://${hostname}:${info.port}`;
+      resolve({
+        url,
+        port: info.port,
+        state,
+        close: () =>
+          new Promise<void>((done) => {
+            if ("closeAllConnections" in server) server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+    server.once("error", reject);
+    injectWebSocket(server);
+  });
+}

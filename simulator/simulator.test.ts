@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type RunningSimulator, startSimulator } from "./server.ts";
+
+const defaultHeaders = { "X-VQZ-Partner": "nuxel", "X-VQZ-Market": "CH", "X-VQZ-App-Id": "NuXel" };
+
+let sim: RunningSimulator;
+beforeAll(async () => {
+  sim = await startSimulator(0);
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.state.reset());
+
+const get = (path: string, headers: Record<string, string> = {}) => fetch(`${sim.url}${path}`, { headers });
+
+const putFault = (fault: Record<string, unknown>) =>
+  fetch(`${sim.url}/__sim/admin/faults`, {
+    method: "PUT",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(fault),
+  });
+
+describe("default headers", () => {
+  it.each([
+    ["X-VQZ-Partner", {}],
+    ["X-VQZ-Market", { "X-VQZ-Partner": "nuxel" }],
+    ["X-VQZ-App-Id", { "X-VQZ-Partner": "nuxel", "X-VQZ-Market": "CH" }],
+  ])("rejects a request without %s, naming it", async (missing, headers) => {
+    const res = await get("/mps/api/v1/anything", headers);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ message: `Missing header ${missing}` });
+  });
+
+  it.each(["/mps/api", "/pp-app", "/pp-fuel", "/pp-payment", "/pp-users", "/migrate", "/places"])(
+    "guards every back end, %s among them",
+    async (prefix) => {
+      expect((await get(`${prefix}/v1/x`)).status).toBe(400);
+      expect((await get(`${prefix}/v1/x`, defaultHeaders)).status).toBe(404);
+    },
+  );
+
+  it.each([
+    ["the token check", "/mps/api/v1/user/authenticated", 401],
+    ["remote configuration", "/remote-config/values", 200],
+    ["hosted pages", "/pages/terms", 200],
+    ["health", "/__sim/health", 200],
+  ])("lets %s through without them", async (_name, path, status) => {
+    expect((await get(path)).status).toBe(status);
+  });
+
+  it("accepts an error report without token or default headers and records it", async () => {
+    const res = await fetch(`${sim.url}/mps/api/v1/log`, { method: "POST", body: '{"url":"v1/x"}' });
+    expect(res.status).toBe(201);
+    const { reports } = (await (await get("/__sim/admin/error-reports")).json()) as {
+      reports: { body: string }[];
+    };
+    expect(reports.map((r) => r.body)).toEqual(['{"url":"v1/x"}']);
+  });
+});
+
+describe("authentication", () => {
+  it("answers the token check for the demo token and never sends a login challenge", async () => {
+    const ok = await get("/mps/api/v1/user/authenticated", {
+      authorization: `Bearer ${sim.state.accounts[0]!.token}`,
+    });
+    expect(ok.status).toBe(200);
+    expect(await ok.json()).toMatchObject({ tovil_id: [sim.state.accounts[0]!.userId] });
+
+    const denied = await get("/mps/api/v1/user/authenticated", { authorization: "Bearer nope" });
+    expect(denied.status).toBe(401);
+    expect(denied.headers.get("www-authenticate")).toBeNull();
+  });
+});
+
+describe("fault injection", () => {
+  it("serves an injected status until reset", async () => {
+    expect((await putFault({ path: "/remote-config/values", status: 503 })).status).toBe(200);
+    expect((await get("/remote-config/values")).status).toBe(503);
+    expect((await get("/remote-config/values")).status).toBe(503);
+    await fetch(`${sim.url}/__sim/admin/reset`, { method: "POST" });
+    expect((await get("/remote-config/values")).status).toBe(200);
+  });
+
+  it("limits a fault to its method when one is given", async () => {
+    await putFault({ path: "/remote-config/values", method: "post", status: 500 });
+    expect((await get("/remote-config/values")).status).toBe(200);
+  });
+
+  it("serves a malformed body, a raw HTML page, a delay and a dropped connection", async () => {
+    await putFault({ path: "/pages/a", malformed: true });
+    await expect((await get("/pages/a")).json()).rejects.toThrow();
+
+    await putFault({
+      path: "/pages/b",
+      status: 502,
+      body: "<html>Bad gateway</html>",
+      contentType: "text/html",
+    });
+    const html = await get("/pages/b");
+    expect([html.status, await html.text()]).toEqual([502, "<html>Bad gateway</html>"]);
+
+    await putFault({ path: "/pages/c", delayMs: 150 });
+    const started = Date.now();
+    await get("/pages/c");
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    await putFault({ path: "/pages/d", drop: true });
+    await expect(get("/pages/d")).rejects.toThrow();
+  });
+
+  it("refuses a fault without a path", async () => {
+    expect((await putFault({ status: 500 })).status).toBe(400);
+  });
+
+  it("records the requests it receives, but not admin traffic", async () => {
+    await get("/pages/terms?lang=de", { "Accept-Language": "de" });
+    const { requests } = (await (await get("/__sim/admin/requests")).json()) as {
+      requests: { path: string; query: string; headers: Record<string, string> }[];
+    };
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({ path: "/pages/terms", query: "?lang=de" });
+    expect(requests[0]!.headers["accept-language"]).toBe("de");
+  });
+});
+
+describe("hosted pages", () => {
+  it("escapes the page name", async () => {
+    const text = await (await get("/pages/%3Cscript%3E")).text();
+    expect(text).not.toContain("<script>");
+  });
+});

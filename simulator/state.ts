@@ -1,0 +1,58 @@
+import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+  readonly at: number;
+}
+
+export interface Fault {
+  readonly path: string;
+  readonly method?: string | undefined;
+  readonly delayMs?: number | undefined;
+  readonly status?: number | undefined;
+  /** Served with the status: a raw text body, e.g. an HTML error page. */
+  readonly body?: string | undefined;
+  readonly contentType?: string | undefined;
+  readonly malformed?: boolean | undefined;
+  readonly drop?: boolean | undefined;
+}
+
+/** The simulator's whole mutable world; `reset` puts it back to the seeded fixtures. */
+export class SimulatorState {
+  accounts: DemoAccount[] = [];
+  /** bearer token → user id */
+  tokens = new Map<string, string>();
+  stations: Station[] = [];
+  remoteConfig: Record<string, string> = {};
+  faults: Fault[] = [];
+  requests: RecordedRequest[] = [];
+  errorReports: RecordedRequest[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = [structuredClone(fixtures.demoAccount)];
+    this.tokens = new Map([[fixtures.demoAccount.token, fixtures.demoAccount.userId]]);
+    this.stations = structuredClone(fixtures.stations);
+    this.remoteConfig = { ...fixtures.remoteConfig };
+    this.faults = [];
+    this.requests = [];
+    this.errorReports = [];
+  }
+
+  faultFor(method: string, path: string): Fault | undefined {
+    return this.faults.find((f) => f.path === path && (f.method === undefined || f.method === method));
+  }
+
+  userForToken(authorization: string | undefined): DemoAccount | undefined {
+    const match = /^Bearer (.+)$/.exec(authorization ?? "");
+    const userId = match?.[1] === undefined ? undefined : this.tokens.get(match[1]);
+    return this.accounts.find((a) => a.userId === userId);
+  }
+}

@@ -1,0 +1,23 @@
+// Settings compiled into the build through Vite's import.meta.env. The defaults are same-origin paths that
+// the dev and preview servers proxy to the back-end simulator.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value.trim() === "" ? fallback : value;
+}
+
+const env = import.meta.env;
+
+export const BuildSettings = {
+  mobilePlatformBaseUrl: setting(env.VITE_MOBILE_PLATFORM_URL, "/mps/api/"),
+  appServiceBaseUrl: setting(env.VITE_APP_SERVICE_URL, "/pp-app"),
+  fuelServiceBaseUrl: setting(env.VITE_FUEL_SERVICE_URL, "/pp-fuel"),
+  paymentServiceBaseUrl: setting(env.VITE_PAYMENT_SERVICE_URL, "/pp-payment/v1"),
+  usersServiceBaseUrl: setting(env.VITE_USERS_SERVICE_URL, "/pp-users/"),
+  migrateServiceBaseUrl: setting(env.VITE_MIGRATE_SERVICE_URL, "/migrate/api/v1"),
+  placeSearchBaseUrl: setting(env.VITE_PLACE_SEARCH_URL, "/places"),
+  remoteConfigUrl: setting(env.VITE_REMOTE_CONFIG_URL, "/remote-config/values"),
+  hostedPagesBaseUrl: setting(env.VITE_HOSTED_PAGES_URL, "/pages"),
+  pushGatewayBaseUrl: setting(env.VITE_PUSH_GATEWAY_URL, "/push-gateway"),
+} as const;
+
+export type BuildSettings = typeof BuildSettings;

@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_MOBILE_PLATFORM_URL?: string;
+  readonly VITE_APP_SERVICE_URL?: string;
+  readonly VITE_FUEL_SERVICE_URL?: string;
+  readonly VITE_PAYMENT_SERVICE_URL?: string;
+  readonly VITE_USERS_SERVICE_URL?: string;
+  readonly VITE_MIGRATE_SERVICE_URL?: string;
+  readonly VITE_PLACE_SEARCH_URL?: string;
+  readonly VITE_REMOTE_CONFIG_URL?: string;
+  readonly VITE_HOSTED_PAGES_URL?: string;
+  readonly VITE_PUSH_GATEWAY_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare const __APP_VERSION__: string;

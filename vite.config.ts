@@ -1,0 +1,23 @@
+import { readFileSync } from "node:fs";
+import react from "@vitejs/plugin-react";
+import { defineConfig, type ProxyOptions } from "vite";
+import { proxiedPrefixes } from "./simulator/prefixes.ts";
+
+const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+  version: string;
+};
+
+// Where the back-end prefixes are forwarded: the simulator by default.
+const target = process.env.SIM_TARGET ?? `http://127.0.0.1:${process.env.SIM_PORT ?? 4010}`;
+
+const proxy: Record<string, ProxyOptions> = Object.fromEntries(
+  proxiedPrefixes.map((prefix) => [prefix, { target, changeOrigin: false, ws: prefix === "/push-gateway" }]),
+);
+
+export default defineConfig({
+  plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify(version) },
+  server: { proxy, host: "127.0.0.1" },
+  preview: { proxy, host: "127.0.0.1" },
+  build: { target: "es2022", sourcemap: false },
+});
