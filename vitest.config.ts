@@ -7,6 +7,8 @@ export default defineConfig({
   plugins: [react()],
   ...shared,
   test: {
+    restoreMocks: true,
+    unstubGlobals: true,
     reporters: ["default", "json"],
     outputFile: { json: "reports/unit.json" },
     projects: [
