@@ -45,16 +45,19 @@ describe("this build's configuration", () => {
   it("compares records by value", () => {
     const fields = { ...values.homeConfiguration };
     expect(new HomeConfiguration(fields).equals(values.homeConfiguration)).toBe(true);
-    expect(new HomeConfiguration({ ...fields, snackBarCornerRadius: 8 }).equals(values.homeConfiguration)).toBe(
-      false,
-    );
+    expect(
+      new HomeConfiguration({ ...fields, snackBarCornerRadius: 8 }).equals(values.homeConfiguration),
+    ).toBe(false);
   });
 });
 
 describe("MigrationUtils", () => {
-  it.each(Tenant.map((t) => [t, t !== "palvorine"] as const))("tenant %s migrated: %s", (tenant, migrated) => {
-    expect(MigrationUtils.tenantHasBeenMigrated(tenant)).toBe(migrated);
-  });
+  it.each(Tenant.map((t) => [t, t !== "palvorine"] as const))(
+    "tenant %s migrated: %s",
+    (tenant, migrated) => {
+      expect(MigrationUtils.tenantHasBeenMigrated(tenant)).toBe(migrated);
+    },
+  );
 
   it.each([
     ["nuxel", true],

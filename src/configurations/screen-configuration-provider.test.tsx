@@ -2,7 +2,11 @@ import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppConfigurationGenerated } from "./app-configuration-generated.ts";
 import { HomeConfiguration, TenantConfiguration } from "./configurations.ts";
-import { ScreenConfigurationProvider, useSC, useTenantHasBeenMigrated } from "./screen-configuration-provider.tsx";
+import {
+  ScreenConfigurationProvider,
+  useSC,
+  useTenantHasBeenMigrated,
+} from "./screen-configuration-provider.tsx";
 
 function Probe() {
   const home = useSC(HomeConfiguration);

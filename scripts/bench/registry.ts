@@ -1,0 +1,33 @@
+// Registry creation cost: creating the app's registry (every row of the registration table) against filling
+// a Map with the same number of entries, median of many rounds, printed as a ratio.
+import { performance } from "node:perf_hooks";
+import { IOC } from "../../src/injector/ioc.ts";
+import { registrationTable } from "../../src/modules/registration-table.ts";
+
+const ROUNDS = 2_000;
+const rows = registrationTable.length;
+
+function medianMicros(run: () => void): number {
+  const samples: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    const start = performance.now();
+    run();
+    samples.push((performance.now() - start) * 1000);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)] ?? Number.NaN;
+}
+
+const keys = registrationTable.map((row) => row.type);
+const registry = medianMicros(() => {
+  new IOC(registrationTable);
+});
+const map = medianMicros(() => {
+  const m = new Map<unknown, () => unknown>();
+  for (const key of keys) m.set(key, () => key);
+});
+
+console.log(`rows ${rows}`);
+console.log(
+  `registry ${registry.toFixed(2)} µs  Map ${map.toFixed(2)} µs  ratio ${(registry / map).toFixed(2)}`,
+);

@@ -1,0 +1,8 @@
+import {
+  type AppConfigurationProvider,
+  LocalAppConfigurationProvider,
+} from "../../configurations/app-configuration-provider.ts";
+
+export function createAppConfigurationProvider(): AppConfigurationProvider {
+  return new LocalAppConfigurationProvider();
+}

@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import { z } from "zod";
+import { IOC } from "../injector/ioc.ts";
+import { tokenName } from "../platform/container/index.ts";
+import catalogueJson from "./registration-catalogue.json" with { type: "json" };
+import { registrationTable } from "./registration-table.ts";
+
+// The app's full wiring: entry, type, lifetime, module and, where it differs from "create" + type, the factory.
+const Catalogue = z.array(
+  z.union([
+    z.tuple([z.number(), z.string(), z.enum(["shared", "perLookup"]), z.string()]),
+    z.tuple([z.number(), z.string(), z.enum(["shared", "perLookup"]), z.string(), z.string()]),
+  ]),
+);
+const catalogue = Catalogue.parse(catalogueJson).map(([entry, type, lifetime, module]) => ({
+  entry,
+  type,
+  lifetime,
+  module,
+}));
+
+describe("registration table", () => {
+  const rows = registrationTable.map((row) => ({
+    type: tokenName(row.type),
+    lifetime: row.lifetime,
+    module: row.module,
+  }));
+
+  it("registers only catalogued types, each once", () => {
+    const names = rows.map((r) => r.type);
+    expect(new Set(names).size).toBe(names.length);
+    const unknown = names.filter((n) => !catalogue.some((c) => c.type === n));
+    expect(unknown).toEqual([]);
+  });
+
+  it("keeps the catalogue's order, lifetimes and modules", () => {
+    const expected = catalogue
+      .filter((c) => rows.some((r) => r.type === c.type))
+      .map(({ type, lifetime, module }) => ({ type, lifetime, module }));
+    expect(rows).toEqual(expected);
+  });
+
+  it("registers every state component per lookup", () => {
+    expect(catalogue.filter((c) => /Bloc(Provider)?$/.test(c.type) && c.lifetime !== "perLookup")).toEqual(
+      [],
+    );
+    expect(rows.filter((r) => /Bloc(Provider)?$/.test(r.type) && r.lifetime !== "perLookup")).toEqual([]);
+  });
+
+  it("holds 479 entries, 199 shared", () => {
+    expect(catalogue).toHaveLength(479);
+    expect(catalogue.filter((c) => c.lifetime === "shared")).toHaveLength(199);
+    expect(catalogue.map((c) => c.entry)).toEqual(catalogue.map((_, i) => i + 1));
+  });
+
+  it("builds nothing when the registry is created", () => {
+    const built: string[] = [];
+    const spied = registrationTable.map((row) => ({
+      ...row,
+      build: (c: Parameters<typeof row.build>[0]) => {
+        built.push(tokenName(row.type));
+        return row.build(c);
+      },
+    }));
+    const ioc = new IOC(spied);
+    expect(built).toEqual([]);
+    expect(registrationTable.every((row) => ioc.exists(row.type))).toBe(true);
+  });
+});

@@ -1,0 +1,3 @@
+export { BrowserConnectivity, type OnlineSource } from "./browser-connectivity.ts";
+export { Connectivity, type ConnectivityKind, hasConnection } from "./connectivity.ts";
+export { FakeConnectivity } from "./fake-connectivity.ts";

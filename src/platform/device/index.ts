@@ -1,0 +1,1 @@
+export { DeviceInfo, type DisplaySource } from "./device-info.ts";

@@ -1,0 +1,71 @@
+import { writeToDevelopmentConsole } from "../log/development-console.ts";
+
+export const HttpMethods = [
+  "CONNECT",
+  "DELETE",
+  "GET",
+  "HEAD",
+  "OPTIONS",
+  "PATCH",
+  "POST",
+  "PUT",
+  "TRACE",
+] as const;
+export type HttpMethod = (typeof HttpMethods)[number];
+
+export interface HttpMetricRecord {
+  readonly url: string;
+  readonly method: HttpMethod;
+  readonly httpResponseCode?: number;
+  readonly requestPayloadSize?: number;
+  readonly responsePayloadSize?: number;
+  readonly responseContentType?: string;
+  readonly durationMs: number;
+}
+
+/** One HTTP request's metric: set its values between `start` and `stop`. */
+export class HttpMetricStandIn {
+  httpResponseCode?: number;
+  requestPayloadSize?: number;
+  responsePayloadSize?: number;
+  responseContentType?: string;
+  #startedAt: number | undefined;
+  #stopped = false;
+
+  constructor(
+    readonly url: string,
+    readonly method: HttpMethod,
+    private readonly completed: (record: HttpMetricRecord) => void,
+  ) {}
+
+  async start(): Promise<void> {
+    this.#startedAt ??= performance.now();
+  }
+
+  /** Records the metric once; a metric that was never started or is stopped again records nothing. */
+  async stop(): Promise<void> {
+    if (this.#startedAt === undefined || this.#stopped) return;
+    this.#stopped = true;
+    this.completed({
+      url: this.url,
+      method: this.method,
+      httpResponseCode: this.httpResponseCode,
+      requestPayloadSize: this.requestPayloadSize,
+      responsePayloadSize: this.responsePayloadSize,
+      responseContentType: this.responseContentType,
+      durationMs: performance.now() - this.#startedAt,
+    });
+  }
+}
+
+/** Stand-in for performance monitoring: keeps every stopped HTTP metric, sends nothing anywhere. */
+export class PerformanceStandIn {
+  readonly httpMetrics: HttpMetricRecord[] = [];
+
+  newHttpMetric(url: string, method: HttpMethod): HttpMetricStandIn {
+    return new HttpMetricStandIn(url, method, (record) => {
+      this.httpMetrics.push(record);
+      writeToDevelopmentConsole("performance", record.method, record.url, record.httpResponseCode);
+    });
+  }
+}

@@ -1,0 +1,1 @@
+export { SplashScreenController } from "./splash-screen-controller.ts";

@@ -1,0 +1,1 @@
+export { appUrlScheme, UrlLauncher, type UrlOpener } from "./url-launcher.ts";

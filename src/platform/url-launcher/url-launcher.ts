@@ -1,0 +1,66 @@
+import { Log } from "../log/log.ts";
+
+/** The app's own URL scheme, as in "nuxel://twint-success". */
+export const appUrlScheme = "nuxel";
+
+const allowedSchemes: ReadonlySet<string> = new Set([
+  "https:",
+  "http:",
+  "mailto:",
+  "tel:",
+  "sms:",
+  `${appUrlScheme}:`,
+]);
+
+export type UrlOpener = (url: string) => void;
+
+/** Web pages open in a new browsing context; the other schemes are handed to the browser in place. */
+function openInBrowser(url: string): void {
+  if (url.startsWith("http:") || url.startsWith("https:")) window.open(url, "_blank", "noopener,noreferrer");
+  else window.location.assign(url);
+}
+
+/**
+ * Opens links outside the app. Only https, http, mailto, tel, sms and the app's own scheme are allowed: a
+ * link with any other scheme (javascript:, data:, file:, ...) or one that is not an absolute URL is refused,
+ * logged at warning level by its scheme only, and nothing opens.
+ */
+export class UrlLauncher {
+  readonly #open: UrlOpener;
+
+  constructor(open: UrlOpener = openInBrowser) {
+    this.#open = open;
+  }
+
+  async canLaunch(url: string | URL): Promise<boolean> {
+    return allowed(url) !== undefined;
+  }
+
+  async launch(url: string | URL): Promise<boolean> {
+    const parsed = allowed(url);
+    if (parsed === undefined) return false;
+    this.#open(parsed.href);
+    return true;
+  }
+}
+
+function allowed(url: string | URL): URL | undefined {
+  const parsed = parseAbsolute(url);
+  if (parsed === undefined) {
+    Log.w("Refused to open a link that is not an absolute URL");
+    return undefined;
+  }
+  if (!allowedSchemes.has(parsed.protocol)) {
+    Log.w(`Refused to open a link with the scheme ${parsed.protocol}`);
+    return undefined;
+  }
+  return parsed;
+}
+
+function parseAbsolute(url: string | URL): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
