@@ -4,10 +4,10 @@ import { useBrowser } from "./fixtures.ts";
 describe("app start", () => {
   const browser = useBrowser();
 
-  it("shows the first screen and removes the static splash", async () => {
+  it("shows the splash, then the root with the splash screen", async () => {
     const page = browser.page();
     await page.goto(browser.appUrl);
-    await page.getByTestId("FirstScreen").waitFor();
+    await page.getByTestId("SplashScreen").waitFor();
     await page.getByTestId("static-splash").waitFor({ state: "detached" });
   });
 

@@ -1,15 +1,37 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { FlavorConfig } from "./flavor.ts";
-import { FirstScreen } from "./presentation/splash/first-screen.tsx";
+import { initApp } from "./init-app.tsx";
+import { Firebase } from "./platform/firebase/index.ts";
+import { attachConsoleInDevelopment } from "./platform/log/index.ts";
+import { SplashScreenController } from "./platform/splash/index.ts";
+import { ToolkitErrorHook } from "./toolkit-error-hook.ts";
+import { CrashReportLogOutput } from "./utils/logging/crash-report-log-output.ts";
 
-FlavorConfig.set("prod");
-const container = document.getElementById("root");
-if (container === null) throw new Error("index.html has no #root element");
-createRoot(container).render(
-  <StrictMode>
-    <FirstScreen />
-  </StrictMode>,
-);
-performance.mark("app-ready");
-setTimeout(() => document.getElementById("splash")?.remove(), 600);
+/** The process entry: styles the browser chrome, then starts the app without waiting. */
+function main(): void {
+  document.querySelector('meta[name="theme-color"]')?.setAttribute("content", "#ffffff");
+  attachConsoleInDevelopment();
+  void initApp({
+    splash: new SplashScreenController(),
+    deviceLocale: async () => navigator.language,
+    crashReportOutput: () => new CrashReportLogOutput(Firebase.crashlytics),
+    mount: (root) => {
+      const container = document.getElementById("root");
+      if (container === null) throw new Error("index.html has no #root element");
+      createRoot(container, {
+        onCaughtError: (error, info) => ToolkitErrorHook.report(error, info.componentStack),
+        onUncaughtError: (error, info) => ToolkitErrorHook.report(error, info.componentStack),
+      }).render(<StrictMode>{root}</StrictMode>);
+    },
+    guard: (onError) => {
+      window.addEventListener("error", (event) => onError(event.error ?? event.message, event.error?.stack));
+      window.addEventListener("unhandledrejection", (event) =>
+        onError(event.reason, event.reason instanceof Error ? event.reason.stack : undefined),
+      );
+    },
+    splashHoldMs: 600,
+    markReady: () => performance.mark("app-ready"),
+  });
+}
+
+main();

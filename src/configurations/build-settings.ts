@@ -18,6 +18,13 @@ export const BuildSettings = {
   remoteConfigUrl: setting(env.VITE_REMOTE_CONFIG_URL, "/remote-config/values"),
   hostedPagesBaseUrl: setting(env.VITE_HOSTED_PAGES_URL, "/pages"),
   pushGatewayBaseUrl: setting(env.VITE_PUSH_GATEWAY_URL, "/push-gateway"),
+  firebaseOptions: {
+    apiKey: setting(env.VITE_FIREBASE_API_KEY, "local-stand-in"),
+    appId: setting(env.VITE_FIREBASE_APP_ID, "local-stand-in"),
+    messagingSenderId: setting(env.VITE_FIREBASE_MESSAGING_SENDER_ID, "local-stand-in"),
+    projectId: setting(env.VITE_FIREBASE_PROJECT_ID, "nuxel-local"),
+    storageBucket: setting(env.VITE_FIREBASE_STORAGE_BUCKET, "nuxel-local"),
+  },
 } as const;
 
 export type BuildSettings = typeof BuildSettings;

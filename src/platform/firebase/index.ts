@@ -1,4 +1,5 @@
 export { CrashlyticsStandIn, type RecordedError } from "./crashlytics-stand-in.ts";
+export { Firebase, type FirebaseOptions } from "./firebase.ts";
 export {
   type AnalyticsEvent,
   type AnalyticsParameterValue,

@@ -1,0 +1,131 @@
+import { act, render, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { initApp, type StartupEnvironment } from "./init-app.tsx";
+import { Bloc, BlocObserver } from "./platform/bloc/index.ts";
+import { Firebase } from "./platform/firebase/index.ts";
+import { Log, MemoryLogOutput } from "./platform/log/index.ts";
+import { SplashScreenController } from "./platform/splash/index.ts";
+import { RootErrorBoundary } from "./presentation/app/root-error-boundary.tsx";
+import { SimpleBlocDelegate } from "./presentation/app/simple-bloc-delegate.ts";
+import { DefaultLocale, formattingLocaleOf } from "./utils/formatting/default-locale.ts";
+
+describe("formatting locale of the device locale", () => {
+  it.each([
+    ["de-CH", "de-CH"],
+    ["fr-FR-POSIX", "fr-FR"],
+    ["es-ES", "es-ES"],
+    ["de_CH", "en-CH"],
+    ["DE-ch", "en-CH"],
+    ["en", "en-CH"],
+    ["", "en-CH"],
+    [undefined, "en-CH"],
+    ["it-CHX", "it-CH"],
+  ])("%j gives %j", (device, expected) => {
+    expect(formattingLocaleOf(device)).toBe(expected);
+  });
+});
+
+function startup(overrides: Partial<StartupEnvironment> = {}) {
+  const splashElement = { remove: vi.fn() };
+  const crashReports = new MemoryLogOutput();
+  const mounted: ReactElement[] = [];
+  const events: string[] = [];
+  const env: StartupEnvironment = {
+    splash: new SplashScreenController(() => splashElement),
+    deviceLocale: async () => "fr-CH",
+    crashReportOutput: () => crashReports,
+    mount: (root) => {
+      events.push("mount");
+      mounted.push(root);
+    },
+    guard: () => {},
+    splashHoldMs: 600,
+    markReady: () => events.push("ready"),
+    ...overrides,
+  };
+  return { env, splashElement, crashReports, mounted, events };
+}
+
+describe("initApp", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Firebase.resetForTests();
+    Log.detachAll();
+    Bloc.observer = new BlocObserver();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Log.detachAll();
+  });
+
+  it("mounts the root, installs the observer and releases the splash 600 ms later", async () => {
+    const { env, splashElement, mounted, events } = startup();
+    await initApp(env);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(mounted).toHaveLength(1);
+    expect(events).toEqual(["mount", "ready"]);
+    expect(Bloc.observer).toBeInstanceOf(SimpleBlocDelegate);
+    expect(DefaultLocale.get()).toBe("fr-CH");
+    await vi.advanceTimersByTimeAsync(599);
+    expect(splashElement.remove).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(splashElement.remove).toHaveBeenCalledTimes(1);
+    expect(Firebase.analytics.collectionEnabled).toBe(false);
+  });
+
+  it("goes on when Firebase fails, and its failure line reaches the crash reports", async () => {
+    Firebase.failNextInitialisation(new Error("no network"));
+    const { env, splashElement, mounted, crashReports } = startup();
+    await initApp(env);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(mounted).toHaveLength(1);
+    expect(splashElement.remove).toHaveBeenCalledTimes(1);
+    expect(crashReports.at("error").map((l) => l.message)).toEqual([
+      "Error Initializing App: Error: no network",
+    ]);
+  });
+
+  it("logs a failure of the start-up body as main error", async () => {
+    const { env, crashReports } = startup({
+      mount: () => {
+        throw new Error("no root");
+      },
+    });
+    await initApp(env);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(crashReports.at("error").map((l) => [l.message, (l.error as Error).message])).toEqual([
+      ["main error", "no root"],
+    ]);
+  });
+
+  it("logs state-component errors through the observer", async () => {
+    const { env, crashReports } = startup();
+    await initApp(env);
+    await vi.advanceTimersByTimeAsync(0);
+    Bloc.observer.onError(undefined as never, new Error("handler failed"), "stack");
+    expect(crashReports.at("error").map((l) => l.message)).toEqual(["BlocDelegate error"]);
+  });
+});
+
+function Exploding(): never {
+  throw new Error("render failed");
+}
+
+describe("RootErrorBoundary", () => {
+  it("keeps the app up when a screen throws while rendering, and logs it", async () => {
+    const log = new MemoryLogOutput();
+    Log.attach("error", log);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    render(
+      <RootErrorBoundary>
+        <Exploding />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByRole("alert")).toBeTruthy();
+    expect(log.lines.map((l) => l.message)).toContain("main error");
+    await act(async () => screen.getByRole("button", { name: "Try again" }).click());
+    expect(screen.getByRole("alert")).toBeTruthy();
+    Log.detachAll();
+  });
+});

@@ -1,0 +1,75 @@
+import { createElement, type ReactElement } from "react";
+import { BuildSettings } from "./configurations/build-settings.ts";
+import { type Flavor, FlavorConfig } from "./flavor.ts";
+import { IOC } from "./injector/ioc.ts";
+import { Bloc } from "./platform/bloc/index.ts";
+import { Firebase } from "./platform/firebase/index.ts";
+import { Log, LogLevels, type LogOutput } from "./platform/log/index.ts";
+import type { SplashScreenController } from "./platform/splash/index.ts";
+import { App } from "./presentation/app/app.tsx";
+import { SimpleBlocDelegate } from "./presentation/app/simple-bloc-delegate.ts";
+import { ToolkitErrorHook } from "./toolkit-error-hook.ts";
+import { DefaultLocale, formattingLocaleOf } from "./utils/formatting/default-locale.ts";
+import { EarlyLogBuffer } from "./utils/logging/early-log-buffer.ts";
+
+/** What start-up needs of its surroundings; the browser gives the real ones, tests give fakes. */
+export interface StartupEnvironment {
+  readonly splash: SplashScreenController;
+  readonly deviceLocale: () => Promise<string | undefined>;
+  readonly crashReportOutput: () => LogOutput;
+  readonly mount: (root: ReactElement) => void;
+  /** Installs the handler of errors nobody caught (the guarded context). */
+  readonly guard: (onError: (error: unknown, stack: string | undefined) => void) => void;
+  readonly splashHoldMs: number;
+  readonly markReady: () => void;
+}
+
+const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
+
+/** Initialises Firebase, then its collection switches and the render-error route, without waiting for them. */
+async function initialiseFirebase(): Promise<void> {
+  try {
+    await Firebase.initializeApp(BuildSettings.firebaseOptions);
+    void Firebase.analytics.setAnalyticsCollectionEnabled(false);
+    void Firebase.crashlytics.setCrashlyticsCollectionEnabled(true);
+    ToolkitErrorHook.set(
+      (error, stack) => void Firebase.crashlytics.recordError(error, stack, { fatal: false }),
+    );
+  } catch (error) {
+    Log.e(`Error Initializing App: ${String(error)}`, error, stackOf(error));
+  }
+}
+
+/** The start-up body: each step in order, waiting only for the locale, Firebase and the splash hold. */
+async function startUp(flavor: Flavor, env: StartupEnvironment): Promise<void> {
+  env.splash.preserve();
+
+  DefaultLocale.set(formattingLocaleOf(await env.deviceLocale()));
+
+  const early = new EarlyLogBuffer();
+  Log.attach(LogLevels, early);
+  await initialiseFirebase();
+
+  // Lines logged before this point (a failed initialisation among them) go to the crash reports too.
+  const crashReports = env.crashReportOutput();
+  Log.detach(early);
+  early.drainInto(crashReports);
+  Log.attach(LogLevels, crashReports);
+
+  const registry = IOC.appScope();
+  env.mount(createElement(App, { flavor, registry }));
+  Bloc.observer = new SimpleBlocDelegate();
+  env.markReady();
+
+  await new Promise((resolve) => setTimeout(resolve, env.splashHoldMs));
+  env.splash.remove();
+}
+
+/** Sets the flavour and runs start-up in the guarded context; does not wait for it. */
+export async function initApp(env: StartupEnvironment): Promise<void> {
+  const flavor: Flavor = "prod";
+  FlavorConfig.set(flavor);
+  const onError = (error: unknown, stack: string | undefined): void => Log.e("main error", error, stack);
+  env.guard(onError);
+  startUp(flavor, env).catch((error: unknown) => onError(error, stackOf(error)));
+}

@@ -1,0 +1,16 @@
+/** Process-wide flags of the payment screens. */
+export class AppSingleton {
+  static #instance: AppSingleton | undefined;
+
+  /** Set when a return link of the TWINT app arrives; the payment screens clear it. */
+  twintReturnReceived = false;
+
+  static get instance(): AppSingleton {
+    AppSingleton.#instance ??= new AppSingleton();
+    return AppSingleton.#instance;
+  }
+
+  static resetForTests(): void {
+    AppSingleton.#instance = undefined;
+  }
+}

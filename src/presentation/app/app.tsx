@@ -1,0 +1,32 @@
+import { useEffect } from "react";
+import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
+import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
+import type { Flavor } from "../../flavor.ts";
+import type { IOC } from "../../injector/ioc.ts";
+import { ScopeWidget } from "../../injector/scope-widget.tsx";
+import { SplashScreen } from "../splash/splash-screen.tsx";
+import { RootErrorBoundary } from "./root-error-boundary.tsx";
+import { initTealium, terminateTealium } from "./tag-management.ts";
+
+export interface AppProps {
+  readonly flavor: Flavor;
+  readonly registry: IOC;
+}
+
+/** The root: registry scope, the build's configuration, the app frame with the splash screen as home. */
+export function App({ registry }: AppProps) {
+  useEffect(() => {
+    void initTealium();
+    return () => terminateTealium();
+  }, []);
+
+  return (
+    <ScopeWidget registry={registry}>
+      <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
+        <RootErrorBoundary>
+          <SplashScreen />
+        </RootErrorBoundary>
+      </ScreenConfigurationProvider>
+    </ScopeWidget>
+  );
+}

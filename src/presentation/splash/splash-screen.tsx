@@ -1,0 +1,8 @@
+/** The home of the app; it becomes the auth gate. Until then it shows the signed-out start. */
+export function SplashScreen() {
+  return (
+    <main data-testid="SplashScreen" style={{ display: "grid", placeItems: "center", height: "100%" }}>
+      <h1 style={{ fontFamily: "system-ui, sans-serif" }}>Nuxel</h1>
+    </main>
+  );
+}
