@@ -11,6 +11,14 @@ describe("app start", () => {
     await page.getByTestId("static-splash").waitFor({ state: "detached" });
   });
 
+  it("renders in the browser's language", async () => {
+    const context = await browser.page().context().browser()!.newContext({ locale: "de-CH" });
+    const page = await context.newPage();
+    await page.goto(browser.appUrl);
+    expect(await page.getByTestId("SplashScreen").getAttribute("lang")).toBe("de");
+    await context.close();
+  });
+
   it("reaches the simulator through the preview server's proxy", async () => {
     const page = browser.page();
     await page.goto(browser.appUrl);

@@ -8,6 +8,8 @@ import { Log, MemoryLogOutput } from "./platform/log/index.ts";
 import { SplashScreenController } from "./platform/splash/index.ts";
 import { RootErrorBoundary } from "./presentation/app/root-error-boundary.tsx";
 import { SimpleBlocDelegate } from "./presentation/app/simple-bloc-delegate.ts";
+import { AppLocalisations } from "./presentation/localisations/app-localisations.ts";
+import { defaultLocale } from "./presentation/localisations/locale.ts";
 import { DefaultLocale, formattingLocaleOf } from "./utils/formatting/default-locale.ts";
 
 describe("formatting locale of the device locale", () => {
@@ -35,6 +37,7 @@ function startup(overrides: Partial<StartupEnvironment> = {}) {
     splash: new SplashScreenController(() => splashElement),
     deviceLocale: async () => "fr-CH",
     crashReportOutput: () => crashReports,
+    loadLocalisations: async () => new AppLocalisations(defaultLocale),
     mount: (root) => {
       events.push("mount");
       mounted.push(root);
@@ -84,6 +87,18 @@ describe("initApp", () => {
     expect(crashReports.at("error").map((l) => l.message)).toEqual([
       "Error Initializing App: Error: no network",
     ]);
+  });
+
+  it("still mounts the root when the texts cannot be loaded", async () => {
+    const { env, mounted, crashReports } = startup({
+      loadLocalisations: async () => {
+        throw new Error("chunk failed");
+      },
+    });
+    await initApp(env);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(mounted).toHaveLength(1);
+    expect(crashReports.at("error").map((l) => l.message)).toEqual(["Texts could not be loaded"]);
   });
 
   it("logs a failure of the start-up body as main error", async () => {

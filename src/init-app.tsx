@@ -8,6 +8,8 @@ import { Log, LogLevels, type LogOutput } from "./platform/log/index.ts";
 import type { SplashScreenController } from "./platform/splash/index.ts";
 import { App } from "./presentation/app/app.tsx";
 import { SimpleBlocDelegate } from "./presentation/app/simple-bloc-delegate.ts";
+import { AppLocalisations } from "./presentation/localisations/app-localisations.ts";
+import { defaultLocale } from "./presentation/localisations/locale.ts";
 import { ToolkitErrorHook } from "./toolkit-error-hook.ts";
 import { DefaultLocale, formattingLocaleOf } from "./utils/formatting/default-locale.ts";
 import { EarlyLogBuffer } from "./utils/logging/early-log-buffer.ts";
@@ -17,6 +19,8 @@ export interface StartupEnvironment {
   readonly splash: SplashScreenController;
   readonly deviceLocale: () => Promise<string | undefined>;
   readonly crashReportOutput: () => LogOutput;
+  /** The texts of the user's language (and English), loaded before the first screen renders. */
+  readonly loadLocalisations: () => Promise<AppLocalisations>;
   readonly mount: (root: ReactElement) => void;
   /** Installs the handler of errors nobody caught (the guarded context). */
   readonly guard: (onError: (error: unknown, stack: string | undefined) => void) => void;
@@ -40,6 +44,14 @@ async function initialiseFirebase(): Promise<void> {
   }
 }
 
+/** The user's texts; when they cannot be loaded the app still starts, on whatever English is there. */
+function loadTexts(env: StartupEnvironment): Promise<AppLocalisations> {
+  return env.loadLocalisations().catch((error: unknown) => {
+    Log.e("Texts could not be loaded", error, stackOf(error));
+    return new AppLocalisations(defaultLocale);
+  });
+}
+
 /** The start-up body: each step in order, waiting only for the locale, Firebase and the splash hold. */
 async function startUp(flavor: Flavor, env: StartupEnvironment): Promise<void> {
   env.splash.preserve();
@@ -48,6 +60,7 @@ async function startUp(flavor: Flavor, env: StartupEnvironment): Promise<void> {
 
   const early = new EarlyLogBuffer();
   Log.attach(LogLevels, early);
+  const texts = loadTexts(env);
   await initialiseFirebase();
 
   // Lines logged before this point (a failed initialisation among them) go to the crash reports too.
@@ -57,7 +70,7 @@ async function startUp(flavor: Flavor, env: StartupEnvironment): Promise<void> {
   Log.attach(LogLevels, crashReports);
 
   const registry = IOC.appScope();
-  env.mount(createElement(App, { flavor, registry }));
+  env.mount(createElement(App, { flavor, registry, localisations: await texts }));
   Bloc.observer = new SimpleBlocDelegate();
   env.markReady();
 

@@ -4,6 +4,7 @@ import { initApp } from "./init-app.tsx";
 import { Firebase } from "./platform/firebase/index.ts";
 import { attachConsoleInDevelopment } from "./platform/log/index.ts";
 import { SplashScreenController } from "./platform/splash/index.ts";
+import { loadAppLocalisations } from "./presentation/localisations/localisations-provider.tsx";
 import { ToolkitErrorHook } from "./toolkit-error-hook.ts";
 import { CrashReportLogOutput } from "./utils/logging/crash-report-log-output.ts";
 
@@ -15,6 +16,7 @@ function main(): void {
     splash: new SplashScreenController(),
     deviceLocale: async () => navigator.language,
     crashReportOutput: () => new CrashReportLogOutput(Firebase.crashlytics),
+    loadLocalisations: () => loadAppLocalisations(),
     mount: (root) => {
       const container = document.getElementById("root");
       if (container === null) throw new Error("index.html has no #root element");

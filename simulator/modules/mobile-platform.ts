@@ -19,6 +19,8 @@ export function mobilePlatform(state: SimulatorState): Hono {
       first_name: user.firstName,
       last_name: user.lastName,
       tovil_id: [user.userId],
+      // The one key a user record must carry.
+      locale: `${user.language}-CH`,
     });
   });
 

@@ -1,6 +1,10 @@
-import { createSecureStorage } from "./data/secure-storage.ts";
+import { createAuthProvider, createMobilePlatformAuthProvider, createSecureStorage } from "./data/auth.ts";
+import { createUserPreferences } from "./data/preferences.ts";
 
 /** Factories of the data layer: providers, storages, mappers. */
 export const DataModule = {
   createSecureStorage,
+  createAuthProvider,
+  createMobilePlatformAuthProvider,
+  createUserPreferences,
 };

@@ -1,12 +1,19 @@
 import { AppConfigurationProvider } from "../configurations/app-configuration-provider.ts";
+import { AuthInteractor } from "../domain/auth/auth-interactor.ts";
+import { AuthProvider } from "../domain/auth/auth-provider.ts";
+import { MobilePlatformAuthInteractor } from "../domain/auth/mobile-platform-auth-interactor.ts";
+import { MobilePlatformAuthProvider } from "../domain/auth/mobile-platform-auth-provider.ts";
+import { UserPreferences } from "../domain/preferences/user-preferences.ts";
 import { FlavorConfig } from "../flavor.ts";
 import { type Registration, shared } from "../injector/registration.ts";
 import { FirebaseAnalytics, FlavorType, PlatformInformation, TealiumTracker } from "../injector/tokens.ts";
 import { Connectivity } from "../platform/connectivity/index.ts";
 import { DeviceInfo } from "../platform/device/index.ts";
 import { SecureStorage } from "../platform/secure-storage/index.ts";
+import { LocaleProvider } from "../presentation/localisations/locale-provider.ts";
 import { AppModule } from "./app-module.ts";
 import { DataModule } from "./data-module.ts";
+import { DomainModule } from "./domain-module.ts";
 
 /**
  * Every registration of the app, in registration order. Creating the registry only stores these builders;
@@ -16,8 +23,14 @@ export const registrationTable: readonly Registration[] = [
   shared(FlavorType, "inPlace", () => FlavorConfig.get()),
   shared(PlatformInformation, "inPlace", () => new DeviceInfo()),
   shared(SecureStorage, "DataModule", DataModule.createSecureStorage),
+  shared(LocaleProvider, "DomainModule", DomainModule.createLocaleProvider),
+  shared(AuthProvider, "DataModule", DataModule.createAuthProvider),
+  shared(MobilePlatformAuthProvider, "DataModule", DataModule.createMobilePlatformAuthProvider),
   shared(Connectivity, "AppModule", AppModule.createConnectivity),
   shared(FirebaseAnalytics, "AppModule", AppModule.createFirebaseAnalytics),
   shared(TealiumTracker, "AppModule", AppModule.createTealiumTracker),
   shared(AppConfigurationProvider, "AppModule", AppModule.createAppConfigurationProvider),
+  shared(UserPreferences, "DataModule", DataModule.createUserPreferences),
+  shared(AuthInteractor, "DomainModule", DomainModule.createAuthInteractor),
+  shared(MobilePlatformAuthInteractor, "DomainModule", DomainModule.createMobilePlatformAuthInteractor),
 ];

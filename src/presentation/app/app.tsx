@@ -4,6 +4,8 @@ import { ScreenConfigurationProvider } from "../../configurations/screen-configu
 import type { Flavor } from "../../flavor.ts";
 import type { IOC } from "../../injector/ioc.ts";
 import { ScopeWidget } from "../../injector/scope-widget.tsx";
+import type { AppLocalisations } from "../localisations/app-localisations.ts";
+import { LocalisationsProvider } from "../localisations/localisations-provider.tsx";
 import { SplashScreen } from "../splash/splash-screen.tsx";
 import { RootErrorBoundary } from "./root-error-boundary.tsx";
 import { initTealium, terminateTealium } from "./tag-management.ts";
@@ -11,10 +13,11 @@ import { initTealium, terminateTealium } from "./tag-management.ts";
 export interface AppProps {
   readonly flavor: Flavor;
   readonly registry: IOC;
+  readonly localisations: AppLocalisations;
 }
 
-/** The root: registry scope, the build's configuration, the app frame with the splash screen as home. */
-export function App({ registry }: AppProps) {
+/** The root: registry scope, the build's configuration, the texts, the app frame with the splash screen as home. */
+export function App({ registry, localisations }: AppProps) {
   useEffect(() => {
     void initTealium();
     return () => terminateTealium();
@@ -23,9 +26,11 @@ export function App({ registry }: AppProps) {
   return (
     <ScopeWidget registry={registry}>
       <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
-        <RootErrorBoundary>
-          <SplashScreen />
-        </RootErrorBoundary>
+        <LocalisationsProvider localisations={localisations}>
+          <RootErrorBoundary>
+            <SplashScreen />
+          </RootErrorBoundary>
+        </LocalisationsProvider>
       </ScreenConfigurationProvider>
     </ScopeWidget>
   );

@@ -1,0 +1,92 @@
+import type { Observable } from "rxjs";
+import { MigrationUtils } from "../../configurations/migration-utils.ts";
+import { AuthModel } from "../../domain/auth/auth-model.ts";
+import type { AuthProvider } from "../../domain/auth/auth-provider.ts";
+import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { Log } from "../../platform/log/index.ts";
+import type { SecureStorage } from "../../platform/secure-storage/index.ts";
+import type { TokenCheckClient } from "./token-check-client.ts";
+import { TokenSubject } from "./token-subject.ts";
+
+const tokenKey = "token_NuXel";
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * The token store: the bearer token in the secure storage, published on a replaying stream. The first
+ * listener after none makes it read the stored token and check it with the mobile platform.
+ */
+export class StoreAuthProvider implements AuthProvider {
+  readonly #subject = new TokenSubject(() => void this.#load());
+
+  constructor(
+    private readonly preferences: UserPreferences,
+    private readonly secureStorage: SecureStorage,
+    private readonly tokenCheck: TokenCheckClient,
+    private readonly appId = "nuxel",
+  ) {}
+
+  get(): Observable<AuthModel> {
+    return this.#subject.stream();
+  }
+
+  async put(model: AuthModel): Promise<void> {
+    if (model.isSignedIn) {
+      await this.secureStorage.write(tokenKey, model.token);
+      await this.preferences.putAuthTokenForMigratedRepo(model.token);
+      this.#subject.next(new AuthModel(model.token));
+    } else {
+      await this.secureStorage.delete(tokenKey);
+      await this.preferences.putAuthTokenForMigratedRepo("");
+      this.#subject.next(AuthModel.signedOut);
+    }
+  }
+
+  async delete(): Promise<void> {
+    await this.preferences.putAuthTokenForMigratedRepo("");
+    await this.put(AuthModel.signedOut);
+  }
+
+  /** The load step's verification of the text read from the secure entry. */
+  async doTokenWork(stored: string | undefined): Promise<void> {
+    if (stored === undefined || stored === "") {
+      await this.preferences.putAuthTokenForMigratedRepo("");
+      this.#subject.next(AuthModel.signedOut);
+      return;
+    }
+    let result = new AuthModel(stored);
+    if (MigrationUtils.appIdHasBeenMigrated(this.appId)) {
+      await this.preferences.putAuthTokenForMigratedRepo(stored);
+      try {
+        const user = await this.tokenCheck.currentUser(stored);
+        const tovilIds = user.tovil_id;
+        if (tovilIds !== undefined && tovilIds !== null) {
+          const [first] = tovilIds;
+          if (first === undefined) throw new Error("The user has an empty tovil_id list");
+          await this.refreshUserId(first);
+        }
+      } catch (error) {
+        // The stored token stays: only a 401 of a later call or signing out deletes it.
+        Log.e("Error: expired or deleted token on MPS", error, stackOf(error));
+        result = AuthModel.signedOut;
+      }
+    }
+    this.#subject.next(result);
+  }
+
+  refreshUserId(userId: string): Promise<void> {
+    return this.preferences.putCurrentUserId(userId);
+  }
+
+  async #load(): Promise<void> {
+    try {
+      await this.doTokenWork(await this.secureStorage.read(tokenKey));
+    } catch (error) {
+      // The auth gate and the auth interceptor wait for a value: a store that cannot be read signs out.
+      Log.e("Error: the stored token cannot be loaded", error, stackOf(error));
+      this.#subject.next(AuthModel.signedOut);
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { MobilePlatformUserDto } from "./mobile-platform-user-dto.ts";
+
+export class TokenCheckError extends Error {
+  constructor(readonly status: number) {
+    super(`The token check answered ${status}`);
+    this.name = "TokenCheckError";
+  }
+}
+
+/** "/mps/api/" and the like are resolved against the page's origin; an absolute base is used as it is. */
+function endpoint(baseUrl: string, path: string): URL {
+  return new URL(`${baseUrl.replace(/\/+$/, "")}/${path}`, globalThis.location?.origin);
+}
+
+/**
+ * The check of a stored token against the mobile platform. It runs on its own plain request, without the
+ * shared client's hooks, since it runs before any of them may use the token.
+ */
+export class TokenCheckClient {
+  constructor(
+    private readonly baseUrl: string,
+    private readonly fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
+  ) {}
+
+  /** The user the token belongs to; fails on no connection, a status outside 2xx or a body that is no user. */
+  async currentUser(token: string): Promise<MobilePlatformUserDto> {
+    const response = await this.fetchFn(endpoint(this.baseUrl, "v1/user/authenticated"), {
+      method: "GET",
+      headers: { authorization: `Bearer ${token}` },
+    });
+    if (!response.ok) {
+      await response.body?.cancel();
+      throw new TokenCheckError(response.status);
+    }
+    const body: unknown = await response.json();
+    return MobilePlatformUserDto.parse(body);
+  }
+}

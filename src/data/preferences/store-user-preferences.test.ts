@@ -1,0 +1,183 @@
+import { describe, expect, it } from "vitest";
+import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
+import { MemoryPreferencesStore, PreferenceKindError } from "../../platform/storage/index.ts";
+import { StoreUserPreferences } from "./store-user-preferences.ts";
+
+function fixture(onboardingSteps: readonly string[] = [], now = () => new Date(2024, 2, 5, 7, 8, 9, 45)) {
+  const store = new MemoryPreferencesStore();
+  const secure = new MemorySecureStorage();
+  const preferences = new StoreUserPreferences(store, secure, onboardingSteps, now);
+  return { store, secure, preferences };
+}
+
+type Read = (p: UserPreferences) => Promise<unknown>;
+
+describe("StoreUserPreferences reads on a fresh install", () => {
+  it.each<[string, Read, unknown]>([
+    ["getString of any key", (p) => p.getString("pref_vehicle_type_id"), ""],
+    ["getDouble of any key", (p) => p.getDouble("fuel_amount"), 0],
+    ["getBool of an ordinary flag", (p) => p.getBool("is_account_deleted"), false],
+    ["getBool of show_payment_method_request", (p) => p.getBool("show_payment_method_request"), true],
+    ["getBool of pref_show_customer_screen", (p) => p.getBool("pref_show_customer_screen"), true],
+    ["getBool of pref_show_fleet_charge", (p) => p.getBool("pref_show_fleet_charge"), true],
+    ["getBool of pref_show_nuxel_customer_screen", (p) => p.getBool("pref_show_nuxel_customer_screen"), true],
+    ["getCurrentUserId", (p) => p.getCurrentUserId(), undefined],
+    ["getRegisteredDeviceToken", (p) => p.getRegisteredDeviceToken(), undefined],
+    ["getValueTourShowAfter", (p) => p.getValueTourShowAfter(), 0],
+    ["getIsValueTourShowAfterRegister", (p) => p.getIsValueTourShowAfterRegister(), false],
+    ["getLaunchCount", (p) => p.getLaunchCount(), undefined],
+    ["getLastLaunchDate", (p) => p.getLastLaunchDate(), undefined],
+  ])("%s", async (_case, read, expected) => {
+    expect(await read(fixture().preferences)).toEqual(expected);
+  });
+
+  it("lets a stored flag win over its default", async () => {
+    const { preferences } = fixture();
+    await preferences.putBool("pref_show_fleet_charge", false);
+    expect(await preferences.getBool("pref_show_fleet_charge")).toBe(false);
+  });
+});
+
+describe("StoreUserPreferences keys and kinds", () => {
+  it.each<
+    [string, (p: UserPreferences) => Promise<void>, string, "getString" | "getInt" | "getBool", unknown]
+  >([
+    ["putCurrentUserId", (p) => p.putCurrentUserId("u-1"), "current-user-id", "getString", "u-1"],
+    [
+      "putRegisteredDeviceToken",
+      (p) => p.putRegisteredDeviceToken("d-1"),
+      "curent-device-token",
+      "getString",
+      "d-1",
+    ],
+    [
+      "putValueTourShowAfter",
+      (p) => p.putValueTourShowAfter(1_700_000_000_000),
+      "value_tour_show_after",
+      "getInt",
+      1_700_000_000_000,
+    ],
+    [
+      "putIsValueTourShowAfterRegister",
+      (p) => p.putIsValueTourShowAfterRegister(true),
+      "is_value_tour_show_after_register",
+      "getBool",
+      true,
+    ],
+    [
+      "putRegistrationDate",
+      (p) => p.putRegistrationDate(1_600_000_000_000),
+      "registration_date",
+      "getInt",
+      1_600_000_000_000,
+    ],
+    [
+      "putLastLaunchDate",
+      (p) => p.putLastLaunchDate(),
+      "pref_last_launch_date",
+      "getString",
+      "2024-03-05T07:08:09.045",
+    ],
+  ])("%s writes %s", async (_case, write, key, read, expected) => {
+    const { store, preferences } = fixture();
+    await write(preferences);
+    expect(await store[read](key)).toEqual(expected);
+  });
+
+  it("fails a read of a value stored as another kind", async () => {
+    const { store, preferences } = fixture();
+    await store.setString("pref_show_fleet_charge", "yes");
+    await expect(preferences.getBool("pref_show_fleet_charge")).rejects.toThrow(PreferenceKindError);
+  });
+
+  it("removes what the clear operations name and nothing else", async () => {
+    const { store, preferences } = fixture();
+    await preferences.putCurrentUserId("u-1");
+    await preferences.putRegisteredDeviceToken("d-1");
+    await preferences.putString("pref_login_user_data", "{}");
+    await preferences.putValueTourShowAfter(5);
+    await preferences.putIsValueTourShowAfterRegister(true);
+    await preferences.putString("pref_user_locale", "de-CH");
+
+    await preferences.clearCurrentUserId();
+    await preferences.clearRegisteredDeviceToken();
+    await preferences.clearAuth();
+    await preferences.clearAfterLoginValueTourPref();
+    expect([...(await store.getKeys())]).toEqual(["pref_user_locale"]);
+  });
+
+  it("writes the token copy into the secure storage only", async () => {
+    const { store, secure, preferences } = fixture();
+    await preferences.putAuthTokenForMigratedRepo("secret-token");
+    expect(await secure.read("auth_token_NuXel")).toBe("secret-token");
+    expect((await store.getKeys()).size).toBe(0);
+  });
+});
+
+describe("StoreUserPreferences onboarding steps", () => {
+  it("gives none on a fresh install, records the id and writes no list", async () => {
+    const { store, preferences } = fixture();
+    expect(await preferences.upsertOnboardingSteps("p-1")).toBeUndefined();
+    expect(await store.getString("pref_provisioning_id")).toBe("p-1");
+    expect(await store.containsKey("pref_onboarding_steps_list")).toBe(false);
+  });
+
+  it("takes the stored steps one by one and keeps a provisioning id already stored", async () => {
+    const { store, preferences } = fixture();
+    await store.setString("pref_provisioning_id", "p-0");
+    await store.setStringList("pref_onboarding_steps_list", ["vehicle", "payment"]);
+
+    const taken = [
+      await preferences.upsertOnboardingSteps("p-1"),
+      await preferences.upsertOnboardingSteps("p-1"),
+      await preferences.newUpsertOnboardingSteps(),
+    ];
+    expect(taken).toEqual(["vehicle", "payment", undefined]);
+    expect(await store.getString("pref_provisioning_id")).toBe("p-0");
+    expect(await store.getStringList("pref_onboarding_steps_list")).toEqual([]);
+  });
+
+  it("starts from the build's default steps when no list is stored", async () => {
+    const { store, preferences } = fixture(["vehicle", "payment", "vehicle"]);
+    expect(await preferences.newUpsertOnboardingSteps()).toBe("vehicle");
+    expect(await store.getStringList("pref_onboarding_steps_list")).toEqual(["payment"]);
+    expect(await store.containsKey("pref_provisioning_id")).toBe(false);
+  });
+});
+
+describe("StoreUserPreferences launch counting", () => {
+  it("counts from 1 and is read back at once", async () => {
+    const { preferences } = fixture();
+    await preferences.updateLaunchCount();
+    await preferences.updateLaunchCount();
+    expect(await preferences.getLaunchCount()).toBe("2");
+  });
+
+  it.each(["", "two", "1.5", "0x10"])("fails on the stored count %j and keeps it", async (stored) => {
+    const { store, preferences } = fixture();
+    await store.setString("pref_launch_count", stored);
+    await expect(preferences.updateLaunchCount()).rejects.toThrow("not a decimal integer");
+    expect(await store.getString("pref_launch_count")).toBe(stored);
+  });
+});
+
+describe("StoreUserPreferences clearAllPref", () => {
+  it.each([
+    ["keeps true", true, true],
+    ["keeps false", false, false],
+    ["writes false when absent", undefined, false],
+  ])("%s under is_account_deleted and removes every other key", async (_case, stored, kept) => {
+    const { store, secure, preferences } = fixture();
+    if (stored !== undefined) await store.setBool("is_account_deleted", stored);
+    await preferences.putCurrentUserId("u-1");
+    await store.setStringList("AppPromoProvider", ["promo-1"]);
+    await preferences.putAuthTokenForMigratedRepo("secret-token");
+
+    await preferences.clearAllPref();
+    expect([...(await store.getKeys())]).toEqual(["is_account_deleted"]);
+    expect(await store.getBool("is_account_deleted")).toBe(kept);
+    // Secure entries are not preferences.
+    expect(await secure.read("auth_token_NuXel")).toBe("secret-token");
+  });
+});

@@ -1,0 +1,46 @@
+import type { Observable } from "rxjs";
+import type {
+  CurrentLocaleSource,
+  DriveScoreWidgetInteractor,
+  LoginInteractor,
+  UserInteractor,
+  UserModel,
+} from "./auth-collaborators.ts";
+import type { AuthModel } from "./auth-model.ts";
+import type { AuthProvider } from "./auth-provider.ts";
+import { startDetached } from "./start-detached.ts";
+
+/** The token stream for the app, and the authorisation of tenants on the provisioning platform. */
+export class AuthInteractor {
+  constructor(
+    private readonly authProvider: AuthProvider,
+    private readonly localeProvider: CurrentLocaleSource,
+    private readonly loginInteractor: LoginInteractor,
+    private readonly userInteractor: UserInteractor,
+    private readonly driveScoreWidgetInteractor: DriveScoreWidgetInteractor,
+  ) {}
+
+  get(): Observable<AuthModel> {
+    return this.authProvider.get();
+  }
+
+  /** The signed-in user, or none; a user without provisionings fails the call. */
+  async authorize(token: string): Promise<UserModel | undefined> {
+    let user = await this.userInteractor.getCurrentUser();
+    if (user === undefined) {
+      await this.loginInteractor.login(token);
+      user = await this.userInteractor.getCurrentUser();
+    }
+    if (user === undefined) return undefined;
+
+    const vin = user.provisionings[0]?.vin;
+    if (vin === undefined) throw new Error("The signed-in user has no provisioning");
+    const locale = await this.localeProvider.currentLocale();
+    const userId = user.id;
+    startDetached("Handing the sign-in to the home-screen tile", () =>
+      this.driveScoreWidgetInteractor.setAuth(token, vin),
+    );
+    startDetached("The user locale update", () => this.userInteractor.patchUserLocale(userId, locale));
+    return user;
+  }
+}

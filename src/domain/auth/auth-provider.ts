@@ -1,0 +1,15 @@
+import type { Observable } from "rxjs";
+import { token } from "../../platform/container/index.ts";
+import type { AuthModel } from "./auth-model.ts";
+
+/** The token store: the app's one signal of whether a user is signed in. */
+export interface AuthProvider {
+  /** The latest token at once when there is one, else the result of the load; equal values in a row dropped. */
+  get(): Observable<AuthModel>;
+  /** Stores the token (an empty one deletes it) and publishes it. */
+  put(model: AuthModel): Promise<void>;
+  /** Signs out at the store. */
+  delete(): Promise<void>;
+}
+
+export const AuthProvider = token<AuthProvider>("AuthProvider");

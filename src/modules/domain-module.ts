@@ -1,0 +1,9 @@
+import { createAuthInteractor, createMobilePlatformAuthInteractor } from "./domain/auth.ts";
+import { createLocaleProvider } from "./domain/locale.ts";
+
+/** Factories of the domain layer: interactors and domain services. */
+export const DomainModule = {
+  createLocaleProvider,
+  createAuthInteractor,
+  createMobilePlatformAuthInteractor,
+};

@@ -1,0 +1,5 @@
+import { LocaleProvider } from "../../presentation/localisations/locale-provider.ts";
+
+export function createLocaleProvider(): LocaleProvider {
+  return new LocaleProvider();
+}

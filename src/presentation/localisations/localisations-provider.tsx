@@ -1,0 +1,54 @@
+import { type ReactNode, useEffect, useState } from "react";
+import type { AppLocalisations } from "./app-localisations.ts";
+import { localisationDelegate } from "./localisation-delegate.ts";
+import { LocalisationsContext } from "./localisations-context.ts";
+import { resolveLocale } from "./supported-locales.ts";
+
+/**
+ * The accessor for the browser's preferred languages, with its texts loaded. The app root awaits it
+ * before it releases the first frame, so every text is there when the first screen renders.
+ */
+export function loadAppLocalisations(
+  languages: readonly string[] = browserLanguages(),
+): Promise<AppLocalisations> {
+  return localisationDelegate.load(resolveLocale(languages));
+}
+
+// Some browsers leave the list empty and give only the one language.
+function browserLanguages(): readonly string[] {
+  const browser = globalThis.navigator;
+  if (browser === undefined) return [];
+  return browser.languages.length > 0 ? browser.languages : [browser.language];
+}
+
+/**
+ * The localisation scope: holds the current `AppLocalisations` and swaps in a new one when the
+ * browser's languages change to another app locale.
+ */
+export function LocalisationsProvider({
+  localisations,
+  children,
+}: {
+  localisations: AppLocalisations;
+  children: ReactNode;
+}) {
+  const [current, setCurrent] = useState(localisations);
+  useEffect(() => {
+    let open = true;
+    const onLanguageChange = () => {
+      loadAppLocalisations().then(
+        (next) => {
+          if (open) setCurrent((shown) => (shown.locale.equals(next.locale) ? shown : next));
+        },
+        // A language whose texts cannot be fetched now: keep the current one; the next change retries.
+        () => undefined,
+      );
+    };
+    window.addEventListener("languagechange", onLanguageChange);
+    return () => {
+      open = false;
+      window.removeEventListener("languagechange", onLanguageChange);
+    };
+  }, []);
+  return <LocalisationsContext.Provider value={current}>{children}</LocalisationsContext.Provider>;
+}
