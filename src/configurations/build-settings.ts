@@ -5,7 +5,8 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === "" ? fallback : value;
 }
 
-const env = import.meta.env;
+// Outside Vite (scripts run with tsx) there is no compiled-in environment: the defaults apply.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 export const BuildSettings = {
   mobilePlatformBaseUrl: setting(env.VITE_MOBILE_PLATFORM_URL, "/mps/api/"),
