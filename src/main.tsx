@@ -6,7 +6,7 @@ import { attachConsoleInDevelopment } from "./platform/log/index.ts";
 import { SplashScreenController } from "./platform/splash/index.ts";
 import { loadAppLocalisations } from "./presentation/localisations/localisations-provider.tsx";
 import { ToolkitErrorHook } from "./toolkit-error-hook.ts";
-import { CrashReportLogOutput } from "./utils/logging/crash-report-log-output.ts";
+import { crashReportLogOutput } from "./utils/logging/crash-report-log-output.ts";
 
 /** The process entry: styles the browser chrome, then starts the app without waiting. */
 function main(): void {
@@ -15,7 +15,7 @@ function main(): void {
   void initApp({
     splash: new SplashScreenController(),
     deviceLocale: async () => navigator.language,
-    crashReportOutput: () => new CrashReportLogOutput(Firebase.crashlytics),
+    crashReportOutput: () => crashReportLogOutput(Firebase.crashlytics),
     loadLocalisations: () => loadAppLocalisations(),
     mount: (root) => {
       const container = document.getElementById("root");
@@ -36,4 +36,18 @@ function main(): void {
   });
 }
 
-main();
+async function showStyleGuide(): Promise<void> {
+  const container = document.getElementById("root");
+  if (container === null) return;
+  const { StyleGuidePage } = await import("./presentation/style_guide/style-guide-page.tsx");
+  document.getElementById("splash")?.remove();
+  createRoot(container).render(
+    <StrictMode>
+      <StyleGuidePage />
+    </StrictMode>,
+  );
+}
+
+// The style guide is a development page only; production builds drop this branch.
+if (import.meta.env.DEV && location.hash === "#/style-guide") void showStyleGuide();
+else main();

@@ -7,6 +7,7 @@ import { ScopeWidget } from "../../injector/scope-widget.tsx";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { LocalisationsProvider } from "../localisations/localisations-provider.tsx";
 import { SplashScreen } from "../splash/splash-screen.tsx";
+import { AppThemeRoot } from "../themes/app-theme-root.tsx";
 import { RootErrorBoundary } from "./root-error-boundary.tsx";
 import { initTealium, terminateTealium } from "./tag-management.ts";
 
@@ -27,9 +28,11 @@ export function App({ registry, localisations }: AppProps) {
     <ScopeWidget registry={registry}>
       <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
         <LocalisationsProvider localisations={localisations}>
-          <RootErrorBoundary>
-            <SplashScreen />
-          </RootErrorBoundary>
+          <AppThemeRoot>
+            <RootErrorBoundary>
+              <SplashScreen />
+            </RootErrorBoundary>
+          </AppThemeRoot>
         </LocalisationsProvider>
       </ScreenConfigurationProvider>
     </ScopeWidget>

@@ -1,16 +1,22 @@
-import type { CrashlyticsStandIn } from "../../platform/firebase/index.ts";
-import type { LogLevel, LogOutput } from "../../platform/log/index.ts";
+import type { LogOutput } from "../../platform/log/index.ts";
+import { CrashlyticsLogTree, type CrashReporter } from "./crashlytics-log-tree.ts";
 
-/** Interim crash-report output: every line as a crash log line, every logged exception as a non-fatal error. */
-export class CrashReportLogOutput implements LogOutput {
-  constructor(private readonly crashlytics: CrashlyticsStandIn) {}
+/**
+ * The crash-report output start-up attaches. A failing crash-report call is swallowed here: it must never
+ * reach the guarded context, whose handler would log it again into the same failing service.
+ */
+export function crashReportLogOutput(reporter: CrashReporter): LogOutput {
+  const quiet: CrashReporter = {
+    log: (message) => settle(() => reporter.log(message)),
+    recordError: (error, stack, options) => settle(() => reporter.recordError(error, stack, options)),
+  };
+  return new CrashlyticsLogTree(quiet);
+}
 
-  log(level: LogLevel, message: string, error?: unknown, stack?: string): void {
-    try {
-      void this.crashlytics.log(`${level}: ${message}`);
-      if (error !== undefined) void this.crashlytics.recordError(error, stack, { fatal: false });
-    } catch {
-      // The output must never throw into the code that logged.
-    }
+async function settle(call: () => Promise<void>): Promise<void> {
+  try {
+    await call();
+  } catch {
+    // Nowhere left to report it.
   }
 }

@@ -1,0 +1,149 @@
+import { mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { createServer, type ViteDevServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ImageAssets } from "../src/presentation/themes/image-assets.tsx";
+import { TenantImageAssets } from "../src/presentation/themes/tenant-image-assets.tsx";
+import { useBrowser } from "./fixtures.ts";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const artifacts = fileURLToPath(new URL("./artifacts/", import.meta.url));
+
+/** The style guide exists only in development builds, so it is served by a dev server of its own. */
+let server: ViteDevServer | undefined;
+let styleGuideUrl = "";
+
+beforeAll(async () => {
+  server = await createServer({
+    root,
+    logLevel: "warn",
+    cacheDir: "node_modules/.vite-style-guide",
+    server: { host: "127.0.0.1", port: 0, hmr: false },
+  });
+  await server.listen();
+  const base = server.resolvedUrls?.local[0];
+  if (base === undefined) throw new Error("the dev server reports no address");
+  styleGuideUrl = `${base}src/presentation/style_guide/index.html#/style-guide`;
+});
+
+afterAll(async () => {
+  await server?.close();
+});
+
+/** What went wrong on the page: console errors, uncaught errors and failed requests. */
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") problems.push(`console: ${message.text()}`);
+  });
+  page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+  page.on("requestfailed", (request) => problems.push(`request failed: ${request.url()}`));
+  page.on("response", (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()}: ${response.url()}`);
+  });
+  return problems;
+}
+
+async function openStyleGuide(page: Page): Promise<void> {
+  await page.goto(styleGuideUrl);
+  await page.getByTestId("StyleGuidePage").waitFor();
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.evaluate(() => document.fonts.ready);
+}
+
+function memberPaths(): string[] {
+  const paths = new Set<string>();
+  for (const catalogue of [ImageAssets, TenantImageAssets]) {
+    for (const member of Object.values(catalogue)) {
+      if (typeof member === "string") {
+        if (member.endsWith(".png")) paths.add(member);
+      } else {
+        paths.add(member().props.path);
+      }
+    }
+  }
+  return [...paths];
+}
+
+describe("style guide", () => {
+  const browser = useBrowser();
+
+  it("shows the theme, every image and every element without a missing image or a console error", async () => {
+    const page = browser.page();
+    const problems = watchProblems(page);
+    await openStyleGuide(page);
+
+    const broken = await page.evaluate(() =>
+      Array.from(document.images)
+        .filter((image) => image.naturalWidth === 0)
+        .map((image) => image.currentSrc || image.srcset),
+    );
+    expect(broken).toEqual([]);
+    const tiles = await page.getByTestId("StyleGuidePage-images").locator("figure").count();
+    expect(tiles).toBe(memberPaths().length + 2);
+    const brandFont = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.replaceAll('"', "") === "YelborSans")
+        .map((face) => face.status),
+    );
+    expect(brandFont).toContain("loaded");
+
+    // Let the rolling digits settle before the picture.
+    await page.waitForTimeout(1500);
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: `${artifacts}style-guide.png`, fullPage: true });
+    expect(problems).toEqual([]);
+  });
+
+  it("lays out what only a browser can measure", async () => {
+    const page = browser.page();
+    await openStyleGuide(page);
+
+    const label = page.getByTestId("StyleGuidePage-long-primary").locator("span span").first();
+    const long = await label.evaluate((element) => ({
+      clipped: element.scrollWidth > element.clientWidth,
+      overflow: getComputedStyle(element).textOverflow,
+      lines: Math.round(
+        element.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(element).lineHeight),
+      ),
+    }));
+    expect(long).toEqual({ clipped: true, overflow: "ellipsis", lines: 1 });
+
+    const logoBar = page.locator("header").filter({ has: page.getByRole("img", { name: "Partner" }) });
+    const bar = await logoBar.boundingBox();
+    const logo = await logoBar.getByRole("img", { name: "Partner" }).boundingBox();
+    expect(bar).not.toBeNull();
+    expect(logo).not.toBeNull();
+    if (bar !== null && logo !== null) {
+      expect(Math.abs(logo.x + logo.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(1);
+    }
+
+    // An image without a size of its own shows at a third of its pixels.
+    const plus = await page.locator('img[data-asset="assets/images/add.png"]').boundingBox();
+    expect(plus).toMatchObject({ width: 24, height: 24 });
+
+    const heading = page.getByText("A heading much longer than one line would allow");
+    const big = await heading.evaluate((element) => ({
+      size: Number.parseFloat(getComputedStyle(element).fontSize),
+      height: element.getBoundingClientRect().height,
+    }));
+    expect(big.size).toBeLessThan(42);
+    expect(big.size).toBeGreaterThanOrEqual(12);
+    expect(big.height).toBeLessThan(big.size * 1.5);
+
+    await page.getByRole("button", { name: "Start charging" }).click();
+    expect(await page.getByTestId("StyleGuidePage-status").textContent()).toBe("Tapped: ButtonPrimary");
+    await page.getByRole("button", { name: "Disabled action" }).click({ force: true });
+    expect(await page.getByTestId("StyleGuidePage-status").textContent()).toBe("Tapped: ButtonPrimary");
+  });
+
+  it("is served every image file by the production build", async () => {
+    const missing: string[] = [];
+    for (const path of memberPaths()) {
+      const response = await fetch(`${browser.appUrl}/${path}`);
+      if (response.status !== 200 || response.headers.get("content-type") !== "image/png") missing.push(path);
+    }
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+import type { ReactNode } from "react";
+import { type Color, colorToCss } from "../../themes/color.ts";
+import { Palette } from "../../themes/palette.ts";
+import { textStyleCss } from "../../themes/text-style.ts";
+import { TextStyles } from "../../themes/text-styles.ts";
+import { elevationShadow } from "../layout/elevation.ts";
+import styles from "./button-primary.module.css";
+
+export const buttonPrimaryDisabledColor: Color = 0xffdddddd;
+
+export interface ButtonPrimaryProps {
+  readonly label: string;
+  readonly onTap?: () => void;
+  readonly trailing?: ReactNode;
+  readonly enabled?: boolean;
+  readonly backgroundColor?: Color;
+  readonly textColor?: Color;
+  readonly testId?: string;
+}
+
+/** The full-width main action; its label stays on one line and ends in an ellipsis when too long. */
+export function ButtonPrimary({
+  label,
+  onTap,
+  trailing,
+  enabled = true,
+  backgroundColor = Palette.buttonBgColor,
+  textColor = Palette.buttonTextColor,
+  testId,
+}: ButtonPrimaryProps) {
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      data-testid={testId}
+      disabled={!enabled}
+      onClick={() => onTap?.()}
+      style={{
+        backgroundColor: colorToCss(enabled ? backgroundColor : buttonPrimaryDisabledColor),
+        boxShadow: elevationShadow(enabled ? 2 : 0.5),
+      }}
+    >
+      <span className={styles.content}>
+        <span className={styles.label} style={textStyleCss(TextStyles.header4Bold({ color: textColor }))}>
+          {label}
+        </span>
+        {trailing === undefined ? null : <span className={styles.trailing}>{trailing}</span>}
+      </span>
+    </button>
+  );
+}
