@@ -1,0 +1,103 @@
+import { useId } from "react";
+import type { Color } from "../../themes/color.ts";
+import { Palette } from "../../themes/palette.ts";
+import { TextStyles } from "../../themes/text-styles.ts";
+import { AppCardWidget } from "../components/app-card-widget.tsx";
+import { counterOverField, FieldCounter } from "./field-counter.tsx";
+import type { FocusNode } from "./focus-node.ts";
+import { InputDecorator, inputDecoratorClass } from "./input-decorator.tsx";
+import type { TextInputAction } from "./keyboard.ts";
+import { useTextEditingValue } from "./text-editing-controller.ts";
+import { TextField } from "./text-field.tsx";
+import { useInitialTextUpdates, useOwnController } from "./use-own-controller.ts";
+
+export const disabledFieldColor: Color = 0xffeeeeee;
+
+export interface TextFieldIconProps {
+  readonly label: string;
+  readonly initialText?: string;
+  readonly hint?: string;
+  readonly isEnabled: boolean;
+  readonly isMultiline?: boolean;
+  /** Enforced by the field and shown by the counter. */
+  readonly maxLength?: number;
+  /** Where the cursor starts unless the field takes the focus at once. */
+  readonly cursorPosition?: number;
+  readonly focusNode?: FocusNode;
+  readonly textInputAction?: TextInputAction;
+  readonly onChanged?: (text: string) => void;
+  readonly onSubmitted?: (text: string) => void;
+  readonly autofocus?: boolean;
+  readonly testId?: string;
+}
+
+/** A filled card field with a floating label and, given a maximum, a counter at its top right. */
+export function TextFieldIcon({
+  label,
+  initialText,
+  hint,
+  isEnabled,
+  isMultiline = false,
+  maxLength,
+  cursorPosition = 0,
+  focusNode,
+  textInputAction,
+  onChanged,
+  onSubmitted,
+  autofocus = false,
+  testId,
+}: TextFieldIconProps) {
+  const inputId = useId();
+  const errorId = useId();
+  const counterId = useId();
+  const start = initialText ?? "";
+  const controller = useOwnController(start, autofocus ? start.length : cursorPosition);
+  const value = useTextEditingValue(controller);
+  useInitialTextUpdates(initialText, (text) => {
+    controller.text = text ?? "";
+  });
+
+  return (
+    <div data-testid={testId} style={{ position: "relative" }}>
+      <AppCardWidget shadow cornerRadius={4}>
+        <InputDecorator
+          inputId={inputId}
+          errorId={errorId}
+          filled={value.text !== ""}
+          decoration={{
+            label,
+            labelStyle: TextStyles.textFieldLabel({ color: Palette.grey50 }),
+            hintStyle: TextStyles.header4Regular({ color: Palette.grey50 }),
+            textStyle: TextStyles.header4Regular(),
+            fillColor: isEnabled ? 0xffffffff : disabledFieldColor,
+          }}
+        >
+          <TextField
+            id={inputId}
+            className={inputDecoratorClass}
+            controller={controller}
+            focusNode={focusNode}
+            maxLength={maxLength}
+            multiline={isMultiline}
+            keyboardType={isMultiline ? "multiline" : "text"}
+            textInputAction={textInputAction}
+            enabled={isEnabled}
+            autofocus={autofocus}
+            placeholder={hint}
+            ariaDescribedBy={maxLength === undefined ? undefined : counterId}
+            onChanged={onChanged}
+            onSubmitted={onSubmitted}
+          />
+        </InputDecorator>
+      </AppCardWidget>
+      {maxLength === undefined ? null : (
+        <FieldCounter
+          id={counterId}
+          length={value.text.length}
+          maxLength={maxLength}
+          style={counterOverField}
+        />
+      )}
+    </div>
+  );
+}
