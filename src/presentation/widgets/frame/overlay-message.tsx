@@ -1,0 +1,47 @@
+import { createRoot } from "react-dom/client";
+import type { Color } from "../../themes/color.ts";
+import { OverlayMessageView } from "./overlay-message-view.tsx";
+
+/** Above every route, sheet and dialog of the page. */
+const overlayZIndex = 2147483000;
+
+function mountHost(): HTMLElement {
+  const host = document.createElement("div");
+  Object.assign(host.style, {
+    position: "fixed",
+    inset: "auto 0 0 0",
+    width: "auto",
+    height: "auto",
+    margin: "0",
+    padding: "0",
+    border: "0",
+    background: "transparent",
+    overflow: "visible",
+    pointerEvents: "none",
+    zIndex: String(overlayZIndex),
+  });
+  document.body.append(host);
+  // In the top layer, so that it also lies over a modal dialog opened before it.
+  if (typeof host.showPopover === "function") {
+    host.popover = "manual";
+    host.showPopover();
+  }
+  return host;
+}
+
+/**
+ * The overlay message handler (`SnackBarHandler` of the overlay): shows floating messages over the whole
+ * app. Each message is independent of the others and of the screen that raised it; a later one lies over an
+ * earlier one at the same place.
+ */
+export class OverlayMessage {
+  showSnackBar(color: Color, message: string, width: number): void {
+    const host = mountHost();
+    const root = createRoot(host);
+    const done = () => {
+      root.unmount();
+      host.remove();
+    };
+    root.render(<OverlayMessageView color={color} message={message} width={width} onDone={done} />);
+  }
+}
