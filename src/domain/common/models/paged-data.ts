@@ -1,0 +1,39 @@
+import { valuesEqual } from "../../../platform/bloc/state-equality.ts";
+import { combinedHash } from "./hash-code.ts";
+
+export interface PagedDataFields<Item, Cursor> {
+  readonly items: readonly Item[];
+  /** Absent when no page follows. */
+  readonly cursor?: Cursor;
+  /** The failure of the last load; a failed load carries no items. */
+  readonly error?: unknown;
+}
+
+/** The pages of a list loaded so far, with where the next page starts. */
+export class PagedData<Item, Cursor> {
+  readonly items: readonly Item[];
+  readonly cursor: Cursor | undefined;
+  readonly error: unknown;
+
+  constructor({ items, cursor, error }: PagedDataFields<Item, Cursor>) {
+    this.items = Object.freeze([...items]);
+    this.cursor = cursor;
+    this.error = error;
+    Object.freeze(this);
+  }
+
+  /** Items compared one by one; an error is equal only to itself. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof PagedData &&
+      valuesEqual(this.items, other.items) &&
+      valuesEqual(this.cursor, other.cursor) &&
+      (this.error === other.error || valuesEqual(this.error, other.error))
+    );
+  }
+
+  hashCode(): number {
+    // Errors compare by identity, so they add nothing that equal values could differ in.
+    return combinedHash(this.items, this.cursor);
+  }
+}

@@ -1,0 +1,58 @@
+/** A point of the map in degrees, in the object form the map toolkit takes. */
+export interface LatLng {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+const precision = 1e5;
+
+/** One value read from `from`: the signed delta and where the next value starts, or nothing when cut off. */
+function readValue(encoded: string, from: number): { delta: number; next: number } | undefined {
+  let value = 0;
+  let factor = 1;
+  let index = from;
+  while (index < encoded.length) {
+    const chunk = encoded.charCodeAt(index++) - 63;
+    // Arithmetic, not 32-bit shifts: long runs of chunks must not wrap around.
+    value += (chunk & 0x1f) * factor;
+    factor *= 32;
+    if (chunk < 0x20) {
+      const delta = value % 2 === 1 ? -Math.floor(value / 2) - 1 : value / 2;
+      return { delta, next: index };
+    }
+  }
+  return undefined;
+}
+
+function clampLatitude(latitude: number): number {
+  return Math.min(90, Math.max(-90, latitude));
+}
+
+function wrapLongitude(longitude: number): number {
+  if (longitude >= -180 && longitude < 180) return longitude;
+  return ((((longitude + 180) % 360) + 360) % 360) - 180;
+}
+
+export const MapUtils = {
+  /**
+   * The points of a route in the encoded polyline format (precision 5). A text that ends inside a value, or
+   * after a latitude without its longitude, keeps the complete points before it; it never fails.
+   */
+  decodePolyline(encoded: string): LatLng[] {
+    const points: LatLng[] = [];
+    let latitude = 0;
+    let longitude = 0;
+    let index = 0;
+    while (index < encoded.length) {
+      const lat = readValue(encoded, index);
+      if (lat === undefined) break;
+      const lng = readValue(encoded, lat.next);
+      if (lng === undefined) break;
+      latitude += lat.delta;
+      longitude += lng.delta;
+      index = lng.next;
+      points.push({ lat: clampLatitude(latitude / precision), lng: wrapLongitude(longitude / precision) });
+    }
+    return points;
+  },
+};
