@@ -8,4 +8,4 @@ import type { TealiumStandIn } from "../platform/tealium/index.ts";
 export const FlavorType = token<Flavor>("Flavor");
 export const PlatformInformation = token<DeviceInfo>("PlatformInformation");
 export const FirebaseAnalytics = token<FirebaseAnalyticsStandIn>("FirebaseAnalytics");
-export const TealiumTracker = token<TealiumStandIn>("TealiumTracker");
+export const TealiumSdk = token<TealiumStandIn>("TealiumSdk");

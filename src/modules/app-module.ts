@@ -1,14 +1,20 @@
+import { createAnalytics, createTracker } from "./app/analytics.ts";
 import { createAppConfigurationProvider } from "./app/configuration.ts";
 import {
   createConnectivity,
   createFirebaseAnalytics,
   createTealiumTracker,
 } from "./app/platform-services.ts";
+import { createSystemUrlChecker, createUrlOpener } from "./app/url.ts";
 
 /** Factories of app-wide services. */
 export const AppModule = {
+  createUrlOpener,
+  createSystemUrlChecker,
   createConnectivity,
+  createAnalytics,
   createFirebaseAnalytics,
+  createTracker,
   createTealiumTracker,
   createAppConfigurationProvider,
 };

@@ -1,3 +1,5 @@
+import { Analytics } from "../analytics/analytics.ts";
+import { Tracking } from "../analytics/tracking.ts";
 import { AppConfigurationProvider } from "../configurations/app-configuration-provider.ts";
 import { AuthInteractor } from "../domain/auth/auth-interactor.ts";
 import { AuthProvider } from "../domain/auth/auth-provider.ts";
@@ -6,11 +8,13 @@ import { MobilePlatformAuthProvider } from "../domain/auth/mobile-platform-auth-
 import { UserPreferences } from "../domain/preferences/user-preferences.ts";
 import { FlavorConfig } from "../flavor.ts";
 import { type Registration, shared } from "../injector/registration.ts";
-import { FirebaseAnalytics, FlavorType, PlatformInformation, TealiumTracker } from "../injector/tokens.ts";
+import { FirebaseAnalytics, FlavorType, PlatformInformation, TealiumSdk } from "../injector/tokens.ts";
 import { Connectivity } from "../platform/connectivity/index.ts";
 import { DeviceInfo } from "../platform/device/index.ts";
 import { SecureStorage } from "../platform/secure-storage/index.ts";
 import { LocaleProvider } from "../presentation/localisations/locale-provider.ts";
+import { SystemUrlChecker } from "../utils/system-url-checker.ts";
+import { UrlOpener } from "../utils/url-opener.ts";
 import { AppModule } from "./app-module.ts";
 import { DataModule } from "./data-module.ts";
 import { DomainModule } from "./domain-module.ts";
@@ -26,9 +30,13 @@ export const registrationTable: readonly Registration[] = [
   shared(LocaleProvider, "DomainModule", DomainModule.createLocaleProvider),
   shared(AuthProvider, "DataModule", DataModule.createAuthProvider),
   shared(MobilePlatformAuthProvider, "DataModule", DataModule.createMobilePlatformAuthProvider),
+  shared(UrlOpener, "AppModule", AppModule.createUrlOpener),
+  shared(SystemUrlChecker, "AppModule", AppModule.createSystemUrlChecker),
   shared(Connectivity, "AppModule", AppModule.createConnectivity),
+  shared(Analytics, "AppModule", AppModule.createAnalytics),
   shared(FirebaseAnalytics, "AppModule", AppModule.createFirebaseAnalytics),
-  shared(TealiumTracker, "AppModule", AppModule.createTealiumTracker),
+  shared(Tracking, "AppModule", AppModule.createTracker),
+  shared(TealiumSdk, "AppModule", AppModule.createTealiumTracker),
   shared(AppConfigurationProvider, "AppModule", AppModule.createAppConfigurationProvider),
   shared(UserPreferences, "DataModule", DataModule.createUserPreferences),
   shared(AuthInteractor, "DomainModule", DomainModule.createAuthInteractor),

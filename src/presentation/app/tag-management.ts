@@ -1,3 +1,6 @@
+import { browserDeviceStateReaders } from "../../analytics/tealium/device-state.ts";
+import { startTealium } from "../../analytics/tealium/tealium-start.ts";
+import { BrowserPreferencesStore } from "../../platform/storage/index.ts";
 import { TealiumStandIn } from "../../platform/tealium/index.ts";
 
 let tealium: TealiumStandIn | undefined;
@@ -8,19 +11,21 @@ export function tealiumInstance(): TealiumStandIn {
   return tealium;
 }
 
-/** Starts the tag-management service; its own configuration comes with the tracking feature. */
-export async function initTealium(): Promise<void> {
-  await tealiumInstance().initialize({
-    account: "nuxel",
-    profile: "app",
-    environment: "prod",
-    collectors: [],
-    dispatchers: [],
-    deepLinkTrackingEnabled: false,
-    logLevel: "silent",
-    batchingEnabled: false,
-    useRemoteLibrarySettings: false,
+let started: Promise<void> | undefined;
+
+/**
+ * Starts the tag-management service and, once it confirms, shares the app, launch and device data. Runs
+ * once per page load: a root mounted again (as development mode does) must not count a second launch.
+ */
+export function initTealium(): Promise<void> {
+  started ??= startTealium({
+    tealium: tealiumInstance(),
+    // The same stored values the registry's preferences see: every store over one storage shares them.
+    preferences: new BrowserPreferencesStore(),
+    ...browserDeviceStateReaders(),
+    now: () => new Date(),
   });
+  return started;
 }
 
 export function terminateTealium(): void {

@@ -1,0 +1,7 @@
+import type { CTAModel } from "./cta-model.ts";
+
+/** What the notification events read of a dashboard notification, until the notifications feature defines it. */
+export interface NotificationModel {
+  readonly contextId?: string | null;
+  readonly cta?: CTAModel | null;
+}
