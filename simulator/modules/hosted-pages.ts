@@ -3,9 +3,52 @@ import type { SimulatorState } from "../state.ts";
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
-/** Web pages the app opens in its in-app web view (terms, privacy, payment pages, …). */
+/** The documents served under "/docs/<name>.pdf", by name, with the title each shows. */
+export const hostedDocuments: Readonly<Record<string, string>> = {
+  "terms-and-conditions": "Terms and conditions",
+  "privacy-policy": "Privacy policy",
+};
+
+/** A one-page PDF showing `title`, written out with its cross-reference table. `title` is ASCII text. */
+export function minimalPdf(title: string): Uint8Array<ArrayBuffer> {
+  const text = title.replace(/[\\()]/g, (ch) => `\\${ch}`);
+  const content = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>",
+    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+  ];
+  let pdf = "%PDF-1.4\n";
+  const offsets: number[] = [];
+  objects.forEach((body, index) => {
+    offsets.push(pdf.length);
+    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) pdf += `${String(offset).padStart(10, "0")} 00000 n \n`;
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(pdf);
+}
+
+/** Web pages and documents the app opens in its in-app views (terms, privacy, payment pages, …). */
 export function hostedPages(_state: SimulatorState): Hono {
   const app = new Hono();
+  app.get("/docs/:file", (c) => {
+    const file = c.req.param("file");
+    const name = file.endsWith(".pdf") ? file.slice(0, -".pdf".length) : undefined;
+    const title = name === undefined ? undefined : hostedDocuments[name];
+    if (title === undefined) {
+      return c.html(
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Not found</title></head>` +
+          `<body><h1>Not found</h1><p>${escapeHtml(file)}</p></body></html>`,
+        404,
+      );
+    }
+    return c.body(minimalPdf(title), 200, { "content-type": "application/pdf", "cache-control": "no-store" });
+  });
   app.get("/:name", (c) => {
     const name = escapeHtml(c.req.param("name"));
     return c.html(

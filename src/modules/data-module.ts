@@ -1,4 +1,5 @@
 import { createAuthProvider, createMobilePlatformAuthProvider, createSecureStorage } from "./data/auth.ts";
+import { createCTAMapper } from "./data/cta.ts";
 import { createUserPreferences } from "./data/preferences.ts";
 
 /** Factories of the data layer: providers, storages, mappers. */
@@ -7,4 +8,5 @@ export const DataModule = {
   createAuthProvider,
   createMobilePlatformAuthProvider,
   createUserPreferences,
+  createCTAMapper,
 };

@@ -1,13 +1,14 @@
 import { Analytics } from "../analytics/analytics.ts";
 import { Tracking } from "../analytics/tracking.ts";
 import { AppConfigurationProvider } from "../configurations/app-configuration-provider.ts";
+import { CTAMapper } from "../data/cta/cta-mapper.ts";
 import { AuthInteractor } from "../domain/auth/auth-interactor.ts";
 import { AuthProvider } from "../domain/auth/auth-provider.ts";
 import { MobilePlatformAuthInteractor } from "../domain/auth/mobile-platform-auth-interactor.ts";
 import { MobilePlatformAuthProvider } from "../domain/auth/mobile-platform-auth-provider.ts";
 import { UserPreferences } from "../domain/preferences/user-preferences.ts";
 import { FlavorConfig } from "../flavor.ts";
-import { type Registration, shared } from "../injector/registration.ts";
+import { perLookup, type Registration, shared } from "../injector/registration.ts";
 import { FirebaseAnalytics, FlavorType, PlatformInformation, TealiumSdk } from "../injector/tokens.ts";
 import { Connectivity } from "../platform/connectivity/index.ts";
 import { DeviceInfo } from "../platform/device/index.ts";
@@ -38,6 +39,7 @@ export const registrationTable: readonly Registration[] = [
   shared(Tracking, "AppModule", AppModule.createTracker),
   shared(TealiumSdk, "AppModule", AppModule.createTealiumTracker),
   shared(AppConfigurationProvider, "AppModule", AppModule.createAppConfigurationProvider),
+  perLookup(CTAMapper, "DataModule", DataModule.createCTAMapper),
   shared(UserPreferences, "DataModule", DataModule.createUserPreferences),
   shared(AuthInteractor, "DomainModule", DomainModule.createAuthInteractor),
   shared(MobilePlatformAuthInteractor, "DomainModule", DomainModule.createMobilePlatformAuthInteractor),

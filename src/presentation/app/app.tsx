@@ -6,6 +6,7 @@ import type { IOC } from "../../injector/ioc.ts";
 import { ScopeWidget } from "../../injector/scope-widget.tsx";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { LocalisationsProvider } from "../localisations/localisations-provider.tsx";
+import { NavigatorRoot } from "../navigation/navigator-root.tsx";
 import { SplashScreen } from "../splash/splash-screen.tsx";
 import { AppThemeRoot } from "../themes/app-theme-root.tsx";
 import { RootErrorBoundary } from "./root-error-boundary.tsx";
@@ -30,7 +31,7 @@ export function App({ registry, localisations }: AppProps) {
         <LocalisationsProvider localisations={localisations}>
           <AppThemeRoot>
             <RootErrorBoundary>
-              <SplashScreen />
+              <NavigatorRoot home={<SplashScreen />} />
             </RootErrorBoundary>
           </AppThemeRoot>
         </LocalisationsProvider>

@@ -1,0 +1,29 @@
+import { z } from "zod";
+
+/** The JSON object of a call to action. "type" and "url" must be texts; the rest may be absent or null. */
+export const CTADto = z.object({
+  text: z.string().nullish(),
+  type: z.string(),
+  url: z.string(),
+  method: z.string().nullish(),
+  payload: z.string().nullish(),
+});
+
+export type CTADto = z.infer<typeof CTADto>;
+
+/** The JSON form: all five keys, null where a value is absent. */
+export function ctaDtoToJson(dto: CTADto): {
+  text: string | null;
+  type: string;
+  url: string;
+  method: string | null;
+  payload: string | null;
+} {
+  return {
+    text: dto.text ?? null,
+    type: dto.type,
+    url: dto.url,
+    method: dto.method ?? null,
+    payload: dto.payload ?? null,
+  };
+}

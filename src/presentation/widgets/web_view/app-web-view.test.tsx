@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { mountNavigator } from "../../navigation/navigator.fixture.tsx";
+import { CustomRoute } from "../../navigation/routes/custom-route.tsx";
+import { AppWebView, type AppWebViewProps } from "./app-web-view.tsx";
+import type { NavigationAction, WebViewController } from "./web-view-controller.ts";
+
+const frame = () => screen.findByTestId<HTMLIFrameElement>("AppWebView-frame");
+const bar = () => screen.getByRole("progressbar", { name: "Loading" });
+
+function show(props: Partial<AppWebViewProps> = {}) {
+  return render(<AppWebView address="/pages/payment" {...props} />);
+}
+
+describe("AppWebView", () => {
+  it("loads the address in a sandboxed frame and reports the finished page once it has loaded", async () => {
+    const onCreated = vi.fn();
+    const onAddressChanged = vi.fn();
+    const onPageFinished = vi.fn();
+    show({ onCreated, onAddressChanged, onPageFinished });
+    const page = await frame();
+    expect(page.getAttribute("src")).toBe(`${window.location.origin}/pages/payment`);
+    expect(page.getAttribute("sandbox")).toBe("allow-scripts allow-forms");
+    expect(bar().dataset.complete).toBe("false");
+    fireEvent.load(page);
+    expect(bar().dataset.complete).toBe("true");
+    expect(onCreated).toHaveBeenCalledTimes(1);
+    const controller = onCreated.mock.calls[0]?.[0];
+    expect(onAddressChanged).toHaveBeenCalledExactlyOnceWith("/pages/payment");
+    expect(onPageFinished).toHaveBeenCalledExactlyOnceWith("/pages/payment", controller);
+    expect(controller.currentUrl).toBe("/pages/payment");
+  });
+
+  it.each([
+    ["allow", true],
+    ["cancel", false],
+  ] as const)("asks the navigation decision first: %s loads the page %s", async (decision, loads) => {
+    const navigationDecision = vi.fn(
+      async (_controller: WebViewController, _action: NavigationAction) => decision,
+    );
+    show({ navigationDecision });
+    await waitFor(() => expect(navigationDecision).toHaveBeenCalled());
+    expect(navigationDecision.mock.calls[0]?.[1]).toEqual({ url: `${window.location.origin}/pages/payment` });
+    await act(async () => {});
+    expect(screen.queryByTestId("AppWebView-frame") !== null).toBe(loads);
+  });
+
+  it("sends request headers by fetching the page and shows the document with its own address as base", async () => {
+    const fetch = vi.fn(
+      async (_url: URL, _init?: RequestInit) => new Response("<html><head></head><body>Pay</body></html>"),
+    );
+    vi.stubGlobal("fetch", fetch);
+    show({ requestHeaders: { "Accept-Language": "it" } });
+    const page = await frame();
+    expect(fetch.mock.calls[0]?.[1]?.headers).toEqual({ "Accept-Language": "it" });
+    expect(page.getAttribute("srcdoc")).toContain(
+      `<head><base href="${window.location.origin}/pages/payment">`,
+    );
+    expect(page.hasAttribute("src")).toBe(false);
+  });
+
+  it("reports a failed load of the page itself with the address, the message and -1", async () => {
+    vi.stubGlobal("fetch", async () => Promise.reject(new TypeError("Failed to fetch")));
+    const onLoadError = vi.fn();
+    show({ requestHeaders: { "Accept-Language": "it" }, onLoadError });
+    await waitFor(() =>
+      expect(onLoadError).toHaveBeenCalledExactlyOnceWith("/pages/payment", "Failed to fetch", -1),
+    );
+  });
+
+  it("loads nothing from an address that is not a web page", async () => {
+    const onLoadError = vi.fn();
+    show({ address: "javascript:alert(1)", onLoadError });
+    await waitFor(() => expect(onLoadError).toHaveBeenCalledOnce());
+    expect(screen.queryByTestId("AppWebView-frame")).toBeNull();
+  });
+
+  it("closes its page from the default app bar's back button, or runs the close callback instead", async () => {
+    const nav = mountNavigator(<p>More</p>);
+    act(
+      () => void nav.state.push(new CustomRoute({ pageBuilder: () => <AppWebView address="/pages/faq" /> })),
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(nav.state.history).toHaveLength(1);
+    const onClose = vi.fn();
+    act(
+      () =>
+        void nav.state.push(
+          new CustomRoute({ pageBuilder: () => <AppWebView address="/pages/faq" onClose={onClose} /> }),
+        ),
+    );
+    await userEvent.click(screen.getAllByRole("button", { name: "Back" }).at(-1)!);
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(nav.state.history).toHaveLength(2);
+  });
+
+  it("shows the given app bar with the custom flag, and none when none is given", () => {
+    const { rerender } = show({ customAppBar: true, appBar: <header>Partner</header> });
+    expect(screen.getByText("Partner")).toBeTruthy();
+    rerender(<AppWebView address="/pages/payment" customAppBar />);
+    expect(screen.queryByRole("banner")).toBeNull();
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+});

@@ -1,0 +1,175 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { AppBarGeneral } from "../app_main/app-bar-general.tsx";
+import styles from "./app-web-view.module.css";
+import { requestHeadersFor } from "./request-headers.ts";
+import type { NavigationAction, NavigationDecision, WebViewController } from "./web-view-controller.ts";
+
+export interface AppWebViewProps {
+  /** The page to load. */
+  readonly address: string;
+  /** Shown only with `customAppBar`. */
+  readonly appBar?: ReactNode;
+  /** Sent with the first request of the page. */
+  readonly requestHeaders?: Readonly<Record<string, string>>;
+  readonly onCreated?: (controller: WebViewController) => void;
+  /** The back action of the default app bar; closes the page when absent. */
+  readonly onClose?: () => void;
+  /** Set: `appBar` (or none) in place of the default app bar. */
+  readonly customAppBar?: boolean;
+  /** Asked before the view navigates; without it every navigation goes ahead. */
+  readonly navigationDecision?: (
+    controller: WebViewController,
+    action: NavigationAction,
+  ) => Promise<NavigationDecision>;
+  /** Loading the page itself failed: the address, the message and the code (-1 when there is none). */
+  readonly onLoadError?: (url: string, message: string, code: number) => void;
+  readonly onAddressChanged?: (url: string) => void;
+  readonly onPageFinished?: (url: string, controller: WebViewController) => void;
+  readonly testId?: string;
+}
+
+/** How the frame shows its page: straight from the address, or a document fetched with headers. */
+type FrameContent = { readonly src: string } | { readonly srcDoc: string } | undefined;
+
+const webSchemes = new Set(["http:", "https:"]);
+// Scripts and forms run, in an origin of their own: the page reaches neither the app nor its storage.
+const sandbox = "allow-scripts allow-forms";
+
+function withBase(html: string, base: string): string {
+  const tag = `<base href="${base.replace(/"/g, "&quot;")}">`;
+  const head = /<head[^>]*>/i.exec(html);
+  if (head === null) return tag + html;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + tag + html.slice(at);
+}
+
+/**
+ * The in-app browser page: the address in a sandboxed frame with a thin loading bar. Request headers are
+ * sent by fetching the page and showing the fetched document, links resolving against its address.
+ */
+export function AppWebView({
+  address,
+  appBar,
+  requestHeaders,
+  onCreated,
+  onClose,
+  customAppBar = false,
+  navigationDecision,
+  onLoadError,
+  onAddressChanged,
+  onPageFinished,
+  testId,
+}: AppWebViewProps) {
+  const [progress, setProgress] = useState(0);
+  const [content, setContent] = useState<FrameContent>(undefined);
+  const [loads, setLoads] = useState(0);
+  const callbacks = useRef({ onCreated, navigationDecision, onLoadError, onAddressChanged, onPageFinished });
+  callbacks.current = { onCreated, navigationDecision, onLoadError, onAddressChanged, onPageFinished };
+  const loaded = useRef<string | undefined>(undefined);
+  const [controller] = useState<WebViewController>(() => ({
+    get currentUrl() {
+      return loaded.current;
+    },
+    reload: () => setLoads((count) => count + 1),
+  }));
+  // Headers given anew on each render load the page again only when their content changes.
+  const headers = useRef(requestHeaders);
+  headers.current = requestHeaders;
+  const headerKey = JSON.stringify(requestHeaders ?? {});
+
+  useEffect(() => {
+    callbacks.current.onCreated?.(controller);
+  }, [controller]);
+
+  // Loads again when the address or the headers' content change, and on `reload`.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: those two are the reasons to load, not inputs.
+  useEffect(() => {
+    const abort = new AbortController();
+    const fail = (message: string) => {
+      if (abort.signal.aborted) return;
+      setProgress(100);
+      callbacks.current.onLoadError?.(address, message, -1);
+    };
+    const load = async () => {
+      setContent(undefined);
+      setProgress(0);
+      let url: URL;
+      try {
+        url = new URL(address, window.location.href);
+      } catch {
+        fail(`Not a web address: ${address}`);
+        return;
+      }
+      if (!webSchemes.has(url.protocol)) {
+        fail(`Not a web address: ${url.protocol}`);
+        return;
+      }
+      const decide = callbacks.current.navigationDecision;
+      if (decide !== undefined && (await decide(controller, { url: url.href })) === "cancel") return;
+      if (abort.signal.aborted) return;
+      setProgress(10);
+      const sent = requestHeadersFor(url, headers.current);
+      if (Object.keys(sent).length === 0) {
+        setContent({ src: url.href });
+        return;
+      }
+      try {
+        const response = await fetch(url, { headers: sent, signal: abort.signal });
+        setProgress(60);
+        const html = await response.text();
+        if (!abort.signal.aborted) setContent({ srcDoc: withBase(html, response.url || url.href) });
+      } catch (error) {
+        fail(error instanceof Error ? error.message : String(error));
+      }
+    };
+    void load();
+    return () => abort.abort();
+  }, [address, headerKey, controller, loads]);
+
+  const onFrameLoad = () => {
+    if (content === undefined) return;
+    setProgress(100);
+    // Later navigations inside the frame are hidden from the app; the page it loaded is known.
+    if (loaded.current !== address) {
+      loaded.current = address;
+      callbacks.current.onAddressChanged?.(address);
+    }
+    callbacks.current.onPageFinished?.(address, controller);
+  };
+
+  let bar: ReactNode = null;
+  if (customAppBar) bar = appBar ?? null;
+  else bar = <AppBarGeneral title="" imageAddress="" onBack={onClose} />;
+
+  return (
+    <div className={styles.page} data-testid={testId}>
+      {bar}
+      <div className={styles.body}>
+        {content === undefined ? null : (
+          <iframe
+            key={loads}
+            className={styles.frame}
+            title={address}
+            sandbox={sandbox}
+            allow="autoplay"
+            referrerPolicy="strict-origin-when-cross-origin"
+            onLoad={onFrameLoad}
+            data-testid="AppWebView-frame"
+            {...content}
+          />
+        )}
+        <div
+          className={styles.bar}
+          role="progressbar"
+          aria-label="Loading"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={progress}
+          data-complete={progress >= 100}
+        >
+          <div className={styles.value} style={{ transform: `scaleX(${progress / 100})` }} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+/** What the owner of an `AppWebView` may do with the page. */
+export interface WebViewController {
+  /** The address of the page the view loaded, once known. */
+  readonly currentUrl: string | undefined;
+  /** Loads the current page again, with the request headers. */
+  reload(): void;
+}
+
+/** A navigation the page is about to make. */
+export interface NavigationAction {
+  readonly url: string;
+}
+
+export type NavigationDecision = "allow" | "cancel";
