@@ -101,3 +101,11 @@ export function backEndApp(exemptPaths: readonly string[] = []): Hono {
 export function notFoundJson(c: Context): Response {
   return c.json({ statusCode: 404, error: "Not Found", message: "No such route" }, 404);
 }
+
+/** Guards a protected route: a request without a bearer token the simulator issued gets a 401. */
+export function requireBearerToken(state: SimulatorState): MiddlewareHandler {
+  return async (c, next) => {
+    if (state.userForToken(c.req.header("authorization")) === undefined) return unauthorized(c);
+    return next();
+  };
+}

@@ -3,6 +3,7 @@ import { serve } from "@hono/node-server";
 import { createNodeWebSocket } from "@hono/node-ws";
 import { Hono } from "hono";
 import { createSimulatorApp } from "./app.ts";
+import { notFoundJson } from "./middleware.ts";
 import { SimulatorState } from "./state.ts";
 
 export interface RunningSimulator {
@@ -19,6 +20,8 @@ export async function startSimulator(port = 0, hostname = "127.0.0.1"): Promise<
   const { injectWebSocket, upgradeWebSocket } = createNodeWebSocket({ app: root });
   const { app } = createSimulatorApp(state, upgradeWebSocket);
   root.route("/", app);
+  // Mounted routes fall back to the root's not-found answer, which must be the back ends' JSON one.
+  root.notFound(notFoundJson);
 
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: root.fetch, port, hostname }, (info: AddressInfo) => {

@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import { backEndApp, readRecorded, unauthorized } from "../middleware.ts";
+import { backEndApp, readRecorded, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 
@@ -10,9 +10,8 @@ export function mobilePlatform(state: SimulatorState): Hono {
   // The token check runs on a plain client and error reports may come without a token or default headers.
   const app = backEndApp([`${p}/v1/user/authenticated`, `${p}/v1/log`]);
 
-  app.get("/v1/user/authenticated", (c) => {
-    const user = state.userForToken(c.req.header("authorization"));
-    if (user === undefined) return unauthorized(c);
+  app.get("/v1/user/authenticated", requireBearerToken(state), (c) => {
+    const user = state.userForToken(c.req.header("authorization"))!;
     return c.json({
       id: user.userId,
       email: user.email,

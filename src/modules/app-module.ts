@@ -1,5 +1,6 @@
 import { createAnalytics, createTracker } from "./app/analytics.ts";
 import { createAppConfigurationProvider } from "./app/configuration.ts";
+import { createEventBus } from "./app/event-bus.ts";
 import {
   createConnectivity,
   createFirebaseAnalytics,
@@ -16,5 +17,6 @@ export const AppModule = {
   createFirebaseAnalytics,
   createTracker,
   createTealiumTracker,
+  createEventBus,
   createAppConfigurationProvider,
 };

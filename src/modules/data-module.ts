@@ -1,5 +1,12 @@
 import { createAuthProvider, createMobilePlatformAuthProvider, createSecureStorage } from "./data/auth.ts";
+import { createCapabilitiesMapper, createCapabilitiesProvider } from "./data/capabilities.ts";
 import { createCTAMapper } from "./data/cta.ts";
+import {
+  createDisplayMetricsProvider,
+  createErrorLogProvider,
+  createStaticMapOptionsProvider,
+  createTargetPlatformProvider,
+} from "./data/network.ts";
 import { createUserPreferences } from "./data/preferences.ts";
 
 /** Factories of the data layer: providers, storages, mappers. */
@@ -7,6 +14,12 @@ export const DataModule = {
   createSecureStorage,
   createAuthProvider,
   createMobilePlatformAuthProvider,
-  createUserPreferences,
+  createTargetPlatformProvider,
+  createDisplayMetricsProvider,
+  createStaticMapOptionsProvider,
   createCTAMapper,
+  createCapabilitiesMapper,
+  createCapabilitiesProvider,
+  createUserPreferences,
+  createErrorLogProvider,
 };

@@ -1,11 +1,29 @@
 import { Analytics } from "../analytics/analytics.ts";
 import { Tracking } from "../analytics/tracking.ts";
 import { AppConfigurationProvider } from "../configurations/app-configuration-provider.ts";
+import { CapabilitiesMapper } from "../data/capabilities/capabilities-mapper.ts";
+import { DisplayMetricsProvider } from "../data/common/display-metrics-provider.ts";
+import { StaticMapOptionsProvider } from "../data/common/static-map-options-provider.ts";
+import { TargetPlatformProvider } from "../data/common/target-platform-provider.ts";
 import { CTAMapper } from "../data/cta/cta-mapper.ts";
+import { FuelApiClient } from "../data/network/api/fuel-api-client.ts";
+import { KivoMigrateApiClient } from "../data/network/api/kivo-migrate-api-client.ts";
+import { MobilePlatformApiClient } from "../data/network/api/mobile-platform-api-client.ts";
+import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
+import { ProvisioningApiClient } from "../data/network/api/provisioning-api-client.ts";
+import { PushApiClient } from "../data/network/api/push-api-client.ts";
+import { ServiceProviderGatewayApiClient } from "../data/network/api/service-provider-gateway-api-client.ts";
+import { ServiceProvidersApiClient } from "../data/network/api/service-providers-api-client.ts";
+import { UserApiClient } from "../data/network/api/user-api-client.ts";
+import { ErrorLogProvider } from "../data/network/error/error-log-provider.ts";
+import { HttpClient } from "../data/network/http-client.ts";
 import { AuthInteractor } from "../domain/auth/auth-interactor.ts";
 import { AuthProvider } from "../domain/auth/auth-provider.ts";
 import { MobilePlatformAuthInteractor } from "../domain/auth/mobile-platform-auth-interactor.ts";
 import { MobilePlatformAuthProvider } from "../domain/auth/mobile-platform-auth-provider.ts";
+import { CapabilitiesInteractor } from "../domain/capabilities/capabilities-interactor.ts";
+import { CapabilitiesProvider } from "../domain/capabilities/capabilities-provider.ts";
+import { CapabilitiesStateHolderProvider } from "../domain/capabilities/capabilities-state-holder-provider.ts";
 import { UserPreferences } from "../domain/preferences/user-preferences.ts";
 import { FlavorConfig } from "../flavor.ts";
 import { perLookup, type Registration, shared } from "../injector/registration.ts";
@@ -13,12 +31,16 @@ import { FirebaseAnalytics, FlavorType, PlatformInformation, TealiumSdk } from "
 import { Connectivity } from "../platform/connectivity/index.ts";
 import { DeviceInfo } from "../platform/device/index.ts";
 import { SecureStorage } from "../platform/secure-storage/index.ts";
+import { CapabilitiesBloc } from "../presentation/capabilities/capabilities-bloc.ts";
 import { LocaleProvider } from "../presentation/localisations/locale-provider.ts";
+import { EventBus } from "../utils/state/event-bus.ts";
 import { SystemUrlChecker } from "../utils/system-url-checker.ts";
 import { UrlOpener } from "../utils/url-opener.ts";
 import { AppModule } from "./app-module.ts";
+import { BlocModule } from "./bloc-module.ts";
 import { DataModule } from "./data-module.ts";
 import { DomainModule } from "./domain-module.ts";
+import { NetworkModule } from "./network/network-module.ts";
 
 /**
  * Every registration of the app, in registration order. Creating the registry only stores these builders;
@@ -38,9 +60,33 @@ export const registrationTable: readonly Registration[] = [
   shared(FirebaseAnalytics, "AppModule", AppModule.createFirebaseAnalytics),
   shared(Tracking, "AppModule", AppModule.createTracker),
   shared(TealiumSdk, "AppModule", AppModule.createTealiumTracker),
+  shared(EventBus, "AppModule", AppModule.createEventBus),
   shared(AppConfigurationProvider, "AppModule", AppModule.createAppConfigurationProvider),
+  perLookup(TargetPlatformProvider, "DataModule", DataModule.createTargetPlatformProvider),
+  perLookup(DisplayMetricsProvider, "DataModule", DataModule.createDisplayMetricsProvider),
+  perLookup(StaticMapOptionsProvider, "DataModule", DataModule.createStaticMapOptionsProvider),
   perLookup(CTAMapper, "DataModule", DataModule.createCTAMapper),
+  perLookup(CapabilitiesMapper, "DataModule", DataModule.createCapabilitiesMapper),
+  perLookup(CapabilitiesProvider, "DataModule", DataModule.createCapabilitiesProvider),
+  shared(HttpClient, "NetworkModule", NetworkModule.createDio),
+  shared(MobilePlatformApiClient, "NetworkModule", NetworkModule.createMobilePlatformApiClient),
+  shared(UserApiClient, "NetworkModule", NetworkModule.createUserApiClient),
+  shared(ProvisioningApiClient, "NetworkModule", NetworkModule.createProvisioningApiClient),
+  shared(ServiceProvidersApiClient, "NetworkModule", NetworkModule.createServiceProvidersApiClient),
+  shared(
+    ServiceProviderGatewayApiClient,
+    "NetworkModule",
+    NetworkModule.createServiceProviderGatewayApiClient,
+  ),
+  shared(PushApiClient, "NetworkModule", NetworkModule.createPushApiClient),
+  shared(FuelApiClient, "NetworkModule", NetworkModule.createFuelApiClient),
+  shared(PaymentApiClient, "NetworkModule", NetworkModule.createPaymentApiClient),
+  shared(KivoMigrateApiClient, "NetworkModule", NetworkModule.createKivoMigrateApiClient),
   shared(UserPreferences, "DataModule", DataModule.createUserPreferences),
+  perLookup(ErrorLogProvider, "DataModule", DataModule.createErrorLogProvider),
+  shared(CapabilitiesStateHolderProvider, "DomainModule", DomainModule.createCapabilitiesStateHolderProvider),
+  shared(CapabilitiesInteractor, "DomainModule", DomainModule.createCapabilitiesInteractor),
   shared(AuthInteractor, "DomainModule", DomainModule.createAuthInteractor),
   shared(MobilePlatformAuthInteractor, "DomainModule", DomainModule.createMobilePlatformAuthInteractor),
+  perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
 ];

@@ -1,0 +1,23 @@
+import { z } from "zod";
+
+/** The key of the cache option set in a request's extra map. */
+export const cacheOptionsKey = "cache_options";
+
+/**
+ * The cache option set of the cache-marked calls. Force refresh is always on: the call goes to the back end,
+ * and a stored response only stands in for a failure, for up to the maximum staleness.
+ */
+export const CacheOptions = z.object({
+  maxAgeSeconds: z.number().optional(),
+  maxStaleSeconds: z.number().optional(),
+});
+export type CacheOptions = z.infer<typeof CacheOptions>;
+
+export const defaultCacheOptions: CacheOptions = { maxAgeSeconds: 3600, maxStaleSeconds: 86_400 };
+
+/** The options of a cache-marked request, or none when it does not take part. */
+export function cacheOptionsOf(extra: Readonly<Record<string, unknown>>): CacheOptions | undefined {
+  if (!(cacheOptionsKey in extra)) return undefined;
+  const parsed = CacheOptions.safeParse(extra[cacheOptionsKey]);
+  return parsed.success ? parsed.data : undefined;
+}

@@ -1,0 +1,30 @@
+import type { ResponseType } from "../http-request.ts";
+
+export type DecodedBody =
+  { readonly ok: true; readonly data: unknown } | { readonly ok: false; readonly error: unknown };
+
+/** "application/json", "application/problem+json", "text/json", with or without parameters. */
+export function isJsonContentType(contentType: string | null): boolean {
+  if (contentType === null) return false;
+  const end = contentType.indexOf(";");
+  const mime = (end === -1 ? contentType : contentType.slice(0, end)).trim().toLowerCase();
+  return mime === "application/json" || mime === "text/json" || /^application\/[\w.+-]+\+json$/.test(mime);
+}
+
+/**
+ * Reads a body already decoded from UTF-8 (malformed bytes replaced). JSON is parsed when the request wants
+ * JSON and the response says it is JSON; an empty JSON body gives no data; any other body stays text.
+ */
+export function decodeResponseBody(
+  text: string,
+  contentType: string | null,
+  responseType: ResponseType,
+): DecodedBody {
+  if (responseType === "text" || !isJsonContentType(contentType)) return { ok: true, data: text };
+  if (text.trim() === "") return { ok: true, data: null };
+  try {
+    return { ok: true, data: JSON.parse(text) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}

@@ -1,0 +1,41 @@
+/** A query value as callers give it: none is dropped, a list repeats its key once per element. */
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+
+/**
+ * The base address followed directly by the path, with doubled slashes after the scheme collapsed to one, so
+ * ".../api/" and "/v1/x" meet in a single slash.
+ */
+export function joinAddress(baseUrl: string, path: string): string {
+  const joined = `${baseUrl}${path}`;
+  const scheme = /^[a-z][a-z\d+.-]*:\/\//i.exec(joined);
+  const schemeEnd = scheme === null ? 0 : scheme[0].length;
+  if (joined.indexOf("//", schemeEnd) === -1) return joined;
+  return joined.slice(0, schemeEnd) + joined.slice(schemeEnd).replace(/\/{2,}/g, "/");
+}
+
+/** The query text without "?": list values repeat their key, none values are left out. */
+export function queryText(query: Readonly<Record<string, QueryValue>>): string {
+  let params: URLSearchParams | undefined;
+  for (const key in query) {
+    const value = query[key];
+    if (value === null || value === undefined) continue;
+    params ??= new URLSearchParams();
+    if (Array.isArray(value)) {
+      for (const element of value) params.append(key, String(element));
+    } else {
+      params.append(key, String(value));
+    }
+  }
+  return params === undefined ? "" : params.toString();
+}
+
+/**
+ * The absolute address of a request. A relative address ("/mps/api/v1/x", the same-origin default of the
+ * build settings) is resolved against the page's origin; without a page there is nothing to resolve it
+ * against, which fails.
+ */
+export function resolveAddress(address: string, query: string): URL {
+  const full = query === "" ? address : `${address}${address.includes("?") ? "&" : "?"}${query}`;
+  return new URL(full, globalThis.location?.origin);
+}

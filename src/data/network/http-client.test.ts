@@ -1,0 +1,530 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
+import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
+import { cacheOptionsKey, defaultCacheOptions } from "./cache-options.ts";
+import { ErrorNetworkProvider } from "./error/error-network-provider.ts";
+import {
+  appHeaders,
+  networkAgainst,
+  putFault,
+  recordedReports,
+  recordedRequests,
+} from "./http-client.fixture.ts";
+import { HttpClient } from "./http-client.ts";
+import { HttpFailure } from "./http-failure.ts";
+import { HttpRequest, type RequestOptions } from "./http-request.ts";
+import { HttpResponse } from "./http-response.ts";
+import type { HttpTransport } from "./http-transport.ts";
+import {
+  type ErrorHandle,
+  type ErrorStep,
+  Interceptor,
+  type RequestHandle,
+  type RequestStep,
+} from "./interceptor.ts";
+
+let sim: RunningSimulator;
+let partner: RunningSimulator;
+let log: MemoryLogOutput;
+
+beforeAll(async () => {
+  sim = await startSimulator(0);
+  partner = await startSimulator(0);
+});
+afterAll(async () => {
+  await sim.close();
+  await partner.close();
+});
+beforeEach(() => {
+  sim.state.reset();
+  partner.state.reset();
+  log = new MemoryLogOutput();
+  Log.attach(LogLevels, log);
+});
+afterEach(() => {
+  Log.detachAll();
+});
+
+const userPath = "/mps/api/v1/user/authenticated";
+const demoToken = () => sim.state.accounts[0]!.token;
+
+async function failureOf(call: Promise<unknown>): Promise<HttpFailure> {
+  const failure = await call.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  if (!(failure instanceof HttpFailure)) throw new Error(`Expected an HttpFailure, got ${String(failure)}`);
+  return failure;
+}
+
+describe("the header set", () => {
+  it("goes with every call, the app id once, the token of the store, and no body on GET but {} on POST", async () => {
+    const { http, mobilePlatform } = networkAgainst(sim);
+    const user = await http.request({
+      method: "GET",
+      baseUrl: mobilePlatform,
+      path: "v1/user/authenticated",
+    });
+    expect(user.data).toMatchObject({ id: sim.state.accounts[0]!.userId });
+    await failureOf(http.request({ method: "POST", baseUrl: mobilePlatform, path: "v1/nowhere" }));
+
+    const [get, post] = await recordedRequests(sim);
+    const expected = {
+      "content-type": "application/json",
+      "x-vqz-partner": "tarnwell",
+      "x-vqz-market": "tarnwell-ch",
+      "x-vqz-app-id": "nuxel",
+      "accept-language": "de-CH",
+      "x-static-map-width": "720",
+      "x-static-map-height": "450",
+      "x-static-map-scale": "2",
+      "x-vqz-os-type": "android",
+      "x-vqz-client-version": "0.0.0-test",
+      authorization: `Bearer ${demoToken()}`,
+    };
+    expect(appHeaders(get!.headers)).toEqual(expected);
+    expect(appHeaders(post!.headers)).toEqual(expected);
+    expect(post!.body).toBe("{}");
+  });
+
+  it.each<[string, Partial<RequestOptions>, string | undefined]>([
+    ["the no-auth marker sends no authorization", { extra: { "no-auth": true } }, undefined],
+    ["a call's own authorization is kept", { headers: { Authorization: "Basic b3du" } }, "Basic b3du"],
+    ["an empty own authorization gets the token", { headers: { authorization: "" } }, "Bearer <demo>"],
+  ])("%s", async (_case, options, authorization) => {
+    const { http, mobilePlatform } = networkAgainst(sim);
+    await http
+      .request({ method: "GET", baseUrl: mobilePlatform, path: "v1/user/authenticated", ...options })
+      .catch(() => undefined);
+    const [request] = await recordedRequests(sim, userPath);
+    expect(request!.headers.authorization).toBe(authorization?.replace("<demo>", demoToken()));
+  });
+
+  it("writes a list query value as the key once per element and leaves out none values", async () => {
+    const { http, mobilePlatform } = networkAgainst(sim);
+    const base = { method: "GET", baseUrl: mobilePlatform, path: "v1/user/authenticated" } as const;
+    await http.request({ ...base, query: { tag: ["a", "b c"], page: 2, cursor: null, user: undefined } });
+    await http.request({ ...base, query: { cursor: null } });
+    const queries = (await recordedRequests(sim, userPath)).map((r) => r.query);
+    expect(queries).toEqual(["?tag=a&tag=b+c&page=2", ""]);
+  });
+
+  it.each([
+    [1.0, "1"],
+    [3.5, "4"],
+  ])("sends the static-map scale of the display, pixel ratio %d giving %s", async (ratio, scale) => {
+    const { http, mobilePlatform } = networkAgainst(sim, { devicePixelRatio: ratio });
+    await http.request({ method: "GET", baseUrl: mobilePlatform, path: "v1/user/authenticated" });
+    const [request] = await recordedRequests(sim, userPath);
+    expect(request!.headers["x-static-map-scale"]).toBe(scale);
+  });
+});
+
+describe("authorisation", () => {
+  it("fails a call at once without a token: status 401, 'No token', nothing sent, sign-out, a report", async () => {
+    const { http, auth, reports, mobilePlatform } = networkAgainst(sim, { token: "" });
+    const failure = await failureOf(
+      http.request({ method: "GET", baseUrl: mobilePlatform, path: "v1/user/authenticated" }),
+    );
+    expect([failure.response?.status, failure.error, failure.response?.data]).toEqual([
+      401,
+      "No token",
+      null,
+    ]);
+    expect(auth.deletes).toBe(1);
+    await reports.settled();
+
+    expect(await recordedRequests(sim, userPath)).toEqual([]);
+    const [report] = await recordedReports(sim);
+    expect(JSON.parse(report!.body)).toEqual({
+      user_id: null,
+      url: "v1/user/authenticated",
+      // The default header "X-VQZ-App-id" is the same header as "X-VQZ-App-Id".
+      error: { data: "null", message: "No token", osType: "", appId: "nuxel", appVersion: "" },
+      statusCode: "401",
+      method: "GET",
+    });
+    // Only the headers set before the token hook; fetch adds its own "*" where no language was set.
+    expect(report!.headers.authorization).toBeUndefined();
+    expect(report!.headers["accept-language"]).not.toBe("de-CH");
+    expect(report!.headers["x-vqz-partner"]).toBe("tarnwell");
+  });
+
+  it("deletes the token on a 401 of the back end and reports it with the rejected token", async () => {
+    const { http, auth, reports, mobilePlatform } = networkAgainst(sim, { token: "revoked" });
+    const failure = await failureOf(
+      http.request({ method: "GET", baseUrl: mobilePlatform, path: "v1/user/authenticated" }),
+    );
+    expect(failure.response?.status).toBe(401);
+    expect(auth.deletes).toBe(1);
+    await reports.settled();
+    const [report] = await recordedReports(sim);
+    expect(report!.headers.authorization).toBe("Bearer revoked");
+  });
+
+  it("never sends the token to a foreign origin, nor fails or signs out for it", async () => {
+    const gateway = `${partner.url}/mps/api/v1/user/authenticated`;
+    for (const token of [demoToken(), ""]) {
+      const { http, auth } = networkAgainst(sim, { token });
+      const failure = await failureOf(http.request({ method: "GET", path: gateway }));
+      expect(failure.response?.status).toBe(401);
+      expect(failure.error).toBeUndefined();
+      expect(auth.deletes).toBe(0);
+    }
+    const sent = await recordedRequests(partner, userPath);
+    expect(sent.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+  });
+});
+
+describe("the response cache", () => {
+  const hour = 3_600_000;
+  const cached: RequestOptions = {
+    method: "GET",
+    baseUrl: "",
+    path: "",
+    extra: { [cacheOptionsKey]: defaultCacheOptions },
+  };
+
+  function cachedNetwork() {
+    const clock = { now: 1_700_000_000_000 };
+    const network = networkAgainst(sim, { now: () => clock.now });
+    const call = { ...cached, baseUrl: network.mobilePlatform, path: "v1/user/authenticated" };
+    return { ...network, clock, call };
+  }
+
+  it("answers a failure from a stored response younger than 24 h, without a report; older, the failure passes", async () => {
+    const { http, reports, clock, call } = cachedNetwork();
+    const stored = await http.request(call);
+    await putFault(sim, { path: userPath, status: 503 });
+
+    clock.now += 23 * hour;
+    const answered = await http.request(call);
+    expect([answered.status, answered.data]).toEqual([200, stored.data]);
+    expect(await reports.settled()).toEqual([]);
+
+    clock.now += hour;
+    expect((await failureOf(http.request(call))).response?.status).toBe(503);
+    await reports.settled();
+    expect(await recordedReports(sim)).toHaveLength(1);
+  });
+
+  it("never answers a 401 from the cache: the token is deleted and the failure reported", async () => {
+    const { http, auth, reports, call } = cachedNetwork();
+    await http.request(call);
+    await putFault(sim, { path: userPath, status: 401 });
+
+    expect((await failureOf(http.request(call))).response?.status).toBe(401);
+    expect(auth.deletes).toBe(1);
+    // Signed out now, so the next call fails for want of a token: a 401 too, never answered from the cache.
+    expect((await failureOf(http.request(call))).error).toBe("No token");
+    await reports.settled();
+    expect(await recordedReports(sim)).toHaveLength(2);
+  });
+});
+
+describe("error reports", () => {
+  it("posts exactly one report per failure, with the failed request's headers and the report body", async () => {
+    const { http, reports, preferences, mobilePlatform } = networkAgainst(sim);
+    await preferences.setString("pref_provisioning_id", "c1d4a7e2");
+    await failureOf(
+      http.request({ method: "GET", baseUrl: mobilePlatform, path: "v1/nowhere", query: { page: 2 } }),
+    );
+    await reports.settled();
+
+    const [failed] = await recordedRequests(sim, "/mps/api/v1/nowhere");
+    const [report, ...more] = await recordedReports(sim);
+    expect(more).toEqual([]);
+    expect(report!.path).toBe("/mps/api/v1/log");
+    expect(appHeaders(report!.headers)).toEqual(appHeaders(failed!.headers));
+    // Keys in this order, as the back end expects them.
+    expect(report!.body).toBe(
+      JSON.stringify({
+        user_id: "c1d4a7e2",
+        url: "v1/nowhere",
+        error: {
+          data: JSON.stringify({ statusCode: 404, error: "Not Found", message: "No such route" }),
+          message: "The response has the status 404",
+          osType: "android",
+          appId: "nuxel",
+          appVersion: "0.0.0-test",
+        },
+        statusCode: "404",
+        method: "GET",
+      }),
+    );
+  });
+
+  it("for a tenant not on the mobile platform, posts to the app service under the encoded provisioning id", async () => {
+    const preferences = new MemoryPreferencesStore();
+    await preferences.setString("pref_provisioning_id", "VIN/1 2");
+    const provider = new ErrorNetworkProvider(
+      { getInstance: async () => preferences },
+      {
+        appId: "Palvorine",
+        mobilePlatformBaseUrl: `${sim.url}/mps/api/`,
+        appServiceBaseUrl: `${sim.url}/pp-app`,
+      },
+    );
+    const request = new HttpRequest({ method: "PUT", path: "/v1/provisionings/x/settings" });
+    const failure = HttpFailure.badResponse(
+      new HttpResponse({ request, status: 500, data: { error: "down" } }),
+    );
+    // The simulator's app service has no log route yet, so the report itself fails, which its caller ignores.
+    await expect(provider.postErrorLog(failure)).rejects.toBeInstanceOf(HttpFailure);
+
+    const [report] = await recordedRequests(sim);
+    expect([report!.method, report!.path]).toEqual(["POST", "/pp-app/v1/provisionings/VIN%2F1%202/log"]);
+    expect(JSON.parse(report!.body)).toEqual({
+      url: "/v1/provisionings/x/settings",
+      error: {
+        data: '{"error":"down"}',
+        message: "The response has the status 500",
+        osType: "",
+        appId: "",
+        appVersion: "",
+      },
+      statusCode: "500",
+      method: "PUT",
+    });
+  });
+
+  it("reports a failure without a response with empty status and data", async () => {
+    const { http, reports, mobilePlatform } = networkAgainst(sim);
+    await putFault(sim, { path: "/mps/api/v1/gone", drop: true });
+    const failure = await failureOf(
+      http.request({ method: "GET", baseUrl: mobilePlatform, path: "v1/gone" }),
+    );
+    expect([failure.kind, failure.response]).toEqual(["connectionError", undefined]);
+    await reports.settled();
+    const [report] = await recordedReports(sim);
+    expect(JSON.parse(report!.body)).toMatchObject({ statusCode: "", error: { data: "" } });
+  });
+
+  it("does not cascade: a failing report is sent once, logged, and the caller gets its own failure", async () => {
+    const { http, reports, mobilePlatform } = networkAgainst(sim);
+    await putFault(sim, { path: "/mps/api/v1/log", status: 500 });
+    const failure = await failureOf(
+      http.request({ method: "GET", baseUrl: mobilePlatform, path: "v1/nowhere" }),
+    );
+    expect(failure.response?.status).toBe(404);
+
+    const [outcome, ...more] = await reports.settled();
+    expect([outcome?.status, more]).toEqual(["rejected", []]);
+    expect(await recordedRequests(sim, "/mps/api/v1/log")).toHaveLength(1);
+    expect(log.at("error").map((line) => line.message)).toContain("Error report failed");
+  });
+});
+
+describe("bodies the error mapping must read", () => {
+  it.each([
+    ["malformed JSON with a success status", { malformed: true }, 200, "unknown", null],
+    ["malformed JSON with an error status", { malformed: true, status: 500 }, 500, "badResponse", null],
+    [
+      "an HTML error page",
+      { status: 502, body: "<html>Bad gateway</html>", contentType: "text/html" },
+      502,
+      "badResponse",
+      "<html>Bad gateway</html>",
+    ],
+    ["an empty JSON error body", { status: 500, body: "" }, 500, "badResponse", null],
+  ])("%s ends in an HttpFailure with the response", async (_case, fault, status, kind, data) => {
+    const { http, mobilePlatform } = networkAgainst(sim);
+    await putFault(sim, { path: "/mps/api/v1/odd", ...fault });
+    const failure = await failureOf(http.request({ method: "GET", baseUrl: mobilePlatform, path: "v1/odd" }));
+    expect([failure.kind, failure.response?.status, failure.response?.data]).toEqual([kind, status, data]);
+  });
+
+  it("gives no data for an empty JSON success body", async () => {
+    const { http, mobilePlatform } = networkAgainst(sim);
+    await putFault(sim, { path: "/mps/api/v1/empty", status: 200, body: "" });
+    const response = await http.request({ method: "GET", baseUrl: mobilePlatform, path: "v1/empty" });
+    expect([response.status, response.data]).toEqual([200, null]);
+  });
+});
+
+describe("the request log", () => {
+  const secrets = {
+    password: "pw-Secret-1",
+    code: "code-482913",
+    otp: "otp-771203",
+    token: "tok-Secret-2",
+    access_token: "acc-Secret-3",
+    id_token: "idt-Secret-4",
+    solution: "sol-Secret-5",
+    credit_card_number: "4111 1111 1111 1111",
+    nested: [{ refresh_token: "rt-Secret-6", label: "5555555555554444" }],
+  };
+  const secretHeaders = {
+    authorization: "Bearer hdr-Secret-7",
+    "X-Pow-Challenge-Id": "pow-Secret-8",
+    "X-Pow-Challenge-Solution": "918273645",
+  };
+  const allSecrets = [
+    "pw-Secret-1",
+    "code-482913",
+    "otp-771203",
+    "tok-Secret-2",
+    "acc-Secret-3",
+    "idt-Secret-4",
+    "sol-Secret-5",
+    "4111 1111 1111 1111",
+    "rt-Secret-6",
+    "5555555555554444",
+    "hdr-Secret-7",
+    "pow-Secret-8",
+    "918273645",
+    "q-Secret-9",
+    "resp-Secret-10",
+  ];
+
+  it("never shows a credential, a proof-of-work answer or a card number", async () => {
+    const { http, mobilePlatform } = networkAgainst(sim, { logBodies: true });
+    await failureOf(
+      http.request({
+        method: "POST",
+        baseUrl: mobilePlatform,
+        path: "v1/nowhere",
+        query: { token: "q-Secret-9" },
+        headers: secretHeaders,
+        body: secrets,
+      }),
+    );
+    await putFault(sim, {
+      path: "/mps/api/v1/login",
+      status: 200,
+      body: '{"access_token":"resp-Secret-10"}',
+    });
+    await http.request({
+      method: "POST",
+      baseUrl: mobilePlatform,
+      path: "v1/login",
+      extra: { "no-auth": true },
+    });
+    await http.request({ method: "GET", baseUrl: mobilePlatform, path: "v1/user/authenticated" });
+
+    const text = log.lines.map((line) => line.message).join("\n");
+    expect(text).toContain("*** Request ***");
+    expect(text).toContain("*** Response ***");
+    expect(text).toContain("authorization: ***");
+    expect(text).toContain('"label":"***"');
+    for (const secret of [...allSecrets, demoToken()]) expect(text).not.toContain(secret);
+    expect(new Set(log.lines.map((line) => line.level))).toEqual(new Set(["debug"]));
+  });
+
+  it("leaves bodies out when bodies are not logged", async () => {
+    const { http, mobilePlatform } = networkAgainst(sim, { logBodies: false });
+    await failureOf(
+      http.request({ method: "POST", baseUrl: mobilePlatform, path: "v1/nowhere", body: { name: "Lea" } }),
+    );
+    const text = log.lines.map((line) => line.message).join("\n");
+    expect(text).toContain("*** Request ***");
+    expect(text).not.toContain("Lea");
+    expect(text).not.toContain("No such route");
+  });
+});
+
+describe("the performance metric", () => {
+  it("records a metric per request with its full address, status and content type", async () => {
+    const { http, performance, mobilePlatform } = networkAgainst(sim);
+    await http.request({
+      method: "GET",
+      baseUrl: mobilePlatform,
+      path: "v1/user/authenticated",
+      query: { a: 1 },
+    });
+
+    expect(performance.httpMetrics).toEqual([
+      expect.objectContaining({
+        url: `${sim.url}${userPath}?a=1`,
+        method: "GET",
+        httpResponseCode: 200,
+        responseContentType: "application/json",
+      }),
+    ]);
+  });
+});
+
+describe("the hook chain", () => {
+  class Trace extends Interceptor {
+    constructor(
+      private readonly name: string,
+      private readonly trace: string[],
+      private readonly act: { request?: "resolve" | "throw"; error?: "resolve" } = {},
+    ) {
+      super();
+    }
+
+    override onRequest(request: HttpRequest, handle: RequestHandle): RequestStep {
+      this.trace.push(`${this.name}.request`);
+      if (this.act.request === "throw") throw new Error(`${this.name} broke`);
+      if (this.act.request === "resolve")
+        return handle.resolve(new HttpResponse({ request, status: 200, data: "early" }));
+      return handle.next(request);
+    }
+
+    override onError(failure: HttpFailure, handle: ErrorHandle): ErrorStep {
+      this.trace.push(`${this.name}.error:${failure.message}`);
+      if (this.act.error === "resolve")
+        return handle.resolve(new HttpResponse({ request: failure.request, status: 200, data: "saved" }));
+      return handle.next(failure);
+    }
+  }
+
+  const unreachable: HttpTransport = { fetch: () => Promise.reject(new Error("offline")) };
+
+  it.each([
+    [
+      "a request hook's answer skips the later hooks and the transport",
+      { request: "resolve" as const },
+      {},
+      "early",
+      ["a.request", "b.request"],
+    ],
+    [
+      "an error hook's answer turns the failure into a success",
+      {},
+      { error: "resolve" as const },
+      "saved",
+      ["a.request", "b.request", "c.request", "a.error:offline", "b.error:offline"],
+    ],
+  ])("%s", async (_case, second, secondOnError, data, trace) => {
+    const steps: string[] = [];
+    const http = new HttpClient({
+      transport: unreachable,
+      interceptors: [
+        new Trace("a", steps),
+        new Trace("b", steps, { ...second, ...secondOnError }),
+        new Trace("c", steps),
+      ],
+    });
+    const response = await http.request({ method: "GET", path: "https://mps.example/v1/x" });
+    expect([response.data, steps]).toEqual([data, trace]);
+  });
+
+  it("passes a request hook's failure through every error hook, and fails an address that has no origin to resolve against", async () => {
+    const steps: string[] = [];
+    const http = new HttpClient({
+      transport: unreachable,
+      interceptors: [
+        new Trace("a", steps),
+        new Trace("b", steps, { request: "throw" }),
+        new Trace("c", steps),
+      ],
+    });
+    const failure = await failureOf(http.request({ method: "GET", path: "https://mps.example/v1/x" }));
+    expect([failure.kind, steps]).toEqual([
+      "unknown",
+      ["a.request", "b.request", "a.error:b broke", "b.error:b broke", "c.error:b broke"],
+    ]);
+
+    const relative = await failureOf(
+      new HttpClient({ transport: unreachable }).request({
+        method: "GET",
+        baseUrl: "/mps/api/",
+        path: "v1/x",
+      }),
+    );
+    expect(relative.kind).toBe("unknown");
+  });
+});

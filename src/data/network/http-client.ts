@@ -1,0 +1,189 @@
+import { encodeRequestBody } from "./converters/request-body-converter.ts";
+import { decodeResponseBody } from "./converters/response-body-converter.ts";
+import { HttpFailure } from "./http-failure.ts";
+import { type HeaderValue, HttpHeaders } from "./http-headers.ts";
+import { HttpRequest, type RequestOptions } from "./http-request.ts";
+import { HttpResponse } from "./http-response.ts";
+import { FetchTransport, type HttpTransport } from "./http-transport.ts";
+import {
+  errorHandle,
+  Interceptor,
+  type RequestStep,
+  type ResponseStep,
+  requestHandle,
+  responseHandle,
+} from "./interceptor.ts";
+
+export interface HttpClientOptions {
+  /** Empty: every REST client brings its own. */
+  readonly baseUrl?: string;
+  readonly headers?: Readonly<Record<string, HeaderValue>>;
+  readonly interceptors?: readonly Interceptor[];
+  readonly transport?: HttpTransport;
+}
+
+type Outcome = { readonly response: HttpResponse } | { readonly failure: HttpFailure };
+
+// The chain runs on every request, so it does only what it must: a hook that keeps a phase's default is
+// skipped in that phase, and a hook's answer is waited for only when it is a promise.
+const base = Interceptor.prototype;
+
+function overriding(
+  hooks: readonly Interceptor[],
+  phase: "onRequest" | "onResponse" | "onError",
+): Interceptor[] {
+  return hooks.filter((hook) => hook[phase] !== base[phase]);
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === "AbortError";
+}
+
+/**
+ * An HTTP client over fetch with a chain of hooks. A request passes the request hooks in order, then the
+ * transport; a success passes the response hooks, a failure (a status outside 200 to 299, a transport
+ * failure or a hook's failure) the error hooks. A hook that answers with a response ends its phase, and the
+ * caller receives that response as a success.
+ */
+export class HttpClient {
+  readonly baseUrl: string;
+  readonly #headers: HttpHeaders;
+  readonly #requestHooks: readonly Interceptor[];
+  readonly #responseHooks: readonly Interceptor[];
+  readonly #errorHooks: readonly Interceptor[];
+  readonly #transport: HttpTransport;
+
+  constructor(options: HttpClientOptions = {}) {
+    this.baseUrl = options.baseUrl ?? "";
+    this.#headers = new HttpHeaders(options.headers);
+    const hooks = options.interceptors ?? [];
+    this.#requestHooks = overriding(hooks, "onRequest");
+    this.#responseHooks = overriding(hooks, "onResponse");
+    this.#errorHooks = overriding(hooks, "onError");
+    this.#transport = options.transport ?? new FetchTransport();
+  }
+
+  /** Completes with a response whose status is 200 to 299 or one a hook answered with; else fails with `HttpFailure`. */
+  async request(options: RequestOptions): Promise<HttpResponse> {
+    // The client's default headers lie under the call's own; a call's none value stays for the hooks to drop.
+    const headers = this.#headers.clone();
+    for (const name in options.headers) headers.set(name, options.headers[name]);
+    let request = new HttpRequest(options, headers, this.baseUrl);
+    let failure: HttpFailure | undefined;
+
+    for (const hook of this.#requestHooks) {
+      let step: RequestStep;
+      try {
+        const result = hook.onRequest(request, requestHandle);
+        step = result instanceof Promise ? await result : result;
+      } catch (error) {
+        failure = HttpFailure.from(request, error);
+        break;
+      }
+      if (step.kind === "resolve") return step.response;
+      if (step.kind === "reject") {
+        failure = step.failure;
+        break;
+      }
+      request = step.request;
+    }
+
+    if (failure === undefined) {
+      let response: HttpResponse | undefined;
+      try {
+        response = await this.#send(request);
+      } catch (error) {
+        failure = HttpFailure.from(request, error);
+      }
+      if (response !== undefined) {
+        for (const hook of this.#responseHooks) {
+          let step: ResponseStep;
+          try {
+            const result = hook.onResponse(response, responseHandle);
+            step = result instanceof Promise ? await result : result;
+          } catch (error) {
+            failure = HttpFailure.from(response.request, error);
+            break;
+          }
+          if (step.kind === "resolve") return step.response;
+          if (step.kind === "reject") {
+            failure = step.failure;
+            break;
+          }
+          response = step.response;
+        }
+        if (failure === undefined) return response;
+      }
+    }
+
+    // Every road that gets here without a response has set the failure.
+    const outcome = await this.#errorPhase(
+      failure ?? HttpFailure.from(request, new Error("The request failed")),
+    );
+    if ("failure" in outcome) throw outcome.failure;
+    return outcome.response;
+  }
+
+  async #errorPhase(initial: HttpFailure): Promise<Outcome> {
+    let failure = initial;
+    for (const hook of this.#errorHooks) {
+      try {
+        const result = hook.onError(failure, errorHandle);
+        const step = result instanceof Promise ? await result : result;
+        if (step.kind === "resolve") return { response: step.response };
+        if (step.kind === "reject") return { failure: step.failure };
+        failure = step.failure;
+      } catch (error) {
+        // A hook that breaks hands its own failure on to the later hooks.
+        failure = HttpFailure.from(failure.request, error);
+      }
+    }
+    return { failure };
+  }
+
+  async #send(request: HttpRequest): Promise<HttpResponse> {
+    const url = request.uri();
+    let raw: Response;
+    let text: string;
+    try {
+      raw = await this.#transport.fetch(url.href, {
+        method: request.method,
+        headers: request.headers.toRecord(),
+        body: encodeRequestBody(request.method, request.body),
+        signal: request.signal ?? null,
+        redirect: "follow",
+      });
+      // Read as UTF-8 with malformed bytes replaced, not refused.
+      text = await raw.text();
+    } catch (error) {
+      throw new HttpFailure({
+        request,
+        kind: isAbort(error) ? "cancel" : "connectionError",
+        message: error instanceof Error ? error.message : String(error),
+        error,
+      });
+    }
+
+    const headers = raw.headers;
+    const decoded = decodeResponseBody(text, headers.get("content-type"), request.responseType);
+    const response = new HttpResponse({
+      request,
+      status: raw.status,
+      headers,
+      data: decoded.ok ? decoded.data : null,
+      raw,
+    });
+    if (!decoded.ok) {
+      // The status is kept, so a 401 still signs out and the report names it.
+      throw new HttpFailure({
+        request,
+        response,
+        kind: response.isSuccess ? "unknown" : "badResponse",
+        message: "The response body is not valid JSON",
+        error: decoded.error,
+      });
+    }
+    if (!response.isSuccess) throw HttpFailure.badResponse(response);
+    return response;
+  }
+}

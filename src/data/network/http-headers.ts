@@ -1,0 +1,68 @@
+/** A header value as callers give it; none (null or undefined) is dropped before sending. */
+export type HeaderValue = string | number | boolean | null | undefined;
+
+interface Entry {
+  readonly name: string;
+  readonly value: string | null | undefined;
+}
+
+/**
+ * Request headers whose names compare without regard to case, so "X-VQZ-App-id" and "X-VQZ-App-Id" name one
+ * header. Setting a header replaces any value under the same name, in whatever case it was written.
+ */
+export class HttpHeaders {
+  #entries = new Map<string, Entry>();
+
+  constructor(init?: Readonly<Record<string, HeaderValue>> | HttpHeaders) {
+    if (init instanceof HttpHeaders) {
+      this.#entries = new Map(init.#entries);
+    } else if (init !== undefined) {
+      for (const [name, value] of Object.entries(init)) this.set(name, value);
+    }
+  }
+
+  get(name: string): string | null | undefined {
+    return this.#entries.get(name.toLowerCase())?.value;
+  }
+
+  has(name: string): boolean {
+    return this.#entries.has(name.toLowerCase());
+  }
+
+  set(name: string, value: HeaderValue): void {
+    const text = value === null || value === undefined ? value : String(value);
+    this.#entries.set(name.toLowerCase(), { name, value: text });
+  }
+
+  delete(name: string): void {
+    this.#entries.delete(name.toLowerCase());
+  }
+
+  /** Removes every header whose value is none. */
+  prune(): void {
+    for (const [key, entry] of this.#entries) {
+      if (entry.value === null || entry.value === undefined) this.#entries.delete(key);
+    }
+  }
+
+  /** The headers that have a value, under the names they were last set with. */
+  entries(): [name: string, value: string][] {
+    const out: [string, string][] = [];
+    for (const { name, value } of this.#entries.values()) {
+      if (value !== null && value !== undefined) out.push([name, value]);
+    }
+    return out;
+  }
+
+  toRecord(): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const { name, value } of this.#entries.values()) {
+      if (value !== null && value !== undefined) out[name] = value;
+    }
+    return out;
+  }
+
+  clone(): HttpHeaders {
+    return new HttpHeaders(this);
+  }
+}

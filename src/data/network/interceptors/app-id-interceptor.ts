@@ -1,0 +1,14 @@
+import type { HttpRequest } from "../http-request.ts";
+import { Interceptor, type RequestHandle, type RequestStep } from "../interceptor.ts";
+
+/** Sets "X-VQZ-App-Id", replacing the default header of the same name in any case. */
+export class AppIdInterceptor extends Interceptor {
+  constructor(private readonly appId: string) {
+    super();
+  }
+
+  override onRequest(request: HttpRequest, handle: RequestHandle): RequestStep {
+    request.headers.set("X-VQZ-App-Id", this.appId);
+    return handle.next(request);
+  }
+}

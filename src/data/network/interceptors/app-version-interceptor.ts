@@ -1,0 +1,20 @@
+import type { HttpRequest } from "../http-request.ts";
+import { Interceptor, type RequestHandle, type RequestStep } from "../interceptor.ts";
+
+/** The installed version name, without a build number ("1.4.0+52" gives "1.4.0"). */
+export function installedVersionName(): string {
+  const version = typeof __APP_VERSION__ === "string" ? __APP_VERSION__ : "";
+  const build = version.indexOf("+");
+  return build === -1 ? version : version.slice(0, build);
+}
+
+export class AppVersionInterceptor extends Interceptor {
+  constructor(private readonly versionName: () => string = installedVersionName) {
+    super();
+  }
+
+  override onRequest(request: HttpRequest, handle: RequestHandle): RequestStep {
+    request.headers.set("X-VQZ-Client-Version", this.versionName());
+    return handle.next(request);
+  }
+}

@@ -1,0 +1,18 @@
+import type { HttpRequest } from "../http-request.ts";
+import { Interceptor, type RequestHandle, type RequestStep } from "../interceptor.ts";
+
+/** The part of the locale provider the HTTP client reads: the device locale, "de-CH" and the like. */
+export interface CurrentLocale {
+  currentLocale(): Promise<string>;
+}
+
+export class LocaleInterceptor extends Interceptor {
+  constructor(private readonly localeProvider: CurrentLocale) {
+    super();
+  }
+
+  override async onRequest(request: HttpRequest, handle: RequestHandle): Promise<RequestStep> {
+    request.headers.set("Accept-Language", await this.localeProvider.currentLocale());
+    return handle.next(request);
+  }
+}

@@ -1,0 +1,10 @@
+import type { HttpRequest } from "../http-request.ts";
+import { Interceptor, type RequestHandle, type RequestStep } from "../interceptor.ts";
+
+/** The back ends know the app as the phone app it replaces, so the OS type stays "android". */
+export class OSTypeInterceptor extends Interceptor {
+  override onRequest(request: HttpRequest, handle: RequestHandle): RequestStep {
+    request.headers.set("X-VQZ-OS-Type", "android");
+    return handle.next(request);
+  }
+}

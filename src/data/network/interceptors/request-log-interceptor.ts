@@ -1,0 +1,101 @@
+import { Log } from "../../../platform/log/index.ts";
+import {
+  isSensitiveName,
+  maskedValue,
+  maskFields,
+  maskSensitiveText,
+} from "../../../utils/logging/sensitive-data-mask.ts";
+import type { HttpFailure } from "../http-failure.ts";
+import type { HttpRequest } from "../http-request.ts";
+import type { HttpResponse } from "../http-response.ts";
+import {
+  type ErrorHandle,
+  type ErrorStep,
+  Interceptor,
+  type RequestHandle,
+  type RequestStep,
+  type ResponseHandle,
+  type ResponseStep,
+} from "../interceptor.ts";
+
+function addressOf(request: HttpRequest): string {
+  let url: URL;
+  try {
+    url = request.uri();
+  } catch {
+    return maskSensitiveText(`${request.baseUrl}${request.path}`);
+  }
+  if (url.search === "") return url.href;
+  const masked = new URL(url.href);
+  for (const key of new Set(masked.searchParams.keys())) {
+    if (isSensitiveName(key)) masked.searchParams.set(key, maskedValue);
+  }
+  return masked.href;
+}
+
+function headerLine(name: string, value: string): string {
+  return ` ${name}: ${isSensitiveName(name) ? maskedValue : value}`;
+}
+
+/** A body for the log: JSON field by field, a text with its credentials and card numbers taken out. */
+function bodyText(body: unknown): string {
+  if (typeof body !== "string") return JSON.stringify(maskFields(body)) ?? String(body);
+  try {
+    return JSON.stringify(maskFields(JSON.parse(body)));
+  } catch {
+    return maskSensitiveText(body);
+  }
+}
+
+/**
+ * Logs requests, responses and failures at debug level, one call per line, credentials masked. Bodies are
+ * logged only when `logBodies` is on, which only development builds do.
+ */
+export class RequestLogInterceptor extends Interceptor {
+  constructor(private readonly logBodies: boolean) {
+    super();
+  }
+
+  override onRequest(request: HttpRequest, handle: RequestHandle): RequestStep {
+    Log.d("*** Request ***");
+    Log.d(`uri: ${addressOf(request)}`);
+    Log.d(`method: ${request.method}`);
+    Log.d(`responseType: ${request.responseType}`);
+    Log.d(`extra: ${bodyText(request.extra)}`);
+    Log.d("headers:");
+    for (const [name, value] of request.headers.entries()) Log.d(headerLine(name, value));
+    if (this.logBodies && request.body !== undefined) {
+      Log.d("data:");
+      Log.d(bodyText(request.body));
+    }
+    return handle.next(request);
+  }
+
+  override onResponse(response: HttpResponse, handle: ResponseHandle): ResponseStep {
+    Log.d("*** Response ***");
+    this.#logResponse(response);
+    return handle.next(response);
+  }
+
+  override onError(failure: HttpFailure, handle: ErrorHandle): ErrorStep {
+    Log.d("*** HttpFailure ***");
+    Log.d(`uri: ${addressOf(failure.request)}`);
+    Log.d(`${failure.kind}: ${failure.message}`);
+    if (failure.response !== undefined) this.#logResponse(failure.response);
+    return handle.next(failure);
+  }
+
+  #logResponse(response: HttpResponse): void {
+    Log.d(`uri: ${addressOf(response.request)}`);
+    Log.d(`statusCode: ${response.status}`);
+    if (response.redirectedTo !== undefined) Log.d(`redirect: ${response.redirectedTo}`);
+    Log.d("headers:");
+    response.headers.forEach((value, name) => {
+      Log.d(headerLine(name, value));
+    });
+    if (this.logBodies) {
+      Log.d("Response Text:");
+      Log.d(bodyText(response.data));
+    }
+  }
+}

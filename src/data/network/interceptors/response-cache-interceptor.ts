@@ -1,0 +1,83 @@
+import { cacheOptionsOf } from "../cache-options.ts";
+import type { HttpFailure } from "../http-failure.ts";
+import type { HttpRequest } from "../http-request.ts";
+import { HttpResponse } from "../http-response.ts";
+import {
+  type ErrorHandle,
+  type ErrorStep,
+  Interceptor,
+  type ResponseHandle,
+  type ResponseStep,
+} from "../interceptor.ts";
+import { ResponseCache } from "../response-cache.ts";
+
+const defaultMaxAgeSeconds = 3600;
+const defaultMaxStaleSeconds = 86_400;
+
+function positiveOr(value: number | undefined, fallback: number): number {
+  return value !== undefined && value > 0 ? value : fallback;
+}
+
+/** Method, host and path; then the body's text form and the query. */
+function keyOf(request: HttpRequest): string {
+  const url = request.uri();
+  const method = request.method === "" ? "POST" : request.method.toUpperCase();
+  return `${method}-${url.host}${url.pathname}\n${JSON.stringify(request.body) ?? "null"}_${url.search}`;
+}
+
+/**
+ * The response cache of the cache-marked calls: a success is stored, and a later failure of the same call is
+ * answered from it while it is younger than its maximum staleness, so no report, sign-out or log follows.
+ * A 401 is never answered from the cache: it must reach the sign-out and the error report.
+ */
+export class ResponseCacheInterceptor extends Interceptor {
+  constructor(
+    private readonly cache = new ResponseCache(),
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+  }
+
+  override onResponse(response: HttpResponse, handle: ResponseHandle): ResponseStep {
+    const options = cacheOptionsOf(response.request.extra);
+    if (options !== undefined && response.isSuccess) {
+      const storedAt = this.now();
+      this.cache.put(keyOf(response.request), {
+        body: JSON.stringify(response.data) ?? "null",
+        headers: [...response.headers.entries()],
+        status: response.status,
+        storedAt,
+        maxAgeUntil: storedAt + positiveOr(options.maxAgeSeconds, defaultMaxAgeSeconds) * 1000,
+        maxStaleUntil: storedAt + positiveOr(options.maxStaleSeconds, defaultMaxStaleSeconds) * 1000,
+      });
+    }
+    return handle.next(response);
+  }
+
+  override onError(failure: HttpFailure, handle: ErrorHandle): ErrorStep {
+    const request = failure.request;
+    if (cacheOptionsOf(request.extra) === undefined || failure.response?.status === 401) {
+      return handle.next(failure);
+    }
+    let key: string;
+    try {
+      key = keyOf(request);
+    } catch {
+      return handle.next(failure);
+    }
+    const entry = this.cache.get(key);
+    if (entry === undefined) return handle.next(failure);
+    if (this.now() >= entry.maxStaleUntil) {
+      this.cache.delete(key);
+      return handle.next(failure);
+    }
+    return handle.resolve(
+      new HttpResponse({
+        request,
+        status: entry.status,
+        headers: new Headers([...entry.headers]),
+        data: JSON.parse(entry.body),
+      }),
+    );
+  }
+}

@@ -1,0 +1,31 @@
+import { z } from "zod";
+
+/** What an error body may hold; a field of another type fails the read. */
+const apiErrorBody = z.object({
+  statusCode: z.int().nullish(),
+  error: z.string().nullish(),
+  message: z.string().nullish(),
+  error_id: z.string().nullish(),
+});
+
+/** The error of a failed REST call, holding the message of its error body. */
+export class ApiError extends Error {
+  /** Whether the body had a message at all: an empty message is one, an absent one is not. */
+  readonly hasMessage: boolean;
+
+  constructor(message?: string | null) {
+    super(message ?? "");
+    this.name = "ApiError";
+    this.hasMessage = message !== undefined && message !== null;
+  }
+
+  /** Reads an error body; throws the schema failure when a field has the wrong type. */
+  static fromMap(json: unknown): ApiError {
+    return new ApiError(apiErrorBody.parse(json).message);
+  }
+
+  /** The message itself, so that a user shown this error reads the back end's words, not a class name. */
+  override toString(): string {
+    return this.hasMessage ? this.message : this.name;
+  }
+}

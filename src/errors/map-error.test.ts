@@ -1,0 +1,206 @@
+import { describe, expect, it } from "vitest";
+import { z } from "zod";
+import { HttpFailure } from "../data/network/http-failure.ts";
+import { HttpRequest } from "../data/network/http-request.ts";
+import { HttpResponse } from "../data/network/http-response.ts";
+import { AppLocalisations } from "../presentation/localisations/app-localisations.ts";
+import { Locale } from "../presentation/localisations/locale.ts";
+import { loadLocalisations } from "../presentation/localisations/localized-values.ts";
+import { ApiError } from "./api-error.ts";
+import { AppErrors } from "./app-errors.ts";
+import { GigyaError } from "./gigya-error.ts";
+import { mapError } from "./map-error.ts";
+import { PlatformChannelError } from "./platform-channel-error.ts";
+
+await loadLocalisations("en");
+const en = new AppLocalisations(new Locale("en"));
+const t = (key: string) => {
+  const text = en.getOrDefault(key);
+  if (text === "") throw new Error(`no English text for ${key}`);
+  return text;
+};
+
+const request = new HttpRequest({ method: "POST", path: "v1/things" });
+
+function failed(data: unknown, headers?: Record<string, string>): HttpFailure {
+  return HttpFailure.badResponse(
+    new HttpResponse({ request, status: 400, data, headers: new Headers(headers) }),
+  );
+}
+
+const noResponse = new HttpFailure({
+  request,
+  kind: "connectionError",
+  message: "connection refused",
+  error: new TypeError("fetch failed"),
+});
+
+const schemaFailure = (() => {
+  try {
+    z.object({ id: z.string() }).parse({ id: 7 });
+  } catch (error) {
+    return error;
+  }
+})();
+
+describe("mapError", () => {
+  describe("application errors", () => {
+    it.each([
+      [AppErrors.serviceGatewayNotFound, t("ERRORS_SERVICE_GATEWAY_NOT_FOUND")],
+      [AppErrors.serviceNotFound, t("ERRORS_SERVICE_NOT_FOUND")],
+      [AppErrors.serviceUrlIsEmpty, t("ERRORS_SERVICE_NOT_FOUND")],
+      [AppErrors.vehicleNotFound, t("ERRORS_VEHICLE_NOT_FOUND")],
+      [AppErrors.vinMissing, t("VIN_MISSING_ERROR_MESSAGE")],
+      [AppErrors.unableToCreateLocationLink, t("ERRORS_UNABLE_TO_CREATE_LOCATION_LINK")],
+      [AppErrors.wifiSettingsNotFound, t("ERRORS_WIFI_SETTINGS_NOT_FOUND")],
+      [AppErrors.generalErrorNetwork, t("GENERAL_ERROR_NETWORK")],
+      [AppErrors.gigyaSessionInfoNotFound, "AppErrors.gigyaSessionInfoNotFound"],
+      [AppErrors.gigyaUnableToSendOtp, "AppErrors.gigyaUnableToSendOtp"],
+      [AppErrors.gigyaInvalidAccount, "AppErrors.gigyaInvalidAccount"],
+      [AppErrors.invalidTokenExchangeState, t("ERROR_INVALID_KIVO_DEALER_CODE")],
+      [AppErrors.invalidDongleSerialNumber, t("ERROR_INVALID_DONGLE_SERIAL_NUMBER")],
+      [AppErrors.invalidDealerUserId, t("ERROR_INVALID_KIVO_DEALER_CODE")],
+      // Mended: these two show their own texts, not "AppErrors.invalidUserProfile".
+      [AppErrors.invalidUserProfile, t("ERROR_INVALID_USER_PROFILE")],
+      [AppErrors.invalidUserAddress, t("ERROR_INVALID_USER_ADDRESS")],
+      [AppErrors.invalidVin, t("VEHICLE_DATA_INVALID_VIN_ERROR")],
+    ])("%s gives its text", (error, expected) => {
+      expect(mapError(en, error)).toBe(expected);
+    });
+
+    it("holds the members in their order", () => {
+      expect(AppErrors.values.map((e) => `${e.index}:${e.member}`).slice(-3)).toEqual([
+        "14:invalidUserProfile",
+        "15:invalidUserAddress",
+        "16:invalidVin",
+      ]);
+      expect(AppErrors.values).toHaveLength(17);
+    });
+  });
+
+  describe("HTTP failures", () => {
+    it.each<[string, HttpFailure, string]>([
+      ["no response", noResponse, t("GENERAL_ERROR_NETWORK")],
+      ["a plain-text body, unchanged", failed("Quota exceeded for today"), "Quota exceeded for today"],
+      ["an empty text body, unchanged", failed(""), ""],
+      [
+        "an HTML page by its content type",
+        failed("Bad gateway", { "content-type": "text/html" }),
+        t("GENERAL_ERROR_NETWORK"),
+      ],
+      [
+        "an HTML page by its first character",
+        failed("\n<!DOCTYPE html><html>…</html>"),
+        t("GENERAL_ERROR_NETWORK"),
+      ],
+      ["no body", failed(null), t("GENERAL_ERROR_NETWORK")],
+      ["a list body", failed([{ message: "x" }]), t("GENERAL_ERROR_NETWORK")],
+      ["a number body", failed(42), t("GENERAL_ERROR_NETWORK")],
+      [
+        "the dealer code, lower case",
+        failed({ error_code: "kivo_dealership_not_found_error" }),
+        t("ERROR_KIVO_DEALER_NOT_FOUND"),
+      ],
+      [
+        "the dealer code in upper case, looked up as a key",
+        failed({ error_code: "KIVO_DEALERSHIP_NOT_FOUND_ERROR" }),
+        "KIVO_DEALERSHIP_NOT_FOUND_ERROR",
+      ],
+      [
+        "an error code with a text",
+        failed({ error_code: "general_error_network" }),
+        t("GENERAL_ERROR_NETWORK"),
+      ],
+      ["an error code without a text", failed({ error_code: "card_blocked", message: "m" }), "CARD_BLOCKED"],
+      ["an empty error code falls through", failed({ error_code: "", message: "m" }), "m"],
+      [
+        "a code with a text",
+        failed({ error_code: null, code: "vin_missing_error_message" }),
+        t("VIN_MISSING_ERROR_MESSAGE"),
+      ],
+      ["a code without a text", failed({ code: "quota" }), "QUOTA"],
+      [
+        "a localised message",
+        failed({ error: { localized_message: "Karte gesperrt" }, message: "card blocked" }),
+        "Karte gesperrt",
+      ],
+      [
+        "an empty localised message, where reading the error object as text fails",
+        failed({ error: { localized_message: "" }, message: "card blocked" }),
+        t("GENERAL_ERROR_NETWORK"),
+      ],
+      [
+        "the message of the body",
+        failed({ statusCode: 400, error: "Bad Request", message: "Too late" }),
+        "Too late",
+      ],
+      ["an empty message", failed({ message: "" }), ""],
+      ["no message", failed({ statusCode: 500, error_id: "e-1" }), t("GENERAL_ERROR_NETWORK")],
+      [
+        "a status code as text",
+        failed({ statusCode: "400", message: "Too late" }),
+        t("GENERAL_ERROR_NETWORK"),
+      ],
+      ["a message of another type", failed({ message: 12 }), t("GENERAL_ERROR_NETWORK")],
+    ])("%s", (_case, failure, expected) => {
+      expect(mapError(en, failure)).toBe(expected);
+    });
+  });
+
+  describe("other failures", () => {
+    it.each<[string, unknown, string]>([
+      [
+        "a platform failure with its words",
+        new PlatformChannelError("camera", "Camera in use"),
+        "Camera in use",
+      ],
+      ["a platform failure without words", new PlatformChannelError("camera"), t("GENERAL_ERROR_UNHANDLED")],
+      ["a failed fetch in Chromium", new TypeError("Failed to fetch"), t("GENERAL_ERROR_NETWORK")],
+      [
+        "a failed fetch in Firefox",
+        new TypeError("NetworkError when attempting to fetch resource."),
+        t("GENERAL_ERROR_NETWORK"),
+      ],
+      ["a failed fetch in Safari", new TypeError("Load failed"), t("GENERAL_ERROR_NETWORK")],
+      ["an identity-service failure with its message", new GigyaError("Invalid OTP"), "Invalid OTP"],
+      ["an identity-service failure without one", new GigyaError(), "GigyaError"],
+      ["a failed schema read", schemaFailure, t("ERROR_INVALID_TYPE_MESSAGE")],
+      [
+        "a text that speaks of a type",
+        "type 'int' is not a subtype of type 'String'",
+        t("ERROR_INVALID_TYPE_MESSAGE"),
+      ],
+      ["an api error, by its message", new ApiError("Precondition Failed"), "Precondition Failed"],
+      ["an api error without a message", new ApiError(), "ApiError"],
+      ["any other error, by its text form", new RangeError("too far"), "RangeError: too far"],
+      [
+        "another TypeError, by its text form",
+        new TypeError("x is not a function"),
+        "TypeError: x is not a function",
+      ],
+      ["a thrown text", "No token", "No token"],
+      ["nothing", undefined, "undefined"],
+      ["an object without a text form", Object.create(null), "[object Object]"],
+    ])("%s", (_case, error, expected) => {
+      expect(mapError(en, error)).toBe(expected);
+    });
+  });
+});
+
+describe("ApiError.fromMap", () => {
+  it.each<[string, unknown, string | undefined]>([
+    ["every field", { statusCode: 409, error: "Conflict", message: "Taken", error_id: "x" }, "Taken"],
+    ["null fields", { statusCode: null, error: null, message: null, error_id: null }, undefined],
+    ["an empty object", {}, undefined],
+  ])("reads %s", (_case, body, message) => {
+    const error = ApiError.fromMap(body);
+    expect(error.hasMessage ? error.message : undefined).toBe(message);
+  });
+
+  it.each([[{ statusCode: 4.5 }], [{ error: { code: 1 } }], [{ error_id: 3 }], [null]])(
+    "fails on %j",
+    (body) => {
+      expect(() => ApiError.fromMap(body)).toThrow();
+    },
+  );
+});

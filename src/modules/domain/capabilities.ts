@@ -1,0 +1,19 @@
+import { MobilePlatformUserInteractor } from "../../domain/auth/auth-collaborators.ts";
+import { CapabilitiesInteractor } from "../../domain/capabilities/capabilities-interactor.ts";
+import { CapabilitiesProvider } from "../../domain/capabilities/capabilities-provider.ts";
+import { CapabilitiesStateHolderProvider } from "../../domain/capabilities/capabilities-state-holder-provider.ts";
+import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
+import type { ServiceContainer } from "../../platform/container/index.ts";
+
+export function createCapabilitiesStateHolderProvider(_c: ServiceContainer): CapabilitiesStateHolderProvider {
+  return new CapabilitiesStateHolderProvider();
+}
+
+export function createCapabilitiesInteractor(c: ServiceContainer): CapabilitiesInteractor {
+  return new CapabilitiesInteractor(
+    c.get(CapabilitiesProvider),
+    c.get(VehicleInteractor),
+    c.get(CapabilitiesStateHolderProvider),
+    c.get(MobilePlatformUserInteractor),
+  );
+}

@@ -1,0 +1,50 @@
+import { BuildSettings } from "../../configurations/build-settings.ts";
+import { FuelApiClient } from "../../data/network/api/fuel-api-client.ts";
+import { KivoMigrateApiClient } from "../../data/network/api/kivo-migrate-api-client.ts";
+import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
+import { PaymentApiClient } from "../../data/network/api/payment-api-client.ts";
+import { ProvisioningApiClient } from "../../data/network/api/provisioning-api-client.ts";
+import { PushApiClient } from "../../data/network/api/push-api-client.ts";
+import { ServiceProviderGatewayApiClient } from "../../data/network/api/service-provider-gateway-api-client.ts";
+import { ServiceProvidersApiClient } from "../../data/network/api/service-providers-api-client.ts";
+import { UserApiClient } from "../../data/network/api/user-api-client.ts";
+import { HttpClient } from "../../data/network/http-client.ts";
+import type { ServiceContainer } from "../../platform/container/index.ts";
+
+// Each REST client over the shared HTTP client, at its base address from the build settings.
+
+export function createProvisioningApiClient(c: ServiceContainer): ProvisioningApiClient {
+  return new ProvisioningApiClient(c.get(HttpClient), BuildSettings.appServiceBaseUrl);
+}
+
+export function createMobilePlatformApiClient(c: ServiceContainer): MobilePlatformApiClient {
+  return new MobilePlatformApiClient(c.get(HttpClient), BuildSettings.mobilePlatformBaseUrl);
+}
+
+export function createFuelApiClient(c: ServiceContainer): FuelApiClient {
+  return new FuelApiClient(c.get(HttpClient), BuildSettings.fuelServiceBaseUrl);
+}
+
+export function createUserApiClient(c: ServiceContainer): UserApiClient {
+  return new UserApiClient(c.get(HttpClient), BuildSettings.usersServiceBaseUrl);
+}
+
+export function createPushApiClient(c: ServiceContainer): PushApiClient {
+  return new PushApiClient(c.get(HttpClient), BuildSettings.appServiceBaseUrl);
+}
+
+export function createServiceProviderGatewayApiClient(c: ServiceContainer): ServiceProviderGatewayApiClient {
+  return new ServiceProviderGatewayApiClient(c.get(HttpClient));
+}
+
+export function createPaymentApiClient(c: ServiceContainer): PaymentApiClient {
+  return new PaymentApiClient(c.get(HttpClient), BuildSettings.paymentServiceBaseUrl);
+}
+
+export function createServiceProvidersApiClient(c: ServiceContainer): ServiceProvidersApiClient {
+  return new ServiceProvidersApiClient(c.get(HttpClient), BuildSettings.appServiceBaseUrl);
+}
+
+export function createKivoMigrateApiClient(c: ServiceContainer): KivoMigrateApiClient {
+  return new KivoMigrateApiClient(c.get(HttpClient), BuildSettings.migrateServiceBaseUrl);
+}

@@ -1,0 +1,26 @@
+import {
+  createFuelApiClient,
+  createKivoMigrateApiClient,
+  createMobilePlatformApiClient,
+  createPaymentApiClient,
+  createProvisioningApiClient,
+  createPushApiClient,
+  createServiceProviderGatewayApiClient,
+  createServiceProvidersApiClient,
+  createUserApiClient,
+} from "./api-clients.ts";
+import { createDio } from "./http-client.ts";
+
+/** Factories of the shared HTTP client and the REST clients. */
+export const NetworkModule = {
+  createDio,
+  createMobilePlatformApiClient,
+  createUserApiClient,
+  createProvisioningApiClient,
+  createServiceProvidersApiClient,
+  createServiceProviderGatewayApiClient,
+  createPushApiClient,
+  createFuelApiClient,
+  createPaymentApiClient,
+  createKivoMigrateApiClient,
+};

@@ -1,0 +1,2 @@
+/** The pending fuelling record was stored or cleared. */
+export class CallFuelingIndicatorEvent {}

@@ -1,0 +1,2 @@
+/** Private tag mode was started: the closest-station sheet answers with its count again. */
+export class CallPrivateTagToClosestChargingStation {}

@@ -1,0 +1,4 @@
+/** The payment app returned to us through this app link. */
+export class TwintPaymentUpdateEvent {
+  constructor(readonly url: string) {}
+}

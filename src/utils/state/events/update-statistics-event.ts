@@ -1,0 +1,2 @@
+/** A leasing contract was updated or deleted. */
+export class UpdateStatisticsEvent {}

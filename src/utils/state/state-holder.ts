@@ -1,0 +1,98 @@
+import { Observable } from "rxjs";
+
+/** Loads the state of one id; `isMigration` tells the mobile platform from the provisioning back end. */
+export type FetchFunction<T> = (id: string, isMigration: boolean) => Promise<T>;
+
+type LatestEvent<T> =
+  { readonly kind: "value"; readonly value: T | null } | { readonly kind: "error"; readonly error: unknown };
+
+interface Listener<T> {
+  next(value: T | null): void;
+  error(error: unknown): void;
+  complete(): void;
+}
+
+/**
+ * The state of one feature for one id, shared by every screen that listens. It replays its latest event, a
+ * value or an error, to each new listener, and runs its fetch each time its listener count goes from zero to
+ * one. An error ends the subscription of each listener that receives it (an Observable's rule); the holder
+ * itself goes on, and a later listener gets the error replayed until a value replaces it.
+ */
+export class StateHolder<T> {
+  readonly #listeners = new Set<Listener<T>>();
+  readonly #fetch: FetchFunction<T>;
+  #latest: LatestEvent<T> | undefined;
+  #closed = false;
+
+  constructor(
+    readonly id: string,
+    readonly isMigration: boolean,
+    fetch: FetchFunction<T>,
+  ) {
+    this.#fetch = fetch;
+  }
+
+  /** A new view of the holder: the latest event, then the live ones; empty (null) values are left out. */
+  get stream(): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      if (this.#closed) {
+        subscriber.complete();
+        return;
+      }
+      const listener: Listener<T> = {
+        next: (value) => {
+          if (value !== null && value !== undefined) subscriber.next(value);
+        },
+        error: (error) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      };
+      const first = this.#listeners.size === 0;
+      this.#listeners.add(listener);
+      const latest = this.#latest;
+      if (latest?.kind === "value") listener.next(latest.value);
+      else if (latest?.kind === "error") listener.error(latest.error);
+      if (first) this.#onFirstListener();
+      return () => {
+        this.#listeners.delete(listener);
+      };
+    });
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  setState(value: T | null): void {
+    if (this.#closed) return;
+    this.#latest = { kind: "value", value };
+    for (const listener of [...this.#listeners]) listener.next(value);
+  }
+
+  setError(error: unknown): void {
+    if (this.#closed) return;
+    this.#latest = { kind: "error", error };
+    for (const listener of [...this.#listeners]) listener.error(error);
+  }
+
+  /** Ends every listener's subscription; a closed holder takes no more states and fetches nothing. */
+  close(): void {
+    if (this.#closed) return;
+    this.#closed = true;
+    const listeners = [...this.#listeners];
+    this.#listeners.clear();
+    for (const listener of listeners) listener.complete();
+  }
+
+  #onFirstListener(): void {
+    let result: Promise<T>;
+    try {
+      result = Promise.resolve(this.#fetch(this.id, this.isMigration));
+    } catch (error) {
+      result = Promise.reject(error);
+    }
+    result.then(
+      (value) => this.setState(value),
+      (error: unknown) => this.setError(error),
+    );
+  }
+}
