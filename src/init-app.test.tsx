@@ -89,6 +89,20 @@ describe("initApp", () => {
     ]);
   });
 
+  it("hands the root over at once but keeps the splash until the texts are loaded", async () => {
+    let loaded: (texts: AppLocalisations) => void = () => {};
+    const { env, splashElement, events } = startup({
+      loadLocalisations: () => new Promise((resolve) => (loaded = resolve)),
+    });
+    await initApp(env);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(events).toEqual(["mount", "ready"]);
+    expect(splashElement.remove).not.toHaveBeenCalled();
+    loaded(new AppLocalisations(defaultLocale));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(splashElement.remove).toHaveBeenCalledTimes(1);
+  });
+
   it("still mounts the root when the texts cannot be loaded", async () => {
     const { env, mounted, crashReports } = startup({
       loadLocalisations: async () => {

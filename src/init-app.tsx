@@ -70,11 +70,12 @@ async function startUp(flavor: Flavor, env: StartupEnvironment): Promise<void> {
   Log.attach(LogLevels, crashReports);
 
   const registry = IOC.appScope();
-  env.mount(createElement(App, { flavor, registry, localisations: await texts }));
+  // The root is handed over at once and renders once the texts are there; the splash covers the wait.
+  env.mount(createElement(App, { flavor, registry, localisations: texts }));
   Bloc.observer = new SimpleBlocDelegate();
   env.markReady();
 
-  await new Promise((resolve) => setTimeout(resolve, env.splashHoldMs));
+  await Promise.all([texts, new Promise((resolve) => setTimeout(resolve, env.splashHoldMs))]);
   env.splash.remove();
 }
 

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { Suspense, use, useEffect } from "react";
 import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
 import type { Flavor } from "../../flavor.ts";
@@ -15,7 +15,8 @@ import { initTealium, terminateTealium } from "./tag-management.ts";
 export interface AppProps {
   readonly flavor: Flavor;
   readonly registry: IOC;
-  readonly localisations: AppLocalisations;
+  /** The user's texts; the tree below renders once they are loaded. */
+  readonly localisations: Promise<AppLocalisations>;
 }
 
 /** The root: registry scope, the build's configuration, the texts, the app frame with the splash screen as home. */
@@ -28,14 +29,22 @@ export function App({ registry, localisations }: AppProps) {
   return (
     <ScopeWidget registry={registry}>
       <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
-        <LocalisationsProvider localisations={localisations}>
-          <AppThemeRoot>
-            <RootErrorBoundary>
-              <NavigatorRoot home={<SplashScreen />} />
-            </RootErrorBoundary>
-          </AppThemeRoot>
-        </LocalisationsProvider>
+        <Suspense fallback={null}>
+          <LocalisedApp localisations={localisations} />
+        </Suspense>
       </ScreenConfigurationProvider>
     </ScopeWidget>
+  );
+}
+
+function LocalisedApp({ localisations }: { localisations: Promise<AppLocalisations> }) {
+  return (
+    <LocalisationsProvider localisations={use(localisations)}>
+      <AppThemeRoot>
+        <RootErrorBoundary>
+          <NavigatorRoot home={<SplashScreen />} />
+        </RootErrorBoundary>
+      </AppThemeRoot>
+    </LocalisationsProvider>
   );
 }
