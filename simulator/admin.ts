@@ -1,5 +1,7 @@
 import { Hono } from "hono";
 import { z } from "zod";
+import { pushGatewayAdmin } from "./modules/push-gateway.ts";
+import { remoteConfigAdmin } from "./modules/remote-config.ts";
 import type { SimulatorState } from "./state.ts";
 
 const FaultBody = z.object({
@@ -29,6 +31,9 @@ export function admin(state: SimulatorState): Hono {
   });
   app.get("/admin/requests", (c) => c.json({ requests: state.requests }));
   app.get("/admin/error-reports", (c) => c.json({ reports: state.errorReports }));
+  app.route("/admin", remoteConfigAdmin(state));
+  app.route("/admin", pushGatewayAdmin(state));
+
   app.post("/admin/reset", (c) => {
     state.reset();
     return c.json({ status: "reset" });

@@ -1,6 +1,8 @@
 import { createCapabilitiesBloc } from "./bloc/capabilities.ts";
+import { createRemoteConfigBloc } from "./bloc/remote-config.ts";
 
 /** Factories of the state components: a new one at every lookup. */
 export const BlocModule = {
   createCapabilitiesBloc,
+  createRemoteConfigBloc,
 };

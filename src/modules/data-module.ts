@@ -8,6 +8,7 @@ import {
   createTargetPlatformProvider,
 } from "./data/network.ts";
 import { createUserPreferences } from "./data/preferences.ts";
+import { createWebSocketMessenger } from "./data/websocket.ts";
 
 /** Factories of the data layer: providers, storages, mappers. */
 export const DataModule = {
@@ -21,5 +22,6 @@ export const DataModule = {
   createCapabilitiesMapper,
   createCapabilitiesProvider,
   createUserPreferences,
+  createWebSocketMessenger,
   createErrorLogProvider,
 };

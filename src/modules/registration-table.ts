@@ -17,6 +17,7 @@ import { ServiceProvidersApiClient } from "../data/network/api/service-providers
 import { UserApiClient } from "../data/network/api/user-api-client.ts";
 import { ErrorLogProvider } from "../data/network/error/error-log-provider.ts";
 import { HttpClient } from "../data/network/http-client.ts";
+import { WebSocketMessenger } from "../data/network/websocket/web-socket-messenger.ts";
 import { AuthInteractor } from "../domain/auth/auth-interactor.ts";
 import { AuthProvider } from "../domain/auth/auth-provider.ts";
 import { MobilePlatformAuthInteractor } from "../domain/auth/mobile-platform-auth-interactor.ts";
@@ -31,6 +32,7 @@ import { FirebaseAnalytics, FlavorType, PlatformInformation, TealiumSdk } from "
 import { Connectivity } from "../platform/connectivity/index.ts";
 import { DeviceInfo } from "../platform/device/index.ts";
 import { SecureStorage } from "../platform/secure-storage/index.ts";
+import { RemoteConfigBloc } from "../presentation/app_update/remote-config-bloc.ts";
 import { CapabilitiesBloc } from "../presentation/capabilities/capabilities-bloc.ts";
 import { LocaleProvider } from "../presentation/localisations/locale-provider.ts";
 import { EventBus } from "../utils/state/event-bus.ts";
@@ -83,10 +85,12 @@ export const registrationTable: readonly Registration[] = [
   shared(PaymentApiClient, "NetworkModule", NetworkModule.createPaymentApiClient),
   shared(KivoMigrateApiClient, "NetworkModule", NetworkModule.createKivoMigrateApiClient),
   shared(UserPreferences, "DataModule", DataModule.createUserPreferences),
+  shared(WebSocketMessenger, "DataModule", DataModule.createWebSocketMessenger),
   perLookup(ErrorLogProvider, "DataModule", DataModule.createErrorLogProvider),
   shared(CapabilitiesStateHolderProvider, "DomainModule", DomainModule.createCapabilitiesStateHolderProvider),
   shared(CapabilitiesInteractor, "DomainModule", DomainModule.createCapabilitiesInteractor),
   shared(AuthInteractor, "DomainModule", DomainModule.createAuthInteractor),
   shared(MobilePlatformAuthInteractor, "DomainModule", DomainModule.createMobilePlatformAuthInteractor),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
+  perLookup(RemoteConfigBloc, "BlocModule", BlocModule.createRemoteConfigBloc),
 ];

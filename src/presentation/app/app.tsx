@@ -4,10 +4,10 @@ import { ScreenConfigurationProvider } from "../../configurations/screen-configu
 import type { Flavor } from "../../flavor.ts";
 import type { IOC } from "../../injector/ioc.ts";
 import { ScopeWidget } from "../../injector/scope-widget.tsx";
+import { SplashScreenStandIn } from "../app_update/auth_gate_stand_in/splash-screen-stand-in.tsx";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { LocalisationsProvider } from "../localisations/localisations-provider.tsx";
 import { NavigatorRoot } from "../navigation/navigator-root.tsx";
-import { SplashScreen } from "../splash/splash-screen.tsx";
 import { AppThemeRoot } from "../themes/app-theme-root.tsx";
 import { RootErrorBoundary } from "./root-error-boundary.tsx";
 import { initTealium, terminateTealium } from "./tag-management.ts";
@@ -42,7 +42,7 @@ function LocalisedApp({ localisations }: { localisations: Promise<AppLocalisatio
     <LocalisationsProvider localisations={use(localisations)}>
       <AppThemeRoot>
         <RootErrorBoundary>
-          <NavigatorRoot home={<SplashScreen />} />
+          <NavigatorRoot home={<SplashScreenStandIn />} />
         </RootErrorBoundary>
       </AppThemeRoot>
     </LocalisationsProvider>

@@ -1,0 +1,220 @@
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import type { Page } from "playwright-core";
+import { createServer, type Plugin, type ProxyOptions, type ViteDevServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { proxiedPrefixes } from "../simulator/prefixes.ts";
+import { useBrowser } from "./fixtures.ts";
+
+// The app-update gate runs in front of the auth gate at the app's home. Until the home mounts it, a page of
+// its own shows the gate as the home would, with the app's registry and frame, served from the sources by a
+// dev server that forwards the back ends to the simulator. The installed version is 5.1.0.
+const projectRoot = fileURLToPath(new URL("..", import.meta.url));
+const entryModule = "virtual:app-update-entry";
+
+const entrySource = `
+import { createElement as h, StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { AppConfigurationGenerated } from "/src/configurations/app-configuration-generated.ts";
+import { ScreenConfigurationProvider } from "/src/configurations/screen-configuration-provider.tsx";
+import { IOC } from "/src/injector/ioc.ts";
+import { perLookup } from "/src/injector/registration.ts";
+import { ScopeWidget } from "/src/injector/scope-widget.tsx";
+import { createRemoteConfigBloc } from "/src/modules/bloc/remote-config.ts";
+import { registrationTable } from "/src/modules/registration-table.ts";
+import { SplashScreenStandIn } from "/src/presentation/app_update/auth_gate_stand_in/splash-screen-stand-in.tsx";
+import { RemoteConfigBloc } from "/src/presentation/app_update/remote-config-bloc.ts";
+import { LocalisationsProvider, loadAppLocalisations } from "/src/presentation/localisations/localisations-provider.tsx";
+import { NavigatorRoot } from "/src/presentation/navigation/navigator-root.tsx";
+import { AppThemeRoot } from "/src/presentation/themes/app-theme-root.tsx";
+
+const registry = new IOC([
+  ...registrationTable.filter((row) => row.type !== RemoteConfigBloc),
+  perLookup(RemoteConfigBloc, "BlocModule", createRemoteConfigBloc),
+]);
+const localisations = await loadAppLocalisations();
+createRoot(document.getElementById("root")).render(
+  h(StrictMode, null,
+    h(ScopeWidget, { registry },
+      h(ScreenConfigurationProvider, { configuration: AppConfigurationGenerated.values },
+        h(LocalisationsProvider, { localisations },
+          h(AppThemeRoot, null, h(NavigatorRoot, { home: h(SplashScreenStandIn) })))))),
+);
+`;
+
+const entryPage = `<!doctype html>
+<html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
+<style>html, body, #root { height: 100%; margin: 0; }</style></head>
+<body><div id="root"></div><script type="module" src="/@id/${entryModule}"></script></body></html>`;
+
+function entryPlugin(): Plugin {
+  return {
+    name: "app-update-entry",
+    resolveId: (id) => (id === entryModule ? `\0${entryModule}` : undefined),
+    load: (id) => (id === `\0${entryModule}` ? entrySource : undefined),
+    configureServer(server) {
+      server.middlewares.use(async (request, response, next) => {
+        if (request.url === undefined || !request.url.startsWith("/app-update.html")) return next();
+        response.setHeader("content-type", "text/html");
+        response.end(await server.transformIndexHtml(request.url, entryPage));
+      });
+    },
+  };
+}
+
+let server: ViteDevServer | undefined;
+let baseUrl = "";
+
+describe("app-update gate in the browser", () => {
+  const browser = useBrowser();
+
+  beforeAll(async () => {
+    const proxy: Record<string, ProxyOptions> = Object.fromEntries(
+      proxiedPrefixes.map((prefix) => [
+        prefix,
+        { target: browser.simulatorUrl, ws: prefix === "/push-gateway" },
+      ]),
+    );
+    server = await createServer({
+      configFile: false,
+      root: projectRoot,
+      cacheDir: `${projectRoot}node_modules/.vite-app-update-e2e`,
+      plugins: [react(), entryPlugin()],
+      define: { __APP_VERSION__: JSON.stringify("5.1.0") },
+      logLevel: "warn",
+      optimizeDeps: {
+        noDiscovery: true,
+        include: ["react", "react/jsx-dev-runtime", "react-dom", "react-dom/client", "rxjs", "zod"],
+      },
+      server: { host: "127.0.0.1", port: 0, hmr: false, proxy },
+    });
+    await server.listen();
+    const url = server.resolvedUrls?.local[0];
+    if (url === undefined) throw new Error("the gate's dev server has no address");
+    baseUrl = url;
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  const texts = (locale: string) => ({
+    locale,
+    app_update_title: `Update title ${locale}`,
+    app_update_description: `Update description ${locale}`,
+    app_update_button_name: `Store ${locale}`,
+    under_maintenance_title: `Maintenance title ${locale}`,
+    under_maintenance_description: `Maintenance description ${locale}`,
+  });
+
+  const appUpdate = (overrides: Record<string, unknown> = {}) => ({
+    ios_version: "5.2.0",
+    android_version: "5.2.0",
+    is_ios_force_update: false,
+    is_android_force_update: false,
+    ios_last_force_update_version: "5.0.0",
+    android_last_force_update_version: "5.0.0",
+    is_under_maintenance: false,
+    ignore_current_update: false,
+    android_store_url: `${baseUrl}pages/nuxel-store`,
+    ios_store_url: "https://apps.example/nuxel",
+    release_update_date: "",
+    app_update_texts: [texts("en"), texts("de")],
+    ...overrides,
+  });
+
+  async function publish(value: string | null): Promise<void> {
+    const response = await fetch(`${browser.simulatorUrl}/__sim/admin/remote-config`, {
+      method: "PUT",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ app_update: value }),
+    });
+    expect(response.status).toBe(200);
+  }
+
+  async function open(page: Page = browser.page()): Promise<Page> {
+    await page.goto(`${baseUrl}app-update.html`);
+    return page;
+  }
+
+  /** Escape, the browser's back button and a tap beside the sheet. */
+  async function tryToLeave(page: Page): Promise<void> {
+    await page.keyboard.press("Escape");
+    await page.goBack({ waitUntil: "commit" }).catch(() => undefined);
+    const barrier = page.getByTestId("CustomPopupRoute-barrier");
+    if ((await barrier.count()) > 0) await barrier.click({ position: { x: 10, y: 10 }, force: true });
+    await page.waitForTimeout(600);
+  }
+
+  it("shows a forced update that neither back nor Escape closes, and opens the store from it", async () => {
+    await publish(JSON.stringify(appUpdate({ android_last_force_update_version: "5.2" })));
+    const page = await open();
+    const sheet = page.getByTestId("AppUpdateChildWidget");
+    await sheet.waitFor();
+    expect(await page.getByText("Update title en").isVisible()).toBe(true);
+    expect(await page.getByTestId("AppUpdateChildWidget-close").count()).toBe(0);
+
+    await tryToLeave(page);
+    expect(await sheet.isVisible()).toBe(true);
+    expect(await page.getByTestId("AuthWidget").count()).toBe(0);
+
+    const [store] = await Promise.all([
+      page.context().waitForEvent("page"),
+      page.getByRole("button", { name: "Store en" }).click(),
+    ]);
+    await store.waitForURL(/\/pages\/nuxel-store$/);
+    expect(await sheet.isVisible()).toBe(true);
+  });
+
+  it("lets an optional update be closed, then shows the auth gate", async () => {
+    await publish(JSON.stringify(appUpdate()));
+    const page = await open();
+    await page.getByTestId("AppUpdateChildWidget").waitFor();
+    await tryToLeave(page);
+    await page.getByTestId("AppUpdateChildWidget-close").click();
+    await page.getByText("signed out").waitFor();
+    await page.getByTestId("AppUpdateChildWidget").waitFor({ state: "detached" });
+  });
+
+  it("shows the maintenance page, even with the current update ignored, and stays on it", async () => {
+    await publish(JSON.stringify(appUpdate({ is_under_maintenance: true, ignore_current_update: true })));
+    const page = await open();
+    const maintenance = page.getByTestId("AppMaintenanceWidget");
+    await maintenance.waitFor();
+    expect(await page.getByText("Maintenance title en").isVisible()).toBe(true);
+    const image = page.locator('img[data-asset="assets/images/ic_maintenance.png"]');
+    await expect
+      .poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth))
+      .toBeGreaterThan(0);
+    await tryToLeave(page);
+    expect(await maintenance.isVisible()).toBe(true);
+  });
+
+  it("shows the texts of the app's language", async () => {
+    await publish(JSON.stringify(appUpdate()));
+    const context = await browser.page().context().browser()!.newContext({ locale: "de-CH" });
+    const page = await open(await context.newPage());
+    await page.getByText("Update title de").waitFor();
+    expect(await page.getByText("Store de").isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ["an empty value", () => publish("{}")],
+    ["no value", () => publish(null)],
+    [
+      "a failing remote configuration",
+      async () => {
+        await fetch(`${browser.simulatorUrl}/__sim/admin/faults`, {
+          method: "PUT",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify({ path: "/remote-config/values", status: 503 }),
+        });
+      },
+    ],
+  ])("goes on to the auth gate with %s", async (_case, arrange) => {
+    await arrange();
+    const page = await open();
+    await page.getByText("signed out").waitFor();
+    expect(await page.getByTestId("AppUpdateChildWidget").count()).toBe(0);
+  });
+});

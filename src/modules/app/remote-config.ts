@@ -1,0 +1,10 @@
+import { RemoteConfigStandIn } from "../../platform/firebase/index.ts";
+import type { PlatformRemoteConfig } from "../../remote_config/custom-remote-config.ts";
+
+let remoteConfig: RemoteConfigStandIn | undefined;
+
+/** The platform's remote configuration: one instance for the process, read by every wrapper. */
+export function createRemoteConfig(): PlatformRemoteConfig {
+  remoteConfig ??= new RemoteConfigStandIn();
+  return remoteConfig;
+}
