@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { backEndApp, readRecorded, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
+import { notifications } from "./notifications.ts";
 
 const p = backEndPrefixes.mobilePlatform;
 
@@ -35,6 +36,8 @@ export function mobilePlatform(state: SimulatorState): Hono {
     });
     return c.json({ received: true }, 201);
   });
+
+  app.route("/v1/provisionings", notifications(state));
 
   return app;
 }

@@ -7,6 +7,7 @@ import {
   createStaticMapOptionsProvider,
   createTargetPlatformProvider,
 } from "./data/network.ts";
+import { createNotificationMapper, createNotificationsProvider } from "./data/notifications.ts";
 import { createUserPreferences } from "./data/preferences.ts";
 import { createWebSocketMessenger } from "./data/websocket.ts";
 
@@ -21,7 +22,9 @@ export const DataModule = {
   createCTAMapper,
   createCapabilitiesMapper,
   createCapabilitiesProvider,
+  createNotificationMapper,
   createUserPreferences,
+  createNotificationsProvider,
   createWebSocketMessenger,
   createErrorLogProvider,
 };

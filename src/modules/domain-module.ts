@@ -4,10 +4,12 @@ import {
   createCapabilitiesStateHolderProvider,
 } from "./domain/capabilities.ts";
 import { createLocaleProvider } from "./domain/locale.ts";
+import { createNotificationsInteractor } from "./domain/notifications.ts";
 
 /** Factories of the domain layer: interactors and domain services. */
 export const DomainModule = {
   createLocaleProvider,
+  createNotificationsInteractor,
   createCapabilitiesStateHolderProvider,
   createCapabilitiesInteractor,
   createAuthInteractor,

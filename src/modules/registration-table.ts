@@ -18,6 +18,7 @@ import { UserApiClient } from "../data/network/api/user-api-client.ts";
 import { ErrorLogProvider } from "../data/network/error/error-log-provider.ts";
 import { HttpClient } from "../data/network/http-client.ts";
 import { WebSocketMessenger } from "../data/network/websocket/web-socket-messenger.ts";
+import { NotificationMapper } from "../data/notifications/notification-mapper.ts";
 import { AuthInteractor } from "../domain/auth/auth-interactor.ts";
 import { AuthProvider } from "../domain/auth/auth-provider.ts";
 import { MobilePlatformAuthInteractor } from "../domain/auth/mobile-platform-auth-interactor.ts";
@@ -25,6 +26,8 @@ import { MobilePlatformAuthProvider } from "../domain/auth/mobile-platform-auth-
 import { CapabilitiesInteractor } from "../domain/capabilities/capabilities-interactor.ts";
 import { CapabilitiesProvider } from "../domain/capabilities/capabilities-provider.ts";
 import { CapabilitiesStateHolderProvider } from "../domain/capabilities/capabilities-state-holder-provider.ts";
+import { NotificationsInteractor } from "../domain/notifications/notifications-interactor.ts";
+import { NotificationsProvider } from "../domain/notifications/notifications-provider.ts";
 import { UserPreferences } from "../domain/preferences/user-preferences.ts";
 import { FlavorConfig } from "../flavor.ts";
 import { perLookup, type Registration, shared } from "../injector/registration.ts";
@@ -35,6 +38,7 @@ import { SecureStorage } from "../platform/secure-storage/index.ts";
 import { RemoteConfigBloc } from "../presentation/app_update/remote-config-bloc.ts";
 import { CapabilitiesBloc } from "../presentation/capabilities/capabilities-bloc.ts";
 import { LocaleProvider } from "../presentation/localisations/locale-provider.ts";
+import { NotificationsBloc } from "../presentation/notifications/notifications-bloc.ts";
 import { EventBus } from "../utils/state/event-bus.ts";
 import { SystemUrlChecker } from "../utils/system-url-checker.ts";
 import { UrlOpener } from "../utils/url-opener.ts";
@@ -68,6 +72,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(DisplayMetricsProvider, "DataModule", DataModule.createDisplayMetricsProvider),
   perLookup(StaticMapOptionsProvider, "DataModule", DataModule.createStaticMapOptionsProvider),
   perLookup(CTAMapper, "DataModule", DataModule.createCTAMapper),
+  perLookup(NotificationMapper, "DataModule", DataModule.createNotificationMapper),
   perLookup(CapabilitiesMapper, "DataModule", DataModule.createCapabilitiesMapper),
   perLookup(CapabilitiesProvider, "DataModule", DataModule.createCapabilitiesProvider),
   shared(HttpClient, "NetworkModule", NetworkModule.createDio),
@@ -85,12 +90,15 @@ export const registrationTable: readonly Registration[] = [
   shared(PaymentApiClient, "NetworkModule", NetworkModule.createPaymentApiClient),
   shared(KivoMigrateApiClient, "NetworkModule", NetworkModule.createKivoMigrateApiClient),
   shared(UserPreferences, "DataModule", DataModule.createUserPreferences),
+  shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
   shared(WebSocketMessenger, "DataModule", DataModule.createWebSocketMessenger),
   perLookup(ErrorLogProvider, "DataModule", DataModule.createErrorLogProvider),
+  shared(NotificationsInteractor, "DomainModule", DomainModule.createNotificationsInteractor),
   shared(CapabilitiesStateHolderProvider, "DomainModule", DomainModule.createCapabilitiesStateHolderProvider),
   shared(CapabilitiesInteractor, "DomainModule", DomainModule.createCapabilitiesInteractor),
   shared(AuthInteractor, "DomainModule", DomainModule.createAuthInteractor),
   shared(MobilePlatformAuthInteractor, "DomainModule", DomainModule.createMobilePlatformAuthInteractor),
+  perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
   perLookup(RemoteConfigBloc, "BlocModule", BlocModule.createRemoteConfigBloc),
 ];

@@ -1,0 +1,79 @@
+import type { LocationModel } from "../../domain/common/models/location-model.ts";
+import type { AppLocalisations } from "../localisations/app-localisations.ts";
+import type { BottomNavigationController } from "../navigation/bottom-navigation-controller.ts";
+import type { DashboardChangeNotifier } from "../navigation/dashboard-change-notifier.ts";
+import { ImageAssets } from "../themes/image-assets.tsx";
+import { Palette } from "../themes/palette.ts";
+import { ContentFilterScreenStandIn } from "./content-filter-screen-stand-in.tsx";
+import { DashboardScreenStandIn } from "./dashboard-screen-stand-in.tsx";
+import { MoreScreenStandIn } from "./more-screen-stand-in.tsx";
+import type { NavigationPage } from "./navigation-page.ts";
+import type { NavigationPageView, TintedIcon } from "./navigation-page-view.ts";
+import { ReceiptScreenStandIn } from "./receipt-screen-stand-in.tsx";
+
+/** The tabs of this build, in bar order. */
+export const homePages = [
+  "dashboard",
+  "filter",
+  "receipt",
+  "more",
+] as const satisfies readonly NavigationPage[];
+
+type HomePage = (typeof homePages)[number];
+
+/** The build's product kind, compared without case; another kind's More tab has its own icon. */
+const productKind: string = "echarging";
+
+export interface PageInputs {
+  readonly texts: AppLocalisations;
+  readonly shell: BottomNavigationController;
+  readonly dashboardChangeNotifier: DashboardChangeNotifier;
+  readonly startPosition: LocationModel | undefined;
+  readonly isNavigateMoreMenu: boolean;
+}
+
+function page(
+  id: HomePage,
+  label: string,
+  icon: TintedIcon,
+  builder: NavigationPageView["builder"],
+): NavigationPageView {
+  return { id, label, icon: icon(Palette.grey50), activeIcon: icon(Palette.primary), builder };
+}
+
+/** The page list of this build, with its labels in the current language. */
+export function initPages({
+  texts,
+  shell,
+  dashboardChangeNotifier,
+  startPosition,
+  isNavigateMoreMenu,
+}: PageInputs): NavigationPageView[] {
+  const refreshStations = () => dashboardChangeNotifier.updateRefreshOptions(true);
+  const moreIcon: TintedIcon =
+    productKind.toLowerCase() === "ferrovane" ? ImageAssets.icon_more : ImageAssets.homeSettings;
+  const pages: Record<HomePage, NavigationPageView> = {
+    dashboard: page("dashboard", texts.bottomMenuHomeLabel, ImageAssets.icon_house_1, () => (
+      <DashboardScreenStandIn
+        key="dashboard"
+        startPosition={startPosition}
+        onShowMore={() => shell.showMore()}
+      />
+    )),
+    filter: page("filter", texts.bottomMenuFilterLabel, ImageAssets.homeFilter, () => (
+      <ContentFilterScreenStandIn onFiltersApplied={refreshStations} isTabForm />
+    )),
+    receipt: page("receipt", texts.bottomMenuReceiptsLabel, ImageAssets.homeReceipts, () => (
+      <ReceiptScreenStandIn isHomeTab />
+    )),
+    more: page("more", texts.bottomMenuMoreLabel, moreIcon, () => (
+      <MoreScreenStandIn
+        key="more"
+        onRefreshStations={refreshStations}
+        onShowDashboard={() => shell.showDashboard()}
+        isNavigateMoreMenu={isNavigateMoreMenu}
+      />
+    )),
+  };
+  return homePages.map((id) => pages[id]);
+}

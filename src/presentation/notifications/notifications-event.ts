@@ -1,0 +1,9 @@
+/** The events of `NotificationsBloc`. */
+export abstract class NotificationsEvent {}
+
+/** Loads the notifications afresh, showing the loading state first. */
+export class FetchNotificationsEvent extends NotificationsEvent {
+  constructor(readonly isMigration: boolean) {
+    super();
+  }
+}
