@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import { z } from "zod";
+import { registrationAdmin } from "./modules/mobile-platform-registration.ts";
 import { pushGatewayAdmin } from "./modules/push-gateway.ts";
 import { remoteConfigAdmin } from "./modules/remote-config.ts";
 import type { SimulatorState } from "./state.ts";
@@ -33,6 +34,7 @@ export function admin(state: SimulatorState): Hono {
   app.get("/admin/error-reports", (c) => c.json({ reports: state.errorReports }));
   app.route("/admin", remoteConfigAdmin(state));
   app.route("/admin", pushGatewayAdmin(state));
+  app.route("/admin", registrationAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

@@ -4,6 +4,7 @@ import { admin } from "./admin.ts";
 import { injectFaults, notFoundJson, recordRequests, stripAuthenticateChallenge } from "./middleware.ts";
 import { hostedPages } from "./modules/hosted-pages.ts";
 import { mobilePlatform } from "./modules/mobile-platform.ts";
+import { usersServiceRegistration } from "./modules/mobile-platform-registration.ts";
 import { placeSearch } from "./modules/place-search.ts";
 import { provisioningService } from "./modules/provisioning-platform.ts";
 import { pushGateway } from "./modules/push-gateway.ts";
@@ -36,6 +37,7 @@ export function createSimulatorApp(
   app.route(p.fuelService, provisioningService(state));
   app.route(p.paymentService, provisioningService(state));
   app.route(p.usersService, provisioningService(state));
+  app.route(p.usersService, usersServiceRegistration(state));
   app.route(p.migrateService, provisioningService(state));
   app.route(p.placeSearch, placeSearch(state));
   app.route(p.remoteConfig, remoteConfig(state));

@@ -3,17 +3,31 @@ import demoAccountJson from "./fixtures/demo-account.json" with { type: "json" }
 import remoteConfigJson from "./fixtures/remote-config.json" with { type: "json" };
 import stationsJson from "./fixtures/stations.json" with { type: "json" };
 
+const DemoProvisioning = z.object({
+  id: z.string(),
+  vin: z.string(),
+  deviceId: z.string(),
+  state: z.string(),
+});
+
 const DemoAccount = z.object({
   email: z.string(),
-  password: z.string(),
+  /** The scrypt hash of the password (credentials.ts). */
+  passwordHash: z.string().optional(),
+  /** Only accounts created at run time without a hash carry their password as typed. */
+  password: z.string().optional(),
   userId: z.string(),
   token: z.string(),
   firstName: z.string(),
   lastName: z.string(),
   phone: z.string(),
   language: z.string(),
+  /** The vehicles on the provisioning platform; none when absent. */
+  provisionings: z.array(DemoProvisioning).optional(),
 });
 export type DemoAccount = z.infer<typeof DemoAccount>;
+
+const demoAccounts = z.object({ accounts: z.array(DemoAccount).min(1) }).parse(demoAccountJson).accounts;
 
 const Station = z.object({
   id: z.string(),
@@ -26,7 +40,9 @@ const Station = z.object({
 export type Station = z.infer<typeof Station>;
 
 export const fixtures = {
-  demoAccount: DemoAccount.parse(demoAccountJson),
+  /** The demo account, the first of the demo accounts. */
+  demoAccount: demoAccounts[0]!,
+  demoAccounts,
   stations: z.array(Station).parse(stationsJson),
   remoteConfig: z.record(z.string(), z.string()).parse(remoteConfigJson),
 };

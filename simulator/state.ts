@@ -37,8 +37,8 @@ export class SimulatorState {
   }
 
   reset(): void {
-    this.accounts = [structuredClone(fixtures.demoAccount)];
-    this.tokens = new Map([[fixtures.demoAccount.token, fixtures.demoAccount.userId]]);
+    this.accounts = structuredClone(fixtures.demoAccounts);
+    this.tokens = new Map(this.accounts.map((a) => [a.token, a.userId]));
     this.stations = structuredClone(fixtures.stations);
     this.remoteConfig = { ...fixtures.remoteConfig };
     this.faults = [];

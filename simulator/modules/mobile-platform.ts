@@ -1,7 +1,9 @@
 import type { Hono } from "hono";
-import { backEndApp, readRecorded, requireBearerToken } from "../middleware.ts";
+import { backEndApp, readRecorded } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
+import { mobilePlatformLogin } from "./mobile-platform-login.ts";
+import { mobilePlatformRegistration } from "./mobile-platform-registration.ts";
 import { notifications } from "./notifications.ts";
 
 const p = backEndPrefixes.mobilePlatform;
@@ -10,19 +12,6 @@ const p = backEndPrefixes.mobilePlatform;
 export function mobilePlatform(state: SimulatorState): Hono {
   // The token check runs on a plain client and error reports may come without a token or default headers.
   const app = backEndApp([`${p}/v1/user/authenticated`, `${p}/v1/log`]);
-
-  app.get("/v1/user/authenticated", requireBearerToken(state), (c) => {
-    const user = state.userForToken(c.req.header("authorization"))!;
-    return c.json({
-      id: user.userId,
-      email: user.email,
-      first_name: user.firstName,
-      last_name: user.lastName,
-      tovil_id: [user.userId],
-      // The one key a user record must carry.
-      locale: `${user.language}-CH`,
-    });
-  });
 
   app.post("/v1/log", async (c) => {
     const { headers, body } = await readRecorded(c);
@@ -38,6 +27,8 @@ export function mobilePlatform(state: SimulatorState): Hono {
   });
 
   app.route("/v1/provisionings", notifications(state));
+  app.route("/", mobilePlatformRegistration(state));
+  app.route("/", mobilePlatformLogin(state));
 
   return app;
 }

@@ -1,12 +1,15 @@
 import type { Hono } from "hono";
 import { backEndApp } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
+import { provisioningUsers } from "./provisioning-users.ts";
 
 /**
  * One service of the provisioning platform (app, fuel and charging, payment, users, account migration).
  * The app service and the fuel service both serve "/v1/provisionings/…", hence a prefix each.
  * Features add their endpoints here with their fixtures.
  */
-export function provisioningService(_state: SimulatorState): Hono {
-  return backEndApp();
+export function provisioningService(state: SimulatorState): Hono {
+  const app = backEndApp();
+  app.route("/", provisioningUsers(state));
+  return app;
 }

@@ -1,3 +1,5 @@
+import { defaultPowSuffix } from "../../simulator/pow-settings.ts";
+
 // Settings compiled into the build through Vite's import.meta.env. The defaults are same-origin paths that
 // the dev and preview servers proxy to the back-end simulator.
 
@@ -19,6 +21,8 @@ export const BuildSettings = {
   remoteConfigUrl: setting(env.VITE_REMOTE_CONFIG_URL, "/remote-config/values"),
   hostedPagesBaseUrl: setting(env.VITE_HOSTED_PAGES_URL, "/pages"),
   pushGatewayBaseUrl: setting(env.VITE_PUSH_GATEWAY_URL, "/push-gateway"),
+  /** Follows the candidate number of a proof-of-work search; the mobile platform expects the same text. */
+  powSuffix: setting(env.VITE_POW_SUFFIX, defaultPowSuffix),
   firebaseOptions: {
     apiKey: setting(env.VITE_FIREBASE_API_KEY, "local-stand-in"),
     appId: setting(env.VITE_FIREBASE_APP_ID, "local-stand-in"),

@@ -1,3 +1,8 @@
+import {
+  createChallengeMapper,
+  createCreateAccountProvider,
+  createPhoneVerificationMapper,
+} from "./data/account-creation.ts";
 import { createAuthProvider, createMobilePlatformAuthProvider, createSecureStorage } from "./data/auth.ts";
 import { createCapabilitiesMapper, createCapabilitiesProvider } from "./data/capabilities.ts";
 import { createCTAMapper } from "./data/cta.ts";
@@ -16,6 +21,9 @@ export const DataModule = {
   createSecureStorage,
   createAuthProvider,
   createMobilePlatformAuthProvider,
+  createChallengeMapper,
+  createPhoneVerificationMapper,
+  createCreateAccountProvider,
   createTargetPlatformProvider,
   createDisplayMetricsProvider,
   createStaticMapOptionsProvider,

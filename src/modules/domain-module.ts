@@ -1,3 +1,7 @@
+import {
+  createCreateAccountInteractor,
+  createMobilePlatformCreateAccountInteractor,
+} from "./domain/account-creation.ts";
 import { createAuthInteractor, createMobilePlatformAuthInteractor } from "./domain/auth.ts";
 import {
   createCapabilitiesInteractor,
@@ -5,6 +9,7 @@ import {
 } from "./domain/capabilities.ts";
 import { createLocaleProvider } from "./domain/locale.ts";
 import { createNotificationsInteractor } from "./domain/notifications.ts";
+import { createSplashInteractor } from "./domain/splash.ts";
 
 /** Factories of the domain layer: interactors and domain services. */
 export const DomainModule = {
@@ -14,4 +19,7 @@ export const DomainModule = {
   createCapabilitiesInteractor,
   createAuthInteractor,
   createMobilePlatformAuthInteractor,
+  createCreateAccountInteractor,
+  createMobilePlatformCreateAccountInteractor,
+  createSplashInteractor,
 };

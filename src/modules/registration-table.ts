@@ -1,6 +1,7 @@
 import { Analytics } from "../analytics/analytics.ts";
 import { Tracking } from "../analytics/tracking.ts";
 import { AppConfigurationProvider } from "../configurations/app-configuration-provider.ts";
+import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
 import { CapabilitiesMapper } from "../data/capabilities/capabilities-mapper.ts";
 import { DisplayMetricsProvider } from "../data/common/display-metrics-provider.ts";
 import { StaticMapOptionsProvider } from "../data/common/static-map-options-provider.ts";
@@ -19,6 +20,11 @@ import { ErrorLogProvider } from "../data/network/error/error-log-provider.ts";
 import { HttpClient } from "../data/network/http-client.ts";
 import { WebSocketMessenger } from "../data/network/websocket/web-socket-messenger.ts";
 import { NotificationMapper } from "../data/notifications/notification-mapper.ts";
+import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
+import { CreateAccountInteractor } from "../domain/account_creation/create-account-interactor.ts";
+import { CreateAccountProvider } from "../domain/account_creation/create-account-provider.ts";
+import { MobilePlatformCreateAccountInteractor } from "../domain/account_creation/mobile-platform-create-account-interactor.ts";
+import { MobilePlatformCreateAccountProvider } from "../domain/account_creation/mobile-platform-create-account-provider.ts";
 import { AuthInteractor } from "../domain/auth/auth-interactor.ts";
 import { AuthProvider } from "../domain/auth/auth-provider.ts";
 import { MobilePlatformAuthInteractor } from "../domain/auth/mobile-platform-auth-interactor.ts";
@@ -29,15 +35,18 @@ import { CapabilitiesStateHolderProvider } from "../domain/capabilities/capabili
 import { NotificationsInteractor } from "../domain/notifications/notifications-interactor.ts";
 import { NotificationsProvider } from "../domain/notifications/notifications-provider.ts";
 import { UserPreferences } from "../domain/preferences/user-preferences.ts";
+import { SplashInteractor } from "../domain/splash/splash-interactor.ts";
 import { FlavorConfig } from "../flavor.ts";
 import { perLookup, type Registration, shared } from "../injector/registration.ts";
 import { FirebaseAnalytics, FlavorType, PlatformInformation, TealiumSdk } from "../injector/tokens.ts";
 import { Connectivity } from "../platform/connectivity/index.ts";
 import { DeviceInfo } from "../platform/device/index.ts";
 import { SecureStorage } from "../platform/secure-storage/index.ts";
+import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
 import { RemoteConfigBloc } from "../presentation/app_update/remote-config-bloc.ts";
 import { CapabilitiesBloc } from "../presentation/capabilities/capabilities-bloc.ts";
 import { LocaleProvider } from "../presentation/localisations/locale-provider.ts";
+import { SplashBloc } from "../presentation/native_splash/splash-bloc.ts";
 import { NotificationsBloc } from "../presentation/notifications/notifications-bloc.ts";
 import { EventBus } from "../utils/state/event-bus.ts";
 import { SystemUrlChecker } from "../utils/system-url-checker.ts";
@@ -46,6 +55,7 @@ import { AppModule } from "./app-module.ts";
 import { BlocModule } from "./bloc-module.ts";
 import { DataModule } from "./data-module.ts";
 import { DomainModule } from "./domain-module.ts";
+import { LoginFlowModule } from "./login-flow-module.ts";
 import { NetworkModule } from "./network/network-module.ts";
 
 /**
@@ -68,6 +78,7 @@ export const registrationTable: readonly Registration[] = [
   shared(TealiumSdk, "AppModule", AppModule.createTealiumTracker),
   shared(EventBus, "AppModule", AppModule.createEventBus),
   shared(AppConfigurationProvider, "AppModule", AppModule.createAppConfigurationProvider),
+  perLookup(ChallengeMapper, "DataModule", DataModule.createChallengeMapper),
   perLookup(TargetPlatformProvider, "DataModule", DataModule.createTargetPlatformProvider),
   perLookup(DisplayMetricsProvider, "DataModule", DataModule.createDisplayMetricsProvider),
   perLookup(StaticMapOptionsProvider, "DataModule", DataModule.createStaticMapOptionsProvider),
@@ -75,6 +86,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(NotificationMapper, "DataModule", DataModule.createNotificationMapper),
   perLookup(CapabilitiesMapper, "DataModule", DataModule.createCapabilitiesMapper),
   perLookup(CapabilitiesProvider, "DataModule", DataModule.createCapabilitiesProvider),
+  perLookup(PhoneVerificationMapper, "DataModule", DataModule.createPhoneVerificationMapper),
   shared(HttpClient, "NetworkModule", NetworkModule.createDio),
   shared(MobilePlatformApiClient, "NetworkModule", NetworkModule.createMobilePlatformApiClient),
   shared(UserApiClient, "NetworkModule", NetworkModule.createUserApiClient),
@@ -89,16 +101,27 @@ export const registrationTable: readonly Registration[] = [
   shared(FuelApiClient, "NetworkModule", NetworkModule.createFuelApiClient),
   shared(PaymentApiClient, "NetworkModule", NetworkModule.createPaymentApiClient),
   shared(KivoMigrateApiClient, "NetworkModule", NetworkModule.createKivoMigrateApiClient),
+  shared(MobilePlatformCreateAccountProvider, "LoginFlowModule", LoginFlowModule.createCreateAccountProvider),
   shared(UserPreferences, "DataModule", DataModule.createUserPreferences),
   shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
   shared(WebSocketMessenger, "DataModule", DataModule.createWebSocketMessenger),
+  shared(CreateAccountProvider, "DataModule", DataModule.createCreateAccountProvider),
   perLookup(ErrorLogProvider, "DataModule", DataModule.createErrorLogProvider),
   shared(NotificationsInteractor, "DomainModule", DomainModule.createNotificationsInteractor),
   shared(CapabilitiesStateHolderProvider, "DomainModule", DomainModule.createCapabilitiesStateHolderProvider),
   shared(CapabilitiesInteractor, "DomainModule", DomainModule.createCapabilitiesInteractor),
   shared(AuthInteractor, "DomainModule", DomainModule.createAuthInteractor),
   shared(MobilePlatformAuthInteractor, "DomainModule", DomainModule.createMobilePlatformAuthInteractor),
+  shared(CreateAccountInteractor, "DomainModule", DomainModule.createCreateAccountInteractor),
+  shared(
+    MobilePlatformCreateAccountInteractor,
+    "DomainModule",
+    DomainModule.createMobilePlatformCreateAccountInteractor,
+  ),
+  shared(SplashInteractor, "DomainModule", DomainModule.createSplashInteractor),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
+  perLookup(CreateAccountBloc, "BlocModule", BlocModule.createCreateAccountBloc),
+  perLookup(SplashBloc, "BlocModule", BlocModule.createSplashBloc),
   perLookup(RemoteConfigBloc, "BlocModule", BlocModule.createRemoteConfigBloc),
 ];

@@ -1,4 +1,4 @@
-import { MobilePlatformUserDto } from "./mobile-platform-user-dto.ts";
+import { MobilePlatformUserDto } from "../user/mobile-platform-user-dto.ts";
 
 export class TokenCheckError extends Error {
   constructor(readonly status: number) {

@@ -7,6 +7,9 @@ export type ResponseType = "json" | "text";
 /** The key of the no-auth marker in a request's extra map; its value does not matter. */
 export const noAuthKey = "no-auth";
 
+/** The key of the marker of requests whose bodies carry credentials: neither body reaches a log. */
+export const credentialsKey = "credentials";
+
 export interface RequestOptions {
   readonly method: string;
   /** Absolute, relative to the page's origin, or empty when the path is a whole address. */

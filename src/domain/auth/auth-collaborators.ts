@@ -1,7 +1,12 @@
-import { token } from "../../platform/container/index.ts";
+import { type Token, token } from "../../platform/container/index.ts";
+import { LoginInteractor as LoginInteractorService } from "../login/login-interactor.ts";
+import { MobilePlatformLoginInteractor as MobilePlatformLoginInteractorService } from "../login/mobile-platform-login-interactor.ts";
+import { MobilePlatformUserInteractor as MobilePlatformUserInteractorService } from "../user/mobile-platform-user-interactor.ts";
+import { UserInteractor as UserInteractorService } from "../user/user-interactor.ts";
 
 // What the authorisation interactors use of the sign-in, signed-in user, profile and home-screen tile
-// services, which their own features provide. Their classes implement these and take over the tokens.
+// services, which their own features provide. Their classes implement these; where a class exists, the
+// token is that class, so that a lookup here and a lookup of the class find the one registered service.
 
 /** The device locale, language and country joined by a hyphen ("en-CH"); never fails. */
 export interface CurrentLocaleSource {
@@ -18,9 +23,8 @@ export interface MobilePlatformLoginInteractor {
   login(token: string, options?: LoginOptions): Promise<unknown>;
 }
 
-export const MobilePlatformLoginInteractor = token<MobilePlatformLoginInteractor>(
-  "MobilePlatformLoginInteractor",
-);
+export const MobilePlatformLoginInteractor: Token<MobilePlatformLoginInteractor> =
+  MobilePlatformLoginInteractorService;
 
 /** The signed-in mobile-platform user. */
 export interface MobilePlatformUserInteractor {
@@ -28,9 +32,8 @@ export interface MobilePlatformUserInteractor {
   getCurrentUser(): Promise<string | undefined>;
 }
 
-export const MobilePlatformUserInteractor = token<MobilePlatformUserInteractor>(
-  "MobilePlatformUserInteractor",
-);
+export const MobilePlatformUserInteractor: Token<MobilePlatformUserInteractor> =
+  MobilePlatformUserInteractorService;
 
 /** The body of the mobile-platform profile update; fields left out are not sent. */
 export interface MobilePlatformUserProfileRequest {
@@ -50,7 +53,7 @@ export interface LoginInteractor {
   login(token: string, options?: LoginOptions): Promise<unknown>;
 }
 
-export const LoginInteractor = token<LoginInteractor>("LoginInteractor");
+export const LoginInteractor: Token<LoginInteractor> = LoginInteractorService;
 
 /** The provisioning-platform user, as far as authorisation reads it. */
 export interface UserModel {
@@ -64,11 +67,16 @@ export interface UserInteractor {
   patchUserLocale(userId: string, locale: string): unknown;
 }
 
-export const UserInteractor = token<UserInteractor>("UserInteractor");
+export const UserInteractor: Token<UserInteractor> = UserInteractorService;
 
 /** The home-screen tile's interactor; this app has no tile, so it keeps no credentials. */
 export interface DriveScoreWidgetInteractor {
   setAuth(token: string, vin: string): Promise<unknown>;
 }
 
-export const DriveScoreWidgetInteractor = token<DriveScoreWidgetInteractor>("DriveScoreWidgetInteractor");
+/** All of the tile's interactor: the sign-out removes what `setAuth` handed over. */
+export interface DriveScoreWidgetAuthStore extends DriveScoreWidgetInteractor {
+  clearAuth(): Promise<unknown>;
+}
+
+export const DriveScoreWidgetInteractor = token<DriveScoreWidgetAuthStore>("DriveScoreWidgetInteractor");

@@ -1,9 +1,115 @@
+import type { MobilePlatformLoginRequest } from "../../../domain/login/mobile-platform-login-request.ts";
+import type { CheckReferralCodeRequest } from "../../account_creation/check-referral-code-request.ts";
+import type { MobilePlatformRegisterCreateAccountRequest } from "../../account_creation/mobile-platform-register-create-account-request.ts";
+import type { MobilePlatformRequestOTPVerificationRequest } from "../../account_creation/mobile-platform-request-otp-verification-request.ts";
+import type { MobilePlatformRequestPhoneNumberVerificationRequest } from "../../account_creation/mobile-platform-request-phone-number-verification-request.ts";
+import { MobilePlatformLoginDto } from "../../login/mobile-platform-login-dto.ts";
+import { MobilePlatformChallengePayloadDto } from "../../pow/mobile-platform-challenge-payload-dto.ts";
+import type { MobilePlatformChallengePayloadRequest } from "../../pow/mobile-platform-challenge-payload-request.ts";
+import { MobilePlatformUserDto } from "../../user/mobile-platform-user-dto.ts";
 import type { HttpClient } from "../http-client.ts";
+import type { HttpResponse } from "../http-response.ts";
 import { RestClient } from "./rest-client.ts";
+import { RestBody, Results } from "./rest-operation.ts";
 
 /** The mobile platform, at its address with the path "/api/". Features add their endpoints here. */
 export class MobilePlatformApiClient extends RestClient {
   constructor(http: HttpClient, baseUrl: string) {
     super(http, baseUrl);
+  }
+
+  // Account creation and its proof of work happen before sign-in, so none of these carries a token.
+
+  requestProofOfWorkChallenge(
+    request: MobilePlatformChallengePayloadRequest,
+  ): Promise<MobilePlatformChallengePayloadDto> {
+    return this.send({
+      method: "POST",
+      path: "v1/challenges/request-challenge",
+      body: RestBody.object(request.toJson()),
+      marker: "noAuth",
+      result: Results.json(MobilePlatformChallengePayloadDto),
+    });
+  }
+
+  /** The answer's body is not read. */
+  checkReferralCode(request: CheckReferralCodeRequest): Promise<void> {
+    return this.send({
+      method: "POST",
+      path: "v1/referral/check-code",
+      body: RestBody.object(request.toJson()),
+      marker: "noAuth",
+      result: Results.none,
+    });
+  }
+
+  /** The raw answer: the caller tests its status. */
+  async requestPhoneNumberVerification(
+    request: MobilePlatformRequestPhoneNumberVerificationRequest,
+  ): Promise<HttpResponse> {
+    const { response } = await this.send({
+      method: "POST",
+      path: "v1/register/phone-number-verification",
+      body: RestBody.object(request.toJson()),
+      marker: "noAuth",
+      result: Results.withResponse(Results.none),
+    });
+    return response;
+  }
+
+  /** The raw answer: the caller tests its status. */
+  async requestOTPVerification(request: MobilePlatformRequestOTPVerificationRequest): Promise<HttpResponse> {
+    const { response } = await this.send({
+      method: "POST",
+      path: "v1/register/phone-number-verification/pre-verify",
+      body: RestBody.object(request.toJson()),
+      marker: "noAuth",
+      result: Results.withResponse(Results.none),
+    });
+    return response;
+  }
+
+  /**
+   * The raw answer: the caller tests its status. The proof-of-work answer goes in two headers; the code is
+   * never bypassed.
+   */
+  async requestRegisterCreateAccount(
+    request: MobilePlatformRegisterCreateAccountRequest,
+    challengeId: string | undefined,
+    solution: number | undefined,
+  ): Promise<HttpResponse> {
+    const { response } = await this.send({
+      method: "POST",
+      path: "v1/register/create",
+      headers: {
+        "x-bypass-otp": "false",
+        "X-Pow-Challenge-Id": challengeId,
+        "X-Pow-Challenge-Solution": solution === undefined ? undefined : String(solution),
+      },
+      body: RestBody.object(request.toJson()),
+      marker: "noAuth",
+      result: Results.withResponse(Results.none),
+    });
+    return response;
+  }
+
+  /** The sign-in: the password goes out and the token comes back, so neither body is logged. */
+  login(request: MobilePlatformLoginRequest): Promise<MobilePlatformLoginDto> {
+    return this.send({
+      method: "POST",
+      path: "v1/login",
+      body: RestBody.object(request.toJson()),
+      marker: "credentials",
+      result: Results.json(MobilePlatformLoginDto),
+    });
+  }
+
+  /** The user the stored token belongs to. */
+  currentUser(): Promise<MobilePlatformUserDto> {
+    return this.send({
+      method: "GET",
+      path: "v1/user/authenticated",
+      result: Results.json(MobilePlatformUserDto),
+    });
   }
 }

@@ -2,7 +2,7 @@ import { cacheOptionsKey, defaultCacheOptions } from "../cache-options.ts";
 import type { QueryValue } from "../http-address.ts";
 import type { HttpClient } from "../http-client.ts";
 import type { HeaderValue } from "../http-headers.ts";
-import { noAuthKey } from "../http-request.ts";
+import { credentialsKey, noAuthKey } from "../http-request.ts";
 import type { RestBody, RestOperation } from "./rest-operation.ts";
 
 function pruned<V>(map: Readonly<Record<string, V | null | undefined>> | undefined): Record<string, V> {
@@ -22,6 +22,7 @@ function bodyOf(body: RestBody | undefined): unknown {
 
 function extraOf(marker: RestOperation<unknown>["marker"]): Record<string, unknown> {
   if (marker === "noAuth") return { [noAuthKey]: true };
+  if (marker === "credentials") return { [noAuthKey]: true, [credentialsKey]: true };
   if (marker === "cache") return { [cacheOptionsKey]: defaultCacheOptions };
   return {};
 }

@@ -56,8 +56,9 @@ export const Results = {
 };
 
 /**
- * One endpoint call. `noAuth` is for operations that work without a signed-in user; `cache` for the
- * cache-marked GETs; the path is built with `encodedPath` so segments from data are encoded.
+ * One endpoint call. `noAuth` is for operations that work without a signed-in user; `credentials` for those
+ * among them whose request or answer carries a password or a token, so that their bodies are never logged;
+ * `cache` for the cache-marked GETs; the path is built with `encodedPath` so segments from data are encoded.
  */
 export interface RestOperation<R> {
   readonly method: "GET" | "POST" | "PUT" | "PATCH" | "DELETE" | "HEAD";
@@ -65,7 +66,7 @@ export interface RestOperation<R> {
   readonly query?: Readonly<Record<string, QueryValue>>;
   readonly headers?: Readonly<Record<string, HeaderValue>>;
   readonly body?: RestBody;
-  readonly marker?: "noAuth" | "cache";
+  readonly marker?: "noAuth" | "credentials" | "cache";
   readonly result: ResultReader<R>;
 }
 

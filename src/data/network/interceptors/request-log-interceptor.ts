@@ -6,7 +6,7 @@ import {
   maskSensitiveText,
 } from "../../../utils/logging/sensitive-data-mask.ts";
 import type { HttpFailure } from "../http-failure.ts";
-import type { HttpRequest } from "../http-request.ts";
+import { credentialsKey, type HttpRequest } from "../http-request.ts";
 import type { HttpResponse } from "../http-response.ts";
 import {
   type ErrorHandle,
@@ -47,9 +47,15 @@ function bodyText(body: unknown): string {
   }
 }
 
+/** Whether the request is marked as carrying credentials in its bodies. */
+function carriesCredentials(request: HttpRequest): boolean {
+  return credentialsKey in request.extra;
+}
+
 /**
  * Logs requests, responses and failures at debug level, one call per line, credentials masked. Bodies are
- * logged only when `logBodies` is on, which only development builds do.
+ * logged only when `logBodies` is on, which only development builds do, and never for requests marked as
+ * carrying credentials (sign-in).
  */
 export class RequestLogInterceptor extends Interceptor {
   constructor(private readonly logBodies: boolean) {
@@ -64,7 +70,7 @@ export class RequestLogInterceptor extends Interceptor {
     Log.d(`extra: ${bodyText(request.extra)}`);
     Log.d("headers:");
     for (const [name, value] of request.headers.entries()) Log.d(headerLine(name, value));
-    if (this.logBodies && request.body !== undefined) {
+    if (this.logBodies && request.body !== undefined && !carriesCredentials(request)) {
       Log.d("data:");
       Log.d(bodyText(request.body));
     }
@@ -93,7 +99,7 @@ export class RequestLogInterceptor extends Interceptor {
     response.headers.forEach((value, name) => {
       Log.d(headerLine(name, value));
     });
-    if (this.logBodies) {
+    if (this.logBodies && !carriesCredentials(response.request)) {
       Log.d("Response Text:");
       Log.d(bodyText(response.data));
     }

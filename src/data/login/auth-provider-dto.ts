@@ -1,0 +1,29 @@
+import { z } from "zod";
+import { CTADto } from "../cta/cta-dto.ts";
+
+export const ColorsDto = z.object({ main: z.string(), secondary: z.string() });
+export type ColorsDto = z.infer<typeof ColorsDto>;
+
+export const ResourcesDto = z.object({ text_field: z.string(), icon_url: z.string(), colors: ColorsDto });
+export type ResourcesDto = z.infer<typeof ResourcesDto>;
+
+export const LoginAuthDto = z.object({ action: CTADto, resources: ResourcesDto });
+export type LoginAuthDto = z.infer<typeof LoginAuthDto>;
+
+export const TokenExchangeDto = z.object({
+  from: z.string(),
+  url: z.string(),
+  required_params: z.unknown().optional(),
+});
+export type TokenExchangeDto = z.infer<typeof TokenExchangeDto>;
+
+export const LinksDto = z.object({ login: LoginAuthDto, token_exchange: TokenExchangeDto });
+export type LinksDto = z.infer<typeof LinksDto>;
+
+/** One element of the answer of "/v1/auth-providers". */
+export const AuthProviderDto = z.object({
+  auth_provider_id: z.string(),
+  context: z.string(),
+  links: LinksDto,
+});
+export type AuthProviderDto = z.infer<typeof AuthProviderDto>;

@@ -1,0 +1,15 @@
+import { z } from "zod";
+
+// The back end may send any of these numbers with a fraction; it is cut off towards zero.
+const integer = z.number().transform(Math.trunc);
+
+/** The hashing parameters of a challenge; every key is required. */
+export const MobilePlatformChallengeAlgorithm = z.object({
+  name: z.string(),
+  memory_cost: integer,
+  parallelism: integer,
+  iterations: integer,
+  hash_length: integer,
+});
+
+export type MobilePlatformChallengeAlgorithm = z.output<typeof MobilePlatformChallengeAlgorithm>;

@@ -1,0 +1,36 @@
+import type { LoginOptions, MobilePlatformLoginInteractor as SignIn } from "../auth/auth-collaborators.ts";
+import { AuthModel } from "../auth/auth-model.ts";
+import type { AuthProvider } from "../auth/auth-provider.ts";
+import type { UserPreferences } from "../preferences/user-preferences.ts";
+import type { MobilePlatformUserProvider } from "../user/mobile-platform-user-provider.ts";
+import type { MobilePlatformLoginModel } from "./mobile-platform-login-model.ts";
+import type { MobilePlatformLoginProvider } from "./mobile-platform-login-provider.ts";
+import type { MobilePlatformLoginRequest } from "./mobile-platform-login-request.ts";
+
+/** The sign-in of the mobile platform. */
+export class MobilePlatformLoginInteractor implements SignIn {
+  constructor(
+    private readonly authProvider: AuthProvider,
+    private readonly preferences: UserPreferences,
+    private readonly loginProvider: MobilePlatformLoginProvider,
+    private readonly userProvider: MobilePlatformUserProvider,
+  ) {}
+
+  doLogin(request: MobilePlatformLoginRequest): Promise<MobilePlatformLoginModel> {
+    return this.loginProvider.doLogin(request);
+  }
+
+  /**
+   * Makes the token the signed-in state of the device: the token is stored first, since the user-id call is
+   * authorised with it; then the current user id; then the cached user is refreshed.
+   */
+  async login(token: string, options: LoginOptions = {}): Promise<void> {
+    await this.authProvider.put(new AuthModel(token));
+    const userId =
+      (options.callCurrentUserId ?? true)
+        ? await this.loginProvider.getCurrentUserId()
+        : (options.provisioning ?? "");
+    await this.preferences.putCurrentUserId(userId);
+    await this.userProvider.get(true);
+  }
+}

@@ -1,0 +1,144 @@
+import { firstValueFrom } from "rxjs";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import type { Fault } from "../../../simulator/state.ts";
+import { putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
+import { mapError } from "../../errors/map-error.ts";
+import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
+import { signInAgainst } from "../../presentation/login/sign-in.fixture.ts";
+import { PreferenceKeys } from "../preferences/preference-keys.ts";
+import { MobilePlatformUserInteractor } from "./mobile-platform-user-interactor.ts";
+
+let sim: RunningSimulator;
+beforeAll(async () => {
+  sim = await startSimulator(0);
+});
+afterAll(async () => {
+  await sim.close();
+});
+beforeEach(() => {
+  sim.state.reset();
+  Log.attach(LogLevels, new MemoryLogOutput());
+});
+afterEach(() => {
+  Log.detachAll();
+});
+
+const userPath = "/mps/api/v1/user/authenticated";
+const demo = () => sim.state.accounts[0]!;
+const unreadableUser: Fault = { path: userPath, status: 200, body: '{"locale": ["de-CH"]}' };
+
+/** The interactor over the real client, signed in with `token`, with a few preferences of earlier use. */
+async function signedIn(token = demo().token) {
+  const f = signInAgainst(sim, { token });
+  await f.preferences.putBool("pref_show_fleet_charge", false);
+  await f.preferences.putBool(PreferenceKeys.isAccountDeleted, false);
+  return { ...f, interactor: f.registry.getDependency(MobilePlatformUserInteractor) };
+}
+
+describe("the current mobile-platform user against the simulator", () => {
+  it("is loaded once for concurrent first reads, then stored with its locale", async () => {
+    const { interactor, preferences } = await signedIn();
+    const ids = await Promise.all([
+      interactor.getCurrentUser(),
+      interactor.getCurrentUser(),
+      interactor.getCurrentUser(),
+    ]);
+    expect(ids).toEqual([demo().userId, demo().userId, demo().userId]);
+    expect(await recordedRequests(sim, userPath)).toHaveLength(1);
+    expect(await preferences.getCurrentUserId()).toBe(demo().userId);
+    expect(await preferences.getString(PreferenceKeys.userLocale)).toBe("de-CH");
+  });
+
+  it("is the stored id without a request", async () => {
+    const { interactor, preferences } = await signedIn();
+    await preferences.putCurrentUserId("stored-id");
+    expect(await interactor.getCurrentUser()).toBe("stored-id");
+    expect(await recordedRequests(sim, userPath)).toEqual([]);
+  });
+
+  it("reads the cached user without a request", async () => {
+    const first = await signedIn();
+    await first.interactor.getCurrentUserProfile();
+    const cached = await first.preferences.getString(PreferenceKeys.loginUserData);
+    sim.state.reset();
+    const { interactor, preferences } = await signedIn();
+    await preferences.putString(PreferenceKeys.loginUserData, cached);
+    expect(await interactor.getCurrentUser()).toBe(demo().userId);
+    expect(await recordedRequests(sim, userPath)).toEqual([]);
+  });
+
+  const unreadable = (body: string): Fault => ({ path: userPath, status: 200, body });
+  it.each<[string, Fault | undefined, string | undefined, boolean]>([
+    ["a token the back end refuses (401)", undefined, "not-a-token", true],
+    ["an answer that is not JSON", { path: userPath, malformed: true }, undefined, true],
+    ["an answer with wrong types", unreadable('{"locale": 5}'), undefined, true],
+    [
+      "a user without tovil id or provisionings",
+      unreadable('{"locale": "de-CH", "status": "ACTIVE"}'),
+      undefined,
+      true,
+    ],
+    [
+      "an empty tovil id list",
+      unreadable('{"locale": "de-CH", "status": "ACTIVE", "tovil_id": []}'),
+      undefined,
+      true,
+    ],
+    ["a dropped connection", { path: userPath, drop: true }, undefined, false],
+    ["a server error (500)", { path: userPath, status: 500 }, undefined, false],
+  ])("after %s gives none; signs out: %s", async (_case, fault, token, signsOut) => {
+    const { interactor, preferences, auth } = await signedIn(token);
+    if (fault !== undefined) await putFault(sim, fault);
+    expect(await interactor.getCurrentUser()).toBeUndefined();
+    const stored = (await firstValueFrom(auth.get())).token;
+    const keys = [...(await (await preferences.getInstance()).getKeys())].sort();
+    if (signsOut) {
+      expect(stored).toBe("");
+      expect(keys).toEqual([PreferenceKeys.isAccountDeleted]);
+    } else {
+      expect(stored).toBe(token ?? demo().token);
+      expect(keys).toEqual([PreferenceKeys.isAccountDeleted, "pref_show_fleet_charge"]);
+    }
+  });
+
+  it("is found again after a connection failure, once the back end is back", async () => {
+    const { interactor } = await signedIn();
+    await putFault(sim, { path: userPath, drop: true });
+    expect(await interactor.getCurrentUser()).toBeUndefined();
+    sim.state.faults = [];
+    expect(await interactor.getCurrentUser()).toBe(demo().userId);
+  });
+});
+
+describe("the mobile-platform profile against the simulator", () => {
+  it("is fetched every time and cached", async () => {
+    const { interactor, preferences } = await signedIn();
+    const profile = await interactor.getCurrentUserProfile();
+    expect(profile).toMatchObject({ id: demo().userId, firstName: "Lea", status: "ACTIVE", locale: "de-CH" });
+    await interactor.getCurrentUserProfile();
+    expect(await recordedRequests(sim, userPath)).toHaveLength(2);
+    expect(JSON.parse(await preferences.getString(PreferenceKeys.loginUserData))).toEqual(profile?.json);
+  });
+
+  it("fails with the mapped type message for wrong types, and caches nothing", async () => {
+    const { interactor, preferences } = await signedIn();
+    await putFault(sim, unreadableUser);
+    const failure = await interactor.getCurrentUserProfile().catch((error: unknown) => error);
+    expect(mapError({ getOrDefault: (key) => key }, failure)).toBe("ERROR_INVALID_TYPE_MESSAGE");
+    expect(await preferences.getString(PreferenceKeys.loginUserData)).toBe("");
+  });
+});
+
+describe("clearing the mobile-platform user data", () => {
+  it("leaves only the account-deleted flag and signs out", async () => {
+    const { interactor, preferences, auth } = await signedIn();
+    await interactor.getCurrentUser();
+    await preferences.putBool(PreferenceKeys.isAccountDeleted, true);
+    await interactor.clearUserData();
+    const store = await preferences.getInstance();
+    expect([...(await store.getKeys())]).toEqual([PreferenceKeys.isAccountDeleted]);
+    expect(await store.getBool(PreferenceKeys.isAccountDeleted)).toBe(true);
+    expect((await firstValueFrom(auth.get())).token).toBe("");
+  });
+});

@@ -1,0 +1,57 @@
+import { DeviceIdStorage } from "../../data/user/device-id-storage.ts";
+import { DocumentWebViewCookies } from "../../data/user/web-view-cookies.ts";
+import { DriveScoreWidgetInteractor } from "../../domain/auth/auth-collaborators.ts";
+import { AuthProvider } from "../../domain/auth/auth-provider.ts";
+import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
+import { MobilePlatformUserProvider } from "../../domain/user/mobile-platform-user-provider.ts";
+import {
+  ChargingInteractor,
+  MobilePlatformChargingInteractor,
+  NoChargingStatusStream,
+  PushMessagingProvider,
+} from "../../domain/user/user-collaborators.ts";
+import { UserInteractor } from "../../domain/user/user-interactor.ts";
+import { UserProvider } from "../../domain/user/user-provider.ts";
+import type { ServiceContainer } from "../../platform/container/index.ts";
+import { BrowserLocationService } from "../../platform/location/index.ts";
+
+export function createUserInteractor(c: ServiceContainer): UserInteractor {
+  return new UserInteractor(
+    c.get(UserProvider),
+    c.get(UserPreferences),
+    c.get(PushMessagingProvider),
+    c.get(AuthProvider),
+    c.get(DriveScoreWidgetInteractor),
+    c.get(ChargingInteractor),
+    {
+      location: new BrowserLocationService(),
+      deviceId: new DeviceIdStorage(),
+      cookies: new DocumentWebViewCookies(),
+    },
+  );
+}
+
+export function createMobilePlatformUserInteractor(c: ServiceContainer): MobilePlatformUserInteractor {
+  return new MobilePlatformUserInteractor(
+    c.get(MobilePlatformUserProvider),
+    c.get(UserPreferences),
+    c.get(PushMessagingProvider),
+    c.get(AuthProvider),
+    c.get(ChargingInteractor),
+    c.get(MobilePlatformChargingInteractor),
+    new DocumentWebViewCookies(),
+  );
+}
+
+/** Stand-in until the charging feature registers its interactor. */
+export function createChargingInteractor(_c: ServiceContainer): ChargingInteractor {
+  return new NoChargingStatusStream();
+}
+
+/** Stand-in until the charging feature registers its interactor. */
+export function createMobilePlatformChargingInteractor(
+  _c: ServiceContainer,
+): MobilePlatformChargingInteractor {
+  return new NoChargingStatusStream();
+}

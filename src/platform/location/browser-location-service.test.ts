@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PlatformChannelError } from "../../errors/platform-channel-error.ts";
+import { BrowserLocationService, type LocationSource } from "./browser-location-service.ts";
+import { LocationTimeoutError } from "./location-service.ts";
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+type Answer = (success: PositionCallback, failure: PositionErrorCallback) => void;
+
+function browser(options: { state?: PermissionState | Error; answer?: Answer; geolocation?: boolean } = {}) {
+  const prompts: string[] = [];
+  const source: LocationSource = {
+    ...(options.geolocation === false
+      ? {}
+      : {
+          geolocation: {
+            getCurrentPosition: (success, failure) => {
+              prompts.push("position");
+              options.answer?.(success, failure ?? (() => {}));
+            },
+          },
+        }),
+    ...(options.state === undefined
+      ? {}
+      : {
+          permissions: {
+            query: async () => {
+              if (options.state instanceof Error) throw options.state;
+              return { state: options.state } as PermissionStatus;
+            },
+          },
+        }),
+  };
+  return { service: new BrowserLocationService(() => source), prompts };
+}
+
+const fix = {
+  timestamp: Date.UTC(2026, 0, 5, 8),
+  coords: { latitude: 46.948, longitude: 7.447, altitude: null, accuracy: 12, heading: null, speed: 1.5 },
+} as GeolocationPosition;
+
+describe("BrowserLocationService", () => {
+  it.each([
+    ["granted", "whileInUse"],
+    ["prompt", "denied"],
+    ["denied", "deniedForever"],
+  ] as const)("reads the %s permission as %s without asking for a position", async (state, expected) => {
+    const { service, prompts } = browser({ state });
+    expect(await service.checkPermission()).toBe(expected);
+    expect(prompts).toEqual([]);
+  });
+
+  it("counts a browser that cannot tell the permission as not granted", async () => {
+    expect(await browser().service.checkPermission()).toBe("denied");
+    expect(await browser({ state: new TypeError("geolocation unknown") }).service.checkPermission()).toBe(
+      "denied",
+    );
+  });
+
+  it("tells whether the browser has geolocation at all", async () => {
+    expect(await browser().service.isLocationServiceEnabled()).toBe(true);
+    expect(await browser({ geolocation: false }).service.isLocationServiceEnabled()).toBe(false);
+  });
+
+  it("gives the fix with the values the browser leaves out as 0", async () => {
+    const { service } = browser({ answer: (success) => success(fix) });
+    expect(await service.getCurrentPosition({ timeLimitMs: 5000 })).toEqual({
+      latitude: 46.948,
+      longitude: 7.447,
+      timestamp: new Date(Date.UTC(2026, 0, 5, 8)),
+      altitude: 0,
+      accuracy: 12,
+      heading: 0,
+      speed: 1.5,
+      speedAccuracy: 0,
+      isMocked: false,
+    });
+  });
+
+  it("fails at the time limit when the browser does not answer", async () => {
+    vi.useFakeTimers();
+    const { service } = browser({ answer: () => {} });
+    const position = service.getCurrentPosition({ timeLimitMs: 5000 });
+    const outcome = expect(position).rejects.toBeInstanceOf(LocationTimeoutError);
+    await vi.advanceTimersByTimeAsync(5000);
+    await outcome;
+  });
+
+  it("passes the browser's refusal on as a platform error", async () => {
+    const { service } = browser({
+      answer: (_success, failure) => failure({ code: 1, message: "User denied" } as GeolocationPositionError),
+    });
+    await expect(service.getCurrentPosition({ timeLimitMs: 5000 })).rejects.toEqual(
+      new PlatformChannelError("PERMISSION_DENIED", "User denied"),
+    );
+  });
+});

@@ -1,0 +1,87 @@
+import { PlatformChannelError } from "../../errors/platform-channel-error.ts";
+import {
+  type LocationPermission,
+  type LocationService,
+  LocationTimeoutError,
+  type Position,
+} from "./location-service.ts";
+
+/** What is read of the browser for the location. */
+export interface LocationSource {
+  readonly geolocation?: Pick<Geolocation, "getCurrentPosition">;
+  readonly permissions?: Pick<Permissions, "query">;
+}
+
+function browserSource(): LocationSource {
+  return globalThis.navigator ?? {};
+}
+
+function positionOf(fix: GeolocationPosition): Position {
+  const { coords } = fix;
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    timestamp: new Date(fix.timestamp),
+    altitude: coords.altitude ?? 0,
+    accuracy: coords.accuracy,
+    heading: coords.heading ?? 0,
+    speed: coords.speed ?? 0,
+    speedAccuracy: 0,
+    isMocked: false,
+  };
+}
+
+const errorCodes: Readonly<Record<number, string>> = {
+  1: "PERMISSION_DENIED",
+  2: "POSITION_UNAVAILABLE",
+  3: "TIMEOUT",
+};
+
+/**
+ * The browser's geolocation. The permission is read through the Permissions API only: its "prompt" state,
+ * and a browser that cannot tell, count as not granted, so that reading the permission never asks the user.
+ */
+export class BrowserLocationService implements LocationService {
+  constructor(private readonly source: () => LocationSource = browserSource) {}
+
+  async isLocationServiceEnabled(): Promise<boolean> {
+    return this.source().geolocation !== undefined;
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    const permissions = this.source().permissions;
+    if (permissions === undefined) return "denied";
+    try {
+      const status = await permissions.query({ name: "geolocation" });
+      if (status.state === "granted") return "whileInUse";
+      // The browser asks no more once the user said no.
+      if (status.state === "denied") return "deniedForever";
+      return "denied";
+    } catch {
+      return "denied";
+    }
+  }
+
+  getCurrentPosition({ timeLimitMs }: { readonly timeLimitMs: number }): Promise<Position> {
+    const geolocation = this.source().geolocation;
+    if (geolocation === undefined) {
+      return Promise.reject(new PlatformChannelError("LOCATION_SERVICES_DISABLED"));
+    }
+    return new Promise<Position>((resolve, reject) => {
+      // The browser's own timeout leaves out the time a prompt is open; this one does not.
+      const timer = setTimeout(() => reject(new LocationTimeoutError(timeLimitMs)), timeLimitMs);
+      geolocation.getCurrentPosition(
+        (fix) => {
+          clearTimeout(timer);
+          resolve(positionOf(fix));
+        },
+        (error) => {
+          clearTimeout(timer);
+          if (error.code === 3) reject(new LocationTimeoutError(timeLimitMs));
+          else reject(new PlatformChannelError(errorCodes[error.code] ?? "UNKNOWN", error.message));
+        },
+        { timeout: timeLimitMs, maximumAge: 0, enableHighAccuracy: false },
+      );
+    });
+  }
+}

@@ -1,0 +1,36 @@
+import type { LocationPermission, LocationService, Position } from "./location-service.ts";
+import { LocationTimeoutError } from "./location-service.ts";
+
+/**
+ * A location service for tests. `position` is the answer: a fix, a failure, or "never" for a platform that
+ * does not answer, in which case the time limit decides.
+ */
+export class FakeLocationService implements LocationService {
+  enabled = true;
+  permission: LocationPermission = "whileInUse";
+  position: Position | Error | "never";
+  readonly requests: number[] = [];
+
+  constructor(position: Position | Error | "never") {
+    this.position = position;
+  }
+
+  async isLocationServiceEnabled(): Promise<boolean> {
+    return this.enabled;
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    return this.permission;
+  }
+
+  getCurrentPosition({ timeLimitMs }: { readonly timeLimitMs: number }): Promise<Position> {
+    this.requests.push(timeLimitMs);
+    const answer = this.position;
+    if (answer === "never") {
+      return new Promise((_resolve, reject) => {
+        setTimeout(() => reject(new LocationTimeoutError(timeLimitMs)), timeLimitMs);
+      });
+    }
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
+}

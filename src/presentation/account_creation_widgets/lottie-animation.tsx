@@ -1,0 +1,44 @@
+import { useEffect, useRef } from "react";
+import { Log } from "../../platform/log/index.ts";
+import { assetUrl } from "../themes/asset-image.tsx";
+
+export interface LottieAnimationProps {
+  /** The asset path of the animation, e.g. "assets/files/splash_screen.json". */
+  readonly path: string;
+  readonly height: number;
+  readonly testId?: string;
+}
+
+/**
+ * Plays an animation of the app's files in a loop. The player is loaded with the first animation shown, so
+ * the screens that never show one do not carry it; it stops with the element.
+ */
+export function LottieAnimation({ path, height, testId }: LottieAnimationProps) {
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const container = box.current;
+    if (container === null) return;
+    let stopped = false;
+    let stop: (() => void) | undefined;
+    import("lottie-web/build/player/lottie_light")
+      .then(({ default: lottie }) => {
+        if (stopped) return;
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: "svg",
+          loop: true,
+          autoplay: true,
+          path: assetUrl(path),
+        });
+        stop = () => animation.destroy();
+      })
+      .catch((error: unknown) => Log.w(`the animation ${path} could not be played`, error));
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }, [path]);
+
+  return <div ref={box} data-testid={testId} aria-hidden="true" style={{ height, width: "100%" }} />;
+}

@@ -1,0 +1,4 @@
+export abstract class SplashEvent {}
+
+/** Sent once by the splash when it starts. */
+export class CheckLoginEvent extends SplashEvent {}
