@@ -8,8 +8,13 @@ import {
 } from "./app/platform-services.ts";
 import { createSystemUrlChecker, createUrlOpener } from "./app/url.ts";
 
+import { createPushMessagingConnector } from "./bloc/login.ts";
+import { createDriveScoreWidgetInteractor } from "./domain/user.ts";
+
 /** Factories of app-wide services. */
 export const AppModule = {
+  createPushMessagingConnector,
+  createDriveScoreWidgetInteractor,
   createUrlOpener,
   createSystemUrlChecker,
   createConnectivity,

@@ -7,6 +7,18 @@ import { createAuthProvider, createMobilePlatformAuthProvider, createSecureStora
 import { createCapabilitiesMapper, createCapabilitiesProvider } from "./data/capabilities.ts";
 import { createCTAMapper } from "./data/cta.ts";
 import {
+  createAuthProvidersMapper,
+  createColorsMapper,
+  createLinksMapper,
+  createLoginAuthMapper,
+  createLoginMapper,
+  createLoginProvider,
+  createMobilePlatformLoginMapper,
+  createMobilePlatformLoginProvider,
+  createResourcesMapper,
+  createTokenExchangesMapper,
+} from "./data/login.ts";
+import {
   createDisplayMetricsProvider,
   createErrorLogProvider,
   createStaticMapOptionsProvider,
@@ -14,10 +26,32 @@ import {
 } from "./data/network.ts";
 import { createNotificationMapper, createNotificationsProvider } from "./data/notifications.ts";
 import { createUserPreferences } from "./data/preferences.ts";
+import {
+  createDtoUserMapper,
+  createMobilePlatformDtoUserMapper,
+  createMobilePlatformUserProvider,
+  createPushMessagingProvider,
+  createUserProvider,
+} from "./data/user.ts";
 import { createWebSocketMessenger } from "./data/websocket.ts";
 
 /** Factories of the data layer: providers, storages, mappers. */
 export const DataModule = {
+  createMobilePlatformLoginProvider,
+  createLoginMapper,
+  createMobilePlatformDtoUserMapper,
+  createDtoUserMapper,
+  createPushMessagingProvider,
+  createAuthProvidersMapper,
+  createLinksMapper,
+  createLoginAuthMapper,
+  createTokenExchangesMapper,
+  createResourcesMapper,
+  createColorsMapper,
+  createMobilePlatformLoginMapper,
+  createLoginProvider,
+  createMobilePlatformUserProvider,
+  createUserProvider,
   createSecureStorage,
   createAuthProvider,
   createMobilePlatformAuthProvider,

@@ -7,6 +7,14 @@ import { DisplayMetricsProvider } from "../data/common/display-metrics-provider.
 import { StaticMapOptionsProvider } from "../data/common/static-map-options-provider.ts";
 import { TargetPlatformProvider } from "../data/common/target-platform-provider.ts";
 import { CTAMapper } from "../data/cta/cta-mapper.ts";
+import { AuthProvidersMapper } from "../data/login/auth-providers-mapper.ts";
+import { ColorsMapper } from "../data/login/colors-mapper.ts";
+import { LinksMapper } from "../data/login/links-mapper.ts";
+import { LoginAuthMapper } from "../data/login/login-auth-mapper.ts";
+import { LoginMapper } from "../data/login/login-mapper.ts";
+import { MobilePlatformLoginMapper } from "../data/login/mobile-platform-login-mapper.ts";
+import { ResourcesMapper } from "../data/login/resources-mapper.ts";
+import { TokenExchangesMapper } from "../data/login/token-exchanges-mapper.ts";
 import { FuelApiClient } from "../data/network/api/fuel-api-client.ts";
 import { KivoMigrateApiClient } from "../data/network/api/kivo-migrate-api-client.ts";
 import { MobilePlatformApiClient } from "../data/network/api/mobile-platform-api-client.ts";
@@ -21,10 +29,17 @@ import { HttpClient } from "../data/network/http-client.ts";
 import { WebSocketMessenger } from "../data/network/websocket/web-socket-messenger.ts";
 import { NotificationMapper } from "../data/notifications/notification-mapper.ts";
 import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
+import { DtoUserMapper } from "../data/user/dto-user-mapper.ts";
+import { MobilePlatformDtoUserMapper } from "../data/user/mobile-platform-dto-user-mapper.ts";
 import { CreateAccountInteractor } from "../domain/account_creation/create-account-interactor.ts";
 import { CreateAccountProvider } from "../domain/account_creation/create-account-provider.ts";
 import { MobilePlatformCreateAccountInteractor } from "../domain/account_creation/mobile-platform-create-account-interactor.ts";
 import { MobilePlatformCreateAccountProvider } from "../domain/account_creation/mobile-platform-create-account-provider.ts";
+import {
+  DriveScoreWidgetInteractor,
+  LoginInteractor,
+  MobilePlatformLoginInteractor,
+} from "../domain/auth/auth-collaborators.ts";
 import { AuthInteractor } from "../domain/auth/auth-interactor.ts";
 import { AuthProvider } from "../domain/auth/auth-provider.ts";
 import { MobilePlatformAuthInteractor } from "../domain/auth/mobile-platform-auth-interactor.ts";
@@ -32,10 +47,23 @@ import { MobilePlatformAuthProvider } from "../domain/auth/mobile-platform-auth-
 import { CapabilitiesInteractor } from "../domain/capabilities/capabilities-interactor.ts";
 import { CapabilitiesProvider } from "../domain/capabilities/capabilities-provider.ts";
 import { CapabilitiesStateHolderProvider } from "../domain/capabilities/capabilities-state-holder-provider.ts";
+import { LoginFlow } from "../domain/login/login-flow.ts";
+import { LoginProvider } from "../domain/login/login-provider.ts";
+import { MobilePlatformLoginProvider } from "../domain/login/mobile-platform-login-provider.ts";
+import { PushMessagingConnector } from "../domain/login/push-messaging-connector.ts";
 import { NotificationsInteractor } from "../domain/notifications/notifications-interactor.ts";
 import { NotificationsProvider } from "../domain/notifications/notifications-provider.ts";
 import { UserPreferences } from "../domain/preferences/user-preferences.ts";
 import { SplashInteractor } from "../domain/splash/splash-interactor.ts";
+import { MobilePlatformUserInteractor } from "../domain/user/mobile-platform-user-interactor.ts";
+import { MobilePlatformUserProvider } from "../domain/user/mobile-platform-user-provider.ts";
+import {
+  ChargingInteractor,
+  MobilePlatformChargingInteractor,
+  PushMessagingProvider,
+} from "../domain/user/user-collaborators.ts";
+import { UserInteractor } from "../domain/user/user-interactor.ts";
+import { UserProvider } from "../domain/user/user-provider.ts";
 import { FlavorConfig } from "../flavor.ts";
 import { perLookup, type Registration, shared } from "../injector/registration.ts";
 import { FirebaseAnalytics, FlavorType, PlatformInformation, TealiumSdk } from "../injector/tokens.ts";
@@ -46,6 +74,7 @@ import { CreateAccountBloc } from "../presentation/account_creation/create-accou
 import { RemoteConfigBloc } from "../presentation/app_update/remote-config-bloc.ts";
 import { CapabilitiesBloc } from "../presentation/capabilities/capabilities-bloc.ts";
 import { LocaleProvider } from "../presentation/localisations/locale-provider.ts";
+import { LoginBloc } from "../presentation/login/login-bloc.ts";
 import { SplashBloc } from "../presentation/native_splash/splash-bloc.ts";
 import { NotificationsBloc } from "../presentation/notifications/notifications-bloc.ts";
 import { EventBus } from "../utils/state/event-bus.ts";
@@ -67,26 +96,41 @@ export const registrationTable: readonly Registration[] = [
   shared(PlatformInformation, "inPlace", () => new DeviceInfo()),
   shared(SecureStorage, "DataModule", DataModule.createSecureStorage),
   shared(LocaleProvider, "DomainModule", DomainModule.createLocaleProvider),
+  shared(LoginInteractor, "DomainModule", DomainModule.createLoginInteractor),
   shared(AuthProvider, "DataModule", DataModule.createAuthProvider),
   shared(MobilePlatformAuthProvider, "DataModule", DataModule.createMobilePlatformAuthProvider),
+  shared(MobilePlatformLoginProvider, "DataModule", DataModule.createMobilePlatformLoginProvider),
   shared(UrlOpener, "AppModule", AppModule.createUrlOpener),
   shared(SystemUrlChecker, "AppModule", AppModule.createSystemUrlChecker),
   shared(Connectivity, "AppModule", AppModule.createConnectivity),
+  shared(PushMessagingConnector, "AppModule", AppModule.createPushMessagingConnector),
   shared(Analytics, "AppModule", AppModule.createAnalytics),
+  shared(DriveScoreWidgetInteractor, "AppModule", AppModule.createDriveScoreWidgetInteractor),
   shared(FirebaseAnalytics, "AppModule", AppModule.createFirebaseAnalytics),
   shared(Tracking, "AppModule", AppModule.createTracker),
   shared(TealiumSdk, "AppModule", AppModule.createTealiumTracker),
   shared(EventBus, "AppModule", AppModule.createEventBus),
   shared(AppConfigurationProvider, "AppModule", AppModule.createAppConfigurationProvider),
   perLookup(ChallengeMapper, "DataModule", DataModule.createChallengeMapper),
+  perLookup(LoginMapper, "DataModule", DataModule.createLoginMapper),
+  perLookup(MobilePlatformDtoUserMapper, "DataModule", DataModule.createMobilePlatformDtoUserMapper),
+  perLookup(DtoUserMapper, "DataModule", DataModule.createDtoUserMapper),
   perLookup(TargetPlatformProvider, "DataModule", DataModule.createTargetPlatformProvider),
   perLookup(DisplayMetricsProvider, "DataModule", DataModule.createDisplayMetricsProvider),
   perLookup(StaticMapOptionsProvider, "DataModule", DataModule.createStaticMapOptionsProvider),
   perLookup(CTAMapper, "DataModule", DataModule.createCTAMapper),
+  perLookup(PushMessagingProvider, "DataModule", DataModule.createPushMessagingProvider),
   perLookup(NotificationMapper, "DataModule", DataModule.createNotificationMapper),
   perLookup(CapabilitiesMapper, "DataModule", DataModule.createCapabilitiesMapper),
   perLookup(CapabilitiesProvider, "DataModule", DataModule.createCapabilitiesProvider),
+  perLookup(AuthProvidersMapper, "DataModule", DataModule.createAuthProvidersMapper),
+  perLookup(LinksMapper, "DataModule", DataModule.createLinksMapper),
+  perLookup(LoginAuthMapper, "DataModule", DataModule.createLoginAuthMapper),
+  perLookup(TokenExchangesMapper, "DataModule", DataModule.createTokenExchangesMapper),
+  perLookup(ResourcesMapper, "DataModule", DataModule.createResourcesMapper),
+  perLookup(ColorsMapper, "DataModule", DataModule.createColorsMapper),
   perLookup(PhoneVerificationMapper, "DataModule", DataModule.createPhoneVerificationMapper),
+  perLookup(MobilePlatformLoginMapper, "DataModule", DataModule.createMobilePlatformLoginMapper),
   shared(HttpClient, "NetworkModule", NetworkModule.createDio),
   shared(MobilePlatformApiClient, "NetworkModule", NetworkModule.createMobilePlatformApiClient),
   shared(UserApiClient, "NetworkModule", NetworkModule.createUserApiClient),
@@ -102,23 +146,37 @@ export const registrationTable: readonly Registration[] = [
   shared(PaymentApiClient, "NetworkModule", NetworkModule.createPaymentApiClient),
   shared(KivoMigrateApiClient, "NetworkModule", NetworkModule.createKivoMigrateApiClient),
   shared(MobilePlatformCreateAccountProvider, "LoginFlowModule", LoginFlowModule.createCreateAccountProvider),
+  shared(LoginProvider, "DataModule", DataModule.createLoginProvider),
+  shared(MobilePlatformUserProvider, "DataModule", DataModule.createMobilePlatformUserProvider),
+  shared(UserProvider, "DataModule", DataModule.createUserProvider),
   shared(UserPreferences, "DataModule", DataModule.createUserPreferences),
   shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
   shared(WebSocketMessenger, "DataModule", DataModule.createWebSocketMessenger),
+  shared(LoginFlow, "LoginFlowModule", LoginFlowModule.createLoginFlow),
   shared(CreateAccountProvider, "DataModule", DataModule.createCreateAccountProvider),
   perLookup(ErrorLogProvider, "DataModule", DataModule.createErrorLogProvider),
+  shared(UserInteractor, "DomainModule", DomainModule.createUserInteractor),
+  shared(MobilePlatformUserInteractor, "DomainModule", DomainModule.createMobilePlatformUserInteractor),
   shared(NotificationsInteractor, "DomainModule", DomainModule.createNotificationsInteractor),
   shared(CapabilitiesStateHolderProvider, "DomainModule", DomainModule.createCapabilitiesStateHolderProvider),
   shared(CapabilitiesInteractor, "DomainModule", DomainModule.createCapabilitiesInteractor),
   shared(AuthInteractor, "DomainModule", DomainModule.createAuthInteractor),
   shared(MobilePlatformAuthInteractor, "DomainModule", DomainModule.createMobilePlatformAuthInteractor),
+  shared(ChargingInteractor, "DomainModule", DomainModule.createChargingInteractor),
+  shared(
+    MobilePlatformChargingInteractor,
+    "DomainModule",
+    DomainModule.createMobilePlatformChargingInteractor,
+  ),
   shared(CreateAccountInteractor, "DomainModule", DomainModule.createCreateAccountInteractor),
   shared(
     MobilePlatformCreateAccountInteractor,
     "DomainModule",
     DomainModule.createMobilePlatformCreateAccountInteractor,
   ),
+  shared(MobilePlatformLoginInteractor, "DomainModule", DomainModule.createMobilePlatformLoginInteractor),
   shared(SplashInteractor, "DomainModule", DomainModule.createSplashInteractor),
+  perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
   perLookup(CreateAccountBloc, "BlocModule", BlocModule.createCreateAccountBloc),

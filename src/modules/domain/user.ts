@@ -1,6 +1,9 @@
 import { DeviceIdStorage } from "../../data/user/device-id-storage.ts";
 import { DocumentWebViewCookies } from "../../data/user/web-view-cookies.ts";
-import { DriveScoreWidgetInteractor } from "../../domain/auth/auth-collaborators.ts";
+import {
+  type DriveScoreWidgetAuthStore,
+  DriveScoreWidgetInteractor,
+} from "../../domain/auth/auth-collaborators.ts";
 import { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
@@ -54,4 +57,12 @@ export function createMobilePlatformChargingInteractor(
   _c: ServiceContainer,
 ): MobilePlatformChargingInteractor {
   return new NoChargingStatusStream();
+}
+
+/**
+ * Stand-in for the app module's home-screen tile interactor until the tile is built: this app has no tile,
+ * so it is handed no credentials and has none to remove.
+ */
+export function createDriveScoreWidgetInteractor(_c: ServiceContainer): DriveScoreWidgetAuthStore {
+  return { setAuth: async () => {}, clearAuth: async () => {} };
 }
