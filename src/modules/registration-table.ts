@@ -85,7 +85,7 @@ import { BlocModule } from "./bloc-module.ts";
 import { DataModule } from "./data-module.ts";
 import { DomainModule } from "./domain-module.ts";
 import { LoginFlowModule } from "./login-flow-module.ts";
-import { NetworkModule } from "./network/network-module.ts";
+import { NetworkModule } from "./network-module.ts";
 
 /**
  * Every registration of the app, in registration order. Creating the registry only stores these builders;

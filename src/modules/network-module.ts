@@ -8,8 +8,8 @@ import {
   createServiceProviderGatewayApiClient,
   createServiceProvidersApiClient,
   createUserApiClient,
-} from "./api-clients.ts";
-import { createDio } from "./http-client.ts";
+} from "./network/api-clients.ts";
+import { createDio } from "./network/http-client.ts";
 
 /** Factories of the shared HTTP client and the REST clients. */
 export const NetworkModule = {
