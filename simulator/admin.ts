@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import { z } from "zod";
 import { registrationAdmin } from "./modules/mobile-platform-registration.ts";
+import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts";
 import { pushGatewayAdmin } from "./modules/push-gateway.ts";
 import { remoteConfigAdmin } from "./modules/remote-config.ts";
 import type { SimulatorState } from "./state.ts";
@@ -35,6 +36,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", remoteConfigAdmin(state));
   app.route("/admin", pushGatewayAdmin(state));
   app.route("/admin", registrationAdmin(state));
+  app.route("/admin", resetPasswordAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

@@ -3,7 +3,9 @@ import { backEndApp, readRecorded } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 import { mobilePlatformLogin } from "./mobile-platform-login.ts";
+import { mobilePlatformProfile } from "./mobile-platform-profile.ts";
 import { mobilePlatformRegistration } from "./mobile-platform-registration.ts";
+import { mobilePlatformResetPassword } from "./mobile-platform-reset-password.ts";
 import { notifications } from "./notifications.ts";
 
 const p = backEndPrefixes.mobilePlatform;
@@ -29,6 +31,8 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/v1/provisionings", notifications(state));
   app.route("/", mobilePlatformRegistration(state));
   app.route("/", mobilePlatformLogin(state));
+  app.route("/", mobilePlatformProfile(state));
+  app.route("/", mobilePlatformResetPassword(state));
 
   return app;
 }

@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { backEndApp } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 import { provisioningUsers } from "./provisioning-users.ts";
+import { pushDevices } from "./push-devices.ts";
 
 /**
  * One service of the provisioning platform (app, fuel and charging, payment, users, account migration).
@@ -11,5 +12,6 @@ import { provisioningUsers } from "./provisioning-users.ts";
 export function provisioningService(state: SimulatorState): Hono {
   const app = backEndApp();
   app.route("/", provisioningUsers(state));
+  app.route("/", pushDevices(state));
   return app;
 }

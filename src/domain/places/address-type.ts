@@ -1,0 +1,2 @@
+export const AddressType = ["country", "city", "street"] as const;
+export type AddressType = (typeof AddressType)[number];
