@@ -22,6 +22,8 @@ const DemoAccount = z.object({
   lastName: z.string(),
   phone: z.string(),
   language: z.string(),
+  /** The locale set through the profile update; before one, the language in Switzerland. */
+  locale: z.string().optional(),
   /** The vehicles on the provisioning platform; none when absent. */
   provisionings: z.array(DemoProvisioning).optional(),
 });

@@ -9,6 +9,18 @@ export interface RecordedRequest {
   readonly at: number;
 }
 
+/** A push token registered at the push service for one path id. */
+export interface PushDevice {
+  /** The id of the path: a provisioning's VIN or id, or, with the mobile-platform header, the user id. */
+  readonly id: string;
+  readonly token: string;
+  readonly type: string;
+  readonly bundleId: string;
+  /** The account whose bearer token registered it. */
+  readonly userId: string;
+  readonly mobilePlatform: boolean;
+}
+
 export interface Fault {
   readonly path: string;
   readonly method?: string | undefined;
@@ -31,6 +43,7 @@ export class SimulatorState {
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   errorReports: RecordedRequest[] = [];
+  pushDevices: PushDevice[] = [];
 
   constructor() {
     this.reset();
@@ -44,6 +57,7 @@ export class SimulatorState {
     this.faults = [];
     this.requests = [];
     this.errorReports = [];
+    this.pushDevices = [];
   }
 
   faultFor(method: string, path: string): Fault | undefined {

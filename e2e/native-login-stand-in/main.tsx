@@ -1,5 +1,6 @@
 // Stand-in entry for the browser test of the native sign-in: the signed-out road from the splash on, until
 // the auth gate shows it in the app. The sign-in callback writes what it got into the page.
+
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { AppConfigurationGenerated } from "../../src/configurations/app-configuration-generated.ts";
@@ -37,6 +38,7 @@ import { ScopeWidget } from "../../src/injector/scope-widget.tsx";
 import { createLoginBloc, createPushMessagingConnector } from "../../src/modules/bloc/login.ts";
 import { createSplashBloc } from "../../src/modules/bloc/splash.ts";
 import * as DataLogin from "../../src/modules/data/login.ts";
+import { createPushMessagingProvider } from "../../src/modules/data/push-messaging.ts";
 import * as DataUser from "../../src/modules/data/user.ts";
 import * as DomainLogin from "../../src/modules/domain/login.ts";
 import { createSplashInteractor } from "../../src/modules/domain/splash.ts";
@@ -67,7 +69,7 @@ const signInRows: readonly Registration[] = [
   perLookup(LoginMapper, "DataModule", DataLogin.createLoginMapper),
   perLookup(MobilePlatformDtoUserMapper, "DataModule", DataUser.createMobilePlatformDtoUserMapper),
   perLookup(DtoUserMapper, "DataModule", DataUser.createDtoUserMapper),
-  perLookup(PushMessagingProvider, "DataModule", DataUser.createPushMessagingProvider),
+  perLookup(PushMessagingProvider, "DataModule", createPushMessagingProvider),
   perLookup(AuthProvidersMapper, "DataModule", DataLogin.createAuthProvidersMapper),
   perLookup(LinksMapper, "DataModule", DataLogin.createLinksMapper),
   perLookup(LoginAuthMapper, "DataModule", DataLogin.createLoginAuthMapper),

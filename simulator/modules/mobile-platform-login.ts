@@ -50,7 +50,7 @@ export function mobilePlatformUser(account: DemoAccount) {
       mismatching_vin: false,
       chassis_number: null,
     })),
-    locale: `${account.language}-CH`,
+    locale: account.locale ?? `${account.language}-CH`,
   };
 }
 

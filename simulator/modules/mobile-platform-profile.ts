@@ -1,8 +1,46 @@
-import type { Hono } from "hono";
-import { backEndApp } from "../middleware.ts";
+import { Hono } from "hono";
+import { z } from "zod";
+import { requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
+import { mobilePlatformUser } from "./mobile-platform-login.ts";
 
-/** The user profile of the mobile platform. */
-export function mobilePlatformProfile(_state: SimulatorState): Hono {
-  return backEndApp();
+const text = z.string().optional();
+
+/** The profile fields the app may send; a field left out keeps its value. */
+const ProfileBody = z.object({
+  city: text,
+  first_name: text,
+  last_name: text,
+  street_number: text,
+  locale: z
+    .string()
+    .regex(/^[a-z]{2}-[A-Z]{2}$/)
+    .optional(),
+  country: text,
+  street_name: text,
+  zip: text,
+});
+
+/** The user profile of the mobile platform: its update, which keeps the locale on the account. */
+export function mobilePlatformProfile(state: SimulatorState): Hono {
+  const app = new Hono();
+
+  app.patch("/v1/user/profile", requireBearerToken(state), async (c) => {
+    const body = ProfileBody.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success) {
+      return c.json(
+        {
+          statusCode: 400,
+          error: "Bad Request",
+          message: "The profile fields are texts; a locale is like de-CH",
+        },
+        400,
+      );
+    }
+    const account = state.userForToken(c.req.header("authorization"))!;
+    if (body.data.locale !== undefined) account.locale = body.data.locale;
+    return c.json(mobilePlatformUser(account));
+  });
+
+  return app;
 }

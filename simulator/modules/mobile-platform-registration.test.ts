@@ -155,6 +155,22 @@ describe("account creation", () => {
     expect((await preVerify(12345)).status).toBe(200);
   });
 
+  it("keeps the new account's password only as its hash, which signs in with the password as typed", async () => {
+    await verifiedPhone();
+    await admin({ challenge: { solution: 1 } });
+    const { id } = await newChallenge();
+    const body = { ...createBody(24680), password: " Spaced secret1 " };
+    expect((await post("/mps/api/v1/register/create", body, powHeaders(id, 1))).status).toBe(201);
+    const account = sim.state.accounts.find((a) => a.email === email);
+    expect(account?.password).toBeUndefined();
+    expect(account?.passwordHash).toMatch(/^scrypt\$/);
+    expect(JSON.stringify(account)).not.toContain("Spaced secret1");
+    const signIn = (password: string) =>
+      post("/mps/api/v1/login", { email, password, realm_name: "gyvwu-fdsn" });
+    expect((await signIn(" Spaced secret1 ")).status).toBe(200);
+    expect((await signIn("Spaced secret1")).status).toBe(401);
+  });
+
   it("refuses an e-mail that has an account with 409", async () => {
     const demo = sim.state.accounts[0]!.email;
     const response = await post("/mps/api/v1/register/phone-number-verification", {

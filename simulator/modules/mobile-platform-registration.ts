@@ -2,6 +2,7 @@ import { randomInt, randomUUID } from "node:crypto";
 import { argon2id } from "hash-wasm";
 import { type Context, Hono } from "hono";
 import { z } from "zod";
+import { hashPassword } from "../credentials.ts";
 import type { DemoAccount } from "../fixtures.ts";
 import { defaultPowSuffix } from "../pow-settings.ts";
 import type { SimulatorState } from "../state.ts";
@@ -189,8 +190,16 @@ function emailTaken(state: SimulatorState, email: string): boolean {
   return state.accounts.some((a) => a.email.toLowerCase() === email.toLowerCase());
 }
 
-function addAccount(state: SimulatorState, account: Omit<DemoAccount, "userId" | "token">): DemoAccount {
-  const created: DemoAccount = { ...account, userId: randomUUID(), token: `sim-token-${randomUUID()}` };
+type NewAccount = Omit<DemoAccount, "userId" | "token" | "password" | "passwordHash">;
+
+/** A new account; its password is kept only as its hash (`hashPassword` of the password as typed). */
+function addAccount(state: SimulatorState, account: NewAccount, passwordHash: string): DemoAccount {
+  const created: DemoAccount = {
+    ...account,
+    passwordHash,
+    userId: randomUUID(),
+    token: `sim-token-${randomUUID()}`,
+  };
   state.accounts.push(created);
   state.tokens.set(created.token, created.userId);
   return created;
@@ -262,15 +271,20 @@ export function mobilePlatformRegistration(state: SimulatorState): Hono {
     ) {
       return failure(c, 400, "The phone number is not verified");
     }
+    // Hashed before the check, so that nothing runs between the check and the new account.
+    const passwordHash = await hashPassword(body.password);
     if (emailTaken(state, body.email)) return failure(c, 409, "An account with this e-mail exists");
-    const account = addAccount(state, {
-      email: body.email,
-      password: body.password,
-      firstName: body.first_name,
-      lastName: body.last_name,
-      phone: body.phone,
-      language: body.locale.slice(0, 2),
-    });
+    const account = addAccount(
+      state,
+      {
+        email: body.email,
+        firstName: body.first_name,
+        lastName: body.last_name,
+        phone: body.phone,
+        language: body.locale.slice(0, 2),
+      },
+      passwordHash,
+    );
     registrationOf(state).codes = registrationOf(state).codes.filter((code) => code !== issued);
     return answer(c, registrationOf(state).successStatus.create, 201, { id: account.userId });
   });
@@ -351,15 +365,19 @@ export function usersServiceRegistration(state: SimulatorState): Hono {
     if (registrationOf(state).codeOf(phone)?.verified !== true) {
       return failure(c, 400, "The phone number is not verified");
     }
+    const passwordHash = await hashPassword(body.password);
     if (emailTaken(state, body.email)) return failure(c, 409, "An account with this e-mail exists");
-    addAccount(state, {
-      email: body.email,
-      password: body.password,
-      firstName: body.first_name,
-      lastName: body.last_name,
-      phone,
-      language: classicLanguages[body.customer_language] ?? "en",
-    });
+    addAccount(
+      state,
+      {
+        email: body.email,
+        firstName: body.first_name,
+        lastName: body.last_name,
+        phone,
+        language: classicLanguages[body.customer_language] ?? "en",
+      },
+      passwordHash,
+    );
     return c.json({}, 201);
   });
 

@@ -7,6 +7,10 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === "" ? fallback : value;
 }
 
+function optionalSetting(value: unknown): string {
+  return typeof value === "string" ? value.trim() : "";
+}
+
 // Outside Vite (scripts run with tsx) there is no compiled-in environment: the defaults apply.
 const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
@@ -18,6 +22,8 @@ export const BuildSettings = {
   usersServiceBaseUrl: setting(env.VITE_USERS_SERVICE_URL, "/pp-users/"),
   migrateServiceBaseUrl: setting(env.VITE_MIGRATE_SERVICE_URL, "/migrate/api/v1"),
   placeSearchBaseUrl: setting(env.VITE_PLACE_SEARCH_URL, "/places"),
+  /** Empty unless a build sets it: the default proxy holds the key, so none is in the bundle. */
+  placeSearchApiKey: optionalSetting(env.VITE_PLACE_SEARCH_API_KEY),
   remoteConfigUrl: setting(env.VITE_REMOTE_CONFIG_URL, "/remote-config/values"),
   hostedPagesBaseUrl: setting(env.VITE_HOSTED_PAGES_URL, "/pages"),
   pushGatewayBaseUrl: setting(env.VITE_PUSH_GATEWAY_URL, "/push-gateway"),

@@ -1,12 +1,20 @@
 import { createCreateAccountBloc } from "./bloc/account-creation.ts";
+import { createAuthBloc } from "./bloc/auth.ts";
 import { createCapabilitiesBloc } from "./bloc/capabilities.ts";
 import { createLoginBloc } from "./bloc/login.ts";
+import { createLogoutBloc } from "./bloc/logout.ts";
+import { createNativeResetPasswordBloc } from "./bloc/native-reset-password.ts";
 import { createNotificationsBloc } from "./bloc/notifications.ts";
+import { createGooglePlacesBloc } from "./bloc/places.ts";
 import { createRemoteConfigBloc } from "./bloc/remote-config.ts";
 import { createSplashBloc } from "./bloc/splash.ts";
 
 /** Factories of the state components: a new one at every lookup. */
 export const BlocModule = {
+  createGooglePlacesBloc,
+  createNativeResetPasswordBloc,
+  createLogoutBloc,
+  createAuthBloc,
   createLoginBloc,
   createNotificationsBloc,
   createCapabilitiesBloc,

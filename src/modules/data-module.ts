@@ -19,6 +19,11 @@ import {
   createTokenExchangesMapper,
 } from "./data/login.ts";
 import {
+  createMobilePlatformNativeResetPasswordProvider,
+  createMobilePlatformPhoneVerificationMapper,
+  createNativeResetPasswordProvider,
+} from "./data/native-reset-password.ts";
+import {
   createDisplayMetricsProvider,
   createErrorLogProvider,
   createStaticMapOptionsProvider,
@@ -26,17 +31,22 @@ import {
 } from "./data/network.ts";
 import { createNotificationMapper, createNotificationsProvider } from "./data/notifications.ts";
 import { createUserPreferences } from "./data/preferences.ts";
+import { createPushMessagingProvider } from "./data/push-messaging.ts";
 import {
   createDtoUserMapper,
   createMobilePlatformDtoUserMapper,
   createMobilePlatformUserProvider,
-  createPushMessagingProvider,
   createUserProvider,
 } from "./data/user.ts";
+import { createMobilePlatformUserProfileProvider } from "./data/user-profile.ts";
 import { createWebSocketMessenger } from "./data/websocket.ts";
 
 /** Factories of the data layer: providers, storages, mappers. */
 export const DataModule = {
+  createMobilePlatformNativeResetPasswordProvider,
+  createNativeResetPasswordProvider,
+  createMobilePlatformPhoneVerificationMapper,
+  createMobilePlatformUserProfileProvider,
   createMobilePlatformLoginProvider,
   createLoginMapper,
   createMobilePlatformDtoUserMapper,

@@ -9,7 +9,13 @@ import {
 } from "./domain/capabilities.ts";
 import { createLocaleProvider } from "./domain/locale.ts";
 import { createLoginInteractor, createMobilePlatformLoginInteractor } from "./domain/login.ts";
+import {
+  createMobilePlatformNativeResetPasswordInteractor,
+  createNativeResetPasswordInteractor,
+} from "./domain/native-reset-password.ts";
 import { createNotificationsInteractor } from "./domain/notifications.ts";
+import { createOnboardingInteractor } from "./domain/onboarding.ts";
+import { createFuelSelectionInteractor } from "./domain/places.ts";
 import { createSplashInteractor } from "./domain/splash.ts";
 import {
   createChargingInteractor,
@@ -17,9 +23,19 @@ import {
   createMobilePlatformUserInteractor,
   createUserInteractor,
 } from "./domain/user.ts";
+import { createMobilePlatformUserProfileInteractor } from "./domain/user-profile.ts";
+import { createVehicleInteractor } from "./domain/vehicle.ts";
+import { createVehicleAttributesInteractor } from "./domain/vehicle-attributes.ts";
 
 /** Factories of the domain layer: interactors and domain services. */
 export const DomainModule = {
+  createFuelSelectionInteractor,
+  createMobilePlatformNativeResetPasswordInteractor,
+  createNativeResetPasswordInteractor,
+  createVehicleAttributesInteractor,
+  createOnboardingInteractor,
+  createMobilePlatformUserProfileInteractor,
+  createVehicleInteractor,
   createLoginInteractor,
   createUserInteractor,
   createMobilePlatformUserInteractor,

@@ -15,6 +15,7 @@ import { LoginMapper } from "../data/login/login-mapper.ts";
 import { MobilePlatformLoginMapper } from "../data/login/mobile-platform-login-mapper.ts";
 import { ResourcesMapper } from "../data/login/resources-mapper.ts";
 import { TokenExchangesMapper } from "../data/login/token-exchanges-mapper.ts";
+import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
 import { FuelApiClient } from "../data/network/api/fuel-api-client.ts";
 import { KivoMigrateApiClient } from "../data/network/api/kivo-migrate-api-client.ts";
 import { MobilePlatformApiClient } from "../data/network/api/mobile-platform-api-client.ts";
@@ -47,12 +48,19 @@ import { MobilePlatformAuthProvider } from "../domain/auth/mobile-platform-auth-
 import { CapabilitiesInteractor } from "../domain/capabilities/capabilities-interactor.ts";
 import { CapabilitiesProvider } from "../domain/capabilities/capabilities-provider.ts";
 import { CapabilitiesStateHolderProvider } from "../domain/capabilities/capabilities-state-holder-provider.ts";
+import { VehicleInteractor } from "../domain/capabilities/vehicle-interactor.ts";
+import { FuelSelectionInteractor } from "../domain/fuel_selection/fuel-selection-interactor.ts";
 import { LoginFlow } from "../domain/login/login-flow.ts";
 import { LoginProvider } from "../domain/login/login-provider.ts";
 import { MobilePlatformLoginProvider } from "../domain/login/mobile-platform-login-provider.ts";
 import { PushMessagingConnector } from "../domain/login/push-messaging-connector.ts";
+import { MobilePlatformNativeResetPasswordInteractor } from "../domain/native_reset_password/mobile-platform-native-reset-password-interactor.ts";
+import { MobilePlatformNativeResetPasswordProvider } from "../domain/native_reset_password/mobile-platform-native-reset-password-provider.ts";
+import { NativeResetPasswordInteractor } from "../domain/native_reset_password/native-reset-password-interactor.ts";
+import { NativeResetPasswordProvider } from "../domain/native_reset_password/native-reset-password-provider.ts";
 import { NotificationsInteractor } from "../domain/notifications/notifications-interactor.ts";
 import { NotificationsProvider } from "../domain/notifications/notifications-provider.ts";
+import { OnboardingInteractor } from "../domain/onboarding/onboarding-interactor.ts";
 import { UserPreferences } from "../domain/preferences/user-preferences.ts";
 import { SplashInteractor } from "../domain/splash/splash-interactor.ts";
 import { MobilePlatformUserInteractor } from "../domain/user/mobile-platform-user-interactor.ts";
@@ -64,6 +72,9 @@ import {
 } from "../domain/user/user-collaborators.ts";
 import { UserInteractor } from "../domain/user/user-interactor.ts";
 import { UserProvider } from "../domain/user/user-provider.ts";
+import { MobilePlatformUserProfileInteractor } from "../domain/user_profile/mobile-platform-user-profile-interactor.ts";
+import { MobilePlatformUserProfileProvider } from "../domain/user_profile/mobile-platform-user-profile-provider.ts";
+import { VehicleAttributesInteractor } from "../domain/vehicle_attributes/vehicle-attributes-interactor.ts";
 import { FlavorConfig } from "../flavor.ts";
 import { perLookup, type Registration, shared } from "../injector/registration.ts";
 import { FirebaseAnalytics, FlavorType, PlatformInformation, TealiumSdk } from "../injector/tokens.ts";
@@ -72,11 +83,15 @@ import { DeviceInfo } from "../platform/device/index.ts";
 import { SecureStorage } from "../platform/secure-storage/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
 import { RemoteConfigBloc } from "../presentation/app_update/remote-config-bloc.ts";
+import { AuthBloc } from "../presentation/auth/auth-bloc.ts";
 import { CapabilitiesBloc } from "../presentation/capabilities/capabilities-bloc.ts";
 import { LocaleProvider } from "../presentation/localisations/locale-provider.ts";
 import { LoginBloc } from "../presentation/login/login-bloc.ts";
+import { LogoutBloc } from "../presentation/logout/logout-bloc.ts";
+import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
 import { SplashBloc } from "../presentation/native_splash/splash-bloc.ts";
 import { NotificationsBloc } from "../presentation/notifications/notifications-bloc.ts";
+import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import { EventBus } from "../utils/state/event-bus.ts";
 import { SystemUrlChecker } from "../utils/system-url-checker.ts";
 import { UrlOpener } from "../utils/url-opener.ts";
@@ -130,6 +145,11 @@ export const registrationTable: readonly Registration[] = [
   perLookup(ResourcesMapper, "DataModule", DataModule.createResourcesMapper),
   perLookup(ColorsMapper, "DataModule", DataModule.createColorsMapper),
   perLookup(PhoneVerificationMapper, "DataModule", DataModule.createPhoneVerificationMapper),
+  perLookup(
+    MobilePlatformResetPasswordMapper,
+    "DataModule",
+    DataModule.createMobilePlatformPhoneVerificationMapper,
+  ),
   perLookup(MobilePlatformLoginMapper, "DataModule", DataModule.createMobilePlatformLoginMapper),
   shared(HttpClient, "NetworkModule", NetworkModule.createDio),
   shared(MobilePlatformApiClient, "NetworkModule", NetworkModule.createMobilePlatformApiClient),
@@ -153,11 +173,20 @@ export const registrationTable: readonly Registration[] = [
   shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
   shared(WebSocketMessenger, "DataModule", DataModule.createWebSocketMessenger),
   shared(LoginFlow, "LoginFlowModule", LoginFlowModule.createLoginFlow),
+  shared(MobilePlatformUserProfileProvider, "DataModule", DataModule.createMobilePlatformUserProfileProvider),
   shared(CreateAccountProvider, "DataModule", DataModule.createCreateAccountProvider),
+  shared(NativeResetPasswordProvider, "DataModule", DataModule.createNativeResetPasswordProvider),
+  shared(
+    MobilePlatformNativeResetPasswordProvider,
+    "DataModule",
+    DataModule.createMobilePlatformNativeResetPasswordProvider,
+  ),
   perLookup(ErrorLogProvider, "DataModule", DataModule.createErrorLogProvider),
   shared(UserInteractor, "DomainModule", DomainModule.createUserInteractor),
   shared(MobilePlatformUserInteractor, "DomainModule", DomainModule.createMobilePlatformUserInteractor),
+  shared(VehicleInteractor, "DomainModule", DomainModule.createVehicleInteractor),
   shared(NotificationsInteractor, "DomainModule", DomainModule.createNotificationsInteractor),
+  shared(VehicleAttributesInteractor, "DomainModule", DomainModule.createVehicleAttributesInteractor),
   shared(CapabilitiesStateHolderProvider, "DomainModule", DomainModule.createCapabilitiesStateHolderProvider),
   shared(CapabilitiesInteractor, "DomainModule", DomainModule.createCapabilitiesInteractor),
   shared(AuthInteractor, "DomainModule", DomainModule.createAuthInteractor),
@@ -168,6 +197,11 @@ export const registrationTable: readonly Registration[] = [
     "DomainModule",
     DomainModule.createMobilePlatformChargingInteractor,
   ),
+  shared(
+    MobilePlatformUserProfileInteractor,
+    "DomainModule",
+    DomainModule.createMobilePlatformUserProfileInteractor,
+  ),
   shared(CreateAccountInteractor, "DomainModule", DomainModule.createCreateAccountInteractor),
   shared(
     MobilePlatformCreateAccountInteractor,
@@ -176,10 +210,22 @@ export const registrationTable: readonly Registration[] = [
   ),
   shared(MobilePlatformLoginInteractor, "DomainModule", DomainModule.createMobilePlatformLoginInteractor),
   shared(SplashInteractor, "DomainModule", DomainModule.createSplashInteractor),
+  shared(NativeResetPasswordInteractor, "DomainModule", DomainModule.createNativeResetPasswordInteractor),
+  shared(
+    MobilePlatformNativeResetPasswordInteractor,
+    "DomainModule",
+    DomainModule.createMobilePlatformNativeResetPasswordInteractor,
+  ),
+  shared(FuelSelectionInteractor, "DomainModule", DomainModule.createFuelSelectionInteractor),
+  perLookup(OnboardingInteractor, "DomainModule", DomainModule.createOnboardingInteractor),
+  perLookup(AuthBloc, "BlocModule", BlocModule.createAuthBloc),
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
+  perLookup(LogoutBloc, "BlocModule", BlocModule.createLogoutBloc),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
   perLookup(CreateAccountBloc, "BlocModule", BlocModule.createCreateAccountBloc),
   perLookup(SplashBloc, "BlocModule", BlocModule.createSplashBloc),
+  perLookup(NativeResetPasswordBloc, "BlocModule", BlocModule.createNativeResetPasswordBloc),
+  perLookup(GooglePlacesBloc, "BlocModule", BlocModule.createGooglePlacesBloc),
   perLookup(RemoteConfigBloc, "BlocModule", BlocModule.createRemoteConfigBloc),
 ];

@@ -3,6 +3,7 @@ import { LoginInteractor as LoginInteractorService } from "../login/login-intera
 import { MobilePlatformLoginInteractor as MobilePlatformLoginInteractorService } from "../login/mobile-platform-login-interactor.ts";
 import { MobilePlatformUserInteractor as MobilePlatformUserInteractorService } from "../user/mobile-platform-user-interactor.ts";
 import { UserInteractor as UserInteractorService } from "../user/user-interactor.ts";
+import { MobilePlatformUserProfileInteractor as MobilePlatformUserProfileInteractorService } from "../user_profile/mobile-platform-user-profile-interactor.ts";
 
 // What the authorisation interactors use of the sign-in, signed-in user, profile and home-screen tile
 // services, which their own features provide. Their classes implement these; where a class exists, the
@@ -44,9 +45,8 @@ export interface MobilePlatformUserProfileInteractor {
   updateUserProfile(request: MobilePlatformUserProfileRequest): Promise<unknown>;
 }
 
-export const MobilePlatformUserProfileInteractor = token<MobilePlatformUserProfileInteractor>(
-  "MobilePlatformUserProfileInteractor",
-);
+export const MobilePlatformUserProfileInteractor: Token<MobilePlatformUserProfileInteractor> =
+  MobilePlatformUserProfileInteractorService;
 
 /** Provisioning-platform sign-in: stores the current user id, puts the token and loads the user. */
 export interface LoginInteractor {

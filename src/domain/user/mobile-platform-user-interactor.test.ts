@@ -1,15 +1,20 @@
 import { firstValueFrom } from "rxjs";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
 import type { Fault } from "../../../simulator/state.ts";
+import { PushApiClient } from "../../data/network/api/push-api-client.ts";
 import { putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
+import { HttpClient } from "../../data/network/http-client.ts";
+import { NetworkPushMessagingProvider } from "../../data/push_messaging/network-push-messaging-provider.ts";
 import { mapError } from "../../errors/map-error.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
 import { signInAgainst } from "../../presentation/login/sign-in.fixture.ts";
 import { PreferenceKeys } from "../preferences/preference-keys.ts";
 import { MobilePlatformUserInteractor } from "./mobile-platform-user-interactor.ts";
+import { MobilePlatformUserProvider } from "./mobile-platform-user-provider.ts";
 
 let sim: RunningSimulator;
+let log: MemoryLogOutput;
 beforeAll(async () => {
   sim = await startSimulator(0);
 });
@@ -18,7 +23,8 @@ afterAll(async () => {
 });
 beforeEach(() => {
   sim.state.reset();
-  Log.attach(LogLevels, new MemoryLogOutput());
+  log = new MemoryLogOutput();
+  Log.attach(LogLevels, log);
 });
 afterEach(() => {
   Log.detachAll();
@@ -140,5 +146,80 @@ describe("clearing the mobile-platform user data", () => {
     expect([...(await store.getKeys())]).toEqual([PreferenceKeys.isAccountDeleted]);
     expect(await store.getBool(PreferenceKeys.isAccountDeleted)).toBe(true);
     expect((await firstValueFrom(auth.get())).token).toBe("");
+  });
+});
+
+describe("the mobile-platform sign-out against the simulator", () => {
+  const pushToken = "fcm:APA91b/x-1";
+  const devicePath = () =>
+    `/pp-app/v1/provisionings/${demo().userId}/devices/${encodeURIComponent(pushToken)}`;
+
+  /** A signed-in user with a known id and a few preferences, over the real push service. */
+  async function signedInWithPush(options: { pushToken?: string } = {}) {
+    const f = await signedIn();
+    const push = new NetworkPushMessagingProvider(
+      new PushApiClient(f.registry.getDependency(HttpClient), "/pp-app"),
+      async () => "ch.nuxel.driver",
+    );
+    const charging = { onCloseStreamController: vi.fn() };
+    const mobilePlatformCharging = { onCloseStreamController: vi.fn() };
+    const interactor = new MobilePlatformUserInteractor(
+      f.registry.getDependency(MobilePlatformUserProvider),
+      f.preferences,
+      push,
+      f.auth,
+      charging,
+      mobilePlatformCharging,
+      { clearAllCookies: async () => {} },
+    );
+    await interactor.getCurrentUser();
+    if (options.pushToken !== undefined) {
+      await push.setToken(demo().userId, options.pushToken, true);
+      await f.preferences.putRegisteredDeviceToken(options.pushToken);
+    }
+    sim.state.requests = [];
+    return { ...f, interactor, charging, mobilePlatformCharging };
+  }
+
+  it.each<[string, { pushToken?: string; fault?: Fault }, number, boolean]>([
+    ["unregisters the push token, then clears everything", { pushToken }, 0, false],
+    ["without a push token sends nothing and clears everything", {}, 0, false],
+    [
+      "while the push service fails logs it and clears everything",
+      { pushToken, fault: { path: "", method: "DELETE", status: 500 } },
+      1,
+      true,
+    ],
+    [
+      "while the push service is unreachable logs it and clears everything",
+      { pushToken, fault: { path: "", method: "DELETE", drop: true } },
+      1,
+      true,
+    ],
+  ])("%s", async (_case, setup, devicesLeft, logged) => {
+    const f = await signedInWithPush({ pushToken: setup.pushToken });
+    if (setup.fault !== undefined) await putFault(sim, { ...setup.fault, path: devicePath() });
+
+    await f.interactor.logout();
+
+    const deletes = (await recordedRequests(sim)).filter((r) => r.method === "DELETE");
+    expect(deletes).toHaveLength(setup.pushToken === undefined ? 0 : 1);
+    for (const request of deletes) {
+      expect(request.path).toBe(devicePath());
+      expect(request.headers["x-vqz-auth-target"]).toBe("mps");
+      // Sent before the bearer token was deleted.
+      expect(request.headers.authorization).toBe(`Bearer ${demo().token}`);
+    }
+    expect(sim.state.pushDevices).toHaveLength(devicesLeft);
+    expect(f.charging.onCloseStreamController).toHaveBeenCalledTimes(1);
+    expect(f.mobilePlatformCharging.onCloseStreamController).toHaveBeenCalledTimes(1);
+    const store = await f.preferences.getInstance();
+    expect([...(await store.getKeys())]).toEqual([PreferenceKeys.isAccountDeleted]);
+    expect(await f.preferences.getCurrentUserId()).toBeUndefined();
+    expect((await firstValueFrom(f.auth.get())).token).toBe("");
+    expect(f.auth.deletes).toBe(1);
+    const errors = log.at("error").filter((line) => line.message === "Can't delete device token");
+    expect(errors).toHaveLength(logged ? 1 : 0);
+    if (logged) expect(errors[0]?.stack).toBeTruthy();
   });
 });

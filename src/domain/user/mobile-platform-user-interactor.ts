@@ -64,6 +64,27 @@ export class MobilePlatformUserInteractor implements SignedInUser {
 
   async updateToken(): Promise<void> {}
 
+  /**
+   * Signs out, each step waited for: closes the live charging status, unregisters the push token while the
+   * bearer token still authorises the request (a failure is only logged), then clears the user data, which
+   * deletes the bearer token last.
+   */
+  async logout(): Promise<void> {
+    const userId = await this.getCurrentUser();
+    this.chargingInteractor.onCloseStreamController();
+    this.mobilePlatformChargingInteractor.onCloseStreamController();
+    const pushToken = await this.preferences.getRegisteredDeviceToken();
+    // An empty token would address the whole device list.
+    if (userId !== undefined && pushToken !== undefined && pushToken !== "") {
+      try {
+        await this.pushMessagingProvider.deleteToken(userId, pushToken, true);
+      } catch (error) {
+        Log.e("Can't delete device token", error, error instanceof Error ? error.stack : undefined);
+      }
+    }
+    await this.clearUserData();
+  }
+
   /** Removes every trace of the user, each step waited for; the deleted token signs the app out. */
   async clearUserData(): Promise<void> {
     await this.cookies.clearAllCookies();

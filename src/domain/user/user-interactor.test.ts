@@ -15,7 +15,11 @@ import { AuthModel } from "../auth/auth-model.ts";
 import { PreferenceKeys } from "../preferences/preference-keys.ts";
 import { fallbackPosition } from "./fallback-position.ts";
 import { ProvisioningModel } from "./provisioning-model.ts";
-import { NoChargingStatusStream, type PushMessagingProvider } from "./user-collaborators.ts";
+import {
+  type ChargingInteractor,
+  NoChargingStatusStream,
+  type PushMessagingProvider,
+} from "./user-collaborators.ts";
 import { UserInteractor } from "./user-interactor.ts";
 import { UserModel } from "./user-model.ts";
 
@@ -64,7 +68,12 @@ class MemoryStorage implements Storage {
 }
 
 function interactor(
-  options: { deviceId?: () => Promise<string>; storage?: Storage; users?: UserModel[] } = {},
+  options: {
+    deviceId?: () => Promise<string>;
+    storage?: Storage;
+    users?: UserModel[];
+    charging?: ChargingInteractor;
+  } = {},
 ) {
   const calls: string[] = [];
   const storage = options.storage ?? new MemoryStorage();
@@ -97,7 +106,7 @@ function interactor(
       },
     },
     { clearAuth: async () => calls.push("tile cleared") },
-    new NoChargingStatusStream(),
+    options.charging ?? new NoChargingStatusStream(),
     {
       location,
       deviceId: { getDeviceId: options.deviceId ?? (() => deviceIds.getDeviceId()) },
@@ -218,5 +227,56 @@ describe("push statistics and the push token", () => {
     await subject.setDeviceToken("push-1", true);
     expect(push.setToken).toHaveBeenLastCalledWith("u-1", "push-1", true);
     expect(await preferences.getRegisteredDeviceToken()).toBe("push-1");
+  });
+});
+
+describe("the provisioning-platform sign-out", () => {
+  const storeFails = new Error("the store is locked");
+  const deleteFails = new Error("push service down");
+
+  it.each<[string, { pushToken?: string; get?: Error; delete?: Error }, string[], boolean]>([
+    ["unregisters the push token of the first VIN, then clears", { pushToken: "push-1" }, ["VIN-1"], false],
+    ["without a push token only clears", {}, [], false],
+    ["with an empty push token only clears", { pushToken: "" }, [], false],
+    [
+      "logs a failed unregistration and clears",
+      { pushToken: "push-1", delete: deleteFails },
+      ["VIN-1"],
+      true,
+    ],
+    ["logs a user that cannot be read and clears", { pushToken: "push-1", get: storeFails }, [], true],
+  ])("%s", async (_case, setup, deletedFor, logged) => {
+    const charging = { onCloseStreamController: vi.fn() };
+    const { subject, preferences, push, calls, get, token } = interactor({ users: [user], charging });
+    await preferences.putCurrentUserId("u-1");
+    await preferences.putString("pref_show_fleet_charge", "x");
+    if (setup.pushToken !== undefined) await preferences.putRegisteredDeviceToken(setup.pushToken);
+    if (setup.get !== undefined) get.mockRejectedValueOnce(setup.get);
+    push.deleteToken.mockImplementation(async (id) => {
+      calls.push(`push token deleted for ${id}`);
+      if (setup.delete !== undefined) throw setup.delete;
+    });
+
+    await subject.logout();
+
+    expect(push.deleteToken.mock.calls).toEqual(deletedFor.map((id) => [id, "push-1", false]));
+    expect(calls).toEqual([
+      ...deletedFor.map((id) => `push token deleted for ${id}`),
+      "cookies cleared",
+      "token deleted",
+      "tile cleared",
+    ]);
+    expect(charging.onCloseStreamController).toHaveBeenCalledTimes(setup.get === undefined ? 1 : 0);
+    const store = await preferences.getInstance();
+    expect([...(await store.getKeys())]).toEqual([PreferenceKeys.isAccountDeleted]);
+    expect(token.value.token).toBe("");
+    const errors = log.at("error");
+    if (!logged) return expect(errors).toEqual([]);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatchObject({
+      message: "Can't delete device token",
+      error: setup.delete ?? setup.get,
+    });
+    expect(errors[0]?.stack).toContain("Error");
   });
 });

@@ -111,6 +111,26 @@ export class UserInteractor implements SignedInUser {
     await this.preferences.putRegisteredDeviceToken(pushToken);
   }
 
+  /**
+   * Signs out: closes the live charging status and unregisters the push token while the bearer token still
+   * authorises the request; a failure of any of that is only logged. Then clears the user data, which
+   * deletes the bearer token last.
+   */
+  async logout(): Promise<void> {
+    try {
+      const user = await this.getCurrentUser();
+      this.chargingInteractor.onCloseStreamController();
+      const pushToken = await this.preferences.getRegisteredDeviceToken();
+      // An empty token would address the whole device list.
+      if (user !== undefined && pushToken !== undefined && pushToken !== "") {
+        await this.pushMessagingProvider.deleteToken(vinOf(user), pushToken, false);
+      }
+    } catch (error) {
+      Log.e("Can't delete device token", error, error instanceof Error ? error.stack : undefined);
+    }
+    await this.clearUserData();
+  }
+
   /** Removes every trace of the user, each step waited for; the deleted token signs the app out. */
   async clearUserData(): Promise<void> {
     await this.device.cookies.clearAllCookies();

@@ -5,11 +5,9 @@ import { MobilePlatformDtoUserMapper } from "../../data/user/mobile-platform-dto
 import { MobilePlatformNetworkUserStorage } from "../../data/user/mobile-platform-network-user-storage.ts";
 import { MobilePlatformStoreUserProvider } from "../../data/user/mobile-platform-store-user-provider.ts";
 import { NetworkUserStorage } from "../../data/user/network-user-storage.ts";
-import { PushMessagingProviderStandIn } from "../../data/user/push-messaging-provider-stand-in.ts";
 import { StoreUserProvider } from "../../data/user/store-user-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import type { MobilePlatformUserProvider } from "../../domain/user/mobile-platform-user-provider.ts";
-import type { PushMessagingProvider } from "../../domain/user/user-collaborators.ts";
 import type { UserProvider } from "../../domain/user/user-provider.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 
@@ -38,9 +36,4 @@ export function createMobilePlatformUserProvider(c: ServiceContainer): MobilePla
 export function createUserProvider(c: ServiceContainer): UserProvider {
   const storage = new NetworkUserStorage(c.get(UserApiClient), new DtoUserMapper());
   return new StoreUserProvider(storage, c.get(UserPreferences), c.get(DtoUserMapper));
-}
-
-/** Stand-in until the push-message feature registers its provider. */
-export function createPushMessagingProvider(_c: ServiceContainer): PushMessagingProvider {
-  return new PushMessagingProviderStandIn();
 }

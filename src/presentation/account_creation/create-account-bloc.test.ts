@@ -1,5 +1,6 @@
 import { firstValueFrom, take, toArray } from "rxjs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { accountWithCredentials } from "../../../simulator/credentials.ts";
 import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
 import { NetworkCreateAccountProvider } from "../../data/account_creation/network-create-account-provider.ts";
 import { NetworkMobilePlatformCreateAccountProvider } from "../../data/account_creation/network-mobile-platform-create-account-provider.ts";
@@ -115,9 +116,7 @@ class SimulatorSignIn implements CreateAccountSignIn {
       this.failures--;
       throw new Error("The sign-in failed");
     }
-    const account = sim.state.accounts.find(
-      (a) => a.email === request.email && a.password === request.password,
-    );
+    const account = await accountWithCredentials(sim.state, request.email, request.password);
     if (account === undefined) throw new Error("Unknown credentials");
     return { token: account.token };
   }

@@ -20,6 +20,7 @@ import { perLookup, type Registration, shared } from "../../injector/registratio
 import { ScopeWidget } from "../../injector/scope-widget.tsx";
 import { createNotificationsBloc } from "../../modules/bloc/notifications.ts";
 import { createNotificationsInteractor } from "../../modules/domain/notifications.ts";
+import { BlocProvider } from "../../platform/bloc/index.ts";
 import { Connectivity, FakeConnectivity } from "../../platform/connectivity/index.ts";
 import { FirebaseAnalyticsStandIn } from "../../platform/firebase/index.ts";
 import { LogoutUtilsContext } from "../capabilities/logout-utils-context.ts";
@@ -27,6 +28,7 @@ import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { Locale } from "../localisations/locale.ts";
 import { localisationDelegate } from "../localisations/localisation-delegate.ts";
 import { LocalisationsContext } from "../localisations/localisations-context.ts";
+import { LogoutBloc } from "../logout/logout-bloc.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { AppRoute } from "../navigation/app-route.ts";
 import { mountNavigator } from "../navigation/navigator.fixture.tsx";
@@ -86,6 +88,12 @@ function countingRegistry() {
 }
 
 const signOut = { doLogOut: vi.fn() };
+// The More tab shows the progress and failure of the app's sign-out.
+const logoutBloc = new LogoutBloc(
+  { logout: async () => {} },
+  { logout: async () => {} },
+  { updateFuelType: async () => {} },
+);
 
 /** The shell as the auth gate shows it: the first route of the signed-in navigator. */
 function mountShell(
@@ -102,7 +110,9 @@ function mountShell(
       <ScopeWidget registry={registry}>
         <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
           <LocalisationsContext.Provider value={texts}>
-            <LogoutUtilsContext.Provider value={signOut}>{children}</LogoutUtilsContext.Provider>
+            <BlocProvider bloc={logoutBloc}>
+              <LogoutUtilsContext.Provider value={signOut}>{children}</LogoutUtilsContext.Provider>
+            </BlocProvider>
           </LocalisationsContext.Provider>
         </ScreenConfigurationProvider>
       </ScopeWidget>

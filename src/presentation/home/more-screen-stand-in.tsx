@@ -1,7 +1,7 @@
 import { useLogoutUtils } from "../capabilities/logout-utils-context.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
+import { LogoutActionWidget } from "../logout/logout-action-widget.tsx";
 import { useBuildContext } from "../navigation/navigator-context.ts";
-import { LogoutActionWidget } from "./logout-action-widget.tsx";
 import { TabStandIn } from "./tab-stand-in.tsx";
 
 export interface MoreScreenStandInProps {

@@ -255,8 +255,19 @@ describe("NativeLoginScreen form", () => {
     expect(nav.state.history).toHaveLength(4);
   });
 
-  it("hides the password-reset and account-creation buttons while their screens are not there", () => {
+  it("offers password reset and account creation on the sign-in route", () => {
     openSignIn();
+    expect(screen.getByTestId("LoginView-forgotPassword-Button")).toBeTruthy();
+    expect(screen.getByTestId("LoginView-createAccount-Button")).toBeTruthy();
+  });
+
+  it("hides the password-reset and account-creation buttons while their screens are not there", () => {
+    openSignIn(
+      new OnboardingNavigationRoute(
+        <NativeLoginScreen onLogin={onLogin} authProviderId="internal:qob-nuxel" sourceCode={120} />,
+        { name: "onboardingNavigationRoute" },
+      ),
+    );
     expect(screen.queryByTestId("LoginView-forgotPassword-Button")).toBeNull();
     expect(screen.queryByTestId("LoginView-createAccount-Button")).toBeNull();
     expect(screen.getByTestId("LoginView-legalSentence-text").textContent).toBe(

@@ -1,4 +1,6 @@
+import { createAccountPage } from "../account_creation/create-account-page.tsx";
 import type { BackActionBlockable } from "../account_creation_widgets/back-action-guard.ts";
+import { nativeResetPasswordPage } from "../native_reset_password/native-reset-password-page.tsx";
 import type { RoutePopDisposition } from "../navigation/navigator-route.ts";
 import { PageNavigationRoute } from "../navigation/routes/page-navigation-route.tsx";
 import type { LoginCallback } from "./login-callback.ts";
@@ -34,6 +36,8 @@ export function onboardingNavigationRoute(onLogin?: LoginCallback): OnboardingNa
       onLogin={onLogin}
       authProviderId={NativeLoginSettings.authProviderId}
       sourceCode={NativeLoginSettings.sourceCode}
+      createAccountPage={createAccountPage}
+      resetPasswordPage={nativeResetPasswordPage}
     />,
     { name: onboardingNavigationRouteName },
   );

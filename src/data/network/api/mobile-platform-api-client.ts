@@ -1,9 +1,14 @@
 import type { MobilePlatformLoginRequest } from "../../../domain/login/mobile-platform-login-request.ts";
+import type { MobilePlatformResetPasswordCodeRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-code-request.ts";
+import type { MobilePlatformResetPasswordRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-request.ts";
+import type { MobilePlatformUserProfileRequest } from "../../../domain/user_profile/mobile-platform-user-profile-request.ts";
 import type { CheckReferralCodeRequest } from "../../account_creation/check-referral-code-request.ts";
 import type { MobilePlatformRegisterCreateAccountRequest } from "../../account_creation/mobile-platform-register-create-account-request.ts";
 import type { MobilePlatformRequestOTPVerificationRequest } from "../../account_creation/mobile-platform-request-otp-verification-request.ts";
 import type { MobilePlatformRequestPhoneNumberVerificationRequest } from "../../account_creation/mobile-platform-request-phone-number-verification-request.ts";
 import { MobilePlatformLoginDto } from "../../login/mobile-platform-login-dto.ts";
+import { MobilePlatformRequestCodeDto } from "../../native_reset_password/mobile-platform-request-code-dto.ts";
+import { MobilePlatformSubmitCodeDto } from "../../native_reset_password/mobile-platform-submit-code-dto.ts";
 import { MobilePlatformChallengePayloadDto } from "../../pow/mobile-platform-challenge-payload-dto.ts";
 import type { MobilePlatformChallengePayloadRequest } from "../../pow/mobile-platform-challenge-payload-request.ts";
 import { MobilePlatformUserDto } from "../../user/mobile-platform-user-dto.ts";
@@ -110,6 +115,46 @@ export class MobilePlatformApiClient extends RestClient {
       method: "GET",
       path: "v1/user/authenticated",
       result: Results.json(MobilePlatformUserDto),
+    });
+  }
+
+  /** The reset code by SMS, before sign-in; the proof-of-work answer goes in two headers. */
+  resetPasswordCodeRequest(
+    request: MobilePlatformResetPasswordCodeRequest,
+    challengeId: string | undefined,
+    solution: number | undefined,
+  ): Promise<MobilePlatformRequestCodeDto> {
+    return this.send({
+      method: "POST",
+      path: "v1/reset-password/request",
+      headers: {
+        "X-Pow-Challenge-Id": challengeId,
+        "X-Pow-Challenge-Solution": solution === undefined ? undefined : String(solution),
+      },
+      body: RestBody.object(request.toJson()),
+      marker: "noAuth",
+      result: Results.json(MobilePlatformRequestCodeDto),
+    });
+  }
+
+  /** The new password, before sign-in: the password goes out, so the bodies are never logged. */
+  resetPasswordVerify(request: MobilePlatformResetPasswordRequest): Promise<MobilePlatformSubmitCodeDto> {
+    return this.send({
+      method: "POST",
+      path: "v1/reset-password/verify",
+      body: RestBody.object(request.toJson()),
+      marker: "credentials",
+      result: Results.json(MobilePlatformSubmitCodeDto),
+    });
+  }
+
+  /** Changes the signed-in user's profile; only the fields the request holds are sent, the answer is not read. */
+  updateUserProfile(request: MobilePlatformUserProfileRequest): Promise<void> {
+    return this.send({
+      method: "PATCH",
+      path: "v1/user/profile",
+      body: RestBody.object(request.toJson()),
+      result: Results.none,
     });
   }
 }

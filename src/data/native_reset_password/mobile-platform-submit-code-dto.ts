@@ -1,0 +1,6 @@
+import { z } from "zod";
+
+/** The mobile platform's answer to a password reset; an answer without a text "message" fails. */
+export const MobilePlatformSubmitCodeDto = z.object({ message: z.string() });
+
+export type MobilePlatformSubmitCodeDto = z.output<typeof MobilePlatformSubmitCodeDto>;

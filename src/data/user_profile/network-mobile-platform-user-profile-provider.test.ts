@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { MobilePlatformUserProfileInteractor } from "../../domain/user_profile/mobile-platform-user-profile-interactor.ts";
+import { MobilePlatformUserProfileRequest } from "../../domain/user_profile/mobile-platform-user-profile-request.ts";
+import { MobilePlatformApiClient } from "../network/api/mobile-platform-api-client.ts";
+import { networkAgainst, recordedRequests } from "../network/http-client.fixture.ts";
+import { HttpFailure } from "../network/http-failure.ts";
+import { NetworkMobilePlatformUserProfileProvider } from "./network-mobile-platform-user-profile-provider.ts";
+
+let sim: RunningSimulator;
+beforeAll(async () => {
+  sim = await startSimulator(0);
+});
+afterAll(async () => {
+  await sim.close();
+});
+beforeEach(() => sim.state.reset());
+
+const profilePath = "/mps/api/v1/user/profile";
+
+function interactor() {
+  const { http, mobilePlatform } = networkAgainst(sim);
+  return new MobilePlatformUserProfileInteractor(
+    new NetworkMobilePlatformUserProfileProvider(new MobilePlatformApiClient(http, mobilePlatform)),
+  );
+}
+
+describe("the mobile-platform profile update", () => {
+  it("sends the locale alone, with the stored token, and the account keeps it", async () => {
+    await interactor().updateUserProfile({ locale: "fr-CH" });
+    const [sent] = await recordedRequests(sim, profilePath);
+    expect(sent?.method).toBe("PATCH");
+    expect(sent?.headers.authorization).toBe(`Bearer ${sim.state.accounts[0]!.token}`);
+    expect(JSON.parse(sent?.body ?? "")).toEqual({ locale: "fr-CH" });
+    expect(sim.state.accounts[0]!.locale).toBe("fr-CH");
+  });
+
+  it("sends every field it holds under its key", async () => {
+    const request = new MobilePlatformUserProfileRequest({
+      city: "Bern",
+      firstName: "Anna",
+      lastName: "Muster",
+      streetNumber: "7a",
+      locale: "de-CH",
+      country: "CH",
+      streetName: "Marktgasse",
+      zip: "3011",
+    });
+    await interactor().updateUserProfile(request);
+    const [sent] = await recordedRequests(sim, profilePath);
+    expect(sent?.body).toBe(
+      '{"city":"Bern","first_name":"Anna","last_name":"Muster","street_number":"7a","locale":"de-CH",' +
+        '"country":"CH","street_name":"Marktgasse","zip":"3011"}',
+    );
+  });
+
+  it("hands a refused update to the caller", async () => {
+    const failure = await interactor()
+      .updateUserProfile({ locale: "french" })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure).toMatchObject({ response: { status: 400 } });
+  });
+});

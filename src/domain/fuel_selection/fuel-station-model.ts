@@ -1,0 +1,10 @@
+/** One station of the provisioning platform's station list, by its position. */
+export class FuelStationModel {
+  constructor(
+    readonly id: string,
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,10 @@
+import { token } from "../../platform/container/index.ts";
+import type { OnboardingStep } from "./onboarding-step.ts";
+
+/** The onboarding of the current vehicle on the provisioning platform. */
+export interface OnboardingInteractor {
+  /** The pending step, or none; fails with `AppErrors.vehicleNotFound` when there is no current vehicle. */
+  getStep(): Promise<OnboardingStep | undefined>;
+}
+
+export const OnboardingInteractor = token<OnboardingInteractor>("OnboardingInteractor");

@@ -1,0 +1,29 @@
+import {
+  LoginInteractor,
+  MobilePlatformLoginInteractor,
+  MobilePlatformUserInteractor,
+} from "../../domain/auth/auth-collaborators.ts";
+import { AuthInteractor } from "../../domain/auth/auth-interactor.ts";
+import { MobilePlatformAuthInteractor } from "../../domain/auth/mobile-platform-auth-interactor.ts";
+import { CapabilitiesInteractor } from "../../domain/capabilities/capabilities-interactor.ts";
+import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
+import { OnboardingInteractor } from "../../domain/onboarding/onboarding-interactor.ts";
+import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { UserInteractor } from "../../domain/user/user-interactor.ts";
+import type { ServiceContainer } from "../../platform/container/index.ts";
+import { AuthBloc } from "../../presentation/auth/auth-bloc.ts";
+
+export function createAuthBloc(c: ServiceContainer): AuthBloc {
+  return new AuthBloc(
+    c.get(AuthInteractor),
+    c.get(MobilePlatformAuthInteractor),
+    c.get(UserInteractor),
+    c.get(MobilePlatformUserInteractor),
+    c.get(LoginInteractor),
+    c.get(MobilePlatformLoginInteractor),
+    c.get(OnboardingInteractor),
+    c.get(VehicleInteractor),
+    c.get(CapabilitiesInteractor),
+    c.get(UserPreferences),
+  );
+}

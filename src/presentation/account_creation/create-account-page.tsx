@@ -1,0 +1,30 @@
+import { lazy, Suspense } from "react";
+import { NativeLoginSettings } from "../native_login/native-login-settings.ts";
+import type { AccountCreatedCallback } from "../native_login/native-login-widget.tsx";
+import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
+import styles from "./account-creation.module.css";
+
+// Most starts never create an account: its screens and the place search load on the first opening.
+const CreateAccountScreen = lazy(() =>
+  import("./create-account-screen.tsx").then((module) => ({ default: module.CreateAccountScreen })),
+);
+
+/** The account-creation page the sign-in screen opens, with the tenant's fixed identifiers. */
+export function createAccountPage(onAccountCreated: AccountCreatedCallback) {
+  return (
+    <Suspense
+      fallback={
+        <div className={styles.suspense}>
+          <CircularProgressBar strokeWidth={3} />
+        </div>
+      }
+    >
+      <CreateAccountScreen
+        onAccountCreated={onAccountCreated}
+        authProviderId={NativeLoginSettings.authProviderId}
+        sourceCode={NativeLoginSettings.sourceCode}
+        contractCode={NativeLoginSettings.contractCode}
+      />
+    </Suspense>
+  );
+}
