@@ -48,7 +48,7 @@ describe("account creation in the browser", () => {
           "react-dom",
           "react-dom/client",
           "lottie-web/build/player/lottie_light",
-          "zod",
+          "zod/mini",
           "hash-wasm",
         ],
       },

@@ -6,9 +6,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { proxiedPrefixes } from "../simulator/prefixes.ts";
 import { useBrowser } from "./fixtures.ts";
 
-// The app-update gate runs in front of the auth gate at the app's home. Until the home mounts it, a page of
-// its own shows the gate as the home would, with the app's registry and frame, served from the sources by a
-// dev server that forwards the back ends to the simulator. The installed version is 5.1.0.
+// The app-update gate runs in front of the auth gate at the app's home. A page of its own shows that home
+// with the app's registry and frame, served from the sources by a dev server that forwards the back ends to
+// the simulator. The installed version is 5.1.0.
 const projectRoot = fileURLToPath(new URL("..", import.meta.url));
 const entryModule = "virtual:app-update-entry";
 
@@ -22,15 +22,50 @@ import { perLookup } from "/src/injector/registration.ts";
 import { ScopeWidget } from "/src/injector/scope-widget.tsx";
 import { createRemoteConfigBloc } from "/src/modules/bloc/remote-config.ts";
 import { registrationTable } from "/src/modules/registration-table.ts";
-import { SplashScreenStandIn } from "/src/presentation/app_update/auth_gate_stand_in/splash-screen-stand-in.tsx";
+import { SplashScreen } from "/src/presentation/auth_gate/splash-screen.tsx";
+import { createAuthBloc } from "/src/modules/bloc/auth.ts";
+import { createLogoutBloc } from "/src/modules/bloc/logout.ts";
+import { createMessageCenterBloc, createMessageCenterDetailsBloc } from "/src/modules/bloc/message-center.ts";
+import { createQuickFilterBloc } from "/src/modules/bloc/quick-filter.ts";
+import { createMobilePlatformUserProfileProvider } from "/src/modules/data/user-profile.ts";
+import { createOnboardingInteractor } from "/src/modules/domain/onboarding.ts";
+import { createMobilePlatformUserProfileInteractor } from "/src/modules/domain/user-profile.ts";
+import { createVehicleInteractor } from "/src/modules/domain/vehicle.ts";
+import { createVehicleAttributesInteractor } from "/src/modules/domain/vehicle-attributes.ts";
+import { VehicleInteractor } from "/src/domain/capabilities/vehicle-interactor.ts";
+import { OnboardingInteractor } from "/src/domain/onboarding/onboarding-interactor.ts";
+import { MobilePlatformUserProfileInteractor } from "/src/domain/user_profile/mobile-platform-user-profile-interactor.ts";
+import { MobilePlatformUserProfileProvider } from "/src/domain/user_profile/mobile-platform-user-profile-provider.ts";
+import { VehicleAttributesInteractor } from "/src/domain/vehicle_attributes/vehicle-attributes-interactor.ts";
+import { AuthBloc } from "/src/presentation/auth/auth-bloc.ts";
+import { LogoutBloc } from "/src/presentation/logout/logout-bloc.ts";
+import { MessageCenterBloc } from "/src/presentation/message_center/message-center-bloc.ts";
+import { MessageCenterDetailsBloc } from "/src/presentation/message_center/message-center-details-bloc.ts";
+import { QuickFilterBloc } from "/src/presentation/quick_filter/quick-filter-bloc.ts";
+import { shared } from "/src/injector/registration.ts";
 import { RemoteConfigBloc } from "/src/presentation/app_update/remote-config-bloc.ts";
 import { LocalisationsProvider, loadAppLocalisations } from "/src/presentation/localisations/localisations-provider.tsx";
 import { NavigatorRoot } from "/src/presentation/navigation/navigator-root.tsx";
 import { AppThemeRoot } from "/src/presentation/themes/app-theme-root.tsx";
 
+// The rows of the auth gate that the app's table may not hold yet.
+const registered = new Set(registrationTable.map((row) => row.type));
+const gateRows = [
+  shared(MobilePlatformUserProfileProvider, "DataModule", createMobilePlatformUserProfileProvider),
+  shared(MobilePlatformUserProfileInteractor, "DomainModule", createMobilePlatformUserProfileInteractor),
+  shared(VehicleInteractor, "DomainModule", createVehicleInteractor),
+  perLookup(OnboardingInteractor, "DomainModule", createOnboardingInteractor),
+  shared(VehicleAttributesInteractor, "DomainModule", createVehicleAttributesInteractor),
+  perLookup(AuthBloc, "BlocModule", createAuthBloc),
+  perLookup(LogoutBloc, "BlocModule", createLogoutBloc),
+  perLookup(MessageCenterBloc, "BlocModule", createMessageCenterBloc),
+  perLookup(MessageCenterDetailsBloc, "BlocModule", createMessageCenterDetailsBloc),
+  perLookup(QuickFilterBloc, "BlocModule", createQuickFilterBloc),
+].filter((row) => !registered.has(row.type));
 const registry = new IOC([
   ...registrationTable.filter((row) => row.type !== RemoteConfigBloc),
   perLookup(RemoteConfigBloc, "BlocModule", createRemoteConfigBloc),
+  ...gateRows,
 ]);
 const localisations = await loadAppLocalisations();
 createRoot(document.getElementById("root")).render(
@@ -38,7 +73,7 @@ createRoot(document.getElementById("root")).render(
     h(ScopeWidget, { registry },
       h(ScreenConfigurationProvider, { configuration: AppConfigurationGenerated.values },
         h(LocalisationsProvider, { localisations },
-          h(AppThemeRoot, null, h(NavigatorRoot, { home: h(SplashScreenStandIn) })))))),
+          h(AppThemeRoot, null, h(NavigatorRoot, { home: h(SplashScreen) })))))),
 );
 `;
 
@@ -84,7 +119,7 @@ describe("app-update gate in the browser", () => {
       logLevel: "warn",
       optimizeDeps: {
         noDiscovery: true,
-        include: ["react", "react/jsx-dev-runtime", "react-dom", "react-dom/client", "rxjs", "zod"],
+        include: ["react", "react/jsx-dev-runtime", "react-dom", "react-dom/client", "rxjs", "zod/mini"],
       },
       server: { host: "127.0.0.1", port: 0, hmr: false, proxy },
     });
@@ -171,7 +206,7 @@ describe("app-update gate in the browser", () => {
     await page.getByTestId("AppUpdateChildWidget").waitFor();
     await tryToLeave(page);
     await page.getByTestId("AppUpdateChildWidget-close").click();
-    await page.getByText("signed out").waitFor();
+    await page.getByTestId("NativeSplashScreen").waitFor({ state: "attached" });
     await page.getByTestId("AppUpdateChildWidget").waitFor({ state: "detached" });
   });
 
@@ -214,7 +249,7 @@ describe("app-update gate in the browser", () => {
   ])("goes on to the auth gate with %s", async (_case, arrange) => {
     await arrange();
     const page = await open();
-    await page.getByText("signed out").waitFor();
+    await page.getByTestId("NativeSplashScreen").waitFor({ state: "attached" });
     expect(await page.getByTestId("AppUpdateChildWidget").count()).toBe(0);
   });
 });

@@ -53,7 +53,7 @@ describe("native password reset in the browser", () => {
           "react-dom",
           "react-dom/client",
           "lottie-web/build/player/lottie_light",
-          "zod",
+          "zod/mini",
           "hash-wasm",
         ],
       },

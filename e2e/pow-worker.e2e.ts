@@ -19,7 +19,7 @@ describe("the proof-of-work worker in the browser", () => {
       root: fileURLToPath(new URL("./pow-stand-in/", import.meta.url)),
       cacheDir: `${projectRoot}node_modules/.vite-pow-e2e`,
       logLevel: "warn",
-      optimizeDeps: { noDiscovery: true, include: ["zod", "hash-wasm"] },
+      optimizeDeps: { noDiscovery: true, include: ["zod/mini", "hash-wasm"] },
       server: {
         host: "127.0.0.1",
         port: 0,

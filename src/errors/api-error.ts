@@ -1,11 +1,11 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** What an error body may hold; a field of another type fails the read. */
 const apiErrorBody = z.object({
-  statusCode: z.int().nullish(),
-  error: z.string().nullish(),
-  message: z.string().nullish(),
-  error_id: z.string().nullish(),
+  statusCode: z.nullish(z.int()),
+  error: z.nullish(z.string()),
+  message: z.nullish(z.string()),
+  error_id: z.nullish(z.string()),
 });
 
 /** The error of a failed REST call, holding the message of its error body. */

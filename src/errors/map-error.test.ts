@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { HttpFailure } from "../data/network/http-failure.ts";
 import { HttpRequest } from "../data/network/http-request.ts";
 import { HttpResponse } from "../data/network/http-response.ts";
@@ -82,7 +82,11 @@ describe("mapError", () => {
     it.each<[string, HttpFailure, string]>([
       ["no response", noResponse, t("GENERAL_ERROR_NETWORK")],
       ["a plain-text body, unchanged", failed("Quota exceeded for today"), "Quota exceeded for today"],
-      ["an empty text body, unchanged", failed(""), ""],
+      [
+        "an empty or blank text body (a proxy with the back end down)",
+        failed(" \n"),
+        t("GENERAL_ERROR_NETWORK"),
+      ],
       [
         "an HTML page by its content type",
         failed("Bad gateway", { "content-type": "text/html" }),

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { HttpFailure } from "../data/network/http-failure.ts";
 import type { HttpResponse } from "../data/network/http-response.ts";
 import { ApiError } from "./api-error.ts";
@@ -39,8 +39,8 @@ function mapDioError(failure: HttpFailure, texts: TextAccessor): string {
     if (response === undefined) return texts.getOrDefault(generalErrorNetwork);
     const body = response.data;
     if (typeof body === "string") {
-      // An HTML page (a proxy's or a gateway's error page) is no message for the user.
-      return isHtml(response, body) ? texts.getOrDefault(generalErrorNetwork) : body;
+      // An HTML page (a proxy's or a gateway's error page) or an empty body is no message for the user.
+      return body.trim() === "" || isHtml(response, body) ? texts.getOrDefault(generalErrorNetwork) : body;
     }
     if (!isJsonObject(body)) return texts.getOrDefault(generalErrorNetwork);
     if (body.error_code === "kivo_dealership_not_found_error") {

@@ -3,14 +3,23 @@ import { createAuthBloc } from "./bloc/auth.ts";
 import { createCapabilitiesBloc } from "./bloc/capabilities.ts";
 import { createLoginBloc } from "./bloc/login.ts";
 import { createLogoutBloc } from "./bloc/logout.ts";
+import { createMessageCenterBloc, createMessageCenterDetailsBloc } from "./bloc/message-center.ts";
 import { createNativeResetPasswordBloc } from "./bloc/native-reset-password.ts";
 import { createNotificationsBloc } from "./bloc/notifications.ts";
 import { createGooglePlacesBloc } from "./bloc/places.ts";
+import { createPOIsBloc } from "./bloc/pois.ts";
+import { createQuickFilterBloc } from "./bloc/quick-filter.ts";
 import { createRemoteConfigBloc } from "./bloc/remote-config.ts";
 import { createSplashBloc } from "./bloc/splash.ts";
+import { createVehicleBloc } from "./bloc/vehicle.ts";
 
 /** Factories of the state components: a new one at every lookup. */
 export const BlocModule = {
+  createQuickFilterBloc,
+  createMessageCenterDetailsBloc,
+  createMessageCenterBloc,
+  createPOIsBloc,
+  createVehicleBloc,
   createGooglePlacesBloc,
   createNativeResetPasswordBloc,
   createLogoutBloc,

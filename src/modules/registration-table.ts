@@ -88,10 +88,15 @@ import { CapabilitiesBloc } from "../presentation/capabilities/capabilities-bloc
 import { LocaleProvider } from "../presentation/localisations/locale-provider.ts";
 import { LoginBloc } from "../presentation/login/login-bloc.ts";
 import { LogoutBloc } from "../presentation/logout/logout-bloc.ts";
+import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
+import { MessageCenterDetailsBloc } from "../presentation/message_center/message-center-details-bloc.ts";
 import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
 import { SplashBloc } from "../presentation/native_splash/splash-bloc.ts";
 import { NotificationsBloc } from "../presentation/notifications/notifications-bloc.ts";
+import { POIsBloc } from "../presentation/pois/pois-bloc.ts";
+import { QuickFilterBloc } from "../presentation/quick_filter/quick-filter-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
+import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
 import { EventBus } from "../utils/state/event-bus.ts";
 import { SystemUrlChecker } from "../utils/system-url-checker.ts";
 import { UrlOpener } from "../utils/url-opener.ts";
@@ -220,12 +225,17 @@ export const registrationTable: readonly Registration[] = [
   perLookup(OnboardingInteractor, "DomainModule", DomainModule.createOnboardingInteractor),
   perLookup(AuthBloc, "BlocModule", BlocModule.createAuthBloc),
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
+  perLookup(VehicleBloc, "BlocModule", BlocModule.createVehicleBloc),
+  perLookup(POIsBloc, "BlocModule", BlocModule.createPOIsBloc),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
   perLookup(LogoutBloc, "BlocModule", BlocModule.createLogoutBloc),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
+  perLookup(MessageCenterBloc, "BlocModule", BlocModule.createMessageCenterBloc),
+  perLookup(MessageCenterDetailsBloc, "BlocModule", BlocModule.createMessageCenterDetailsBloc),
   perLookup(CreateAccountBloc, "BlocModule", BlocModule.createCreateAccountBloc),
   perLookup(SplashBloc, "BlocModule", BlocModule.createSplashBloc),
   perLookup(NativeResetPasswordBloc, "BlocModule", BlocModule.createNativeResetPasswordBloc),
   perLookup(GooglePlacesBloc, "BlocModule", BlocModule.createGooglePlacesBloc),
+  perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),
   perLookup(RemoteConfigBloc, "BlocModule", BlocModule.createRemoteConfigBloc),
 ];

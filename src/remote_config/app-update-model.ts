@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** The texts of the update sheet and the maintenance page in one language. */
 export const AppUpdateTexts = z.object({

@@ -1,24 +1,24 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** The service's word on a phone verification; "verified" and "error_message" may be none. */
 export const PhoneVerificationResponseDto = z.object({
   out: z.string(),
   // Read absent as null, so that writing the object back gives every key.
-  verified: z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? null),
-  error_message: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? null),
+  verified: z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((value) => value ?? null),
+  ),
+  error_message: z.pipe(
+    z.nullish(z.string()),
+    z.transform((value) => value ?? null),
+  ),
 });
 
 export type PhoneVerificationResponseDto = z.output<typeof PhoneVerificationResponseDto>;
 
 /** The answer of the classic phone-verification and password-reset calls. */
 export const PhoneVerificationDto = z.object({
-  status_code: z.number().transform(Math.trunc),
+  status_code: z.pipe(z.number(), z.transform(Math.trunc)),
   response: PhoneVerificationResponseDto,
 });
 

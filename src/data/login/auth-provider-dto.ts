@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { CTADto } from "../cta/cta-dto.ts";
 
 export const ColorsDto = z.object({ main: z.string(), secondary: z.string() });
@@ -13,7 +13,7 @@ export type LoginAuthDto = z.infer<typeof LoginAuthDto>;
 export const TokenExchangeDto = z.object({
   from: z.string(),
   url: z.string(),
-  required_params: z.unknown().optional(),
+  required_params: z.optional(z.unknown()),
 });
 export type TokenExchangeDto = z.infer<typeof TokenExchangeDto>;
 

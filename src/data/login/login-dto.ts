@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** The answer of "v1/login/password". */
 export const LoginDto = z.object({ access_token: z.string() });

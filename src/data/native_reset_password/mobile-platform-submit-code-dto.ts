@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** The mobile platform's answer to a password reset; an answer without a text "message" fails. */
 export const MobilePlatformSubmitCodeDto = z.object({ message: z.string() });

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** The key of the cache option set in a request's extra map. */
 export const cacheOptionsKey = "cache_options";
@@ -8,8 +8,8 @@ export const cacheOptionsKey = "cache_options";
  * and a stored response only stands in for a failure, for up to the maximum staleness.
  */
 export const CacheOptions = z.object({
-  maxAgeSeconds: z.number().optional(),
-  maxStaleSeconds: z.number().optional(),
+  maxAgeSeconds: z.optional(z.number()),
+  maxStaleSeconds: z.optional(z.number()),
 });
 export type CacheOptions = z.infer<typeof CacheOptions>;
 

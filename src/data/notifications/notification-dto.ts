@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { CTADto } from "../cta/cta-dto.ts";
 
 /** One element of the notification list; a required key missing or of another type fails the whole read. */
@@ -6,9 +6,9 @@ export const NotificationDto = z.object({
   message_id: z.string(),
   title: z.string(),
   description: z.string(),
-  image_url: z.string().nullish(),
+  image_url: z.nullish(z.string()),
   context_id: z.string(),
-  action: CTADto.nullish(),
+  action: z.nullish(CTADto),
 });
 
 export type NotificationDto = z.infer<typeof NotificationDto>;

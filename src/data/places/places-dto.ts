@@ -1,16 +1,16 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { AutocompleteAnswer, PlaceDetailsAnswer } from "../../domain/places/places-web-service.ts";
 
 const PredictionDto = z.object({
   description: z.string(),
-  place_id: z.string().optional(),
-  types: z.array(z.string()).optional(),
-  distance_meters: z.number().optional(),
+  place_id: z.optional(z.string()),
+  types: z.optional(z.array(z.string())),
+  distance_meters: z.optional(z.number()),
 });
 
 export const AutocompleteResponseDto = z.object({
   status: z.string(),
-  predictions: z.array(PredictionDto).optional(),
+  predictions: z.optional(z.array(PredictionDto)),
 });
 export type AutocompleteResponseDto = z.infer<typeof AutocompleteResponseDto>;
 
@@ -21,14 +21,14 @@ const AddressComponentDto = z.object({
 });
 
 const PlaceDetailsDto = z.object({
-  formatted_address: z.string().optional(),
-  geometry: z.object({ location: z.object({ lat: z.number(), lng: z.number() }) }).optional(),
-  address_components: z.array(AddressComponentDto).optional(),
+  formatted_address: z.optional(z.string()),
+  geometry: z.optional(z.object({ location: z.object({ lat: z.number(), lng: z.number() }) })),
+  address_components: z.optional(z.array(AddressComponentDto)),
 });
 
 export const PlaceDetailsResponseDto = z.object({
   status: z.string(),
-  result: PlaceDetailsDto.optional(),
+  result: z.optional(PlaceDetailsDto),
 });
 export type PlaceDetailsResponseDto = z.infer<typeof PlaceDetailsResponseDto>;
 

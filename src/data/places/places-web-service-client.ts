@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type { z } from "zod/mini";
 import type { PlacePosition } from "../../domain/places/places-data.ts";
 import type {
   AutocompleteAnswer,
@@ -87,7 +87,7 @@ export class PlacesWebServiceClient implements PlacesWebService {
     this.#abort.abort();
   }
 
-  async #get<T>(path: string, schema: z.ZodType<T>, query: Record<string, QueryValue>): Promise<T> {
+  async #get<T>(path: string, schema: z.ZodMiniType<T>, query: Record<string, QueryValue>): Promise<T> {
     const withKey = this.#apiKey === "" ? query : { ...query, key: this.#apiKey };
     let data: unknown;
     try {

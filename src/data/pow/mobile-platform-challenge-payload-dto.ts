@@ -1,11 +1,11 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { MobilePlatformChallengeAlgorithm } from "./mobile-platform-challenge-algorithm.ts";
 
 /** The answer of "v1/challenges/request-challenge"; every key is required. */
 export const MobilePlatformChallengePayloadDto = z.object({
   id: z.string(),
   action: z.string(),
-  range: z.number().transform(Math.trunc),
+  range: z.pipe(z.number(), z.transform(Math.trunc)),
   prefix: z.string(),
   hash: z.string(),
   algorithm: MobilePlatformChallengeAlgorithm,

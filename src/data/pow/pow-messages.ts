@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 // What the page and the proof-of-work worker say to each other; each side reads the other's words by schema.
 

@@ -1,14 +1,14 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** A vehicle provisioning of a provisioning-platform user. */
 export const ProvisioningDto = z.object({
   _id: z.string(),
   vin: z.string(),
-  user_provided_vin: z.string().nullish(),
+  user_provided_vin: z.nullish(z.string()),
   device_id: z.string(),
-  state: z.string().nullish(),
-  mismatching_vin: z.boolean().nullish(),
-  chassis_number: z.string().nullish(),
+  state: z.nullish(z.string()),
+  mismatching_vin: z.nullish(z.boolean()),
+  chassis_number: z.nullish(z.string()),
 });
 
 export type ProvisioningDto = z.infer<typeof ProvisioningDto>;
@@ -19,7 +19,7 @@ export const UserDto = z.object({
   username: z.string(),
   market: z.string(),
   locale: z.string(),
-  provisionings: z.array(ProvisioningDto).nullish(),
+  provisionings: z.nullish(z.array(ProvisioningDto)),
   created_at: z.string(),
   updated_at: z.string(),
 });

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { HttpFailure } from "../../data/network/http-failure.ts";
 import { PreferenceKindError } from "../../platform/storage/index.ts";
 import { UnreadableUserError } from "./unreadable-user-error.ts";

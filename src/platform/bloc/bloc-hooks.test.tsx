@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode, useState } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bloc } from "./bloc.ts";
-import { BlocProvider, useProvidedBloc } from "./bloc-provider.tsx";
+import { BlocProvider, LazyBlocProvider, useProvidedBloc } from "./bloc-provider.tsx";
 import { useBloc } from "./use-bloc.ts";
 import { useBlocListener } from "./use-bloc-listener.ts";
 import { useBlocState } from "./use-bloc-state.ts";
@@ -178,4 +178,60 @@ describe("BlocProvider", () => {
     expect(made.every((bloc) => bloc.isClosed)).toBe(true);
     expect(given.isClosed).toBe(false);
   });
+});
+
+describe("LazyBlocProvider", () => {
+  it("makes nothing until a screen asks, then one component for every reader", () => {
+    const create = vi.fn(() => new CounterBloc());
+    const view = render(
+      <LazyBlocProvider type={CounterBloc} create={create}>
+        <p>nothing asks</p>
+      </LazyBlocProvider>,
+    );
+    expect(create).not.toHaveBeenCalled();
+    view.rerender(
+      <LazyBlocProvider type={CounterBloc} create={create}>
+        <ProvidedCounter />
+        <ProvidedCounter />
+      </LazyBlocProvider>,
+    );
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(["count 0", "count 0"]);
+  });
+
+  it("is passed over by a lookup of another class without making its component", () => {
+    const create = vi.fn(() => new OtherBloc());
+    render(
+      <BlocProvider bloc={new CounterBloc()}>
+        <LazyBlocProvider type={OtherBloc} create={create}>
+          <ProvidedCounter />
+        </LazyBlocProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByRole("button").textContent).toBe("count 0");
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    "with closeOnUnmount %s closes what it made on unmount (%s), under StrictMode too",
+    (closeOnUnmount, closed) => {
+      const view = render(
+        <StrictMode>
+          <LazyBlocProvider
+            type={CounterBloc}
+            create={() => new CounterBloc()}
+            closeOnUnmount={closeOnUnmount}
+          >
+            <ProvidedCounter />
+          </LazyBlocProvider>
+        </StrictMode>,
+      );
+      expect(created.filter((bloc) => !bloc.isClosed)).toHaveLength(1);
+      view.unmount();
+      expect(created.every((bloc) => bloc.isClosed)).toBe(closed);
+    },
+  );
 });

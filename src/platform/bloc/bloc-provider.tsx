@@ -1,11 +1,14 @@
-import { createContext, type ReactNode, useContext, useMemo } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from "react";
 import type { StateComponent } from "./state-component.ts";
 import { useBloc } from "./use-bloc.ts";
 
 type AnyBloc = StateComponent;
 
+type BlocClass<B extends AnyBloc> = abstract new (...args: never[]) => B;
+
 interface ProvidedBloc {
-  readonly bloc: AnyBloc;
+  /** The provided component when it is of the asked class (or a subclass), else undefined. */
+  readonly lookUp: (type: BlocClass<AnyBloc>) => AnyBloc | undefined;
   readonly parent: ProvidedBloc | null;
 }
 
@@ -31,15 +34,66 @@ function CreateBloc<B extends AnyBloc>({ create, children }: { create: () => B; 
 
 function ProvideBloc({ bloc, children }: { bloc: AnyBloc; children: ReactNode }) {
   const parent = useContext(BlocScope);
-  const scope = useMemo(() => ({ bloc, parent }), [bloc, parent]);
+  const scope = useMemo(
+    () => ({ lookUp: (type: BlocClass<AnyBloc>) => (bloc instanceof type ? bloc : undefined), parent }),
+    [bloc, parent],
+  );
+  return <BlocScope.Provider value={scope}>{children}</BlocScope.Provider>;
+}
+
+interface LazyBlocProviderProps<B extends AnyBloc> {
+  /** The class the component is found by; `create` is not called before someone asks for it. */
+  readonly type: BlocClass<B>;
+  /** Read once per mount, as is `closeOnUnmount`. */
+  readonly create: () => B;
+  /** Close the component on unmount; false for one the caller keeps beyond this tree. */
+  readonly closeOnUnmount?: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * Provides a state component that is made on first use: nothing is built for a tree that never asks for
+ * it. Under StrictMode's simulated remount a closed component is replaced by a new one on the next use.
+ */
+export function LazyBlocProvider<B extends AnyBloc>({
+  type,
+  create,
+  closeOnUnmount = true,
+  children,
+}: LazyBlocProviderProps<B>) {
+  const parent = useContext(BlocScope);
+  const made = useRef<B | undefined>(undefined);
+  const [options] = useState(() => ({ create, closeOnUnmount }));
+  const [generation, setGeneration] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation hands out a new component
+  const scope = useMemo<ProvidedBloc>(
+    () => ({
+      lookUp: (asked) => {
+        if (asked !== type && !(type.prototype instanceof asked)) return undefined;
+        made.current ??= options.create();
+        return made.current;
+      },
+      parent,
+    }),
+    [type, options, parent, generation],
+  );
+  useEffect(() => {
+    if (made.current?.isClosed === true) {
+      made.current = undefined;
+      setGeneration((value) => value + 1);
+    }
+    return () => {
+      if (options.closeOnUnmount) void made.current?.close();
+    };
+  }, [options]);
   return <BlocScope.Provider value={scope}>{children}</BlocScope.Provider>;
 }
 
 /** The nearest provided state component of the given class (or a subclass); fails when none is provided. */
-export function useProvidedBloc<B extends AnyBloc>(type: abstract new (...args: never[]) => B): B {
+export function useProvidedBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   let scope = useContext(BlocScope);
   while (scope !== null) {
-    const { bloc } = scope;
+    const bloc = scope.lookUp(type);
     if (bloc instanceof type) return bloc;
     scope = scope.parent;
   }

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { BuildSettings } from "../../configurations/build-settings.ts";
 import { writeToDevelopmentConsole } from "../log/development-console.ts";
 

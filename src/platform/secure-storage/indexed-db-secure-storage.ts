@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { Log } from "../log/log.ts";
 import { openDatabase, requestResult, transactionDone } from "./indexed-db.ts";
 import type { SecureStorage } from "./secure-storage.ts";

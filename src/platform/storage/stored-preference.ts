@@ -1,10 +1,10 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** One stored value with its kind, so that the kind survives a reload. */
 export const StoredPreference = z.discriminatedUnion("kind", [
   z.object({ kind: z.literal("string"), value: z.string() }),
   z.object({ kind: z.literal("bool"), value: z.boolean() }),
-  z.object({ kind: z.literal("int"), value: z.number().int() }),
+  z.object({ kind: z.literal("int"), value: z.int() }),
   z.object({ kind: z.literal("double"), value: z.number() }),
   z.object({ kind: z.literal("stringList"), value: z.array(z.string()) }),
 ]);

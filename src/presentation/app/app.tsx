@@ -4,7 +4,7 @@ import { ScreenConfigurationProvider } from "../../configurations/screen-configu
 import type { Flavor } from "../../flavor.ts";
 import type { IOC } from "../../injector/ioc.ts";
 import { ScopeWidget } from "../../injector/scope-widget.tsx";
-import { SplashScreenStandIn } from "../app_update/auth_gate_stand_in/splash-screen-stand-in.tsx";
+import { SplashScreen } from "../auth_gate/splash-screen.tsx";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { LocalisationsProvider } from "../localisations/localisations-provider.tsx";
 import { NavigatorRoot } from "../navigation/navigator-root.tsx";
@@ -42,7 +42,7 @@ function LocalisedApp({ localisations }: { localisations: Promise<AppLocalisatio
     <LocalisationsProvider localisations={use(localisations)}>
       <AppThemeRoot>
         <RootErrorBoundary>
-          <NavigatorRoot home={<SplashScreenStandIn />} />
+          <NavigatorRoot home={<SplashScreen />} />
         </RootErrorBoundary>
       </AppThemeRoot>
     </LocalisationsProvider>

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TealiumTracker } from "../../analytics/tealium-tracker.ts";
+import { Tracking } from "../../analytics/tracking.ts";
 import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
 import { IOC } from "../../injector/ioc.ts";
@@ -10,18 +12,24 @@ import { ScopeWidget } from "../../injector/scope-widget.tsx";
 import { Bloc, BlocObserver } from "../../platform/bloc/index.ts";
 import { Connectivity, FakeConnectivity } from "../../platform/connectivity/index.ts";
 import { Log, MemoryLogOutput } from "../../platform/log/index.ts";
+import { TealiumStandIn } from "../../platform/tealium/index.ts";
 import { appUpdateModel, appUpdateTexts } from "../../remote_config/app-update.fixture.ts";
 import type { AppUpdateModel } from "../../remote_config/app-update-model.ts";
 import { UrlOpener } from "../../utils/url-opener.ts";
+import { FetchAuthEvent } from "../auth/auth-event.ts";
+import { FakeAuthBloc } from "../auth_gate/auth-bloc.fixture.ts";
+import { SplashScreen } from "../auth_gate/splash-screen.tsx";
 import { Locale } from "../localisations/locale.ts";
 import { localisationDelegate } from "../localisations/localisation-delegate.ts";
 import { LocalisationsContext } from "../localisations/localisations-context.ts";
 import { type MountedNavigator, mountNavigator } from "../navigation/navigator.fixture.tsx";
-import { FetchAuthEvent } from "./auth_gate_stand_in/auth-bloc.ts";
-import { SplashScreenStandIn } from "./auth_gate_stand_in/splash-screen-stand-in.tsx";
 import { FakePlatformRemoteConfig } from "./remote-config.fixture.ts";
 import { RemoteConfigBloc } from "./remote-config-bloc.ts";
 import { OnCloseAppUpdateEvent } from "./remote-config-event.ts";
+
+vi.mock("../auth/auth-bloc.ts", async () => ({
+  AuthBloc: (await import("../auth_gate/auth-bloc.fixture.ts")).FakeAuthBloc,
+}));
 
 class RecordingObserver extends BlocObserver {
   readonly events: unknown[] = [];
@@ -56,6 +64,8 @@ async function start(
   });
   const registry = new IOC([
     shared(Connectivity, "AppModule", () => new FakeConnectivity()),
+    shared(Tracking, "AppModule", () => new TealiumTracker(new TealiumStandIn())),
+    perLookup(FakeAuthBloc, "BlocModule", () => new FakeAuthBloc()),
     perLookup(
       RemoteConfigBloc,
       "BlocModule",
@@ -72,7 +82,7 @@ async function start(
     );
     return strict ? <StrictMode>{tree}</StrictMode> : tree;
   };
-  return mountNavigator(<SplashScreenStandIn />, wrap);
+  return mountNavigator(<SplashScreen />, wrap);
 }
 
 const fetchAuthEvents = () => observer.events.filter((event) => event instanceof FetchAuthEvent);
@@ -110,7 +120,7 @@ describe("AppUpdateWidgetContainer", () => {
     expect(nav.names()).toEqual(["/", "app_update_sheet"]);
 
     await userEvent.click(screen.getByTestId("AppUpdateChildWidget-close"));
-    await screen.findByText("signed out");
+    await screen.findByTestId("AuthWidget");
     expect(nav.names()).toEqual(["/"]);
     const closeAt = observer.events.findIndex((event) => event instanceof OnCloseAppUpdateEvent);
     expect(closeAt).toBeGreaterThanOrEqual(0);
@@ -147,7 +157,7 @@ describe("AppUpdateWidgetContainer", () => {
     ["the value is an empty object", "{}"],
   ])("goes on to the auth gate when %s", async (_case, value) => {
     const nav = await start(value);
-    await screen.findByText("signed out");
+    await screen.findByTestId("AuthWidget");
     expect(nav.names()).toEqual(["/"]);
     expect(fetchAuthEvents()).toEqual([new FetchAuthEvent(true, false, "nuxel")]);
     expect(log.at("error")).toEqual([]);
@@ -155,7 +165,7 @@ describe("AppUpdateWidgetContainer", () => {
 
   it("starts the auth gate once under StrictMode's double mount too", async () => {
     await start(appUpdateModel({ android_version: "5.1.0" }), "en", true);
-    await screen.findByText("signed out");
+    await screen.findByTestId("AuthWidget");
     await settle();
     expect(fetchAuthEvents()).toHaveLength(1);
   });
@@ -165,7 +175,7 @@ describe("AppUpdateWidgetContainer", () => {
     ["a value that is no app-update object", '{"android_version": 5}'],
   ])("goes on to the auth gate after a failed check (%s) and logs the failure", async (_case, value) => {
     await start(value);
-    await screen.findByText("signed out");
+    await screen.findByTestId("AuthWidget");
     expect(fetchAuthEvents()).toHaveLength(1);
     expect(log.at("error").map((line) => line.message)).toEqual(["The app-update check failed"]);
   });

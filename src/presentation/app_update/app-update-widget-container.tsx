@@ -3,6 +3,9 @@ import { TenantConfiguration } from "../../configurations/configurations.ts";
 import { MigrationUtils } from "../../configurations/migration-utils.ts";
 import { useSC } from "../../configurations/screen-configuration-provider.tsx";
 import { Log } from "../../platform/log/index.ts";
+import type { AuthBloc } from "../auth/auth-bloc.ts";
+import { FetchAuthEvent } from "../auth/auth-event.ts";
+import { AuthWidget } from "../auth_gate/auth-widget.tsx";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
 import type { BuildContext } from "../navigation/build-context.ts";
 import { useBuildContext } from "../navigation/navigator-context.ts";
@@ -10,8 +13,6 @@ import { colorToCss } from "../themes/color.ts";
 import { Palette } from "../themes/palette.ts";
 import { AppMaintenanceRoute, AppUpdateSheetRoute } from "./app-update-routes.tsx";
 import { AppUpdateWidget } from "./app-update-widget.tsx";
-import { type AuthBloc, FetchAuthEvent } from "./auth_gate_stand_in/auth-bloc.ts";
-import { AuthWidget } from "./auth_gate_stand_in/auth-widget.tsx";
 import type { RemoteConfigBloc } from "./remote-config-bloc.ts";
 import { OnCloseAppUpdateEvent, OpenAppUpdateScreenEvent } from "./remote-config-event.ts";
 import {
@@ -23,7 +24,7 @@ import {
 } from "./remote-config-state.ts";
 
 export interface AppUpdateWidgetContainerProps {
-  readonly authBloc: AuthBloc;
+  readonly authBloc: Pick<AuthBloc, "add">;
   readonly remoteConfigBloc: RemoteConfigBloc;
 }
 
@@ -36,7 +37,7 @@ export function AppUpdateWidgetContainer({ authBloc, remoteConfigBloc }: AppUpda
   const context = useBuildContext();
   const tenant = useSC(TenantConfiguration).tenant;
   const [authGateShown, setAuthGateShown] = useState(false);
-  const authStartedFor = useRef<AuthBloc | undefined>(undefined);
+  const authStartedFor = useRef<Pick<AuthBloc, "add"> | undefined>(undefined);
   const handled = useRef<RemoteConfigState | undefined>(undefined);
 
   const latest = useRef({ authBloc, remoteConfigBloc, context, tenant });

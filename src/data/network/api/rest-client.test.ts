@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { HttpClient } from "../http-client.ts";
 import type { HttpRequest } from "../http-request.ts";
 import type { HttpTransport } from "../http-transport.ts";
@@ -136,7 +136,7 @@ describe("the operation frame", () => {
     const { transport } = transportAnswering(body);
     const client = new ProbeApiClient(new HttpClient({ transport }), "https://pp.example");
     await expect(client.call<unknown>({ method: "GET", path: "/v1/x", result })).rejects.toBeInstanceOf(
-      z.ZodError,
+      z.core.$ZodError,
     );
   });
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { QueryValue } from "../http-address.ts";
 import type { HeaderValue } from "../http-headers.ts";
 import type { ResponseType } from "../http-request.ts";
@@ -29,12 +29,12 @@ export const Results = {
   none: { responseType: "json", read: () => undefined } as ResultReader<void>,
 
   /** The body read by the schema; a missing body fails the read. */
-  json<S extends z.ZodType>(schema: S): ResultReader<z.output<S>> {
-    return { responseType: "json", read: (response) => schema.parse(response.data) };
+  json<S extends z.core.$ZodType>(schema: S): ResultReader<z.output<S>> {
+    return { responseType: "json", read: (response) => z.parse(schema, response.data) };
   },
 
   /** Each element of the body read by the schema, in order. */
-  list<S extends z.ZodType>(schema: S): ResultReader<z.output<S>[]> {
+  list<S extends z.core.$ZodType>(schema: S): ResultReader<z.output<S>[]> {
     const list = z.array(schema);
     return { responseType: "json", read: (response) => list.parse(response.data) };
   },

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** The kind of content that changed on the back end, such as "acoi" (actionable items). */
 export const ContentChangeDto = z.object({ type: z.string() });

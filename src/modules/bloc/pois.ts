@@ -1,0 +1,5 @@
+import { POIsBloc } from "../../presentation/pois/pois-bloc.ts";
+
+export function createPOIsBloc(): POIsBloc {
+  return new POIsBloc();
+}

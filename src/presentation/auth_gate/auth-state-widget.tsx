@@ -1,0 +1,93 @@
+import { lazy, type ReactNode, Suspense } from "react";
+import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
+import type { AuthBloc } from "../auth/auth-bloc.ts";
+import {
+  MobilePlatformOnBoardingFinishedEvent,
+  OnBoardingFinishedEvent,
+  OnboardingErrorEvent,
+} from "../auth/auth-event.ts";
+import type { AuthState } from "../auth/auth-state.ts";
+import {
+  AuthorizedAuthUiModel,
+  DeleteAccountUiModel,
+  OnboardingAuthUiModel,
+  UnauthorizedAuthUiModel,
+  ValueTourAfterLoginAuthorizedAuthUiModel,
+  ValueTourAfterLoginWatchLaterState,
+} from "../auth/auth-ui-model.ts";
+import { ModalProgressHUD } from "../widgets/frame/modal-progress-hud.tsx";
+import { rootNavigatorKey } from "./root-navigator-key.ts";
+import { TenantSplashScreen } from "./tenant-splash-screen.tsx";
+
+// Only the splash is needed for the first frame; every other screen is loaded when first shown.
+const TenantWelcomeScreen = lazy(() =>
+  import("./tenant-welcome-screen.tsx").then((module) => ({ default: module.TenantWelcomeScreen })),
+);
+const HomeScreenWrapper = lazy(() =>
+  import("./home-screen-wrapper.tsx").then((module) => ({ default: module.HomeScreenWrapper })),
+);
+const OnboardingFlowScreen = lazy(() =>
+  import("../onboarding/onboarding-flow-screen.tsx").then((module) => ({
+    default: module.OnboardingFlowScreen,
+  })),
+);
+const DeleteAccountConfirmScreen = lazy(() =>
+  import("../delete_account/delete-account-confirm-screen.tsx").then((module) => ({
+    default: module.DeleteAccountConfirmScreen,
+  })),
+);
+
+export interface AuthStateWidgetProps {
+  readonly state: AuthState;
+  readonly authBloc: Pick<AuthBloc, "add">;
+}
+
+/**
+ * The screen of the current auth model, under the busy overlay while the state is loading (never over the
+ * splash, which shows progress itself).
+ */
+export function AuthStateWidget({ state, authBloc }: AuthStateWidgetProps) {
+  const isMigrated = useTenantHasBeenMigrated();
+  const { auth } = state;
+  let screen: ReactNode;
+  let isSplash = false;
+  if (state.loading === "initializing" || auth === undefined) {
+    screen = <TenantSplashScreen />;
+    isSplash = true;
+  } else if (auth instanceof OnboardingAuthUiModel) {
+    screen = (
+      <OnboardingFlowScreen
+        firstStep={auth.step}
+        capabilities={auth.capabilities}
+        onFinish={() =>
+          authBloc.add(
+            isMigrated ? MobilePlatformOnBoardingFinishedEvent.instance : OnBoardingFinishedEvent.instance,
+          )
+        }
+        onError={() => authBloc.add(OnboardingErrorEvent.instance)}
+      />
+    );
+  } else if (auth instanceof ValueTourAfterLoginWatchLaterState) {
+    screen = <HomeScreenWrapper position={auth.position} isNavigateMoreMenu />;
+  } else if (
+    auth instanceof ValueTourAfterLoginAuthorizedAuthUiModel ||
+    auth instanceof AuthorizedAuthUiModel
+  ) {
+    screen = <HomeScreenWrapper position={auth.position} />;
+  } else if (auth instanceof DeleteAccountUiModel) {
+    screen = <DeleteAccountConfirmScreen authBloc={authBloc} />;
+  } else if (auth instanceof UnauthorizedAuthUiModel) {
+    screen = <TenantWelcomeScreen />;
+  } else {
+    screen = <TenantSplashScreen />;
+    isSplash = true;
+  }
+  return (
+    <ModalProgressHUD inAsyncCall={state.loading === "loading" && !isSplash}>
+      <Suspense fallback={<TenantSplashScreen />}>{screen}</Suspense>
+    </ModalProgressHUD>
+  );
+}
+
+/** The one key of the signed-in home screen's nested navigator. */
+AuthStateWidget.rootNavigatorKey = rootNavigatorKey;

@@ -1,0 +1,113 @@
+import { act, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { capabilitiesFixture } from "../../domain/capabilities/capabilities.fixture.ts";
+import { CapabilitiesModel } from "../../domain/capabilities/capabilities-model.ts";
+import { LocationModel } from "../../domain/common/models/location-model.ts";
+import { perLookup } from "../../injector/registration.ts";
+import { Bloc, BlocObserver, BlocProvider } from "../../platform/bloc/index.ts";
+import { SignOutAuthEvent } from "../auth/auth-event.ts";
+import { CapabilitiesBloc } from "../capabilities/capabilities-bloc.ts";
+import { FetchCapabilitiesEvent } from "../capabilities/capabilities-event.ts";
+import type { HomeScreenProps } from "../home/home-screen.tsx";
+import { LogoutBloc } from "../logout/logout-bloc.ts";
+import { DoMobilePlatformLogoutEvent } from "../logout/logout-event.ts";
+import { signInFixture } from "../native_login/native-sign-in.fixture.tsx";
+import { mountNavigator } from "../navigation/navigator.fixture.tsx";
+import { POIsBloc } from "../pois/pois-bloc.ts";
+import { VehicleBloc } from "../vehicle/vehicle-bloc.ts";
+import { FakeAuthBloc } from "./auth-bloc.fixture.ts";
+import { HomeScreenWrapper, isFreeSubscription } from "./home-screen-wrapper.tsx";
+import { rootNavigatorKey } from "./root-navigator-key.ts";
+
+vi.mock("../auth/auth-bloc.ts", async () => ({
+  AuthBloc: (await import("./auth-bloc.fixture.ts")).FakeAuthBloc,
+}));
+vi.mock("../home/home-screen.tsx", () => ({
+  HomeScreen: ({ navigatorKey, startPosition, isNavigateMoreMenu, isFreeSubscription }: HomeScreenProps) => (
+    <p data-testid="HomeScreen" data-root-key={String(navigatorKey === rootNavigatorKey)}>
+      {startPosition?.latitude},{startPosition?.longitude} more={String(isNavigateMoreMenu)} free=
+      {String(isFreeSubscription)}
+    </p>
+  ),
+}));
+
+class RecordingObserver extends BlocObserver {
+  readonly events: unknown[] = [];
+  override onEvent(_bloc: unknown, event: unknown): void {
+    this.events.push(event);
+  }
+}
+
+const originalObserver = Bloc.observer;
+let observer: RecordingObserver;
+beforeEach(() => {
+  observer = new RecordingObserver();
+  Bloc.observer = observer;
+});
+afterEach(() => {
+  Bloc.observer = originalObserver;
+});
+
+async function mountWrapper(isNavigateMoreMenu?: boolean) {
+  const makeVehicleBloc = vi.fn(() => new VehicleBloc());
+  const makePOIsBloc = vi.fn(() => new POIsBloc());
+  const capabilities = capabilitiesFixture({ userId: "tovil-7" });
+  const fixture = await signInFixture(() => [
+    perLookup(CapabilitiesBloc, "BlocModule", () => new CapabilitiesBloc(capabilities.interactor)),
+    perLookup(VehicleBloc, "BlocModule", makeVehicleBloc),
+    perLookup(POIsBloc, "BlocModule", makePOIsBloc),
+  ]);
+  const authBloc = new FakeAuthBloc();
+  const logout = vi.fn(async () => {});
+  const logoutBloc = new LogoutBloc({ logout }, { logout }, { updateFuelType: async () => {} });
+  const view = mountNavigator(
+    <BlocProvider bloc={authBloc}>
+      <BlocProvider bloc={logoutBloc}>
+        <HomeScreenWrapper position={new LocationModel(46.2, 6.1)} isNavigateMoreMenu={isNavigateMoreMenu} />
+      </BlocProvider>
+    </BlocProvider>,
+    fixture.wrap,
+  );
+  return { view, authBloc, logoutBloc, makeVehicleBloc, makePOIsBloc };
+}
+
+describe("isFreeSubscription", () => {
+  it.each([
+    ["free", true],
+    ["pending", true],
+    ["premium", false],
+  ] as const)("is %s → %s", (subscription, free) => {
+    expect(isFreeSubscription(new CapabilitiesModel(subscription))).toBe(free);
+  });
+});
+
+describe("HomeScreenWrapper", () => {
+  it.each([
+    [undefined, "more=false"],
+    [true, "more=true"],
+  ])(
+    "fetches the capabilities once and shows the home screen on the app's navigator key (More %s)",
+    async (more, shown) => {
+      const { makeVehicleBloc, makePOIsBloc } = await mountWrapper(more);
+      const home = await screen.findByTestId("HomeScreen");
+      // This build's capabilities are always the free offer.
+      expect(home.textContent).toBe(`46.2,6.1 ${shown} free=true`);
+      expect(home.dataset.rootKey).toBe("true");
+      expect(rootNavigatorKey.currentState).toBeDefined();
+      expect(observer.events.filter((event) => event instanceof FetchCapabilitiesEvent)).toEqual([
+        new FetchCapabilitiesEvent(true),
+      ]);
+      // Nothing below asks for them yet.
+      expect(makeVehicleBloc).not.toHaveBeenCalled();
+      expect(makePOIsBloc).not.toHaveBeenCalled();
+    },
+  );
+
+  it("signs the user out of the gate once the sign-out has ended well", async () => {
+    const { authBloc, logoutBloc } = await mountWrapper();
+    await screen.findByTestId("HomeScreen");
+    await act(async () => logoutBloc.add(DoMobilePlatformLogoutEvent.instance));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(authBloc.events).toEqual([new SignOutAuthEvent()]);
+  });
+});

@@ -1,0 +1,63 @@
+import { useRegistry } from "../../injector/scope-widget.tsx";
+import { BlocProvider, LazyBlocProvider, useBloc } from "../../platform/bloc/index.ts";
+import { AppUpdateWidgetContainer } from "../app_update/app-update-widget-container.tsx";
+import { RemoteConfigBloc } from "../app_update/remote-config-bloc.ts";
+import { GetAppUpdateRemoteConfigEvent } from "../app_update/remote-config-event.ts";
+import { AuthBloc } from "../auth/auth-bloc.ts";
+import { AppLocalisations } from "../localisations/app-localisations.ts";
+import { LoginBloc } from "../login/login-bloc.ts";
+import { LogoutBloc } from "../logout/logout-bloc.ts";
+import { MessageCenterBloc } from "../message_center/message-center-bloc.ts";
+import { MessageCenterDetailsBloc } from "../message_center/message-center-details-bloc.ts";
+import { SplashBloc } from "../native_splash/splash-bloc.ts";
+import { QuickFilterBloc } from "../quick_filter/quick-filter-bloc.ts";
+
+/**
+ * The app's home: the app-wide state components, each made when first asked for (the auth gate's and the
+ * app-update check's at once), and the app-update gate in front of the auth gate.
+ */
+export function SplashScreen() {
+  const registry = useRegistry();
+  const texts = AppLocalisations.of();
+  const authBloc = useBloc(() => registry.getDependency(AuthBloc));
+  const remoteConfigBloc = useBloc(() => {
+    const bloc = registry.getDependency(RemoteConfigBloc);
+    bloc.add(new GetAppUpdateRemoteConfigEvent("app_update"));
+    return bloc;
+  });
+  const fromRegistry =
+    <B,>(type: abstract new (...args: never[]) => B) =>
+    () =>
+      registry.getDependency(type);
+
+  // In this order, outermost first.
+  return (
+    <div data-testid="SplashScreen" lang={texts.locale.languageCode} style={{ height: "100%" }}>
+      <BlocProvider bloc={authBloc}>
+        <LazyBlocProvider type={LoginBloc} create={fromRegistry(LoginBloc)}>
+          <LazyBlocProvider type={SplashBloc} create={fromRegistry(SplashBloc)}>
+            <LazyBlocProvider type={MessageCenterBloc} create={fromRegistry(MessageCenterBloc)}>
+              <LazyBlocProvider
+                type={MessageCenterDetailsBloc}
+                create={fromRegistry(MessageCenterDetailsBloc)}
+              >
+                <BlocProvider bloc={remoteConfigBloc}>
+                  {/* One for the whole app, kept beyond this tree. */}
+                  <LazyBlocProvider
+                    type={QuickFilterBloc}
+                    create={fromRegistry(QuickFilterBloc)}
+                    closeOnUnmount={false}
+                  >
+                    <LazyBlocProvider type={LogoutBloc} create={fromRegistry(LogoutBloc)}>
+                      <AppUpdateWidgetContainer authBloc={authBloc} remoteConfigBloc={remoteConfigBloc} />
+                    </LazyBlocProvider>
+                  </LazyBlocProvider>
+                </BlocProvider>
+              </LazyBlocProvider>
+            </LazyBlocProvider>
+          </LazyBlocProvider>
+        </LazyBlocProvider>
+      </BlocProvider>
+    </div>
+  );
+}

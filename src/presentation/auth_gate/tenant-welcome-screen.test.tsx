@@ -1,0 +1,56 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
+import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
+import { BlocProvider } from "../../platform/bloc/index.ts";
+import { MobilePlatformFetchLoginData } from "../auth/auth-event.ts";
+import type { NativeSplashScreenProps } from "../native_splash/native-splash-screen.tsx";
+import { FakeAuthBloc } from "./auth-bloc.fixture.ts";
+import { TenantWelcomeEntry, TenantWelcomeScreen } from "./tenant-welcome-screen.tsx";
+
+vi.mock("../auth/auth-bloc.ts", async () => ({
+  AuthBloc: (await import("./auth-bloc.fixture.ts")).FakeAuthBloc,
+}));
+vi.mock("../native_splash/native-splash-screen.tsx", () => ({
+  NativeSplashScreen: ({ onLogin }: NativeSplashScreenProps) => (
+    <div data-testid="NativeSplashScreen">
+      {onLogin === undefined ? null : (
+        <button type="button" onClick={() => onLogin("token-1", "user-1")}>
+          signed in
+        </button>
+      )}
+    </div>
+  ),
+}));
+
+function mount(entry: ReactNode): FakeAuthBloc {
+  const bloc = new FakeAuthBloc();
+  render(
+    <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
+      <BlocProvider bloc={bloc}>{entry}</BlocProvider>
+    </ScreenConfigurationProvider>,
+  );
+  return bloc;
+}
+
+describe("TenantWelcomeScreen", () => {
+  it.each([
+    ["this build's login mode", <TenantWelcomeScreen key="build" />],
+    ["index 0", <TenantWelcomeEntry key="0" loginModeIndex={0} />],
+    ["index 4", <TenantWelcomeEntry key="4" loginModeIndex={4} />],
+    ["index 5", <TenantWelcomeEntry key="5" loginModeIndex={5} />],
+  ])("for %s shows the native splash, whose result signs in on the mobile platform", async (_c, entry) => {
+    const bloc = mount(entry);
+    await userEvent.click(screen.getByRole("button", { name: "signed in" }));
+    await Promise.resolve();
+    expect(bloc.events).toEqual([new MobilePlatformFetchLoginData("user-1", "token-1")]);
+  });
+
+  it("for index 3 shows the native splash without a result", () => {
+    mount(<TenantWelcomeEntry loginModeIndex={3} />);
+    expect(screen.getByTestId("NativeSplashScreen")).toBeTruthy();
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+});

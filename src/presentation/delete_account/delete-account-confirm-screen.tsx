@@ -1,0 +1,33 @@
+import type { AuthBloc } from "../auth/auth-bloc.ts";
+import { SignOutAuthEvent } from "../auth/auth-event.ts";
+import { AppLocalisations } from "../localisations/app-localisations.ts";
+import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
+import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
+import { TextHeader2 } from "../widgets/textlabels/text-header2.tsx";
+import { TextParagraphRegular } from "../widgets/textlabels/text-paragraph-regular.tsx";
+import styles from "./delete-account-confirm-screen.module.css";
+
+export interface DeleteAccountConfirmScreenProps {
+  readonly authBloc: Pick<AuthBloc, "add">;
+}
+
+/** Shown once after the account was deleted; its button leads to the signed-out entry. */
+export function DeleteAccountConfirmScreen({ authBloc }: DeleteAccountConfirmScreenProps) {
+  const texts = AppLocalisations.of();
+  return (
+    <AppScaffold
+      testId="DeleteAccountConfirmScreen"
+      body={
+        <div className={styles.body}>
+          <TextHeader2 text={texts.accountDeletedScreenTitleLabel} textAlign="center" />
+          <TextParagraphRegular text={texts.accountDeletedScreenDescriptionLabel} />
+          <ButtonPrimary
+            label={texts.accountDeletedScreenButton}
+            testId="DeleteAccountConfirmScreen-button"
+            onTap={() => authBloc.add(new SignOutAuthEvent())}
+          />
+        </div>
+      }
+    />
+  );
+}
