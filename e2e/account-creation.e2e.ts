@@ -1,20 +1,18 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
 import type { Page } from "playwright-core";
-import { createServer, type ProxyOptions, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { proxiedPrefixes } from "../simulator/prefixes.ts";
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { z } from "zod";
 import { useBrowser } from "./fixtures.ts";
 
-// The signed-out road with account creation is mounted by a stand-in entry on a Vite dev server of its own
-// (the built app shows it only once the auth gate comes); it forwards the back-end prefixes to the simulator.
+// Account creation in the built app against the simulator, as a new user meets it on a first start.
 const projectRoot = fileURLToPath(new URL("..", import.meta.url));
-const fixture = JSON.parse(readFileSync(`${projectRoot}simulator/fixtures/demo-account.json`, "utf8")) as {
-  accounts: readonly { userId: string }[];
-};
-let server: ViteDevServer | undefined;
-let standInUrl = "";
+const fixture = z
+  .object({ accounts: z.array(z.object({ userId: z.string() })) })
+  .parse(JSON.parse(readFileSync(`${projectRoot}simulator/fixtures/demo-account.json`, "utf8")));
+const en = z
+  .record(z.string(), z.string())
+  .parse(JSON.parse(readFileSync(`${projectRoot}src/presentation/localisations/en.json`, "utf8")));
 
 const newUser = {
   firstName: "Nina",
@@ -24,65 +22,85 @@ const newUser = {
   // Blanks at both ends: the account is created and signed in with the password as typed.
   password: " Neue-Fahrt-2026 ",
 };
+const homeTabs = ["dashboard", "filter", "receipt", "more"];
+
+const Recorded = z.object({
+  requests: z.array(
+    z.object({
+      method: z.string(),
+      path: z.string(),
+      query: z.string(),
+      headers: z.record(z.string(), z.string()),
+      body: z.string(),
+    }),
+  ),
+});
+const SignedInUser = z.object({ id: z.string(), email: z.string() });
 
 describe("account creation in the browser", () => {
   const browser = useBrowser();
+  const sim = (path: string, init?: RequestInit) => fetch(`${browser.simulatorUrl}/__sim${path}`, init);
 
-  beforeAll(async () => {
-    const proxy: Record<string, ProxyOptions> = Object.fromEntries(
-      proxiedPrefixes.map((prefix) => [prefix, { target: browser.simulatorUrl, changeOrigin: false }]),
-    );
-    server = await createServer({
-      configFile: false,
-      root: fileURLToPath(new URL("./account-creation-stand-in/", import.meta.url)),
-      publicDir: `${projectRoot}public`,
-      cacheDir: `${projectRoot}node_modules/.vite-account-creation-e2e`,
-      plugins: [react()],
-      define: { __APP_VERSION__: JSON.stringify("0.0.0-e2e") },
-      logLevel: "warn",
-      optimizeDeps: {
-        noDiscovery: true,
-        include: [
-          "react",
-          "react/jsx-dev-runtime",
-          "react-dom",
-          "react-dom/client",
-          "lottie-web/build/player/lottie_light",
-          "zod/mini",
-          "hash-wasm",
-        ],
-      },
-      server: { host: "127.0.0.1", port: 0, fs: { allow: [projectRoot] }, proxy },
-    });
-    await server.listen();
-    const url = server.resolvedUrls?.local[0];
-    if (url === undefined) throw new Error("the stand-in server has no address");
-    standInUrl = url;
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
   beforeEach(async () => {
     // A challenge a phone solves in a moment.
-    const response = await fetch(`${browser.simulatorUrl}/__sim/admin/registration`, {
+    const response = await sim("/admin/registration", {
       method: "PUT",
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ challenge: { range: 20, memory_cost: 256 } }),
     });
     expect(response.status).toBe(200);
   });
+  afterAll(async () => {
+    // The simulator is shared by every browser test file: leave no account and no challenge setting behind.
+    await sim("/admin/reset", { method: "POST" });
+  });
 
   async function lastSmsCode(): Promise<string> {
-    const response = await fetch(`${browser.simulatorUrl}/__sim/admin/registration/last-code`);
+    const response = await sim("/admin/registration/last-code");
     expect(response.status).toBe(200);
-    const { code } = (await response.json()) as { code: string };
-    return code;
+    return z.object({ code: z.string() }).parse(await response.json()).code;
+  }
+
+  const recorded = async () => Recorded.parse(await (await sim("/admin/requests")).json()).requests;
+
+  /** Who the simulator takes the token for that the app sends last, asked with the app's own headers. */
+  async function signedInUser(): Promise<z.infer<typeof SignedInUser>> {
+    const signedIn = (await recorded())
+      .filter(
+        (request) => request.path.startsWith("/mps/api/") && request.headers.authorization !== undefined,
+      )
+      .at(-1);
+    if (signedIn === undefined) throw new Error("the app sent no token to the mobile platform");
+    const headers = Object.fromEntries(
+      Object.entries(signedIn.headers).filter(
+        ([name]) => name.startsWith("x-vqz-") || name === "authorization",
+      ),
+    );
+    const response = await fetch(`${browser.simulatorUrl}/mps/api/v1/user/authenticated`, { headers });
+    expect(response.status).toBe(200);
+    return SignedInUser.parse(await response.json());
   }
 
   const field = (page: Page, key: string) => page.getByTestId(key).locator("input, textarea");
 
+  /** A first start: the splash, the promotion pages skipped, then the sign-in screen. */
+  async function firstStart(): Promise<Page> {
+    const page = browser.page();
+    // A stuck step fails on its own locator, well within the test's time.
+    page.setDefaultTimeout(10_000);
+    await page.goto(browser.appUrl);
+    await reachSignIn(page);
+    return page;
+  }
+
+  async function reachSignIn(page: Page): Promise<void> {
+    await page.getByTestId("NativeSplashScreen").waitFor({ state: "attached" });
+    await page.getByTestId("PromoWidget-Skip-button").click({ timeout: 10_000 });
+    await page.getByTestId("LoginView-createAccount-Button").waitFor({ timeout: 10_000 });
+  }
+
   /** From the sign-in screen through the first form, the address picked from the suggestions. */
-  async function fillCreateAccount(page: Page) {
+  async function fillCreateAccount(page: Page): Promise<void> {
     await page.getByTestId("LoginView-createAccount-Button").click();
     await page.getByTestId("CreateAccountWidget-Salutation-Mrs-radioButton").click();
     await field(page, "CreateAccountWidget-FirstName-textField").fill(newUser.firstName);
@@ -105,20 +123,17 @@ describe("account creation in the browser", () => {
     await page.getByTestId("CreateAccountWidget-Next-button").click();
   }
 
-  async function openSignIn(): Promise<Page> {
-    const page = browser.page();
-    await page.goto(standInUrl);
-    // The promotion pages come on the first start only.
-    const skip = page.getByTestId("PromoWidget-Skip-button");
-    const signIn = page.getByTestId("LoginView-createAccount-Button");
-    await skip.or(signIn).first().waitFor({ timeout: 5000 });
-    if (await skip.isVisible()) await skip.click();
-    await signIn.waitFor();
-    return page;
+  async function expectHomeShell(page: Page): Promise<void> {
+    await page.getByTestId("HomeScreen").waitFor({ timeout: 15_000 });
+    for (const tab of homeTabs) await page.getByTestId(`BottomNavigationBar.${tab}`).waitFor();
+    await page.getByTestId("NativeLoginScreen").waitFor({ state: "detached", timeout: 5_000 });
+    expect(await page.getByTestId("CreateAccountScreen").count()).toBe(0);
   }
 
-  it("creates an account as a new user, signs it in, and refuses the same e-mail a second time", async () => {
-    const page = await openSignIn();
+  it("creates an account as a new user, lands signed in on the home shell, and after signing out refuses the same e-mail", async () => {
+    const page = await firstStart();
+    const failures: string[] = [];
+    page.on("pageerror", (error) => failures.push(error.message));
     await fillCreateAccount(page);
 
     await page.getByTestId("VerifyPhoneScreen").waitFor();
@@ -137,21 +152,43 @@ describe("account creation in the browser", () => {
     // The proof of work is solved in a worker; the button waits for its answer.
     await expect.poll(() => register.isEnabled(), { timeout: 15_000 }).toBe(true);
     await register.click();
+    await expectHomeShell(page);
 
-    const signedIn = page.getByTestId("stand-in-signed-in");
-    await signedIn.waitFor({ timeout: 15_000 });
-    expect(await signedIn.getAttribute("data-has-token")).toBe("true");
-    // A user of its own, none of the simulator's seeded accounts.
-    const userId = (await signedIn.textContent()) ?? "";
-    expect(userId).not.toBe("");
-    expect(fixture.accounts.map((a) => a.userId)).not.toContain(userId);
-    await page.getByTestId("NativeLoginScreen").waitFor({ state: "detached" });
-    expect(await page.getByTestId("CreateAccountScreen").count()).toBe(0);
+    // A user of its own, none of the simulator's seeded accounts, signed in with the password as typed.
+    const user = await signedInUser();
+    expect(user.email).toBe(newUser.email);
+    expect(fixture.accounts.map((account) => account.userId)).not.toContain(user.id);
+    const requests = await recorded();
+    const login = requests.filter((request) => request.path === "/mps/api/v1/login").at(-1);
+    if (login === undefined) throw new Error("the new account was not signed in");
+    expect(z.object({ email: z.string(), password: z.string() }).parse(JSON.parse(login.body))).toEqual({
+      email: newUser.email,
+      password: newUser.password,
+    });
+    // The creation went out with the answer to a challenge the app asked for.
+    const create = requests.find((request) => request.path === "/mps/api/v1/register/create");
+    expect(requests.some((request) => request.path === "/mps/api/v1/challenges/request-challenge")).toBe(
+      true,
+    );
+    expect(create?.headers["x-pow-challenge-id"]).toMatch(/\S/);
+    expect(create?.headers["x-pow-challenge-solution"]).toMatch(/^\d+$/);
+    // Names, phone and e-mail go to the mobile platform only.
+    for (const request of requests.filter((r) => !r.path.startsWith("/mps/api/"))) {
+      const sent = `${request.path}${request.query}${request.body}`;
+      for (const personal of [newUser.firstName, newUser.lastName, newUser.email, newUser.phone]) {
+        expect(sent).not.toContain(personal);
+      }
+    }
 
-    // The same e-mail again, from a new start.
-    const again = await openSignIn();
-    await fillCreateAccount(again);
-    await again.getByText("An account with these details already exists.").waitFor();
-    expect(await again.getByTestId("VerifyPhoneScreen").count()).toBe(0);
+    // Signed out from the More tab, the same e-mail again.
+    await page.getByTestId("BottomNavigationBar.more").click();
+    await page.getByTestId("MoreScreenStandIn").getByRole("button", { name: "Log out" }).click();
+    await reachSignIn(page);
+    await fillCreateAccount(page);
+    const alreadyExists = en.ERRORS_ACCOUNT_ALREADY_EXIST;
+    if (alreadyExists === undefined) throw new Error("the English table lacks the existing-account text");
+    await page.getByText(alreadyExists).waitFor();
+    expect(await page.getByTestId("VerifyPhoneScreen").count()).toBe(0);
+    expect(failures).toEqual([]);
   });
 });

@@ -1,29 +1,37 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
-import { createServer, type ProxyOptions, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { proxiedPrefixes } from "../simulator/prefixes.ts";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { z } from "zod";
 import { useBrowser } from "./fixtures.ts";
 
-// The signed-out road with the password reset, mounted by a stand-in entry on a Vite dev server of its own
-// that forwards the back-end prefixes to the simulator, as the app's servers do.
+// The password reset in the built app against the simulator, from the sign-in screen of a first start.
 const projectRoot = fileURLToPath(new URL("..", import.meta.url));
-const fixture = JSON.parse(readFileSync(`${projectRoot}simulator/fixtures/demo-account.json`, "utf8")) as {
-  accounts: readonly { email: string; userId: string; phone: string }[];
-};
+const fixture = z
+  .object({ accounts: z.array(z.object({ email: z.string(), userId: z.string(), phone: z.string() })) })
+  .parse(JSON.parse(readFileSync(`${projectRoot}simulator/fixtures/demo-account.json`, "utf8")));
 const [demoAccount] = fixture.accounts;
 if (demoAccount === undefined) throw new Error("the demo account is missing");
 // The fixture keeps only hashes; its "about" text gives the password.
 const demo = { ...demoAccount, password: "Demo-Drive-2026" };
 const newPassword = "Fresh-Start-2027";
-let server: ViteDevServer | undefined;
-let standInUrl = "";
+const homeTabs = ["dashboard", "filter", "receipt", "more"];
+
+const Recorded = z.object({
+  requests: z.array(
+    z.object({
+      path: z.string(),
+      query: z.string(),
+      headers: z.record(z.string(), z.string()),
+      body: z.string(),
+    }),
+  ),
+});
 
 describe("native password reset in the browser", () => {
   const browser = useBrowser();
 
-  async function admin(method: "GET" | "PUT", path: string, body?: unknown): Promise<unknown> {
+  async function admin(method: "GET" | "PUT" | "POST", path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${browser.simulatorUrl}/__sim/admin/${path}`, {
       method,
       headers: { "content-type": "application/json" },
@@ -32,41 +40,50 @@ describe("native password reset in the browser", () => {
     if (!response.ok) throw new Error(`admin ${path}: ${response.status}`);
     return response.json();
   }
-
-  beforeAll(async () => {
-    const proxy: Record<string, ProxyOptions> = Object.fromEntries(
-      proxiedPrefixes.map((prefix) => [prefix, { target: browser.simulatorUrl, changeOrigin: false }]),
-    );
-    server = await createServer({
-      configFile: false,
-      root: fileURLToPath(new URL("./native-reset-password-stand-in/", import.meta.url)),
-      publicDir: `${projectRoot}public`,
-      cacheDir: `${projectRoot}node_modules/.vite-native-reset-password-e2e`,
-      plugins: [react()],
-      define: { __APP_VERSION__: JSON.stringify("0.0.0-e2e") },
-      logLevel: "warn",
-      optimizeDeps: {
-        noDiscovery: true,
-        include: [
-          "react",
-          "react/jsx-dev-runtime",
-          "react-dom",
-          "react-dom/client",
-          "lottie-web/build/player/lottie_light",
-          "zod/mini",
-          "hash-wasm",
-        ],
-      },
-      server: { host: "127.0.0.1", port: 0, fs: { allow: [projectRoot] }, proxy },
-    });
-    await server.listen();
-    const url = server.resolvedUrls?.local[0];
-    if (url === undefined) throw new Error("the stand-in server has no address");
-    standInUrl = url;
-  });
   afterAll(async () => {
-    await server?.close();
+    // The simulator is shared by every browser test file: the demo user gets its old password back.
+    await admin("POST", "reset");
   });
+
+  /** The splash, then the promotion pages (first use only) skipped, then the sign-in screen. */
+  async function reachSignIn(page: Page, { promotion }: { promotion: boolean }): Promise<void> {
+    await page.getByTestId("NativeSplashScreen").waitFor({ state: "attached" });
+    if (promotion) await page.getByTestId("PromoWidget-Skip-button").click({ timeout: 10_000 });
+    await page.getByTestId("LoginView-userName-TextField").waitFor({ timeout: 10_000 });
+  }
+
+  async function signIn(page: Page, password: string): Promise<void> {
+    await page.getByTestId("LoginView-userName-TextField").locator("input").fill(demo.email);
+    await page.getByTestId("LoginView-password-TextField").locator("input").fill(password);
+    await page.getByTestId("LoginView-login-Button").click();
+  }
+
+  async function expectHomeShell(page: Page): Promise<void> {
+    await page.getByTestId("HomeScreen").waitFor({ timeout: 10_000 });
+    for (const tab of homeTabs) await page.getByTestId(`BottomNavigationBar.${tab}`).waitFor();
+    await page.getByTestId("NativeLoginScreen").waitFor({ state: "detached", timeout: 5_000 });
+  }
+
+  const recorded = async () => Recorded.parse(await admin("GET", "requests")).requests;
+
+  /** The user id behind the token the app sent last, asked with the app's own headers. */
+  async function signedInUserId(): Promise<string> {
+    const requests = await recorded();
+    const signedIn = requests
+      .filter(
+        (request) => request.path.startsWith("/mps/api/") && request.headers.authorization !== undefined,
+      )
+      .at(-1);
+    if (signedIn === undefined) throw new Error("the app sent no token to the mobile platform");
+    const headers = Object.fromEntries(
+      Object.entries(signedIn.headers).filter(
+        ([name]) => name.startsWith("x-vqz-") || name === "authorization",
+      ),
+    );
+    const response = await fetch(`${browser.simulatorUrl}/mps/api/v1/user/authenticated`, { headers });
+    expect(response.status).toBe(200);
+    return z.object({ id: z.string() }).parse(await response.json()).id;
+  }
 
   it("resets the demo password with the SMS code, returns to sign-in with the success bar, and only the new password signs in", async () => {
     // Small challenges keep the two searches short; they still run in the page's worker.
@@ -74,10 +91,12 @@ describe("native password reset in the browser", () => {
       challenge: { range: 20, memory_cost: 64, iterations: 1, hash_length: 16 },
     });
     const page = browser.page();
+    // A stuck step fails on its own locator, well within the test's time.
+    page.setDefaultTimeout(10_000);
     const failures: string[] = [];
     page.on("pageerror", (error) => failures.push(error.message));
-    await page.goto(standInUrl);
-    await page.getByTestId("PromoWidget-Skip-button").click({ timeout: 5000 });
+    await page.goto(browser.appUrl);
+    await reachSignIn(page, { promotion: true });
     await page.getByTestId("LoginView-forgotPassword-Button").click();
 
     await page
@@ -86,11 +105,21 @@ describe("native password reset in the browser", () => {
       .fill(demo.phone.slice(3));
     await page.getByTestId("ResetPasswordPhoneWidget-UserName-TextField").locator("input").fill(demo.email);
     const next = page.getByTestId("ResetPasswordPhoneWidget-Next-Button");
+    // The request waits for the challenge's answer from the worker.
     await expect.poll(() => next.isEnabled(), { timeout: 10_000 }).toBe(true);
     await next.click();
 
     await page.getByTestId("NativeResetPasswordScreen").waitFor();
-    const { code } = (await admin("GET", "reset-password/last-code")) as { code: string };
+    // The code request went out with the worker's answer; e-mail and phone went to the mobile platform only.
+    const requests = await recorded();
+    const codeRequest = requests.find((request) => request.path === "/mps/api/v1/reset-password/request");
+    expect(codeRequest?.headers["x-pow-challenge-solution"]).toMatch(/^\d+$/);
+    for (const request of requests.filter((r) => !r.path.startsWith("/mps/api/"))) {
+      const sent = `${request.path}${request.query}${request.body}`;
+      for (const personal of [demo.email, demo.phone, demo.phone.slice(3)])
+        expect(sent).not.toContain(personal);
+    }
+    const { code } = z.object({ code: z.string() }).parse(await admin("GET", "reset-password/last-code"));
     await page.getByTestId("ResetPassword-Code-textField").locator("input").fill(code);
     await page.getByTestId("ResetPassword-Password-textField").locator("input").fill(newPassword);
     await page.getByTestId("ResetPassword-RepeatPassword-textField").locator("input").fill(newPassword);
@@ -104,19 +133,17 @@ describe("native password reset in the browser", () => {
     // The sign-in screen is on top again; the promotion pages under it stay covered.
     expect(await page.getByTestId("NativeLoginScreen").isVisible()).toBe(true);
 
-    const userName = page.getByTestId("LoginView-userName-TextField").locator("input");
-    const password = page.getByTestId("LoginView-password-TextField").locator("input");
-    await userName.fill(demo.email);
-    await password.fill(demo.password);
-    await page.getByTestId("LoginView-login-Button").click();
-    await page.getByText("Username or password not recognised.").waitFor();
-    expect(await page.getByTestId("stand-in-signed-in").count()).toBe(0);
+    await signIn(page, newPassword);
+    await expectHomeShell(page);
+    expect(await signedInUserId()).toBe(demo.userId);
 
-    await password.fill(newPassword);
-    await page.getByTestId("LoginView-login-Button").click();
-    const signedIn = page.getByTestId("stand-in-signed-in");
-    await signedIn.waitFor();
-    expect(await signedIn.textContent()).toBe(demo.userId);
+    // Signed out from the More tab, the old password no longer signs in.
+    await page.getByTestId("BottomNavigationBar.more").click();
+    await page.getByTestId("MoreScreenStandIn").getByRole("button", { name: "Log out" }).click();
+    await reachSignIn(page, { promotion: true });
+    await signIn(page, demo.password);
+    await page.getByText("Username or password not recognised.").waitFor();
+    expect(await page.getByTestId("HomeScreen").count()).toBe(0);
     expect(failures).toEqual([]);
   });
 });

@@ -5,8 +5,9 @@ import type { CatalogueMethods } from "./catalogue-class.ts";
 
 /**
  * What screens report to analytics: one operation per reported moment, plus the two that describe the user.
- * Every operation makes its one platform call at once; callers do not wait for the result, and a failure
- * rejects it, which the app's guarded error handler logs.
+ * Every operation makes its one platform call at once, or, when called before the operation tables have
+ * arrived, as soon as they do; callers do not wait for the result, and a failure of the platform call rejects
+ * it, which the app's guarded error handler logs.
  */
 export interface Analytics extends CatalogueMethods<AnalyticsCatalogue, Promise<void>> {
   /** The account identifier of the signed-in user, set after each sign-in. */

@@ -1,16 +1,51 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FirebaseAnalyticsStandIn } from "../platform/firebase/index.ts";
 import type { Analytics } from "./analytics.ts";
+import { analyticsOperationNames } from "./analytics-operation-names.ts";
 import { driveScoreTimePeriodTypeOf } from "./arguments/drive-score-time-period-type.ts";
 import { driveScoreTypeOfTab } from "./arguments/drive-score-type.ts";
 import { leasingWatcherTimePeriodTypeOf } from "./arguments/leasing-watcher-time-period-type.ts";
 import { selectPaymentMethodEventName } from "./arguments/select-payment-method-event.ts";
+import { analyticsCatalogue } from "./catalogue/analytics-catalogue.ts";
 import { FirebaseAnalyticsCounter, type FirebaseAnalyticsPlatform } from "./firebase-analytics-counter.ts";
 
 function fixture() {
   const firebase = new FirebaseAnalyticsStandIn();
   return { firebase, analytics: new FirebaseAnalyticsCounter(firebase) };
 }
+
+describe("FirebaseAnalyticsCounter before its tables arrive", () => {
+  it("makes the calls of operations called early once the tables are there, in call order", async () => {
+    // A fresh module: its tables are not fetched yet.
+    vi.resetModules();
+    const { FirebaseAnalyticsCounter: Counter } = await import("./firebase-analytics-counter.ts");
+    const firebase = new FirebaseAnalyticsStandIn();
+    const analytics = new Counter(firebase);
+    const sent = [analytics.onMyCarScreenOpened(), analytics.onVinBannerScan()];
+    expect(firebase.events).toEqual([]);
+
+    await Promise.all(sent);
+    await analytics.onMoreScreenOpened();
+    expect(firebase.events).toEqual([
+      { name: "screen_view", parameters: { screen_name: "car" } },
+      { name: "vin_banner_scan" },
+      { name: "screen_view", parameters: { screen_name: "more" } },
+    ]);
+  });
+
+  it("completes an early call with the platform's failure", async () => {
+    vi.resetModules();
+    const { FirebaseAnalyticsCounter: Counter } = await import("./firebase-analytics-counter.ts");
+    const firebase = Object.assign(new FirebaseAnalyticsStandIn(), {
+      logEvent: () => Promise.reject(new Error("channel closed")),
+    });
+    await expect(new Counter(firebase).onMapCarClicked(true)).rejects.toThrow("channel closed");
+  });
+
+  it("has a method for every operation of the tables", () => {
+    expect([...analyticsOperationNames].sort()).toEqual(Object.keys(analyticsCatalogue).sort());
+  });
+});
 
 describe("FirebaseAnalyticsCounter user operations", () => {
   it("sets the user id to the account identifier", async () => {

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type TealiumDataLayer, type TealiumDispatch, TealiumStandIn } from "../platform/tealium/index.ts";
 import { trackingCatalogue } from "./tealium/tracking-catalogue.ts";
 import { TealiumTracker } from "./tealium-tracker.ts";
 import type { Tracking } from "./tracking.ts";
+import { trackingOperationNames } from "./tracking-operation-names.ts";
 
 // Personal data that callers hand over in arguments and that must never reach a data layer.
 const personal = {
@@ -403,7 +404,34 @@ const dataOf = (dispatch: TealiumDispatch | undefined) => Object.entries(dispatc
 const nameOf = (dispatch: TealiumDispatch | undefined) =>
   dispatch?.type === "view" ? dispatch.viewName : dispatch?.eventName;
 
+describe("TealiumTracker before its table arrives", () => {
+  it("hands the reports of operations called early to the SDK once the table is there, in call order", async () => {
+    // A fresh module: its table is not fetched yet.
+    vi.resetModules();
+    const { TealiumTracker: Tracker } = await import("./tealium-tracker.ts");
+    const sdk = new TealiumStandIn();
+    const tracker = new Tracker(sdk);
+    tracker.onDashboardScreenOpened();
+    tracker.onAppLaunch("acc-1");
+    expect(sdk.dispatches).toEqual([]);
+
+    await Tracker.loadCatalogue();
+    tracker.onCarInsuranceScreenOpened();
+    expect(sdk.dispatches.map(nameOf)).toEqual([
+      "on_dashboard_screen",
+      "on_app_launch",
+      "car_insurance_screen",
+    ]);
+  });
+
+  it("has a method for every operation of the table", () => {
+    expect([...trackingOperationNames].sort()).toEqual(Object.keys(trackingCatalogue).sort());
+  });
+});
+
 describe("TealiumTracker catalogue", () => {
+  beforeAll(() => TealiumTracker.loadCatalogue());
+
   let sdk: TealiumStandIn;
   let tracker: TealiumTracker;
 

@@ -1,12 +1,19 @@
 import { Log } from "../platform/log/index.ts";
 import type { TealiumDataLayer, TealiumStandIn } from "../platform/tealium/index.ts";
 import { catalogueClass } from "./catalogue-class.ts";
-import { trackingCatalogue } from "./tealium/tracking-catalogue.ts";
+import { LazyTable } from "./lazy-table.ts";
+import type { TrackingCatalogue } from "./tealium/tracking-catalogue.ts";
 import type { TrackingReport } from "./tealium/tracking-operation.ts";
 import type { Tracking } from "./tracking.ts";
+import { trackingOperationNames } from "./tracking-operation-names.ts";
 
 /** What the tracker uses of the tag-management SDK. */
 export type TealiumSdk = Pick<TealiumStandIn, "track">;
+
+// Nothing is tracked before a screen opens, so the table is fetched then rather than at start.
+const trackingTable = new LazyTable<TrackingCatalogue>("tag-management catalogue", () =>
+  import("./tealium/tracking-catalogue.ts").then((module) => module.trackingCatalogue),
+);
 
 function dispatch(sdk: TealiumSdk, report: TrackingReport): void {
   if (report.kind === "view") {
@@ -19,12 +26,23 @@ function dispatch(sdk: TealiumSdk, report: TrackingReport): void {
 }
 
 const TrackingCatalogueMethods = catalogueClass(
-  trackingCatalogue,
+  trackingOperationNames,
+  trackingTable,
   (sdk: TealiumSdk, report: () => TrackingReport) => dispatch(sdk, report()),
+  // The caller does not wait: the report reaches the SDK once the table is there.
+  () => undefined,
 );
 
-/** `Tracking` over the tag-management SDK: it holds nothing but the SDK it hands every report to. */
+/**
+ * `Tracking` over the tag-management SDK: it holds nothing but the SDK it hands every report to. An
+ * operation called before the table has arrived is handed over as soon as it does, in call order.
+ */
 export class TealiumTracker extends TrackingCatalogueMethods implements Tracking {
+  /** Fetches the table now; resolves once operations reach the SDK at once. */
+  static async loadCatalogue(): Promise<void> {
+    await trackingTable.load();
+  }
+
   trackView(name: string, dataLayer: TealiumDataLayer): void {
     dispatch(this.target, { kind: "view", name, dataLayer });
   }

@@ -6,7 +6,8 @@ import type { TrackingCatalogue } from "./tealium/tracking-catalogue.ts";
 
 /**
  * What screens report to tag management, apart from analytics: one operation per tracked view or event. Each
- * returns once the report was handed to the tag-management SDK; callers do not wait for the SDK.
+ * returns once the report was handed to the tag-management SDK, or, before the operation table has arrived,
+ * once it is queued for it; callers do not wait for the SDK.
  */
 export interface Tracking extends CatalogueMethods<TrackingCatalogue, void> {
   trackView(name: string, dataLayer: TealiumDataLayer): void;

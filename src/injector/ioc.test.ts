@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FlavorConfig } from "../flavor.ts";
-import { token } from "../platform/container/index.ts";
+import { type ServiceContainer, token } from "../platform/container/index.ts";
 import { Log, MemoryLogOutput } from "../platform/log/index.ts";
+import { Feature } from "./feature.ts";
+import { FeatureNotLoadedError } from "./feature-not-loaded-error.ts";
 import { IOC } from "./ioc.ts";
-import { perLookup, shared } from "./registration.ts";
+import { lazyPerLookup, lazyShared, perLookup, shared } from "./registration.ts";
 import { FlavorType } from "./tokens.ts";
 
 interface Greeter {
@@ -109,5 +111,65 @@ describe("IOC", () => {
   it("hands out the flavour set at start-up", () => {
     FlavorConfig.set("prod");
     expect(IOC.appScope().getDependency(FlavorType)).toBe("prod");
+  });
+});
+
+describe("IOC rows of a feature", () => {
+  class Mapper {}
+  class Bloc {
+    constructor(readonly mapper: Mapper) {}
+  }
+  class Screen {
+    constructor(readonly bloc: Bloc) {}
+  }
+
+  function features(failFirstImport = false) {
+    const imports = { mappers: 0, blocs: 0 };
+    const mappers = new Feature("mappers", async () => {
+      imports.mappers++;
+      return { DataModule: { createMapper: () => new Mapper() } };
+    });
+    const blocs = new Feature("blocs", async () => {
+      imports.blocs++;
+      if (failFirstImport && imports.blocs === 1) throw new Error("offline");
+      return { BlocModule: { createBloc: (c: ServiceContainer) => new Bloc(c.get(Mapper)) } };
+    }, [mappers]);
+    const rows = [
+      lazyShared("Mapper", "DataModule", mappers, "createMapper"),
+      lazyPerLookup("Bloc", "BlocModule", blocs, "createBloc"),
+      perLookup(Screen, "BlocModule", (c) => new Screen(c.get(Bloc))),
+    ];
+    return { imports, mappers, blocs, rows };
+  }
+
+  it.each([
+    ["its own lookup", Bloc],
+    ["a lookup of a type built from it", Screen],
+  ])("fails %s before the feature is loaded, naming the feature", (_case, type) => {
+    const ioc = new IOC(features().rows);
+    expect(ioc.exists(Bloc)).toBe(true);
+    expect(() => ioc.getDependency(type)).toThrow(new FeatureNotLoadedError("Bloc", "blocs").message);
+    expect(() => ioc.getDependency(type)).toThrow(FeatureNotLoadedError);
+    expect(log.lines.filter((l) => l.level === "error")).toHaveLength(2);
+  });
+
+  it("builds from the loaded feature, with the features it requires, importing each once", async () => {
+    const { imports, blocs, rows } = features();
+    await Promise.all([blocs.load(), blocs.load()]);
+    await blocs.load();
+    const ioc = new IOC(rows);
+    const screen = ioc.getDependency(Screen);
+    expect(screen.bloc).toBeInstanceOf(Bloc);
+    expect(screen.bloc.mapper).toBe(ioc.getDependency(Bloc).mapper);
+    expect(ioc.getDependency(Bloc)).not.toBe(screen.bloc);
+    expect(imports).toEqual({ mappers: 1, blocs: 1 });
+  });
+
+  it("imports again after a failed load", async () => {
+    const { imports, blocs, rows } = features(true);
+    await expect(blocs.load()).rejects.toThrow("offline");
+    await blocs.load();
+    expect(new IOC(rows).getDependency(Bloc)).toBeInstanceOf(Bloc);
+    expect(imports.blocs).toBe(2);
   });
 });

@@ -1,6 +1,7 @@
 import { registrationTable } from "../modules/registration-table.ts";
 import { ServiceContainer, type Token, tokenName } from "../platform/container/index.ts";
 import { Log } from "../platform/log/index.ts";
+import { FeatureNotLoadedError } from "./feature-not-loaded-error.ts";
 import type { Registration } from "./registration.ts";
 import { TypeNotDefinedError } from "./type-not-defined-error.ts";
 
@@ -38,6 +39,8 @@ export class IOC {
       return this.#container.get(type);
     } catch (failure) {
       Log.e("", failure);
+      // Not a missing type but a screen that did not load its feature: say which.
+      if (failure instanceof FeatureNotLoadedError) throw failure;
       throw new TypeNotDefinedError(name, { cause: failure });
     }
   }

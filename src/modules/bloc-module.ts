@@ -1,12 +1,9 @@
-import { createCreateAccountBloc } from "./bloc/account-creation.ts";
 import { createAuthBloc } from "./bloc/auth.ts";
 import { createCapabilitiesBloc } from "./bloc/capabilities.ts";
 import { createLoginBloc } from "./bloc/login.ts";
 import { createLogoutBloc } from "./bloc/logout.ts";
 import { createMessageCenterBloc, createMessageCenterDetailsBloc } from "./bloc/message-center.ts";
-import { createNativeResetPasswordBloc } from "./bloc/native-reset-password.ts";
 import { createNotificationsBloc } from "./bloc/notifications.ts";
-import { createGooglePlacesBloc } from "./bloc/places.ts";
 import { createPOIsBloc } from "./bloc/pois.ts";
 import { createQuickFilterBloc } from "./bloc/quick-filter.ts";
 import { createRemoteConfigBloc } from "./bloc/remote-config.ts";
@@ -20,14 +17,11 @@ export const BlocModule = {
   createMessageCenterBloc,
   createPOIsBloc,
   createVehicleBloc,
-  createGooglePlacesBloc,
-  createNativeResetPasswordBloc,
   createLogoutBloc,
   createAuthBloc,
   createLoginBloc,
   createNotificationsBloc,
   createCapabilitiesBloc,
-  createCreateAccountBloc,
   createSplashBloc,
   createRemoteConfigBloc,
 };

@@ -1,8 +1,3 @@
-import {
-  createChallengeMapper,
-  createCreateAccountProvider,
-  createPhoneVerificationMapper,
-} from "./data/account-creation.ts";
 import { createAuthProvider, createMobilePlatformAuthProvider, createSecureStorage } from "./data/auth.ts";
 import { createCapabilitiesMapper, createCapabilitiesProvider } from "./data/capabilities.ts";
 import { createCTAMapper } from "./data/cta.ts";
@@ -18,11 +13,6 @@ import {
   createResourcesMapper,
   createTokenExchangesMapper,
 } from "./data/login.ts";
-import {
-  createMobilePlatformNativeResetPasswordProvider,
-  createMobilePlatformPhoneVerificationMapper,
-  createNativeResetPasswordProvider,
-} from "./data/native-reset-password.ts";
 import {
   createDisplayMetricsProvider,
   createErrorLogProvider,
@@ -43,9 +33,6 @@ import { createWebSocketMessenger } from "./data/websocket.ts";
 
 /** Factories of the data layer: providers, storages, mappers. */
 export const DataModule = {
-  createMobilePlatformNativeResetPasswordProvider,
-  createNativeResetPasswordProvider,
-  createMobilePlatformPhoneVerificationMapper,
   createMobilePlatformUserProfileProvider,
   createMobilePlatformLoginProvider,
   createLoginMapper,
@@ -65,9 +52,6 @@ export const DataModule = {
   createSecureStorage,
   createAuthProvider,
   createMobilePlatformAuthProvider,
-  createChallengeMapper,
-  createPhoneVerificationMapper,
-  createCreateAccountProvider,
   createTargetPlatformProvider,
   createDisplayMetricsProvider,
   createStaticMapOptionsProvider,

@@ -1,7 +1,3 @@
-import {
-  createCreateAccountInteractor,
-  createMobilePlatformCreateAccountInteractor,
-} from "./domain/account-creation.ts";
 import { createAuthInteractor, createMobilePlatformAuthInteractor } from "./domain/auth.ts";
 import {
   createCapabilitiesInteractor,
@@ -9,13 +5,8 @@ import {
 } from "./domain/capabilities.ts";
 import { createLocaleProvider } from "./domain/locale.ts";
 import { createLoginInteractor, createMobilePlatformLoginInteractor } from "./domain/login.ts";
-import {
-  createMobilePlatformNativeResetPasswordInteractor,
-  createNativeResetPasswordInteractor,
-} from "./domain/native-reset-password.ts";
 import { createNotificationsInteractor } from "./domain/notifications.ts";
 import { createOnboardingInteractor } from "./domain/onboarding.ts";
-import { createFuelSelectionInteractor } from "./domain/places.ts";
 import { createSplashInteractor } from "./domain/splash.ts";
 import {
   createChargingInteractor,
@@ -29,9 +20,6 @@ import { createVehicleAttributesInteractor } from "./domain/vehicle-attributes.t
 
 /** Factories of the domain layer: interactors and domain services. */
 export const DomainModule = {
-  createFuelSelectionInteractor,
-  createMobilePlatformNativeResetPasswordInteractor,
-  createNativeResetPasswordInteractor,
   createVehicleAttributesInteractor,
   createOnboardingInteractor,
   createMobilePlatformUserProfileInteractor,
@@ -48,7 +36,5 @@ export const DomainModule = {
   createCapabilitiesInteractor,
   createAuthInteractor,
   createMobilePlatformAuthInteractor,
-  createCreateAccountInteractor,
-  createMobilePlatformCreateAccountInteractor,
   createSplashInteractor,
 };

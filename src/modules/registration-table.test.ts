@@ -1,7 +1,22 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
+import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
+import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
+import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
+import { CreateAccountInteractor } from "../domain/account_creation/create-account-interactor.ts";
+import { CreateAccountProvider } from "../domain/account_creation/create-account-provider.ts";
+import { MobilePlatformCreateAccountInteractor } from "../domain/account_creation/mobile-platform-create-account-interactor.ts";
+import { MobilePlatformCreateAccountProvider } from "../domain/account_creation/mobile-platform-create-account-provider.ts";
+import { FuelSelectionInteractor } from "../domain/fuel_selection/fuel-selection-interactor.ts";
+import { MobilePlatformNativeResetPasswordInteractor } from "../domain/native_reset_password/mobile-platform-native-reset-password-interactor.ts";
+import { MobilePlatformNativeResetPasswordProvider } from "../domain/native_reset_password/mobile-platform-native-reset-password-provider.ts";
+import { NativeResetPasswordInteractor } from "../domain/native_reset_password/native-reset-password-interactor.ts";
+import { NativeResetPasswordProvider } from "../domain/native_reset_password/native-reset-password-provider.ts";
 import { IOC } from "../injector/ioc.ts";
-import { tokenName } from "../platform/container/index.ts";
+import { type Token, tokenName } from "../platform/container/index.ts";
+import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
+import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
+import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
 import { registrationTable } from "./registration-table.ts";
 
@@ -65,5 +80,36 @@ describe("registration table", () => {
     const ioc = new IOC(spied);
     expect(built).toEqual([]);
     expect(registrationTable.every((row) => ioc.exists(row.type))).toBe(true);
+  });
+
+  // Rows registered by name, so that their modules load with their screens; callers look them up by token.
+  const lazilyRegistered: readonly Token<unknown>[] = [
+    ChallengeMapper,
+    PhoneVerificationMapper,
+    MobilePlatformResetPasswordMapper,
+    MobilePlatformCreateAccountProvider,
+    CreateAccountProvider,
+    NativeResetPasswordProvider,
+    MobilePlatformNativeResetPasswordProvider,
+    CreateAccountInteractor,
+    MobilePlatformCreateAccountInteractor,
+    NativeResetPasswordInteractor,
+    MobilePlatformNativeResetPasswordInteractor,
+    FuelSelectionInteractor,
+    CreateAccountBloc,
+    NativeResetPasswordBloc,
+    GooglePlacesBloc,
+  ];
+
+  it("finds every row of a feature under the token its callers look up", () => {
+    const ioc = new IOC(registrationTable);
+    expect(lazilyRegistered.filter((type) => !ioc.exists(type)).map(tokenName)).toEqual([]);
+    expect(
+      registrationTable.filter((row) => row.feature !== undefined).map((row) => tokenName(row.type)),
+    ).toEqual(
+      catalogue
+        .map((c) => c.type)
+        .filter((name) => lazilyRegistered.some((type) => tokenName(type) === name)),
+    );
   });
 });

@@ -1,7 +1,6 @@
 import { Analytics } from "../analytics/analytics.ts";
 import { Tracking } from "../analytics/tracking.ts";
 import { AppConfigurationProvider } from "../configurations/app-configuration-provider.ts";
-import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
 import { CapabilitiesMapper } from "../data/capabilities/capabilities-mapper.ts";
 import { DisplayMetricsProvider } from "../data/common/display-metrics-provider.ts";
 import { StaticMapOptionsProvider } from "../data/common/static-map-options-provider.ts";
@@ -15,7 +14,6 @@ import { LoginMapper } from "../data/login/login-mapper.ts";
 import { MobilePlatformLoginMapper } from "../data/login/mobile-platform-login-mapper.ts";
 import { ResourcesMapper } from "../data/login/resources-mapper.ts";
 import { TokenExchangesMapper } from "../data/login/token-exchanges-mapper.ts";
-import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
 import { FuelApiClient } from "../data/network/api/fuel-api-client.ts";
 import { KivoMigrateApiClient } from "../data/network/api/kivo-migrate-api-client.ts";
 import { MobilePlatformApiClient } from "../data/network/api/mobile-platform-api-client.ts";
@@ -29,13 +27,8 @@ import { ErrorLogProvider } from "../data/network/error/error-log-provider.ts";
 import { HttpClient } from "../data/network/http-client.ts";
 import { WebSocketMessenger } from "../data/network/websocket/web-socket-messenger.ts";
 import { NotificationMapper } from "../data/notifications/notification-mapper.ts";
-import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
 import { DtoUserMapper } from "../data/user/dto-user-mapper.ts";
 import { MobilePlatformDtoUserMapper } from "../data/user/mobile-platform-dto-user-mapper.ts";
-import { CreateAccountInteractor } from "../domain/account_creation/create-account-interactor.ts";
-import { CreateAccountProvider } from "../domain/account_creation/create-account-provider.ts";
-import { MobilePlatformCreateAccountInteractor } from "../domain/account_creation/mobile-platform-create-account-interactor.ts";
-import { MobilePlatformCreateAccountProvider } from "../domain/account_creation/mobile-platform-create-account-provider.ts";
 import {
   DriveScoreWidgetInteractor,
   LoginInteractor,
@@ -49,15 +42,10 @@ import { CapabilitiesInteractor } from "../domain/capabilities/capabilities-inte
 import { CapabilitiesProvider } from "../domain/capabilities/capabilities-provider.ts";
 import { CapabilitiesStateHolderProvider } from "../domain/capabilities/capabilities-state-holder-provider.ts";
 import { VehicleInteractor } from "../domain/capabilities/vehicle-interactor.ts";
-import { FuelSelectionInteractor } from "../domain/fuel_selection/fuel-selection-interactor.ts";
 import { LoginFlow } from "../domain/login/login-flow.ts";
 import { LoginProvider } from "../domain/login/login-provider.ts";
 import { MobilePlatformLoginProvider } from "../domain/login/mobile-platform-login-provider.ts";
 import { PushMessagingConnector } from "../domain/login/push-messaging-connector.ts";
-import { MobilePlatformNativeResetPasswordInteractor } from "../domain/native_reset_password/mobile-platform-native-reset-password-interactor.ts";
-import { MobilePlatformNativeResetPasswordProvider } from "../domain/native_reset_password/mobile-platform-native-reset-password-provider.ts";
-import { NativeResetPasswordInteractor } from "../domain/native_reset_password/native-reset-password-interactor.ts";
-import { NativeResetPasswordProvider } from "../domain/native_reset_password/native-reset-password-provider.ts";
 import { NotificationsInteractor } from "../domain/notifications/notifications-interactor.ts";
 import { NotificationsProvider } from "../domain/notifications/notifications-provider.ts";
 import { OnboardingInteractor } from "../domain/onboarding/onboarding-interactor.ts";
@@ -76,12 +64,11 @@ import { MobilePlatformUserProfileInteractor } from "../domain/user_profile/mobi
 import { MobilePlatformUserProfileProvider } from "../domain/user_profile/mobile-platform-user-profile-provider.ts";
 import { VehicleAttributesInteractor } from "../domain/vehicle_attributes/vehicle-attributes-interactor.ts";
 import { FlavorConfig } from "../flavor.ts";
-import { perLookup, type Registration, shared } from "../injector/registration.ts";
+import { lazyPerLookup, lazyShared, perLookup, type Registration, shared } from "../injector/registration.ts";
 import { FirebaseAnalytics, FlavorType, PlatformInformation, TealiumSdk } from "../injector/tokens.ts";
 import { Connectivity } from "../platform/connectivity/index.ts";
 import { DeviceInfo } from "../platform/device/index.ts";
 import { SecureStorage } from "../platform/secure-storage/index.ts";
-import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
 import { RemoteConfigBloc } from "../presentation/app_update/remote-config-bloc.ts";
 import { AuthBloc } from "../presentation/auth/auth-bloc.ts";
 import { CapabilitiesBloc } from "../presentation/capabilities/capabilities-bloc.ts";
@@ -90,12 +77,10 @@ import { LoginBloc } from "../presentation/login/login-bloc.ts";
 import { LogoutBloc } from "../presentation/logout/logout-bloc.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
 import { MessageCenterDetailsBloc } from "../presentation/message_center/message-center-details-bloc.ts";
-import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
 import { SplashBloc } from "../presentation/native_splash/splash-bloc.ts";
 import { NotificationsBloc } from "../presentation/notifications/notifications-bloc.ts";
 import { POIsBloc } from "../presentation/pois/pois-bloc.ts";
 import { QuickFilterBloc } from "../presentation/quick_filter/quick-filter-bloc.ts";
-import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
 import { EventBus } from "../utils/state/event-bus.ts";
 import { SystemUrlChecker } from "../utils/system-url-checker.ts";
@@ -104,12 +89,19 @@ import { AppModule } from "./app-module.ts";
 import { BlocModule } from "./bloc-module.ts";
 import { DataModule } from "./data-module.ts";
 import { DomainModule } from "./domain-module.ts";
+import {
+  accountCreationFeature,
+  nativeResetPasswordFeature,
+  phoneVerificationFeature,
+  placeSearchFeature,
+} from "./features.ts";
 import { LoginFlowModule } from "./login-flow-module.ts";
 import { NetworkModule } from "./network-module.ts";
 
 /**
  * Every registration of the app, in registration order. Creating the registry only stores these builders;
- * each feature adds its rows at their positions.
+ * each feature adds its rows at their positions. The lazy rows name their type as text: their factories,
+ * and the classes with them, load with the feature's screens.
  */
 export const registrationTable: readonly Registration[] = [
   shared(FlavorType, "inPlace", () => FlavorConfig.get()),
@@ -131,7 +123,7 @@ export const registrationTable: readonly Registration[] = [
   shared(TealiumSdk, "AppModule", AppModule.createTealiumTracker),
   shared(EventBus, "AppModule", AppModule.createEventBus),
   shared(AppConfigurationProvider, "AppModule", AppModule.createAppConfigurationProvider),
-  perLookup(ChallengeMapper, "DataModule", DataModule.createChallengeMapper),
+  lazyPerLookup("ChallengeMapper", "DataModule", phoneVerificationFeature, "createChallengeMapper"),
   perLookup(LoginMapper, "DataModule", DataModule.createLoginMapper),
   perLookup(MobilePlatformDtoUserMapper, "DataModule", DataModule.createMobilePlatformDtoUserMapper),
   perLookup(DtoUserMapper, "DataModule", DataModule.createDtoUserMapper),
@@ -149,11 +141,17 @@ export const registrationTable: readonly Registration[] = [
   perLookup(TokenExchangesMapper, "DataModule", DataModule.createTokenExchangesMapper),
   perLookup(ResourcesMapper, "DataModule", DataModule.createResourcesMapper),
   perLookup(ColorsMapper, "DataModule", DataModule.createColorsMapper),
-  perLookup(PhoneVerificationMapper, "DataModule", DataModule.createPhoneVerificationMapper),
-  perLookup(
-    MobilePlatformResetPasswordMapper,
+  lazyPerLookup(
+    "PhoneVerificationMapper",
     "DataModule",
-    DataModule.createMobilePlatformPhoneVerificationMapper,
+    phoneVerificationFeature,
+    "createPhoneVerificationMapper",
+  ),
+  lazyPerLookup(
+    "MobilePlatformResetPasswordMapper",
+    "DataModule",
+    nativeResetPasswordFeature,
+    "createMobilePlatformPhoneVerificationMapper",
   ),
   perLookup(MobilePlatformLoginMapper, "DataModule", DataModule.createMobilePlatformLoginMapper),
   shared(HttpClient, "NetworkModule", NetworkModule.createDio),
@@ -170,7 +168,12 @@ export const registrationTable: readonly Registration[] = [
   shared(FuelApiClient, "NetworkModule", NetworkModule.createFuelApiClient),
   shared(PaymentApiClient, "NetworkModule", NetworkModule.createPaymentApiClient),
   shared(KivoMigrateApiClient, "NetworkModule", NetworkModule.createKivoMigrateApiClient),
-  shared(MobilePlatformCreateAccountProvider, "LoginFlowModule", LoginFlowModule.createCreateAccountProvider),
+  lazyShared(
+    "MobilePlatformCreateAccountProvider",
+    "LoginFlowModule",
+    accountCreationFeature,
+    "createCreateAccountProvider",
+  ),
   shared(LoginProvider, "DataModule", DataModule.createLoginProvider),
   shared(MobilePlatformUserProvider, "DataModule", DataModule.createMobilePlatformUserProvider),
   shared(UserProvider, "DataModule", DataModule.createUserProvider),
@@ -179,12 +182,18 @@ export const registrationTable: readonly Registration[] = [
   shared(WebSocketMessenger, "DataModule", DataModule.createWebSocketMessenger),
   shared(LoginFlow, "LoginFlowModule", LoginFlowModule.createLoginFlow),
   shared(MobilePlatformUserProfileProvider, "DataModule", DataModule.createMobilePlatformUserProfileProvider),
-  shared(CreateAccountProvider, "DataModule", DataModule.createCreateAccountProvider),
-  shared(NativeResetPasswordProvider, "DataModule", DataModule.createNativeResetPasswordProvider),
-  shared(
-    MobilePlatformNativeResetPasswordProvider,
+  lazyShared("CreateAccountProvider", "DataModule", accountCreationFeature, "createCreateAccountProvider"),
+  lazyShared(
+    "NativeResetPasswordProvider",
     "DataModule",
-    DataModule.createMobilePlatformNativeResetPasswordProvider,
+    nativeResetPasswordFeature,
+    "createNativeResetPasswordProvider",
+  ),
+  lazyShared(
+    "MobilePlatformNativeResetPasswordProvider",
+    "DataModule",
+    nativeResetPasswordFeature,
+    "createMobilePlatformNativeResetPasswordProvider",
   ),
   perLookup(ErrorLogProvider, "DataModule", DataModule.createErrorLogProvider),
   shared(UserInteractor, "DomainModule", DomainModule.createUserInteractor),
@@ -207,21 +216,33 @@ export const registrationTable: readonly Registration[] = [
     "DomainModule",
     DomainModule.createMobilePlatformUserProfileInteractor,
   ),
-  shared(CreateAccountInteractor, "DomainModule", DomainModule.createCreateAccountInteractor),
-  shared(
-    MobilePlatformCreateAccountInteractor,
+  lazyShared(
+    "CreateAccountInteractor",
     "DomainModule",
-    DomainModule.createMobilePlatformCreateAccountInteractor,
+    accountCreationFeature,
+    "createCreateAccountInteractor",
+  ),
+  lazyShared(
+    "MobilePlatformCreateAccountInteractor",
+    "DomainModule",
+    accountCreationFeature,
+    "createMobilePlatformCreateAccountInteractor",
   ),
   shared(MobilePlatformLoginInteractor, "DomainModule", DomainModule.createMobilePlatformLoginInteractor),
   shared(SplashInteractor, "DomainModule", DomainModule.createSplashInteractor),
-  shared(NativeResetPasswordInteractor, "DomainModule", DomainModule.createNativeResetPasswordInteractor),
-  shared(
-    MobilePlatformNativeResetPasswordInteractor,
+  lazyShared(
+    "NativeResetPasswordInteractor",
     "DomainModule",
-    DomainModule.createMobilePlatformNativeResetPasswordInteractor,
+    nativeResetPasswordFeature,
+    "createNativeResetPasswordInteractor",
   ),
-  shared(FuelSelectionInteractor, "DomainModule", DomainModule.createFuelSelectionInteractor),
+  lazyShared(
+    "MobilePlatformNativeResetPasswordInteractor",
+    "DomainModule",
+    nativeResetPasswordFeature,
+    "createMobilePlatformNativeResetPasswordInteractor",
+  ),
+  lazyShared("FuelSelectionInteractor", "DomainModule", placeSearchFeature, "createFuelSelectionInteractor"),
   perLookup(OnboardingInteractor, "DomainModule", DomainModule.createOnboardingInteractor),
   perLookup(AuthBloc, "BlocModule", BlocModule.createAuthBloc),
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
@@ -232,10 +253,15 @@ export const registrationTable: readonly Registration[] = [
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
   perLookup(MessageCenterBloc, "BlocModule", BlocModule.createMessageCenterBloc),
   perLookup(MessageCenterDetailsBloc, "BlocModule", BlocModule.createMessageCenterDetailsBloc),
-  perLookup(CreateAccountBloc, "BlocModule", BlocModule.createCreateAccountBloc),
+  lazyPerLookup("CreateAccountBloc", "BlocModule", accountCreationFeature, "createCreateAccountBloc"),
   perLookup(SplashBloc, "BlocModule", BlocModule.createSplashBloc),
-  perLookup(NativeResetPasswordBloc, "BlocModule", BlocModule.createNativeResetPasswordBloc),
-  perLookup(GooglePlacesBloc, "BlocModule", BlocModule.createGooglePlacesBloc),
+  lazyPerLookup(
+    "NativeResetPasswordBloc",
+    "BlocModule",
+    nativeResetPasswordFeature,
+    "createNativeResetPasswordBloc",
+  ),
+  lazyPerLookup("GooglePlacesBloc", "BlocModule", placeSearchFeature, "createGooglePlacesBloc"),
   perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),
   perLookup(RemoteConfigBloc, "BlocModule", BlocModule.createRemoteConfigBloc),
 ];

@@ -10,8 +10,7 @@ export type AnalyticsReport =
 
 export type AnalyticsOperation<A extends readonly unknown[]> = CatalogueEntry<A, AnalyticsReport>;
 
-/** The value of every "is_free_subscription", whatever the caller's flag. */
-export const freemium = "freemium";
+export { freemium } from "../freemium.ts";
 
 /** A screen view with a fixed path. */
 export function screenView(path: string): AnalyticsOperation<[]> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { FirebaseAnalyticsCounter } from "../../analytics/firebase-analytics-counter.ts";
 import { TealiumTracker } from "../../analytics/tealium-tracker.ts";
 import { FirebaseAnalytics, TealiumSdk } from "../../injector/tokens.ts";
@@ -17,6 +17,8 @@ function container() {
 }
 
 describe("analytics factories", () => {
+  beforeAll(() => Promise.all([FirebaseAnalyticsCounter.loadCatalogue(), TealiumTracker.loadCatalogue()]));
+
   it("wraps the registry's platform analytics in a counter", async () => {
     const { c, firebase } = container();
     const analytics = createAnalytics(c);

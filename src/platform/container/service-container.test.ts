@@ -50,12 +50,15 @@ describe("ServiceContainer lifetimes", () => {
     expect(builds).toBe(0);
   });
 
-  it("finds a type only under the token it was registered with", () => {
+  it("finds a type by its name, never under an implementation's", () => {
     const container = new ServiceContainer();
     container.registerShared(UserPreferences, () => new StoreUserPreferences());
+    container.registerShared(token<AuthBloc>("AuthBloc"), () => new AuthBloc(container.get(UserPreferences)));
     expect(container.has(UserPreferences)).toBe(true);
     expect(container.has(StoreUserPreferences)).toBe(false);
-    expect(container.has(token<UserPreferences>("UserPreferences"))).toBe(false);
+    expect(container.has(token<UserPreferences>("UserPreferences"))).toBe(true);
+    // A row registered by name answers lookups of the class itself.
+    expect(container.get(AuthBloc).preferences).toBe(container.get(UserPreferences));
   });
 });
 

@@ -16,13 +16,14 @@ interface Entry {
 }
 
 /**
- * Type-keyed service container with two lifetimes: shared entries are built at their first lookup and kept,
+ * Service container keyed by type name, with two lifetimes: shared entries are built at their first lookup and kept,
  * per-lookup entries are built at every lookup. Builders run synchronously, so the marks of running
- * builders exist only during one chain of lookups.
+ * builders exist only during one chain of lookups. Keys are names, not token objects, so a row can be
+ * registered by the name of a class whose module is not loaded yet; class names survive minification.
  */
 export class ServiceContainer {
-  readonly #entries = new Map<Token<unknown>, Entry>();
-  readonly #running = new Set<Token<unknown>>();
+  readonly #entries = new Map<string, Entry>();
+  readonly #running = new Set<string>();
 
   registerShared<T>(type: Token<T>, build: Builder<T>): void {
     this.#register(type, "shared", build);
@@ -34,23 +35,24 @@ export class ServiceContainer {
 
   has(type: Token<unknown>): boolean {
     requireType(type);
-    return this.#entries.has(type);
+    return this.#entries.has(tokenName(type));
   }
 
   get<T>(type: Token<T>): T {
     requireType(type);
-    const entry = this.#entries.get(type);
-    if (entry === undefined) throw new MissingTypeError(tokenName(type));
+    const name = tokenName(type);
+    const entry = this.#entries.get(name);
+    if (entry === undefined) throw new MissingTypeError(name);
     if (entry.built) return entry.instance as T;
-    if (this.#running.has(type)) throw new CycleError(tokenName(type));
+    if (this.#running.has(name)) throw new CycleError(name);
 
-    this.#running.add(type);
+    this.#running.add(name);
     let instance: unknown;
     try {
       instance = entry.build(this);
     } finally {
       // Cleared on failure too: the failure passes on unchanged and a later lookup builds afresh.
-      this.#running.delete(type);
+      this.#running.delete(name);
     }
     if (entry.lifetime === "shared") {
       entry.instance = instance;
@@ -62,8 +64,9 @@ export class ServiceContainer {
 
   #register(type: Token<unknown>, lifetime: Entry["lifetime"], build: Builder<unknown>): void {
     requireType(type);
-    if (this.#entries.has(type)) throw new DuplicateRegistrationError(tokenName(type));
-    this.#entries.set(type, { lifetime, build, built: false, instance: undefined });
+    const name = tokenName(type);
+    if (this.#entries.has(name)) throw new DuplicateRegistrationError(name);
+    this.#entries.set(name, { lifetime, build, built: false, instance: undefined });
   }
 }
 

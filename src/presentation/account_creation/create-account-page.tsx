@@ -1,13 +1,20 @@
 import { lazy, Suspense } from "react";
+import { accountCreationFeature, placeSearchFeature } from "../../modules/features.ts";
 import { NativeLoginSettings } from "../native_login/native-login-settings.ts";
 import type { AccountCreatedCallback } from "../native_login/native-login-widget.tsx";
 import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
 import styles from "./account-creation.module.css";
 
-// Most starts never create an account: its screens and the place search load on the first opening.
-const CreateAccountScreen = lazy(() =>
-  import("./create-account-screen.tsx").then((module) => ({ default: module.CreateAccountScreen })),
-);
+// Most starts never create an account: its screens, its registry rows and the place search load on the
+// first opening.
+const CreateAccountScreen = lazy(async () => {
+  const [module] = await Promise.all([
+    import("./create-account-screen.tsx"),
+    accountCreationFeature.load(),
+    placeSearchFeature.load(),
+  ]);
+  return { default: module.CreateAccountScreen };
+});
 
 /** The account-creation page the sign-in screen opens, with the tenant's fixed identifiers. */
 export function createAccountPage(onAccountCreated: AccountCreatedCallback) {

@@ -16,7 +16,6 @@ import { FirebaseAnalyticsStandIn } from "../../platform/firebase/firebase-analy
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import { TealiumStandIn } from "../../platform/tealium/index.ts";
-import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { Locale } from "../localisations/locale.ts";
 import { localisationDelegate } from "../localisations/localisation-delegate.ts";
 import { LocalisationsContext } from "../localisations/localisations-context.ts";
@@ -33,12 +32,19 @@ export interface SignInFixture {
   wrap(children: ReactNode): ReactNode;
 }
 
-/** Loads the English texts, so call it before fake timers are installed. */
+/**
+ * Loads the English texts and the analytics tables, so that reports are recorded as soon as they are made;
+ * call it before fake timers are installed.
+ */
 export async function signInFixture(
   rows: (fixture: Pick<SignInFixture, "preferences">) => readonly Registration[] = () => [],
   configuration: AppConfiguration = AppConfigurationGenerated.values,
 ): Promise<SignInFixture> {
-  const localisations: AppLocalisations = await localisationDelegate.load(new Locale("en"));
+  const [localisations] = await Promise.all([
+    localisationDelegate.load(new Locale("en")),
+    FirebaseAnalyticsCounter.loadCatalogue(),
+    TealiumTracker.loadCatalogue(),
+  ]);
   const firebase = new FirebaseAnalyticsStandIn();
   const tealium = new TealiumStandIn();
   const preferences = new StoreUserPreferences(new MemoryPreferencesStore(), new MemorySecureStorage());

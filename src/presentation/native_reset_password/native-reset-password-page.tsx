@@ -1,12 +1,17 @@
 import { lazy, type ReactNode, Suspense } from "react";
+import { nativeResetPasswordFeature } from "../../modules/features.ts";
 import { NativeLoginSettings } from "../native_login/native-login-settings.ts";
 import type { ResetDoneCallback } from "../native_login/native-login-widget.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
 
-// The reset screens load when the user asks for them, not with the sign-in screen.
-const NativeResetPasswordPhoneScreen = lazy(async () => ({
-  default: (await import("./native-reset-password-phone-screen.tsx")).NativeResetPasswordPhoneScreen,
-}));
+// The reset screens and their registry rows load when the user asks for them, not with the sign-in screen.
+const NativeResetPasswordPhoneScreen = lazy(async () => {
+  const [module] = await Promise.all([
+    import("./native-reset-password-phone-screen.tsx"),
+    nativeResetPasswordFeature.load(),
+  ]);
+  return { default: module.NativeResetPasswordPhoneScreen };
+});
 
 /** The page the sign-in screen's forgot-password button opens. */
 export function nativeResetPasswordPage(onResetDone: ResetDoneCallback): ReactNode {

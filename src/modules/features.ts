@@ -1,0 +1,23 @@
+import { Feature } from "../injector/feature.ts";
+
+// The parts of the app whose rows load with their screens, not at start. Their pages load them.
+
+/** The proof-of-work challenge and phone verification mappers that account creation and password reset share. */
+export const phoneVerificationFeature = new Feature(
+  "phone-verification",
+  () => import("./features/phone-verification.ts"),
+);
+
+export const accountCreationFeature = new Feature(
+  "account-creation",
+  () => import("./features/account-creation.ts"),
+  [phoneVerificationFeature],
+);
+
+export const nativeResetPasswordFeature = new Feature(
+  "native-reset-password",
+  () => import("./features/native-reset-password.ts"),
+  [phoneVerificationFeature],
+);
+
+export const placeSearchFeature = new Feature("place-search", () => import("./features/place-search.ts"));
