@@ -4,12 +4,11 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { useBrowser } from "./fixtures.ts";
+import { demoAccounts, expectHomeShell, reachSignIn, signOutFromMore } from "./sign-in-steps.ts";
+import { simulatorAdmin } from "./simulator-admin.ts";
 
 // Account creation in the built app against the simulator, as a new user meets it on a first start.
 const projectRoot = fileURLToPath(new URL("..", import.meta.url));
-const fixture = z
-  .object({ accounts: z.array(z.object({ userId: z.string() })) })
-  .parse(JSON.parse(readFileSync(`${projectRoot}simulator/fixtures/demo-account.json`, "utf8")));
 const en = z
   .record(z.string(), z.string())
   .parse(JSON.parse(readFileSync(`${projectRoot}src/presentation/localisations/en.json`, "utf8")));
@@ -22,66 +21,24 @@ const newUser = {
   // Blanks at both ends: the account is created and signed in with the password as typed.
   password: " Neue-Fahrt-2026 ",
 };
-const homeTabs = ["dashboard", "filter", "receipt", "more"];
-
-const Recorded = z.object({
-  requests: z.array(
-    z.object({
-      method: z.string(),
-      path: z.string(),
-      query: z.string(),
-      headers: z.record(z.string(), z.string()),
-      body: z.string(),
-    }),
-  ),
-});
-const SignedInUser = z.object({ id: z.string(), email: z.string() });
 
 describe("account creation in the browser", () => {
   const browser = useBrowser();
-  const sim = (path: string, init?: RequestInit) => fetch(`${browser.simulatorUrl}/__sim${path}`, init);
+  const admin = simulatorAdmin(browser.simulatorUrl);
 
   beforeEach(async () => {
     // A challenge a phone solves in a moment.
-    const response = await sim("/admin/registration", {
-      method: "PUT",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ challenge: { range: 20, memory_cost: 256 } }),
-    });
-    expect(response.status).toBe(200);
+    await admin.put("registration", { challenge: { range: 20, memory_cost: 256 } });
   });
   afterAll(async () => {
     // The simulator is shared by every browser test file: leave no account and no challenge setting behind.
-    await sim("/admin/reset", { method: "POST" });
+    await admin.reset();
   });
 
-  async function lastSmsCode(): Promise<string> {
-    const response = await sim("/admin/registration/last-code");
-    expect(response.status).toBe(200);
-    return z.object({ code: z.string() }).parse(await response.json()).code;
-  }
-
-  const recorded = async () => Recorded.parse(await (await sim("/admin/requests")).json()).requests;
-
-  /** Who the simulator takes the token for that the app sends last, asked with the app's own headers. */
-  async function signedInUser(): Promise<z.infer<typeof SignedInUser>> {
-    const signedIn = (await recorded())
-      .filter(
-        (request) => request.path.startsWith("/mps/api/") && request.headers.authorization !== undefined,
-      )
-      .at(-1);
-    if (signedIn === undefined) throw new Error("the app sent no token to the mobile platform");
-    const headers = Object.fromEntries(
-      Object.entries(signedIn.headers).filter(
-        ([name]) => name.startsWith("x-vqz-") || name === "authorization",
-      ),
-    );
-    const response = await fetch(`${browser.simulatorUrl}/mps/api/v1/user/authenticated`, { headers });
-    expect(response.status).toBe(200);
-    return SignedInUser.parse(await response.json());
-  }
-
   const field = (page: Page, key: string) => page.getByTestId(key).locator("input, textarea");
+
+  const reachCreateAccount = (page: Page) =>
+    reachSignIn(page, { promotion: true, ready: "LoginView-createAccount-Button" });
 
   /** A first start: the splash, the promotion pages skipped, then the sign-in screen. */
   async function firstStart(): Promise<Page> {
@@ -89,14 +46,8 @@ describe("account creation in the browser", () => {
     // A stuck step fails on its own locator, well within the test's time.
     page.setDefaultTimeout(10_000);
     await page.goto(browser.appUrl);
-    await reachSignIn(page);
+    await reachCreateAccount(page);
     return page;
-  }
-
-  async function reachSignIn(page: Page): Promise<void> {
-    await page.getByTestId("NativeSplashScreen").waitFor({ state: "attached" });
-    await page.getByTestId("PromoWidget-Skip-button").click({ timeout: 10_000 });
-    await page.getByTestId("LoginView-createAccount-Button").waitFor({ timeout: 10_000 });
   }
 
   /** From the sign-in screen through the first form, the address picked from the suggestions. */
@@ -123,13 +74,6 @@ describe("account creation in the browser", () => {
     await page.getByTestId("CreateAccountWidget-Next-button").click();
   }
 
-  async function expectHomeShell(page: Page): Promise<void> {
-    await page.getByTestId("HomeScreen").waitFor({ timeout: 15_000 });
-    for (const tab of homeTabs) await page.getByTestId(`BottomNavigationBar.${tab}`).waitFor();
-    await page.getByTestId("NativeLoginScreen").waitFor({ state: "detached", timeout: 5_000 });
-    expect(await page.getByTestId("CreateAccountScreen").count()).toBe(0);
-  }
-
   it("creates an account as a new user, lands signed in on the home shell, and after signing out refuses the same e-mail", async () => {
     const page = await firstStart();
     const failures: string[] = [];
@@ -140,7 +84,7 @@ describe("account creation in the browser", () => {
     const code = page
       .getByTestId("VerifyPhoneWidget-VerificationCode-textField")
       .getByLabel("Verification code");
-    await code.pressSequentially(await lastSmsCode());
+    await code.pressSequentially(await admin.lastCode("registration"));
     await page.getByTestId("VerifyPhoneWidget-Next-button").click();
 
     await page.getByTestId("SetPasswordScreen").waitFor();
@@ -152,13 +96,14 @@ describe("account creation in the browser", () => {
     // The proof of work is solved in a worker; the button waits for its answer.
     await expect.poll(() => register.isEnabled(), { timeout: 15_000 }).toBe(true);
     await register.click();
-    await expectHomeShell(page);
+    await expectHomeShell(page, { timeout: 15_000 });
+    expect(await page.getByTestId("CreateAccountScreen").count()).toBe(0);
 
     // A user of its own, none of the simulator's seeded accounts, signed in with the password as typed.
-    const user = await signedInUser();
+    const user = await admin.signedInUser();
     expect(user.email).toBe(newUser.email);
-    expect(fixture.accounts.map((account) => account.userId)).not.toContain(user.id);
-    const requests = await recorded();
+    expect(demoAccounts.map((account) => account.userId)).not.toContain(user.id);
+    const requests = await admin.recorded();
     const login = requests.filter((request) => request.path === "/mps/api/v1/login").at(-1);
     if (login === undefined) throw new Error("the new account was not signed in");
     expect(z.object({ email: z.string(), password: z.string() }).parse(JSON.parse(login.body))).toEqual({
@@ -181,9 +126,8 @@ describe("account creation in the browser", () => {
     }
 
     // Signed out from the More tab, the same e-mail again.
-    await page.getByTestId("BottomNavigationBar.more").click();
-    await page.getByTestId("MoreScreenStandIn").getByRole("button", { name: "Log out" }).click();
-    await reachSignIn(page);
+    await signOutFromMore(page);
+    await reachCreateAccount(page);
     await fillCreateAccount(page);
     const alreadyExists = en.ERRORS_ACCOUNT_ALREADY_EXIST;
     if (alreadyExists === undefined) throw new Error("the English table lacks the existing-account text");

@@ -1,10 +1,12 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Page } from "playwright-core";
-import { createServer, type Plugin, type ProxyOptions, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Plugin } from "vite";
+import { describe, expect, it } from "vitest";
 import { proxiedPrefixes } from "../simulator/prefixes.ts";
+import { devServerForSuite } from "./dev-server.ts";
 import { useBrowser } from "./fixtures.ts";
+import { simulatorAdmin } from "./simulator-admin.ts";
 
 // The app-update gate runs in front of the auth gate at the app's home. A page of its own shows that home
 // with the app's registry and frame, served from the sources by a dev server that forwards the back ends to
@@ -97,39 +99,28 @@ function entryPlugin(): Plugin {
   };
 }
 
-let server: ViteDevServer | undefined;
-let baseUrl = "";
-
 describe("app-update gate in the browser", () => {
   const browser = useBrowser();
-
-  beforeAll(async () => {
-    const proxy: Record<string, ProxyOptions> = Object.fromEntries(
-      proxiedPrefixes.map((prefix) => [
-        prefix,
-        { target: browser.simulatorUrl, ws: prefix === "/push-gateway" },
-      ]),
-    );
-    server = await createServer({
-      configFile: false,
-      root: projectRoot,
-      cacheDir: `${projectRoot}node_modules/.vite-app-update-e2e`,
-      plugins: [react(), entryPlugin()],
-      define: { __APP_VERSION__: JSON.stringify("5.1.0") },
-      logLevel: "warn",
-      optimizeDeps: {
-        noDiscovery: true,
-        include: ["react", "react/jsx-dev-runtime", "react-dom", "react-dom/client", "rxjs", "zod/mini"],
-      },
-      server: { host: "127.0.0.1", port: 0, hmr: false, proxy },
-    });
-    await server.listen();
-    const url = server.resolvedUrls?.local[0];
-    if (url === undefined) throw new Error("the gate's dev server has no address");
-    baseUrl = url;
-  });
-  afterAll(async () => {
-    await server?.close();
+  const admin = simulatorAdmin(browser.simulatorUrl);
+  const gate = devServerForSuite({
+    configFile: false,
+    root: projectRoot,
+    cacheDir: `${projectRoot}node_modules/.vite-app-update-e2e`,
+    plugins: [react(), entryPlugin()],
+    define: { __APP_VERSION__: JSON.stringify("5.1.0") },
+    optimizeDeps: {
+      noDiscovery: true,
+      include: ["react", "react/jsx-dev-runtime", "react-dom", "react-dom/client", "rxjs", "zod/mini"],
+    },
+    server: {
+      hmr: false,
+      proxy: Object.fromEntries(
+        proxiedPrefixes.map((prefix) => [
+          prefix,
+          { target: browser.simulatorUrl, ws: prefix === "/push-gateway" },
+        ]),
+      ),
+    },
   });
 
   const texts = (locale: string) => ({
@@ -150,24 +141,17 @@ describe("app-update gate in the browser", () => {
     android_last_force_update_version: "5.0.0",
     is_under_maintenance: false,
     ignore_current_update: false,
-    android_store_url: `${baseUrl}pages/nuxel-store`,
+    android_store_url: `${gate.url()}pages/nuxel-store`,
     ios_store_url: "https://apps.example/nuxel",
     release_update_date: "",
     app_update_texts: [texts("en"), texts("de")],
     ...overrides,
   });
 
-  async function publish(value: string | null): Promise<void> {
-    const response = await fetch(`${browser.simulatorUrl}/__sim/admin/remote-config`, {
-      method: "PUT",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ app_update: value }),
-    });
-    expect(response.status).toBe(200);
-  }
+  const publish = (value: string | null) => admin.put("remote-config", { app_update: value });
 
   async function open(page: Page = browser.page()): Promise<Page> {
-    await page.goto(`${baseUrl}app-update.html`);
+    await page.goto(`${gate.url()}app-update.html`);
     return page;
   }
 
@@ -238,13 +222,7 @@ describe("app-update gate in the browser", () => {
     ["no value", () => publish(null)],
     [
       "a failing remote configuration",
-      async () => {
-        await fetch(`${browser.simulatorUrl}/__sim/admin/faults`, {
-          method: "PUT",
-          headers: { "content-type": "application/json" },
-          body: JSON.stringify({ path: "/remote-config/values", status: 503 }),
-        });
-      },
+      () => admin.injectFault({ path: "/remote-config/values", status: 503 }),
     ],
   ])("goes on to the auth gate with %s", async (_case, arrange) => {
     await arrange();

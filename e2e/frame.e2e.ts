@@ -2,9 +2,10 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { createServer, type Plugin, type ViteDevServer } from "vite";
+import type { Plugin } from "vite";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { launchChromium } from "./chromium.ts";
+import { devServerForSuite } from "./dev-server.ts";
 
 // A page of its own for the shared screen elements, served from the sources by a dev server: the elements'
 // layout, hit testing and inertness need a real browser, and no screen of the app uses them yet.
@@ -72,21 +73,11 @@ function fixturePlugin(): Plugin {
 }
 
 describe("screen frame and lists in the browser", () => {
-  let server: ViteDevServer | undefined;
   let browser: Browser | undefined;
   let page: Page | undefined;
-  let baseUrl = "";
   const cacheDir = mkdtempSync(join(tmpdir(), "frame-e2e-"));
 
   beforeAll(async () => {
-    server = await createServer({
-      cacheDir,
-      logLevel: "warn",
-      plugins: [fixturePlugin()],
-      server: { host: "127.0.0.1", port: 0, hmr: false },
-    });
-    await server.listen();
-    baseUrl = server.resolvedUrls?.local[0] ?? "";
     browser = await launchChromium();
   });
 
@@ -98,12 +89,14 @@ describe("screen frame and lists in the browser", () => {
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
     rmSync(cacheDir, { recursive: true, force: true });
   });
 
+  // Registered after the clean-up above, so the server closes before its cache goes.
+  const fixtureServer = devServerForSuite({ cacheDir, plugins: [fixturePlugin()], server: { hmr: false } });
+
   async function open(fixture: string): Promise<Page> {
-    await page!.goto(`${baseUrl}frame-fixture.html?fixture=${fixture}`);
+    await page!.goto(`${fixtureServer.url()}frame-fixture.html?fixture=${fixture}`);
     return page!;
   }
 

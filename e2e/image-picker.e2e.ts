@@ -1,8 +1,9 @@
 import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
-import { createServer, type Plugin, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Plugin } from "vite";
+import { describe, expect, it } from "vitest";
+import { devServerForSuite } from "./dev-server.ts";
 import { useBrowser } from "./fixtures.ts";
 
 // The picker is not reachable from a screen of the built app yet, so it is mounted on a page of its own,
@@ -144,29 +145,16 @@ function named(sample: readonly number[] | undefined): string {
 
 describe("AppImagePicker in Chromium", () => {
   const browser = useBrowser();
-  let server: ViteDevServer;
-  let pageUrl: string;
-
-  beforeAll(async () => {
-    server = await createServer({
-      root: fileURLToPath(new URL("..", import.meta.url)),
-      logLevel: "warn",
-      server: { port: 0, host: "127.0.0.1", hmr: false },
-      plugins: [imagePickerPage()],
-    });
-    await server.listen();
-    const address = server.resolvedUrls?.local[0];
-    if (address === undefined) throw new Error("The dev server has no address");
-    pageUrl = new URL(pagePath, address).href;
+  const devServer = devServerForSuite({
+    root: fileURLToPath(new URL("..", import.meta.url)),
+    server: { hmr: false },
+    plugins: [imagePickerPage()],
   });
-
-  afterAll(async () => {
-    await server?.close();
-  });
+  const pageUrl = () => new URL(pagePath, devServer.url()).href;
 
   async function open(): Promise<Page> {
     const page = browser.page();
-    await page.goto(pageUrl);
+    await page.goto(pageUrl());
     await page.locator("body[data-ready=true]").waitFor();
     return page;
   }

@@ -1,65 +1,33 @@
-import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
-import { createServer, type ProxyOptions, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { proxiedPrefixes } from "../simulator/prefixes.ts";
+import { devServerForSuite, reactStandIn } from "./dev-server.ts";
 import { useBrowser } from "./fixtures.ts";
+import { demo, demoAccounts, signIn as fillSignIn } from "./sign-in-steps.ts";
 
 // The signed-out road is mounted by a stand-in entry on a Vite dev server of its own (the built app shows it
 // only once the auth gate comes); it forwards the back-end prefixes to the simulator, as the app's servers do.
-const projectRoot = fileURLToPath(new URL("..", import.meta.url));
-const fixture = JSON.parse(readFileSync(`${projectRoot}simulator/fixtures/demo-account.json`, "utf8")) as {
-  accounts: readonly { email: string; userId: string }[];
-};
-// The fixture keeps only hashes; its "about" text gives the passwords.
-const [demoAccount, blanksAccount] = fixture.accounts;
-if (demoAccount === undefined || blanksAccount === undefined)
-  throw new Error("the demo accounts are missing");
-const demo = { ...demoAccount, password: "Demo-Drive-2026" };
+const blanksAccount = demoAccounts[1];
+if (blanksAccount === undefined) throw new Error("the account with blanks in its password is missing");
+// The fixture keeps only hashes; its "about" text gives the password.
 const blanks = { ...blanksAccount, password: " Spaced Pass 26 " };
-let server: ViteDevServer | undefined;
-let standInUrl = "";
 
 describe("native sign-in in the browser", () => {
   const browser = useBrowser();
 
-  beforeAll(async () => {
-    const proxy: Record<string, ProxyOptions> = Object.fromEntries(
-      proxiedPrefixes.map((prefix) => [prefix, { target: browser.simulatorUrl, changeOrigin: false }]),
-    );
-    server = await createServer({
-      configFile: false,
-      root: fileURLToPath(new URL("./native-login-stand-in/", import.meta.url)),
-      publicDir: `${projectRoot}public`,
-      cacheDir: `${projectRoot}node_modules/.vite-native-login-e2e`,
-      plugins: [react()],
-      define: { __APP_VERSION__: JSON.stringify("0.0.0-e2e") },
-      logLevel: "warn",
-      optimizeDeps: {
-        noDiscovery: true,
-        include: [
-          "react",
-          "react/jsx-dev-runtime",
-          "react-dom",
-          "react-dom/client",
-          "lottie-web/build/player/lottie_light",
-        ],
-      },
-      server: { host: "127.0.0.1", port: 0, fs: { allow: [projectRoot] }, proxy },
-    });
-    await server.listen();
-    const url = server.resolvedUrls?.local[0];
-    if (url === undefined) throw new Error("the stand-in server has no address");
-    standInUrl = url;
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
+  const standIn = devServerForSuite(
+    reactStandIn({
+      root: new URL("./native-login-stand-in/", import.meta.url),
+      cacheName: "native-login",
+      include: ["lottie-web/build/player/lottie_light"],
+      proxy: Object.fromEntries(
+        proxiedPrefixes.map((prefix) => [prefix, { target: browser.simulatorUrl, changeOrigin: false }]),
+      ),
+    }),
+  );
 
   it("shows the logo, then the promotion pages once; skip and later starts lead to the sign-in screen", async () => {
     const page = browser.page();
-    await page.goto(standInUrl);
+    await page.goto(standIn.url());
     await page.getByTestId("SplashWidget-Logo-Image").waitFor();
     expect(await page.getByTestId("PromoWidget-PageBuilder").count()).toBe(0);
 
@@ -78,11 +46,9 @@ describe("native sign-in in the browser", () => {
 
   async function signIn(userName: string, password: string) {
     const page = browser.page();
-    await page.goto(standInUrl);
+    await page.goto(standIn.url());
     await page.getByTestId("PromoWidget-Skip-button").click({ timeout: 5000 });
-    await page.getByTestId("LoginView-userName-TextField").locator("input").fill(userName);
-    await page.getByTestId("LoginView-password-TextField").locator("input").fill(password);
-    await page.getByTestId("LoginView-login-Button").click();
+    await fillSignIn(page, userName, password);
     return page;
   }
 
@@ -115,7 +81,7 @@ describe("native sign-in in the browser", () => {
     const page = browser.page();
     const failures: string[] = [];
     page.on("pageerror", (error) => failures.push(error.message));
-    await page.goto(`${standInUrl}#initializing`);
+    await page.goto(`${standIn.url()}#initializing`);
     await page.getByTestId("InitializingAccountWidget-Title1").waitFor();
     const animation = page.getByTestId("InitializingAccountWidget-Lottie");
     await animation.locator("svg path").first().waitFor({ state: "attached" });

@@ -1,50 +1,24 @@
-import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
-import { createServer, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { devServerForSuite, reactStandIn } from "./dev-server.ts";
 import { useBrowser } from "./fixtures.ts";
 
 // The stand-in pages are served by a Vite dev server of their own (the built app has no such pages); it
 // forwards the hosted pages to the simulator, so the documents come from the page's own origin.
-const projectRoot = fileURLToPath(new URL("..", import.meta.url));
-let server: ViteDevServer | undefined;
-let standInUrl = "";
 
 describe("navigation in the browser", () => {
   const browser = useBrowser();
 
-  beforeAll(async () => {
-    server = await createServer({
-      configFile: false,
-      root: fileURLToPath(new URL("./navigation-stand-in/", import.meta.url)),
-      publicDir: `${projectRoot}public`,
-      cacheDir: `${projectRoot}node_modules/.vite-navigation-e2e`,
-      plugins: [react()],
-      define: { __APP_VERSION__: JSON.stringify("0.0.0-e2e") },
-      logLevel: "warn",
-      optimizeDeps: {
-        noDiscovery: true,
-        include: ["react", "react/jsx-dev-runtime", "react-dom", "react-dom/client"],
-      },
-      server: {
-        host: "127.0.0.1",
-        port: 0,
-        fs: { allow: [projectRoot] },
-        proxy: { "/pages": { target: browser.simulatorUrl } },
-      },
-    });
-    await server.listen();
-    const url = server.resolvedUrls?.local[0];
-    if (url === undefined) throw new Error("the stand-in server has no address");
-    standInUrl = url;
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
+  const standIn = devServerForSuite(
+    reactStandIn({
+      root: new URL("./navigation-stand-in/", import.meta.url),
+      cacheName: "navigation",
+      proxy: { "/pages": { target: browser.simulatorUrl } },
+    }),
+  );
 
   async function openHome() {
     const page = browser.page();
-    await page.goto(standInUrl);
+    await page.goto(standIn.url());
     await page.getByTestId("stand-in-home").waitFor();
     return page;
   }

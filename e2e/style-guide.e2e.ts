@@ -1,35 +1,22 @@
 import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ImageAssets } from "../src/presentation/themes/image-assets.tsx";
 import { TenantImageAssets } from "../src/presentation/themes/tenant-image-assets.tsx";
+import { devServerForSuite } from "./dev-server.ts";
 import { useBrowser } from "./fixtures.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const artifacts = fileURLToPath(new URL("./artifacts/", import.meta.url));
 
 /** The style guide exists only in development builds, so it is served by a dev server of its own. */
-let server: ViteDevServer | undefined;
-let styleGuideUrl = "";
-
-beforeAll(async () => {
-  server = await createServer({
-    root,
-    logLevel: "warn",
-    cacheDir: "node_modules/.vite-style-guide",
-    server: { host: "127.0.0.1", port: 0, hmr: false },
-  });
-  await server.listen();
-  const base = server.resolvedUrls?.local[0];
-  if (base === undefined) throw new Error("the dev server reports no address");
-  styleGuideUrl = `${base}src/presentation/style_guide/index.html#/style-guide`;
+const devServer = devServerForSuite({
+  root,
+  cacheDir: "node_modules/.vite-style-guide",
+  server: { hmr: false },
 });
-
-afterAll(async () => {
-  await server?.close();
-});
+const styleGuideUrl = () => `${devServer.url()}src/presentation/style_guide/index.html#/style-guide`;
 
 /** What went wrong on the page: console errors, uncaught errors and failed requests. */
 function watchProblems(page: Page): string[] {
@@ -46,7 +33,7 @@ function watchProblems(page: Page): string[] {
 }
 
 async function openStyleGuide(page: Page): Promise<void> {
-  await page.goto(styleGuideUrl);
+  await page.goto(styleGuideUrl());
   await page.getByTestId("StyleGuidePage").waitFor();
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await page.evaluate(() => document.fonts.ready);

@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningSimulator, startSimulator } from "./server.ts";
+import { describe, expect, it } from "vitest";
+import { simulatorForSuite } from "./simulator.fixture.ts";
 
 const defaultHeaders = { "X-VQZ-Partner": "nuxel", "X-VQZ-Market": "CH", "X-VQZ-App-Id": "NuXel" };
 
-let sim: RunningSimulator;
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.state.reset());
+const sim = simulatorForSuite();
 
 const get = (path: string, headers: Record<string, string> = {}) => fetch(`${sim.url}${path}`, { headers });
 

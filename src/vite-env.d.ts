@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_USERS_SERVICE_URL?: string;
   readonly VITE_MIGRATE_SERVICE_URL?: string;
   readonly VITE_PLACE_SEARCH_URL?: string;
+  readonly VITE_PLACE_SEARCH_API_KEY?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_HOSTED_PAGES_URL?: string;
   readonly VITE_PUSH_GATEWAY_URL?: string;

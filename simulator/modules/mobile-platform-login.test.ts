@@ -1,14 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { createSimulatorApp } from "../app.ts";
 import demoAccountJson from "../fixtures/demo-account.json" with { type: "json" };
+import { mobilePlatformHeaders } from "../simulator.fixture.ts";
 
 const { app, state } = createSimulatorApp();
-const defaultHeaders = {
-  "content-type": "application/json",
-  "X-VQZ-Partner": "tarnwell",
-  "X-VQZ-Market": "tarnwell-ch",
-  "X-VQZ-App-Id": "nuxel",
-};
+const defaultHeaders = { "content-type": "application/json", ...mobilePlatformHeaders };
 
 function login(body: unknown, headers: Record<string, string> = defaultHeaders) {
   return app.request("/mps/api/v1/login", { method: "POST", headers, body: JSON.stringify(body) });

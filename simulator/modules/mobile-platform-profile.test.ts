@@ -1,13 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createSimulatorApp } from "../app.ts";
+import { mobilePlatformHeaders } from "../simulator.fixture.ts";
 
 const { app, state } = createSimulatorApp();
-const defaultHeaders = {
-  "content-type": "application/json",
-  "X-VQZ-Partner": "tarnwell",
-  "X-VQZ-Market": "tarnwell-ch",
-  "X-VQZ-App-Id": "nuxel",
-};
+const defaultHeaders = { "content-type": "application/json", ...mobilePlatformHeaders };
 
 const bearer = () => ({ authorization: `Bearer ${state.accounts[0]!.token}` });
 

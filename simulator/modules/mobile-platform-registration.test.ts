@@ -1,16 +1,11 @@
 import { argon2id } from "hash-wasm";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningSimulator, startSimulator } from "../server.ts";
+import { describe, expect, it } from "vitest";
+import { simulatorForSuite } from "../simulator.fixture.ts";
 import { powSuffix } from "./mobile-platform-registration.ts";
 
 const defaultHeaders = { "X-VQZ-Partner": "nuxel", "X-VQZ-Market": "CH", "X-VQZ-App-Id": "NuXel" };
 
-let sim: RunningSimulator;
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.state.reset());
+const sim = simulatorForSuite();
 
 function post(path: string, body: unknown, headers: Record<string, string> = {}) {
   return fetch(`${sim.url}${path}`, {

@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 // Node 20 has no web-socket client of its own; jsdom's is a real one.
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { type RunningSimulator, startSimulator } from "../server.ts";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { simulatorForSuite } from "../simulator.fixture.ts";
 
-let sim: RunningSimulator;
-beforeAll(async () => {
-  sim = await startSimulator(0);
+const sim = simulatorForSuite({ resetBeforeEach: false });
+beforeAll(() => {
   sim.state.tokens.set("token&two", "user-2");
 });
-afterAll(() => sim.close());
 
 const post = (path: string, body: unknown) =>
   fetch(`${sim.url}/__sim/admin/push-gateway/${path}`, {

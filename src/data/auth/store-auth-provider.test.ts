@@ -1,7 +1,7 @@
 import { IDBFactory } from "fake-indexeddb";
 import { firstValueFrom, type Observable, type Subscription } from "rxjs";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import type { Fault } from "../../../simulator/state.ts";
 import { AuthModel } from "../../domain/auth/auth-model.ts";
 import { Log, LogLevels, type LogLine, MemoryLogOutput } from "../../platform/log/index.ts";
@@ -18,19 +18,13 @@ import { TokenCheckClient } from "./token-check-client.ts";
 const checkPath = "/mps/api/v1/user/authenticated";
 const verificationError = "Error: expired or deleted token on MPS";
 
-let sim: RunningSimulator;
+const sim = simulatorForSuite();
 let log: MemoryLogOutput;
 let demoToken: string;
 let demoUserId: string;
 const subscriptions: Subscription[] = [];
 
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(() => sim.close());
-
 beforeEach(() => {
-  sim.state.reset();
   demoToken = sim.state.accounts[0]!.token;
   demoUserId = sim.state.accounts[0]!.userId;
   log = new MemoryLogOutput();

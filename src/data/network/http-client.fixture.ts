@@ -111,6 +111,26 @@ export async function putFault(sim: RunningSimulator, fault: Fault): Promise<voi
   if (!response.ok) throw new Error(`The fault was refused: ${response.status}`);
 }
 
+/** Sets one of the simulator's admin settings (challenge difficulty, next codes, statuses). */
+export async function putAdmin(sim: RunningSimulator, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${sim.url}/__sim/admin/${path}`, {
+    method: "PUT",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`admin ${path}: ${response.status}`);
+}
+
+/** The code the simulator last sent by SMS in the given flow. */
+export async function lastSmsCode(
+  sim: RunningSimulator,
+  flow: "registration" | "reset-password",
+): Promise<string> {
+  const response = await fetch(`${sim.url}/__sim/admin/${flow}/last-code`);
+  if (!response.ok) throw new Error(`no ${flow} code was sent`);
+  return ((await response.json()) as { code: string }).code;
+}
+
 /** Headers that fetch itself adds to every request; the rest are the ones the app set. */
 const transportHeaders = new Set([
   "host",

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import { cacheOptionsKey, defaultCacheOptions } from "./cache-options.ts";
@@ -24,21 +24,10 @@ import {
   type RequestStep,
 } from "./interceptor.ts";
 
-let sim: RunningSimulator;
-let partner: RunningSimulator;
+const sim = simulatorForSuite();
+const partner = simulatorForSuite();
 let log: MemoryLogOutput;
-
-beforeAll(async () => {
-  sim = await startSimulator(0);
-  partner = await startSimulator(0);
-});
-afterAll(async () => {
-  await sim.close();
-  await partner.close();
-});
 beforeEach(() => {
-  sim.state.reset();
-  partner.state.reset();
   log = new MemoryLogOutput();
   Log.attach(LogLevels, log);
 });

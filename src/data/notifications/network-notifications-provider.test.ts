@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { demoNotifications } from "../../../simulator/modules/notifications.ts";
-import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { CTAModel } from "../../domain/cta/cta-model.ts";
 import { CTAType } from "../../domain/cta/cta-type.ts";
 import { NotificationModel } from "../../domain/notifications/notification-model.ts";
@@ -16,14 +16,7 @@ import { HttpFailure } from "../network/http-failure.ts";
 import type { NotificationDto } from "./notification-dto.ts";
 import { NotificationMapper } from "./notification-mapper.ts";
 
-let sim: RunningSimulator;
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(() => sim.state.reset());
+const sim = simulatorForSuite();
 
 const userId = () => sim.state.accounts[0]!.userId;
 const listPath = () => `/mps/api/v1/provisionings/${userId()}/notifications`;

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { describe, expect, it, vi } from "vitest";
+import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { PushMessagingProvider } from "../../domain/user/user-collaborators.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
@@ -11,14 +11,7 @@ import { HttpClient } from "../network/http-client.ts";
 import { HttpFailure } from "../network/http-failure.ts";
 import { bundleIdOf } from "./network-push-messaging-provider.ts";
 
-let sim: RunningSimulator;
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(() => sim.state.reset());
+const sim = simulatorForSuite();
 
 const demo = () => sim.state.accounts[0]!;
 

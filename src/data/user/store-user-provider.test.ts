@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { PreferenceKeys } from "../../domain/preferences/preference-keys.ts";
 import { UserProvider } from "../../domain/user/user-provider.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
@@ -7,16 +7,9 @@ import { signInAgainst } from "../../presentation/login/sign-in.fixture.ts";
 import { putFault, recordedRequests } from "../network/http-client.fixture.ts";
 import { HttpFailure } from "../network/http-failure.ts";
 
-let sim: RunningSimulator;
+const sim = simulatorForSuite();
 let log: MemoryLogOutput;
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(async () => {
-  await sim.close();
-});
 beforeEach(() => {
-  sim.state.reset();
   log = new MemoryLogOutput();
   Log.attach(LogLevels, log);
 });

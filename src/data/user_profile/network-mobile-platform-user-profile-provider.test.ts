@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { describe, expect, it } from "vitest";
+import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { MobilePlatformUserProfileInteractor } from "../../domain/user_profile/mobile-platform-user-profile-interactor.ts";
 import { MobilePlatformUserProfileRequest } from "../../domain/user_profile/mobile-platform-user-profile-request.ts";
 import { MobilePlatformApiClient } from "../network/api/mobile-platform-api-client.ts";
@@ -7,14 +7,7 @@ import { networkAgainst, recordedRequests } from "../network/http-client.fixture
 import { HttpFailure } from "../network/http-failure.ts";
 import { NetworkMobilePlatformUserProfileProvider } from "./network-mobile-platform-user-profile-provider.ts";
 
-let sim: RunningSimulator;
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(() => sim.state.reset());
+const sim = simulatorForSuite();
 
 const profilePath = "/mps/api/v1/user/profile";
 

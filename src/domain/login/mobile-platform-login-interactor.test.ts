@@ -1,19 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
 import { signInAgainst } from "../../presentation/login/sign-in.fixture.ts";
 import { MobilePlatformLoginInteractor } from "./mobile-platform-login-interactor.ts";
 
-let sim: RunningSimulator;
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(async () => {
-  await sim.close();
-});
+const sim = simulatorForSuite();
 beforeEach(() => {
-  sim.state.reset();
   Log.attach(LogLevels, new MemoryLogOutput());
 });
 afterEach(() => {

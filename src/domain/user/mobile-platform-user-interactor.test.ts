@@ -1,6 +1,6 @@
 import { firstValueFrom } from "rxjs";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import type { Fault } from "../../../simulator/state.ts";
 import { PushApiClient } from "../../data/network/api/push-api-client.ts";
 import { putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
@@ -13,16 +13,9 @@ import { PreferenceKeys } from "../preferences/preference-keys.ts";
 import { MobilePlatformUserInteractor } from "./mobile-platform-user-interactor.ts";
 import { MobilePlatformUserProvider } from "./mobile-platform-user-provider.ts";
 
-let sim: RunningSimulator;
+const sim = simulatorForSuite();
 let log: MemoryLogOutput;
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(async () => {
-  await sim.close();
-});
 beforeEach(() => {
-  sim.state.reset();
   log = new MemoryLogOutput();
   Log.attach(LogLevels, log);
 });

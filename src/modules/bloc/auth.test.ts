@@ -1,6 +1,6 @@
 import { distinctUntilChanged, firstValueFrom } from "rxjs";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
 import { putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
 import { HttpFailure } from "../../data/network/http-failure.ts";
@@ -44,14 +44,7 @@ import { createMobilePlatformUserProfileInteractor } from "../domain/user-profil
 import { createVehicleInteractor } from "../domain/vehicle.ts";
 import { createAuthBloc } from "./auth.ts";
 
-let sim: RunningSimulator;
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(() => sim.state.reset());
+const sim = simulatorForSuite();
 afterEach(() => {
   vi.unstubAllGlobals();
   Log.detachAll();

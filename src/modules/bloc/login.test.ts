@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { describe, expect, it } from "vitest";
+import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { recordedRequests } from "../../data/network/http-client.fixture.ts";
 import * as AuthCollaborators from "../../domain/auth/auth-collaborators.ts";
 import { LoginInteractor } from "../../domain/login/login-interactor.ts";
@@ -10,13 +10,7 @@ import { type Token, tokenName } from "../../platform/container/index.ts";
 import { LoginBloc } from "../../presentation/login/login-bloc.ts";
 import { signInAgainst } from "../../presentation/login/sign-in.fixture.ts";
 
-let sim: RunningSimulator;
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(async () => {
-  await sim.close();
-});
+const sim = simulatorForSuite({ resetBeforeEach: false });
 
 describe("the sign-in factories", () => {
   it("build a new state component per lookup over the shared interactors, touching nothing", async () => {

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { describe, expect, it } from "vitest";
+import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { RemoteConfigFetchError, RemoteConfigStandIn } from "./remote-config-stand-in.ts";
 
-let sim: RunningSimulator;
-
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.state.reset());
+const sim = simulatorForSuite();
 
 const againstSimulator = (now = () => Date.now()) =>
   new RemoteConfigStandIn({ url: `${sim.url}/remote-config/values`, now });

@@ -1,8 +1,5 @@
 import { act, screen } from "@testing-library/react";
 import { type Mock, vi } from "vitest";
-import { AppConfiguration } from "../../configurations/app-configuration.ts";
-import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
-import { TenantConfiguration } from "../../configurations/configurations.ts";
 import { HttpFailure } from "../../data/network/http-failure.ts";
 import { HttpRequest } from "../../data/network/http-request.ts";
 import { HttpResponse } from "../../data/network/http-response.ts";
@@ -22,7 +19,11 @@ import { PredictionModel } from "../../domain/places/prediction-model.ts";
 import { Algorithm } from "../../domain/pow/algorithm.ts";
 import { ChallengePayloadModel } from "../../domain/pow/challenge-payload-model.ts";
 import { perLookup } from "../../injector/registration.ts";
-import { type SignInFixture, signInFixture } from "../native_login/native-sign-in.fixture.tsx";
+import {
+  configurationOf,
+  type SignInFixture,
+  signInFixture,
+} from "../native_login/native-sign-in.fixture.tsx";
 import { onboardingNavigationRouteName } from "../native_login/onboarding-navigation-route.tsx";
 import { type MountedNavigator, mountNavigator } from "../navigation/navigator.fixture.tsx";
 import { PageNavigationRoute } from "../navigation/routes/page-navigation-route.tsx";
@@ -70,31 +71,6 @@ function backEnds(): AccountCreationBackEnds {
       login: vi.fn(async () => {}),
     },
   };
-}
-
-/** The configuration of the build, or of the one tenant on the classic road. */
-export function configurationOf(tenant: "nuxel" | "palvorine"): AppConfiguration {
-  const values = AppConfigurationGenerated.values;
-  if (tenant === "nuxel") return values;
-  return new AppConfiguration(
-    new TenantConfiguration({ tenant }),
-    values.mainNavigationConfiguration,
-    values.myCarConfiguration,
-    values.statisticsConfiguration,
-    values.timelineConfiguration,
-    values.accountConfiguration,
-    values.settingsConfiguration,
-    values.helpConfiguration,
-    values.messageConfiguration,
-    values.versionConfiguration,
-    values.legalConfiguration,
-    values.blocConfiguration,
-    values.homeConfiguration,
-    values.loginConfiguration,
-    values.fuelSelectionConfiguration,
-    values.paymentConfiguration,
-    values.eNodeStatisticsConfiguration,
-  );
 }
 
 export interface AccountCreationFixture extends SignInFixture {

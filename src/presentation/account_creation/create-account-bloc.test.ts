@@ -1,13 +1,19 @@
 import { firstValueFrom, take, toArray } from "rxjs";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { accountWithCredentials } from "../../../simulator/credentials.ts";
-import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { NetworkCreateAccountProvider } from "../../data/account_creation/network-create-account-provider.ts";
 import { NetworkMobilePlatformCreateAccountProvider } from "../../data/account_creation/network-mobile-platform-create-account-provider.ts";
 import { PhoneVerificationMapper } from "../../data/account_creation/phone-verification-mapper.ts";
 import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
 import { UserApiClient } from "../../data/network/api/user-api-client.ts";
-import { networkAgainst, putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
+import {
+  lastSmsCode,
+  networkAgainst,
+  putAdmin,
+  putFault,
+  recordedRequests,
+} from "../../data/network/http-client.fixture.ts";
 import { HttpFailure } from "../../data/network/http-failure.ts";
 import { ChallengeMapper } from "../../data/pow/challenge-mapper.ts";
 import { Address } from "../../domain/account_creation/address.ts";
@@ -22,7 +28,7 @@ import { Phone } from "../../domain/account_creation/phone.ts";
 import { UnexpectedStatusError } from "../../domain/account_creation/unexpected-status-error.ts";
 import type { MobilePlatformLoginRequest } from "../../domain/login/mobile-platform-login-request.ts";
 import type { ChallengeResponseModel } from "../../domain/pow/challenge-response-model.ts";
-import { Bloc, BlocObserver } from "../../platform/bloc/index.ts";
+import { blocObserverPerTest } from "../../platform/bloc/bloc-observer.fixture.ts";
 import { Log, MemoryLogOutput } from "../../platform/log/index.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { Locale } from "../localisations/locale.ts";
@@ -59,50 +65,20 @@ import {
 await loadLocalisations("en");
 const texts = new AppLocalisations(new Locale("en"));
 
-let sim: RunningSimulator;
+const sim = simulatorForSuite();
 let log: MemoryLogOutput;
-let observed: unknown[];
-const defaultObserver = Bloc.observer;
-
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(async () => {
-  await sim.close();
-});
+const observer = blocObserverPerTest();
+const admin = (path: string, body: unknown) => putAdmin(sim, path, body);
+const lastCode = () => lastSmsCode(sim, "registration");
 beforeEach(async () => {
-  sim.state.reset();
   log = new MemoryLogOutput();
   Log.attach("error", log);
-  observed = [];
-  Bloc.observer = new (class extends BlocObserver {
-    override onError(_bloc: unknown, error: unknown): void {
-      observed.push(error);
-    }
-  })();
   // A challenge solved in a few milliseconds.
   await admin("registration", { challenge: { range: 6, memory_cost: 8, iterations: 1, hash_length: 16 } });
 });
 afterEach(() => {
   Log.detachAll();
-  Bloc.observer = defaultObserver;
 });
-
-async function admin(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${sim.url}/__sim/admin/${path}`, {
-    method: "PUT",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`admin ${path}: ${response.status}`);
-}
-
-async function lastCode(): Promise<string> {
-  const { code } = (await (await fetch(`${sim.url}/__sim/admin/registration/last-code`)).json()) as {
-    code: string;
-  };
-  return code;
-}
 
 /** Signs in against the simulator's accounts, as "v1/login" would; can be told to fail. */
 class SimulatorSignIn implements CreateAccountSignIn {
@@ -409,7 +385,7 @@ describe("the proof of work", () => {
     const [, failed] = await statesAfter(bloc, RequestProofOfWorkChallengeEvent.instance, 2);
     expect(failed).toBeInstanceOf(ErrorProofOfWorkChallengeState);
     expect(createAccountErrorText(texts, errorOf(failed))).toBe(text);
-    expect(observed).toEqual([]);
+    expect(observer().errors).toEqual([]);
     expect(log.lines.map((line) => line.message)).toEqual(["can't solve the proof-of-work challenge"]);
   });
 });

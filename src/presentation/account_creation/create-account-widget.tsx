@@ -18,21 +18,21 @@ import type { AccountCreatedCallback } from "../native_login/native-login-widget
 import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { useBuildContext } from "../navigation/navigator-context.ts";
 import { SearchPlacesWidget } from "../search_places/search-places-widget.tsx";
-import { EdgeInsets } from "../themes/edge-insets.ts";
 import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
 import { useSnackBarMixin } from "../widgets/frame/snack-bar-mixin.ts";
 import { FocusNode } from "../widgets/inputs/focus-node.ts";
+import { formFieldMargin } from "../widgets/inputs/form-field-margin.ts";
 import { TextEditField } from "../widgets/inputs/text-edit-field.tsx";
 import { TextEditingController } from "../widgets/inputs/text-editing-controller.ts";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from "../widgets/inputs/text-input-formatter.ts";
-import { SingleChildScrollWidget } from "../widgets/lists/single-child-scroll-widget.tsx";
 import { RadioListTileWidget } from "../widgets/selection/radio-list-tile-widget.tsx";
 import { TextH4 } from "../widgets/textlabels/text-h4.tsx";
 import { TextSmall } from "../widgets/textlabels/text-small.tsx";
 import styles from "./account-creation.module.css";
+import { AccountCreationForm } from "./account-creation-form.tsx";
 import { AddressField } from "./address-field.tsx";
 import type { CreateAccountBloc } from "./create-account-bloc.ts";
 import { createAccountErrorText } from "./create-account-error-text.ts";
@@ -49,7 +49,6 @@ import {
   SuccessCheckReferralCodeState,
   SuccessPhoneVerificationState,
 } from "./create-account-state.ts";
-import { LoadingCover } from "./loading-cover.tsx";
 import { useSingleRequest } from "./use-single-request.ts";
 import { VerifyPhoneScreen } from "./verify-phone-screen.tsx";
 
@@ -77,8 +76,6 @@ const noAddress: PickedAddress = { city: "", streetName: "", streetNumber: "", z
 /** Nine digits in the groups 2-3-2-2. */
 const phoneLength = 12;
 const zipLength = 4;
-const fieldMargin = EdgeInsets.only({ bottom: 12 });
-
 const phoneFormatters = [
   FilteringTextInputFormatter.digitsOnly,
   new SwissNumberInputFormatter(),
@@ -336,186 +333,154 @@ export function CreateAccountWidget({
     });
   };
 
-  const field = (name: FieldName) => fields[name];
+  /** What a typed field takes from its entry, with the field the action key moves on to. */
+  const fieldProps = (name: FieldName, next?: FieldName) => ({
+    controller: fields[name].controller,
+    focusNode: fields[name].focus,
+    nextFocusNode: next === undefined ? undefined : fields[next].focus,
+    isEnabled: true,
+    margin: formFieldMargin,
+  });
   const busy = state instanceof LoadingCreateAccountState || request.pending;
 
   return (
-    <LoadingCover busy={busy} spinnerTestId="CreateAccountWidget-circularProgressIndicator">
-      <SingleChildScrollWidget>
-        <div className={styles.content}>
-          <div className={styles.salutation} role="radiogroup">
-            <RadioListTileWidget<Salutation>
-              title={texts.freemiumRegistrationMale}
-              value={1}
-              groupValue={salutation}
-              onChanged={setSalutation}
-              isLoading={false}
-              testId="CreateAccountWidget-Salutation-Mr-radioButton"
-            />
-            <RadioListTileWidget<Salutation>
-              title={texts.freemiumRegistrationFemale}
-              value={2}
-              groupValue={salutation}
-              onChanged={setSalutation}
-              isLoading={false}
-              testId="CreateAccountWidget-Salutation-Mrs-radioButton"
-            />
-          </div>
+    <AccountCreationForm busy={busy} spinnerTestId="CreateAccountWidget-circularProgressIndicator">
+      <div className={styles.salutation} role="radiogroup">
+        <RadioListTileWidget<Salutation>
+          title={texts.freemiumRegistrationMale}
+          value={1}
+          groupValue={salutation}
+          onChanged={setSalutation}
+          isLoading={false}
+          testId="CreateAccountWidget-Salutation-Mr-radioButton"
+        />
+        <RadioListTileWidget<Salutation>
+          title={texts.freemiumRegistrationFemale}
+          value={2}
+          groupValue={salutation}
+          onChanged={setSalutation}
+          isLoading={false}
+          testId="CreateAccountWidget-Salutation-Mrs-radioButton"
+        />
+      </div>
+      <TextEditField
+        label={texts.freemiumRegistrationFirstName}
+        {...fieldProps("firstName", "lastName")}
+        textInputAction="next"
+        keyboardType="name"
+        textCapitalization="words"
+        autofillHints={["givenName"]}
+        testId="CreateAccountWidget-FirstName-textField"
+      />
+      <TextEditField
+        label={texts.freemiumRegistrationLastName}
+        {...fieldProps("lastName", "email")}
+        textInputAction="next"
+        keyboardType="name"
+        textCapitalization="words"
+        autofillHints={["familyName"]}
+        testId="CreateAccountWidget-LastName-textField"
+      />
+      <TextEditField
+        label={texts.freemiumRegistrationEmail}
+        {...fieldProps("email", "phone")}
+        textInputAction="next"
+        keyboardType="emailAddress"
+        autofillHints={["email"]}
+        testId="CreateAccountWidget-Email-textField"
+      />
+      <div className={styles.phone}>
+        <div className={styles.areaCode} data-testid="CreateAccountWidget-AreaCode-Text">
+          <TextSmall text={texts.freemiumRegistrationArea} />
+          <TextH4 text={CreateAccountSettings.countryCallingCode} />
+        </div>
+        <div className={styles.phoneInput}>
           <TextEditField
-            label={texts.freemiumRegistrationFirstName}
-            controller={field("firstName").controller}
-            focusNode={field("firstName").focus}
-            nextFocusNode={field("lastName").focus}
+            label={texts.freemiumRegistrationPhone}
+            {...fieldProps("phone", isMigration ? "referralCode" : "address")}
             textInputAction="next"
-            keyboardType="name"
-            textCapitalization="words"
-            autofillHints={["givenName"]}
-            isEnabled
-            margin={fieldMargin}
-            testId="CreateAccountWidget-FirstName-textField"
+            keyboardType="phone"
+            inputFormatters={phoneFormatters}
+            onChanged={(value) => {
+              if (value.length === phoneLength) KeyboardUtils.hideKeyBoard();
+            }}
+            autofillHints={["telephoneNumber"]}
+            testId="CreateAccountWidget-PhoneNo-textField"
           />
-          <TextEditField
-            label={texts.freemiumRegistrationLastName}
-            controller={field("lastName").controller}
-            focusNode={field("lastName").focus}
-            nextFocusNode={field("email").focus}
-            textInputAction="next"
-            keyboardType="name"
-            textCapitalization="words"
-            autofillHints={["familyName"]}
-            isEnabled
-            margin={fieldMargin}
-            testId="CreateAccountWidget-LastName-textField"
-          />
-          <TextEditField
-            label={texts.freemiumRegistrationEmail}
-            controller={field("email").controller}
-            focusNode={field("email").focus}
-            nextFocusNode={field("phone").focus}
-            textInputAction="next"
-            keyboardType="emailAddress"
-            autofillHints={["email"]}
-            isEnabled
-            margin={fieldMargin}
-            testId="CreateAccountWidget-Email-textField"
-          />
-          <div className={styles.phone}>
-            <div className={styles.areaCode} data-testid="CreateAccountWidget-AreaCode-Text">
-              <TextSmall text={texts.freemiumRegistrationArea} />
-              <TextH4 text={CreateAccountSettings.countryCallingCode} />
-            </div>
-            <div className={styles.phoneInput}>
+        </div>
+      </div>
+      {isMigration ? (
+        <AddressField
+          label={texts.freemiumRegistrationAdress}
+          controller={fields.address.controller}
+          onTap={openPlaceSearch}
+          margin={formFieldMargin}
+          testId="CreateAccountWidget-Address-textField"
+        />
+      ) : (
+        <>
+          <div className={styles.row}>
+            <div className={styles.wide}>
               <TextEditField
-                label={texts.freemiumRegistrationPhone}
-                controller={field("phone").controller}
-                focusNode={field("phone").focus}
-                nextFocusNode={isMigration ? field("referralCode").focus : field("address").focus}
+                label={texts.freemiumRegistrationAdress}
+                {...fieldProps("address", "houseNumber")}
                 textInputAction="next"
-                keyboardType="phone"
-                inputFormatters={phoneFormatters}
-                onChanged={(value) => {
-                  if (value.length === phoneLength) KeyboardUtils.hideKeyBoard();
-                }}
-                autofillHints={["telephoneNumber"]}
-                isEnabled
-                margin={fieldMargin}
-                testId="CreateAccountWidget-PhoneNo-textField"
+                keyboardType="streetAddress"
+                textCapitalization="sentences"
+                autofillHints={["streetAddressLine1"]}
+                testId="CreateAccountWidget-Address-textField"
+              />
+            </div>
+            <div className={styles.narrow}>
+              <TextEditField
+                label={texts.freemiumRegistrationNr}
+                {...fieldProps("houseNumber", "zip")}
+                textInputAction="next"
+                inputFormatters={houseNumberFormatters}
+                testId="CreateAccountWidget-Nr-textField"
               />
             </div>
           </div>
-          {isMigration ? (
-            <AddressField
-              label={texts.freemiumRegistrationAdress}
-              controller={field("address").controller}
-              onTap={openPlaceSearch}
-              margin={fieldMargin}
-              testId="CreateAccountWidget-Address-textField"
-            />
-          ) : (
-            <>
-              <div className={styles.row}>
-                <div className={styles.wide}>
-                  <TextEditField
-                    label={texts.freemiumRegistrationAdress}
-                    controller={field("address").controller}
-                    focusNode={field("address").focus}
-                    nextFocusNode={field("houseNumber").focus}
-                    textInputAction="next"
-                    keyboardType="streetAddress"
-                    textCapitalization="sentences"
-                    autofillHints={["streetAddressLine1"]}
-                    isEnabled
-                    margin={fieldMargin}
-                    testId="CreateAccountWidget-Address-textField"
-                  />
-                </div>
-                <div className={styles.narrow}>
-                  <TextEditField
-                    label={texts.freemiumRegistrationNr}
-                    controller={field("houseNumber").controller}
-                    focusNode={field("houseNumber").focus}
-                    nextFocusNode={field("zip").focus}
-                    textInputAction="next"
-                    inputFormatters={houseNumberFormatters}
-                    isEnabled
-                    margin={fieldMargin}
-                    testId="CreateAccountWidget-Nr-textField"
-                  />
-                </div>
-              </div>
-              <div className={styles.row}>
-                <div className={styles.narrow}>
-                  <TextEditField
-                    label={texts.freemiumRegistrationZip}
-                    controller={field("zip").controller}
-                    focusNode={field("zip").focus}
-                    nextFocusNode={field("city").focus}
-                    textInputAction="next"
-                    keyboardType="number"
-                    inputFormatters={zipFormatters}
-                    onChanged={(value) => {
-                      if (value.length === zipLength) KeyboardUtils.hideKeyBoard();
-                    }}
-                    autofillHints={["postalCode"]}
-                    isEnabled
-                    margin={fieldMargin}
-                    testId="CreateAccountWidget-Zip-textField"
-                  />
-                </div>
-                <div className={styles.wide}>
-                  <TextEditField
-                    label={texts.freemiumRegistrationCity}
-                    controller={field("city").controller}
-                    focusNode={field("city").focus}
-                    nextFocusNode={field("referralCode").focus}
-                    textInputAction="next"
-                    autofillHints={["addressCity"]}
-                    isEnabled
-                    margin={fieldMargin}
-                    testId="CreateAccountWidget-City-textField"
-                  />
-                </div>
-              </div>
-            </>
-          )}
-          <TextEditField
-            label={texts.createAccountScreenReferralCodeLabel}
-            controller={field("referralCode").controller}
-            focusNode={field("referralCode").focus}
-            textInputAction="done"
-            isEnabled
-            margin={fieldMargin}
-            testId="CreateAccountWidget-ReferralCode-textField"
-          />
-          <div className={styles.actions}>
-            <ButtonPrimary
-              label={texts.fuelWhitelabelLabelNext}
-              onTap={next}
-              testId="CreateAccountWidget-Next-button"
-            />
+          <div className={styles.row}>
+            <div className={styles.narrow}>
+              <TextEditField
+                label={texts.freemiumRegistrationZip}
+                {...fieldProps("zip", "city")}
+                textInputAction="next"
+                keyboardType="number"
+                inputFormatters={zipFormatters}
+                onChanged={(value) => {
+                  if (value.length === zipLength) KeyboardUtils.hideKeyBoard();
+                }}
+                autofillHints={["postalCode"]}
+                testId="CreateAccountWidget-Zip-textField"
+              />
+            </div>
+            <div className={styles.wide}>
+              <TextEditField
+                label={texts.freemiumRegistrationCity}
+                {...fieldProps("city", "referralCode")}
+                textInputAction="next"
+                autofillHints={["addressCity"]}
+                testId="CreateAccountWidget-City-textField"
+              />
+            </div>
           </div>
-        </div>
-      </SingleChildScrollWidget>
-    </LoadingCover>
+        </>
+      )}
+      <TextEditField
+        label={texts.createAccountScreenReferralCodeLabel}
+        {...fieldProps("referralCode")}
+        textInputAction="done"
+        testId="CreateAccountWidget-ReferralCode-textField"
+      />
+      <div className={styles.actions}>
+        <ButtonPrimary
+          label={texts.fuelWhitelabelLabelNext}
+          onTap={next}
+          testId="CreateAccountWidget-Next-button"
+        />
+      </div>
+    </AccountCreationForm>
   );
 }

@@ -12,23 +12,23 @@ import { PasswordUtils } from "../common/input/password-utils.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { NativeLoginSettings } from "../native_login/native-login-settings.ts";
 import { onboardingNavigationRouteName } from "../native_login/onboarding-navigation-route.tsx";
-import { PasswordVisibilityIcon } from "../native_login/password-visibility-icon.tsx";
+import { PasswordVisibilityButton } from "../native_login/password-visibility-button.tsx";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { useBuildContext } from "../navigation/navigator-context.ts";
 import { RoutePredicates } from "../navigation/navigator-route.ts";
-import { EdgeInsets } from "../themes/edge-insets.ts";
 import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
 import { ButtonSecondary } from "../widgets/components/button-secondary.tsx";
 import { useSnackBarMixin } from "../widgets/frame/snack-bar-mixin.ts";
 import { FocusNode } from "../widgets/inputs/focus-node.ts";
+import { formFieldMargin } from "../widgets/inputs/form-field-margin.ts";
 import { TextEditField } from "../widgets/inputs/text-edit-field.tsx";
 import { TextEditingController } from "../widgets/inputs/text-editing-controller.ts";
-import { SingleChildScrollWidget } from "../widgets/lists/single-child-scroll-widget.tsx";
 import { ButtonCircularProgressIcon } from "../widgets/loadings/button-circular-progress-icon.tsx";
 import { SelectionControl } from "../widgets/selection/selection-control.tsx";
 import { TextParagraphRegular } from "../widgets/textlabels/text-paragraph-regular.tsx";
 import { AppPdfView } from "../widgets/web_view/app-pdf-view.tsx";
 import styles from "./account-creation.module.css";
+import { AccountCreationForm } from "./account-creation-form.tsx";
 import type { CreateAccountBloc } from "./create-account-bloc.ts";
 import { createAccountErrorText } from "./create-account-error-text.ts";
 import {
@@ -44,7 +44,6 @@ import {
   SuccessProofOfWorkChallengeState,
   SuccessRegisterFreemiumState,
 } from "./create-account-state.ts";
-import { LoadingCover } from "./loading-cover.tsx";
 import type { SetPasswordScreenProps } from "./set-password-screen.tsx";
 import { useSingleRequest } from "./use-single-request.ts";
 
@@ -54,8 +53,6 @@ export interface SetPasswordWidgetProps extends SetPasswordScreenProps {
 
 /** Where the proof of work stands; the classic road needs none and starts as passed. */
 type Challenge = "solving" | "passed" | "failed";
-
-const fieldMargin = EdgeInsets.only({ bottom: 12 });
 
 /** The new account's password and the terms; on the mobile platform the registration waits for the proof of work. */
 export function SetPasswordWidget({
@@ -174,102 +171,84 @@ export function SetPasswordWidget({
     void AppNavigator.navigatePage(<AppPdfView address={address} requestHeaders={headers} />, context);
   };
 
-  const eye = (
-    <button
-      type="button"
-      className={styles.eye}
-      aria-label="Show password"
-      aria-pressed={!obscured}
-      onClick={() => setObscured((value) => !value)}
-    >
-      <PasswordVisibilityIcon hidden={obscured} />
-    </button>
-  );
+  const eye = <PasswordVisibilityButton hidden={obscured} onToggle={() => setObscured((value) => !value)} />;
   const termsLink = texts.freemiumVerfiySetPasswordLabelAgb;
   const busy = state instanceof LoadingCreateAccountState || request.pending;
 
   return (
-    <LoadingCover busy={busy} spinnerTestId="SetPassword-circularProgressIndicator">
-      <SingleChildScrollWidget>
-        <div className={styles.content}>
-          <TextEditField
-            label={texts.freemiumVerfiySetPasswordUsername}
-            controller={controllers.userName}
-            textInputAction="next"
-            autofillHints={["username"]}
-            isEnabled={false}
-            margin={fieldMargin}
-            testId="SetPassword-Username-textField"
+    <AccountCreationForm busy={busy} spinnerTestId="SetPassword-circularProgressIndicator">
+      <TextEditField
+        label={texts.freemiumVerfiySetPasswordUsername}
+        controller={controllers.userName}
+        textInputAction="next"
+        autofillHints={["username"]}
+        isEnabled={false}
+        margin={formFieldMargin}
+        testId="SetPassword-Username-textField"
+      />
+      <TextEditField
+        label={texts.freemiumVerfiySetPasswordPw}
+        controller={controllers.password}
+        focusNode={focus.password}
+        nextFocusNode={focus.repeatPassword}
+        textInputAction="next"
+        obscureText={obscured}
+        autofillHints={["newPassword"]}
+        suffixWidget={eye}
+        isEnabled
+        margin={formFieldMargin}
+        testId="SetPassword-Password-textField"
+      />
+      <TextEditField
+        label={texts.freemiumVerfiySetPasswordPwRepeat}
+        controller={controllers.repeatPassword}
+        focusNode={focus.repeatPassword}
+        textInputAction="done"
+        obscureText={obscured}
+        autofillHints={["newPassword"]}
+        suffixWidget={eye}
+        isEnabled
+        margin={formFieldMargin}
+        testId="SetPassword-RepeatPassword-textField"
+      />
+      <SelectionControl
+        type="checkBox"
+        value={termsAccepted}
+        onChanged={setTermsAccepted}
+        isEnabled
+        isLoading={false}
+        isLeadingOnlyTappable
+        label={spannableText(sprintf(texts.freemiumVerfiySetPasswordAgb, [termsLink]), termsLink, openTerms)}
+        testId="SetPassword-TermsAndConditions-checkBox"
+      />
+      <div className={styles.requirements} data-testid="SetPassword-PasswordRequirements-column-text">
+        <TextParagraphRegular text={texts.freemiumVerfiySetPassword1} textAlign="start" bold />
+        {[
+          texts.freemiumVerfiySetPassword2,
+          texts.freemiumVerfiySetPassword3,
+          texts.freemiumVerfiySetPassword4,
+          texts.freemiumVerfiySetPassword5,
+        ].map((line) => (
+          <TextParagraphRegular key={line} text={line} textAlign="start" />
+        ))}
+      </div>
+      <div className={styles.actions}>
+        <ButtonPrimary
+          label={texts.freemiumVerfiySetPasswordRegister}
+          onTap={register}
+          enabled={challenge === "passed"}
+          trailing={challenge === "solving" ? <ButtonCircularProgressIcon /> : undefined}
+          testId="SetPassword-register-button"
+        />
+        {challenge === "failed" ? (
+          <ButtonSecondary
+            label={texts.fuelLabelTryAgain}
+            onTap={retryChallenge}
+            minHeight={50}
+            testId="SetPassword-retryChallenge-button"
           />
-          <TextEditField
-            label={texts.freemiumVerfiySetPasswordPw}
-            controller={controllers.password}
-            focusNode={focus.password}
-            nextFocusNode={focus.repeatPassword}
-            textInputAction="next"
-            obscureText={obscured}
-            autofillHints={["newPassword"]}
-            suffixWidget={eye}
-            isEnabled
-            margin={fieldMargin}
-            testId="SetPassword-Password-textField"
-          />
-          <TextEditField
-            label={texts.freemiumVerfiySetPasswordPwRepeat}
-            controller={controllers.repeatPassword}
-            focusNode={focus.repeatPassword}
-            textInputAction="done"
-            obscureText={obscured}
-            autofillHints={["newPassword"]}
-            suffixWidget={eye}
-            isEnabled
-            margin={fieldMargin}
-            testId="SetPassword-RepeatPassword-textField"
-          />
-          <SelectionControl
-            type="checkBox"
-            value={termsAccepted}
-            onChanged={setTermsAccepted}
-            isEnabled
-            isLoading={false}
-            isLeadingOnlyTappable
-            label={spannableText(
-              sprintf(texts.freemiumVerfiySetPasswordAgb, [termsLink]),
-              termsLink,
-              openTerms,
-            )}
-            testId="SetPassword-TermsAndConditions-checkBox"
-          />
-          <div className={styles.requirements} data-testid="SetPassword-PasswordRequirements-column-text">
-            <TextParagraphRegular text={texts.freemiumVerfiySetPassword1} textAlign="start" bold />
-            {[
-              texts.freemiumVerfiySetPassword2,
-              texts.freemiumVerfiySetPassword3,
-              texts.freemiumVerfiySetPassword4,
-              texts.freemiumVerfiySetPassword5,
-            ].map((line) => (
-              <TextParagraphRegular key={line} text={line} textAlign="start" />
-            ))}
-          </div>
-          <div className={styles.actions}>
-            <ButtonPrimary
-              label={texts.freemiumVerfiySetPasswordRegister}
-              onTap={register}
-              enabled={challenge === "passed"}
-              trailing={challenge === "solving" ? <ButtonCircularProgressIcon /> : undefined}
-              testId="SetPassword-register-button"
-            />
-            {challenge === "failed" ? (
-              <ButtonSecondary
-                label={texts.fuelLabelTryAgain}
-                onTap={retryChallenge}
-                minHeight={50}
-                testId="SetPassword-retryChallenge-button"
-              />
-            ) : null}
-          </div>
-        </div>
-      </SingleChildScrollWidget>
-    </LoadingCover>
+        ) : null}
+      </div>
+    </AccountCreationForm>
   );
 }

@@ -21,9 +21,9 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from "../widgets/inputs/text-input-formatter.ts";
-import { SingleChildScrollWidget } from "../widgets/lists/single-child-scroll-widget.tsx";
 import { TextParagraphRegular } from "../widgets/textlabels/text-paragraph-regular.tsx";
 import styles from "./account-creation.module.css";
+import { AccountCreationForm } from "./account-creation-form.tsx";
 import type { CreateAccountBloc } from "./create-account-bloc.ts";
 import { createAccountErrorText } from "./create-account-error-text.ts";
 import {
@@ -40,7 +40,6 @@ import {
   SuccessPhoneVerificationState,
   SuccessPhoneVerificationSubmitState,
 } from "./create-account-state.ts";
-import { LoadingCover } from "./loading-cover.tsx";
 import { SetPasswordScreen } from "./set-password-screen.tsx";
 import { useSingleRequest } from "./use-single-request.ts";
 import type { VerifyPhoneScreenProps } from "./verify-phone-screen.tsx";
@@ -172,50 +171,46 @@ export function VerifyPhoneWidget({
   const busy = state instanceof LoadingCreateAccountState || request.pending;
 
   return (
-    <LoadingCover busy={busy} spinnerTestId="VerifyPhoneWidget-circularProgressIndicator">
-      <SingleChildScrollWidget>
-        <div className={styles.content}>
-          <div className={styles.text}>
-            <TextParagraphRegular
-              text={texts.freemiumVerfiyNumberSend}
-              textAlign="start"
-              testId="VerifyPhoneWidget-Title2-text"
-            />
-          </div>
-          <TextEditField
-            label={texts.freemiumVerfiyNumberCode}
-            controller={code}
-            textInputAction="done"
-            keyboardType="phone"
-            inputFormatters={codeFormatters}
-            autofillHints={["oneTimeCode"]}
-            onChanged={(value) => {
-              if (value.length === codeLength) KeyboardUtils.hideKeyBoard();
-            }}
-            isEnabled
-            margin={EdgeInsets.only({ bottom: 16 })}
-            testId="VerifyPhoneWidget-VerificationCode-textField"
-          />
-          <TextParagraphRegular
-            text={texts.freemiumVerfiyNumberNoCode}
-            textAlign="start"
-            testId="VerifyPhoneWidget-Title3-text"
-          />
-          <div className={styles.actions}>
-            <ButtonSecondary
-              label={texts.resetPasswordPhoneCodeSendAgain}
-              onTap={sendAgain}
-              minHeight={50}
-              testId="VerifyPhoneWidget-Send-button"
-            />
-            <ButtonPrimary
-              label={texts.freemiumVerfiyNumberNext}
-              onTap={verify}
-              testId="VerifyPhoneWidget-Next-button"
-            />
-          </div>
-        </div>
-      </SingleChildScrollWidget>
-    </LoadingCover>
+    <AccountCreationForm busy={busy} spinnerTestId="VerifyPhoneWidget-circularProgressIndicator">
+      <div className={styles.text}>
+        <TextParagraphRegular
+          text={texts.freemiumVerfiyNumberSend}
+          textAlign="start"
+          testId="VerifyPhoneWidget-Title2-text"
+        />
+      </div>
+      <TextEditField
+        label={texts.freemiumVerfiyNumberCode}
+        controller={code}
+        textInputAction="done"
+        keyboardType="phone"
+        inputFormatters={codeFormatters}
+        autofillHints={["oneTimeCode"]}
+        onChanged={(value) => {
+          if (value.length === codeLength) KeyboardUtils.hideKeyBoard();
+        }}
+        isEnabled
+        margin={EdgeInsets.only({ bottom: 16 })}
+        testId="VerifyPhoneWidget-VerificationCode-textField"
+      />
+      <TextParagraphRegular
+        text={texts.freemiumVerfiyNumberNoCode}
+        textAlign="start"
+        testId="VerifyPhoneWidget-Title3-text"
+      />
+      <div className={styles.actions}>
+        <ButtonSecondary
+          label={texts.resetPasswordPhoneCodeSendAgain}
+          onTap={sendAgain}
+          minHeight={50}
+          testId="VerifyPhoneWidget-Send-button"
+        />
+        <ButtonPrimary
+          label={texts.freemiumVerfiyNumberNext}
+          onTap={verify}
+          testId="VerifyPhoneWidget-Next-button"
+        />
+      </div>
+    </AccountCreationForm>
   );
 }

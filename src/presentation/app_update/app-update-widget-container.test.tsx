@@ -9,7 +9,7 @@ import { ScreenConfigurationProvider } from "../../configurations/screen-configu
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
 import { ScopeWidget } from "../../injector/scope-widget.tsx";
-import { Bloc, BlocObserver } from "../../platform/bloc/index.ts";
+import { blocObserverPerTest } from "../../platform/bloc/bloc-observer.fixture.ts";
 import { Connectivity, FakeConnectivity } from "../../platform/connectivity/index.ts";
 import { Log, MemoryLogOutput } from "../../platform/log/index.ts";
 import { TealiumStandIn } from "../../platform/tealium/index.ts";
@@ -31,24 +31,13 @@ vi.mock("../auth/auth-bloc.ts", async () => ({
   AuthBloc: (await import("../auth_gate/auth-bloc.fixture.ts")).FakeAuthBloc,
 }));
 
-class RecordingObserver extends BlocObserver {
-  readonly events: unknown[] = [];
-  override onEvent(_bloc: unknown, event: unknown): void {
-    this.events.push(event);
-  }
-}
-
-let observer: RecordingObserver;
+const observer = blocObserverPerTest();
 let log: MemoryLogOutput;
-const originalObserver = Bloc.observer;
 beforeEach(() => {
-  observer = new RecordingObserver();
-  Bloc.observer = observer;
   log = new MemoryLogOutput();
   Log.attach(["debug", "info", "warning", "error"], log);
 });
 afterEach(() => {
-  Bloc.observer = originalObserver;
   Log.detachAll();
 });
 
@@ -85,7 +74,7 @@ async function start(
   return mountNavigator(<SplashScreen />, wrap);
 }
 
-const fetchAuthEvents = () => observer.events.filter((event) => event instanceof FetchAuthEvent);
+const fetchAuthEvents = () => observer().events.filter((event) => event instanceof FetchAuthEvent);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Every back request the browser has: Escape, the back button, a tap beside the sheet. */
@@ -122,10 +111,10 @@ describe("AppUpdateWidgetContainer", () => {
     await userEvent.click(screen.getByTestId("AppUpdateChildWidget-close"));
     await screen.findByTestId("AuthWidget");
     expect(nav.names()).toEqual(["/"]);
-    const closeAt = observer.events.findIndex((event) => event instanceof OnCloseAppUpdateEvent);
+    const closeAt = observer().events.findIndex((event) => event instanceof OnCloseAppUpdateEvent);
     expect(closeAt).toBeGreaterThanOrEqual(0);
     expect(fetchAuthEvents()).toEqual([new FetchAuthEvent(true, false, "nuxel")]);
-    expect(observer.events.indexOf(fetchAuthEvents()[0])).toBeGreaterThan(closeAt);
+    expect(observer().events.indexOf(fetchAuthEvents()[0])).toBeGreaterThan(closeAt);
   });
 
   it("opens the store page through the URL opener and keeps the sheet open", async () => {

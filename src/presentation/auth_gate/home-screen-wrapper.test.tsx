@@ -1,10 +1,11 @@
 import { act, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { capabilitiesFixture } from "../../domain/capabilities/capabilities.fixture.ts";
 import { CapabilitiesModel } from "../../domain/capabilities/capabilities-model.ts";
 import { LocationModel } from "../../domain/common/models/location-model.ts";
 import { perLookup } from "../../injector/registration.ts";
-import { Bloc, BlocObserver, BlocProvider } from "../../platform/bloc/index.ts";
+import { blocObserverPerTest } from "../../platform/bloc/bloc-observer.fixture.ts";
+import { BlocProvider } from "../../platform/bloc/index.ts";
 import { SignOutAuthEvent } from "../auth/auth-event.ts";
 import { CapabilitiesBloc } from "../capabilities/capabilities-bloc.ts";
 import { FetchCapabilitiesEvent } from "../capabilities/capabilities-event.ts";
@@ -31,22 +32,7 @@ vi.mock("../home/home-screen.tsx", () => ({
   ),
 }));
 
-class RecordingObserver extends BlocObserver {
-  readonly events: unknown[] = [];
-  override onEvent(_bloc: unknown, event: unknown): void {
-    this.events.push(event);
-  }
-}
-
-const originalObserver = Bloc.observer;
-let observer: RecordingObserver;
-beforeEach(() => {
-  observer = new RecordingObserver();
-  Bloc.observer = observer;
-});
-afterEach(() => {
-  Bloc.observer = originalObserver;
-});
+const observer = blocObserverPerTest();
 
 async function mountWrapper(isNavigateMoreMenu?: boolean) {
   const makeVehicleBloc = vi.fn(() => new VehicleBloc());
@@ -94,7 +80,7 @@ describe("HomeScreenWrapper", () => {
       expect(home.textContent).toBe(`46.2,6.1 ${shown} free=true`);
       expect(home.dataset.rootKey).toBe("true");
       expect(rootNavigatorKey.currentState).toBeDefined();
-      expect(observer.events.filter((event) => event instanceof FetchCapabilitiesEvent)).toEqual([
+      expect(observer().events.filter((event) => event instanceof FetchCapabilitiesEvent)).toEqual([
         new FetchCapabilitiesEvent(true),
       ]);
       // Nothing below asks for them yet.

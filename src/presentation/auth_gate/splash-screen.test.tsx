@@ -1,12 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup } from "../../injector/registration.ts";
 import { ScopeWidget } from "../../injector/scope-widget.tsx";
-import { Bloc, BlocObserver, type StateComponent } from "../../platform/bloc/index.ts";
+import { blocObserverPerTest } from "../../platform/bloc/bloc-observer.fixture.ts";
+import type { StateComponent } from "../../platform/bloc/index.ts";
 import { FakePlatformRemoteConfig } from "../app_update/remote-config.fixture.ts";
 import { RemoteConfigBloc } from "../app_update/remote-config-bloc.ts";
 import { GetAppUpdateRemoteConfigEvent } from "../app_update/remote-config-event.ts";
@@ -53,21 +54,7 @@ vi.mock("../app_update/app-update-widget-container.tsx", async () => {
   };
 });
 
-class RecordingObserver extends BlocObserver {
-  readonly events: unknown[] = [];
-  override onEvent(_bloc: unknown, event: unknown): void {
-    this.events.push(event);
-  }
-}
-const originalObserver = Bloc.observer;
-let observer: RecordingObserver;
-beforeEach(() => {
-  observer = new RecordingObserver();
-  Bloc.observer = observer;
-});
-afterEach(() => {
-  Bloc.observer = originalObserver;
-});
+const observer = blocObserverPerTest();
 
 describe("SplashScreen", () => {
   it("builds the auth and app-update components at once and the others only when asked", async () => {
@@ -115,7 +102,7 @@ describe("SplashScreen", () => {
       </ScopeWidget>,
     );
     expect(made.map((bloc) => bloc.constructor.name)).toEqual(["FakeAuthBloc", "RemoteConfigBloc"]);
-    expect(observer.events).toContainEqual(new GetAppUpdateRemoteConfigEvent("app_update"));
+    expect(observer().events).toContainEqual(new GetAppUpdateRemoteConfigEvent("app_update"));
     expect(screen.getByTestId("SplashScreen").getAttribute("lang")).toBe("en");
 
     await userEvent.click(screen.getByRole("button", { name: "ask" }));

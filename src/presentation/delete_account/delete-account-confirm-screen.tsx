@@ -3,9 +3,9 @@ import { SignOutAuthEvent } from "../auth/auth-event.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
+import styles from "../widgets/layout/centered-body.module.css";
 import { TextHeader2 } from "../widgets/textlabels/text-header2.tsx";
 import { TextParagraphRegular } from "../widgets/textlabels/text-paragraph-regular.tsx";
-import styles from "./delete-account-confirm-screen.module.css";
 
 export interface DeleteAccountConfirmScreenProps {
   readonly authBloc: Pick<AuthBloc, "add">;

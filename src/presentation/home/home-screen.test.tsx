@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { Analytics } from "../../analytics/analytics.ts";
 import { FirebaseAnalyticsCounter } from "../../analytics/firebase-analytics-counter.ts";
 import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
@@ -309,13 +309,7 @@ describe("the notifications state component", () => {
 });
 
 describe("on the signed-in app's stack", () => {
-  let sim: RunningSimulator;
-  beforeAll(async () => {
-    sim = await startSimulator(0);
-  });
-  afterAll(async () => {
-    await sim.close();
-  });
+  const sim = simulatorForSuite({ resetBeforeEach: false });
 
   it("loads the user's notifications with the bearer token, again at each tab switch", async () => {
     const { http, mobilePlatform } = networkAgainst(sim);

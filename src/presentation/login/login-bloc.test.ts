@@ -1,7 +1,7 @@
 import { filter, firstValueFrom, of, Subject } from "rxjs";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { authProviders } from "../../../simulator/modules/provisioning-users.ts";
-import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
 import { HttpFailure } from "../../data/network/http-failure.ts";
 import { AuthModel } from "../../domain/auth/auth-model.ts";
@@ -46,16 +46,9 @@ import {
 } from "./login-state.ts";
 import { blanksCredentials, demoCredentials, signInAgainst, statesOf } from "./sign-in.fixture.ts";
 
-let sim: RunningSimulator;
+const sim = simulatorForSuite();
 let log: MemoryLogOutput;
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(async () => {
-  await sim.close();
-});
 beforeEach(() => {
-  sim.state.reset();
   log = new MemoryLogOutput();
   Log.attach(LogLevels, log);
 });

@@ -2,9 +2,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { of } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConfiguration } from "../../configurations/app-configuration.ts";
-import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
-import { TenantConfiguration } from "../../configurations/configurations.ts";
 import { HttpFailure } from "../../data/network/http-failure.ts";
 import { HttpRequest } from "../../data/network/http-request.ts";
 import { HttpResponse } from "../../data/network/http-response.ts";
@@ -25,7 +22,7 @@ import { mountNavigator } from "../navigation/navigator.fixture.tsx";
 import { CustomRoute } from "../navigation/routes/custom-route.tsx";
 import { NativeLoginScreen } from "./native-login-screen.tsx";
 import type { AccountCreatedCallback } from "./native-login-widget.tsx";
-import { type SignInFixture, signInFixture } from "./native-sign-in.fixture.tsx";
+import { configurationOf, type SignInFixture, signInFixture } from "./native-sign-in.fixture.tsx";
 import { OnboardingNavigationRoute, onboardingNavigationRoute } from "./onboarding-navigation-route.tsx";
 
 // The set-up view's animation is not played here.
@@ -56,29 +53,7 @@ let back: ReturnType<typeof backEnds>;
 
 async function setUp(tenant: "nuxel" | "palvorine" = "nuxel") {
   back = backEnds();
-  const values = AppConfigurationGenerated.values;
-  const configuration =
-    tenant === "nuxel"
-      ? values
-      : new AppConfiguration(
-          new TenantConfiguration({ tenant }),
-          values.mainNavigationConfiguration,
-          values.myCarConfiguration,
-          values.statisticsConfiguration,
-          values.timelineConfiguration,
-          values.accountConfiguration,
-          values.settingsConfiguration,
-          values.helpConfiguration,
-          values.messageConfiguration,
-          values.versionConfiguration,
-          values.legalConfiguration,
-          values.blocConfiguration,
-          values.homeConfiguration,
-          values.loginConfiguration,
-          values.fuelSelectionConfiguration,
-          values.paymentConfiguration,
-          values.eNodeStatisticsConfiguration,
-        );
+  const configuration = configurationOf(tenant);
   fixture = await signInFixture(
     () => [
       perLookup(

@@ -1,4 +1,4 @@
-import { type ReactNode, type SyntheticEvent, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Tracking } from "../../analytics/tracking.ts";
 import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
 import { UrlUtils } from "../../constants/url-utils.ts";
@@ -26,7 +26,6 @@ import {
 } from "../login/login-state.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { useBuildContext } from "../navigation/navigator-context.ts";
-import { EdgeInsets } from "../themes/edge-insets.ts";
 import { Palette } from "../themes/palette.ts";
 import { TenantImageAssets } from "../themes/tenant-image-assets.tsx";
 import { textStyleCss } from "../themes/text-style.ts";
@@ -35,11 +34,13 @@ import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
 import { ButtonSecondary } from "../widgets/components/button-secondary.tsx";
 import { useSnackBarMixin } from "../widgets/frame/snack-bar-mixin.ts";
 import { FocusNode } from "../widgets/inputs/focus-node.ts";
+import { formFieldMargin } from "../widgets/inputs/form-field-margin.ts";
+import form from "../widgets/inputs/form-layout.module.css";
 import { TextEditField } from "../widgets/inputs/text-edit-field.tsx";
 import { TextEditingController } from "../widgets/inputs/text-editing-controller.ts";
 import { SingleChildScrollWidget } from "../widgets/lists/single-child-scroll-widget.tsx";
 import { ButtonCircularProgressIcon } from "../widgets/loadings/button-circular-progress-icon.tsx";
-import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
+import { LoadingCover } from "../widgets/loadings/loading-cover.tsx";
 import { TextHeader2 } from "../widgets/textlabels/text-header2.tsx";
 import { TextSmall } from "../widgets/textlabels/text-small.tsx";
 import { AppPdfView } from "../widgets/web_view/app-pdf-view.tsx";
@@ -47,7 +48,7 @@ import type { LoginCallback } from "./login-callback.ts";
 import { loginErrorText, responseStatus } from "./login-error-text.ts";
 import { NativeLoginSettings } from "./native-login-settings.ts";
 import styles from "./native-login-widget.module.css";
-import { PasswordVisibilityIcon } from "./password-visibility-icon.tsx";
+import { PasswordVisibilityButton } from "./password-visibility-button.tsx";
 
 /** The account-creation flow hands back the new account's e-mail and password. */
 export type AccountCreatedCallback = (userName: string, password: string) => void;
@@ -72,13 +73,6 @@ const afterAccountCreationSeconds = 12;
 const retrySeconds = 5;
 /** Time-outs of the sign-in after an account creation that are retried before the error shows. */
 const maxTimeoutRetries = 5;
-
-const fieldMargin = EdgeInsets.only({ bottom: 12 });
-
-function swallow(event: SyntheticEvent): void {
-  event.preventDefault();
-  event.stopPropagation();
-}
 
 /** The e-mail and password form of the native sign-in, with its links, over the states of its `LoginBloc`. */
 export function NativeLoginWidget({
@@ -233,114 +227,100 @@ export function NativeLoginWidget({
   const busy = loading || initializing;
 
   return (
-    <div className={styles.root}>
-      {/* While busy the form takes no input: inert takes it out of focus and hit testing, the capture
-          handlers stop what is already under way, such as a key held on the button. */}
-      <div
-        className={styles.form}
-        inert={busy}
-        aria-busy={busy}
-        onClickCapture={busy ? swallow : undefined}
-        onKeyDownCapture={busy ? swallow : undefined}
-        onPointerDownCapture={busy ? swallow : undefined}
-      >
-        <SingleChildScrollWidget>
-          <div className={styles.content}>
-            <div className={styles.logo}>{TenantImageAssets.splashLogo({ key: "LoginView-Logo-image" })}</div>
-            <div className={styles.poweredBy}>
-              <TextSmall text={texts.poweredByFerrovaneLabel} color={Palette.grey60} textAlign="center" />
-            </div>
-            <div className={styles.title}>
-              <TextHeader2
-                text={texts.fuelWhitelabelLabelLogin}
-                textAlign="center"
-                alignment="center"
-                testId="LoginView-Title-TextField"
-              />
-            </div>
-            <TextEditField
-              label={texts.fuelWhitelabelLabelUsername}
-              controller={userName}
-              keyboardType="emailAddress"
-              textInputAction="next"
-              focusNode={userNameFocus}
-              nextFocusNode={passwordFocus}
-              isEnabled
-              margin={fieldMargin}
-              testId="LoginView-userName-TextField"
-            />
-            <TextEditField
-              label={texts.fuelWhitelabelLabelPassword}
-              controller={password}
-              keyboardType="text"
-              textInputAction="done"
-              focusNode={passwordFocus}
-              obscureText={passwordHidden}
-              isEnabled
-              margin={fieldMargin}
-              testId="LoginView-password-TextField"
-              suffixWidget={
-                <button
-                  type="button"
-                  className={styles.eye}
-                  aria-label="Show password"
-                  aria-pressed={!passwordHidden}
-                  onClick={() => setUncoveredIn(passwordHidden ? state : undefined)}
-                >
-                  <PasswordVisibilityIcon hidden={passwordHidden} />
-                </button>
-              }
-            />
-            <div className={styles.actions}>
-              <ButtonPrimary
-                label={texts.fuelWhitelabelLabelLogin}
-                onTap={() => void signIn()}
-                trailing={loading ? <ButtonCircularProgressIcon /> : undefined}
-                testId="LoginView-login-Button"
-              />
-              {resetPasswordPage === undefined ? null : (
-                <ButtonSecondary
-                  label={texts.fuelWhitelabelLabelForgotPassword}
-                  onTap={() => openResetPassword(resetPasswordPage)}
-                  minHeight={50}
-                  testId="LoginView-forgotPassword-Button"
-                />
-              )}
-              {createAccountPage === undefined ? null : (
-                <ButtonSecondary
-                  label={texts.fuelWhitelabelLabelCreateAccount}
-                  onTap={() => void openCreateAccount(createAccountPage)}
-                  minHeight={50}
-                  testId="LoginView-createAccount-Button"
-                />
-              )}
-            </div>
-            <p
-              className={styles.legal}
-              data-testid="LoginView-legalSentence-text"
-              style={textStyleCss(TextStyles.smallRegular({ color: Palette.grey80 }))}
-            >
-              {texts.fuelWhitelabelLabelLegalSentence1}{" "}
-              <TappableText
-                text={texts.fuelWhitelabelLabelTermsOfUse}
-                style={textStyleCss(TextStyles.smallRegular({ color: Palette.primary }))}
-                onTap={openTerms}
-              />
-              <br />
-            </p>
+    <LoadingCover
+      busy={busy}
+      spinner={loading}
+      spinnerTestId="LoginView-CenterProgress"
+      spinnerClassName={styles.progress}
+      overlay={
+        initializing ? (
+          <div className={styles.cover}>
+            <InitializingAccountWidget />
           </div>
-        </SingleChildScrollWidget>
-      </div>
-      {loading ? (
-        <div className={styles.progress} data-testid="LoginView-CenterProgress">
-          <CircularProgressBar strokeWidth={3} />
+        ) : null
+      }
+    >
+      <SingleChildScrollWidget>
+        <div className={`${form.content} ${styles.content}`}>
+          <div className={styles.logo}>{TenantImageAssets.splashLogo({ key: "LoginView-Logo-image" })}</div>
+          <div className={styles.poweredBy}>
+            <TextSmall text={texts.poweredByFerrovaneLabel} color={Palette.grey60} textAlign="center" />
+          </div>
+          <div className={styles.title}>
+            <TextHeader2
+              text={texts.fuelWhitelabelLabelLogin}
+              textAlign="center"
+              alignment="center"
+              testId="LoginView-Title-TextField"
+            />
+          </div>
+          <TextEditField
+            label={texts.fuelWhitelabelLabelUsername}
+            controller={userName}
+            keyboardType="emailAddress"
+            textInputAction="next"
+            focusNode={userNameFocus}
+            nextFocusNode={passwordFocus}
+            isEnabled
+            margin={formFieldMargin}
+            testId="LoginView-userName-TextField"
+          />
+          <TextEditField
+            label={texts.fuelWhitelabelLabelPassword}
+            controller={password}
+            keyboardType="text"
+            textInputAction="done"
+            focusNode={passwordFocus}
+            obscureText={passwordHidden}
+            isEnabled
+            margin={formFieldMargin}
+            testId="LoginView-password-TextField"
+            suffixWidget={
+              <PasswordVisibilityButton
+                hidden={passwordHidden}
+                onToggle={() => setUncoveredIn(passwordHidden ? state : undefined)}
+              />
+            }
+          />
+          <div className={styles.actions}>
+            <ButtonPrimary
+              label={texts.fuelWhitelabelLabelLogin}
+              onTap={() => void signIn()}
+              trailing={loading ? <ButtonCircularProgressIcon /> : undefined}
+              testId="LoginView-login-Button"
+            />
+            {resetPasswordPage === undefined ? null : (
+              <ButtonSecondary
+                label={texts.fuelWhitelabelLabelForgotPassword}
+                onTap={() => openResetPassword(resetPasswordPage)}
+                minHeight={50}
+                testId="LoginView-forgotPassword-Button"
+              />
+            )}
+            {createAccountPage === undefined ? null : (
+              <ButtonSecondary
+                label={texts.fuelWhitelabelLabelCreateAccount}
+                onTap={() => void openCreateAccount(createAccountPage)}
+                minHeight={50}
+                testId="LoginView-createAccount-Button"
+              />
+            )}
+          </div>
+          <p
+            className={styles.legal}
+            data-testid="LoginView-legalSentence-text"
+            style={textStyleCss(TextStyles.smallRegular({ color: Palette.grey80 }))}
+          >
+            {texts.fuelWhitelabelLabelLegalSentence1}{" "}
+            <TappableText
+              text={texts.fuelWhitelabelLabelTermsOfUse}
+              style={textStyleCss(TextStyles.smallRegular({ color: Palette.primary }))}
+              onTap={openTerms}
+            />
+            <br />
+          </p>
         </div>
-      ) : null}
-      {initializing ? (
-        <div className={styles.cover}>
-          <InitializingAccountWidget />
-        </div>
-      ) : null}
-    </div>
+      </SingleChildScrollWidget>
+    </LoadingCover>
   );
 }

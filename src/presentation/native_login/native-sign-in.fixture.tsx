@@ -3,8 +3,9 @@ import { Analytics } from "../../analytics/analytics.ts";
 import { FirebaseAnalyticsCounter } from "../../analytics/firebase-analytics-counter.ts";
 import { TealiumTracker } from "../../analytics/tealium-tracker.ts";
 import { Tracking } from "../../analytics/tracking.ts";
-import type { AppConfiguration } from "../../configurations/app-configuration.ts";
+import { AppConfiguration } from "../../configurations/app-configuration.ts";
 import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
+import { TenantConfiguration } from "../../configurations/configurations.ts";
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
 import { StoreUserPreferences } from "../../data/preferences/store-user-preferences.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
@@ -19,6 +20,31 @@ import { TealiumStandIn } from "../../platform/tealium/index.ts";
 import { Locale } from "../localisations/locale.ts";
 import { localisationDelegate } from "../localisations/localisation-delegate.ts";
 import { LocalisationsContext } from "../localisations/localisations-context.ts";
+
+/** The configuration of the build, or of the one tenant on the classic road. */
+export function configurationOf(tenant: "nuxel" | "palvorine"): AppConfiguration {
+  const values = AppConfigurationGenerated.values;
+  if (tenant === "nuxel") return values;
+  return new AppConfiguration(
+    new TenantConfiguration({ tenant }),
+    values.mainNavigationConfiguration,
+    values.myCarConfiguration,
+    values.statisticsConfiguration,
+    values.timelineConfiguration,
+    values.accountConfiguration,
+    values.settingsConfiguration,
+    values.helpConfiguration,
+    values.messageConfiguration,
+    values.versionConfiguration,
+    values.legalConfiguration,
+    values.blocConfiguration,
+    values.homeConfiguration,
+    values.loginConfiguration,
+    values.fuelSelectionConfiguration,
+    values.paymentConfiguration,
+    values.eNodeStatisticsConfiguration,
+  );
+}
 
 /** Test fixture: the registry and scopes of the signed-out screens, with recording analytics and tracking. */
 export interface SignInFixture {

@@ -1,14 +1,20 @@
 import { firstValueFrom, take, toArray } from "rxjs";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { accountWithCredentials } from "../../../simulator/credentials.ts";
-import { type RunningSimulator, startSimulator } from "../../../simulator/server.ts";
+import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { PhoneVerificationMapper } from "../../data/account_creation/phone-verification-mapper.ts";
 import { MobilePlatformNativeNetworkResetPasswordProvider } from "../../data/native_reset_password/mobile-platform-native-network-reset-password-provider.ts";
 import { MobilePlatformResetPasswordMapper } from "../../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
 import { NativeNetworkResetPasswordProvider } from "../../data/native_reset_password/native-network-reset-password-provider.ts";
 import type { ResetPasswordUserApi } from "../../data/native_reset_password/reset-password-user-api.ts";
 import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
-import { networkAgainst, putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
+import {
+  lastSmsCode,
+  networkAgainst,
+  putAdmin,
+  putFault,
+  recordedRequests,
+} from "../../data/network/http-client.fixture.ts";
 import { HttpFailure } from "../../data/network/http-failure.ts";
 import { ChallengeMapper } from "../../data/pow/challenge-mapper.ts";
 import { PhoneVerificationModel } from "../../domain/account_creation/phone-verification-model.ts";
@@ -20,7 +26,7 @@ import { NativeResetPasswordInteractor } from "../../domain/native_reset_passwor
 import { NativeResetPasswordRequest } from "../../domain/native_reset_password/native-reset-password-request.ts";
 import { NativeResetPasswordVerifyRequest } from "../../domain/native_reset_password/native-reset-password-verify-request.ts";
 import type { ChallengeResponseModel } from "../../domain/pow/challenge-response-model.ts";
-import { Bloc, BlocObserver } from "../../platform/bloc/index.ts";
+import { blocObserverPerTest } from "../../platform/bloc/bloc-observer.fixture.ts";
 import { NativeResetPasswordBloc } from "./native-reset-password-bloc.ts";
 import {
   DoResetPasswordRequestEvent,
@@ -41,9 +47,10 @@ import {
   SuccessResetPasswordVerifyRequestState,
 } from "./native-reset-password-state.ts";
 
-let sim: RunningSimulator;
-let observed: unknown[];
-const defaultObserver = Bloc.observer;
+const sim = simulatorForSuite();
+const observer = blocObserverPerTest();
+const admin = (path: string, body: unknown) => putAdmin(sim, path, body);
+const lastCode = () => lastSmsCode(sim, "reset-password");
 const blocs: NativeResetPasswordBloc[] = [];
 
 const email = "demo@nuxel.example";
@@ -53,43 +60,13 @@ const oldPassword = "Demo-Drive-2026";
 const requestPath = "/mps/api/v1/reset-password/request";
 const verifyPath = "/mps/api/v1/reset-password/verify";
 const challengePath = "/mps/api/v1/challenges/request-challenge";
-
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(async () => {
-  await sim.close();
-});
 beforeEach(async () => {
-  sim.state.reset();
-  observed = [];
-  Bloc.observer = new (class extends BlocObserver {
-    override onError(_bloc: unknown, error: unknown): void {
-      observed.push(error);
-    }
-  })();
   // A challenge solved in a few milliseconds.
   await admin("registration", { challenge: { range: 6, memory_cost: 8, iterations: 1, hash_length: 16 } });
 });
 afterEach(async () => {
-  Bloc.observer = defaultObserver;
   await Promise.all(blocs.splice(0).map((bloc) => bloc.close()));
 });
-
-async function admin(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${sim.url}/__sim/admin/${path}`, {
-    method: "PUT",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`admin ${path}: ${response.status}`);
-}
-
-async function lastCode(): Promise<string> {
-  const response = await fetch(`${sim.url}/__sim/admin/reset-password/last-code`);
-  if (!response.ok) throw new Error("no reset code was sent");
-  return ((await response.json()) as { code: string }).code;
-}
 
 function newBloc(classic: ResetPasswordUserApi = classicBackEnd()): NativeResetPasswordBloc {
   const { http, mobilePlatform } = networkAgainst(sim, { token: "" });
@@ -194,7 +171,7 @@ describe("NativeResetPasswordBloc on the mobile platform", () => {
     expect(await signsIn(newPassword)).toBe(true);
     expect(await signsIn(newPassword.trim())).toBe(false);
     expect(await signsIn(oldPassword)).toBe(false);
-    expect(observed).toEqual([]);
+    expect(observer().errors).toEqual([]);
   });
 
   it("sends a code with leading zeros as the number without them", async () => {
@@ -260,7 +237,7 @@ describe("NativeResetPasswordBloc on the mobile platform", () => {
     await putFault(sim, { path: verifyPath, status: 200, body: "{}" });
     const outcome = await verify(bloc, 123456, "Abcdefg1");
     expect(outcome).toBeInstanceOf(ErrorResetPasswordState);
-    expect(observed).toEqual([]);
+    expect(observer().errors).toEqual([]);
   });
 
   it.each<[string, Parameters<typeof putFault>[1]]>([
@@ -271,15 +248,15 @@ describe("NativeResetPasswordBloc on the mobile platform", () => {
     await putFault(sim, fault);
     const [state] = await statesAfter(bloc, RequestProofOfWorkChallengeEvent.instance, 1);
     expect(state).toBeInstanceOf(ErrorResetPasswordState);
-    expect(observed).toEqual([]);
+    expect(observer().errors).toEqual([]);
   });
 
   it("passes a challenge of the wrong shape to the global observer, with no state", async () => {
     const bloc = newBloc();
     await putFault(sim, { path: challengePath, status: 201, body: '{"id": 7}' });
     bloc.add(RequestProofOfWorkChallengeEvent.instance);
-    await expect.poll(() => observed.length).toBe(1);
-    expect(observed[0]).not.toBeInstanceOf(HttpFailure);
+    await expect.poll(() => observer().errors.length).toBe(1);
+    expect(observer().errors[0]).not.toBeInstanceOf(HttpFailure);
     expect(bloc.state).not.toBeInstanceOf(ErrorResetPasswordState);
     expect(bloc.state).not.toBeInstanceOf(SuccessProofOfWorkChallengeState);
   });

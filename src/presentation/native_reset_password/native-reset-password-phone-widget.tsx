@@ -12,20 +12,18 @@ import { AppLocalisations } from "../localisations/app-localisations.ts";
 import type { ResetDoneCallback } from "../native_login/native-login-widget.tsx";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { useBuildContext } from "../navigation/navigator-context.ts";
-import { EdgeInsets } from "../themes/edge-insets.ts";
 import { Palette } from "../themes/palette.ts";
 import { AppCardWidget } from "../widgets/components/app-card-widget.tsx";
 import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
 import { useSnackBarMixin } from "../widgets/frame/snack-bar-mixin.ts";
 import { FocusNode } from "../widgets/inputs/focus-node.ts";
+import { formFieldMargin } from "../widgets/inputs/form-field-margin.ts";
 import { TextEditField } from "../widgets/inputs/text-edit-field.tsx";
 import { TextEditingController } from "../widgets/inputs/text-editing-controller.ts";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from "../widgets/inputs/text-input-formatter.ts";
-import { SingleChildScrollWidget } from "../widgets/lists/single-child-scroll-widget.tsx";
-import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
 import { TextParagraphRegular } from "../widgets/textlabels/text-paragraph-regular.tsx";
 import { TextSmall } from "../widgets/textlabels/text-small.tsx";
 import styles from "./native-reset-password.module.css";
@@ -35,6 +33,7 @@ import {
   MobilePlatformDoResetPasswordRequestEvent,
   RequestProofOfWorkChallengeEvent,
 } from "./native-reset-password-event.ts";
+import { NativeResetPasswordForm } from "./native-reset-password-form.tsx";
 import { NativeResetPasswordScreen } from "./native-reset-password-screen.tsx";
 import {
   ErrorResetPasswordState,
@@ -59,7 +58,6 @@ const phoneFormatters = [
   new SwissNumberInputFormatter(),
   new LengthLimitingTextInputFormatter(groupedPhoneLength),
 ];
-const fieldMargin = EdgeInsets.only({ bottom: 12 });
 
 /** The phone number and e-mail form of the password reset, over the states of its `NativeResetPasswordBloc`. */
 export function NativeResetPasswordPhoneWidget({
@@ -162,69 +160,61 @@ export function NativeResetPasswordPhoneWidget({
   const loading = state instanceof LoadingResetPasswordState;
 
   return (
-    <div className={styles.root}>
-      <div className={styles.form} inert={loading} aria-busy={loading}>
-        <SingleChildScrollWidget>
-          <div className={styles.content}>
-            <div className={styles.info}>
-              <TextParagraphRegular
-                text={`${texts.resetPasswordPhoneInfo1} ${texts.resetPasswordPhoneInfo2}`}
-                testId="ResetPasswordPhoneWidget-Title2-Text"
-              />
-            </div>
-            <div className={styles.phoneRow}>
-              <div className={styles.areaCode}>
-                <AppCardWidget shadow cornerRadius={4} testId="ResetPasswordPhoneWidget-AreaCode-Text">
-                  <div className={styles.areaCodeText}>
-                    <TextSmall text={texts.freemiumRegistrationArea} color={Palette.grey60} />
-                    <TextParagraphRegular text={CreateAccountSettings.countryCallingCode} />
-                  </div>
-                </AppCardWidget>
-              </div>
-              <div className={styles.phoneField}>
-                <TextEditField
-                  label={texts.resetPasswordPhoneNumber}
-                  controller={phoneNumber}
-                  keyboardType="phone"
-                  textInputAction="next"
-                  focusNode={phoneFocus}
-                  nextFocusNode={emailFocus}
-                  inputFormatters={phoneFormatters}
-                  onChanged={(text) => {
-                    if (text.length >= groupedPhoneLength) KeyboardUtils.hideKeyBoard();
-                  }}
-                  isEnabled
-                  margin={fieldMargin}
-                  testId="ResetPasswordPhoneWidget-PhoneNo-TextField"
-                />
-              </div>
-            </div>
-            <TextEditField
-              label={texts.resetPasswordEmailUsername}
-              controller={email}
-              keyboardType="emailAddress"
-              textInputAction="next"
-              focusNode={emailFocus}
-              isEnabled
-              margin={fieldMargin}
-              testId="ResetPasswordPhoneWidget-UserName-TextField"
-            />
-            <div className={styles.actions}>
-              <ButtonPrimary
-                label={texts.freemiumVerfiyNumberNext}
-                onTap={next}
-                enabled={isCaptchaChallengePassed}
-                testId="ResetPasswordPhoneWidget-Next-Button"
-              />
-            </div>
-          </div>
-        </SingleChildScrollWidget>
+    <NativeResetPasswordForm
+      loading={loading}
+      progressTestId="ResetPasswordPhoneWidget-CircularProgressIndicator"
+    >
+      <div className={styles.info}>
+        <TextParagraphRegular
+          text={`${texts.resetPasswordPhoneInfo1} ${texts.resetPasswordPhoneInfo2}`}
+          testId="ResetPasswordPhoneWidget-Title2-Text"
+        />
       </div>
-      {loading ? (
-        <div className={styles.progress}>
-          <CircularProgressBar strokeWidth={3} testId="ResetPasswordPhoneWidget-CircularProgressIndicator" />
+      <div className={styles.phoneRow}>
+        <div className={styles.areaCode}>
+          <AppCardWidget shadow cornerRadius={4} testId="ResetPasswordPhoneWidget-AreaCode-Text">
+            <div className={styles.areaCodeText}>
+              <TextSmall text={texts.freemiumRegistrationArea} color={Palette.grey60} />
+              <TextParagraphRegular text={CreateAccountSettings.countryCallingCode} />
+            </div>
+          </AppCardWidget>
         </div>
-      ) : null}
-    </div>
+        <div className={styles.phoneField}>
+          <TextEditField
+            label={texts.resetPasswordPhoneNumber}
+            controller={phoneNumber}
+            keyboardType="phone"
+            textInputAction="next"
+            focusNode={phoneFocus}
+            nextFocusNode={emailFocus}
+            inputFormatters={phoneFormatters}
+            onChanged={(text) => {
+              if (text.length >= groupedPhoneLength) KeyboardUtils.hideKeyBoard();
+            }}
+            isEnabled
+            margin={formFieldMargin}
+            testId="ResetPasswordPhoneWidget-PhoneNo-TextField"
+          />
+        </div>
+      </div>
+      <TextEditField
+        label={texts.resetPasswordEmailUsername}
+        controller={email}
+        keyboardType="emailAddress"
+        textInputAction="next"
+        focusNode={emailFocus}
+        isEnabled
+        margin={formFieldMargin}
+        testId="ResetPasswordPhoneWidget-UserName-TextField"
+      />
+      <div className={styles.actions}>
+        <ButtonPrimary
+          label={texts.freemiumVerfiyNumberNext}
+          onTap={next}
+          enabled={isCaptchaChallengePassed}
+          testId="ResetPasswordPhoneWidget-Next-Button"
+        />
+      </div>
+    </NativeResetPasswordForm>
   );
 }

@@ -14,23 +14,21 @@ import { PasswordUtils } from "../common/input/password-utils.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import type { ResetDoneCallback } from "../native_login/native-login-widget.tsx";
 import { onboardingNavigationRouteName } from "../native_login/onboarding-navigation-route.tsx";
-import { PasswordVisibilityIcon } from "../native_login/password-visibility-icon.tsx";
+import { PasswordVisibilityButton } from "../native_login/password-visibility-button.tsx";
 import { useBuildContext } from "../navigation/navigator-context.ts";
 import { RoutePredicates } from "../navigation/navigator-route.ts";
-import { EdgeInsets } from "../themes/edge-insets.ts";
 import { Palette } from "../themes/palette.ts";
 import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
 import { ButtonSecondary } from "../widgets/components/button-secondary.tsx";
 import { useSnackBarMixin } from "../widgets/frame/snack-bar-mixin.ts";
 import { FocusNode } from "../widgets/inputs/focus-node.ts";
+import { formFieldMargin } from "../widgets/inputs/form-field-margin.ts";
 import { TextEditField } from "../widgets/inputs/text-edit-field.tsx";
 import { TextEditingController } from "../widgets/inputs/text-editing-controller.ts";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from "../widgets/inputs/text-input-formatter.ts";
-import { SingleChildScrollWidget } from "../widgets/lists/single-child-scroll-widget.tsx";
-import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
 import { TextParagraphRegular } from "../widgets/textlabels/text-paragraph-regular.tsx";
 import { TextSmall } from "../widgets/textlabels/text-small.tsx";
 import styles from "./native-reset-password.module.css";
@@ -42,6 +40,7 @@ import {
   MobilePlatformDoResetPasswordVerifyRequestEvent,
   RequestProofOfWorkChallengeEvent,
 } from "./native-reset-password-event.ts";
+import { NativeResetPasswordForm } from "./native-reset-password-form.tsx";
 import {
   ErrorResetPasswordState,
   LoadingResetPasswordState,
@@ -60,8 +59,6 @@ export interface NativeResetPasswordWidgetProps {
   readonly onResetDone: ResetDoneCallback;
   readonly isMobilePlatform: boolean;
 }
-
-const fieldMargin = EdgeInsets.only({ bottom: 12 });
 
 /** The code and new-password form of the password reset, over the states of its `NativeResetPasswordBloc`. */
 export function NativeResetPasswordWidget({
@@ -216,106 +213,87 @@ export function NativeResetPasswordWidget({
 
   const loading = state instanceof LoadingResetPasswordState;
   const eye = (hidden: boolean) => (
-    <button
-      type="button"
-      className={styles.eye}
-      aria-label="Show password"
-      aria-pressed={!hidden}
-      onClick={flipPasswordsHidden}
-    >
-      <PasswordVisibilityIcon hidden={hidden} />
-    </button>
+    <PasswordVisibilityButton hidden={hidden} onToggle={flipPasswordsHidden} />
   );
 
   return (
-    <div className={styles.root}>
-      <div className={styles.form} inert={loading} aria-busy={loading}>
-        <SingleChildScrollWidget>
-          <div className={styles.content}>
-            <div className={styles.info}>
-              <TextParagraphRegular
-                text={`${texts.resetPasswordPhoneCodeInfo}\n${texts.resetPasswordPhoneCodeInfo2}`}
-                textAlign="center"
-                testId="ResetPassword-NewPassword-text"
-              />
-            </div>
-            <ButtonSecondary
-              label={texts.resetPasswordPhoneCodeSendAgain}
-              onTap={sendAgain}
-              enabled={!isMobilePlatform || solution !== undefined}
-              minHeight={50}
-              testId="ResetPassword-Send-button"
-            />
-            <TextEditField
-              label={texts.resetPasswordPhoneCodeEntry}
-              controller={code}
-              keyboardType="phone"
-              textInputAction="next"
-              focusNode={codeFocus}
-              nextFocusNode={passwordFocus}
-              inputFormatters={codeFormatters}
-              onChanged={(text) => {
-                if (text.length >= codeLength) KeyboardUtils.hideKeyBoard();
-              }}
-              autofillHints={["oneTimeCode"]}
-              isEnabled
-              margin={fieldMargin}
-              testId="ResetPassword-Code-textField"
-            />
-            <TextEditField
-              label={texts.freemiumVerfiySetPasswordPw}
-              controller={password}
-              keyboardType="text"
-              textInputAction="next"
-              focusNode={passwordFocus}
-              nextFocusNode={repeatFocus}
-              obscureText={passwordHidden}
-              autofillHints={["newPassword"]}
-              isEnabled
-              margin={fieldMargin}
-              suffixWidget={eye(passwordHidden)}
-              testId="ResetPassword-Password-textField"
-            />
-            <TextEditField
-              label={texts.freemiumVerfiySetPasswordPwRepeat}
-              controller={repeatPassword}
-              keyboardType="text"
-              textInputAction="next"
-              focusNode={repeatFocus}
-              obscureText={repeatPasswordHidden}
-              autofillHints={["newPassword"]}
-              isEnabled
-              margin={fieldMargin}
-              suffixWidget={eye(repeatPasswordHidden)}
-              testId="ResetPassword-RepeatPassword-textField"
-            />
-            <div className={styles.requirements} data-testid="ResetPassword-PasswordRequirements-column-text">
-              <TextSmall text={texts.freemiumVerfiySetPassword1} bold />
-              {[
-                texts.freemiumVerfiySetPassword2,
-                texts.freemiumVerfiySetPassword3,
-                texts.freemiumVerfiySetPassword4,
-                texts.freemiumVerfiySetPassword5,
-              ].map((line) => (
-                <TextSmall key={line} text={line} color={Palette.grey80} />
-              ))}
-            </div>
-            <div className={styles.actions}>
-              {/* The verification carries no proof of work, so it waits for none. */}
-              <ButtonPrimary
-                label={texts.fuelWhitelabelLabelNext}
-                onTap={next}
-                testId="ResetPassword-next-button"
-              />
-            </div>
-          </div>
-        </SingleChildScrollWidget>
+    <NativeResetPasswordForm loading={loading} progressTestId="ResetPassword-circularProgressIndicator">
+      <div className={styles.info}>
+        <TextParagraphRegular
+          text={`${texts.resetPasswordPhoneCodeInfo}\n${texts.resetPasswordPhoneCodeInfo2}`}
+          textAlign="center"
+          testId="ResetPassword-NewPassword-text"
+        />
       </div>
-      {loading ? (
-        <div className={styles.progress}>
-          <CircularProgressBar strokeWidth={3} testId="ResetPassword-circularProgressIndicator" />
-        </div>
-      ) : null}
-    </div>
+      <ButtonSecondary
+        label={texts.resetPasswordPhoneCodeSendAgain}
+        onTap={sendAgain}
+        enabled={!isMobilePlatform || solution !== undefined}
+        minHeight={50}
+        testId="ResetPassword-Send-button"
+      />
+      <TextEditField
+        label={texts.resetPasswordPhoneCodeEntry}
+        controller={code}
+        keyboardType="phone"
+        textInputAction="next"
+        focusNode={codeFocus}
+        nextFocusNode={passwordFocus}
+        inputFormatters={codeFormatters}
+        onChanged={(text) => {
+          if (text.length >= codeLength) KeyboardUtils.hideKeyBoard();
+        }}
+        autofillHints={["oneTimeCode"]}
+        isEnabled
+        margin={formFieldMargin}
+        testId="ResetPassword-Code-textField"
+      />
+      <TextEditField
+        label={texts.freemiumVerfiySetPasswordPw}
+        controller={password}
+        keyboardType="text"
+        textInputAction="next"
+        focusNode={passwordFocus}
+        nextFocusNode={repeatFocus}
+        obscureText={passwordHidden}
+        autofillHints={["newPassword"]}
+        isEnabled
+        margin={formFieldMargin}
+        suffixWidget={eye(passwordHidden)}
+        testId="ResetPassword-Password-textField"
+      />
+      <TextEditField
+        label={texts.freemiumVerfiySetPasswordPwRepeat}
+        controller={repeatPassword}
+        keyboardType="text"
+        textInputAction="next"
+        focusNode={repeatFocus}
+        obscureText={repeatPasswordHidden}
+        autofillHints={["newPassword"]}
+        isEnabled
+        margin={formFieldMargin}
+        suffixWidget={eye(repeatPasswordHidden)}
+        testId="ResetPassword-RepeatPassword-textField"
+      />
+      <div className={styles.requirements} data-testid="ResetPassword-PasswordRequirements-column-text">
+        <TextSmall text={texts.freemiumVerfiySetPassword1} bold />
+        {[
+          texts.freemiumVerfiySetPassword2,
+          texts.freemiumVerfiySetPassword3,
+          texts.freemiumVerfiySetPassword4,
+          texts.freemiumVerfiySetPassword5,
+        ].map((line) => (
+          <TextSmall key={line} text={line} color={Palette.grey80} />
+        ))}
+      </div>
+      <div className={styles.actions}>
+        {/* The verification carries no proof of work, so it waits for none. */}
+        <ButtonPrimary
+          label={texts.fuelWhitelabelLabelNext}
+          onTap={next}
+          testId="ResetPassword-next-button"
+        />
+      </div>
+    </NativeResetPasswordForm>
   );
 }

@@ -4,8 +4,8 @@ import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
 import { ButtonSecondary } from "../widgets/components/button-secondary.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
+import styles from "../widgets/layout/centered-body.module.css";
 import { TextHeader2 } from "../widgets/textlabels/text-header2.tsx";
-import styles from "./onboarding-flow-screen.module.css";
 
 export interface OnboardingFlowScreenProps {
   readonly firstStep: OnboardingStep;

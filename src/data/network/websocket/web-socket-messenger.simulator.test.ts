@@ -1,21 +1,16 @@
 // @vitest-environment jsdom
 // Node 20 has no web socket of its own; jsdom's is a real client over the network.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type RunningSimulator, startSimulator } from "../../../../simulator/server.ts";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { simulatorForSuite } from "../../../../simulator/simulator.fixture.ts";
 import { AuthModel } from "../../../domain/auth/auth-model.ts";
 import { FakeConnectivity } from "../../../platform/connectivity/index.ts";
 import { tokenStore } from "./web-socket.fixture.ts";
 import { WebSocketFactory } from "./web-socket-factory.ts";
 import { WebSocketMessenger } from "./web-socket-messenger.ts";
 
-let sim: RunningSimulator;
+const sim = simulatorForSuite();
 let token: string;
-beforeAll(async () => {
-  sim = await startSimulator(0);
-});
-afterAll(() => sim.close());
 beforeEach(() => {
-  sim.state.reset();
   token = sim.state.accounts[0]!.token;
 });
 

@@ -1,0 +1,55 @@
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { fixtures } from "../simulator/fixtures.ts";
+
+// The fixture keeps only hashes; its "about" text gives the passwords.
+export const demo = { ...fixtures.demoAccount, password: "Demo-Drive-2026" };
+export const demoAccounts = fixtures.demoAccounts;
+
+const homeTabs = ["dashboard", "filter", "receipt", "more"];
+
+export interface ReachSignInOptions {
+  /** A first use shows the promotion pages, which are skipped; later starts must not show them. */
+  readonly promotion: boolean;
+  /** The control of the sign-in screen the test goes on with. */
+  readonly ready?: string;
+}
+
+/** The splash, then the promotion pages (first use only) skipped, then the sign-in screen. */
+export async function reachSignIn(
+  page: Page,
+  { promotion, ready = "LoginView-userName-TextField" }: ReachSignInOptions,
+): Promise<void> {
+  await page.getByTestId("NativeSplashScreen").waitFor({ state: "attached" });
+  if (promotion) await page.getByTestId("PromoWidget-Skip-button").click({ timeout: 10_000 });
+  await page.getByTestId(ready).waitFor({ timeout: 10_000 });
+  if (!promotion) expect(await page.getByTestId("PromoSplashScreen").count()).toBe(0);
+}
+
+/** Fills the sign-in form and sends it. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId("LoginView-userName-TextField").locator("input").fill(email);
+  await page.getByTestId("LoginView-password-TextField").locator("input").fill(password);
+  await page.getByTestId("LoginView-login-Button").click();
+}
+
+export interface HomeShellOptions {
+  readonly timeout?: number;
+  /** What of the sign-in route must have left once its pop transition ends. */
+  readonly gone?: string;
+}
+
+/** The home shell with its four tabs, the sign-in route gone. */
+export async function expectHomeShell(
+  page: Page,
+  { timeout = 10_000, gone = "NativeLoginScreen" }: HomeShellOptions = {},
+): Promise<void> {
+  await page.getByTestId("HomeScreen").waitFor({ timeout });
+  for (const tab of homeTabs) await page.getByTestId(`BottomNavigationBar.${tab}`).waitFor();
+  await page.getByTestId(gone).waitFor({ state: "detached", timeout: 5_000 });
+}
+
+export async function signOutFromMore(page: Page): Promise<void> {
+  await page.getByTestId("BottomNavigationBar.more").click();
+  await page.getByTestId("MoreScreenStandIn").getByRole("button", { name: "Log out" }).click();
+}

@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, beforeEach } from "vitest";
+import { type RunningSimulator, startSimulator } from "./server.ts";
+
+/** The headers the app sends to the mobile platform, as the simulator's seeded partner knows them. */
+export const mobilePlatformHeaders = {
+  "X-VQZ-Partner": "tarnwell",
+  "X-VQZ-Market": "tarnwell-ch",
+  "X-VQZ-App-Id": "nuxel",
+};
+
+export interface SimulatorOptions {
+  /** Off where a test file seeds state once for all its tests. */
+  readonly resetBeforeEach?: boolean;
+}
+
+/**
+ * One simulator on a free loopback port for the enclosing suite, closed after it and, unless told otherwise,
+ * reset before each test. The handle may be kept at the top of the file; it answers once the suite runs.
+ */
+export function simulatorForSuite({ resetBeforeEach = true }: SimulatorOptions = {}): RunningSimulator {
+  let running: RunningSimulator | undefined;
+  const current = (): RunningSimulator => {
+    if (running === undefined) throw new Error("the simulator is used outside its suite");
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await startSimulator(0);
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  if (resetBeforeEach) beforeEach(() => current().state.reset());
+
+  return {
+    get url() {
+      return current().url;
+    },
+    get port() {
+      return current().port;
+    },
+    get state() {
+      return current().state;
+    },
+    close: () => current().close(),
+  };
+}
