@@ -11,13 +11,15 @@ type Answer = (success: PositionCallback, failure: PositionErrorCallback) => voi
 
 function browser(options: { state?: PermissionState | Error; answer?: Answer; geolocation?: boolean } = {}) {
   const prompts: string[] = [];
+  const asked: (PositionOptions | undefined)[] = [];
   const source: LocationSource = {
     ...(options.geolocation === false
       ? {}
       : {
           geolocation: {
-            getCurrentPosition: (success, failure) => {
+            getCurrentPosition: (success, failure, positionOptions) => {
               prompts.push("position");
+              asked.push(positionOptions);
               options.answer?.(success, failure ?? (() => {}));
             },
           },
@@ -33,7 +35,7 @@ function browser(options: { state?: PermissionState | Error; answer?: Answer; ge
           },
         }),
   };
-  return { service: new BrowserLocationService(() => source), prompts };
+  return { service: new BrowserLocationService(() => source), prompts, asked };
 }
 
 const fix = {
@@ -95,5 +97,28 @@ describe("BrowserLocationService", () => {
     await expect(service.getCurrentPosition({ timeLimitMs: 5000 })).rejects.toEqual(
       new PlatformChannelError("PERMISSION_DENIED", "User denied"),
     );
+  });
+
+  describe("last known position", () => {
+    it("takes a kept fix of any age without waiting for a new one", async () => {
+      const { service, asked } = browser({ state: "granted", answer: (success) => success(fix) });
+      expect(await service.getLastKnownPosition()).toMatchObject({ latitude: 46.948, longitude: 7.447 });
+      expect(asked).toEqual([{ maximumAge: Number.POSITIVE_INFINITY, timeout: 0 }]);
+    });
+
+    it("gives none when no fix is kept", async () => {
+      const { service } = browser({
+        state: "granted",
+        answer: (_success, failure) =>
+          failure({ code: 3, message: "Timeout expired" } as GeolocationPositionError),
+      });
+      expect(await service.getLastKnownPosition()).toBeUndefined();
+    });
+
+    it.each(["prompt", "denied"] as const)("asks nothing while the permission is %s", async (state) => {
+      const { service, prompts } = browser({ state, answer: (success) => success(fix) });
+      expect(await service.getLastKnownPosition()).toBeUndefined();
+      expect(prompts).toEqual([]);
+    });
   });
 });

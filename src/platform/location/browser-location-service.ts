@@ -84,4 +84,19 @@ export class BrowserLocationService implements LocationService {
       );
     });
   }
+
+  async getLastKnownPosition(): Promise<Position | undefined> {
+    const geolocation = this.source().geolocation;
+    if (geolocation === undefined) return undefined;
+    const permission = await this.checkPermission();
+    if (permission !== "whileInUse" && permission !== "always") return undefined;
+    return new Promise<Position | undefined>((resolve) => {
+      // A kept fix of any age, or none at once: no new fix is waited for.
+      geolocation.getCurrentPosition(
+        (fix) => resolve(positionOf(fix)),
+        () => resolve(undefined),
+        { maximumAge: Number.POSITIVE_INFINITY, timeout: 0 },
+      );
+    });
+  }
 }

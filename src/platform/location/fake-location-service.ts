@@ -33,4 +33,10 @@ export class FakeLocationService implements LocationService {
     }
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   }
+
+  async getLastKnownPosition(): Promise<Position | undefined> {
+    const granted = this.permission === "whileInUse" || this.permission === "always";
+    const answer = this.position;
+    return granted && answer !== "never" && !(answer instanceof Error) ? answer : undefined;
+  }
 }

@@ -31,6 +31,8 @@ export interface LocationService {
   checkPermission(): Promise<LocationPermission>;
   /** Fails with `LocationTimeoutError` when no position comes within the limit. */
   getCurrentPosition(options: { readonly timeLimitMs: number }): Promise<Position>;
+  /** The fix the device kept, of any age, without a new one or a prompt; none without permission or fix. */
+  getLastKnownPosition(): Promise<Position | undefined>;
 }
 
 export const LocationService = token<LocationService>("LocationService");

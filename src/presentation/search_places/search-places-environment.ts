@@ -1,9 +1,9 @@
 import { createContext, useContext } from "react";
-import { browserLastKnownPosition } from "../../data/places/browser-last-known-position.ts";
 import type { PlacesContextSources } from "../../domain/places/google-api-search-utils.ts";
+import type { PlacePosition } from "../../domain/places/places-data.ts";
 import type { PlacesWebService } from "../../domain/places/places-web-service.ts";
 import { createPlacesWebService } from "../../modules/data/places.ts";
-import { BrowserLocationService } from "../../platform/location/index.ts";
+import { BrowserLocationService, type LocationService } from "../../platform/location/index.ts";
 
 /** What the search screen takes from its surroundings; tests provide their own. */
 export interface SearchPlacesEnvironment {
@@ -12,11 +12,18 @@ export interface SearchPlacesEnvironment {
   readonly contextSources: () => PlacesContextSources;
 }
 
+function lastKnownPositionOf(location: LocationService): () => Promise<PlacePosition | undefined> {
+  return async () => {
+    const position = await location.getLastKnownPosition();
+    return position === undefined ? undefined : { lat: position.latitude, lng: position.longitude };
+  };
+}
+
 export const browserSearchPlacesEnvironment: SearchPlacesEnvironment = {
   createWebService: () => createPlacesWebService(),
   contextSources: () => ({
     deviceLocale: async () => globalThis.navigator?.language,
-    lastKnownPosition: browserLastKnownPosition(new BrowserLocationService()),
+    lastKnownPosition: lastKnownPositionOf(new BrowserLocationService()),
   }),
 };
 
