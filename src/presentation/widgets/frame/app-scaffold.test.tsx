@@ -109,7 +109,7 @@ describe("AppScaffold snack bars", () => {
       screen.getByText(text).closest<HTMLElement>("[role]")?.style.backgroundColor;
     expect([colour("plain"), colour("free"), colour("bad")]).toEqual([
       "rgb(33, 103, 174)",
-      "rgb(171, 171, 171)",
+      "rgb(111, 111, 111)",
       "rgb(164, 9, 30)",
     ]);
   });
@@ -153,5 +153,21 @@ describe("AppScaffold.of", () => {
     expect(() => render(fixture.wrap(<Probe />))).toThrow(
       "AppScaffold.of() called with a context that does not contain a AppScaffold.",
     );
+  });
+});
+
+describe("AppScaffold landmarks", () => {
+  it("gives a screen's app bar and body the header and main landmarks, once, with a frame nested inside", () => {
+    const inner = <AppScaffold appBar={<p>tab bar</p>} body={<p>tab body</p>} />;
+    render(fixture.wrap(<AppScaffold appBar={<p>screen bar</p>} body={inner} />));
+    expect(screen.getByRole("main").textContent).toContain("tab body");
+    expect(screen.getByRole("banner").textContent).toBe("screen bar");
+    expect(screen.getByRole("main").contains(screen.getByText("tab bar"))).toBe(true);
+  });
+
+  it("has no header without an app bar", () => {
+    render(fixture.wrap(<AppScaffold body={<p>content</p>} />));
+    expect(screen.getByRole("main").textContent).toContain("content");
+    expect(screen.queryByRole("banner")).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { type ReactNode, useContext, useState } from "react";
 import { type Color, colorToCss } from "../../themes/color.ts";
 import { Palette } from "../../themes/palette.ts";
 import styles from "./app-scaffold.module.css";
-import { AppScaffoldContext, useAppScaffold } from "./app-scaffold-context.ts";
+import { AppScaffoldContext, useAppScaffold, useMaybeAppScaffold } from "./app-scaffold-context.ts";
 import { AppScaffoldState } from "./app-scaffold-state.ts";
 import { ConnectivityContainerWidget } from "./connectivity-container-widget.tsx";
 import { KeyboardInsetTaken, useKeyboardInset } from "./keyboard-inset.ts";
@@ -23,6 +23,8 @@ export interface AppScaffoldProps {
 /**
  * The frame of a screen: app bar, body, bottom bar, and over the body the frame's own offline watcher and
  * layer of snack bars. Each frame has its own list of bars, dropped with the frame.
+ * The outermost frame of a screen gives its app bar and body the header and main landmarks; a frame inside
+ * another (a home tab) stays inside its parent's main.
  */
 export function AppScaffold({
   body,
@@ -36,6 +38,9 @@ export function AppScaffold({
   const insetTaken = useContext(KeyboardInsetTaken);
   const resizes = resizeToAvoidBottomInset && !insetTaken;
   const keyboardInset = useKeyboardInset(resizes);
+  const nested = useMaybeAppScaffold() !== undefined;
+  const Header = nested ? "div" : "header";
+  const Body = nested ? "div" : "main";
 
   return (
     <AppScaffoldContext.Provider value={state}>
@@ -47,14 +52,14 @@ export function AppScaffold({
           paddingBottom: keyboardInset > 0 ? keyboardInset : undefined,
         }}
       >
-        {appBar}
-        <div className={styles.body}>
+        {appBar === undefined || appBar === null ? null : <Header className={styles.appBar}>{appBar}</Header>}
+        <Body className={styles.body}>
           <KeyboardInsetTaken.Provider value={insetTaken || resizes}>
             <div className={styles.content}>{body}</div>
           </KeyboardInsetTaken.Provider>
           <ConnectivityContainerWidget />
           <SnackBarLayer state={state} />
-        </div>
+        </Body>
         {bottomNavigationBar === undefined ? null : (
           <div className={styles.bottomBar}>{bottomNavigationBar}</div>
         )}

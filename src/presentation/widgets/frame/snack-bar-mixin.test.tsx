@@ -35,7 +35,7 @@ afterEach(() => {
 describe("SnackBarMixin.showSnackBar", () => {
   it.each([
     ["an error bar by default", undefined, "alert", "rgb(164, 9, 30)"],
-    ["a success bar without isError", false, "status", "rgb(23, 185, 161)"],
+    ["a success bar without isError", false, "status", "rgb(16, 125, 109)"],
   ])("shows %s on the frame, closing after 4 s", (_, isError, role, colour) => {
     render(fixture.wrap(<AppScaffold body={<Screen />} />));
     act(() => mixin!.showSnackBar("Network error", isError === undefined ? undefined : { isError }));
@@ -62,7 +62,7 @@ describe("SnackBarMixin.showSnackBar", () => {
     expect([saved?.textContent, failed?.textContent]).toEqual(["Saved", "Failed"]);
     expect(saved?.style.width).toBe("340px");
     expect([saved?.style.backgroundColor, failed?.style.backgroundColor]).toEqual([
-      "rgb(23, 185, 161)",
+      "rgb(16, 125, 109)",
       "rgb(164, 9, 30)",
     ]);
     act(() => vi.advanceTimersByTime(4199));
@@ -77,7 +77,7 @@ describe("FeedbackHandle.showFeedback", () => {
   it("shows a success bar on the frame it was made on", () => {
     render(fixture.wrap(<AppScaffold body={<Screen />} />));
     act(() => feedback!.showFeedback("Card added"));
-    expect(screen.getByRole("status").style.backgroundColor).toBe("rgb(23, 185, 161)");
+    expect(screen.getByRole("status").style.backgroundColor).toBe("rgb(16, 125, 109)");
   });
 
   it("fails like AppScaffold.of when made where there is no frame", () => {

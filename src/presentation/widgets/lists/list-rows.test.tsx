@@ -18,7 +18,7 @@ describe("list rows", () => {
 
   it.each([
     ["enabled", true, "rgb(255, 255, 255)", "rgb(87, 87, 87)"],
-    ["disabled", false, "rgb(238, 238, 238)", "rgb(171, 171, 171)"],
+    ["disabled", false, "rgb(238, 238, 238)", "rgb(111, 111, 111)"],
   ])("draws a SingleLineListTextIcon %s in its colours", (_, enabled, surface, title) => {
     render(<SingleLineListTextIcon title="Log out" overline="Account" enabled={enabled} />);
     const row = screen.getByRole("button");

@@ -70,7 +70,7 @@ describe("SelectionControl", () => {
     expect(row.getAttribute("aria-disabled")).toBe("true");
     await user.click(row);
     expect(onChanged).toHaveBeenCalledWith(true);
-    expect(screen.getByText("Work trips").style.color).toBe("rgb(171, 171, 171)");
+    expect(screen.getByText("Work trips").style.color).toBe("rgb(111, 111, 111)");
     expect(screen.getByTestId("CustomSwitch-knob").style.backgroundColor).toBe("rgb(238, 238, 238)");
   });
 

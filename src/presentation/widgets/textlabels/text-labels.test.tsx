@@ -38,7 +38,7 @@ describe("text labels", () => {
     [
       "TextMessageSmall",
       <TextMessageSmall key="a" text="t" />,
-      { fontSize: "14px", color: "rgb(171, 171, 171)" },
+      { fontSize: "14px", color: "rgb(111, 111, 111)" },
     ],
     [
       "TextParagraphRegular",
