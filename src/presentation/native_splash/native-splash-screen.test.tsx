@@ -146,4 +146,41 @@ describe("PromoSplashScreen", () => {
     expect(activeDot()).toBe(3);
     expect(primary().textContent).toBe("Log in");
   });
+
+  it.each<[string, readonly string[], number]>([
+    ["the right arrow", ["ArrowRight"], 1],
+    ["the right arrow past the last page", ["End", "ArrowRight"], 3],
+    ["the left arrow back", ["ArrowRight", "ArrowRight", "ArrowLeft"], 1],
+    ["the left arrow on the first page", ["ArrowLeft"], 0],
+    ["Home after End", ["End", "Home"], 0],
+  ])("moves the pages by keyboard: %s", async (_case, keys, page) => {
+    await onPromo();
+    const pager = screen.getByTestId("PromoWidget-PageBuilder");
+    expect(pager.tabIndex).toBe(0);
+    for (const key of keys) {
+      fireEvent.keyDown(pager, { key });
+      await advance(300);
+    }
+    expect(activeDot()).toBe(page);
+    // The selected tab names the page shown.
+    const selected = screen.getByRole("tab", { selected: true });
+    expect(selected.getAttribute("aria-label")).toBe(
+      screen.getAllByTestId("PromoContentWidget-Promo-text")[page]?.textContent,
+    );
+  });
+
+  it("opens a page from its dot, which keeps the focus moving with the arrows", async () => {
+    await onPromo();
+    const dots = screen.getAllByRole("tab");
+    expect(dots.map((dot) => dot.tabIndex)).toEqual([0, -1, -1, -1]);
+    fireEvent.click(dots[2]!);
+    await advance(300);
+    expect(activeDot()).toBe(2);
+    dots[2]?.focus();
+    fireEvent.keyDown(dots[2]!, { key: "ArrowRight" });
+    await advance(300);
+    expect(activeDot()).toBe(3);
+    expect(document.activeElement).toBe(dots[3]);
+    expect(primary().textContent).toBe("Log in");
+  });
 });

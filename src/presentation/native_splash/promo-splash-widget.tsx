@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, useCallback, useEffect, useId, useRef, useState } from "react";
 import { Analytics } from "../../analytics/analytics.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { prefIsPromo } from "../../domain/splash/promo-preference.ts";
@@ -22,6 +22,22 @@ export interface PromoSplashWidgetProps {
 }
 
 const pageAnimationMs = 200;
+
+/** The page a key moves the pager to: the arrows one page, Home and End the first and last. */
+export function pageForKey(key: string, current: number, count: number): number | undefined {
+  switch (key) {
+    case "ArrowRight":
+      return Math.min(current + 1, count - 1);
+    case "ArrowLeft":
+      return Math.max(current - 1, 0);
+    case "Home":
+      return 0;
+    case "End":
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
 
 function promoPages(texts: AppLocalisations): readonly PromoViewModel[] {
   return [
@@ -74,13 +90,34 @@ export function PromoSplashWidget({ preferences, onLogin }: PromoSplashWidgetPro
     void navigator?.push(onboardingNavigationRoute(onLogin));
   };
 
+  const goToPage = (index: number) => controller.animateToPage(index, pageAnimationMs, Curves.ease);
+
+  const onPageKey = (event: KeyboardEvent) => {
+    const page = pageForKey(event.key, currentIndex, pages.length);
+    if (page === undefined) return;
+    // The pager animates the move itself; the browser's own scroll would stop between pages.
+    event.preventDefault();
+    goToPage(page);
+  };
+
+  // A dot that has the focus hands it on to the dot of the page now shown.
+  const indicator = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const dots = indicator.current;
+    if (dots === null || !dots.contains(document.activeElement)) return;
+    dots.querySelectorAll<HTMLElement>("[role=tab]")[currentIndex]?.focus();
+  }, [currentIndex]);
+
+  const ids = useId();
+  const pagerId = `${ids}-pager`;
+
   const onPrimary = () => {
     if (isLastPage) {
       toSignIn();
       return;
     }
     void analytics.onPromoScreenNextClicked(currentIndex + 1);
-    controller.animateToPage(currentIndex + 1, pageAnimationMs, Curves.ease);
+    goToPage(currentIndex + 1);
   };
 
   const onSkip = () => {
@@ -90,7 +127,18 @@ export function PromoSplashWidget({ preferences, onLogin }: PromoSplashWidgetPro
 
   return (
     <div className={styles.promo}>
-      <div className={styles.pager} ref={attachPager} data-testid="PromoWidget-PageBuilder">
+      {/* The panel of the selected dot, focusable so that the arrow keys reach the pages. */}
+      <div
+        className={styles.pager}
+        ref={attachPager}
+        id={pagerId}
+        role="tabpanel"
+        aria-labelledby={`${ids}-dot-${currentIndex}`}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling panel without controls takes the focus itself
+        tabIndex={0}
+        onKeyDown={onPageKey}
+        data-testid="PromoWidget-PageBuilder"
+      >
         {pages.map((page, index) => (
           <section
             // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed; a page's place is its identity
@@ -102,13 +150,28 @@ export function PromoSplashWidget({ preferences, onLogin }: PromoSplashWidgetPro
           </section>
         ))}
       </div>
-      <div className={styles.indicator} data-testid="PromoWidget-PageIndicator" aria-hidden="true">
-        {pages.map((_page, index) => (
-          <span
+      {/* One tab per page, named by the page's text; the selected one is the page shown. */}
+      <div
+        className={styles.indicator}
+        ref={indicator}
+        role="tablist"
+        data-testid="PromoWidget-PageIndicator"
+      >
+        {pages.map((page, index) => (
+          <button
             // biome-ignore lint/suspicious/noArrayIndexKey: one dot per fixed page
             key={index}
+            type="button"
+            role="tab"
+            id={`${ids}-dot-${index}`}
             className={styles.dot}
+            aria-label={page.text}
+            aria-selected={index === currentIndex}
+            aria-controls={pagerId}
+            tabIndex={index === currentIndex ? 0 : -1}
             data-active={index === currentIndex}
+            onClick={() => goToPage(index)}
+            onKeyDown={onPageKey}
           />
         ))}
       </div>

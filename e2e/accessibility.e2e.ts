@@ -1,0 +1,103 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { z } from "zod";
+import { useBrowser } from "./fixtures.ts";
+import { demo, expectHomeShell, signIn } from "./sign-in-steps.ts";
+
+// Every screen a new user meets, checked with axe-core on a phone-sized page.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+declare global {
+  interface Window {
+    axe?: typeof import("axe-core");
+  }
+}
+
+const Violations = z.array(
+  z.object({ id: z.string(), impact: z.string().nullable(), targets: z.array(z.string()) }),
+);
+type Violation = z.infer<typeof Violations>[number];
+
+/** The violations that fail a screen: serious or critical ones, and any content outside a landmark. */
+async function blockingViolations(page: Page): Promise<Violation[]> {
+  if (!(await page.evaluate(() => window.axe !== undefined))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = window.axe;
+    if (axe === undefined) throw new Error("axe-core did not load");
+    const results = await axe.run(document, { resultTypes: ["violations"] });
+    return results.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact ?? null,
+      targets: v.nodes.map((node) => node.target.join(" ")),
+    }));
+  });
+  return Violations.parse(violations).filter(
+    (v) => v.impact === "serious" || v.impact === "critical" || v.id === "region",
+  );
+}
+
+describe("accessibility of the first screens", () => {
+  const browser = useBrowser();
+
+  it("finds no serious violation and no content outside a landmark from the splash to the four home tabs", async () => {
+    const page = browser.page();
+    page.setDefaultTimeout(10_000);
+    const found: Record<string, Violation[]> = {};
+    const check = async (screen: string) => {
+      found[screen] = await blockingViolations(page);
+    };
+
+    await page.goto(browser.appUrl);
+    await page.getByTestId("SplashWidget-Logo-Image").waitFor();
+    await check("splash");
+
+    await page.getByTestId("PromoSplashScreen").waitFor();
+    await check("promotion");
+    // The pages move by keyboard, and the selected dot names the page shown.
+    const pageTexts = await page.getByTestId("PromoContentWidget-Promo-text").allTextContents();
+    const selectedDot = page.getByRole("tab", { selected: true });
+    await page.getByTestId("PromoWidget-PageBuilder").focus();
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => selectedDot.getAttribute("aria-label")).toBe(pageTexts[1]);
+    await page.keyboard.press("ArrowLeft");
+    await expect.poll(() => selectedDot.getAttribute("aria-label")).toBe(pageTexts[0]);
+
+    await page.getByTestId("PromoWidget-Skip-button").click();
+    await page.getByTestId("LoginView-userName-TextField").waitFor();
+    await page.getByTestId("PromoSplashScreen").waitFor({ state: "hidden" });
+    await check("sign-in");
+
+    await page.getByTestId("LoginView-createAccount-Button").click();
+    await page.getByTestId("CreateAccountScreen").waitFor();
+    await check("create account");
+    await page.goBack();
+    await page.getByTestId("CreateAccountScreen").waitFor({ state: "detached" });
+
+    await page.getByTestId("LoginView-forgotPassword-Button").click();
+    await page.getByTestId("NativeResetPasswordPhoneScreen").waitFor();
+    await check("password reset");
+    await page.goBack();
+    await page.getByTestId("NativeResetPasswordPhoneScreen").waitFor({ state: "detached" });
+
+    await signIn(page, demo.email, demo.password);
+    await expectHomeShell(page);
+    for (const tab of ["dashboard", "filter", "receipt", "more"]) {
+      await page.getByTestId(`BottomNavigationBar.${tab}`).click();
+      await check(`home ${tab}`);
+    }
+
+    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((screen) => [screen, []])));
+
+    // The check sees what it looks for: faint text planted outside every landmark.
+    await page.evaluate(() => {
+      const planted = document.createElement("p");
+      planted.textContent = "planted";
+      planted.style.cssText = "position:fixed;top:0;left:0;color:#ababab;background:#fff;font-size:11px";
+      document.body.append(planted);
+    });
+    const planted = (await blockingViolations(page)).map((v) => v.id);
+    expect(planted).toEqual(expect.arrayContaining(["color-contrast", "region"]));
+  });
+});
