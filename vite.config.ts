@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type ProxyOptions } from "vite";
-import { proxiedPrefixes } from "./simulator/prefixes.ts";
+import { defineConfig } from "vite";
+import { backEndProxy } from "./simulator/prefixes.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -10,9 +10,7 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
 // Where the back-end prefixes are forwarded: the simulator by default.
 const target = process.env.SIM_TARGET ?? `http://127.0.0.1:${process.env.SIM_PORT ?? 4010}`;
 
-const proxy: Record<string, ProxyOptions> = Object.fromEntries(
-  proxiedPrefixes.map((prefix) => [prefix, { target, changeOrigin: false, ws: prefix === "/push-gateway" }]),
-);
+const proxy = backEndProxy(target);
 
 export default defineConfig({
   plugins: [react()],

@@ -1,4 +1,4 @@
-import { Hono } from "hono";
+import { Hono, type MiddlewareHandler } from "hono";
 import { z } from "zod";
 import { registrationAdmin } from "./modules/mobile-platform-registration.ts";
 import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts";
@@ -16,6 +16,39 @@ const FaultBody = z.object({
   malformed: z.boolean().optional(),
   drop: z.boolean().optional(),
 });
+
+function portOfHost(host: string | undefined): number | undefined {
+  if (host === undefined) return undefined;
+  try {
+    const { port } = new URL(`http://${host}`);
+    return port === "" ? 80 : Number(port);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The admin routes answer only a caller that asks the simulator's own address (the Host names its port, not
+ * the app's proxy) and is not a page (browsers send Origin or fetch metadata, also through a proxy), so a page
+ * of the app can neither read the records nor change the simulator.
+ */
+export function adminOnOwnAddress(ownPort: () => number | undefined): MiddlewareHandler {
+  return async (c, next) => {
+    const port = ownPort();
+    const fromPage = c.req.header("origin") !== undefined || c.req.header("sec-fetch-site") !== undefined;
+    if (fromPage || (port !== undefined && portOfHost(c.req.header("host")) !== port)) {
+      return c.json(
+        {
+          statusCode: 403,
+          error: "Forbidden",
+          message: "The admin routes answer only on the simulator's own address",
+        },
+        403,
+      );
+    }
+    return next();
+  };
+}
 
 /** Health and admin routes: fault injection, recorded traffic, reset. */
 export function admin(state: SimulatorState): Hono {

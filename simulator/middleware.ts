@@ -1,5 +1,6 @@
 import { type Context, Hono, type MiddlewareHandler } from "hono";
-import type { SimulatorState } from "./state.ts";
+import { maskBody, maskHeaders, maskQuery } from "./secret-mask.ts";
+import type { RecordedRequest, SimulatorState } from "./state.ts";
 
 export const defaultHeaderNames = ["X-VQZ-Partner", "X-VQZ-Market", "X-VQZ-App-Id"] as const;
 
@@ -16,25 +17,32 @@ function headersOf(c: Context): Record<string, string> {
   return out;
 }
 
-/** Records every request, so tests can read back what the app sent. */
-export function recordRequests(state: SimulatorState): MiddlewareHandler {
-  return async (c, next) => {
-    const url = new URL(c.req.url);
-    const body = c.req.method === "GET" || c.req.method === "HEAD" ? "" : await c.req.raw.clone().text();
-    state.requests.push({
-      method: c.req.method,
-      path: url.pathname,
-      query: url.search,
-      headers: headersOf(c),
-      body,
-      at: Date.now(),
-    });
-    await next();
+/**
+ * The record of a request as tests read it back: secret values masked, and the account whose bearer token it
+ * carried, so a test can tell who a request was sent as without the token itself.
+ */
+export async function recordOf(state: SimulatorState, c: Context): Promise<RecordedRequest> {
+  const url = new URL(c.req.url);
+  const headers = headersOf(c);
+  const body = c.req.method === "GET" || c.req.method === "HEAD" ? "" : await c.req.raw.clone().text();
+  const userId = state.userForToken(headers.authorization)?.userId;
+  return {
+    method: c.req.method,
+    path: url.pathname,
+    query: maskQuery(url.search),
+    headers: maskHeaders(headers),
+    body: maskBody(body, headers["content-type"]),
+    at: Date.now(),
+    ...(userId === undefined ? {} : { userId }),
   };
 }
 
-export async function readRecorded(c: Context): Promise<{ headers: Record<string, string>; body: string }> {
-  return { headers: headersOf(c), body: await c.req.raw.clone().text() };
+/** Records every request, so tests can read back what the app sent. */
+export function recordRequests(state: SimulatorState): MiddlewareHandler {
+  return async (c, next) => {
+    state.requests.push(await recordOf(state, c));
+    await next();
+  };
 }
 
 /** Serves an injected fault for the request's path, if one is set. */

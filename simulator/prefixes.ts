@@ -13,7 +13,20 @@ export const backEndPrefixes = {
   pushGateway: "/push-gateway",
 } as const;
 
+/** The simulator's own routes (health, admin); never forwarded, so a page of the app cannot reach them. */
 export const simulatorPrefix = "/__sim";
 
 /** Every prefix the dev and preview servers forward to the simulator. */
-export const proxiedPrefixes: readonly string[] = [...Object.values(backEndPrefixes), simulatorPrefix];
+export const proxiedPrefixes: readonly string[] = Object.values(backEndPrefixes);
+
+/** The dev and preview servers' forwarding of every back-end prefix to the simulator at `target`. */
+export function backEndProxy(
+  target: string,
+): Record<string, { target: string; changeOrigin: false; ws: boolean }> {
+  return Object.fromEntries(
+    proxiedPrefixes.map((prefix) => [
+      prefix,
+      { target, changeOrigin: false, ws: prefix === backEndPrefixes.pushGateway },
+    ]),
+  );
+}

@@ -2,8 +2,10 @@ import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { createNodeWebSocket } from "@hono/node-ws";
 import { Hono } from "hono";
+import { adminOnOwnAddress } from "./admin.ts";
 import { createSimulatorApp } from "./app.ts";
 import { notFoundJson } from "./middleware.ts";
+import { simulatorPrefix } from "./prefixes.ts";
 import { SimulatorState } from "./state.ts";
 
 export interface RunningSimulator {
@@ -17,6 +19,11 @@ export interface RunningSimulator {
 export async function startSimulator(port = 0, hostname = "127.0.0.1"): Promise<RunningSimulator> {
   const state = new SimulatorState();
   const root = new Hono();
+  let ownPort: number | undefined;
+  root.use(
+    `${simulatorPrefix}/admin/*`,
+    adminOnOwnAddress(() => ownPort),
+  );
   const { injectWebSocket, upgradeWebSocket } = createNodeWebSocket({ app: root });
   const { app } = createSimulatorApp(state, upgradeWebSocket);
   root.route("/", app);
@@ -25,6 +32,7 @@ export async function startSimulator(port = 0, hostname = "127.0.0.1"): Promise<
 
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: root.fetch, port, hostname }, (info: AddressInfo) => {
+      ownPort = info.port;
       const url = `http://${hostname}:${info.port}`;
       resolve({
         url,

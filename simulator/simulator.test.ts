@@ -1,5 +1,7 @@
+import { request } from "node:http";
 import { describe, expect, it } from "vitest";
-import { simulatorForSuite } from "./simulator.fixture.ts";
+import { isMaskOf, secretsInClear } from "./secret-mask.ts";
+import { mobilePlatformHeaders, simulatorForSuite } from "./simulator.fixture.ts";
 
 const defaultHeaders = { "X-VQZ-Partner": "nuxel", "X-VQZ-Market": "CH", "X-VQZ-App-Id": "NuXel" };
 
@@ -114,6 +116,67 @@ describe("fault injection", () => {
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ path: "/pages/terms", query: "?lang=de" });
     expect(requests[0]!.headers["accept-language"]).toBe("de");
+  });
+});
+
+describe("recorded requests", () => {
+  const demo = { email: "demo@nuxel.example", password: "Demo-Drive-2026", realm_name: "gyvwu-fdsn" };
+  const records = async () => (await get("/__sim/admin/requests")).json();
+
+  async function signIn(): Promise<string> {
+    const response = await fetch(`${sim.url}/mps/api/v1/login`, {
+      method: "POST",
+      headers: { "content-type": "application/json", ...mobilePlatformHeaders },
+      body: JSON.stringify(demo),
+    });
+    const { token } = (await response.json()) as { token: string };
+    await get("/mps/api/v1/user/authenticated", { authorization: `Bearer ${token}` });
+    return token;
+  }
+
+  it("hold no password or token in clear after a sign-in, and name the token's user", async () => {
+    const token = await signIn();
+    const recorded = await records();
+    expect(secretsInClear(recorded, [demo.password, token])).toEqual([]);
+    const [login, check] = sim.state.requests;
+    expect(isMaskOf(JSON.parse(login!.body).password, demo.password)).toBe(true);
+    expect(isMaskOf(check!.headers.authorization, `Bearer ${token}`)).toBe(true);
+    expect(check!.userId).toBe(sim.state.accounts[0]!.userId);
+    expect(login!.userId).toBeUndefined();
+  });
+
+  it("are caught by the check once a secret stands in them in clear", async () => {
+    const token = await signIn();
+    const planted = sim.state.requests[0]!;
+    sim.state.requests.push({ ...planted, body: JSON.stringify(demo) });
+    sim.state.requests.push({ ...planted, headers: { authorization: `Bearer ${token}` } });
+    expect(secretsInClear(await records(), [demo.password, token])).toEqual([demo.password, token]);
+  });
+});
+
+describe("admin routes", () => {
+  // node:http, as fetch keeps its own Host header.
+  const status = (path: string, headers: Record<string, string>) =>
+    new Promise<number | undefined>((resolve, reject) => {
+      request(`${sim.url}${path}`, { headers }, (response) => {
+        response.resume();
+        resolve(response.statusCode);
+      })
+        .on("error", reject)
+        .end();
+    });
+
+  it.each([
+    ["a direct call", 200, {}],
+    ["a page of another origin", 403, { origin: "http://127.0.0.1:5173" }],
+    ["a page's request forwarded by a proxy", 403, { "sec-fetch-site": "same-origin" }],
+    ["a call to the app's address forwarded as it came", 403, { host: "127.0.0.1:5173" }],
+  ])("answer %s with %i", async (_case, expected, headers) => {
+    expect(await status("/__sim/admin/requests", headers)).toBe(expected);
+  });
+
+  it("keep the health check open to pages", async () => {
+    expect(await status("/__sim/health", { origin: "http://127.0.0.1:5173" })).toBe(200);
   });
 });
 

@@ -1,5 +1,6 @@
 import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
 
+/** A request as the simulator keeps it: secret values masked (see secret-mask.ts). */
 export interface RecordedRequest {
   readonly method: string;
   readonly path: string;
@@ -7,6 +8,8 @@ export interface RecordedRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
   readonly at: number;
+  /** The account whose bearer token the request carried, when the simulator knows the token. */
+  readonly userId?: string;
 }
 
 /** A push token registered at the push service for one path id. */

@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import { backEndApp, readRecorded } from "../middleware.ts";
+import { backEndApp, recordOf } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 import { mobilePlatformLogin } from "./mobile-platform-login.ts";
@@ -16,15 +16,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   const app = backEndApp([`${p}/v1/user/authenticated`, `${p}/v1/log`]);
 
   app.post("/v1/log", async (c) => {
-    const { headers, body } = await readRecorded(c);
-    state.errorReports.push({
-      method: "POST",
-      path: new URL(c.req.url).pathname,
-      query: "",
-      headers,
-      body,
-      at: Date.now(),
-    });
+    state.errorReports.push(await recordOf(state, c));
     return c.json({ received: true }, 201);
   });
 

@@ -1,6 +1,7 @@
 import { IDBFactory } from "fake-indexeddb";
 import { firstValueFrom, type Observable, type Subscription } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import type { Fault } from "../../../simulator/state.ts";
 import { AuthModel } from "../../domain/auth/auth-model.ts";
@@ -76,7 +77,7 @@ describe("StoreAuthProvider token stream", () => {
     await vi.waitFor(() => expect(first).toEqual([demoToken]));
     expect(checks()).toHaveLength(1);
     const headers = checks()[0]!.headers;
-    expect(headers.authorization).toBe(`Bearer ${demoToken}`);
+    expect(headers.authorization).toEqual(maskOf(`Bearer ${demoToken}`));
     // A plain request: none of the shared client's headers.
     expect(headers["x-vqz-partner"]).toBeUndefined();
     expect(await preferences.getCurrentUserId()).toBe(demoUserId);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
@@ -70,7 +71,7 @@ describe("the header set", () => {
       "x-static-map-scale": "2",
       "x-vqz-os-type": "android",
       "x-vqz-client-version": "0.0.0-test",
-      authorization: `Bearer ${demoToken()}`,
+      authorization: maskOf(`Bearer ${demoToken()}`),
     };
     expect(appHeaders(get!.headers)).toEqual(expected);
     expect(appHeaders(post!.headers)).toEqual(expected);
@@ -87,7 +88,9 @@ describe("the header set", () => {
       .request({ method: "GET", baseUrl: mobilePlatform, path: "v1/user/authenticated", ...options })
       .catch(() => undefined);
     const [request] = await recordedRequests(sim, userPath);
-    expect(request!.headers.authorization).toBe(authorization?.replace("<demo>", demoToken()));
+    expect(request!.headers.authorization).toEqual(
+      authorization === undefined ? undefined : maskOf(authorization.replace("<demo>", demoToken())),
+    );
   });
 
   it("writes a list query value as the key once per element and leaves out none values", async () => {
@@ -149,7 +152,7 @@ describe("authorisation", () => {
     expect(auth.deletes).toBe(1);
     await reports.settled();
     const [report] = await recordedReports(sim);
-    expect(report!.headers.authorization).toBe("Bearer revoked");
+    expect(report!.headers.authorization).toEqual(maskOf("Bearer revoked"));
   });
 
   it("never sends the token to a foreign origin, nor fails or signs out for it", async () => {
@@ -225,7 +228,10 @@ describe("error reports", () => {
     const [report, ...more] = await recordedReports(sim);
     expect(more).toEqual([]);
     expect(report!.path).toBe("/mps/api/v1/log");
-    expect(appHeaders(report!.headers)).toEqual(appHeaders(failed!.headers));
+    // Each record masks the token with a salt of its own.
+    const token = maskOf(`Bearer ${demoToken()}`);
+    expect(appHeaders(report!.headers)).toEqual({ ...appHeaders(failed!.headers), authorization: token });
+    expect(failed!.headers.authorization).toEqual(token);
     // Keys in this order, as the back end expects them.
     expect(report!.body).toBe(
       JSON.stringify({

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { demoNotifications } from "../../../simulator/modules/notifications.ts";
+import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { CTAModel } from "../../domain/cta/cta-model.ts";
 import { CTAType } from "../../domain/cta/cta-type.ts";
@@ -49,7 +50,7 @@ describe("the notification list of the signed-in user", () => {
     const list = await provider().getNotifications(userId(), true);
     expect(list.map((n) => n.messageId)).toEqual(demoNotifications.map((n) => n.message_id));
     const [request] = await recordedRequests(sim, listPath());
-    expect(request?.headers.authorization).toBe(`Bearer ${sim.state.accounts[0]!.token}`);
+    expect(request?.headers.authorization).toEqual(maskOf(`Bearer ${sim.state.accounts[0]!.token}`));
   });
 
   it("encodes the id into its path segment", async () => {

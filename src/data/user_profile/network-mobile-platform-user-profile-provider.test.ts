@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { MobilePlatformUserProfileInteractor } from "../../domain/user_profile/mobile-platform-user-profile-interactor.ts";
 import { MobilePlatformUserProfileRequest } from "../../domain/user_profile/mobile-platform-user-profile-request.ts";
@@ -23,7 +24,7 @@ describe("the mobile-platform profile update", () => {
     await interactor().updateUserProfile({ locale: "fr-CH" });
     const [sent] = await recordedRequests(sim, profilePath);
     expect(sent?.method).toBe("PATCH");
-    expect(sent?.headers.authorization).toBe(`Bearer ${sim.state.accounts[0]!.token}`);
+    expect(sent?.headers.authorization).toEqual(maskOf(`Bearer ${sim.state.accounts[0]!.token}`));
     expect(JSON.parse(sent?.body ?? "")).toEqual({ locale: "fr-CH" });
     expect(sim.state.accounts[0]!.locale).toBe("fr-CH");
   });

@@ -1,5 +1,6 @@
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import type { Fault } from "../../../simulator/state.ts";
 import { PushApiClient } from "../../data/network/api/push-api-client.ts";
@@ -201,7 +202,7 @@ describe("the mobile-platform sign-out against the simulator", () => {
       expect(request.path).toBe(devicePath());
       expect(request.headers["x-vqz-auth-target"]).toBe("mps");
       // Sent before the bearer token was deleted.
-      expect(request.headers.authorization).toBe(`Bearer ${demo().token}`);
+      expect(request.headers.authorization).toEqual(maskOf(`Bearer ${demo().token}`));
     }
     expect(sim.state.pushDevices).toHaveLength(devicesLeft);
     expect(f.charging.onCloseStreamController).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { firstValueFrom, take, toArray } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { accountWithCredentials } from "../../../simulator/credentials.ts";
+import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { NetworkCreateAccountProvider } from "../../data/account_creation/network-create-account-provider.ts";
 import { NetworkMobilePlatformCreateAccountProvider } from "../../data/account_creation/network-mobile-platform-create-account-provider.ts";
@@ -190,9 +191,12 @@ describe("the mobile-platform road", () => {
       sim,
       "/mps/api/v1/register/phone-number-verification/pre-verify",
     );
-    expect(preVerify?.body).toBe(
-      `{"email":"${email}","phone":"${phone}","realm_name":"${realm}","code":12345}`,
-    );
+    expect(JSON.parse(preVerify?.body ?? "")).toEqual({
+      email,
+      phone,
+      realm_name: realm,
+      code: maskOf(12345),
+    });
 
     const answer = await solved(bloc);
     const password = " spaced  password ";
@@ -206,9 +210,9 @@ describe("the mobile-platform road", () => {
 
     const [create] = await recordedRequests(sim, "/mps/api/v1/register/create");
     expect(create?.headers).toMatchObject({
-      "x-bypass-otp": "false",
+      "x-bypass-otp": maskOf("false"),
       "x-pow-challenge-id": answer.challengeId,
-      "x-pow-challenge-solution": String(answer.solution),
+      "x-pow-challenge-solution": maskOf(answer.solution),
     });
     expect(create?.headers).not.toHaveProperty("authorization");
     const expected = {
@@ -226,13 +230,15 @@ describe("the mobile-platform road", () => {
       street_number: "5",
       zip: "3011",
       referral_code: "NUXEL-FRIEND",
-      password,
+      password: maskOf(password),
       consent: [{ type: "APP_T_AND_C" }],
       locale: "de-CH",
-      code: 12345,
+      code: maskOf(12345),
     };
     // The keys in their order, as the back end documents them.
-    expect(create?.body).toBe(JSON.stringify(expected));
+    const sent = JSON.parse(create?.body ?? "");
+    expect(Object.keys(sent)).toEqual(Object.keys(expected));
+    expect(sent).toEqual(expected);
 
     const account = sim.state.accounts.find((a) => a.email === email);
     expect(signIn.requests.map((r) => r.toJson())).toEqual([{ email, password, realm_name: realm }]);
@@ -449,7 +455,7 @@ describe("the classic road", () => {
     const [registration] = await recordedRequests(sim, "/pp-users/v1/register/freemium");
     expect(JSON.parse(registration?.body ?? "")).toMatchObject({
       phone: { area_code: "079", cli: "1112233", country_code: "+41" },
-      password: " typed ",
+      password: maskOf(" typed "),
     });
     const again = await lastOf(bloc, new DoRegisterFreemiumEvent(account), 2);
     expect(createAccountErrorText(texts, errorOf(again))).toBe(

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { Analytics } from "../../analytics/analytics.ts";
 import { FirebaseAnalyticsCounter } from "../../analytics/firebase-analytics-counter.ts";
@@ -338,6 +339,6 @@ describe("on the signed-in app's stack", () => {
     tap("Receipts");
     await waitFor(async () => expect(await recordedRequests(sim, path)).toHaveLength(2));
     const [first] = await recordedRequests(sim, path);
-    expect(first?.headers.authorization).toBe(`Bearer ${sim.state.accounts[0]!.token}`);
+    expect(first?.headers.authorization).toEqual(maskOf(`Bearer ${sim.state.accounts[0]!.token}`));
   });
 });

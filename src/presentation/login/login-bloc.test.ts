@@ -1,6 +1,7 @@
 import { filter, firstValueFrom, of, Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { authProviders } from "../../../simulator/modules/provisioning-users.ts";
+import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
 import { HttpFailure } from "../../data/network/http-failure.ts";
@@ -110,10 +111,14 @@ describe("the mobile-platform sign-in against the simulator", () => {
     });
 
     const [login] = await recordedRequests(sim, "/mps/api/v1/login");
-    expect(JSON.parse(login!.body)).toEqual({ ...demoCredentials, realm_name: "gyvwu-fdsn" });
+    expect(JSON.parse(login!.body)).toEqual({
+      ...demoCredentials,
+      password: maskOf(demoCredentials.password),
+      realm_name: "gyvwu-fdsn",
+    });
     expect(login!.headers.authorization).toBeUndefined();
     const [user] = await recordedRequests(sim, userPath);
-    expect(user!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(user!.headers.authorization).toEqual(maskOf(`Bearer ${token}`));
   });
 
   it("sends the password exactly as typed, blanks at its ends included", async () => {
@@ -249,7 +254,7 @@ describe("the provisioning-platform sign-in against the simulator", () => {
     expect(success.userId).toBe("TNW1DEMO7K0000001");
     expect(f.order).toEqual([]);
     const [user] = await recordedRequests(sim, "/pp-users/v1/users/authenticated");
-    expect(user!.headers.authorization).toBe(`Bearer ${success.token}`);
+    expect(user!.headers.authorization).toEqual(maskOf(`Bearer ${success.token}`));
   });
 
   it("fails for a user without a provisioning", async () => {

@@ -1,6 +1,7 @@
 import { firstValueFrom, take, toArray } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { accountWithCredentials } from "../../../simulator/credentials.ts";
+import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { PhoneVerificationMapper } from "../../data/account_creation/phone-verification-mapper.ts";
 import { MobilePlatformNativeNetworkResetPasswordProvider } from "../../data/native_reset_password/mobile-platform-native-network-reset-password-provider.ts";
@@ -153,7 +154,7 @@ describe("NativeResetPasswordBloc on the mobile platform", () => {
     const [codeRequestSent] = await recordedRequests(sim, requestPath);
     const challengeIds = (await recordedRequests(sim, challengePath)).length;
     expect(codeRequestSent?.headers["x-pow-challenge-id"]).toMatch(/.+/);
-    expect(codeRequestSent?.headers["x-pow-challenge-solution"]).toMatch(/^\d+$/);
+    expect(codeRequestSent?.headers["x-pow-challenge-solution"]).toMatch(/^masked:\d+:/);
     expect(JSON.parse(codeRequestSent!.body)).toEqual({ email, phone, realm_name: realm });
     expect(nextAnswer.challengeId).not.toBe(codeRequestSent?.headers["x-pow-challenge-id"]);
     expect(challengeIds).toBe(2);
@@ -182,7 +183,7 @@ describe("NativeResetPasswordBloc on the mobile platform", () => {
       MobilePlatformSuccessResetPasswordVerifyRequestState,
     );
     const [verified] = await recordedRequests(sim, verifyPath);
-    expect(verified?.body).toContain('"code":4211');
+    expect(JSON.parse(verified?.body ?? "").code).toEqual(maskOf(4211));
   });
 
   it("asks for a new challenge after every code request, so a retry and a send-again go with a fresh answer", async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // Node 20 has no web socket of its own; jsdom's is a real client over the network.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { maskOf } from "../../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../../simulator/simulator.fixture.ts";
 import { AuthModel } from "../../../domain/auth/auth-model.ts";
 import { FakeConnectivity } from "../../../platform/connectivity/index.ts";
@@ -52,7 +53,9 @@ describe("WebSocketMessenger against the simulator's push gateway", () => {
     await admin("frames", { text: '{"content_change":{"type":"acoi"},"at":1}' });
     await admin("frames", { type: "ACOI" });
     await vi.waitFor(() => expect(received).toEqual(["acoi", "ACOI"]));
-    expect(attempts()[0]?.query).toBe(`?token=${encodeURIComponent(token)}&tovil_id=vehicle-1`);
+    const query = new URLSearchParams(attempts()[0]?.query);
+    expect([...query.keys()]).toEqual(["token", "tovil_id"]);
+    expect([query.get("token"), query.get("tovil_id")]).toEqual([maskOf(token), "vehicle-1"]);
   });
 
   it("reconnects about a second after the gateway closes the connection", async () => {
