@@ -54,7 +54,11 @@ try {
   // The baseline sends the very headers the client ends up sending.
   await viaClient();
   const sent = sim.state.requests.at(-1)!.headers;
-  const headers = Object.fromEntries(Object.entries(sent).filter(([name]) => !transportHeaders.has(name)));
+  const headers = {
+    ...Object.fromEntries(Object.entries(sent).filter(([name]) => !transportHeaders.has(name))),
+    // The record masks the token.
+    authorization: `Bearer ${sim.state.accounts[0]!.token}`,
+  };
   const url = `${mobilePlatform}v1/user/authenticated`;
   const viaFetch = async () => {
     const response = await fetch(url, { headers });
