@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { useBrowser } from "./fixtures.ts";
 import { demoAccounts, expectHomeShell, reachSignIn, signOutFromMore } from "./sign-in-steps.ts";
-import { simulatorAdmin } from "./simulator-admin.ts";
+import { maskOf, simulatorAdmin } from "./simulator-admin.ts";
 
 // Account creation in the built app against the simulator, as a new user meets it on a first start.
 const projectRoot = fileURLToPath(new URL("..", import.meta.url));
@@ -29,10 +29,6 @@ describe("account creation in the browser", () => {
   beforeEach(async () => {
     // A challenge a phone solves in a moment.
     await admin.put("registration", { challenge: { range: 20, memory_cost: 256 } });
-  });
-  afterAll(async () => {
-    // The simulator is shared by every browser test file: leave no account and no challenge setting behind.
-    await admin.reset();
   });
 
   const field = (page: Page, key: string) => page.getByTestId(key).locator("input, textarea");
@@ -108,7 +104,7 @@ describe("account creation in the browser", () => {
     if (login === undefined) throw new Error("the new account was not signed in");
     expect(z.object({ email: z.string(), password: z.string() }).parse(JSON.parse(login.body))).toEqual({
       email: newUser.email,
-      password: newUser.password,
+      password: maskOf(newUser.password),
     });
     // The creation went out with the answer to a challenge the app asked for.
     const create = requests.find((request) => request.path === "/mps/api/v1/register/create");
@@ -116,7 +112,7 @@ describe("account creation in the browser", () => {
       true,
     );
     expect(create?.headers["x-pow-challenge-id"]).toMatch(/\S/);
-    expect(create?.headers["x-pow-challenge-solution"]).toMatch(/^\d+$/);
+    expect(create?.headers["x-pow-challenge-solution"]).toMatch(/^masked:\d+:/);
     // Names, phone and e-mail go to the mobile platform only.
     for (const request of requests.filter((r) => !r.path.startsWith("/mps/api/"))) {
       const sent = `${request.path}${request.query}${request.body}`;

@@ -19,10 +19,29 @@ describe("app start", () => {
     await context.close();
   });
 
-  it("reaches the simulator through the preview server's proxy", async () => {
+  it("reaches the back ends through the preview server's proxy, but not the simulator's admin routes", async () => {
     const page = browser.page();
     await page.goto(browser.appUrl);
-    const health = await page.evaluate(async () => (await fetch("/__sim/health")).json());
-    expect(health).toEqual({ status: "ok" });
+    const terms = await page.evaluate(async () => (await fetch("/pages/terms")).status);
+    expect(terms).toBe(200);
+
+    await browser.admin.injectFault({ path: "/pages/terms", status: 503 });
+    // Through the app's origin the admin routes are not forwarded; on the simulator's address a page is refused.
+    const answers = await page.evaluate(async (simulator) => {
+      const read = async (url: string, init?: RequestInit) => {
+        try {
+          return await (await fetch(url, init)).text();
+        } catch (error) {
+          return String(error);
+        }
+      };
+      return [
+        await read("/__sim/admin/requests"),
+        await read(`${simulator}/__sim/admin/requests`),
+        await read(`${simulator}/__sim/admin/reset`, { method: "POST", mode: "no-cors" }),
+      ];
+    }, browser.simulatorUrl);
+    for (const answer of answers) expect(answer).not.toContain("/pages/terms");
+    expect(browser.simulator.state.faults).toHaveLength(1);
   });
 });

@@ -1,32 +1,92 @@
+import { mkdirSync } from "node:fs";
+import { basename } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, inject } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, inject, type TestContext } from "vitest";
+import type { RunningSimulator } from "../simulator/server.ts";
 import { launchChromium } from "./chromium.ts";
+import { startHarness } from "./harness.ts";
+import { pageStores } from "./page-stores.ts";
+import { simulatorAdmin } from "./simulator-admin.ts";
 
-/** One browser per test file, a fresh page per test, the simulator reset before each. */
-export function useBrowser(): { page: () => Page; appUrl: string; simulatorUrl: string } {
+// Every browser test file runs in a module graph of its own (isolate), so this harness is the file's own: its
+// simulator's state never reaches another file. Started while the file is collected, so that its addresses
+// are known where suites are declared (proxies of dev servers, admin helpers).
+const harness = await startHarness();
+afterAll(() => harness.close());
+
+const artifacts = fileURLToPath(new URL("./artifacts/", import.meta.url));
+
+function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "")
+    .slice(0, 80);
+}
+
+/** Where the screenshot of a failed test goes: e2e/artifacts/<file>--<test>.png. */
+export function screenshotPath(context: TestContext): string {
+  const file = basename(context.task.file.filepath).replace(/\.e2e\.ts$/, "");
+  return `${artifacts}${file}--${slug(context.task.name)}.png`;
+}
+
+export interface BrowserFixture {
+  /** The page of the running test, in a fresh Chromium context of its own. */
+  page(): Page;
+  /** The built app, served by this file's preview server. */
+  readonly appUrl: string;
+  /** This file's simulator; its admin routes answer only here, never through the app's origin. */
+  readonly simulatorUrl: string;
+  readonly simulator: RunningSimulator;
+  /** The typed admin calls of this file's simulator (faults, recorded requests, reset, SMS codes). */
+  readonly admin: ReturnType<typeof simulatorAdmin>;
+  /** Puts the simulator back to its seeded state; done before each test already. */
+  resetSimulator(): void;
+  /** The app's secure store and preferences, read from the page through the app's own layers. */
+  readonly stores: ReturnType<typeof pageStores>;
+}
+
+/**
+ * One Chromium per test file, a fresh context and page per test (390 × 844), the file's simulator reset before
+ * each test, and a screenshot of the page into e2e/artifacts/ when a test fails.
+ */
+export function useBrowser(): BrowserFixture {
   let browser: Browser | undefined;
   let page: Page | undefined;
-  const appUrl = inject("appUrl");
-  const simulatorUrl = inject("simulatorUrl");
 
   beforeAll(async () => {
     browser = await launchChromium();
   });
   beforeEach(async () => {
-    await fetch(`${simulatorUrl}/__sim/admin/reset`, { method: "POST" });
+    harness.simulator.state.reset();
     await page?.context().close();
-    const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
+    page = undefined;
+    if (browser === undefined) throw new Error("Chromium did not start");
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     page = await context.newPage();
+  });
+  afterEach(async (context) => {
+    if (context.task.result?.state !== "fail" || page === undefined || page.isClosed()) return;
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: screenshotPath(context), fullPage: true, timeout: 5_000 }).catch(() => {
+      // A page that cannot be shot must not hide the test's own failure.
+    });
   });
   afterAll(async () => {
     await browser?.close();
   });
+
   return {
     page: () => {
       if (page === undefined) throw new Error("page used outside a test");
       return page;
     },
-    appUrl,
-    simulatorUrl,
+    appUrl: harness.appUrl,
+    simulatorUrl: harness.simulatorUrl,
+    simulator: harness.simulator,
+    admin: simulatorAdmin(harness.simulatorUrl),
+    resetSimulator: () => harness.simulator.state.reset(),
+    stores: pageStores(() => inject("pageStoresScript")),
   };
 }

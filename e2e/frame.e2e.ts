@@ -1,11 +1,11 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import type { Plugin } from "vite";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { launchChromium } from "./chromium.ts";
+import { afterAll, describe, expect, it } from "vitest";
 import { devServerForSuite } from "./dev-server.ts";
+import { useBrowser } from "./fixtures.ts";
 
 // A page of its own for the shared screen elements, served from the sources by a dev server: the elements'
 // layout, hit testing and inertness need a real browser, and no screen of the app uses them yet.
@@ -73,22 +73,10 @@ function fixturePlugin(): Plugin {
 }
 
 describe("screen frame and lists in the browser", () => {
-  let browser: Browser | undefined;
-  let page: Page | undefined;
+  const browser = useBrowser();
   const cacheDir = mkdtempSync(join(tmpdir(), "frame-e2e-"));
 
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  beforeEach(async () => {
-    await page?.context().close();
-    const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
-    page = await context.newPage();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
+  afterAll(() => {
     rmSync(cacheDir, { recursive: true, force: true });
   });
 
@@ -96,8 +84,9 @@ describe("screen frame and lists in the browser", () => {
   const fixtureServer = devServerForSuite({ cacheDir, plugins: [fixturePlugin()], server: { hmr: false } });
 
   async function open(fixture: string): Promise<Page> {
-    await page!.goto(`${fixtureServer.url()}frame-fixture.html?fixture=${fixture}`);
-    return page!;
+    const page = browser.page();
+    await page.goto(`${fixtureServer.url()}frame-fixture.html?fixture=${fixture}`);
+    return page;
   }
 
   const builtRows = (p: Page) => p.locator("[data-index]").count();

@@ -1,16 +1,19 @@
+import { rmSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import type { TestProject } from "vitest/node";
-import { startHarness } from "./harness.ts";
+import { requireBuiltApp } from "./harness.ts";
+import { bundlePageStores } from "./page-stores.ts";
 
 declare module "vitest" {
   export interface ProvidedContext {
-    appUrl: string;
-    simulatorUrl: string;
+    /** The page-side script of the store helpers (page-stores.ts). */
+    pageStoresScript: string;
   }
 }
 
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const harness = await startHarness();
-  project.provide("appUrl", harness.appUrl);
-  project.provide("simulatorUrl", harness.simulatorUrl);
-  return () => harness.close();
+/** Once per run: the built app is there, the last run's screenshots go, the page-store script is bundled. */
+export default async function setup(project: TestProject): Promise<void> {
+  requireBuiltApp();
+  rmSync(fileURLToPath(new URL("./artifacts/", import.meta.url)), { recursive: true, force: true });
+  project.provide("pageStoresScript", await bundlePageStores());
 }

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
 import { demo, expectHomeShell, reachSignIn, signIn, signOutFromMore } from "./sign-in-steps.ts";
 import { simulatorAdmin } from "./simulator-admin.ts";
@@ -10,10 +10,6 @@ describe("native password reset in the browser", () => {
   const browser = useBrowser();
 
   const admin = simulatorAdmin(browser.simulatorUrl);
-  afterAll(async () => {
-    // The simulator is shared by every browser test file: the demo user gets its old password back.
-    await admin.reset();
-  });
 
   it("resets the demo password with the SMS code, returns to sign-in with the success bar, and only the new password signs in", async () => {
     // Small challenges keep the two searches short; they still run in the page's worker.
@@ -43,7 +39,7 @@ describe("native password reset in the browser", () => {
     // The code request went out with the worker's answer; e-mail and phone went to the mobile platform only.
     const requests = await admin.recorded();
     const codeRequest = requests.find((request) => request.path === "/mps/api/v1/reset-password/request");
-    expect(codeRequest?.headers["x-pow-challenge-solution"]).toMatch(/^\d+$/);
+    expect(codeRequest?.headers["x-pow-challenge-solution"]).toMatch(/^masked:\d+:/);
     for (const request of requests.filter((r) => !r.path.startsWith("/mps/api/"))) {
       const sent = `${request.path}${request.query}${request.body}`;
       for (const personal of [demo.email, demo.phone, demo.phone.slice(3)])

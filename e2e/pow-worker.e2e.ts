@@ -19,10 +19,7 @@ describe("the proof-of-work worker in the browser", () => {
     optimizeDeps: { noDiscovery: true, include: ["zod/mini", "hash-wasm"] },
     server: {
       fs: { allow: [projectRoot] },
-      proxy: {
-        "/mps/api": { target: browser.simulatorUrl },
-        "/__sim": { target: browser.simulatorUrl },
-      },
+      proxy: { "/mps/api": { target: browser.simulatorUrl } },
     },
   });
 

@@ -53,3 +53,27 @@ export async function signOutFromMore(page: Page): Promise<void> {
   await page.getByTestId("BottomNavigationBar.more").click();
   await page.getByTestId("MoreScreenStandIn").getByRole("button", { name: "Log out" }).click();
 }
+
+/** Waits for the element of an element key (its test id), attached and visible unless told otherwise. */
+export function waitForKey(
+  page: Page,
+  key: string,
+  options: { state?: "attached" | "detached" | "visible" | "hidden"; timeout?: number } = {},
+): Promise<void> {
+  return page.getByTestId(key).waitFor(options);
+}
+
+/**
+ * A new user's first start of the app at `appUrl`, signed in as the demo user (or another seeded account with
+ * its password) and on the home shell.
+ */
+export async function signInAsDemo(
+  page: Page,
+  appUrl: string,
+  account: { readonly email: string; readonly password: string } = demo,
+): Promise<void> {
+  await page.goto(appUrl);
+  await reachSignIn(page, { promotion: true });
+  await signIn(page, account.email, account.password);
+  await expectHomeShell(page, { gone: "LoginView-userName-TextField" });
+}

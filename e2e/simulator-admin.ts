@@ -1,24 +1,29 @@
 import { expect } from "vitest";
 import { z } from "zod";
 
-const Recorded = z.object({
-  requests: z.array(
-    z.object({
-      method: z.string(),
-      path: z.string(),
-      query: z.string(),
-      headers: z.record(z.string(), z.string()),
-      body: z.string(),
-    }),
-  ),
+export { isMaskOf, maskOf, secretsInClear } from "../simulator/secret-mask.ts";
+
+const RecordedRequest = z.object({
+  method: z.string(),
+  path: z.string(),
+  query: z.string(),
+  headers: z.record(z.string(), z.string()),
+  /** Secret fields and headers are masked: compare them with `maskOf` / `isMaskOf`. */
+  body: z.string(),
+  at: z.number(),
+  /** The account whose bearer token the request carried. */
+  userId: z.string().optional(),
 });
-export type RecordedRequest = z.infer<typeof Recorded>["requests"][number];
+export type RecordedRequest = z.infer<typeof RecordedRequest>;
 
-const SignedInUser = z.object({ id: z.string(), email: z.string() });
+const Account = z.object({ userId: z.string(), email: z.string() });
 
-/** The simulator's admin routes as the browser tests drive them; a refused call fails the test. */
+/**
+ * The simulator's admin routes as the browser tests drive them; a refused call fails the test. They answer only
+ * on the simulator's own address (never through the app's origin), so they are called from the test, not the page.
+ */
 export function simulatorAdmin(simulatorUrl: string) {
-  async function send(method: "GET" | "PUT" | "POST", path: string, body?: unknown): Promise<Response> {
+  async function send(method: "GET" | "PUT" | "POST" | "DELETE", path: string, body?: unknown) {
     const response = await fetch(`${simulatorUrl}/__sim/admin/${path}`, {
       method,
       headers: { "content-type": "application/json" },
@@ -31,35 +36,43 @@ export function simulatorAdmin(simulatorUrl: string) {
   const put = async (path: string, body: unknown): Promise<void> => {
     await send("PUT", path, body);
   };
-  const recorded = async (): Promise<RecordedRequest[]> => Recorded.parse(await get("requests")).requests;
+  const recorded = async (): Promise<RecordedRequest[]> =>
+    z.object({ requests: z.array(RecordedRequest) }).parse(await get("requests")).requests;
+  const accounts = async (): Promise<z.infer<typeof Account>[]> =>
+    z.object({ accounts: z.array(Account) }).parse(await get("accounts")).accounts;
 
   return {
     get,
     put,
+    /** The seeded state again: accounts, tokens, faults, records. */
     reset: async (): Promise<void> => {
       await send("POST", "reset");
     },
+    /** Sets the fault of one path (and method): a delay, a status, a malformed body or a dropped connection. */
     injectFault: (fault: Record<string, unknown>) => put("faults", fault),
+    clearFaults: async (): Promise<void> => {
+      await send("DELETE", "faults");
+    },
+    /** Every back-end request the simulator received, in order, secrets masked. */
     recorded,
+    /** The error reports the app posted. */
+    errorReports: async (): Promise<RecordedRequest[]> =>
+      z.object({ reports: z.array(RecordedRequest) }).parse(await get("error-reports")).reports,
+    /** The simulator's accounts (seeded and created), without their secrets. */
+    accounts,
     /** The last code the simulator sent by SMS at `registration` or `reset-password`. */
     lastCode: async (flow: "registration" | "reset-password"): Promise<string> =>
       z.object({ code: z.string() }).parse(await get(`${flow}/last-code`)).code,
-    /** Who the simulator takes the token for that the app sent last, asked with the app's own headers. */
-    signedInUser: async (): Promise<z.infer<typeof SignedInUser>> => {
-      const signedIn = (await recorded())
-        .filter(
-          (request) => request.path.startsWith("/mps/api/") && request.headers.authorization !== undefined,
-        )
-        .at(-1);
-      if (signedIn === undefined) throw new Error("the app sent no token to the mobile platform");
-      const headers = Object.fromEntries(
-        Object.entries(signedIn.headers).filter(
-          ([name]) => name.startsWith("x-vqz-") || name === "authorization",
-        ),
-      );
-      const response = await fetch(`${simulatorUrl}/mps/api/v1/user/authenticated`, { headers });
-      expect(response.status).toBe(200);
-      return SignedInUser.parse(await response.json());
+    /** The account of the token that the app sent last to the mobile platform. */
+    signedInUser: async (): Promise<{ id: string; email: string }> => {
+      const userId = (await recorded())
+        .filter((request) => request.path.startsWith("/mps/api/") && request.userId !== undefined)
+        .at(-1)?.userId;
+      if (userId === undefined)
+        throw new Error("the app sent no token of the simulator's to the mobile platform");
+      const account = (await accounts()).find((candidate) => candidate.userId === userId);
+      if (account === undefined) throw new Error(`no account has the id ${userId}`);
+      return { id: account.userId, email: account.email };
     },
   };
 }

@@ -66,6 +66,9 @@ export function admin(state: SimulatorState): Hono {
   });
   app.get("/admin/requests", (c) => c.json({ requests: state.requests }));
   app.get("/admin/error-reports", (c) => c.json({ reports: state.errorReports }));
+  app.get("/admin/accounts", (c) =>
+    c.json({ accounts: state.accounts.map(({ userId, email }) => ({ userId, email })) }),
+  );
   app.route("/admin", remoteConfigAdmin(state));
   app.route("/admin", pushGatewayAdmin(state));
   app.route("/admin", registrationAdmin(state));
