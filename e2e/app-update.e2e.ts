@@ -3,7 +3,7 @@ import react from "@vitejs/plugin-react";
 import type { Page } from "playwright-core";
 import type { Plugin } from "vite";
 import { describe, expect, it } from "vitest";
-import { proxiedPrefixes } from "../simulator/prefixes.ts";
+import { backEndProxy } from "../simulator/prefixes.ts";
 import { devServerForSuite } from "./dev-server.ts";
 import { useBrowser } from "./fixtures.ts";
 import { simulatorAdmin } from "./simulator-admin.ts";
@@ -114,12 +114,7 @@ describe("app-update gate in the browser", () => {
     },
     server: {
       hmr: false,
-      proxy: Object.fromEntries(
-        proxiedPrefixes.map((prefix) => [
-          prefix,
-          { target: browser.simulatorUrl, ws: prefix === "/push-gateway" },
-        ]),
-      ),
+      proxy: backEndProxy(browser.simulatorUrl),
     },
   });
 

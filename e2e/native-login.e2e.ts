@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { proxiedPrefixes } from "../simulator/prefixes.ts";
+import { backEndProxy } from "../simulator/prefixes.ts";
 import { devServerForSuite, reactStandIn } from "./dev-server.ts";
 import { useBrowser } from "./fixtures.ts";
 import { demo, demoAccounts, signIn as fillSignIn } from "./sign-in-steps.ts";
@@ -19,9 +19,7 @@ describe("native sign-in in the browser", () => {
       root: new URL("./native-login-stand-in/", import.meta.url),
       cacheName: "native-login",
       include: ["lottie-web/build/player/lottie_light"],
-      proxy: Object.fromEntries(
-        proxiedPrefixes.map((prefix) => [prefix, { target: browser.simulatorUrl, changeOrigin: false }]),
-      ),
+      proxy: backEndProxy(browser.simulatorUrl),
     }),
   );
 
