@@ -1,18 +1,22 @@
+import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { build } from "vite";
 import type { PreferenceValue } from "./page-stores/page-stores.ts";
 
-const entry = new URL("./page-stores/page-stores.ts", import.meta.url);
+const entry = fileURLToPath(new URL("./page-stores/page-stores.ts", import.meta.url));
 
 /** The page-side script of the store helpers, bundled once per run (global set-up) from the app's sources. */
 export async function bundlePageStores(): Promise<string> {
   const output = await build({
     configFile: false,
     logLevel: "warn",
+    publicDir: false,
+    // Kept in memory: the built app in dist/ stays as it is.
     build: {
       write: false,
+      emptyOutDir: false,
       minify: false,
-      lib: { entry: entry.pathname, formats: ["iife"], name: "pageStoresBundle", fileName: "page-stores" },
+      lib: { entry, formats: ["iife"], name: "pageStoresBundle", fileName: "page-stores" },
     },
   });
   const outputs = Array.isArray(output) ? output : [output];
