@@ -28,7 +28,7 @@ describe("account creation in the browser", () => {
 
   beforeEach(async () => {
     // A challenge a phone solves in a moment.
-    await admin.put("registration", { challenge: { range: 20, memory_cost: 256 } });
+    await admin.setRegistration({ challenge: { range: 20, memory_cost: 256 } });
   });
 
   const field = (page: Page, key: string) => page.getByTestId(key).locator("input, textarea");

@@ -143,7 +143,7 @@ describe("app-update gate in the browser", () => {
     ...overrides,
   });
 
-  const publish = (value: string | null) => admin.put("remote-config", { app_update: value });
+  const publish = (value: string | null) => admin.setRemoteConfig({ app_update: value });
 
   async function open(page: Page = browser.page()): Promise<Page> {
     await page.goto(`${gate.url()}app-update.html`);

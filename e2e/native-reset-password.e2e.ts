@@ -13,7 +13,7 @@ describe("native password reset in the browser", () => {
 
   it("resets the demo password with the SMS code, returns to sign-in with the success bar, and only the new password signs in", async () => {
     // Small challenges keep the two searches short; they still run in the page's worker.
-    await admin.put("registration", {
+    await admin.setRegistration({
       challenge: { range: 20, memory_cost: 64, iterations: 1, hash_length: 16 },
     });
     const page = browser.page();

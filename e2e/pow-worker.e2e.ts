@@ -3,7 +3,6 @@ import { describe, expect, it } from "vitest";
 import { devServerForSuite } from "./dev-server.ts";
 import { useBrowser } from "./fixtures.ts";
 import type {} from "./pow-stand-in/pow-stand-in.ts";
-import { simulatorAdmin } from "./simulator-admin.ts";
 
 // The stand-in page is served by a Vite dev server of its own (the built app has no screen that solves a
 // challenge yet); it forwards the back-end paths to the simulator.
@@ -30,8 +29,7 @@ describe("the proof-of-work worker in the browser", () => {
     return page;
   }
 
-  const setChallenge = (challenge: Record<string, number>) =>
-    simulatorAdmin(browser.simulatorUrl).put("registration", { challenge });
+  const setChallenge = (challenge: Record<string, number>) => browser.admin.setRegistration({ challenge });
 
   it("solves a simulator challenge off the page's thread", async () => {
     await setChallenge({ range: 80, solution: 79, memory_cost: 1024, iterations: 1, hash_length: 32 });

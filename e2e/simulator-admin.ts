@@ -1,5 +1,9 @@
 import { expect } from "vitest";
 import { z } from "zod";
+import type { RegistrationChange } from "../simulator/modules/mobile-platform-registration.ts";
+import type { ResetPasswordChange } from "../simulator/modules/mobile-platform-reset-password.ts";
+import type { PushClose, PushFrame } from "../simulator/modules/push-gateway.ts";
+import type { RemoteConfigChange } from "../simulator/modules/remote-config.ts";
 
 export { isMaskOf, maskOf, secretsInClear } from "../simulator/secret-mask.ts";
 
@@ -33,6 +37,8 @@ export function simulatorAdmin(simulatorUrl: string) {
     return response;
   }
   const get = async (path: string): Promise<unknown> => (await send("GET", path)).json();
+  const post = async (path: string, body: unknown): Promise<unknown> =>
+    (await send("POST", path, body)).json();
   const put = async (path: string, body: unknown): Promise<void> => {
     await send("PUT", path, body);
   };
@@ -60,6 +66,18 @@ export function simulatorAdmin(simulatorUrl: string) {
       z.object({ reports: z.array(RecordedRequest) }).parse(await get("error-reports")).reports,
     /** The simulator's accounts (seeded and created), without their secrets. */
     accounts,
+    /** Publishes remote-configuration values; null removes one. */
+    setRemoteConfig: (change: RemoteConfigChange) => put("remote-config", change),
+    /** The registration's challenge settings, next SMS code or success status. */
+    setRegistration: (change: RegistrationChange) => put("registration", change),
+    /** The password reset's next SMS code. */
+    setResetPassword: (change: ResetPasswordChange) => put("reset-password", change),
+    /** Sends a frame on the push gateway's open connections (of one token, when given); how many got it. */
+    pushFrame: async (frame: PushFrame): Promise<number> =>
+      z.object({ sent: z.number() }).parse(await post("push-gateway/frames", frame)).sent,
+    /** Closes the push gateway's connections from its side; how many it closed. */
+    closePushConnections: async (close: PushClose = {}): Promise<number> =>
+      z.object({ closed: z.number() }).parse(await post("push-gateway/close", close)).closed,
     /** The last code the simulator sent by SMS at `registration` or `reset-password`. */
     lastCode: async (flow: "registration" | "reset-password"): Promise<string> =>
       z.object({ code: z.string() }).parse(await get(`${flow}/last-code`)).code,

@@ -394,6 +394,7 @@ const RegistrationChange = z.object({
     .optional(),
   successStatus: SuccessStatus.optional(),
 });
+export type RegistrationChange = z.input<typeof RegistrationChange>;
 
 /**
  * Admin routes for tests: "GET /admin/registration/last-code" reads the latest SMS code; "PUT

@@ -113,6 +113,7 @@ const ResetPasswordChange = z.object({
     .nullable()
     .optional(),
 });
+export type ResetPasswordChange = z.input<typeof ResetPasswordChange>;
 
 /**
  * Admin routes for tests: "GET /admin/reset-password/last-code" reads the latest reset code; "PUT

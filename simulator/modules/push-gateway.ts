@@ -65,6 +65,8 @@ const CloseBody = Target.extend({
   code: z.number().int().min(1000).max(4999).optional(),
   reason: z.string().max(123).optional(),
 });
+export type PushFrame = z.input<typeof FrameBody>;
+export type PushClose = z.input<typeof CloseBody>;
 
 function targets(state: SimulatorState, token: string | undefined): Connection[] {
   return [...connectionsOf(state)].filter((c) => token === undefined || c.token === token);

@@ -11,6 +11,7 @@ export function remoteConfig(state: SimulatorState): Hono {
 
 // A text sets the parameter, null unpublishes it; parameters not named stay as they are.
 const RemoteConfigChange = z.record(z.string(), z.string().nullable());
+export type RemoteConfigChange = z.input<typeof RemoteConfigChange>;
 
 /** Admin route for tests: "PUT /admin/remote-config" with {"app_update": "{…}"} publishes new values. */
 export function remoteConfigAdmin(state: SimulatorState): Hono {
