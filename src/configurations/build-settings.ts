@@ -7,6 +7,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === "" ? fallback : value;
 }
 
+/** A whole number of milliseconds above zero, else the fallback. */
+function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 function optionalSetting(value: unknown): string {
   return typeof value === "string" ? value.trim() : "";
 }
@@ -27,6 +33,8 @@ export const BuildSettings = {
   remoteConfigUrl: setting(env.VITE_REMOTE_CONFIG_URL, "/remote-config/values"),
   hostedPagesBaseUrl: setting(env.VITE_HOSTED_PAGES_URL, "/pages"),
   pushGatewayBaseUrl: setting(env.VITE_PUSH_GATEWAY_URL, "/push-gateway"),
+  /** How long any HTTP call may take before it ends as a network error, the token check at start-up too. */
+  httpTimeoutMs: millisecondsSetting(env.VITE_HTTP_TIMEOUT_MS, 30_000),
   /** Follows the candidate number of a proof-of-work search; the mobile platform expects the same text. */
   powSuffix: setting(env.VITE_POW_SUFFIX, defaultPowSuffix),
   firebaseOptions: {

@@ -48,11 +48,12 @@ afterEach(() => {
 });
 
 /** The secure store and preferences of one device; `start` makes the token store of one app start. */
-function device(secure: SecureStorage = new MemorySecureStorage()) {
-  const preferences = new StoreUserPreferences(new MemoryPreferencesStore(), secure);
-  const start = (appId = "nuxel") =>
-    new StoreAuthProvider(preferences, secure, new TokenCheckClient(`${sim.url}/mps/api/`), appId);
-  return { secure, preferences, start };
+function device(secure: SecureStorage = new MemorySecureStorage(), timeoutMs?: number) {
+  const store = new MemoryPreferencesStore();
+  const preferences = new StoreUserPreferences(store, secure);
+  const check = new TokenCheckClient(`${sim.url}/mps/api/`, undefined, timeoutMs);
+  const start = (appId = "nuxel") => new StoreAuthProvider(preferences, secure, check, appId);
+  return { secure, store, preferences, start };
 }
 
 function listen(stream: Observable<AuthModel>): string[] {
@@ -140,7 +141,57 @@ describe("StoreAuthProvider token stream", () => {
   });
 });
 
+describe("StoreAuthProvider current token", () => {
+  it("is read without listening: one load before the first value, none after, whatever the number of reads", async () => {
+    const { secure, start } = device();
+    await secure.write("token_NuXel", demoToken);
+    const provider = start();
+    const reads = await Promise.all([provider.current(), provider.current()]);
+    expect(reads.map((model) => model.token)).toEqual([demoToken, demoToken]);
+    for (let i = 0; i < 3; i++) expect(provider.current()).toEqual(new AuthModel(demoToken));
+    expect(checks()).toHaveLength(1);
+
+    await provider.put(new AuthModel("next-token"));
+    expect(provider.current()).toEqual(new AuthModel("next-token"));
+    expect(checks()).toHaveLength(1);
+  });
+});
+
+describe("StoreAuthProvider sign-out", () => {
+  it("removes the account's id, provisioning id, cached user and locale with the token, and nothing else", async () => {
+    const { secure, store, preferences, start } = device();
+    const provider = start();
+    await provider.put(new AuthModel(demoToken));
+    await preferences.putCurrentUserId("user-a");
+    await preferences.putString("pref_provisioning_id", "user-a");
+    await preferences.putString("pref_login_user_data", '{"id":"user-a"}');
+    await preferences.putString("pref_user_locale", "de-CH");
+    await store.setBool("pref_is_promo", true);
+
+    await provider.delete();
+    expect(await preferences.getCurrentUserId()).toBeUndefined();
+    for (const key of ["pref_provisioning_id", "pref_login_user_data", "pref_user_locale"]) {
+      expect(await store.getString(key)).toBeUndefined();
+    }
+    expect(await store.getBool("pref_is_promo")).toBe(true);
+    expect(await secure.containsKey("token_NuXel")).toBe(false);
+    expect(provider.current()).toEqual(AuthModel.signedOut);
+  });
+});
+
 describe("StoreAuthProvider verification", () => {
+  it("ends a check the back end never answers within the time-out, signed out with the token and user id kept", async () => {
+    const { secure, preferences, start } = device(undefined, 100);
+    await secure.write("token_NuXel", demoToken);
+    await preferences.putCurrentUserId(demoUserId);
+    fault({ delayMs: 5_000 });
+    const began = Date.now();
+    expect((await firstValueFrom(start().get())).token).toBe("");
+    expect(Date.now() - began).toBeLessThan(2_000);
+    expect(await secure.read("token_NuXel")).toBe(demoToken);
+    expect(await preferences.getCurrentUserId()).toBe(demoUserId);
+  });
+
   it.each<[string, () => void]>([
     ["a 401 for a token the back end no longer knows", () => sim.state.tokens.clear()],
     ["no connection", () => fault({ drop: true })],

@@ -32,6 +32,10 @@ export class StoreAuthProvider implements AuthProvider {
     return this.#subject.stream();
   }
 
+  current(): AuthModel | Promise<AuthModel> {
+    return this.#subject.current();
+  }
+
   async put(model: AuthModel): Promise<void> {
     if (model.isSignedIn) {
       await this.secureStorage.write(tokenKey, model.token);
@@ -44,7 +48,9 @@ export class StoreAuthProvider implements AuthProvider {
     }
   }
 
+  /** Signs out: the account's id, provisioning id and cached user go with the token, before it is published. */
   async delete(): Promise<void> {
+    await this.preferences.clearSignIn();
     await this.preferences.putAuthTokenForMigratedRepo("");
     await this.put(AuthModel.signedOut);
   }

@@ -1,3 +1,4 @@
+import { BuildSettings } from "../../configurations/build-settings.ts";
 import { MobilePlatformUserDto } from "../user/mobile-platform-user-dto.ts";
 
 export class TokenCheckError extends Error {
@@ -20,13 +21,19 @@ export class TokenCheckClient {
   constructor(
     private readonly baseUrl: string,
     private readonly fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
+    private readonly timeoutMs: number = BuildSettings.httpTimeoutMs,
   ) {}
 
-  /** The user the token belongs to; fails on no connection, a status outside 2xx or a body that is no user. */
+  /**
+   * The user the token belongs to; fails on no connection, no answer within the time-out, a status outside
+   * 2xx or a body that is no user.
+   */
   async currentUser(token: string): Promise<MobilePlatformUserDto> {
+    // The signal covers the body too, so a back end that stalls half-way still ends the check.
     const response = await this.fetchFn(endpoint(this.baseUrl, "v1/user/authenticated"), {
       method: "GET",
       headers: { authorization: `Bearer ${token}` },
+      signal: AbortSignal.timeout(this.timeoutMs),
     });
     if (!response.ok) {
       await response.body?.cancel();

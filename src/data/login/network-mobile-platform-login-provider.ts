@@ -16,8 +16,8 @@ export class NetworkMobilePlatformLoginProvider implements MobilePlatformLoginPr
     return this.mapper.map(await this.mobilePlatformApiClient.login(request));
   }
 
-  async getCurrentUserId(): Promise<string> {
-    const user = await this.mobilePlatformApiClient.currentUser();
+  async getCurrentUserId(token: string): Promise<string> {
+    const user = await this.mobilePlatformApiClient.currentUser(`Bearer ${token}`);
     const tovilIds = user.tovil_id ?? undefined;
     const id = tovilIds === undefined ? user.provisionings?.[0]?.vin : tovilIds[0];
     if (id === undefined) throw new UnreadableUserError("The user has neither a tovil id nor a provisioning");

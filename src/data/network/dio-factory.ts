@@ -1,3 +1,5 @@
+import { originsOf, ownBackEndBaseUrls } from "../../configurations/back-end-origins.ts";
+import { BuildSettings } from "../../configurations/build-settings.ts";
 import type { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import type { StaticMapOptionsProvider } from "../common/static-map-options-provider.ts";
 import { ErrorLogInterceptor } from "./error/error-log-interceptor.ts";
@@ -13,7 +15,7 @@ import { QueryParametersFixInterceptor } from "./interceptors/query-parameters-f
 import { RequestLogInterceptor } from "./interceptors/request-log-interceptor.ts";
 import { ResponseCacheInterceptor } from "./interceptors/response-cache-interceptor.ts";
 import { StaticMapInterceptor } from "./interceptors/static-map-interceptor.ts";
-import { backEndBaseUrls, NetworkSettings, originsOf } from "./network-settings.ts";
+import { NetworkSettings } from "./network-settings.ts";
 import { performanceMonitoring } from "./performance-monitoring.ts";
 import { type HttpMetricFactory, PerformanceTrackingAdapter } from "./performance-tracking-adapter.ts";
 import { ResponseCache } from "./response-cache.ts";
@@ -32,24 +34,27 @@ export interface DioEnvironment {
   /** Request and response bodies reach the log only in development builds. */
   readonly logBodies: boolean;
   readonly now?: () => number;
+  /** The time-out of every call. */
+  readonly timeoutMs?: number;
 }
 
 function completed(environment: Partial<DioEnvironment>): DioEnvironment {
   const development = import.meta.env?.DEV === true;
   return {
-    backEndBaseUrls: environment.backEndBaseUrls ?? backEndBaseUrls,
+    backEndBaseUrls: environment.backEndBaseUrls ?? ownBackEndBaseUrls,
     performance: environment.performance ?? performanceMonitoring(),
     fetch: environment.fetch,
     logRequests: environment.logRequests ?? development,
     logBodies: environment.logBodies ?? development,
     now: environment.now,
+    timeoutMs: environment.timeoutMs ?? BuildSettings.httpTimeoutMs,
   };
 }
 
 /** Builds the one shared HTTP client with its fixed settings, default headers and hook chain. */
 export const DioFactory = {
   create(
-    authProvider: Pick<AuthProvider, "get" | "delete">,
+    authProvider: Pick<AuthProvider, "current" | "delete">,
     localeProvider: CurrentLocale,
     staticMapOptionsProvider: Pick<StaticMapOptionsProvider, "get">,
     errorLogProvider: ErrorLogProvider,
@@ -78,6 +83,7 @@ export const DioFactory = {
         new AppIdInterceptor(NetworkSettings.appId),
         ...(environment.logRequests ? [new RequestLogInterceptor(environment.logBodies)] : []),
       ],
+      timeoutMs: environment.timeoutMs,
       transport: new PerformanceTrackingAdapter(
         new FetchTransport(environment.fetch),
         environment.performance,

@@ -24,6 +24,10 @@ export class MemoryAuthProvider implements AuthProvider {
     return this.#token;
   }
 
+  current(): AuthModel {
+    return this.#token.value;
+  }
+
   async put(model: AuthModel): Promise<void> {
     this.#token.next(model);
   }
@@ -56,6 +60,7 @@ export interface NetworkOptions {
   readonly logBodies?: boolean;
   readonly now?: () => number;
   readonly devicePixelRatio?: number;
+  readonly timeoutMs?: number;
 }
 
 /** The shared client as the app builds it, against a running simulator, with in-memory collaborators. */
@@ -83,6 +88,7 @@ export function networkAgainst(sim: RunningSimulator, options: NetworkOptions = 
       logRequests: true,
       logBodies: options.logBodies ?? true,
       now: options.now,
+      timeoutMs: options.timeoutMs,
     },
   );
   return { http, auth, preferences, reports, performance, mobilePlatform };

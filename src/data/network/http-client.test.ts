@@ -1,9 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
+import { AuthModel } from "../../domain/auth/auth-model.ts";
+import { mapError } from "../../errors/map-error.ts";
+import { PerformanceStandIn } from "../../platform/firebase/index.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
+import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
+import { StoreAuthProvider } from "../auth/store-auth-provider.ts";
+import { TokenCheckClient } from "../auth/token-check-client.ts";
+import { StaticMapOptionsProvider } from "../common/static-map-options-provider.ts";
+import { StoreUserPreferences } from "../preferences/store-user-preferences.ts";
 import { cacheOptionsKey, defaultCacheOptions } from "./cache-options.ts";
+import { DioFactory } from "./dio-factory.ts";
 import { ErrorNetworkProvider } from "./error/error-network-provider.ts";
 import {
   appHeaders,
@@ -155,6 +164,40 @@ describe("authorisation", () => {
     expect(report!.headers.authorization).toEqual(maskOf("Bearer revoked"));
   });
 
+  it("reads the token store without listening: one verification at start, none per call", async () => {
+    const secure = new MemorySecureStorage();
+    await secure.write("token_NuXel", demoToken());
+    const store = new StoreAuthProvider(
+      new StoreUserPreferences(new MemoryPreferencesStore(), secure),
+      secure,
+      new TokenCheckClient(`${sim.url}/mps/api/`),
+    );
+    const http = DioFactory.create(
+      store,
+      { currentLocale: async () => "de-CH" },
+      new StaticMapOptionsProvider({ get: () => ({ devicePixelRatio: 2 }) }),
+      { postErrorLog: async () => {} },
+      { backEndBaseUrls: [`${sim.url}/mps/api/`], performance: new PerformanceStandIn() },
+    );
+    const call = { method: "GET", baseUrl: `${sim.url}/mps/api/`, path: "v1/user/authenticated" } as const;
+    for (let i = 0; i < 3; i++) await http.request(call);
+    // The check and three calls: a read that listened would load and verify again for each call.
+    const sent = await recordedRequests(sim, userPath);
+    expect(sent.map((r) => r.headers.authorization)).toEqual(Array(4).fill(maskOf(`Bearer ${demoToken()}`)));
+  });
+
+  it("signs nobody out for a 401 to a token that is no longer the current one", async () => {
+    const { http, auth, mobilePlatform } = networkAgainst(sim, { token: "previous-user" });
+    await putFault(sim, { path: userPath, status: 401, delayMs: 200 });
+    const refused = failureOf(
+      http.request({ method: "GET", baseUrl: mobilePlatform, path: "v1/user/authenticated" }),
+    );
+    await vi.waitFor(async () => expect(await recordedRequests(sim, userPath)).toHaveLength(1));
+    await auth.put(new AuthModel("next-user"));
+    expect((await refused).response?.status).toBe(401);
+    expect([auth.deletes, auth.current().token]).toEqual([0, "next-user"]);
+  });
+
   it("never sends the token to a foreign origin, nor fails or signs out for it", async () => {
     const gateway = `${partner.url}/mps/api/v1/user/authenticated`;
     for (const token of [demoToken(), ""]) {
@@ -215,10 +258,45 @@ describe("the response cache", () => {
   });
 });
 
+describe("the time-out", () => {
+  it("ends a call the back end does not answer in time as a network error, reported like any other", async () => {
+    const { http, reports, mobilePlatform } = networkAgainst(sim, { timeoutMs: 100 });
+    await putFault(sim, { path: userPath, delayMs: 5_000 });
+    const began = Date.now();
+    const failure = await failureOf(
+      http.request({ method: "GET", baseUrl: mobilePlatform, path: "v1/user/authenticated" }),
+    );
+    expect(Date.now() - began).toBeLessThan(2_000);
+    expect([failure.kind, failure.response]).toEqual(["connectionError", undefined]);
+    expect(mapError({ getOrDefault: (key) => key }, failure)).toBe("GENERAL_ERROR_NETWORK");
+    await reports.settled();
+    expect(await recordedReports(sim)).toHaveLength(1);
+  });
+
+  it("never answers a call its caller aborted from the cache", async () => {
+    const { http, reports, mobilePlatform } = networkAgainst(sim, { timeoutMs: 5_000 });
+    const call: RequestOptions = {
+      method: "GET",
+      baseUrl: mobilePlatform,
+      path: "v1/user/authenticated",
+      extra: { [cacheOptionsKey]: defaultCacheOptions },
+    };
+    await http.request(call);
+    await putFault(sim, { path: userPath, delayMs: 5_000 });
+    const abort = new AbortController();
+    const aborted = failureOf(http.request({ ...call, signal: abort.signal }));
+    setTimeout(() => abort.abort(), 50);
+    expect((await aborted).kind).toBe("cancel");
+    await reports.settled();
+  });
+});
+
 describe("error reports", () => {
   it("posts exactly one report per failure, with the failed request's headers and the report body", async () => {
     const { http, reports, preferences, mobilePlatform } = networkAgainst(sim);
-    await preferences.setString("pref_provisioning_id", "c1d4a7e2");
+    // A previous user's provisioning id is not the signed-in user's id.
+    await preferences.setString("pref_provisioning_id", "previous-user");
+    await preferences.setString("current-user-id", "c1d4a7e2");
     await failureOf(
       http.request({ method: "GET", baseUrl: mobilePlatform, path: "v1/nowhere", query: { page: 2 } }),
     );

@@ -20,6 +20,8 @@ export interface HttpClientOptions {
   readonly headers?: Readonly<Record<string, HeaderValue>>;
   readonly interceptors?: readonly Interceptor[];
   readonly transport?: HttpTransport;
+  /** How long a request may take, body included, before it fails as a connection error; none waits for ever. */
+  readonly timeoutMs?: number;
 }
 
 type Outcome = { readonly response: HttpResponse } | { readonly failure: HttpFailure };
@@ -39,6 +41,12 @@ function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === "AbortError";
 }
 
+/** The caller's signal joined with the client's time-out; either one ends the request. */
+function signalOf(own: AbortSignal | undefined, timeout: AbortSignal | undefined): AbortSignal | null {
+  if (timeout === undefined) return own ?? null;
+  return own === undefined ? timeout : AbortSignal.any([own, timeout]);
+}
+
 /**
  * An HTTP client over fetch with a chain of hooks. A request passes the request hooks in order, then the
  * transport; a success passes the response hooks, a failure (a status outside 200 to 299, a transport
@@ -52,6 +60,7 @@ export class HttpClient {
   readonly #responseHooks: readonly Interceptor[];
   readonly #errorHooks: readonly Interceptor[];
   readonly #transport: HttpTransport;
+  readonly #timeoutMs: number | undefined;
 
   constructor(options: HttpClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? "";
@@ -61,6 +70,7 @@ export class HttpClient {
     this.#responseHooks = overriding(hooks, "onResponse");
     this.#errorHooks = overriding(hooks, "onError");
     this.#transport = options.transport ?? new FetchTransport();
+    this.#timeoutMs = options.timeoutMs;
   }
 
   /** Completes with a response whose status is 200 to 299 or one a hook answered with; else fails with `HttpFailure`. */
@@ -143,6 +153,7 @@ export class HttpClient {
 
   async #send(request: HttpRequest): Promise<HttpResponse> {
     const url = request.uri();
+    const timeout = this.#timeoutMs === undefined ? undefined : AbortSignal.timeout(this.#timeoutMs);
     let raw: Response;
     let text: string;
     try {
@@ -150,12 +161,21 @@ export class HttpClient {
         method: request.method,
         headers: request.headers.toRecord(),
         body: encodeRequestBody(request.method, request.body),
-        signal: request.signal ?? null,
+        signal: signalOf(request.signal, timeout),
         redirect: "follow",
       });
       // Read as UTF-8 with malformed bytes replaced, not refused.
       text = await raw.text();
     } catch (error) {
+      // A back end that does not answer in time counts as one that cannot be reached.
+      if (timeout?.aborted === true && request.signal?.aborted !== true) {
+        throw new HttpFailure({
+          request,
+          kind: "connectionError",
+          message: `No answer within ${this.#timeoutMs} ms`,
+          error,
+        });
+      }
       throw new HttpFailure({
         request,
         kind: isAbort(error) ? "cancel" : "connectionError",

@@ -15,6 +15,9 @@ const flagsOnByDefault: ReadonlySet<string> = new Set([
   "pref_show_nuxel_customer_screen",
 ]);
 
+/** The keys that belong to one signed-in account. */
+const signInKeys = [Keys.currentUserId, Keys.provisioningId, Keys.loginUserData, Keys.userLocale] as const;
+
 const decimalInteger = /^[+-]?\d+$/;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, "0");
@@ -79,6 +82,10 @@ export class StoreUserPreferences implements UserPreferences {
 
   clearAuth(): Promise<void> {
     return this.store.remove(Keys.loginUserData);
+  }
+
+  async clearSignIn(): Promise<void> {
+    for (const key of signInKeys) await this.store.remove(key);
   }
 
   async clearAllPref(): Promise<void> {

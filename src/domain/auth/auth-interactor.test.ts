@@ -14,7 +14,12 @@ function fixture(users: (UserModel | undefined)[]) {
   const getCurrentUser = vi.fn(async () => users.shift());
   const patchUserLocale = vi.fn((_id: string, _locale: string) => {});
   const setAuth = vi.fn(async (_token: string, _vin: string) => {});
-  const provider = { get: () => of(new AuthModel("t-1")), put: vi.fn(), delete: vi.fn() };
+  const provider = {
+    get: () => of(new AuthModel("t-1")),
+    current: () => new AuthModel("t-1"),
+    put: vi.fn(),
+    delete: vi.fn(),
+  };
   const interactor = new AuthInteractor(
     provider,
     { currentLocale: async () => "it-CH" },

@@ -6,6 +6,11 @@ import type { AuthModel } from "./auth-model.ts";
 export interface AuthProvider {
   /** The latest token at once when there is one, else the result of the load; equal values in a row dropped. */
   get(): Observable<AuthModel>;
+  /**
+   * The latest token without listening to the stream, so without a new load or verification; only before
+   * the first value is there one load, whose result is awaited. A value, not a promise, when it is known.
+   */
+  current(): AuthModel | Promise<AuthModel>;
   /** Stores the token (an empty one deletes it) and publishes it. */
   put(model: AuthModel): Promise<void>;
   /** Signs out at the store. */

@@ -21,11 +21,11 @@ describe("the mobile-platform sign-in on the device", () => {
   it.each([
     ["the first tovil id", { tovil_id: ["A", "B"], provisionings: [provisioning("V")] }, "A"],
     ["the first VIN without tovil ids", { provisionings: [provisioning("V1"), provisioning("V2")] }, "V1"],
-  ])("stores %s as the current user id", async (_case, record, expected) => {
+  ])("stores %s as the current user id before it publishes the token", async (_case, record, expected) => {
     const f = signInAgainst(sim);
     await putFault(sim, { path: userPath, status: 200, body: user(record) });
     await f.registry.getDependency(MobilePlatformLoginInteractor).login("new-token");
-    expect(f.order).toEqual(["token stored", `user id ${expected}`]);
+    expect(f.order).toEqual([`user id ${expected}`, "token stored"]);
   });
 
   it.each([
@@ -37,7 +37,16 @@ describe("the mobile-platform sign-in on the device", () => {
     await expect(
       f.registry.getDependency(MobilePlatformLoginInteractor).login("new-token"),
     ).rejects.toThrow();
-    expect(f.order).toEqual(["token stored"]);
+    expect(f.order).toEqual([]);
+  });
+
+  it("reads the new user's id with the new token while a previous user's token is still published", async () => {
+    const [previous, next] = sim.state.accounts;
+    const f = signInAgainst(sim, { token: previous!.token });
+    await f.registry.getDependency(MobilePlatformLoginInteractor).login(next!.token);
+    const [user] = await recordedRequests(sim, userPath);
+    expect(user!.headers.authorization).toBe(`Bearer ${next!.token}`);
+    expect(f.order).toEqual([`user id ${next!.userId}`, "token stored"]);
   });
 
   it("stores the given id without asking for it, and still refreshes the cached user", async () => {
@@ -46,7 +55,7 @@ describe("the mobile-platform sign-in on the device", () => {
     await f.registry
       .getDependency(MobilePlatformLoginInteractor)
       .login(demo.token, { callCurrentUserId: false, provisioning: "given-id" });
-    expect(f.order).toEqual(["token stored", "user id given-id"]);
+    expect(f.order).toEqual(["user id given-id", "token stored"]);
     expect(await recordedRequests(sim, userPath)).toHaveLength(1);
   });
 });

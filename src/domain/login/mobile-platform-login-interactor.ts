@@ -21,16 +21,26 @@ export class MobilePlatformLoginInteractor implements SignIn {
   }
 
   /**
-   * Makes the token the signed-in state of the device: the token is stored first, since the user-id call is
-   * authorised with it; then the current user id; then the cached user is refreshed.
+   * Makes the token the signed-in state of the device: the user id, read with the token itself, is stored
+   * first, so that nothing authorised by the new token runs under a previous user's id; then the token is
+   * published; then the cached user is refreshed.
    */
   async login(token: string, options: LoginOptions = {}): Promise<void> {
-    await this.authProvider.put(new AuthModel(token));
     const userId =
       (options.callCurrentUserId ?? true)
-        ? await this.loginProvider.getCurrentUserId()
+        ? await this.loginProvider.getCurrentUserId(token)
         : (options.provisioning ?? "");
     await this.preferences.putCurrentUserId(userId);
+    await this.authProvider.put(new AuthModel(token));
     await this.userProvider.get(true);
+  }
+
+  /**
+   * Undoes a sign-in that failed after `login` began: removes what it stored (the token, the user id, the
+   * cached user) and nothing else, so the device's other preferences stay.
+   */
+  async undoLogin(): Promise<void> {
+    await this.preferences.clearSignIn();
+    await this.authProvider.delete();
   }
 }

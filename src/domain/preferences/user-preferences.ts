@@ -23,6 +23,11 @@ export interface UserPreferences {
   clearCurrentUserId(): Promise<void>;
   /** Removes the cached signed-in user. */
   clearAuth(): Promise<void>;
+  /**
+   * Removes what names the signed-in account: the current user id, the provisioning id, the cached user
+   * and its locale; so the next account never runs under this one's id.
+   */
+  clearSignIn(): Promise<void>;
   /** Empties the store but for "is_account_deleted"; returns once the values in memory have changed. */
   clearAllPref(): Promise<void>;
   /** Writes the token copy into the secure storage. */

@@ -99,6 +99,7 @@ function interactor(
     push,
     {
       get: () => token,
+      current: () => token.value,
       put: async (m) => token.next(m),
       delete: async () => {
         calls.push("token deleted");

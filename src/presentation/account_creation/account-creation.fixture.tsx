@@ -38,6 +38,7 @@ export interface AccountCreationBackEnds {
   readonly signIn: {
     doLogin: Mock<(request: MobilePlatformLoginRequest) => Promise<MobilePlatformLoginModel>>;
     login: Mock<(token: string) => Promise<void>>;
+    undoLogin: Mock<() => Promise<void>>;
   };
 }
 
@@ -69,6 +70,7 @@ function backEnds(): AccountCreationBackEnds {
     signIn: {
       doLogin: vi.fn(async () => new MobilePlatformLoginModel("new-token")),
       login: vi.fn(async () => {}),
+      undoLogin: vi.fn(async () => {}),
     },
   };
 }

@@ -86,6 +86,8 @@ class SimulatorSignIn implements CreateAccountSignIn {
   readonly requests: MobilePlatformLoginRequest[] = [];
   readonly tokens: string[] = [];
   failures = 0;
+  loginFailures = 0;
+  undos = 0;
 
   async doLogin(request: MobilePlatformLoginRequest): Promise<{ token: string }> {
     this.requests.push(request);
@@ -100,6 +102,14 @@ class SimulatorSignIn implements CreateAccountSignIn {
 
   async login(token: string): Promise<void> {
     this.tokens.push(token);
+    if (this.loginFailures > 0) {
+      this.loginFailures--;
+      throw new Error("The user could not be loaded");
+    }
+  }
+
+  async undoLogin(): Promise<void> {
+    this.undos++;
   }
 }
 
@@ -290,20 +300,28 @@ describe("the mobile-platform road", () => {
     expect(createAccountErrorText(texts, error)).toBe("An account with these details already exists.");
   });
 
-  it("after a failed sign-in signs in again without creating the account twice", async () => {
-    const { bloc, signIn } = components();
-    const code = await verifiedCode(bloc);
-    const event = new RegisterCreateAccountEvent("first pw", profile(), code, await solved(bloc));
-    signIn.failures = 1;
-    expect(errorOf(await lastOf(bloc, event, 2))).toEqual(new Error("The sign-in failed"));
-    expect(await statesAfter(bloc, event, 2)).toEqual([
-      new LoadingCreateAccountState(),
-      new SuccessRegisterFreemiumState(),
-    ]);
-    expect(await recordedRequests(sim, "/mps/api/v1/register/create")).toHaveLength(1);
-    expect(signIn.requests.map((r) => r.password)).toEqual(["first pw", "first pw"]);
-    expect(signIn.tokens).toHaveLength(1);
-  });
+  it.each([
+    ["for the token", "failures", "The sign-in failed", 0, 1],
+    ["once the token is stored", "loginFailures", "The user could not be loaded", 1, 2],
+  ] as const)(
+    "after a sign-in that failed %s, undoes what it stored and signs in again without creating the account twice",
+    async (_case, failing, message, undos, logins) => {
+      const { bloc, signIn } = components();
+      const code = await verifiedCode(bloc);
+      const event = new RegisterCreateAccountEvent("first pw", profile(), code, await solved(bloc));
+      signIn[failing] = 1;
+      expect(errorOf(await lastOf(bloc, event, 2))).toEqual(new Error(message));
+      expect(signIn.undos).toBe(undos);
+      expect(await statesAfter(bloc, event, 2)).toEqual([
+        new LoadingCreateAccountState(),
+        new SuccessRegisterFreemiumState(),
+      ]);
+      expect(await recordedRequests(sim, "/mps/api/v1/register/create")).toHaveLength(1);
+      expect(signIn.requests.map((r) => r.password)).toEqual(["first pw", "first pw"]);
+      expect(signIn.tokens).toHaveLength(logins);
+      expect(signIn.undos).toBe(undos);
+    },
+  );
 
   it("recovers from an answer the simulator refuses as used with a new challenge", async () => {
     const { bloc } = components();

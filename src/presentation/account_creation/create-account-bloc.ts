@@ -173,13 +173,23 @@ export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountSta
       );
       this.#created = credentials;
     }
+    const signIn = this.mobilePlatformLoginInteractor;
+    let token: string;
     try {
-      const { token } = await this.mobilePlatformLoginInteractor.doLogin(credentials);
-      await this.mobilePlatformLoginInteractor.login(token);
-      this.#created = undefined;
-      emit(new SuccessRegisterFreemiumState());
+      ({ token } = await signIn.doLogin(credentials));
     } catch (error) {
       emit(new ErrorCreateAccountState(error));
+      return;
     }
+    try {
+      await signIn.login(token);
+    } catch (error) {
+      // A half sign-in would sign the new account in behind the error: what it stored goes.
+      await signIn.undoLogin().catch((undo: unknown) => Log.e("can't undo the failed sign-in", undo));
+      emit(new ErrorCreateAccountState(error));
+      return;
+    }
+    this.#created = undefined;
+    emit(new SuccessRegisterFreemiumState());
   }
 }

@@ -93,7 +93,7 @@ async function leftovers(f: ReturnType<typeof signInAgainst>) {
 }
 
 describe("the mobile-platform sign-in against the simulator", () => {
-  it("signs the demo user in: token stored first, then the user id, then the cached user", async () => {
+  it("signs the demo user in: the user id stored first, then the token, then the cached user", async () => {
     const f = signInAgainst(sim);
     const bloc = f.registry.getDependency(LoginBloc);
     const states = await outcome(bloc, mobileSignIn(demoCredentials.email, demoCredentials.password));
@@ -104,7 +104,7 @@ describe("the mobile-platform sign-in against the simulator", () => {
     const { token, userId } = success as SuccessLoginState;
     expect(userId).toBe(demo().userId);
     expect(sim.state.tokens.get(token)).toBe(demo().userId);
-    expect(f.order).toEqual(["token stored", `user id ${demo().userId}`]);
+    expect(f.order).toEqual([`user id ${demo().userId}`, "token stored"]);
     expect(JSON.parse(await f.preferences.getString(PreferenceKeys.loginUserData))).toMatchObject({
       id: demo().userId,
       tovil_id: [demo().userId],
@@ -162,7 +162,7 @@ describe("the mobile-platform sign-in against the simulator", () => {
       { path: userPath, status: 200, body: '{"locale": "de-CH", "tovil_id": []}' },
       Error,
     ],
-  ])("leaves nothing stored when %s after the token was stored", async (_case, fault, kind) => {
+  ])("stores nothing when %s: the user id is read before anything is stored", async (_case, fault, kind) => {
     const f = signInAgainst(sim);
     await putFault(sim, fault);
     const states = await outcome(
@@ -171,8 +171,26 @@ describe("the mobile-platform sign-in against the simulator", () => {
     );
     expect(states.at(-1)).toBeInstanceOf(ErrorLoginState);
     expect((states.at(-1) as ErrorLoginState).error).toBeInstanceOf(kind);
-    expect(f.order[0]).toBe("token stored");
+    expect(f.order).toEqual([]);
     expect(await leftovers(f)).toEqual({ token: "", userId: undefined, cachedUser: "" });
+  });
+
+  it("undoes only what it stored when it fails after the token was stored", async () => {
+    const f = signInAgainst(sim);
+    await f.store.setBool("pref_is_promo", true);
+    await f.preferences.updateLaunchCount();
+    const cacheWrite = vi.spyOn(f.preferences, "putString").mockRejectedValueOnce(new Error("storage full"));
+    const states = await outcome(
+      f.registry.getDependency(LoginBloc),
+      mobileSignIn(demoCredentials.email, demoCredentials.password),
+    );
+    expect(cacheWrite).toHaveBeenCalled();
+    expect(states.at(-1)).toBeInstanceOf(ErrorLoginState);
+    expect(f.order).toEqual([`user id ${demo().userId}`, "token stored"]);
+    expect(await leftovers(f)).toEqual({ token: "", userId: undefined, cachedUser: "" });
+    // The device's own history is no part of the sign-in.
+    expect(await f.store.getBool("pref_is_promo")).toBe(true);
+    expect(await f.preferences.getLaunchCount()).toBe("1");
   });
 
   it.each([
@@ -329,8 +347,8 @@ function withFakes(flow: LoginFlow = new NoOpLoginFlow()) {
     flow,
     { login, doLogin, getCurrentUser, getAuthProviders: unused },
     { get: () => of(new AuthModel("")) },
-    { doLogin: unused, login: unused },
-    { getCurrentUser: async () => undefined, clearUserData: async () => {} },
+    { doLogin: unused, login: unused, undoLogin: unused },
+    { getCurrentUser: async () => undefined },
     { setDeviceToken: unused },
     { getToken: async () => undefined },
   );

@@ -41,8 +41,8 @@ import {
 } from "./login-state.ts";
 
 type ProvisioningSignIn = Pick<LoginInteractor, "doLogin" | "getCurrentUser" | "getAuthProviders" | "login">;
-type MobilePlatformSignIn = Pick<MobilePlatformLoginInteractor, "doLogin" | "login">;
-type MobilePlatformUser = Pick<MobilePlatformUserInteractor, "getCurrentUser" | "clearUserData">;
+type MobilePlatformSignIn = Pick<MobilePlatformLoginInteractor, "doLogin" | "login" | "undoLogin">;
+type MobilePlatformUser = Pick<MobilePlatformUserInteractor, "getCurrentUser">;
 type PushRegistration = Pick<UserInteractor, "setDeviceToken">;
 
 function stackOf(error: unknown): string | undefined {
@@ -210,9 +210,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
   }
 
+  /** Only what the sign-in stored goes; the device's launch history and promotion flag stay. */
   async #undoSignIn(): Promise<void> {
     try {
-      await this.mobilePlatformUserInteractor.clearUserData();
+      await this.mobilePlatformLoginInteractor.undoLogin();
     } catch (error) {
       Log.e("can't undo the failed sign-in", error, stackOf(error));
     }

@@ -109,11 +109,12 @@ export class MobilePlatformApiClient extends RestClient {
     });
   }
 
-  /** The user the stored token belongs to. */
-  currentUser(): Promise<MobilePlatformUserDto> {
+  /** The user the stored token belongs to, or the one of the authorization given. */
+  currentUser(authorization?: string): Promise<MobilePlatformUserDto> {
     return this.send({
       method: "GET",
       path: "v1/user/authenticated",
+      headers: { authorization },
       result: Results.json(MobilePlatformUserDto),
     });
   }

@@ -14,12 +14,14 @@ export interface ErrorReportSettings {
   readonly mobilePlatformBaseUrl: string;
   readonly appServiceBaseUrl: string;
   readonly fetch?: typeof fetch;
+  readonly timeoutMs?: number;
 }
 
 const defaultSettings: ErrorReportSettings = {
   appId: NetworkSettings.appId,
   mobilePlatformBaseUrl: BuildSettings.mobilePlatformBaseUrl,
   appServiceBaseUrl: BuildSettings.appServiceBaseUrl,
+  timeoutMs: BuildSettings.httpTimeoutMs,
 };
 
 /**
@@ -37,6 +39,8 @@ export class ErrorNetworkProvider implements ErrorLogProvider {
     const headers = failure.request.headers.toRecord();
     const store = await this.preferences.getInstance();
     const provisioningId = await store.getString(PreferenceKeys.provisioningId);
+    // The signed-in user's own id: the provisioning id can still be a previous user's.
+    const userId = await store.getString(PreferenceKeys.currentUserId);
 
     const onMobilePlatform = MigrationUtils.appIdHasBeenMigrated(this.settings.appId.toLowerCase());
     const address = onMobilePlatform
@@ -46,12 +50,15 @@ export class ErrorNetworkProvider implements ErrorLogProvider {
           path: `/v1/provisionings/${encodeURIComponent(provisioningId ?? "null")}/log`,
         };
 
-    const client = new HttpClient({ transport: new FetchTransport(this.settings.fetch) });
+    const client = new HttpClient({
+      transport: new FetchTransport(this.settings.fetch),
+      timeoutMs: this.settings.timeoutMs ?? BuildSettings.httpTimeoutMs,
+    });
     await client.request({
       method: "POST",
       ...address,
       headers,
-      body: errorReportBody(failure, provisioningId, onMobilePlatform),
+      body: errorReportBody(failure, userId, onMobilePlatform),
     });
   }
 }

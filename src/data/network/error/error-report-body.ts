@@ -9,7 +9,7 @@ function textForm(data: unknown): string {
 
 /**
  * The body of an error report, keys in the back end's order. "user_id" is sent only to the mobile platform,
- * and is null when no provisioning id is stored.
+ * and is null when no user is signed in.
  */
 export function errorReportBody(
   failure: HttpFailure,

@@ -1,4 +1,4 @@
-import { firstValueFrom } from "rxjs";
+import type { AuthModel } from "../../../domain/auth/auth-model.ts";
 import type { AuthProvider } from "../../../domain/auth/auth-provider.ts";
 import { HttpFailure } from "../http-failure.ts";
 import { type HttpRequest, noAuthKey } from "../http-request.ts";
@@ -19,26 +19,35 @@ export type BackEndOriginCheck = (url: URL) => boolean;
  */
 export class AuthInterceptor extends Interceptor {
   constructor(
-    private readonly authProvider: Pick<AuthProvider, "get" | "delete">,
+    private readonly authProvider: Pick<AuthProvider, "current" | "delete">,
     private readonly isBackEnd: BackEndOriginCheck,
   ) {
     super();
   }
 
-  override async onRequest(request: HttpRequest, handle: RequestHandle): Promise<RequestStep> {
+  // The latest token is read without listening: a request subscribes to nothing and starts no load.
+  override onRequest(request: HttpRequest, handle: RequestHandle): RequestStep | Promise<RequestStep> {
     if (!this.#appliesTo(request) || noAuthKey in request.extra) return handle.next(request);
     const own = request.headers.get("authorization");
     if (typeof own === "string" && own !== "") return handle.next(request);
 
-    const { token } = await firstValueFrom(this.authProvider.get());
-    if (token === "") return handle.reject(HttpFailure.noToken(request));
-    request.headers.set("authorization", `Bearer ${token}`);
-    return handle.next(request);
+    const current = this.authProvider.current();
+    if (current instanceof Promise) return current.then((auth) => authorised(request, auth, handle));
+    return authorised(request, current, handle);
   }
 
+  /**
+   * A 401 signs out, unless the request carried a token that is no longer the current one: the refusal of a
+   * previous user's token must not sign out the user who signed in since.
+   */
   override async onError(failure: HttpFailure, handle: ErrorHandle): Promise<ErrorStep> {
-    if (failure.response?.status === 401 && this.#appliesTo(failure.request))
-      await this.authProvider.delete();
+    if (failure.response?.status === 401 && this.#appliesTo(failure.request)) {
+      const sent = failure.request.headers.get("authorization");
+      const { token } = await this.authProvider.current();
+      if (typeof sent !== "string" || sent === "" || sent === `Bearer ${token}`) {
+        await this.authProvider.delete();
+      }
+    }
     return handle.next(failure);
   }
 
@@ -50,4 +59,10 @@ export class AuthInterceptor extends Interceptor {
       return false;
     }
   }
+}
+
+function authorised(request: HttpRequest, { token }: AuthModel, handle: RequestHandle): RequestStep {
+  if (token === "") return handle.reject(HttpFailure.noToken(request));
+  request.headers.set("authorization", `Bearer ${token}`);
+  return handle.next(request);
 }

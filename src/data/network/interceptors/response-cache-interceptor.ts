@@ -28,7 +28,8 @@ function keyOf(request: HttpRequest): string {
 /**
  * The response cache of the cache-marked calls: a success is stored, and a later failure of the same call is
  * answered from it while it is younger than its maximum staleness, so no report, sign-out or log follows.
- * A 401 is never answered from the cache: it must reach the sign-out and the error report.
+ * A 401 is never answered from the cache: it must reach the sign-out and the error report; nor is a call
+ * its caller aborted, since nobody waits for it any more.
  */
 export class ResponseCacheInterceptor extends Interceptor {
   constructor(
@@ -56,7 +57,11 @@ export class ResponseCacheInterceptor extends Interceptor {
 
   override onError(failure: HttpFailure, handle: ErrorHandle): ErrorStep {
     const request = failure.request;
-    if (cacheOptionsOf(request.extra) === undefined || failure.response?.status === 401) {
+    if (
+      cacheOptionsOf(request.extra) === undefined ||
+      failure.response?.status === 401 ||
+      failure.kind === "cancel"
+    ) {
       return handle.next(failure);
     }
     let key: string;

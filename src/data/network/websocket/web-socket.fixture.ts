@@ -48,6 +48,7 @@ export function tokenStore(
   return {
     tokens,
     get: (): Observable<AuthModel> => tokens.asObservable(),
+    current: () => tokens.value,
     put: async (model) => tokens.next(model),
     delete: async () => tokens.next(AuthModel.signedOut),
   };

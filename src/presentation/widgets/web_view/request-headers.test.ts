@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { ownBackEndOrigins, requestHeadersFor } from "./request-headers.ts";
+import { originsOf } from "../../../configurations/back-end-origins.ts";
+import { requestHeadersFor } from "./request-headers.ts";
 
 describe("requestHeadersFor", () => {
-  const own = ownBackEndOrigins("https://app.nuxel.example/start");
+  const own = originsOf(undefined, "https://app.nuxel.example/start");
   const headers = { Authorization: "Bearer secret", "Accept-Language": "de" };
 
   it("counts the app's own origin among the back ends, whose addresses are relative in this build", () => {

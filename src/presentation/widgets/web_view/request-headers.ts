@@ -1,30 +1,5 @@
-import { BuildSettings } from "../../../configurations/build-settings.ts";
+import { originsOf } from "../../../configurations/back-end-origins.ts";
 import { Log } from "../../../platform/log/index.ts";
-
-// The tenant's own back ends; the place search and the remote configuration are other companies' services.
-const ownBackEndAddresses = [
-  BuildSettings.mobilePlatformBaseUrl,
-  BuildSettings.appServiceBaseUrl,
-  BuildSettings.fuelServiceBaseUrl,
-  BuildSettings.paymentServiceBaseUrl,
-  BuildSettings.usersServiceBaseUrl,
-  BuildSettings.migrateServiceBaseUrl,
-  BuildSettings.hostedPagesBaseUrl,
-  BuildSettings.pushGatewayBaseUrl,
-];
-
-/** The origins of the tenant's own back ends, relative addresses taken on the app's own origin. */
-export function ownBackEndOrigins(base: string = window.location.href): ReadonlySet<string> {
-  const origins = new Set<string>();
-  for (const address of ownBackEndAddresses) {
-    try {
-      origins.add(new URL(address, base).origin);
-    } catch {
-      // A setting that is no address names no origin.
-    }
-  }
-  return origins;
-}
 
 /**
  * The headers to send with a request for `url`: as given, except that the bearer token goes only to the
@@ -33,7 +8,7 @@ export function ownBackEndOrigins(base: string = window.location.href): Readonly
 export function requestHeadersFor(
   url: URL,
   headers: Readonly<Record<string, string>> | undefined,
-  ownOrigins: ReadonlySet<string> = ownBackEndOrigins(),
+  ownOrigins: ReadonlySet<string> = originsOf(),
 ): Record<string, string> {
   const result: Record<string, string> = {};
   const own = ownOrigins.has(url.origin);

@@ -1,0 +1,36 @@
+import { BuildSettings } from "./build-settings.ts";
+
+/**
+ * The base addresses of the tenant's own back ends: the only places the bearer token is sent to, by the HTTP
+ * client and by the web and PDF views alike. The place search and the remote configuration are other
+ * companies' services and are not among them.
+ */
+export const ownBackEndBaseUrls: readonly string[] = [
+  BuildSettings.mobilePlatformBaseUrl,
+  BuildSettings.appServiceBaseUrl,
+  BuildSettings.fuelServiceBaseUrl,
+  BuildSettings.paymentServiceBaseUrl,
+  BuildSettings.usersServiceBaseUrl,
+  BuildSettings.migrateServiceBaseUrl,
+  BuildSettings.hostedPagesBaseUrl,
+  BuildSettings.pushGatewayBaseUrl,
+];
+
+/**
+ * The origins of base addresses, relative ones taken on the page's own origin; an address that names no
+ * origin (a relative one without a page) is left out.
+ */
+export function originsOf(
+  baseUrls: readonly string[] = ownBackEndBaseUrls,
+  base: string | undefined = globalThis.location?.href,
+): ReadonlySet<string> {
+  const origins = new Set<string>();
+  for (const baseUrl of baseUrls) {
+    try {
+      origins.add(new URL(baseUrl, base).origin);
+    } catch {
+      // No page to resolve a relative address against.
+    }
+  }
+  return origins;
+}
