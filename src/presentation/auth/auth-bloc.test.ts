@@ -77,7 +77,9 @@ function deferred<T>() {
 
 const request = new HttpRequest({ method: "GET", path: "v1/user/authenticated" });
 const connectionFailure = new HttpFailure({ request, kind: "connectionError", message: "offline" });
-const serverFailure = HttpFailure.badResponse(new HttpResponse({ request, status: 500, data: {} }));
+const failureWith = (status: number) =>
+  HttpFailure.badResponse(new HttpResponse({ request, status, data: {} }));
+const serverFailure = failureWith(500);
 
 const position = { ...fallbackPosition(new Date(0)), latitude: 46.95, longitude: 7.45 };
 const vin = "WVWZZZ1JZXW000001";
@@ -229,7 +231,18 @@ describe("AuthBloc over the token stream", () => {
     ],
     ["a pending step that names no step", { token: "t1", pendingSteps: ["tour"] }, ["loading", "signed-out"]],
     ["a token that gives no user id", { token: "t1", userId: undefined }, ["loading", "signed-out"]],
-    ["a refused authorisation", { token: "t1", userId: serverFailure }, ["loading", "signed-out"]],
+    [
+      "a server error",
+      { token: "t1", userId: serverFailure },
+      ["loading", "signed-out !The response has the status 500"],
+    ],
+    [
+      "a forbidden authorisation",
+      { token: "t1", userId: failureWith(403) },
+      ["loading", "signed-out !The response has the status 403"],
+    ],
+    ["a refused token", { token: "t1", userId: failureWith(401) }, ["loading", "signed-out"]],
+    ["a user that cannot be read", { token: "t1", userId: new Error("bad user") }, ["loading", "signed-out"]],
     [
       "an unreachable back end",
       { token: "t1", userId: connectionFailure },

@@ -61,9 +61,16 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-/** The back end could not be reached or did not answer in time: the sign-in itself may still be good. */
-function isConnectionFailure(error: unknown): boolean {
-  return error instanceof HttpFailure && error.kind === "connectionError";
+/**
+ * A failure the user must be told of rather than silently signed out for: the back end could not be
+ * reached, did not answer in time or broke (5xx), where the sign-in itself may still be good, or it
+ * forbade the access (403). A refused token (401) or an unreadable user simply signs out.
+ */
+function isReportedFailure(error: unknown): boolean {
+  if (!(error instanceof HttpFailure)) return false;
+  if (error.kind === "connectionError") return true;
+  const status = error.response?.status;
+  return status !== undefined && (status >= 500 || status === 403);
 }
 
 function firstVin(user: { readonly provisionings: readonly { readonly vin: string }[] }): string {
@@ -221,7 +228,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     return this.#currentToken === undefined || this.#currentToken === token;
   }
 
-  /** Any failure signs out without an error, but for an unreachable back end, whose error the gate shows. */
+  /** A failure signs out; the gate shows its error when it is one the user must be told of. */
   async #authorizeMobilePlatform(token: string): Promise<AuthOutcome> {
     try {
       const userId = await this.mobilePlatformAuthInteractor.authorize(token);
@@ -234,7 +241,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return { auth: new AuthorizedAuthUiModel(userId, position, 0, false) };
     } catch (error) {
       Log.w("can't authorize on the mobile platform", error, stackOf(error));
-      return isConnectionFailure(error) ? { ...signedOut, error } : signedOut;
+      return isReportedFailure(error) ? { ...signedOut, error } : signedOut;
     }
   }
 

@@ -28,6 +28,7 @@ import { NativeResetPasswordRequest } from "../../domain/native_reset_password/n
 import { NativeResetPasswordVerifyRequest } from "../../domain/native_reset_password/native-reset-password-verify-request.ts";
 import type { ChallengeResponseModel } from "../../domain/pow/challenge-response-model.ts";
 import { blocObserverPerTest } from "../../platform/bloc/bloc-observer.fixture.ts";
+import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
 import { NativeResetPasswordBloc } from "./native-reset-password-bloc.ts";
 import {
   DoResetPasswordRequestEvent,
@@ -231,6 +232,29 @@ describe("NativeResetPasswordBloc on the mobile platform", () => {
     if (name === "a wrong code") await requestCode(bloc, await solved(bloc));
     expect(statusOf(await verify(bloc, await code(), "Abcdefg1"))).toBe(400);
     expect(await signsIn(oldPassword)).toBe(true);
+  });
+
+  it("logs a failed reset by type, status and masked message, never the request with the new password", async () => {
+    const log = new MemoryLogOutput();
+    Log.attach(LogLevels, log);
+    try {
+      const bloc = newBloc();
+      await putFault(sim, {
+        path: verifyPath,
+        status: 400,
+        body: '{"message":"refused","password":"Secret-New-9"}',
+        contentType: "application/json",
+      });
+      expect(statusOf(await verify(bloc, 123456, "Secret-New-9"))).toBe(400);
+      const failures = log.lines.filter((line) => line.message.startsWith("reset password step failed"));
+      expect(failures.map((line) => [line.message, line.error])).toEqual([
+        ["reset password step failed: HttpFailure 400: The response has the status 400", undefined],
+      ]);
+      const text = log.lines.map((line) => `${line.message} ${String(line.error ?? "")}`).join("\n");
+      expect(text).not.toContain("Secret-New-9");
+    } finally {
+      Log.detachAll();
+    }
   });
 
   it("ends a 200 answer without a message in the error state", async () => {

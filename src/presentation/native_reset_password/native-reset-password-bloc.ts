@@ -5,6 +5,7 @@ import type { NativeResetPasswordInteractor } from "../../domain/native_reset_pa
 import type { ChallengePayloadModel } from "../../domain/pow/challenge-payload-model.ts";
 import { Bloc, type Emitter } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
+import { failureSummary } from "../../utils/logging/failure-summary.ts";
 import {
   DoResetPasswordRequestEvent,
   DoResetPasswordVerifyRequestEvent,
@@ -85,7 +86,8 @@ export class NativeResetPasswordBloc extends Bloc<NativeResetPasswordEvent, Nati
     try {
       emit(await step());
     } catch (error) {
-      Log.d("reset password step failed", error);
+      // The failure carries the request, whose body holds the new password.
+      Log.d(`reset password step failed: ${failureSummary(error)}`);
       emit(new ErrorResetPasswordState(error));
     }
   }
@@ -100,7 +102,7 @@ export class NativeResetPasswordBloc extends Bloc<NativeResetPasswordEvent, Nati
       challenge = await this.mobilePlatformNativeResetPasswordInteractor.requestProofOfWorkChallenge();
     } catch (error) {
       if (!(error instanceof HttpFailure)) throw error;
-      Log.d("proof-of-work challenge request failed", error);
+      Log.d(`proof-of-work challenge request failed: ${failureSummary(error)}`);
       emit(new ErrorResetPasswordState(error));
       return;
     }

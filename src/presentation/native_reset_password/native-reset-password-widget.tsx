@@ -9,6 +9,7 @@ import type { ChallengeResponseModel } from "../../domain/pow/challenge-response
 import { mapError } from "../../errors/map-error.ts";
 import { useBlocListener, useBlocState } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
+import { failureSummary } from "../../utils/logging/failure-summary.ts";
 import { KeyboardUtils } from "../common/input/keyboard-utils.ts";
 import { PasswordUtils } from "../common/input/password-utils.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
@@ -180,7 +181,7 @@ export function NativeResetPasswordWidget({
         bloc.add(new DoResetPasswordVerifyRequestEvent(request));
       }
     } catch (error) {
-      Log.d("the password reset could not be sent", error);
+      Log.d(`the password reset could not be sent: ${failureSummary(error)}`);
     }
   };
 
