@@ -38,3 +38,35 @@ describe("hosted documents", () => {
     },
   );
 });
+
+describe("the links service", () => {
+  const provider = "5f2c8e41a9d3b7604e1a2c9f";
+  const page = (name: string, id = provider) =>
+    app.request(`/pages/v1/links/${id}/pages/${name}`, { headers: { "accept-language": "fr-CH,fr;q=0.9" } });
+
+  it.each([
+    ["licenses", "application/pdf", "(Terms of use and licences) Tj"],
+    ["data_policy", "application/pdf", "(Data policy) Tj"],
+    ["faq", "text/html", '<html lang="fr">'],
+    ["data_policy_webview", "text/html", "<h1>Data policy</h1>"],
+    ["product_info", "text/html", "<h1>Product information</h1>"],
+    ["my_account", "text/html", "<h1>My account</h1>"],
+    ["request_Twint", "text/html", "<h1>Add Twint</h1>"],
+  ])("serves %s as %s", async (name, type, content) => {
+    const response = await page(name);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toMatch(new RegExp(`^${type}`));
+    expect(new TextDecoder().decode(await response.arrayBuffer())).toContain(content);
+  });
+
+  it.each([
+    ["an unknown page", page("nothing")],
+    ["an inherited name", page("constructor")],
+    ["a provider id that is none", page("licenses", "not-an-id")],
+    ["a request page whose name is markup", page(encodeURIComponent("request_<b>"))],
+  ])("answers %s with a 404 page", async (_case, answer) => {
+    const response = await answer;
+    expect(response.status).toBe(404);
+    expect(await response.text()).not.toContain("<b>");
+  });
+});

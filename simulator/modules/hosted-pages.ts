@@ -1,7 +1,9 @@
 import { Hono } from "hono";
 import type { SimulatorState } from "../state.ts";
+import { linksService } from "./links-service.ts";
 
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+export const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 /** The documents served under "/docs/<name>.pdf", by name, with the title each shows. */
 export const hostedDocuments: Readonly<Record<string, string>> = {
@@ -36,6 +38,8 @@ export function minimalPdf(title: string): Uint8Array<ArrayBuffer> {
 /** Web pages and documents the app opens in its in-app views (terms, privacy, payment pages, …). */
 export function hostedPages(_state: SimulatorState): Hono {
   const app = new Hono();
+  // The links service lies under the hosted pages, as the build's default address of it says.
+  app.route("/", linksService());
   app.get("/docs/:file", (c) => {
     const file = c.req.param("file");
     const name = file.endsWith(".pdf") ? file.slice(0, -".pdf".length) : undefined;

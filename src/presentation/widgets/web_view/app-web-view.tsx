@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AppBarGeneral } from "../app_main/app-bar-general.tsx";
 import styles from "./app-web-view.module.css";
-import { requestHeadersFor } from "./request-headers.ts";
+import { requestHeadersFor, timedSignal } from "./request-headers.ts";
 import type { NavigationAction, NavigationDecision, WebViewController } from "./web-view-controller.ts";
 
 export interface AppWebViewProps {
@@ -114,7 +114,7 @@ export function AppWebView({
         return;
       }
       try {
-        const response = await fetch(url, { headers: sent, signal: abort.signal });
+        const response = await fetch(url, { headers: sent, signal: timedSignal(abort.signal) });
         setProgress(60);
         const html = await response.text();
         if (!abort.signal.aborted) setContent({ srcDoc: withBase(html, response.url || url.href) });

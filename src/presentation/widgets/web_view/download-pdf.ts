@@ -1,4 +1,4 @@
-import { requestHeadersFor } from "./request-headers.ts";
+import { requestHeadersFor, timedSignal } from "./request-headers.ts";
 
 /** The answer to a document request was not the document. */
 export class PdfDownloadError extends Error {
@@ -23,7 +23,10 @@ export async function downloadPdf(
   signal?: AbortSignal,
 ): Promise<Blob> {
   const url = new URL(address, window.location.href);
-  const response = await fetch(url, { headers: requestHeadersFor(url, headers), signal });
+  const response = await fetch(url, {
+    headers: requestHeadersFor(url, headers),
+    signal: timedSignal(signal),
+  });
   if (!response.ok) throw new PdfDownloadError(response.status);
   // Typed as a PDF, the bytes are only ever shown by the PDF viewer, never run as a page.
   return new Blob([await response.arrayBuffer()], { type: "application/pdf" });

@@ -1,4 +1,5 @@
 import { originsOf } from "../../../configurations/back-end-origins.ts";
+import { BuildSettings } from "../../../configurations/build-settings.ts";
 import { Log } from "../../../platform/log/index.ts";
 
 /**
@@ -20,4 +21,13 @@ export function requestHeadersFor(
     result[name] = value;
   }
   return result;
+}
+
+/** The caller's signal joined with the build's time-out, so a page that never comes ends in the error text. */
+export function timedSignal(
+  signal: AbortSignal | undefined,
+  timeoutMs: number = BuildSettings.httpTimeoutMs,
+): AbortSignal {
+  const timeout = AbortSignal.timeout(timeoutMs);
+  return signal === undefined ? timeout : AbortSignal.any([signal, timeout]);
 }
