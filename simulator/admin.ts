@@ -5,6 +5,7 @@ import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts"
 import { pushGatewayAdmin } from "./modules/push-gateway.ts";
 import { remoteConfigAdmin } from "./modules/remote-config.ts";
 import type { SimulatorState } from "./state.ts";
+import { tokenRevocationAdmin } from "./token-revocation.ts";
 
 const FaultBody = z.object({
   path: z.string().startsWith("/"),
@@ -73,6 +74,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", pushGatewayAdmin(state));
   app.route("/admin", registrationAdmin(state));
   app.route("/admin", resetPasswordAdmin(state));
+  app.route("/admin", tokenRevocationAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

@@ -66,6 +66,18 @@ describe("authentication", () => {
     expect(denied.status).toBe(401);
     expect(denied.headers.get("www-authenticate")).toBeNull();
   });
+
+  it("refuses every token of a user once they are revoked, and only that user's", async () => {
+    const [revoked, kept] = sim.state.accounts;
+    const check = (token: string) =>
+      get("/mps/api/v1/user/authenticated", { ...defaultHeaders, authorization: `Bearer ${token}` });
+    const answer = await fetch(`${sim.url}/__sim/admin/users/${revoked!.userId}/revoke-tokens`, {
+      method: "POST",
+    });
+    expect(await answer.json()).toEqual({ revoked: 1 });
+    expect((await check(revoked!.token)).status).toBe(401);
+    expect((await check(kept!.token)).status).toBe(200);
+  });
 });
 
 describe("fault injection", () => {
