@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
+import { expectNoStoredToken } from "./secure-store.ts";
 import { demo, expectHomeShell, reachSignIn, signIn, signOutFromMore } from "./sign-in-steps.ts";
 import { simulatorAdmin } from "./simulator-admin.ts";
 
@@ -25,13 +26,6 @@ describe("auth gate in the browser", () => {
     await homeShell(page);
     return page;
   }
-
-  const storedTokens = (page: Page) =>
-    page.evaluate(() =>
-      Object.keys(localStorage).filter(
-        (key) => key.includes("auth_token") && localStorage.getItem(key) !== "",
-      ),
-    );
 
   it("takes a new user from the splash and the promotion pages through sign-in to the home shell's four tabs", async () => {
     await signedInDemo();
@@ -61,7 +55,7 @@ describe("auth gate in the browser", () => {
     const page = await signedInDemo();
     await signOutFromMore(page);
     await reachSignIn(page, { promotion: true });
-    expect(await storedTokens(page)).toEqual([]);
+    await expectNoStoredToken(page);
 
     await page.reload();
     await page.getByTestId("NativeSplashScreen").waitFor({ state: "attached" });
@@ -75,7 +69,7 @@ describe("auth gate in the browser", () => {
     await reachSignIn(page, { promotion: true });
     await signIn(page, demo.email, "Demo-Drive-2025");
     await page.getByText("Username or password not recognised.").waitFor();
-    expect(await storedTokens(page)).toEqual([]);
+    await expectNoStoredToken(page);
 
     await page.reload();
     await reachSignIn(page, { promotion: false });
@@ -91,7 +85,7 @@ describe("auth gate in the browser", () => {
     await page.getByText("Network error").waitFor();
     await page.getByTestId("LoginView-CenterProgress").waitFor({ state: "detached" });
     expect(await page.getByTestId("LoginView-login-Button").isEnabled()).toBe(true);
-    expect(await storedTokens(page)).toEqual([]);
+    await expectNoStoredToken(page);
   });
 
   it("with a slow sign-in back end shows progress until the answer, then the home shell", async () => {
