@@ -10,7 +10,7 @@ import { startSimulator } from "../../simulator/server.ts";
 
 const REQUESTS = 2_000;
 const WARM_UP = 200;
-const LIMIT = 1.15;
+const LIMIT = 1.1;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 
@@ -45,7 +45,7 @@ const { sharedClient } = await load();
 const sim = await startSimulator(0);
 try {
   const mobilePlatform = `${sim.url}/mps/api/`;
-  const http = sharedClient(mobilePlatform, sim.state.accounts[0]!.token);
+  const http = await sharedClient(mobilePlatform, sim.state.accounts[0]!.token);
   const call = { method: "GET", baseUrl: mobilePlatform, path: "v1/user/authenticated" } as const;
   const viaClient = async () => {
     await http.request(call);

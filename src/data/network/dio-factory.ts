@@ -1,5 +1,4 @@
 import { originsOf, ownBackEndBaseUrls } from "../../configurations/back-end-origins.ts";
-import { BuildSettings } from "../../configurations/build-settings.ts";
 import type { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import type { StaticMapOptionsProvider } from "../common/static-map-options-provider.ts";
 import { ErrorLogInterceptor } from "./error/error-log-interceptor.ts";
@@ -34,7 +33,7 @@ export interface DioEnvironment {
   /** Request and response bodies reach the log only in development builds. */
   readonly logBodies: boolean;
   readonly now?: () => number;
-  /** The time-out of every call. */
+  /** The time-out of every call; the build's by default. */
   readonly timeoutMs?: number;
 }
 
@@ -47,7 +46,7 @@ function completed(environment: Partial<DioEnvironment>): DioEnvironment {
     logRequests: environment.logRequests ?? development,
     logBodies: environment.logBodies ?? development,
     now: environment.now,
-    timeoutMs: environment.timeoutMs ?? BuildSettings.httpTimeoutMs,
+    timeoutMs: environment.timeoutMs,
   };
 }
 

@@ -1,3 +1,4 @@
+import { BuildSettings } from "../../configurations/build-settings.ts";
 import { encodeRequestBody } from "./converters/request-body-converter.ts";
 import { decodeResponseBody } from "./converters/response-body-converter.ts";
 import { HttpFailure } from "./http-failure.ts";
@@ -20,7 +21,7 @@ export interface HttpClientOptions {
   readonly headers?: Readonly<Record<string, HeaderValue>>;
   readonly interceptors?: readonly Interceptor[];
   readonly transport?: HttpTransport;
-  /** How long a request may take, body included, before it fails as a connection error; none waits for ever. */
+  /** How long a request may take, body included, before it fails as a connection error; the build's by default. */
   readonly timeoutMs?: number;
 }
 
@@ -41,9 +42,32 @@ function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === "AbortError";
 }
 
+/**
+ * Time-out signals shared by the requests that start close together: one timer per slice of time rather
+ * than one per request, which the hot path would feel. A request so gets between its time-out and a tenth
+ * more (at most a second more).
+ */
+class TimeoutSignals {
+  readonly #sliceMs: number;
+  #signal: AbortSignal | undefined;
+  #sliceEnd = 0;
+
+  constructor(private readonly timeoutMs: number) {
+    this.#sliceMs = Math.min(1000, Math.ceil(timeoutMs / 10));
+  }
+
+  next(): AbortSignal {
+    const now = Date.now();
+    if (this.#signal === undefined || now >= this.#sliceEnd) {
+      this.#sliceEnd = now + this.#sliceMs;
+      this.#signal = AbortSignal.timeout(this.timeoutMs + this.#sliceMs);
+    }
+    return this.#signal;
+  }
+}
+
 /** The caller's signal joined with the client's time-out; either one ends the request. */
-function signalOf(own: AbortSignal | undefined, timeout: AbortSignal | undefined): AbortSignal | null {
-  if (timeout === undefined) return own ?? null;
+function signalOf(own: AbortSignal | undefined, timeout: AbortSignal): AbortSignal {
   return own === undefined ? timeout : AbortSignal.any([own, timeout]);
 }
 
@@ -60,7 +84,8 @@ export class HttpClient {
   readonly #responseHooks: readonly Interceptor[];
   readonly #errorHooks: readonly Interceptor[];
   readonly #transport: HttpTransport;
-  readonly #timeoutMs: number | undefined;
+  readonly #timeoutMs: number;
+  readonly #timeouts: TimeoutSignals;
 
   constructor(options: HttpClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? "";
@@ -70,7 +95,8 @@ export class HttpClient {
     this.#responseHooks = overriding(hooks, "onResponse");
     this.#errorHooks = overriding(hooks, "onError");
     this.#transport = options.transport ?? new FetchTransport();
-    this.#timeoutMs = options.timeoutMs;
+    this.#timeoutMs = options.timeoutMs ?? BuildSettings.httpTimeoutMs;
+    this.#timeouts = new TimeoutSignals(this.#timeoutMs);
   }
 
   /** Completes with a response whose status is 200 to 299 or one a hook answered with; else fails with `HttpFailure`. */
@@ -153,7 +179,7 @@ export class HttpClient {
 
   async #send(request: HttpRequest): Promise<HttpResponse> {
     const url = request.uri();
-    const timeout = this.#timeoutMs === undefined ? undefined : AbortSignal.timeout(this.#timeoutMs);
+    const timeout = this.#timeouts.next();
     let raw: Response;
     let text: string;
     try {
@@ -168,7 +194,7 @@ export class HttpClient {
       text = await raw.text();
     } catch (error) {
       // A back end that does not answer in time counts as one that cannot be reached.
-      if (timeout?.aborted === true && request.signal?.aborted !== true) {
+      if (timeout.aborted && request.signal?.aborted !== true) {
         throw new HttpFailure({
           request,
           kind: "connectionError",

@@ -14,14 +14,12 @@ export interface ErrorReportSettings {
   readonly mobilePlatformBaseUrl: string;
   readonly appServiceBaseUrl: string;
   readonly fetch?: typeof fetch;
-  readonly timeoutMs?: number;
 }
 
 const defaultSettings: ErrorReportSettings = {
   appId: NetworkSettings.appId,
   mobilePlatformBaseUrl: BuildSettings.mobilePlatformBaseUrl,
   appServiceBaseUrl: BuildSettings.appServiceBaseUrl,
-  timeoutMs: BuildSettings.httpTimeoutMs,
 };
 
 /**
@@ -50,10 +48,7 @@ export class ErrorNetworkProvider implements ErrorLogProvider {
           path: `/v1/provisionings/${encodeURIComponent(provisioningId ?? "null")}/log`,
         };
 
-    const client = new HttpClient({
-      transport: new FetchTransport(this.settings.fetch),
-      timeoutMs: this.settings.timeoutMs ?? BuildSettings.httpTimeoutMs,
-    });
+    const client = new HttpClient({ transport: new FetchTransport(this.settings.fetch) });
     await client.request({
       method: "POST",
       ...address,
