@@ -14,6 +14,7 @@ import {
   requestHandle,
   responseHandle,
 } from "./interceptor.ts";
+import { RequestTimeouts } from "./request-timeouts.ts";
 
 export interface HttpClientOptions {
   /** Empty: every REST client brings its own. */
@@ -42,30 +43,6 @@ function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === "AbortError";
 }
 
-/**
- * Time-out signals shared by the requests that start close together: one timer per slice of time rather
- * than one per request, which the hot path would feel. A request so gets between its time-out and a tenth
- * more (at most a second more).
- */
-class TimeoutSignals {
-  readonly #sliceMs: number;
-  #signal: AbortSignal | undefined;
-  #sliceEnd = 0;
-
-  constructor(private readonly timeoutMs: number) {
-    this.#sliceMs = Math.min(1000, Math.ceil(timeoutMs / 10));
-  }
-
-  next(): AbortSignal {
-    const now = Date.now();
-    if (this.#signal === undefined || now >= this.#sliceEnd) {
-      this.#sliceEnd = now + this.#sliceMs;
-      this.#signal = AbortSignal.timeout(this.timeoutMs + this.#sliceMs);
-    }
-    return this.#signal;
-  }
-}
-
 /** The caller's signal joined with the client's time-out; either one ends the request. */
 function signalOf(own: AbortSignal | undefined, timeout: AbortSignal): AbortSignal {
   return own === undefined ? timeout : AbortSignal.any([own, timeout]);
@@ -85,7 +62,7 @@ export class HttpClient {
   readonly #errorHooks: readonly Interceptor[];
   readonly #transport: HttpTransport;
   readonly #timeoutMs: number;
-  readonly #timeouts: TimeoutSignals;
+  readonly #timeouts: RequestTimeouts;
 
   constructor(options: HttpClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? "";
@@ -96,7 +73,7 @@ export class HttpClient {
     this.#errorHooks = overriding(hooks, "onError");
     this.#transport = options.transport ?? new FetchTransport();
     this.#timeoutMs = options.timeoutMs ?? BuildSettings.httpTimeoutMs;
-    this.#timeouts = new TimeoutSignals(this.#timeoutMs);
+    this.#timeouts = new RequestTimeouts(this.#timeoutMs);
   }
 
   /** Completes with a response whose status is 200 to 299 or one a hook answered with; else fails with `HttpFailure`. */
@@ -179,7 +156,7 @@ export class HttpClient {
 
   async #send(request: HttpRequest): Promise<HttpResponse> {
     const url = request.uri();
-    const timeout = this.#timeouts.next();
+    const timeout = this.#timeouts.start();
     let raw: Response;
     let text: string;
     try {
@@ -187,14 +164,14 @@ export class HttpClient {
         method: request.method,
         headers: request.headers.toRecord(),
         body: encodeRequestBody(request.method, request.body),
-        signal: signalOf(request.signal, timeout),
+        signal: signalOf(request.signal, timeout.signal),
         redirect: "follow",
       });
       // Read as UTF-8 with malformed bytes replaced, not refused.
       text = await raw.text();
     } catch (error) {
       // A back end that does not answer in time counts as one that cannot be reached.
-      if (timeout.aborted && request.signal?.aborted !== true) {
+      if (timeout.signal.aborted && request.signal?.aborted !== true) {
         throw new HttpFailure({
           request,
           kind: "connectionError",
@@ -208,6 +185,8 @@ export class HttpClient {
         message: error instanceof Error ? error.message : String(error),
         error,
       });
+    } finally {
+      this.#timeouts.end(timeout);
     }
 
     const headers = raw.headers;
