@@ -37,8 +37,8 @@ export class AuthInterceptor extends Interceptor {
   }
 
   /**
-   * A 401 signs out, unless the request carried a token that is no longer the current one: the refusal of a
-   * previous user's token must not sign out the user who signed in since.
+   * A 401 signs out, unless the request carried another token than the current one (a previous user's, or
+   * one a sign-in brought along): its refusal must not sign out the user whose token is stored.
    */
   override async onError(failure: HttpFailure, handle: ErrorHandle): Promise<ErrorStep> {
     if (failure.response?.status === 401 && this.#appliesTo(failure.request)) {
