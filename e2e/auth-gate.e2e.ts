@@ -55,7 +55,7 @@ describe("auth gate in the browser", () => {
     const page = await signedInDemo();
     await signOutFromMore(page);
     await reachSignIn(page, { promotion: true });
-    await expectNoStoredToken(page);
+    await expectNoStoredToken(browser.stores, page);
 
     await page.reload();
     await page.getByTestId("NativeSplashScreen").waitFor({ state: "attached" });
@@ -69,7 +69,7 @@ describe("auth gate in the browser", () => {
     await reachSignIn(page, { promotion: true });
     await signIn(page, demo.email, "Demo-Drive-2025");
     await page.getByText("Username or password not recognised.").waitFor();
-    await expectNoStoredToken(page);
+    await expectNoStoredToken(browser.stores, page);
 
     await page.reload();
     await reachSignIn(page, { promotion: false });
@@ -85,7 +85,7 @@ describe("auth gate in the browser", () => {
     await page.getByText("Network error").waitFor();
     await page.getByTestId("LoginView-CenterProgress").waitFor({ state: "detached" });
     expect(await page.getByTestId("LoginView-login-Button").isEnabled()).toBe(true);
-    await expectNoStoredToken(page);
+    await expectNoStoredToken(browser.stores, page);
   });
 
   it("with a slow sign-in back end shows progress until the answer, then the home shell", async () => {

@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
-import { expectNoStoredToken, plantToken, storedTokens } from "./secure-store.ts";
+import { expectNoStoredToken } from "./secure-store.ts";
 import { demo, demoAccounts, expectHomeShell, reachSignIn, signIn } from "./sign-in-steps.ts";
-import { simulatorAdmin } from "./simulator-admin.ts";
 
 // The sign-in road of the built app against the simulator: accounts kept apart, calls that end, the terms
 // document, and what the secure store holds after a failure.
@@ -17,7 +16,7 @@ const timeoutMs = 30_000;
 
 describe("sign-in mends in the browser", () => {
   const browser = useBrowser();
-  const admin = simulatorAdmin(browser.simulatorUrl);
+  const admin = browser.admin;
   const homeShell = (page: Page) => expectHomeShell(page, { gone: "LoginView-userName-TextField" });
 
   async function onSignIn(): Promise<Page> {
@@ -51,7 +50,7 @@ describe("sign-in mends in the browser", () => {
     for (const request of authorised) {
       const text = `${request.path}?${request.query} ${request.body}`;
       expect(text, `${request.method} ${request.path}`).not.toContain(demo.userId);
-      expect(request.headers.authorization).not.toContain(demo.token);
+      expect(request.userId, `${request.method} ${request.path}`).toBe(blanks.userId);
     }
     expect(after.some((request) => request.path.includes(blanks.userId))).toBe(true);
   });
@@ -68,7 +67,7 @@ describe("sign-in mends in the browser", () => {
       expect(Date.now() - began).toBeLessThan(timeoutMs + 5_000);
       await page.getByTestId("LoginView-CenterProgress").waitFor({ state: "detached" });
       expect(await page.getByTestId("LoginView-login-Button").isEnabled()).toBe(true);
-      await expectNoStoredToken(page);
+      await expectNoStoredToken(browser.stores, page);
     },
     timeoutMs + 30_000,
   );
@@ -89,11 +88,10 @@ describe("sign-in mends in the browser", () => {
     const page = await onSignIn();
     await signIn(page, demo.email, "Demo-Drive-2025");
     await page.getByText("Username or password not recognised.").waitFor();
-    await expectNoStoredToken(page);
+    await expectNoStoredToken(browser.stores, page);
 
     // The same check, with a token where the app keeps it, fails.
-    await plantToken(page, "planted-token");
-    expect((await storedTokens(page)).token).toBe("planted-token");
-    await expect(expectNoStoredToken(page)).rejects.toThrow("the secure store holds a token");
+    await browser.stores.writeSecureStore(page, "token_NuXel", "planted-token");
+    await expect(expectNoStoredToken(browser.stores, page)).rejects.toThrow("the secure store holds a token");
   });
 });
