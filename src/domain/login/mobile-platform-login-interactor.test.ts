@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
@@ -45,7 +46,7 @@ describe("the mobile-platform sign-in on the device", () => {
     const f = signInAgainst(sim, { token: previous!.token });
     await f.registry.getDependency(MobilePlatformLoginInteractor).login(next!.token);
     const [user] = await recordedRequests(sim, userPath);
-    expect(user!.headers.authorization).toBe(`Bearer ${next!.token}`);
+    expect(user!.headers.authorization).toEqual(maskOf(`Bearer ${next!.token}`));
     expect(f.order).toEqual([`user id ${next!.userId}`, "token stored"]);
   });
 
