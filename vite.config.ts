@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { textTablesPlugin } from "./scripts/text-tables.ts";
 import { backEndProxy } from "./simulator/prefixes.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -13,7 +14,7 @@ const target = process.env.SIM_TARGET ?? `http://127.0.0.1:${process.env.SIM_POR
 const proxy = backEndProxy(target);
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), textTablesPlugin()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { proxy, host: "127.0.0.1" },
   preview: { proxy, host: "127.0.0.1" },

@@ -1,10 +1,11 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { textTablesPlugin } from "./scripts/text-tables.ts";
 
 const shared = { define: { __APP_VERSION__: JSON.stringify("0.0.0-test") } };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), textTablesPlugin()],
   ...shared,
   test: {
     restoreMocks: true,

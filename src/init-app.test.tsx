@@ -38,6 +38,9 @@ function startup(overrides: Partial<StartupEnvironment> = {}) {
     deviceLocale: async () => "fr-CH",
     crashReportOutput: () => crashReports,
     loadLocalisations: async () => new AppLocalisations(defaultLocale),
+    loadRemainingTexts: async () => {
+      events.push("remaining texts");
+    },
     mount: (root) => {
       events.push("mount");
       mounted.push(root);
@@ -67,7 +70,7 @@ describe("initApp", () => {
     await initApp(env);
     await vi.advanceTimersByTimeAsync(0);
     expect(mounted).toHaveLength(1);
-    expect(events).toEqual(["mount", "ready"]);
+    expect(events).toEqual(["mount", "ready", "remaining texts"]);
     expect(Bloc.observer).toBeInstanceOf(SimpleBlocDelegate);
     expect(DefaultLocale.get()).toBe("fr-CH");
     await vi.advanceTimersByTimeAsync(599);
@@ -101,6 +104,21 @@ describe("initApp", () => {
     loaded(new AppLocalisations(defaultLocale));
     await vi.advanceTimersByTimeAsync(0);
     expect(splashElement.remove).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(["mount", "ready", "remaining texts"]);
+  });
+
+  it("releases the splash when the remaining texts cannot be loaded, and logs it", async () => {
+    const { env, splashElement, crashReports } = startup({
+      loadRemainingTexts: async () => {
+        throw new Error("chunk failed");
+      },
+    });
+    await initApp(env);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(splashElement.remove).toHaveBeenCalledTimes(1);
+    expect(crashReports.at("warning").map((l) => l.message)).toEqual([
+      "The remaining texts could not be loaded",
+    ]);
   });
 
   it("still mounts the root when the texts cannot be loaded", async () => {

@@ -19,8 +19,10 @@ export interface StartupEnvironment {
   readonly splash: SplashScreenController;
   readonly deviceLocale: () => Promise<string | undefined>;
   readonly crashReportOutput: () => LogOutput;
-  /** The texts of the user's language (and English), loaded before the first screen renders. */
+  /** The texts of the screens up to the sign-in screen in the user's language, loaded before they render. */
   readonly loadLocalisations: () => Promise<AppLocalisations>;
+  /** The rest of the user's texts, loaded once the first screen is on its way; later screens wait for them. */
+  readonly loadRemainingTexts: () => Promise<void>;
   readonly mount: (root: ReactElement) => void;
   /** Installs the handler of errors nobody caught (the guarded context). */
   readonly guard: (onError: (error: unknown, stack: string | undefined) => void) => void;
@@ -74,6 +76,10 @@ async function startUp(flavor: Flavor, env: StartupEnvironment): Promise<void> {
   env.mount(createElement(App, { flavor, registry, localisations: texts }));
   Bloc.observer = new SimpleBlocDelegate();
   env.markReady();
+  void texts
+    .then(() => env.loadRemainingTexts())
+    // A later screen asks again before it shows.
+    .catch((error: unknown) => Log.w("The remaining texts could not be loaded", error, stackOf(error)));
 
   await Promise.all([texts, new Promise((resolve) => setTimeout(resolve, env.splashHoldMs))]);
   env.splash.remove();

@@ -4,7 +4,8 @@ import { initApp } from "./init-app.tsx";
 import { Firebase } from "./platform/firebase/index.ts";
 import { attachConsoleInDevelopment } from "./platform/log/index.ts";
 import { SplashScreenController } from "./platform/splash/index.ts";
-import { loadAppLocalisations } from "./presentation/localisations/localisations-provider.tsx";
+import { loadStartLocalisations } from "./presentation/localisations/localisations-provider.tsx";
+import { loadAllTexts } from "./presentation/localisations/localized-values.ts";
 import { ToolkitErrorHook } from "./toolkit-error-hook.ts";
 import { crashReportLogOutput } from "./utils/logging/crash-report-log-output.ts";
 
@@ -16,7 +17,8 @@ function main(): void {
     splash: new SplashScreenController(),
     deviceLocale: async () => navigator.language,
     crashReportOutput: () => crashReportLogOutput(Firebase.crashlytics),
-    loadLocalisations: () => loadAppLocalisations(),
+    loadLocalisations: () => loadStartLocalisations(),
+    loadRemainingTexts: loadAllTexts,
     mount: (root) => {
       const container = document.getElementById("root");
       if (container === null) throw new Error("index.html has no #root element");

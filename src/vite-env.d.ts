@@ -26,3 +26,9 @@ interface ImportMeta {
 }
 
 declare const __APP_VERSION__: string;
+
+/** A part of a language's text table, made by the build (scripts/text-tables.ts): its texts as JSON text. */
+declare module "virtual:text-table/*" {
+  const texts: string;
+  export default texts;
+}

@@ -15,24 +15,31 @@ import {
   ValueTourAfterLoginAuthorizedAuthUiModel,
   ValueTourAfterLoginWatchLaterState,
 } from "../auth/auth-ui-model.ts";
+import { loadAllTexts } from "../localisations/localized-values.ts";
 import { ModalProgressHUD } from "../widgets/frame/modal-progress-hud.tsx";
 import { rootNavigatorKey } from "./root-navigator-key.ts";
 import { TenantSplashScreen } from "./tenant-splash-screen.tsx";
 
-// Only the splash is needed for the first frame; every other screen is loaded when first shown.
+// Only the splash is needed for the first frame; every other screen is loaded when first shown. The screens
+// past sign-in read texts beyond the first part of the table, so they also wait for the rest of it.
+const afterAllTexts = <M,>(screen: Promise<M>): Promise<M> =>
+  Promise.all([screen, loadAllTexts()]).then(([module]) => module);
+
 const TenantWelcomeScreen = lazy(() =>
   import("./tenant-welcome-screen.tsx").then((module) => ({ default: module.TenantWelcomeScreen })),
 );
 const HomeScreenWrapper = lazy(() =>
-  import("./home-screen-wrapper.tsx").then((module) => ({ default: module.HomeScreenWrapper })),
+  afterAllTexts(import("./home-screen-wrapper.tsx")).then((module) => ({
+    default: module.HomeScreenWrapper,
+  })),
 );
 const OnboardingFlowScreen = lazy(() =>
-  import("../onboarding/onboarding-flow-screen.tsx").then((module) => ({
+  afterAllTexts(import("../onboarding/onboarding-flow-screen.tsx")).then((module) => ({
     default: module.OnboardingFlowScreen,
   })),
 );
 const DeleteAccountConfirmScreen = lazy(() =>
-  import("../delete_account/delete-account-confirm-screen.tsx").then((module) => ({
+  afterAllTexts(import("../delete_account/delete-account-confirm-screen.tsx")).then((module) => ({
     default: module.DeleteAccountConfirmScreen,
   })),
 );

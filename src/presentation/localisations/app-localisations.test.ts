@@ -9,7 +9,7 @@ import { loadLocalisations } from "./localized-values.ts";
 const texts = (language: string) => new AppLocalisations(new Locale(language));
 
 beforeAll(async () => {
-  await Promise.all(["fr", "it", "de"].map(loadLocalisations));
+  await Promise.all(["en", "fr", "it", "de"].map(loadLocalisations));
 });
 
 describe("getOrDefault", () => {

@@ -1,17 +1,27 @@
 import { type ReactNode, useEffect, useState } from "react";
-import type { AppLocalisations } from "./app-localisations.ts";
+import { AppLocalisations } from "./app-localisations.ts";
 import { localisationDelegate } from "./localisation-delegate.ts";
 import { LocalisationsContext } from "./localisations-context.ts";
+import { loadStartTexts } from "./localized-values.ts";
 import { resolveLocale } from "./supported-locales.ts";
 
-/**
- * The accessor for the browser's preferred languages, with its texts loaded. The app root awaits it
- * before it releases the first frame, so every text is there when the first screen renders.
- */
+/** The accessor for the browser's preferred languages, with all its texts loaded. */
 export function loadAppLocalisations(
   languages: readonly string[] = browserLanguages(),
 ): Promise<AppLocalisations> {
   return localisationDelegate.load(resolveLocale(languages));
+}
+
+/**
+ * The accessor for the browser's preferred languages with the texts of the screens up to the sign-in screen.
+ * The app root awaits it before it releases the first frame; later screens wait for `loadAllTexts`.
+ */
+export async function loadStartLocalisations(
+  languages: readonly string[] = browserLanguages(),
+): Promise<AppLocalisations> {
+  const locale = resolveLocale(languages);
+  await loadStartTexts(locale.languageCode);
+  return new AppLocalisations(locale);
 }
 
 // Some browsers leave the list empty and give only the one language.

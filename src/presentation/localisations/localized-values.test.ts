@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import en from "./en.json";
+import fr from "./fr.json";
 
 // A fresh module per test: the loaded tables are module state.
 const freshTable = async () => {
@@ -6,7 +8,10 @@ const freshTable = async () => {
   return import("./localized-values.ts");
 };
 
-describe("loadLocalisations", () => {
+// English only: French takes its English text from the filled table.
+const englishOnly = "KIVO_OTP_SCREEN_INFO_MESSAGE_FORMAT";
+
+describe("the text tables", () => {
   beforeEach(() => {
     vi.resetModules();
   });
@@ -16,22 +21,41 @@ describe("loadLocalisations", () => {
     expect(localizedValues("en")).toBeUndefined();
   });
 
-  it("loads English with every language, and English alone for a language without texts", async () => {
+  it("loads one table per language, filled with the English text of every key the language lacks", async () => {
+    const { loadLocalisations, localizedValues } = await freshTable();
+    await loadLocalisations("fr");
+    expect(localizedValues("en")).toBeUndefined();
+    const french = localizedValues("fr")!;
+    expect(french.size).toBe(Object.keys(en).length);
+    expect(french.get("GENERAL_ERROR_NETWORK")).toBe(fr.GENERAL_ERROR_NETWORK);
+    expect(Object.hasOwn(fr, englishOnly)).toBe(false);
+    expect(french.get(englishOnly)).toBe(en[englishOnly]);
+  });
+
+  it("loads English for a language without texts", async () => {
     const { loadLocalisations, localizedValues } = await freshTable();
     await loadLocalisations("es");
     expect(localizedValues("en")?.get("GENERAL_ERROR_NETWORK")).toBe("Network error");
     expect(localizedValues("es")).toBeUndefined();
-    expect(localizedValues("fr")).toBeUndefined();
-    await loadLocalisations("fr");
-    expect(localizedValues("fr")?.get("GENERAL_ERROR_NETWORK")).toBe("Erreur de réseau");
-    expect(localizedValues("de")).toBeUndefined();
   });
 
-  it("loads a language once when asked twice at the same time", async () => {
-    const { loadLocalisations, localizedValues } = await freshTable();
-    await Promise.all([loadLocalisations("de"), loadLocalisations("de")]);
-    const german = localizedValues("de");
-    await loadLocalisations("de");
+  it("starts with the texts up to the sign-in screen and completes them on request", async () => {
+    const { loadStartTexts, loadAllTexts, localizedValues } = await freshTable();
+    await loadStartTexts("de");
+    const german = localizedValues("de")!;
+    expect(german.get("FUEL_WHITELABEL_LABEL_LOGIN")).toBeDefined();
+    expect(german.has("CREATE_ACCOUNT_SCREEN_REFERRAL_CODE_LABEL")).toBe(false);
+    expect(german.size).toBeLessThan(200);
+    await loadAllTexts();
     expect(localizedValues("de")).toBe(german);
+    expect(german.size).toBe(Object.keys(en).length);
+  });
+
+  it("loads a part once when asked twice at the same time", async () => {
+    const { loadLocalisations, localizedValues } = await freshTable();
+    await Promise.all([loadLocalisations("it"), loadLocalisations("it")]);
+    const italian = localizedValues("it");
+    await loadLocalisations("it");
+    expect(localizedValues("it")).toBe(italian);
   });
 });

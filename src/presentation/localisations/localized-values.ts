@@ -1,45 +1,101 @@
-import { z } from "zod/mini";
-
 /** Texts of one language: key to text, keys compared exactly (blanks and case included). */
 export type TextTable = ReadonlyMap<string, string>;
 
-// One chunk per language, so a start-up fetches only English and the current language. Imported as text:
-// a JSON module would become one export per key, half as large again after compression.
-const loaders = new Map<string, () => Promise<{ default: string }>>([
-  ["en", () => import("./en.json?raw")],
-  ["fr", () => import("./fr.json?raw")],
-  ["it", () => import("./it.json?raw")],
-  ["de", () => import("./de.json?raw")],
+type TablePart = "start" | "rest";
+type PartLoader = () => Promise<{ default: string }>;
+
+// One table per language, filled by the build with the English text of every key the language lacks, so a
+// start-up fetches one language only. Each comes in two parts: the texts of the screens up to the sign-in
+// screen, then the rest. The parts are JSON text: a JSON module would become one export per key.
+const loaders = new Map<string, Record<TablePart, PartLoader>>([
+  [
+    "en",
+    {
+      start: () => import("virtual:text-table/texts-en-start"),
+      rest: () => import("virtual:text-table/texts-en-rest"),
+    },
+  ],
+  [
+    "fr",
+    {
+      start: () => import("virtual:text-table/texts-fr-start"),
+      rest: () => import("virtual:text-table/texts-fr-rest"),
+    },
+  ],
+  [
+    "it",
+    {
+      start: () => import("virtual:text-table/texts-it-start"),
+      rest: () => import("virtual:text-table/texts-it-rest"),
+    },
+  ],
+  [
+    "de",
+    {
+      start: () => import("virtual:text-table/texts-de-start"),
+      rest: () => import("virtual:text-table/texts-de-rest"),
+    },
+  ],
 ]);
 
-const textsSchema = z.record(z.string(), z.string());
+const tables = new Map<string, Map<string, string>>();
+// The parts loaded or loading, per language and part; a failed load is forgotten, so the next call retries.
+const loads = new Map<string, Promise<void>>();
+// The language the app shows; `loadAllTexts` completes its table.
+let current = "en";
 
-const tables = new Map<string, TextTable>();
-const pending = new Map<string, Promise<void>>();
+/** The language the app falls back to and the one a language without a table reads. */
+const tableLanguage = (language: string): string => (loaders.has(language) ? language : "en");
 
-function loadTable(language: string): Promise<void> {
-  const loader = loaders.get(language);
-  if (loader === undefined || tables.has(language)) return Promise.resolve();
-  let loading = pending.get(language);
+function loadPart(language: string, part: TablePart): Promise<void> {
+  const id = `${language}/${part}`;
+  let loading = loads.get(id);
   if (loading === undefined) {
-    loading = loader()
-      .then((module) => {
-        // A Map, not the object itself: a key such as "constructor" must not reach the prototype.
-        tables.set(language, new Map(Object.entries(textsSchema.parse(JSON.parse(module.default)))));
-      })
-      .finally(() => pending.delete(language));
-    pending.set(language, loading);
+    const loader = loaders.get(language)![part];
+    loading = loader().then(
+      (module) => {
+        // Written by the build from the checked source tables: an object of texts, read into a Map so that a
+        // key such as "constructor" never reaches a prototype.
+        const texts = JSON.parse(module.default) as Record<string, string>;
+        let table = tables.get(language);
+        if (table === undefined) {
+          table = new Map();
+          tables.set(language, table);
+        }
+        for (const [key, text] of Object.entries(texts)) table.set(key, text);
+      },
+      (failure: unknown) => {
+        loads.delete(id);
+        throw failure;
+      },
+    );
+    loads.set(id, loading);
   }
   return loading;
 }
 
 /**
- * Loads the English texts and those of `language` (a language without texts loads English only).
- * Resolves once both are in memory, so lookups stay synchronous; rejects when a chunk cannot be
- * fetched, and a later call tries again.
+ * Loads the texts that the screens up to the sign-in screen read, in `language` (a language without a table
+ * loads English). Resolves once they are in memory; rejects when the part cannot be fetched.
+ */
+export function loadStartTexts(language: string): Promise<void> {
+  current = tableLanguage(language);
+  return loadPart(current, "start");
+}
+
+/**
+ * Loads every text of `language` (English for a language without a table), so lookups stay synchronous.
+ * Rejects when a part cannot be fetched, and a later call tries again.
  */
 export async function loadLocalisations(language: string): Promise<void> {
-  await Promise.all([loadTable("en"), loadTable(language)]);
+  current = tableLanguage(language);
+  const loading = current;
+  await Promise.all([loadPart(loading, "start"), loadPart(loading, "rest")]);
+}
+
+/** Completes the table of the language the app shows; a screen past the sign-in screen waits for it. */
+export function loadAllTexts(): Promise<void> {
+  return loadLocalisations(current);
 }
 
 /** The loaded texts of a language, or undefined when it has none or they are not loaded yet. */
