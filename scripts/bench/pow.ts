@@ -1,7 +1,8 @@
-// Cost of running the proof-of-work search in a worker: a simulator challenge solved through `PoW.captcha`
-// (worker start, its own WebAssembly compile, the messages) against as many raw hash-wasm Argon2id calls on
-// one thread, in Chromium, with the stand-in page built for production. Also the longest main-thread task
-// while the worker searches, which must stay under 50 ms so the page keeps answering.
+// Speed of the proof-of-work search on its workers: a simulator challenge solved through `PoW.captcha`
+// (worker starts, their own WebAssembly compiles, the messages) against as many raw hash-wasm Argon2id calls
+// on one thread, in Chromium, with the stand-in page built for production. With four workers or more the
+// search must be 2.5 times as fast; with fewer, 0.9 times as fast per worker. Also the longest main-thread
+// task while the workers search, which must stay under 50 ms so the page keeps answering.
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -11,11 +12,13 @@ import { launchChromium } from "../../e2e/chromium.ts";
 import type {} from "../../e2e/pow-stand-in/pow-stand-in.ts";
 import { phoneChallengeSettings } from "../../simulator/modules/mobile-platform-registration.ts";
 import { startSimulator } from "../../simulator/server.ts";
+import { workerCount } from "../../src/data/pow/pow.ts";
 
 const RUNS = 9;
 // Phone-scale parameters, with the answer at the end of a longer range so every run hashes as much.
 const HASHES = 300;
-const MIN_RATIO = 0.9;
+const MIN_RATIO_PER_WORKER = 0.9;
+const MIN_RATIO_ON_FOUR = 2.5;
 const MAX_TASK_MS = 50;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -87,18 +90,20 @@ try {
 
     const ratio = median(raw) / median(worker);
     const longest = Math.max(...tasks);
+    const workers = workerCount(await page.evaluate(() => navigator.hardwareConcurrency), HASHES);
+    const minRatio = workers >= 4 ? MIN_RATIO_ON_FOUR : MIN_RATIO_PER_WORKER * workers;
     const { memory_cost, iterations } = phoneChallengeSettings;
     console.log(
-      `${HASHES} Argon2id hashes of ${memory_cost} KiB, ${iterations} pass, median of ${RUNS} runs`,
+      `${HASHES} Argon2id hashes of ${memory_cost} KiB, ${iterations} pass, median of ${RUNS} runs, ${workers} workers`,
     );
     console.log(
-      `worker ${median(worker).toFixed(0)} ms  raw ${median(raw).toFixed(0)} ms  ratio ${ratio.toFixed(3)}` +
-        `  (at least ${MIN_RATIO})`,
+      `workers ${median(worker).toFixed(0)} ms  raw one thread ${median(raw).toFixed(0)} ms` +
+        `  speed-up ${ratio.toFixed(2)}  (at least ${minRatio.toFixed(2)})`,
     );
     console.log(
       `longest main-thread task during the solve ${longest.toFixed(1)} ms  (under ${MAX_TASK_MS} ms)`,
     );
-    if (ratio < MIN_RATIO || longest >= MAX_TASK_MS) process.exitCode = 1;
+    if (ratio < minRatio || longest >= MAX_TASK_MS) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();

@@ -1,15 +1,20 @@
 // Start-up benchmark: time from navigation to the "app-ready" mark and the gzipped JavaScript loaded before
-// it, for the app and for a bare React page built with the same tooling, in Chromium at 4x CPU throttling.
+// it, for the app in an English and a French browser and for a bare React page built with the same tooling,
+// in Chromium at 4x CPU throttling. Also lists the largest modules of the main chunk, so that a regression
+// shows where it comes from.
 import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { build, type PreviewServer, preview } from "vite";
+import { build, minifySync, type PreviewServer, preview, type Rolldown } from "vite";
 import { launchChromium } from "../../e2e/chromium.ts";
 import { startSimulator } from "../../simulator/server.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
-const RUNS = 5;
+const RUNS = 7;
+const MAX_READY_RATIO = 1.25;
+const MAX_JS_KB = 160;
+const LOCALES = ["en-GB", "fr-CH"] as const;
 
 interface Sample {
   readyMs: number;
@@ -30,12 +35,12 @@ async function gzipSizeOf(distDir: string, urls: string[]): Promise<number> {
   return total;
 }
 
-async function measure(url: string, distDir: string): Promise<Sample[]> {
+async function measure(url: string, distDir: string, locale: string): Promise<Sample[]> {
   const browser = await launchChromium();
   const samples: Sample[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -69,10 +74,24 @@ async function serve(rootDir: string, outDir: string): Promise<PreviewServer> {
   });
 }
 
+/** The largest modules of the entry chunk, each minified and gzipped on its own (so only roughly additive). */
+function largestModules(output: Rolldown.RolldownOutput, count: number): [string, number][] {
+  const entry = output.output.find((file) => file.type === "chunk" && file.isEntry);
+  if (entry === undefined || entry.type !== "chunk") throw new Error("The build made no entry chunk");
+  const sizes: [string, number][] = [];
+  for (const [id, module] of Object.entries(entry.modules)) {
+    if (module.code === null || module.code === "") continue;
+    const minified = minifySync(`${id.replace(/\?.*$/, "")}.js`, module.code).code;
+    sizes.push([id.replace(`${root}/`, "").replace(/^.*node_modules\//, ""), gzipSync(minified).length]);
+  }
+  return sizes.sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
 const appDist = join(root, "dist");
 const baselineRoot = join(root, "scripts/bench/baseline");
 const baselineDist = join(root, "dist-bench-baseline");
-await build({ root, logLevel: "warn" });
+const appBuild = await build({ root, logLevel: "warn" });
+if (!("output" in appBuild)) throw new Error("The app build gave no single output");
 await build({
   root: baselineRoot,
   configFile: false,
@@ -85,18 +104,28 @@ process.env.SIM_TARGET = sim.url;
 const appServer = await serve(root, appDist);
 const baselineServer = await serve(baselineRoot, baselineDist);
 try {
-  const app = await measure(appServer.resolvedUrls!.local[0]!, appDist);
-  const base = await measure(baselineServer.resolvedUrls!.local[0]!, baselineDist);
-  const appReady = median(app.map((s) => s.readyMs));
+  const base = await measure(baselineServer.resolvedUrls!.local[0]!, baselineDist, "en-GB");
   const baseReady = median(base.map((s) => s.readyMs));
-  const appJs = median(app.map((s) => s.jsGzipBytes));
   const baseJs = median(base.map((s) => s.jsGzipBytes));
   console.log(
-    `app-ready  app ${appReady.toFixed(0)} ms  baseline ${baseReady.toFixed(0)} ms  ratio ${(appReady / baseReady).toFixed(2)}`,
+    `baseline      app-ready ${baseReady.toFixed(0)} ms  initial JS ${(baseJs / 1024).toFixed(1)} KB gz` +
+      `  (median of ${RUNS})`,
   );
-  console.log(
-    `initial JS app ${(appJs / 1024).toFixed(1)} KB gz  baseline ${(baseJs / 1024).toFixed(1)} KB gz  ratio ${(appJs / baseJs).toFixed(2)}`,
-  );
+  for (const locale of LOCALES) {
+    const app = await measure(appServer.resolvedUrls!.local[0]!, appDist, locale);
+    const ready = median(app.map((s) => s.readyMs));
+    const jsKb = median(app.map((s) => s.jsGzipBytes)) / 1024;
+    const ratio = ready / baseReady;
+    console.log(
+      `app ${locale.padEnd(9)} app-ready ${ready.toFixed(0)} ms  ratio ${ratio.toFixed(2)} (at most ${MAX_READY_RATIO})` +
+        `  initial JS ${jsKb.toFixed(1)} KB gz (at most ${MAX_JS_KB})`,
+    );
+    if (ratio > MAX_READY_RATIO || jsKb > MAX_JS_KB) process.exitCode = 1;
+  }
+  console.log("largest modules of the main chunk (each minified and gzipped alone):");
+  for (const [id, bytes] of largestModules(appBuild, 10)) {
+    console.log(`  ${(bytes / 1024).toFixed(1).padStart(5)} KB  ${id}`);
+  }
 } finally {
   await appServer.close();
   await baselineServer.close();

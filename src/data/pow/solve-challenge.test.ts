@@ -6,7 +6,7 @@ import { ChallengeResponseModel } from "../../domain/pow/challenge-response-mode
 import { ProofOfWorkError } from "../../domain/pow/proof-of-work-error.ts";
 import { ChallengeMapper } from "./challenge-mapper.ts";
 import { MobilePlatformChallengePayloadDto } from "./mobile-platform-challenge-payload-dto.ts";
-import { solveChallenge } from "./solve-challenge.ts";
+import { searchShare, solveChallenge } from "./solve-challenge.ts";
 
 // Counts the hashes the search computes, leaving the hashing itself as it is.
 const hashes = vi.hoisted(() => ({ count: 0 }));
@@ -104,6 +104,34 @@ describe("the search", () => {
     const error = await failureOf(solveChallenge(challenge("00", 5, algorithm), suffix));
     expect(error).toBeInstanceOf(ProofOfWorkError);
     expect(error).toHaveProperty("cause");
+  });
+});
+
+describe("one share of the search", () => {
+  it("hashes only every step-th number from its first, and finds the match in its share", async () => {
+    const model = challenge(await tagOf(7), 20);
+    hashes.count = 0;
+    expect(await searchShare(model, suffix, { first: 3, step: 4 })).toMatchObject({ solution: 7 });
+    expect(hashes.count).toBe(2);
+    hashes.count = 0;
+    expect(await searchShare(model, suffix, { first: 0, step: 4 })).toBeUndefined();
+    expect(hashes.count).toBe(5);
+  });
+
+  it("stops at the first number of its share that is not below the limit another share found", async () => {
+    const model = challenge(await tagOf(9), 100);
+    let limit = Number.POSITIVE_INFINITY;
+    let turns = 0;
+    const pause = async () => {
+      turns++;
+      // Another share reports its match while this one is on its third number.
+      if (turns === 3) limit = 5;
+    };
+    hashes.count = 0;
+    expect(
+      await searchShare(model, suffix, { first: 1, step: 2, pause, searchBelow: () => limit }),
+    ).toBeUndefined();
+    expect(hashes.count).toBe(2);
   });
 });
 
