@@ -1,0 +1,77 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { z } from "zod";
+import { useBrowser } from "./fixtures.ts";
+import { reachSignIn } from "./sign-in-steps.ts";
+
+// The texts of a French browser in the built app: one table, French from the first frame, the English
+// text where French has none.
+const folder = fileURLToPath(new URL("../src/presentation/localisations/", import.meta.url));
+const table = (language: string) =>
+  z.record(z.string(), z.string()).parse(JSON.parse(readFileSync(`${folder}${language}.json`, "utf8")));
+const en = table("en");
+const fr = table("fr");
+
+// Texts of the sign-in road whose English differs from the French.
+const signInKeys = [
+  "FUEL_WHITELABEL_LABEL_LOGIN",
+  "FUEL_WHITELABEL_LABEL_USERNAME",
+  "FUEL_WHITELABEL_LABEL_PASSWORD",
+  "FUEL_WHITELABEL_LABEL_FORGOT_PASSWORD",
+  "FUEL_WHITELABEL_LABEL_CREATE_ACCOUNT",
+];
+
+describe("texts in a French browser", () => {
+  const browser = useBrowser();
+
+  it("shows the sign-in screen in French with no English flash, loading the French table only", async () => {
+    const context = await browser.page().context().browser()!.newContext({ locale: "fr-CH" });
+    const page = await context.newPage();
+    const requested: string[] = [];
+    page.on("request", (request) => requested.push(new URL(request.url()).pathname));
+    // Every text the page shows, from its first mutation on.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { seenTexts: seen });
+      new MutationObserver(() => seen.push(document.body?.textContent ?? "")).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    await page.goto(browser.appUrl);
+    await reachSignIn(page, { promotion: true });
+
+    const seen = await page.evaluate(() =>
+      (window as unknown as { seenTexts: string[] }).seenTexts.join("\n"),
+    );
+    for (const key of signInKeys) {
+      expect(en[key]).not.toBe(fr[key]);
+      expect(seen).toContain(fr[key]);
+      expect(seen).not.toContain(en[key]);
+    }
+    const tables = requested.filter((path) => /\/texts-/.test(path));
+    expect(tables.length).toBeGreaterThan(0);
+    expect(tables.every((path) => /\/texts-fr-/.test(path))).toBe(true);
+    await context.close();
+  });
+
+  it("shows account creation with French texts and the English text where French has none", async () => {
+    const context = await browser.page().context().browser()!.newContext({ locale: "fr-CH" });
+    const page = await context.newPage();
+    page.setDefaultTimeout(10_000);
+    await page.goto(browser.appUrl);
+    await reachSignIn(page, { promotion: true, ready: "LoginView-createAccount-Button" });
+    await page.getByTestId("LoginView-createAccount-Button").click();
+
+    expect(Object.hasOwn(fr, "FREEMIUM_REGISTRATION_PHONE")).toBe(false);
+    await expect
+      .poll(() => page.getByTestId("CreateAccountWidget-PhoneNo-textField").innerText())
+      .toContain(en.FREEMIUM_REGISTRATION_PHONE);
+    expect(await page.getByTestId("CreateAccountWidget-FirstName-textField").innerText()).toContain(
+      fr["FREEMIUM_REGISTRATION_FIRST_NAME "],
+    );
+    await context.close();
+  });
+});
