@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import type { Page } from "playwright-core";
 import type { Plugin } from "vite";
 import { describe, expect, it } from "vitest";
+import { textTablesPlugin } from "../scripts/text-tables.ts";
 import { backEndProxy } from "../simulator/prefixes.ts";
 import { devServerForSuite } from "./dev-server.ts";
 import { useBrowser } from "./fixtures.ts";
@@ -106,7 +107,7 @@ describe("app-update gate in the browser", () => {
     configFile: false,
     root: projectRoot,
     cacheDir: `${projectRoot}node_modules/.vite-app-update-e2e`,
-    plugins: [react(), entryPlugin()],
+    plugins: [react(), textTablesPlugin(), entryPlugin()],
     define: { __APP_VERSION__: JSON.stringify("5.1.0") },
     optimizeDeps: {
       noDiscovery: true,

@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { createServer, type InlineConfig, type ProxyOptions, type ViteDevServer } from "vite";
 import { afterAll, beforeAll } from "vitest";
+import { textTablesPlugin } from "../scripts/text-tables.ts";
 
 const projectRoot = fileURLToPath(new URL("..", import.meta.url));
 
@@ -52,7 +53,7 @@ export function reactStandIn({ root, cacheName, include = [], proxy }: StandInOp
     root: fileURLToPath(root),
     publicDir: `${projectRoot}public`,
     cacheDir: `${projectRoot}node_modules/.vite-${cacheName}-e2e`,
-    plugins: [react()],
+    plugins: [react(), textTablesPlugin()],
     define: { __APP_VERSION__: JSON.stringify("0.0.0-e2e") },
     optimizeDeps: {
       noDiscovery: true,

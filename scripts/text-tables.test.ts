@@ -65,13 +65,16 @@ describe("the road to the sign-in screen", () => {
     expect([...keys].sort()).toEqual(["GENERAL_ERROR_NETWORK", "GENERAL_OK"]);
   });
 
-  it("splits a table into the start keys and the rest, each in the table's order", () => {
+  it("splits a table into the start keys and the rest, each in the table's order with its getter keys", () => {
     const table = new Map([
       ["A", "a"],
       ["B", "b"],
       ["C", "c"],
     ]);
-    expect(splitTable(table, new Set(["C", "A"]))).toEqual({ start: { A: "a", C: "c" }, rest: { B: "b" } });
+    expect(splitTable(table, new Set(["C", "A"]), ["C", "B"])).toEqual({
+      start: { texts: { A: "a", C: "c" }, getters: ["C"] },
+      rest: { texts: { B: "b" }, getters: ["B"] },
+    });
   });
 
   it("puts the sign-in screen's texts into the start part of the app's tables, and no later screen's", () => {

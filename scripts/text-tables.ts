@@ -83,36 +83,46 @@ export function namedKeys(
   return found;
 }
 
+/** One part of a language's table: its texts, and the keys among them that the accessor has a getter for. */
+export interface TextTablePart {
+  readonly texts: Record<string, string>;
+  readonly getters: string[];
+}
+
 /** Splits a filled table into the texts of the start keys and the rest, each in the table's order. */
 export function splitTable(
   table: ReadonlyMap<string, string>,
   startKeys: ReadonlySet<string>,
-): Record<TablePart, Record<string, string>> {
-  const parts: Record<TablePart, Record<string, string>> = { start: {}, rest: {} };
-  for (const [key, text] of table) parts[startKeys.has(key) ? "start" : "rest"][key] = text;
+  getterKeys: readonly string[],
+): Record<TablePart, TextTablePart> {
+  const parts: Record<TablePart, TextTablePart> = {
+    start: { texts: {}, getters: [] },
+    rest: { texts: {}, getters: [] },
+  };
+  const part = (key: string) => parts[startKeys.has(key) ? "start" : "rest"];
+  for (const [key, text] of table) part(key).texts[key] = text;
+  for (const key of getterKeys) if (table.has(key)) part(key).getters.push(key);
   return parts;
 }
 
+export const readGetterKeys = (): string[] => keyList.parse(readJson(join(folder, "getter-keys.json")));
+
 /** The keys the road to the sign-in screen names, read from the sources as they are now, and those files. */
-export function startKeys(): { keys: Set<string>; files: string[] } {
+export function startKeys(getterKeys = readGetterKeys()): { keys: Set<string>; files: string[] } {
   const read = (file: string) => readFileSync(join(root, file), "utf8");
   const road = startRoad(
     startEntries.filter((file) => existsSync(join(root, file))),
     read,
   );
-  const keys = namedKeys(
-    road.values(),
-    Object.keys(sourceTable("en")),
-    keyList.parse(readJson(join(folder, "getter-keys.json"))),
-  );
+  const keys = namedKeys(road.values(), Object.keys(sourceTable("en")), getterKeys);
   return { keys, files: [...road.keys()].map((file) => join(root, file)) };
 }
 
 const prefix = "virtual:text-table/texts-";
 
 /**
- * Serves `virtual:text-table/texts-<language>-<part>`: a module whose default export is the part's texts as JSON
- * text (parsed once at load; as a JSON module each key would become an export of its own).
+ * Serves `virtual:text-table/texts-<language>-<part>`: a module whose default export is the part (its texts and
+ * its getter keys) as JSON text, parsed once at load; as a JSON module each key would become an export.
  */
 export function textTablesPlugin(): Plugin {
   return {
@@ -126,12 +136,12 @@ export function textTablesPlugin(): Plugin {
       if (!tableLanguages.includes(language as TableLanguage) || (part !== "start" && part !== "rest")) {
         this.error(`No text table ${id.slice(1)}`);
       }
-      const start = startKeys();
-      for (const file of [...tableLanguages.map((l) => join(folder, `${l}.json`)), ...start.files]) {
-        this.addWatchFile(file);
-      }
+      const getterKeys = readGetterKeys();
+      const start = startKeys(getterKeys);
+      const watched = [...tableLanguages.map((l) => join(folder, `${l}.json`)), ...start.files];
+      for (const file of [...watched, join(folder, "getter-keys.json")]) this.addWatchFile(file);
       const table = fillTable(sourceTable("en"), sourceTable(language as TableLanguage));
-      const texts = splitTable(table, start.keys)[part];
+      const texts = splitTable(table, start.keys, getterKeys)[part];
       return `export default ${JSON.stringify(JSON.stringify(texts))};`;
     },
   };

@@ -100,6 +100,13 @@ describe("getters", () => {
     expect(Reflect.get(texts(language), getter)).toBe(expected);
   });
 
+  it("are one per getter key once the tables are loaded, and nothing more", () => {
+    const names = Object.getOwnPropertyNames(AppLocalisations.prototype).filter(
+      (name) => name !== "constructor" && name !== "getOrDefault",
+    );
+    expect(names.sort()).toEqual(getterKeys.map(getterName).sort());
+  });
+
   it("are read-only", () => {
     expect(Reflect.set(texts("en"), "generalOk", "changed")).toBe(false);
     expect(texts("en").generalOk).toBe("OK");

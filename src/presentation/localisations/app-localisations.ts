@@ -1,13 +1,13 @@
 import { useContext } from "react";
 import type { AppLocalisationsGetters } from "./app-localisations-getters.ts";
-import getterKeys from "./getter-keys.json";
 import { getterName } from "./getter-name.ts";
 import { defaultLocale, type Locale } from "./locale.ts";
 import { LocalisationsContext } from "./localisations-context.ts";
-import { localizedValues } from "./localized-values.ts";
+import { localizedValues, onGetterKeys } from "./localized-values.ts";
 
-// The getters are declared by the generated interface and installed on the prototype from the key list
-// below: the same read-only properties as 1,214 written-out getters, at half the code size.
+// The getters are declared by the generated interface and installed on the prototype from the getter keys
+// that come with each part of the text table: the same read-only properties as 1,214 written-out getters,
+// without their code or their key list in the start-up chunk.
 export interface AppLocalisations extends AppLocalisationsGetters {}
 
 /** The texts of one locale: a getter per key the screens name, `getOrDefault` for keys built at run time. */
@@ -36,10 +36,16 @@ export class AppLocalisations {
   }
 }
 
-for (const key of getterKeys) {
-  Object.defineProperty(AppLocalisations.prototype, getterName(key), {
-    get(this: AppLocalisations): string {
-      return this.getOrDefault(key);
-    },
-  });
-}
+onGetterKeys((keys) => {
+  const prototype = AppLocalisations.prototype;
+  for (const key of keys) {
+    const name = getterName(key);
+    // Every language's part brings the same getters.
+    if (Object.hasOwn(prototype, name)) continue;
+    Object.defineProperty(prototype, name, {
+      get(this: AppLocalisations): string {
+        return this.getOrDefault(key);
+      },
+    });
+  }
+});

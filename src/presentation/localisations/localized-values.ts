@@ -39,6 +39,9 @@ const loaders = new Map<string, Record<TablePart, PartLoader>>([
 ]);
 
 const tables = new Map<string, Map<string, string>>();
+// The keys of the accessor's getters that the loaded parts hold, and who wants to hear of new ones.
+const getterKeys: string[][] = [];
+const getterListeners: ((keys: readonly string[]) => void)[] = [];
 // The parts loaded or loading, per language and part; a failed load is forgotten, so the next call retries.
 const loads = new Map<string, Promise<void>>();
 // The language the app shows; `loadAllTexts` completes its table.
@@ -54,15 +57,20 @@ function loadPart(language: string, part: TablePart): Promise<void> {
     const loader = loaders.get(language)![part];
     loading = loader().then(
       (module) => {
-        // Written by the build from the checked source tables: an object of texts, read into a Map so that a
-        // key such as "constructor" never reaches a prototype.
-        const texts = JSON.parse(module.default) as Record<string, string>;
+        // Written by the build from the checked source tables. The texts go into a Map, so that a key such as
+        // "constructor" never reaches a prototype.
+        const { texts, getters } = JSON.parse(module.default) as {
+          texts: Record<string, string>;
+          getters: string[];
+        };
         let table = tables.get(language);
         if (table === undefined) {
           table = new Map();
           tables.set(language, table);
         }
         for (const [key, text] of Object.entries(texts)) table.set(key, text);
+        getterKeys.push(getters);
+        for (const listener of getterListeners) listener(getters);
       },
       (failure: unknown) => {
         loads.delete(id);
@@ -96,6 +104,15 @@ export async function loadLocalisations(language: string): Promise<void> {
 /** Completes the table of the language the app shows; a screen past the sign-in screen waits for it. */
 export function loadAllTexts(): Promise<void> {
   return loadLocalisations(current);
+}
+
+/**
+ * Calls `listener` with the getter keys of every part loaded so far and of each part loaded later. The
+ * accessor's getters come with their part's texts: a screen reads only getters of the parts it waited for.
+ */
+export function onGetterKeys(listener: (keys: readonly string[]) => void): void {
+  getterListeners.push(listener);
+  for (const keys of getterKeys) listener(keys);
 }
 
 /** The loaded texts of a language, or undefined when it has none or they are not loaded yet. */
