@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defaultClientConditions, defineConfig } from "vite";
 import { textTablesPlugin } from "./scripts/text-tables.ts";
 import { backEndProxy } from "./simulator/prefixes.ts";
 
@@ -16,6 +16,8 @@ const proxy = backEndProxy(target);
 export default defineConfig({
   plugins: [react(), textTablesPlugin()],
   define: { __APP_VERSION__: JSON.stringify(version) },
+  // The ES2015 builds where a package has one (RxJS): smaller than the ES5 ones, and without their helpers.
+  resolve: { conditions: ["es2015", ...defaultClientConditions] },
   server: { proxy, host: "127.0.0.1" },
   preview: { proxy, host: "127.0.0.1" },
   build: {

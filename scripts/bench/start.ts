@@ -6,12 +6,13 @@ import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import type { Browser } from "playwright-core";
 import { build, minifySync, type PreviewServer, preview, type Rolldown } from "vite";
 import { launchChromium } from "../../e2e/chromium.ts";
 import { startSimulator } from "../../simulator/server.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
-const RUNS = 7;
+const RUNS = 11;
 const MAX_READY_RATIO = 1.25;
 const MAX_JS_KB = 160;
 const LOCALES = ["en-GB", "fr-CH"] as const;
@@ -35,29 +36,44 @@ async function gzipSizeOf(distDir: string, urls: string[]): Promise<number> {
   return total;
 }
 
-async function measure(url: string, distDir: string, locale: string): Promise<Sample[]> {
+interface Target {
+  readonly name: string;
+  readonly url: string;
+  readonly distDir: string;
+  readonly locale: string;
+}
+
+async function sample(browser: Browser, { url, distDir, locale }: Target): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName("app-ready").length > 0, undefined, {
+      timeout: 30_000,
+    });
+    const result = await page.evaluate(() => {
+      const ready = performance.getEntriesByName("app-ready")[0]!.startTime;
+      const scripts = performance
+        .getEntriesByType("resource")
+        .filter((e) => e.name.endsWith(".js") && e.startTime <= ready)
+        .map((e) => e.name);
+      return { ready, scripts };
+    });
+    return { readyMs: result.ready, jsGzipBytes: await gzipSizeOf(distDir, result.scripts) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Samples of every target, taking turns run by run, so that drift of a shared machine weighs on all alike. */
+async function measure(targets: readonly Target[]): Promise<Map<string, Sample[]>> {
   const browser = await launchChromium();
-  const samples: Sample[] = [];
+  const samples = new Map(targets.map((target) => [target.name, [] as Sample[]]));
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      await page.goto(url);
-      await page.waitForFunction(() => performance.getEntriesByName("app-ready").length > 0, undefined, {
-        timeout: 30_000,
-      });
-      const result = await page.evaluate(() => {
-        const ready = performance.getEntriesByName("app-ready")[0]!.startTime;
-        const scripts = performance
-          .getEntriesByType("resource")
-          .filter((e) => e.name.endsWith(".js") && e.startTime <= ready)
-          .map((e) => e.name);
-        return { ready, scripts };
-      });
-      samples.push({ readyMs: result.ready, jsGzipBytes: await gzipSizeOf(distDir, result.scripts) });
-      await context.close();
+      for (const target of targets) samples.get(target.name)!.push(await sample(browser, target));
     }
   } finally {
     await browser.close();
@@ -104,7 +120,12 @@ process.env.SIM_TARGET = sim.url;
 const appServer = await serve(root, appDist);
 const baselineServer = await serve(baselineRoot, baselineDist);
 try {
-  const base = await measure(baselineServer.resolvedUrls!.local[0]!, baselineDist, "en-GB");
+  const appUrl = appServer.resolvedUrls!.local[0]!;
+  const samples = await measure([
+    { name: "baseline", url: baselineServer.resolvedUrls!.local[0]!, distDir: baselineDist, locale: "en-GB" },
+    ...LOCALES.map((locale) => ({ name: locale, url: appUrl, distDir: appDist, locale })),
+  ]);
+  const base = samples.get("baseline")!;
   const baseReady = median(base.map((s) => s.readyMs));
   const baseJs = median(base.map((s) => s.jsGzipBytes));
   console.log(
@@ -112,7 +133,7 @@ try {
       `  (median of ${RUNS})`,
   );
   for (const locale of LOCALES) {
-    const app = await measure(appServer.resolvedUrls!.local[0]!, appDist, locale);
+    const app = samples.get(locale)!;
     const ready = median(app.map((s) => s.readyMs));
     const jsKb = median(app.map((s) => s.jsGzipBytes)) / 1024;
     const ratio = ready / baseReady;
