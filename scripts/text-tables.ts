@@ -118,19 +118,34 @@ export function startKeys(getterKeys = readGetterKeys()): { keys: Set<string>; f
   return { keys, files: [...road.keys()].map((file) => join(root, file)) };
 }
 
+const loadersId = "virtual:text-table/loaders";
 const prefix = "virtual:text-table/texts-";
+const partId = (language: TableLanguage, part: TablePart) => `${prefix}${language}-${part}`;
+
+/** `virtual:text-table/loaders`: for each language with a table, the loader of each of its parts. */
+function renderLoaders(): string {
+  const entries = tableLanguages.map((language) => {
+    const loaders = (["start", "rest"] as const).map(
+      (part) => `${part}: () => import(${JSON.stringify(partId(language, part))})`,
+    );
+    return `[${JSON.stringify(language)}, { ${loaders.join(", ")} }]`;
+  });
+  return `export const textTableLoaders = new Map([${entries.join(", ")}]);`;
+}
 
 /**
- * Serves `virtual:text-table/texts-<language>-<part>`: a module whose default export is the part (its texts and
- * its getter keys) as JSON text, parsed once at load; as a JSON module each key would become an export.
+ * Serves `virtual:text-table/loaders` and `virtual:text-table/texts-<language>-<part>`: a module whose
+ * default export is the part (its texts and its getter keys) as JSON text, parsed once at load; as a JSON
+ * module each key would become an export of its own.
  */
 export function textTablesPlugin(): Plugin {
   return {
     name: "text-tables",
     resolveId(id) {
-      return id.startsWith(prefix) ? `\0${id}` : undefined;
+      return id === loadersId || id.startsWith(prefix) ? `\0${id}` : undefined;
     },
     load(id) {
+      if (id === `\0${loadersId}`) return renderLoaders();
       if (!id.startsWith(`\0${prefix}`)) return undefined;
       const [language, part] = id.slice(prefix.length + 1).split("-");
       if (!tableLanguages.includes(language as TableLanguage) || (part !== "start" && part !== "rest")) {

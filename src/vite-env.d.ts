@@ -27,8 +27,9 @@ interface ImportMeta {
 
 declare const __APP_VERSION__: string;
 
-/** A part of a language's text table, made by the build (scripts/text-tables.ts): its texts as JSON text. */
-declare module "virtual:text-table/*" {
-  const texts: string;
-  export default texts;
+/** The loaders of the parts of each language's text table, made by the build (scripts/text-tables.ts). */
+declare module "virtual:text-table/loaders" {
+  export type TablePart = "start" | "rest";
+  /** A part's texts and getter keys as JSON text. */
+  export const textTableLoaders: ReadonlyMap<string, Record<TablePart, () => Promise<{ default: string }>>>;
 }

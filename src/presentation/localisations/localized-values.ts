@@ -1,42 +1,12 @@
+import { type TablePart, textTableLoaders } from "virtual:text-table/loaders";
+
 /** Texts of one language: key to text, keys compared exactly (blanks and case included). */
 export type TextTable = ReadonlyMap<string, string>;
-
-type TablePart = "start" | "rest";
-type PartLoader = () => Promise<{ default: string }>;
 
 // One table per language, filled by the build with the English text of every key the language lacks, so a
 // start-up fetches one language only. Each comes in two parts: the texts of the screens up to the sign-in
 // screen, then the rest. The parts are JSON text: a JSON module would become one export per key.
-const loaders = new Map<string, Record<TablePart, PartLoader>>([
-  [
-    "en",
-    {
-      start: () => import("virtual:text-table/texts-en-start"),
-      rest: () => import("virtual:text-table/texts-en-rest"),
-    },
-  ],
-  [
-    "fr",
-    {
-      start: () => import("virtual:text-table/texts-fr-start"),
-      rest: () => import("virtual:text-table/texts-fr-rest"),
-    },
-  ],
-  [
-    "it",
-    {
-      start: () => import("virtual:text-table/texts-it-start"),
-      rest: () => import("virtual:text-table/texts-it-rest"),
-    },
-  ],
-  [
-    "de",
-    {
-      start: () => import("virtual:text-table/texts-de-start"),
-      rest: () => import("virtual:text-table/texts-de-rest"),
-    },
-  ],
-]);
+const loaders = textTableLoaders;
 
 const tables = new Map<string, Map<string, string>>();
 // The keys of the accessor's getters that the loaded parts hold, and who wants to hear of new ones.
