@@ -67,13 +67,17 @@ async function sample(browser: Browser, { url, distDir, locale }: Target): Promi
   }
 }
 
-/** Samples of every target, taking turns run by run, so that drift of a shared machine weighs on all alike. */
+/**
+ * Samples of every target, taking turns run by run and each run starting at the next target, so that drift
+ * of a shared machine and the order weigh on all alike.
+ */
 async function measure(targets: readonly Target[]): Promise<Map<string, Sample[]>> {
   const browser = await launchChromium();
   const samples = new Map(targets.map((target) => [target.name, [] as Sample[]]));
   try {
     for (let i = 0; i < RUNS; i++) {
-      for (const target of targets) samples.get(target.name)!.push(await sample(browser, target));
+      const turn = [...targets.slice(i % targets.length), ...targets.slice(0, i % targets.length)];
+      for (const target of turn) samples.get(target.name)!.push(await sample(browser, target));
     }
   } finally {
     await browser.close();
