@@ -92,7 +92,7 @@ try {
     `client ${median(client).toFixed(1)} µs  fetch ${median(plain).toFixed(1)} µs  ratio ${ratio.toFixed(3)}` +
       `  (overhead ${((ratio - 1) * 100).toFixed(1)} %, limit ${((LIMIT - 1) * 100).toFixed(0)} %)`,
   );
-  if (ratio >= LIMIT) process.exitCode = 1;
+  if (ratio > LIMIT) process.exitCode = 1;
 } finally {
   await sim.close();
 }
