@@ -59,3 +59,27 @@ describe("the text tables", () => {
     expect(localizedValues("it")).toBe(italian);
   });
 });
+
+describe("a part that cannot be fetched", () => {
+  it("fails the load, and the next load fetches it again", async () => {
+    vi.resetModules();
+    let failures = 1;
+    vi.doMock("virtual:text-table/loaders", () => {
+      const part = (texts: Record<string, string>) => async () => {
+        if (failures-- > 0) throw new Error("offline");
+        return { default: JSON.stringify({ texts, getters: [] }) };
+      };
+      return {
+        textTableLoaders: new Map([
+          ["en", { start: part({ A: "a" }), rest: async () => ({ default: '{"texts":{},"getters":[]}' }) }],
+        ]),
+      };
+    });
+    const { loadStartTexts, localizedValues } = await import("./localized-values.ts");
+    await expect(loadStartTexts("en")).rejects.toThrow("offline");
+    expect(localizedValues("en")).toBeUndefined();
+    await loadStartTexts("en");
+    expect(localizedValues("en")?.get("A")).toBe("a");
+    vi.doUnmock("virtual:text-table/loaders");
+  });
+});
