@@ -101,10 +101,20 @@ describe("getters", () => {
   });
 
   it("are one per getter key once the tables are loaded, and nothing more", () => {
-    const names = Object.getOwnPropertyNames(AppLocalisations.prototype).filter(
-      (name) => name !== "constructor" && name !== "getOrDefault",
-    );
-    expect(names.sort()).toEqual(getterKeys.map(getterName).sort());
+    const localisations = texts("en");
+    for (const key of getterKeys) expect(getterName(key) in localisations, key).toBe(true);
+    for (const name of ["fuelLabelBack ", "FUEL_LABEL_BACK ", "notAGetter", "qobCountry9999"]) {
+      expect(name in localisations, name).toBe(false);
+      expect(Reflect.get(localisations, name), name).toBeUndefined();
+    }
+    expect(String(localisations)).toBe("[object Object]");
+    expect(localisations.locale.languageCode).toBe("en");
+  });
+
+  it("leave other properties as they are", () => {
+    const localisations = texts("en");
+    expect(Reflect.set(localisations, "extra", 1)).toBe(true);
+    expect(Object.hasOwn(localisations, "extra")).toBe(true);
   });
 
   it("are read-only", () => {

@@ -5,9 +5,10 @@ import { defaultLocale, type Locale } from "./locale.ts";
 import { LocalisationsContext } from "./localisations-context.ts";
 import { localizedValues, onGetterKeys } from "./localized-values.ts";
 
-// The getters are declared by the generated interface and installed on the prototype from the getter keys
-// that come with each part of the text table: the same read-only properties as 1,214 written-out getters,
-// without their code or their key list in the start-up chunk.
+// The getters are declared by the generated interface and answered by the prototype's own prototype, from
+// the getter keys that come with each part of the text table: the same read-only properties as 1,214
+// written-out getters, without their code or their key list in the start-up chunk, and without defining
+// 1,214 properties (tens of milliseconds on a phone).
 export interface AppLocalisations extends AppLocalisationsGetters {}
 
 /** The texts of one locale: a getter per key the screens name, `getOrDefault` for keys built at run time. */
@@ -36,16 +37,27 @@ export class AppLocalisations {
   }
 }
 
+const getterKeys = new Map<string, string>();
 onGetterKeys((keys) => {
-  const prototype = AppLocalisations.prototype;
-  for (const key of keys) {
-    const name = getterName(key);
-    // Every language's part brings the same getters.
-    if (Object.hasOwn(prototype, name)) continue;
-    Object.defineProperty(prototype, name, {
-      get(this: AppLocalisations): string {
-        return this.getOrDefault(key);
-      },
-    });
-  }
+  for (const key of keys) getterKeys.set(getterName(key), key);
 });
+
+const keyOf = (name: string | symbol): string | undefined =>
+  typeof name === "string" ? getterKeys.get(name) : undefined;
+
+Object.setPrototypeOf(
+  AppLocalisations.prototype,
+  new Proxy(Object.prototype, {
+    get(target, name, receiver: AppLocalisations) {
+      const key = keyOf(name);
+      return key === undefined ? Reflect.get(target, name, receiver) : receiver.getOrDefault(key);
+    },
+    // Read-only, as a getter without a setter.
+    set(target, name, value, receiver) {
+      return keyOf(name) === undefined && Reflect.set(target, name, value, receiver);
+    },
+    has(target, name) {
+      return keyOf(name) !== undefined || Reflect.has(target, name);
+    },
+  }),
+);
