@@ -19,6 +19,10 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  /** Origins, comma-separated, whose pages links may open inside the app (https only). */
+  readonly VITE_WEB_CONTENT_HOSTS?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_SUPPORT_PHONE?: string;
 }
 
 interface ImportMeta {

@@ -6,6 +6,7 @@ import {
   createFirebaseAnalytics,
   createTealiumTracker,
 } from "./app/platform-services.ts";
+import { createMyCarRoutes } from "./app/routes.ts";
 import { createSystemUrlChecker, createUrlOpener } from "./app/url.ts";
 
 import { createPushMessagingConnector } from "./bloc/login.ts";
@@ -15,6 +16,7 @@ import { createDriveScoreWidgetInteractor } from "./domain/user.ts";
 export const AppModule = {
   createPushMessagingConnector,
   createDriveScoreWidgetInteractor,
+  createMyCarRoutes,
   createUrlOpener,
   createSystemUrlChecker,
   createConnectivity,

@@ -78,6 +78,7 @@ import { LogoutBloc } from "../presentation/logout/logout-bloc.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
 import { MessageCenterDetailsBloc } from "../presentation/message_center/message-center-details-bloc.ts";
 import { SplashBloc } from "../presentation/native_splash/splash-bloc.ts";
+import { DashboardRoutes } from "../presentation/navigation/routes/dashboard/dashboard-routes.tsx";
 import { NotificationsBloc } from "../presentation/notifications/notifications-bloc.ts";
 import { POIsBloc } from "../presentation/pois/pois-bloc.ts";
 import { QuickFilterBloc } from "../presentation/quick_filter/quick-filter-bloc.ts";
@@ -112,6 +113,7 @@ export const registrationTable: readonly Registration[] = [
   shared(AuthProvider, "DataModule", DataModule.createAuthProvider),
   shared(MobilePlatformAuthProvider, "DataModule", DataModule.createMobilePlatformAuthProvider),
   shared(MobilePlatformLoginProvider, "DataModule", DataModule.createMobilePlatformLoginProvider),
+  shared(DashboardRoutes, "AppModule", AppModule.createMyCarRoutes),
   shared(UrlOpener, "AppModule", AppModule.createUrlOpener),
   shared(SystemUrlChecker, "AppModule", AppModule.createSystemUrlChecker),
   shared(Connectivity, "AppModule", AppModule.createConnectivity),

@@ -1,8 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useLogoutUtils } from "../capabilities/logout-utils-context.ts";
-import { AppRoute } from "../navigation/app-route.ts";
 import { useBuildContext } from "../navigation/navigator-context.ts";
-import { CustomRoute } from "../navigation/routes/custom-route.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
 import { LogoutActionWidget } from "./logout-action-widget.tsx";
 
@@ -32,9 +30,3 @@ export function LogoutScreen() {
     </LogoutActionWidget>
   );
 }
-
-/** The More menu's route of the forced sign-out. */
-export const logoutScreenRoute = new AppRoute(
-  "more:logout_screen",
-  () => new CustomRoute({ pageBuilder: () => <LogoutScreen />, settings: { name: "more:logout_screen" } }),
-);

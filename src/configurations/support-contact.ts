@@ -1,0 +1,11 @@
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value.trim() === "" ? fallback : value.trim();
+}
+
+/** The tenant's support e-mail address and phone number, settings of the build. */
+export const SupportContact = {
+  email: setting(env.VITE_SUPPORT_EMAIL, "support@nuxel-drive.ch"),
+  phone: setting(env.VITE_SUPPORT_PHONE, "+41 44 500 12 34"),
+} as const;

@@ -1,0 +1,92 @@
+import { AppScaffold } from "../../../widgets/frame/app-scaffold.tsx";
+import type { AppRoute } from "../../app-route.ts";
+import type { ChargeCardViewModel } from "../pending-types.ts";
+import { bottomSheet, lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
+
+const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
+const ChargeCardOrderSuccessScreen = lazyScreen(standIn, "RouteStandInScreen");
+const AddPaymentMethodIntroScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ChargeCardKivoOrderSuccessWidget = lazyScreen(standIn, "RouteStandInScreen");
+const ChargeCardConfirmAddressScreen = lazyScreen(standIn, "RouteStandInScreen");
+const AddChargeCardScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ChargeCardDetailsWidget = lazyScreen(standIn, "RouteStandInScreen");
+const ConfirmDeleteChargeCardScreen = lazyScreen(standIn, "RouteStandInScreen");
+
+const orderSuccess = routeValue(() =>
+  bottomSheet("charge_card:order_success_screen", () => <ChargeCardOrderSuccessScreen />, {
+    heightKey: "height_medium",
+  }),
+);
+const kivoOrderSuccess = routeValue(() =>
+  slidePage<string>("charge_card_kivo:order_success_screen", () => <ChargeCardKivoOrderSuccessWidget />),
+);
+
+/** Routes of the charge cards and their ordering. */
+export const ChargeCardRoutes = {
+  get chargeCardOrderSuccessScreen(): AppRoute<string> {
+    return orderSuccess();
+  },
+
+  get chargeCardKivoOrderSuccessScreen(): AppRoute<string> {
+    return kivoOrderSuccess();
+  },
+
+  addPaymentMethodIntroScreen(onAddPaymentMethod: () => void): AppRoute<string> {
+    return bottomSheet(
+      "charge_card:add_payment_method_intro_screen",
+      () => <AddPaymentMethodIntroScreen onAddPaymentMethod={onAddPaymentMethod} />,
+      { heightKey: "height_medium" },
+    );
+  },
+
+  confirmAddressScreen(): AppRoute<string> {
+    return bottomSheet(
+      "charge_card:charge_card_confirm_address_screen",
+      () => <ChargeCardConfirmAddressScreen />,
+      {
+        heightKey: "height_full",
+      },
+    );
+  },
+
+  addChargeCardScreen(onCardAdded: () => void, cardName: string | undefined): AppRoute<string> {
+    return slidePage<string>(
+      "charge_card:add_charge_card_screen",
+      () => (
+        <AppScaffold
+          resizeToAvoidBottomInset
+          body={<AddChargeCardScreen onCardAdded={onCardAdded} cardName={cardName} />}
+        />
+      ),
+      { provideNavigator: true },
+    );
+  },
+
+  deleteChargeCardScreen(
+    chargeCard: ChargeCardViewModel,
+    onDelete: () => void,
+    isFreeSubscription: boolean,
+    isRFIDKeychain: boolean,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "charge_card:delete_charge_card_screen",
+      () => (
+        <ChargeCardDetailsWidget
+          chargeCard={chargeCard}
+          onDelete={onDelete}
+          isFreeSubscription={isFreeSubscription}
+          isRFIDKeychain={isRFIDKeychain}
+        />
+      ),
+      { heightKey: "height_medium" },
+    );
+  },
+
+  confirmDeleteChargeCardScreen(onDelete: () => void, isFreeSubscription: boolean): AppRoute<string> {
+    return bottomSheet(
+      "charge_card:confirm_delete_charge_card_screen",
+      () => <ConfirmDeleteChargeCardScreen onDelete={onDelete} isFreeSubscription={isFreeSubscription} />,
+      { heightKey: "height_small" },
+    );
+  },
+};

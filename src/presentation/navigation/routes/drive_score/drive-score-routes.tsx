@@ -1,0 +1,19 @@
+import type { AppRoute } from "../../app-route.ts";
+import { lazyScreen, slidePage } from "../route-presentations.tsx";
+
+const DriveScoreDeepLinkScreen = lazyScreen(
+  () => import("../../stand_in/route-stand-in-screen.tsx"),
+  "RouteStandInScreen",
+);
+
+/** The driving score's behaviours: the total score, braking, acceleration, cornering. */
+export type BehaviourIndex = 0 | 1 | 2 | 3;
+
+/** Routes of the driving score. */
+export const DriveScoreRoutes = {
+  driveScoreDeepLink(behaviourIndex: BehaviourIndex): AppRoute {
+    return slidePage("drive_score_deep_link", () => (
+      <DriveScoreDeepLinkScreen behaviourIndex={behaviourIndex} />
+    ));
+  },
+};

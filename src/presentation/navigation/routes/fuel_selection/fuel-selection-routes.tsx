@@ -1,0 +1,254 @@
+import type { ReactNode } from "react";
+import type { UserPreferences } from "../../../../domain/preferences/user-preferences.ts";
+import type { UserInteractor } from "../../../../domain/user/user-interactor.ts";
+import type { AppRoute } from "../../app-route.ts";
+import type {
+  ChargeProductViewModel,
+  ChargingSelectionBloc,
+  FuelPromoViewModel,
+  FuelSelectionBloc,
+  OpeningTimesViewModel,
+  SelectedVehicleType,
+  StationPointsViewModel,
+} from "../pending-types.ts";
+import { bottomSheet, lazyScreen } from "../route-presentations.tsx";
+
+const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
+const ChargeSelectionScreen = lazyScreen(standIn, "RouteStandInScreen");
+const FuelSelectionScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ShellFuelSelectionScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ChargePointSelectionWidget = lazyScreen(standIn, "RouteStandInScreen");
+const OpeningTimesWidget = lazyScreen(standIn, "RouteStandInScreen");
+const ChargePriceWidget = lazyScreen(standIn, "RouteStandInScreen");
+const PromoWidget = lazyScreen(standIn, "RouteStandInScreen");
+const FeedbackConfirmationScreen = lazyScreen(standIn, "RouteStandInScreen");
+const FeedbackScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ChargeScannerWidget = lazyScreen(standIn, "RouteStandInScreen");
+const ChargeScanManualWidget = lazyScreen(standIn, "RouteStandInScreen");
+
+const full = { heightKey: "height_full" } as const;
+
+/** Routes of the station entry, the pump, product and charge-point selection and their sheets. */
+export const FuelSelectionRoutes = {
+  chargeSelectionScreen(
+    fvProviderId: string,
+    charge: boolean,
+    callback: () => void,
+    paymentRefresh: () => void,
+    requirePaymentMethod: boolean,
+    shortCode: string,
+    showFeedbackView: boolean,
+    stationPointsViewModel: StationPointsViewModel,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "chargeSelection:screen",
+      () => (
+        <ChargeSelectionScreen
+          fvProviderId={fvProviderId}
+          charge={charge}
+          callback={callback}
+          paymentRefresh={paymentRefresh}
+          requirePaymentMethod={requirePaymentMethod}
+          shortCode={shortCode}
+          showFeedbackView={showFeedbackView}
+          stationPointsViewModel={stationPointsViewModel}
+        />
+      ),
+      { ...full, expand: true },
+    );
+  },
+
+  fuelSelectionScreen(
+    fvProviderId: string,
+    fuelSelectionBloc: FuelSelectionBloc,
+    paymentRefresh: () => void,
+    defaultFuelProductTypeId: string,
+    stationPointsViewModel: StationPointsViewModel,
+    userInteractor: UserInteractor,
+    userPreferences: UserPreferences,
+    vehicleType: SelectedVehicleType,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "fuelSelection:notice_tooltip",
+      () => (
+        <FuelSelectionScreen
+          fvProviderId={fvProviderId}
+          fuelSelectionBloc={fuelSelectionBloc}
+          paymentRefresh={paymentRefresh}
+          defaultFuelProductTypeId={defaultFuelProductTypeId}
+          stationPointsViewModel={stationPointsViewModel}
+          userInteractor={userInteractor}
+          userPreferences={userPreferences}
+          vehicleType={vehicleType}
+        />
+      ),
+      full,
+    );
+  },
+
+  shellFuelSelection(
+    fvProviderId: string,
+    paymentRefresh: () => void,
+    smartpay: boolean,
+    stationPointsViewModel: StationPointsViewModel,
+    userInteractor: UserInteractor,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "fuelSelection:shell_fuel_selection",
+      () => (
+        <ShellFuelSelectionScreen
+          fvProviderId={fvProviderId}
+          paymentRefresh={paymentRefresh}
+          smartpay={smartpay}
+          stationPointsViewModel={stationPointsViewModel}
+          userInteractor={userInteractor}
+        />
+      ),
+      full,
+    );
+  },
+
+  chargePointSelectionWidget(
+    fvProviderId: string,
+    authorizationView: ReactNode,
+    availablePoints: string,
+    chargingSelectionBloc: ChargingSelectionBloc,
+    shortCode: string,
+    distance: string,
+    isFreemium: boolean,
+    isMigrated: boolean,
+    requirePaymentMethod: boolean,
+    chargeProducts: readonly ChargeProductViewModel[],
+    maxPower: string,
+    openingTimes: readonly OpeningTimesViewModel[],
+    paymentTypesFilter: readonly string[],
+    price: string,
+    stationAddress: string,
+    stationCity: string,
+    stationId: string,
+    stationName: string,
+    stationPointsViewModel: StationPointsViewModel,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "fuelSelection:charge_plug_selection",
+      () => (
+        <ChargePointSelectionWidget
+          fvProviderId={fvProviderId}
+          authorizationView={authorizationView}
+          availablePoints={availablePoints}
+          chargingSelectionBloc={chargingSelectionBloc}
+          shortCode={shortCode}
+          distance={distance}
+          isFreemium={isFreemium}
+          isMigrated={isMigrated}
+          requirePaymentMethod={requirePaymentMethod}
+          chargeProducts={chargeProducts}
+          maxPower={maxPower}
+          openingTimes={openingTimes}
+          paymentTypesFilter={paymentTypesFilter}
+          price={price}
+          stationAddress={stationAddress}
+          stationCity={stationCity}
+          stationId={stationId}
+          stationName={stationName}
+          stationPointsViewModel={stationPointsViewModel}
+        />
+      ),
+      full,
+    );
+  },
+
+  openingTimesWidget(
+    footer: ReactNode,
+    availablePoints: string,
+    distance: string,
+    isCharging: boolean,
+    maxPower: string,
+    openingTimes: readonly OpeningTimesViewModel[],
+    price: string,
+    stationAddress: string,
+    stationCity: string,
+    stationName: string,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "fuelSelection:opening_times",
+      () => (
+        <OpeningTimesWidget
+          footer={footer}
+          availablePoints={availablePoints}
+          distance={distance}
+          isCharging={isCharging}
+          maxPower={maxPower}
+          openingTimes={openingTimes}
+          price={price}
+          stationAddress={stationAddress}
+          stationCity={stationCity}
+          stationName={stationName}
+        />
+      ),
+      full,
+    );
+  },
+
+  chargePriceWidget(
+    footer: ReactNode,
+    availablePoints: string,
+    distance: string,
+    maxPower: string,
+    price: string,
+    stationPointsViewModel: StationPointsViewModel,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "fuelSelection:promo_screen",
+      () => (
+        <ChargePriceWidget
+          footer={footer}
+          availablePoints={availablePoints}
+          distance={distance}
+          maxPower={maxPower}
+          price={price}
+          stationPointsViewModel={stationPointsViewModel}
+        />
+      ),
+      full,
+    );
+  },
+
+  promoScreen(pages: readonly FuelPromoViewModel[]): AppRoute<string> {
+    return bottomSheet("fuelSelection:promo_screen", () => <PromoWidget pages={pages} />, full);
+  },
+
+  feedBackConfirmationScreen(fvProviderId: string): AppRoute<string> {
+    return bottomSheet(
+      "fuelSelection:main_creen",
+      () => <FeedbackConfirmationScreen fvProviderId={fvProviderId} />,
+      { heightKey: "height_small" },
+    );
+  },
+
+  feedBackScreen(fvProviderId: string): AppRoute<string> {
+    return bottomSheet(
+      "fuelSelection:main_creen",
+      () => <FeedbackScreen fvProviderId={fvProviderId} />,
+      full,
+    );
+  },
+
+  chargePointScanScreen(onScanned: (code: string) => void): AppRoute<string> {
+    return bottomSheet(
+      "fuelSelection:scan_charge_point",
+      () => <ChargeScannerWidget onScanned={onScanned} />,
+      {
+        expand: true,
+      },
+    );
+  },
+
+  chargeScanManualScreen(onEntered: (code: string) => void): AppRoute<string> {
+    return bottomSheet(
+      "fuelSelection:scan_charge_point_manual",
+      () => <ChargeScanManualWidget onEntered={onEntered} />,
+      { ...full, expand: true },
+    );
+  },
+};

@@ -1,0 +1,171 @@
+import { UserPreferences } from "../../../../domain/preferences/user-preferences.ts";
+import { useRegistry } from "../../../../injector/scope-widget.tsx";
+import type { AppRoute } from "../../app-route.ts";
+import type { ChargingBloc, StationPointsViewModel } from "../pending-types.ts";
+import { bottomSheet, lazyScreen, transparentPage } from "../route-presentations.tsx";
+
+const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
+export const FuelChargeNavigationScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ChargingScreen = lazyScreen(standIn, "RouteStandInScreen");
+const FuelingScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ChargingPlugReminderWidget = lazyScreen(standIn, "RouteStandInScreen");
+const FleetChargeConfirmationWidget = lazyScreen(standIn, "RouteStandInScreen");
+const ConfirmChargingEndWidget = lazyScreen(standIn, "RouteStandInScreen");
+
+const full = { heightKey: "height_full" } as const;
+
+export interface ChargingPlugReminderProps {
+  readonly fvProviderId: string;
+  readonly callback: () => void;
+  readonly creditCardId: string | undefined;
+  readonly chargePointId: string;
+  readonly showFeedbackView: boolean;
+  readonly stationPointsViewModel: StationPointsViewModel;
+}
+
+/** The plug reminder takes the preferences from the registry each time its page is built. */
+function ChargingPlugReminderPage(props: ChargingPlugReminderProps) {
+  const userPreferences = useRegistry().getDependency(UserPreferences);
+  return <ChargingPlugReminderWidget userPreferences={userPreferences} {...props} />;
+}
+
+/** Routes of the fuelling entry and of the running fuelling and charging screens. */
+export const FuelingFlowRoutes = {
+  /** The entry of a fuelling: it decides over the map, which stays visible, and replaces itself. */
+  fuelingFlow(
+    stationId: string,
+    fvProviderId: string,
+    isShellConnector: boolean,
+    smartpay: boolean,
+  ): AppRoute {
+    return transparentPage("fuelingFlow", () => (
+      <FuelChargeNavigationScreen
+        stationId={stationId}
+        fvProviderId={fvProviderId}
+        stationType="fuel"
+        requirePaymentMethod
+        showFeedbackView={false}
+        shortCode=""
+        charge={false}
+        isShellConnector={isShellConnector}
+        smartpay={smartpay}
+      />
+    ));
+  },
+
+  chargingScreen(
+    fvProviderId: string,
+    callback: () => void,
+    creditCardId: string | undefined,
+    isCharging: boolean,
+    chargePointId: string,
+    showFeedbackView: boolean,
+    stationId: string,
+    stationPointsViewModel: StationPointsViewModel | undefined,
+    transactionId: string,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "fuelingFlow:charging_Screen",
+      () => (
+        <ChargingScreen
+          fvProviderId={fvProviderId}
+          callback={callback}
+          creditCardId={creditCardId}
+          isCharging={isCharging}
+          chargePointId={chargePointId}
+          showFeedbackView={showFeedbackView}
+          stationId={stationId}
+          stationPointsViewModel={stationPointsViewModel}
+          transactionId={transactionId}
+        />
+      ),
+      full,
+    );
+  },
+
+  fuelingScreen(
+    fvProviderType: string,
+    currency: string,
+    paymentCardType: string,
+    fuelPointId: string,
+    stationAddress: string,
+    stationCity: string,
+    selectedFuelAmount: number,
+    stationId: string,
+    stationName: string,
+    transactionId: string,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "fuelingFlow:Fuelling_Screen",
+      () => (
+        <FuelingScreen
+          fvProviderType={fvProviderType}
+          currency={currency}
+          paymentCardType={paymentCardType}
+          fuelPointId={fuelPointId}
+          stationAddress={stationAddress}
+          stationCity={stationCity}
+          selectedFuelAmount={selectedFuelAmount}
+          stationId={stationId}
+          stationName={stationName}
+          transactionId={transactionId}
+        />
+      ),
+      full,
+    );
+  },
+
+  chargingPlugReminderWidget(
+    fvProviderId: string,
+    callback: () => void,
+    creditCardId: string | undefined,
+    chargePointId: string,
+    showFeedbackView: boolean,
+    stationPointsViewModel: StationPointsViewModel,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "fuelingFlow:charge_plug_reminder",
+      () => (
+        <ChargingPlugReminderPage
+          fvProviderId={fvProviderId}
+          callback={callback}
+          creditCardId={creditCardId}
+          chargePointId={chargePointId}
+          showFeedbackView={showFeedbackView}
+          stationPointsViewModel={stationPointsViewModel}
+        />
+      ),
+      full,
+    );
+  },
+
+  fleetChargeConfirmationWidget(onConfirm: () => void, message: string): AppRoute<string> {
+    return bottomSheet(
+      "charge_selection:fleet_charge_confirmation",
+      () => <FleetChargeConfirmationWidget onConfirm={onConfirm} message={message} />,
+      { heightKey: "height_medium" },
+    );
+  },
+
+  confirmChargingEndWidget(
+    fvProviderId: string,
+    chargingBloc: ChargingBloc,
+    isFreemium: boolean,
+    isMigrated: boolean,
+    transactionId: string,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "fuelingFlow:confirm_end_Screen",
+      () => (
+        <ConfirmChargingEndWidget
+          fvProviderId={fvProviderId}
+          chargingBloc={chargingBloc}
+          isFreemium={isFreemium}
+          isMigrated={isMigrated}
+          transactionId={transactionId}
+        />
+      ),
+      { heightKey: "height_small" },
+    );
+  },
+};

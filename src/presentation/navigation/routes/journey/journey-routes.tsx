@@ -1,0 +1,23 @@
+import type { AppRoute } from "../../app-route.ts";
+import { bottomSheet, lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
+
+const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
+const JourneyFetchableScreenWrapper = lazyScreen(standIn, "RouteStandInScreen");
+const TripFeedbackReportSuccessWidget = lazyScreen(standIn, "RouteStandInScreen");
+
+const reportSuccess = routeValue(() =>
+  bottomSheet("trip:trip_feedback_report_success_screen", () => <TripFeedbackReportSuccessWidget />, {
+    heightKey: "height_full",
+  }),
+);
+
+/** Routes of the journeys. */
+export const JourneyRoutes = {
+  journeyById(journeyId: string): AppRoute {
+    return slidePage("journey", () => <JourneyFetchableScreenWrapper journeyId={journeyId} />);
+  },
+
+  get tripErrorReportSuccessScreen(): AppRoute<string> {
+    return reportSuccess();
+  },
+};

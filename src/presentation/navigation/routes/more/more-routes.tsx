@@ -1,0 +1,130 @@
+import { SupportContact } from "../../../../configurations/support-contact.ts";
+import type { UrlOpener } from "../../../../utils/url-opener.ts";
+import { AppSingleton } from "../../../app/app-singleton.ts";
+import type { AppRoute } from "../../app-route.ts";
+import type { MessageViewModel, SettingsScreenOptions } from "../pending-types.ts";
+import { homeTab, lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
+
+const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
+const ContractScreen = lazyScreen(standIn, "RouteStandInScreen");
+const UserProfileScreen = lazyScreen(standIn, "RouteStandInScreen");
+const VoucherScreen = lazyScreen(standIn, "RouteStandInScreen");
+const PaymentMethodScreen = lazyScreen(standIn, "RouteStandInScreen");
+const SettingsScreen = lazyScreen(standIn, "RouteStandInScreen");
+const MessageCenterScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ContactSupportScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ChargeCardScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ReferFriendScreen = lazyScreen(standIn, "RouteStandInScreen");
+const TenantEditProfileScreen = lazyScreen(standIn, "RouteStandInScreen");
+const LogoutScreen = lazyScreen(() => import("../../../logout/logout-screen.tsx"), "LogoutScreen");
+
+function settingsRoute(name: string, startTab?: SettingsScreenOptions): () => AppRoute {
+  return routeValue(() => slidePage(name, () => <SettingsScreen startTab={startTab} />));
+}
+
+const contract = routeValue(() => slidePage("more:ContractScreen", () => <ContractScreen />));
+const voucher = routeValue(() => slidePage("more:voucher", () => <VoucherScreen />));
+const settings = settingsRoute("more:settings");
+const settingsJourneys = settingsRoute("more:settings:journeys", "showTrips");
+const settingsWorkingDays = settingsRoute("more:settings:journeys:working_days", "showWorkingDays");
+const settingsTags = settingsRoute("more:settings:tags", "showTags");
+const logout = routeValue(() => slidePage("more:logout_screen", () => <LogoutScreen />));
+const chargeCard = routeValue(() => slidePage("more:chargeCard", () => <ChargeCardScreen />));
+const referFriend = routeValue(() => slidePage("more:refer_friend", () => <ReferFriendScreen />));
+
+export interface MessageCenterOptions {
+  readonly contextId?: string;
+  /** Opened by a link rather than from the More tab. */
+  readonly isDeepLink?: boolean;
+  readonly senderId?: string;
+}
+
+/** Routes of the More tab and its account area. */
+export const MoreRoutes = {
+  /** The root name of the More tab. */
+  more: homeTab("more"),
+
+  get contractScreen(): AppRoute {
+    return contract();
+  },
+
+  get userProfile(): AppRoute {
+    return slidePage("more:user_account:user_settings:user_profile", () => <UserProfileScreen />);
+  },
+
+  get voucher(): AppRoute {
+    return voucher();
+  },
+
+  /** A newly opened payment-methods screen reloads on its next return to the foreground. */
+  payment(onRefresh: () => void): AppRoute {
+    return slidePage("more:payment", () => <PaymentMethodScreen onRefresh={onRefresh} />, {
+      beforePush: () => {
+        AppSingleton.instance.twintReturnReceived = false;
+        return true;
+      },
+    });
+  },
+
+  get settingsWorkingDays(): AppRoute {
+    return settingsWorkingDays();
+  },
+
+  get settingsJourneys(): AppRoute {
+    return settingsJourneys();
+  },
+
+  get settings(): AppRoute {
+    return settings();
+  },
+
+  /** The very same route as `settings`. */
+  get settingsNotifications(): AppRoute {
+    return settings();
+  },
+
+  get settingsTags(): AppRoute {
+    return settingsTags();
+  },
+
+  messageCenter(
+    messages: readonly MessageViewModel[],
+    { contextId, isDeepLink = false, senderId }: MessageCenterOptions = {},
+  ): AppRoute {
+    return slidePage("more:message_center", () => (
+      <MessageCenterScreen
+        isDeepLink={isDeepLink}
+        contextId={contextId}
+        senderId={senderId}
+        messages={messages}
+      />
+    ));
+  },
+
+  get logoutScreen(): AppRoute {
+    return logout();
+  },
+
+  contactSupport(showContactHours: boolean, urlOpener: UrlOpener): AppRoute {
+    return slidePage("more:contact-support", () => (
+      <ContactSupportScreen
+        email={SupportContact.email}
+        phone={SupportContact.phone}
+        urlOpener={urlOpener}
+        showContactHours={showContactHours}
+      />
+    ));
+  },
+
+  get chargeCard(): AppRoute {
+    return chargeCard();
+  },
+
+  get referFriend(): AppRoute {
+    return referFriend();
+  },
+
+  get tenantEditProfile(): AppRoute {
+    return slidePage("more:tenantEditProfile", () => <TenantEditProfileScreen />);
+  },
+};

@@ -1,0 +1,48 @@
+import type { AppRoute } from "../../app-route.ts";
+import type { DealerActionBloc } from "../pending-types.ts";
+import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
+
+const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
+const MyCarScreen = lazyScreen(standIn, "RouteStandInScreen");
+const PreferredDealerScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ReportIssueScreen = lazyScreen(standIn, "RouteStandInScreen");
+
+export interface MyCarOptions {
+  /** The garage's state component, handed to the screen. */
+  readonly dealerActionBloc?: DealerActionBloc;
+  readonly openCarValuation?: boolean;
+  readonly openVirtualOdometer?: boolean;
+}
+
+/** Routes of my car, the dealer choice and the issue report. */
+export const MyCarRoutes = {
+  myCar({
+    dealerActionBloc,
+    openCarValuation = false,
+    openVirtualOdometer = false,
+  }: MyCarOptions = {}): AppRoute {
+    return slidePage("my_car", () => (
+      <MyCarScreen
+        dealerActionBloc={dealerActionBloc}
+        openCarValuation={openCarValuation}
+        openVirtualOdometer={openVirtualOdometer}
+      />
+    ));
+  },
+
+  choosePreferredDealer(onDealerSet: () => void): AppRoute<string> {
+    return bottomSheet(
+      "my_car_widget:choose_preferred_dealer",
+      () => <PreferredDealerScreen onDealerSet={onDealerSet} isOnboarding={false} />,
+      { enableDragToDismiss: false },
+    );
+  },
+
+  reportIssueScreen(fromMyGarage: boolean, skipVinRequest: boolean): AppRoute<string> {
+    return bottomSheet(
+      "my_car_widget:report_issue_screen",
+      () => <ReportIssueScreen fromMyGarage={fromMyGarage} skipVinRequest={skipVinRequest} />,
+      { enableDragToDismiss: false },
+    );
+  },
+};

@@ -1,0 +1,15 @@
+import type { AppRoute } from "../../app-route.ts";
+import type { Pages } from "../pending-types.ts";
+import { lazyScreen, slidePage } from "../route-presentations.tsx";
+
+const KivoPagesScreen = lazyScreen(
+  () => import("../../stand_in/route-stand-in-screen.tsx"),
+  "RouteStandInScreen",
+);
+
+/** The importer tenant's authorised pages. */
+export const PagesRoutes = {
+  pageNavigation(page: Pages): AppRoute {
+    return slidePage("pages:navigation", () => <KivoPagesScreen page={page} />);
+  },
+};

@@ -1,0 +1,103 @@
+import type { AppRoute } from "../../app-route.ts";
+import type {
+  LoyaltyCardViewModel,
+  PaymentMethodsViewModel,
+  PaymentTypeViewModel,
+} from "../pending-types.ts";
+import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
+
+const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
+const DefaultPaymentMethodWidget = lazyScreen(standIn, "RouteStandInScreen");
+const PaymentWebViewWidget = lazyScreen(standIn, "RouteStandInScreen");
+const DeleteCardScreen = lazyScreen(standIn, "RouteStandInScreen");
+const SelectPaymentMethodScreen = lazyScreen(standIn, "RouteStandInScreen");
+const AddNewCardScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ConfirmDeleteCardScreen = lazyScreen(standIn, "RouteStandInScreen");
+
+/** Shows a text as a snack bar of the calling screen, as an error when the flag is set. */
+export type MessageCallback = (message: string, isError: boolean) => void;
+
+/** Routes of the payment methods. */
+export const PaymentRoutes = {
+  selectDefaultPaymentMethodScreen(
+    loyaltyCards: readonly LoyaltyCardViewModel[],
+    paymentMethods: readonly PaymentMethodsViewModel[],
+    onDefaultChanged: () => void,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "payment:select_default_payment_method",
+      () => (
+        <DefaultPaymentMethodWidget
+          loyaltyCards={loyaltyCards}
+          paymentMethods={paymentMethods}
+          onDefaultChanged={onDefaultChanged}
+        />
+      ),
+      { heightKey: "height_medium" },
+    );
+  },
+
+  paymentWebViewWidget(onClose: () => void, onOutcome: (outcome: string) => void, address: string): AppRoute {
+    return slidePage("payment:payment_method_webview", () => (
+      <PaymentWebViewWidget onClose={onClose} onOutcome={onOutcome} address={address} />
+    ));
+  },
+
+  deleteCardScreen(
+    cardLabel: string,
+    onDelete: () => void,
+    onMakePreferred: () => void,
+    isLoyaltyCard: boolean,
+    paymentMethod: PaymentMethodsViewModel,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "payment:delete_card",
+      () => (
+        <DeleteCardScreen
+          cardLabel={cardLabel}
+          onDelete={onDelete}
+          onMakePreferred={onMakePreferred}
+          isLoyaltyCard={isLoyaltyCard}
+          paymentMethod={paymentMethod}
+        />
+      ),
+      { heightKey: "height_full" },
+    );
+  },
+
+  selectPaymentMethodScreen(
+    paymentTypes: readonly PaymentTypeViewModel[],
+    onAddPageRequested: (type: PaymentTypeViewModel) => void,
+    onAdded: (message: string) => void,
+    onMessage: MessageCallback,
+  ): AppRoute {
+    return slidePage("payment:select_payment_method", () => (
+      <SelectPaymentMethodScreen
+        paymentTypes={paymentTypes}
+        onAddPageRequested={onAddPageRequested}
+        onAdded={onAdded}
+        onMessage={onMessage}
+      />
+    ));
+  },
+
+  addNewCardScreen(
+    paymentTypeCode: string,
+    onAdded: (message: string) => void,
+    onMessage: MessageCallback,
+  ): AppRoute {
+    return slidePage("payment:add_new_card", () => (
+      <AddNewCardScreen paymentTypeCode={paymentTypeCode} onAdded={onAdded} onMessage={onMessage} />
+    ));
+  },
+
+  paymentConfirmDeleteScreen(onConfirm: () => void): AppRoute<string> {
+    return bottomSheet(
+      "payment:confirm_delete_screen",
+      () => <ConfirmDeleteCardScreen onConfirm={onConfirm} />,
+      {
+        heightKey: "height_small",
+      },
+    );
+  },
+};
