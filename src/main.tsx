@@ -6,11 +6,13 @@ import { attachConsoleInDevelopment } from "./platform/log/index.ts";
 import { SplashScreenController } from "./platform/splash/index.ts";
 import { loadStartLocalisations } from "./presentation/localisations/localisations-provider.tsx";
 import { loadAllTexts } from "./presentation/localisations/localized-values.ts";
+import { IncomingAppLink } from "./presentation/navigation/incoming-app-link.ts";
 import { ToolkitErrorHook } from "./toolkit-error-hook.ts";
 import { crashReportLogOutput } from "./utils/logging/crash-report-log-output.ts";
 
 /** The process entry: styles the browser chrome, then starts the app without waiting. */
 function main(): void {
+  IncomingAppLink.capture(window);
   document.querySelector('meta[name="theme-color"]')?.setAttribute("content", "#ffffff");
   attachConsoleInDevelopment();
   void initApp({

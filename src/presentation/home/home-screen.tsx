@@ -18,6 +18,7 @@ import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { AppNavigatorScope } from "../navigation/app-navigator-scope.tsx";
 import { motionDuration } from "../navigation/motion.ts";
 import type { NavigatorKeyView } from "../navigation/navigator-key.ts";
+import { useIncomingAppLink } from "../navigation/use-incoming-app-link.ts";
 import { NotificationsBloc } from "../notifications/notifications-bloc.ts";
 import { FetchNotificationsEvent } from "../notifications/notifications-event.ts";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
@@ -195,6 +196,7 @@ function HomeProviders({
       }),
   );
   const [pushDataMapper] = useState(() => new PushDataMapper());
+  useIncomingAppLink(appNavigator);
   return (
     <BottomNavigationControllerScope controller={shell}>
       <AppNavigatorScope navigator={appNavigator}>

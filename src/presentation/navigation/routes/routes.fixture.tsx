@@ -1,0 +1,105 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { expect, vi } from "vitest";
+import { IOC } from "../../../injector/ioc.ts";
+import { type Registration, shared } from "../../../injector/registration.ts";
+import { ScopeWidget } from "../../../injector/scope-widget.tsx";
+import { Connectivity, FakeConnectivity } from "../../../platform/connectivity/index.ts";
+import { UrlOpener } from "../../../utils/url-opener.ts";
+import type { AppLocalisations } from "../../localisations/app-localisations.ts";
+import { Locale } from "../../localisations/locale.ts";
+import { localisationDelegate } from "../../localisations/localisation-delegate.ts";
+import { LocalisationsContext } from "../../localisations/localisations-context.ts";
+import { AppNavigator } from "../app-navigator.tsx";
+import { AppNavigatorScope } from "../app-navigator-scope.tsx";
+import type { AppRoute } from "../app-route.ts";
+import type { BottomNavigationController } from "../bottom-navigation-controller.ts";
+import { DashboardChangeNotifier } from "../dashboard-change-notifier.ts";
+import { mountNavigator } from "../navigator.fixture.tsx";
+import { NavigatorKey } from "../navigator-key.ts";
+import { CustomNavigator } from "../widgets/custom-navigator.tsx";
+import { NoTransitionPageRoute } from "./no-transition-page-route.tsx";
+
+export function loadTexts(language = "en"): Promise<AppLocalisations> {
+  return localisationDelegate.load(new Locale(language));
+}
+
+export interface ShownStandIn {
+  readonly route: string;
+  readonly args: Record<string, unknown>;
+  readonly element: HTMLElement;
+}
+
+/**
+ * Test fixture: the signed-in navigator with a shell stand-in as its first route, under a registry and the
+ * texts of `texts`, and the facade over it.
+ */
+export async function signedInApp(texts: AppLocalisations, registrations: readonly Registration[] = []) {
+  const key = new NavigatorKey("signed-in");
+  const homeShell: BottomNavigationController = {
+    showDashboard: vi.fn(),
+    showFilter: vi.fn(),
+    showMore: vi.fn(),
+    showStatistics: vi.fn(),
+    showTimeline: vi.fn(),
+    showServices: vi.fn(),
+  };
+  const dashboardChangeNotifier = new DashboardChangeNotifier();
+  const navigator = new AppNavigator({
+    navigatorKey: key,
+    homeShell,
+    snackBarHandler: { showFeedback: vi.fn() },
+    dashboardChangeNotifier,
+  });
+  const registry = new IOC([
+    shared(Connectivity, "AppModule", () => new FakeConnectivity(["wifi"])),
+    shared(UrlOpener, "AppModule", () => UrlOpener.instance),
+    ...registrations,
+  ]);
+  mountNavigator(
+    <CustomNavigator
+      navigatorKey={key}
+      onGenerateRoute={() =>
+        new NoTransitionPageRoute(
+          () => (
+            <AppNavigatorScope navigator={navigator}>
+              <p>Shell</p>
+            </AppNavigatorScope>
+          ),
+          { name: "/" },
+        )
+      }
+    />,
+    (children) => (
+      <ScopeWidget registry={registry}>
+        <LocalisationsContext.Provider value={texts}>{children}</LocalisationsContext.Provider>
+      </ScopeWidget>
+    ),
+  );
+  await waitFor(() => expect(key.currentState).toBeDefined());
+  const state = key.currentState!;
+  return {
+    navigator,
+    homeShell,
+    dashboardChangeNotifier,
+    state,
+    /** The names of the routes on the signed-in navigator, the shell first. */
+    names: () => state.history.map((route) => route.settings.name),
+    push<T>(route: AppRoute<T> | undefined): Promise<T | undefined> {
+      let result: Promise<T | undefined> = Promise.resolve(undefined);
+      act(() => {
+        result = navigator.push(route);
+      });
+      return result;
+    },
+    /** The stand-in on top, once its screen has loaded. */
+    async standIn(): Promise<ShownStandIn> {
+      const all = await screen.findAllByTestId("RouteStandIn");
+      const element = all[all.length - 1]!;
+      return {
+        route: element.dataset.route ?? "",
+        args: JSON.parse(element.dataset.args ?? "{}") as Record<string, unknown>,
+        element,
+      };
+    },
+  };
+}
