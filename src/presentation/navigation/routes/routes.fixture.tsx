@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { expect, vi } from "vitest";
 import { IOC } from "../../../injector/ioc.ts";
 import { type Registration, shared } from "../../../injector/registration.ts";
@@ -33,7 +34,11 @@ export interface ShownStandIn {
  * Test fixture: the signed-in navigator with a shell stand-in as its first route, under a registry and the
  * texts of `texts`, and the facade over it.
  */
-export async function signedInApp(texts: AppLocalisations, registrations: readonly Registration[] = []) {
+export async function signedInApp(
+  texts: AppLocalisations,
+  registrations: readonly Registration[] = [],
+  around: (children: ReactNode) => ReactNode = (children) => children,
+) {
   const key = new NavigatorKey("signed-in");
   const homeShell: BottomNavigationController = {
     showDashboard: vi.fn(),
@@ -71,7 +76,7 @@ export async function signedInApp(texts: AppLocalisations, registrations: readon
     />,
     (children) => (
       <ScopeWidget registry={registry}>
-        <LocalisationsContext.Provider value={texts}>{children}</LocalisationsContext.Provider>
+        <LocalisationsContext.Provider value={texts}>{around(children)}</LocalisationsContext.Provider>
       </ScopeWidget>
     ),
   );

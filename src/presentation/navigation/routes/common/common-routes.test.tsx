@@ -25,7 +25,9 @@ afterEach(() => {
 
 const own = window.location.origin;
 const webview = (address: string, encode = (text: string) => Buffer.from(text).toString("base64")) =>
-  CTARoutes.cta(new CTAModel("", CTAType.deepLink, `/webview?url=${encodeURIComponent(encode(address))}`, ""));
+  CTARoutes.cta(
+    new CTAModel("", CTAType.deepLink, `/webview?url=${encodeURIComponent(encode(address))}`, ""),
+  );
 
 async function shownAddress(): Promise<string> {
   const frame = await screen.findByTestId("AppWebView-frame");
@@ -86,7 +88,9 @@ describe("authenticated web content", () => {
     const app = await signedInApp(german);
     app.push(CommonRoutes.authenticatedWebContent(address, "PLANTED-TOKEN"));
     await screen.findByTestId("AppWebView-frame");
-    const sent = fetched.mock.calls.map(([, init]) => new Headers(init?.headers).get("authorization") ?? undefined);
+    const sent = fetched.mock.calls.map(
+      ([, init]) => new Headers(init?.headers).get("authorization") ?? undefined,
+    );
     expect(sent).toEqual(authorization === undefined ? [] : [authorization]);
     const lines = log.lines.map((line) => line.message).join("\n");
     expect(lines).not.toContain("PLANTED-TOKEN");

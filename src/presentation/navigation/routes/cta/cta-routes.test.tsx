@@ -53,7 +53,11 @@ const standIns: readonly [link: string, route: string, args: Record<string, unkn
   ["/more/settings", "more:settings", {}],
   ["/more/settings/notifications", "more:settings", {}],
   ["/more/settings/journeys", "more:settings:journeys", { startTab: "showTrips" }],
-  ["/more/settings/journeys/working_days", "more:settings:journeys:working_days", { startTab: "showWorkingDays" }],
+  [
+    "/more/settings/journeys/working_days",
+    "more:settings:journeys:working_days",
+    { startTab: "showWorkingDays" },
+  ],
   ["/more/my_coupons", "myCoupons:myCouponsListing", {}],
   [
     "/fuel?station_id=st-1&lat=47.1&lng=8.5&fv_provider_id=p-1",
@@ -129,9 +133,18 @@ const nothing: readonly [link: string, why: string][] = [
   ["/fuel?station_id=st-1&lng=8.5&fv_provider_id=p-1", "no latitude, though it is not used"],
   ["/fuel?station_id=&lat=1&lng=2&fv_provider_id=p-1", "an empty station"],
   ["/charge_point?station_id=st-2&fv_provider_id=p-2&require_payment_method=true", "no show_feedback_view"],
-  ["/charge_point?station_id=st-2&fv_provider_id=p-2&show_feedback_view=yes&require_payment_method=true", "a flag that is no boolean"],
-  ["/charge_point?station_id=st-2&fv_provider_id=p-2&show_feedback_view=%20true&require_payment_method=true", "a flag with a blank"],
-  ["/filter_settings?owner_id=o&provisioning_id=p&auth_header=&is_freemium_subscription=false", "an empty auth_header"],
+  [
+    "/charge_point?station_id=st-2&fv_provider_id=p-2&show_feedback_view=yes&require_payment_method=true",
+    "a flag that is no boolean",
+  ],
+  [
+    "/charge_point?station_id=st-2&fv_provider_id=p-2&show_feedback_view=%20true&require_payment_method=true",
+    "a flag with a blank",
+  ],
+  [
+    "/filter_settings?owner_id=o&provisioning_id=p&auth_header=&is_freemium_subscription=false",
+    "an empty auth_header",
+  ],
   ["/filter_settings?owner_id=o&provisioning_id=p&auth_header=h", "no is_freemium_subscription"],
   ["/webview", "no url"],
   ["/webview?url=%%%", "a url that is not Base64"],
@@ -176,7 +189,9 @@ describe("the deep-link table", () => {
   it("opens the filter settings with all four values, whatever they are, and logs no auth_header value", async () => {
     const app = await signedInApp(texts);
     app.push(
-      resolve("/filter_settings?owner_id=o-1&provisioning_id=p-1&auth_header=Bearer%20PLANTED-SECRET&is_freemium_subscription=maybe"),
+      resolve(
+        "/filter_settings?owner_id=o-1&provisioning_id=p-1&auth_header=Bearer%20PLANTED-SECRET&is_freemium_subscription=maybe",
+      ),
     );
     await screen.findByTestId("ContentFilterScreenStandIn");
     expect(app.names()).toEqual(["/", "filterSettingsFlow"]);

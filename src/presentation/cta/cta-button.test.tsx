@@ -1,0 +1,49 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CTAModel } from "../../domain/cta/cta-model.ts";
+import { CTAType } from "../../domain/cta/cta-type.ts";
+import { AppNavigator } from "../navigation/app-navigator.tsx";
+import { AppNavigatorScope } from "../navigation/app-navigator-scope.tsx";
+import { DashboardChangeNotifier } from "../navigation/dashboard-change-notifier.ts";
+import { NavigatorKey } from "../navigation/navigator-key.ts";
+import { CTAButton } from "./cta-button.tsx";
+
+afterEach(() => vi.restoreAllMocks());
+
+function facade() {
+  const navigator = new AppNavigator({
+    navigatorKey: new NavigatorKey("signed-in"),
+    homeShell: {
+      showDashboard: vi.fn(),
+      showFilter: vi.fn(),
+      showMore: vi.fn(),
+      showStatistics: vi.fn(),
+      showTimeline: vi.fn(),
+      showServices: vi.fn(),
+    },
+    snackBarHandler: { showFeedback: vi.fn() },
+    dashboardChangeNotifier: new DashboardChangeNotifier(),
+  });
+  return { navigator, pushed: vi.spyOn(navigator, "push") };
+}
+
+describe("CTAButton", () => {
+  it.each([
+    ["a callback action", new CTAModel("Apply", CTAType.callback, "", "apply_filter", "{}"), undefined],
+    ["a deep link", new CTAModel("Vouchers", CTAType.deepLink, "/more/vouchers", ""), "more:voucher"],
+  ])("with %s runs the callback, then pushes what the action opens", async (_kind, model, opened) => {
+    const { navigator, pushed } = facade();
+    const callback = vi.fn();
+    render(
+      <AppNavigatorScope navigator={navigator}>
+        <CTAButton model={model} callback={callback} />
+      </AppNavigatorScope>,
+    );
+    await userEvent.click(screen.getByTestId(CTAButton.ctaButtonKey));
+    expect(screen.getByRole("button", { name: model.text })).toBeTruthy();
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(pushed).toHaveBeenCalledTimes(1);
+    expect(pushed.mock.calls[0]?.[0]?.name).toBe(opened);
+  });
+});

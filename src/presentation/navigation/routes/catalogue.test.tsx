@@ -1,0 +1,410 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { beforeAll, describe, expect, expectTypeOf, it } from "vitest";
+import { UrlOpener } from "../../../utils/url-opener.ts";
+import type { AppLocalisations } from "../../localisations/app-localisations.ts";
+import type { AppRoute } from "../app-route.ts";
+import { AppRoutes } from "../app-routes.ts";
+import { AddVinRoutes } from "./add_vin_routes/add-vin-routes.tsx";
+import { ChargeCardRoutes } from "./charge_card/charge-card-routes.tsx";
+import { ChargingFlowRoutes } from "./charging_flow/charging-flow-routes.tsx";
+import { CommonRoutes } from "./common/common-routes.tsx";
+import { ContentFilterRoutes } from "./content_filter/content-filter-routes.tsx";
+import { ContractRoutes } from "./contract/contract-routes.tsx";
+import { CustomPopupRoute } from "./custom-popup-route.tsx";
+import { CustomRoute } from "./custom-route.tsx";
+import { DashboardRoutes } from "./dashboard/dashboard-routes.tsx";
+import { FilterSettingsFlowRoutes } from "./filter_settings_flow/filter-settings-flow-routes.tsx";
+import { FuelSelectionRoutes } from "./fuel_selection/fuel-selection-routes.tsx";
+import { FuelingFlowRoutes } from "./fueling_flow/fueling-flow-routes.tsx";
+import { JourneyRoutes } from "./journey/journey-routes.tsx";
+import { MoreRoutes } from "./more/more-routes.tsx";
+import { MyCarRoutes } from "./my_car/my-car-routes.tsx";
+import { MyCoupons } from "./my_coupons/my-coupons.tsx";
+import { PaymentRoutes } from "./payment/payment-routes.tsx";
+import { PermissionsRoutes } from "./permissions/permissions-routes.tsx";
+import { loadTexts, signedInApp } from "./routes.fixture.tsx";
+import { SearchPlacesRoutes } from "./search_places/search-places-routes.tsx";
+import { ServicesRoutes } from "./services/services-routes.tsx";
+import { TransparentRoute } from "./transparent-route.tsx";
+import { VoucherRoutes } from "./voucher/voucher-routes.tsx";
+import { XepRoutes } from "./xep/xep-routes.tsx";
+
+let texts: AppLocalisations;
+beforeAll(async () => {
+  texts = await loadTexts();
+});
+
+const none = () => {};
+const model = {};
+
+type Kind =
+  | {
+      readonly kind: "sheet";
+      readonly heightKey?: string;
+      readonly expand?: true;
+      readonly noDrag?: true;
+      readonly barrierKeeps?: true;
+    }
+  | { readonly kind: "slide" }
+  | { readonly kind: "transparent" };
+
+const sheet = (heightKey?: string, extra: Partial<Extract<Kind, { kind: "sheet" }>> = {}): Kind => ({
+  kind: "sheet",
+  heightKey,
+  ...extra,
+});
+const slide: Kind = { kind: "slide" };
+const full = "height_full";
+const medium = "height_medium";
+const small = "height_small";
+
+// Every factory of the catalogue whose screen is a stand-in: its name and presentation.
+const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Kind][] = [
+  [
+    "chargeSelection:screen",
+    () => FuelSelectionRoutes.chargeSelectionScreen("p", false, none, none, true, "", false, model),
+    sheet(full, { expand: true }),
+  ],
+  [
+    "fuelSelection:notice_tooltip",
+    () =>
+      FuelSelectionRoutes.fuelSelectionScreen("p", model, none, "95", model, {} as never, {} as never, "car"),
+    sheet(full),
+  ],
+  [
+    "fuelSelection:shell_fuel_selection",
+    () => FuelSelectionRoutes.shellFuelSelection("p", none, true, model, {} as never),
+    sheet(full),
+  ],
+  [
+    "fuelSelection:charge_plug_selection",
+    () =>
+      FuelSelectionRoutes.chargePointSelectionWidget(
+        "p",
+        null,
+        "2",
+        model,
+        "",
+        "1 km",
+        false,
+        true,
+        true,
+        [],
+        "22 kW",
+        [],
+        [],
+        "0.5",
+        "Street 1",
+        "Zurich",
+        "st",
+        "Station",
+        model,
+      ),
+    sheet(full),
+  ],
+  [
+    "fuelSelection:opening_times",
+    () => AppRoutes.openingTimesWidget(null, "2", "1 km", "22 kW", [], "0.5", "Street", "Zurich", "Station"),
+    sheet(full),
+  ],
+  [
+    "fuelSelection:promo_screen",
+    () => AppRoutes.fuelSelectionChargePriceWidget(null, "0.5", model),
+    sheet(full),
+  ],
+  ["fuelSelection:promo_screen", () => FuelSelectionRoutes.promoScreen([]), sheet(full)],
+  ["fuelSelection:main_creen", () => FuelSelectionRoutes.feedBackConfirmationScreen("p"), sheet(small)],
+  ["fuelSelection:main_creen", () => FuelSelectionRoutes.feedBackScreen("p"), sheet(full)],
+  [
+    "fuelSelection:scan_charge_point",
+    () => FuelSelectionRoutes.chargePointScanScreen(none),
+    sheet(undefined, { expand: true }),
+  ],
+  [
+    "fuelSelection:scan_charge_point_manual",
+    () => FuelSelectionRoutes.chargeScanManualScreen(none),
+    sheet(full, { expand: true }),
+  ],
+  ["fuelingFlow", () => FuelingFlowRoutes.fuelingFlow("st", "p", false, false), { kind: "transparent" }],
+  [
+    "fuelingFlow:charging_Screen",
+    () => AppRoutes.chargingScreen("p", none, "cp", false, "st", "tx"),
+    sheet(full),
+  ],
+  [
+    "fuelingFlow:Fuelling_Screen",
+    () =>
+      FuelingFlowRoutes.fuelingScreen(
+        "t",
+        "CHF",
+        "visa",
+        "fp",
+        "Street",
+        "Zurich",
+        40.5,
+        "st",
+        "Station",
+        "tx",
+      ),
+    sheet(full),
+  ],
+  [
+    "charge_selection:fleet_charge_confirmation",
+    () => FuelingFlowRoutes.fleetChargeConfirmationWidget(none, "Fleet card"),
+    sheet(medium),
+  ],
+  [
+    "fuelingFlow:confirm_end_Screen",
+    () => FuelingFlowRoutes.confirmChargingEndWidget("p", model, false, true, ""),
+    sheet(small),
+  ],
+  [
+    "chargingFlow",
+    () => ChargingFlowRoutes.chargingFlow("st", "p", "true", "false", ""),
+    { kind: "transparent" },
+  ],
+  [
+    "content_filter:content_filter_adapter_type_screen",
+    () => ContentFilterRoutes.contentFilterAdapterTypeScreen(model, "Plugs", true, true, [], none),
+    sheet(full, { expand: true }),
+  ],
+  [
+    "payment:select_default_payment_method",
+    () => PaymentRoutes.selectDefaultPaymentMethodScreen([], [], none),
+    sheet(medium),
+  ],
+  [
+    "payment:payment_method_webview",
+    () => PaymentRoutes.paymentWebViewWidget(none, none, "https://pay.example"),
+    slide,
+  ],
+  [
+    "payment:delete_card",
+    () => PaymentRoutes.deleteCardScreen("Visa", none, none, false, model),
+    sheet(full),
+  ],
+  [
+    "payment:select_payment_method",
+    () => PaymentRoutes.selectPaymentMethodScreen([], none, none, none),
+    slide,
+  ],
+  ["payment:add_new_card", () => PaymentRoutes.addNewCardScreen("CC", none, none), slide],
+  ["payment:confirm_delete_screen", () => PaymentRoutes.paymentConfirmDeleteScreen(none), sheet(small)],
+  ["charge_card:order_success_screen", () => ChargeCardRoutes.chargeCardOrderSuccessScreen, sheet(medium)],
+  [
+    "charge_card:add_payment_method_intro_screen",
+    () => ChargeCardRoutes.addPaymentMethodIntroScreen(none),
+    sheet(medium),
+  ],
+  ["charge_card_kivo:order_success_screen", () => ChargeCardRoutes.chargeCardKivoOrderSuccessScreen, slide],
+  [
+    "charge_card:charge_card_confirm_address_screen",
+    () => ChargeCardRoutes.confirmAddressScreen(),
+    sheet(full),
+  ],
+  ["charge_card:add_charge_card_screen", () => AppRoutes.addChargeCardScreen(none), slide],
+  [
+    "charge_card:delete_charge_card_screen",
+    () => AppRoutes.deleteChargeCardScreen(model, none, true),
+    sheet(medium),
+  ],
+  [
+    "charge_card:confirm_delete_charge_card_screen",
+    () => ChargeCardRoutes.confirmDeleteChargeCardScreen(none, true),
+    sheet(small),
+  ],
+  ["myCoupons:myCouponsListing", () => MyCoupons.myCouponsListing, slide],
+  ["myCoupon:activateCouponCodeScreen", () => MyCoupons.activateCouponCodeScreen(none), slide],
+  ["myCoupon:redeemedCouponCodeWidget", () => MyCoupons.redeemedCouponCodeWidget(none), sheet(full)],
+  ["myCoupons:howToActivateCouponScreen", () => MyCoupons.howToActivateCouponScreen(model), slide],
+  ["myCoupons:yourCoupon", () => MyCoupons.yourCoupon(model), slide],
+  ["myCoupon:couponActivateConfirmation", () => MyCoupons.couponActivateConfirmation(none), sheet(medium)],
+  ["redeem_voucher", () => VoucherRoutes.nonStackableVoucherError(none), sheet(medium)],
+  ["contract:insurance_teaser_widget", () => AppRoutes.insuranceLearnTeaserWidget, slide],
+  ["private_tag_mode_screen", () => DashboardRoutes.privateTagModeScreen(), sheet(full)],
+  ["my_car", () => MyCarRoutes.myCar({ dealerActionBloc: model }), slide],
+  [
+    "my_car_widget:choose_preferred_dealer",
+    () => MyCarRoutes.choosePreferredDealer(none),
+    sheet(undefined, { noDrag: true }),
+  ],
+  [
+    "my_car_widget:report_issue_screen",
+    () => AppRoutes.reportIssue({ fromMyGarage: true }),
+    sheet(undefined, { noDrag: true }),
+  ],
+  ["xep:enter_plate_number_screen", () => XepRoutes.enterPlateNumberScreen(none), sheet(full)],
+  ["xep:reconnectPolicyScreen", () => XepRoutes.reconnectPolicyScreen(none), sheet(medium)],
+  ["customer_join:customer_confirmation_screen", () => AppRoutes.customerConfirmationScreen, sheet(medium)],
+  ["customer_join:customer_join_screen", () => AppRoutes.customerJoinScreen, sheet(medium)],
+  [
+    "customer_join:customer_account_connected_screen",
+    () => AppRoutes.customerAccountConnectedScreen,
+    sheet(medium),
+  ],
+  [
+    "locationPermission",
+    () => PermissionsRoutes.locationPermission(none, none),
+    sheet(medium, { barrierKeeps: true }),
+  ],
+  [
+    "camera_permission",
+    () => PermissionsRoutes.cameraPermission(none),
+    sheet(medium, { barrierKeeps: true }),
+  ],
+  ["scan:add_vin_screen", () => AppRoutes.addVinScreen, sheet(full)],
+  ["scan:find_vin_widget", () => AppRoutes.findVinScreen, sheet(full)],
+  ["scan:add_vehicle_data", () => AddVinRoutes.addVehicleData(none), sheet(full)],
+  ["my_garage", () => AppRoutes.myGarage, slide],
+  ["rescovant", () => AppRoutes.rescoVant, slide],
+  ["rescovant_success", () => AppRoutes.rescoVantSuccess, slide],
+  ["trip:trip_feedback_report_success_screen", () => AppRoutes.tripErrorReportSuccessScreen, sheet(full)],
+  ["more:ContractScreen", () => AppRoutes.contractScreen, slide],
+  ["more:user_account:user_settings:user_profile", () => AppRoutes.userProfile, slide],
+  ["more:settings:tags", () => AppRoutes.settingsTags, slide],
+  ["more:message_center", () => MoreRoutes.messageCenter([model, model]), slide],
+  ["more:tenantEditProfile", () => MoreRoutes.tenantEditProfile, slide],
+  ["more:payment", () => MoreRoutes.payment(none), slide],
+  ["more:chargeCard", () => MoreRoutes.chargeCard, slide],
+  ["more:voucher", () => MoreRoutes.voucher, slide],
+  ["more:refer_friend", () => MoreRoutes.referFriend, slide],
+  ["more:contact-support", () => MoreRoutes.contactSupport(false, UrlOpener.instance), slide],
+];
+
+// Routes whose screens are built already.
+const builtScreens: readonly [name: string, route: () => AppRoute<unknown>, kind: Kind, shown: string][] = [
+  [
+    "filterSettingsFlow",
+    () => FilterSettingsFlowRoutes.filterSettingsFlow(),
+    slide,
+    "ContentFilterScreenStandIn",
+  ],
+  [
+    "more:info_notice",
+    () => CommonRoutes.infoNoticeWidget("Notice", "Pay at the pump."),
+    sheet(small),
+    "Pay at the pump.",
+  ],
+  ["more:web_content", () => AppRoutes.webContent("/pages/help"), slide, "WebContainerScreen"],
+];
+
+function expectPresentation(route: unknown, kind: Kind): void {
+  if (kind.kind === "transparent") {
+    expect(route).toBeInstanceOf(TransparentRoute);
+    return;
+  }
+  if (kind.kind === "slide") {
+    expect(route).toBeInstanceOf(CustomRoute);
+    return;
+  }
+  expect(route).toBeInstanceOf(CustomPopupRoute);
+  const popup = route as CustomPopupRoute;
+  expect({ expand: popup.expand, drag: popup.enableDragToDismiss, barrier: popup.isSwipeToDismiss }).toEqual({
+    expand: kind.expand === true,
+    drag: kind.noDrag !== true,
+    barrier: kind.barrierKeeps !== true,
+  });
+}
+
+describe("the route catalogue", () => {
+  it.each(standIns)(
+    "%s opens its stand-in in its presentation, and the stand-in closes it",
+    async (name, make, kind) => {
+      const app = await signedInApp(texts);
+      const route = make();
+      expect(route.name).toBe(name);
+      app.push(route);
+      expectPresentation(app.state.currentRoute, kind);
+      const shown = await app.standIn();
+      expect(shown.route).toBe(name);
+      if (kind.kind === "sheet" && kind.heightKey !== undefined) {
+        expect(shown.element.closest("[data-height-key]")?.getAttribute("data-height-key")).toBe(
+          kind.heightKey,
+        );
+      }
+      fireEvent.click(screen.getByTestId("RouteStandIn-close"));
+      await waitFor(() => expect(app.names()).toEqual(["/"]));
+    },
+  );
+
+  it.each(builtScreens)("%s opens its screen", async (name, make, kind, shown) => {
+    const app = await signedInApp(texts);
+    app.push(make());
+    expect(app.names()).toEqual(["/", name]);
+    expectPresentation(app.state.currentRoute, kind);
+    const found = await screen.findAllByTestId(shown).catch(() => screen.findAllByText(shown));
+    expect(found.length).toBeGreaterThan(0);
+  });
+
+  it("places:search_places_screen is a slide page that offers the facade", async () => {
+    const app = await signedInApp(texts);
+    const route = SearchPlacesRoutes.searchPlacesScreen(false, none);
+    expect(route.name).toBe("places:search_places_screen");
+    const page = route.builder?.(
+      app.navigator.navigatorKey.currentContext!,
+      app.navigator.snackBarHandler,
+      app.navigator,
+    );
+    expectPresentation(page, slide);
+  });
+
+  it("hands the screens only plain values, never a token", async () => {
+    const app = await signedInApp(texts);
+    app.push(MoreRoutes.messageCenter([], { contextId: "c-1", isDeepLink: true }));
+    const shown = await app.standIn();
+    expect(shown.args).toEqual({ isDeepLink: true, contextId: "c-1", messages: "0 items" });
+  });
+
+  it("makes route values once and shares the same route under two names", () => {
+    for (const read of [
+      () => MyCoupons.myCouponsListing,
+      () => AppRoutes.addVinScreen,
+      () => AppRoutes.customerJoinScreen,
+      () => MoreRoutes.logoutScreen,
+      () => AppRoutes.myGarage,
+    ]) {
+      expect(read()).toBe(read());
+    }
+    expect(MoreRoutes.settingsNotifications).toBe(MoreRoutes.settings);
+    expect(AppRoutes.logout).toBe(MoreRoutes.logoutScreen);
+    expect(MoreRoutes.userProfile).not.toBe(MoreRoutes.userProfile);
+  });
+
+  it.each([
+    [
+      "fuelSelection:promo_screen",
+      FuelSelectionRoutes.promoScreen([]),
+      FuelSelectionRoutes.chargePriceWidget(null, "", "", "", "", model),
+    ],
+    [
+      "fuelSelection:main_creen",
+      FuelSelectionRoutes.feedBackScreen("p"),
+      FuelSelectionRoutes.feedBackConfirmationScreen("p"),
+    ],
+    ["more:web_content", CommonRoutes.webContent("/a"), CommonRoutes.authenticatedWebContent("/a", "t")],
+  ])("compares the two routes named %s equal", (_name, one, other) => {
+    expect(one.equals(other)).toBe(true);
+  });
+
+  it.each([
+    ["filter", () => AppRoutes.filter, "showFilter"],
+    ["more", () => AppRoutes.more, "showMore"],
+    ["statistics", () => AppRoutes.statistics, "showStatistics"],
+  ] as const)("%s switches the home tab and pushes nothing", async (name, read, tab) => {
+    const app = await signedInApp(texts);
+    expect(read().name).toBe(name);
+    app.push(read());
+    expect(app.homeShell[tab]).toHaveBeenCalledTimes(1);
+    expect(app.names()).toEqual(["/"]);
+  });
+
+  it("declares the result types of the tables", () => {
+    expectTypeOf(MyCoupons.howToActivateCouponScreen(model)).toEqualTypeOf<AppRoute<object>>();
+    expectTypeOf(AppRoutes.addChargeCardScreen(none)).toEqualTypeOf<AppRoute<string>>();
+    expectTypeOf(AppRoutes.searchPlacesScreen(none)).toEqualTypeOf<AppRoute<string>>();
+    expectTypeOf(PermissionsRoutes.cameraPermission(none)).toEqualTypeOf<AppRoute>();
+    expectTypeOf(JourneyRoutes.tripErrorReportSuccessScreen).toEqualTypeOf<AppRoute<string>>();
+    expectTypeOf(ServicesRoutes.myGarage).toEqualTypeOf<AppRoute>();
+    expectTypeOf(ContractRoutes.insuranceTeaserWidget).toEqualTypeOf<AppRoute>();
+  });
+});

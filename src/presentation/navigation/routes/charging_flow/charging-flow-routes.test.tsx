@@ -1,0 +1,44 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import type { AppLocalisations } from "../../../localisations/app-localisations.ts";
+import { loadTexts, signedInApp } from "../routes.fixture.tsx";
+import { ChargingFlowRoutes } from "./charging-flow-routes.tsx";
+
+let texts: AppLocalisations;
+beforeAll(async () => {
+  texts = await loadTexts();
+});
+
+describe("the charging entry", () => {
+  it.each([
+    ["true", "false", {}, { requirePaymentMethod: true, showFeedbackView: false, charge: false }],
+    ["TRUE", "False", {}, { requirePaymentMethod: true, showFeedbackView: false, charge: false }],
+    [
+      "false",
+      "tRuE",
+      { charge: true },
+      { requirePaymentMethod: false, showFeedbackView: true, charge: true },
+    ],
+  ])("reads %s and %s as booleans over the map", async (requirePayment, showFeedback, options, expected) => {
+    const app = await signedInApp(texts);
+    app.push(ChargingFlowRoutes.chargingFlow("st-1", "p-1", requirePayment, showFeedback, "CH1", options));
+    const shown = await app.standIn();
+    expect(shown.args).toEqual({
+      stationId: "st-1",
+      fvProviderId: "p-1",
+      stationType: "echarging",
+      shortCode: "CH1",
+      isShellConnector: false,
+      smartpay: false,
+      ...expected,
+    });
+    expect(shown.element.parentElement?.className).toMatch(/overlay/);
+  });
+
+  it.each([" yes", " true", "1", ""])("opens nothing for the flag %j, and throws nothing", async (text) => {
+    const app = await signedInApp(texts);
+    await expect(
+      app.push(ChargingFlowRoutes.chargingFlow("st-1", "p-1", text, "false", "")),
+    ).resolves.toBeUndefined();
+    expect(app.names()).toEqual(["/"]);
+  });
+});
