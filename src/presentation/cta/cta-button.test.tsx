@@ -3,28 +3,15 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CTAModel } from "../../domain/cta/cta-model.ts";
 import { CTAType } from "../../domain/cta/cta-type.ts";
-import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { AppNavigatorScope } from "../navigation/app-navigator-scope.tsx";
-import { DashboardChangeNotifier } from "../navigation/dashboard-change-notifier.ts";
 import { NavigatorKey } from "../navigation/navigator-key.ts";
+import { facadeOver } from "../navigation/routes/routes.fixture.tsx";
 import { CTAButton } from "./cta-button.tsx";
 
 afterEach(() => vi.restoreAllMocks());
 
 function facade() {
-  const navigator = new AppNavigator({
-    navigatorKey: new NavigatorKey("signed-in"),
-    homeShell: {
-      showDashboard: vi.fn(),
-      showFilter: vi.fn(),
-      showMore: vi.fn(),
-      showStatistics: vi.fn(),
-      showTimeline: vi.fn(),
-      showServices: vi.fn(),
-    },
-    snackBarHandler: { showFeedback: vi.fn() },
-    dashboardChangeNotifier: new DashboardChangeNotifier(),
-  });
+  const { navigator } = facadeOver(new NavigatorKey("signed-in"));
   return { navigator, pushed: vi.spyOn(navigator, "push") };
 }
 

@@ -30,16 +30,8 @@ export interface ShownStandIn {
   readonly element: HTMLElement;
 }
 
-/**
- * Test fixture: the signed-in navigator with a shell stand-in as its first route, under a registry and the
- * texts of `texts`, and the facade over it.
- */
-export async function signedInApp(
-  texts: AppLocalisations,
-  registrations: readonly Registration[] = [],
-  around: (children: ReactNode) => ReactNode = (children) => children,
-) {
-  const key = new NavigatorKey("signed-in");
+/** The facade over `navigatorKey`, with a shell whose tab operations record their calls. */
+export function facadeOver(navigatorKey: NavigatorKey) {
   const homeShell: BottomNavigationController = {
     showDashboard: vi.fn(),
     showFilter: vi.fn(),
@@ -50,11 +42,25 @@ export async function signedInApp(
   };
   const dashboardChangeNotifier = new DashboardChangeNotifier();
   const navigator = new AppNavigator({
-    navigatorKey: key,
+    navigatorKey,
     homeShell,
     snackBarHandler: { showFeedback: vi.fn() },
     dashboardChangeNotifier,
   });
+  return { navigator, homeShell, dashboardChangeNotifier };
+}
+
+/**
+ * Test fixture: the signed-in navigator with a shell stand-in as its first route, under a registry and the
+ * texts of `texts`, and the facade over it.
+ */
+export async function signedInApp(
+  texts: AppLocalisations,
+  registrations: readonly Registration[] = [],
+  around: (children: ReactNode) => ReactNode = (children) => children,
+) {
+  const key = new NavigatorKey("signed-in");
+  const { navigator, homeShell, dashboardChangeNotifier } = facadeOver(key);
   const registry = new IOC([
     shared(Connectivity, "AppModule", () => new FakeConnectivity(["wifi"])),
     shared(UrlOpener, "AppModule", () => UrlOpener.instance),
