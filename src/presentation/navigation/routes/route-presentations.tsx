@@ -15,6 +15,7 @@ import type { SnackBarHandler } from "../snack-bar-handler.ts";
 import { CustomPopupRoute } from "./custom-popup-route.tsx";
 import { CustomRoute } from "./custom-route.tsx";
 import styles from "./route-presentations.module.css";
+import { ScreenLoadBoundary } from "./screen-load-boundary.tsx";
 import { TransparentRoute } from "./transparent-route.tsx";
 
 /** What a route's page is made from when it is pushed: the navigator's context, its feedback handle, the facade. */
@@ -54,7 +55,11 @@ function loading(kind: "page" | "sheet" | "none"): ReactNode {
 }
 
 function loaded(page: ReactNode, kind: "page" | "sheet" | "none"): ReactNode {
-  return <Suspense fallback={loading(kind)}>{page}</Suspense>;
+  return (
+    <ScreenLoadBoundary>
+      <Suspense fallback={loading(kind)}>{page}</Suspense>
+    </ScreenLoadBoundary>
+  );
 }
 
 export interface SlidePageOptions {
