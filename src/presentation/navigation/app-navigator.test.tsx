@@ -5,13 +5,12 @@ import { Log, MemoryLogOutput } from "../../platform/log/index.ts";
 import { AppNavigator } from "./app-navigator.tsx";
 import { AppNavigatorScope } from "./app-navigator-scope.tsx";
 import { AppRoute } from "./app-route.ts";
-import type { BottomNavigationController } from "./bottom-navigation-controller.ts";
-import { DashboardChangeNotifier } from "./dashboard-change-notifier.ts";
 import { dragDown, mountNavigator } from "./navigator.fixture.tsx";
 import { useBuildContext } from "./navigator-context.ts";
-import { NavigatorKey, type NavigatorKeyView } from "./navigator-key.ts";
+import { NavigatorKey } from "./navigator-key.ts";
 import { CustomRoute } from "./routes/custom-route.tsx";
 import { NoTransitionPageRoute } from "./routes/no-transition-page-route.tsx";
+import { facadeOver } from "./routes/routes.fixture.tsx";
 import { CustomNavigator } from "./widgets/custom-navigator.tsx";
 
 const debug = new MemoryLogOutput();
@@ -21,24 +20,7 @@ afterEach(() => {
   debug.clear();
 });
 
-function shellStandIn(): BottomNavigationController {
-  return {
-    showDashboard: vi.fn(),
-    showFilter: vi.fn(),
-    showMore: vi.fn(),
-    showStatistics: vi.fn(),
-    showTimeline: vi.fn(),
-    showServices: vi.fn(),
-  };
-}
-
-function facade(navigatorKey: NavigatorKeyView) {
-  const homeShell = shellStandIn();
-  const dashboardChangeNotifier = new DashboardChangeNotifier();
-  const snackBarHandler = { showFeedback: vi.fn() };
-  const navigator = new AppNavigator({ navigatorKey, homeShell, snackBarHandler, dashboardChangeNotifier });
-  return { navigator, homeShell, dashboardChangeNotifier, snackBarHandler };
-}
+const facade = facadeOver;
 
 /** The signed-in navigator with the shell as its first route, inside the app-level one. */
 async function signedIn() {

@@ -16,7 +16,7 @@ import type { AppRoute } from "../app-route.ts";
 import type { BottomNavigationController } from "../bottom-navigation-controller.ts";
 import { DashboardChangeNotifier } from "../dashboard-change-notifier.ts";
 import { mountNavigator } from "../navigator.fixture.tsx";
-import { NavigatorKey } from "../navigator-key.ts";
+import { NavigatorKey, type NavigatorKeyView } from "../navigator-key.ts";
 import { CustomNavigator } from "../widgets/custom-navigator.tsx";
 import { NoTransitionPageRoute } from "./no-transition-page-route.tsx";
 
@@ -31,7 +31,7 @@ export interface ShownStandIn {
 }
 
 /** The facade over `navigatorKey`, with a shell whose tab operations record their calls. */
-export function facadeOver(navigatorKey: NavigatorKey) {
+export function facadeOver(navigatorKey: NavigatorKeyView) {
   const homeShell: BottomNavigationController = {
     showDashboard: vi.fn(),
     showFilter: vi.fn(),
@@ -41,13 +41,9 @@ export function facadeOver(navigatorKey: NavigatorKey) {
     showServices: vi.fn(),
   };
   const dashboardChangeNotifier = new DashboardChangeNotifier();
-  const navigator = new AppNavigator({
-    navigatorKey,
-    homeShell,
-    snackBarHandler: { showFeedback: vi.fn() },
-    dashboardChangeNotifier,
-  });
-  return { navigator, homeShell, dashboardChangeNotifier };
+  const snackBarHandler = { showFeedback: vi.fn() };
+  const navigator = new AppNavigator({ navigatorKey, homeShell, snackBarHandler, dashboardChangeNotifier });
+  return { navigator, homeShell, dashboardChangeNotifier, snackBarHandler };
 }
 
 /**

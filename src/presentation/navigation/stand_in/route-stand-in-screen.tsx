@@ -4,6 +4,7 @@ import { textStyleCss } from "../../themes/text-style.ts";
 import { TextStyles } from "../../themes/text-styles.ts";
 import { useNavigator, useRoute } from "../navigator-context.ts";
 import { CustomPopupRoute } from "../routes/custom-popup-route.tsx";
+import presentations from "../routes/route-presentations.module.css";
 import { ScreenHeightKeyContext } from "../routes/route-presentations.tsx";
 import { TransparentRoute } from "../routes/transparent-route.tsx";
 import {
@@ -70,7 +71,7 @@ export function RouteStandInScreen(props: RouteStandInProps) {
       )}
       <button
         type="button"
-        className={styles.close}
+        className={presentations.close}
         data-testid="RouteStandIn-close"
         onClick={() => navigator?.pop()}
       >
