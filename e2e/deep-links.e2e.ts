@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
-import { demo, expectHomeShell, reachSignIn, signIn } from "./sign-in-steps.ts";
+import { demo, expectHomeShell, reachSignIn, signIn, signInAsDemo } from "./sign-in-steps.ts";
 
 // Links from outside: the built app opened at a path of the deep-link table, against the simulator.
 
@@ -14,10 +14,7 @@ describe("links from outside in the browser", () => {
   /** Signs the demo user in from the app's entry, so that later starts are signed in. */
   async function signedIn(): Promise<Page> {
     const page = browser.page();
-    await page.goto(at("/"));
-    await reachSignIn(page, { promotion: true });
-    await signIn(page, demo.email, demo.password);
-    await expectHomeShell(page, { gone: "LoginView-userName-TextField" });
+    await signInAsDemo(page, at("/"));
     return page;
   }
 
