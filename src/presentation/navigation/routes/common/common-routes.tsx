@@ -1,8 +1,8 @@
+import { originsOf } from "../../../../configurations/back-end-origins.ts";
 import { isInAppWebContent } from "../../../../configurations/web-content-hosts.ts";
 import { Log } from "../../../../platform/log/index.ts";
 import { UrlOpener } from "../../../../utils/url-opener.ts";
 import { AppLocalisations } from "../../../localisations/app-localisations.ts";
-import { ownBackEndOrigins } from "../../../widgets/web_view/request-headers.ts";
 import type { AppNavigator } from "../../app-navigator.tsx";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
@@ -88,7 +88,7 @@ export const CommonRoutes = {
   authenticatedWebContent(address: string, token: string): AppRoute {
     let own = false;
     try {
-      own = ownBackEndOrigins().has(new URL(address, globalThis.location?.href).origin);
+      own = originsOf().has(new URL(address, globalThis.location?.href).origin);
     } catch {
       own = false;
     }
