@@ -5,7 +5,14 @@ import type { HttpRequest } from "../http-request.ts";
 import type { HttpTransport } from "../http-transport.ts";
 import { Interceptor, type RequestHandle, type RequestStep } from "../interceptor.ts";
 import { RestClient } from "./rest-client.ts";
-import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
+import {
+  encodedPath,
+  RestBody,
+  type RestOperation,
+  Results,
+  UnsafePathSegmentError,
+  withAuthTarget,
+} from "./rest-operation.ts";
 
 interface Sent {
   readonly url: string;
@@ -73,6 +80,14 @@ describe("the operation frame", () => {
     expect(sent[0]!.url).toBe(
       "https://pp.example/v1/provisionings/..%2Fadmin%3Fx%3D1%23y/links/a%20b%2F%C3%A7",
     );
+  });
+
+  it.each(["", ".", ".."])("refuses the path segment %j before anything is sent", (segment) => {
+    expect(() => encodedPath`/v1/provisionings/${segment}/payment_methods`).toThrow(UnsafePathSegmentError);
+  });
+
+  it("lets dots inside a segment and an encoded dot pair through, encoded", () => {
+    expect(encodedPath`/v1/x/${"a.b"}/${"..."}/${"%2e%2e"}`).toBe("/v1/x/a.b/.../%252e%252e");
   });
 
   it("prunes none query values and headers, so all-none sends no '?' and no header", async () => {
