@@ -12,6 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_HOSTED_PAGES_URL?: string;
   readonly VITE_PUSH_GATEWAY_URL?: string;
+  readonly VITE_MOBILE_PLATFORM_HOST?: string;
+  readonly VITE_PAYMENT_PAGES_HOST?: string;
+  readonly VITE_PAYMENT_RETURN_URL?: string;
   readonly VITE_POW_SUFFIX?: string;
   readonly VITE_HTTP_TIMEOUT_MS?: string;
   readonly VITE_FIREBASE_API_KEY?: string;

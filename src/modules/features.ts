@@ -21,3 +21,6 @@ export const nativeResetPasswordFeature = new Feature(
 );
 
 export const placeSearchFeature = new Feature("place-search", () => import("./features/place-search.ts"));
+
+/** Payment methods, loyalty cards and the payment banner: the payment screens and the dashboard load it. */
+export const paymentsFeature = new Feature("payments", () => import("./features/payments.ts"));

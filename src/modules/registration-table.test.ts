@@ -2,6 +2,10 @@ import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
+import { AddPaymentMethodMapper } from "../data/payments/add-payment-method-mapper.ts";
+import { LoyaltyCardMapper } from "../data/payments/loyalty-card-mapper.ts";
+import { MobilePlatformPaymentMethodsMapper } from "../data/payments/mobile-platform-payment-methods-mapper.ts";
+import { PaymentMethodsMapper } from "../data/payments/payment-methods-mapper.ts";
 import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
 import { CreateAccountInteractor } from "../domain/account_creation/create-account-interactor.ts";
 import { CreateAccountProvider } from "../domain/account_creation/create-account-provider.ts";
@@ -12,9 +16,14 @@ import { MobilePlatformNativeResetPasswordInteractor } from "../domain/native_re
 import { MobilePlatformNativeResetPasswordProvider } from "../domain/native_reset_password/mobile-platform-native-reset-password-provider.ts";
 import { NativeResetPasswordInteractor } from "../domain/native_reset_password/native-reset-password-interactor.ts";
 import { NativeResetPasswordProvider } from "../domain/native_reset_password/native-reset-password-provider.ts";
+import { MobilePlatformPaymentInteractor } from "../domain/payments/mobile-platform-payment-interactor.ts";
+import { MobilePlatformPaymentProvider } from "../domain/payments/mobile-platform-payment-provider.ts";
+import { PaymentInteractor } from "../domain/payments/payment-interactor.ts";
+import { PaymentProvider } from "../domain/payments/payment-provider.ts";
 import { IOC } from "../injector/ioc.ts";
 import { type Token, tokenName } from "../platform/container/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
+import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
@@ -96,6 +105,15 @@ describe("registration table", () => {
     NativeResetPasswordInteractor,
     MobilePlatformNativeResetPasswordInteractor,
     FuelSelectionInteractor,
+    PaymentMethodsMapper,
+    LoyaltyCardMapper,
+    AddPaymentMethodMapper,
+    PaymentProvider,
+    MobilePlatformPaymentMethodsMapper,
+    MobilePlatformPaymentProvider,
+    PaymentInteractor,
+    MobilePlatformPaymentInteractor,
+    PaymentBannerBloc,
     CreateAccountBloc,
     NativeResetPasswordBloc,
     GooglePlacesBloc,

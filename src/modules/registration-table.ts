@@ -93,6 +93,7 @@ import { DomainModule } from "./domain-module.ts";
 import {
   accountCreationFeature,
   nativeResetPasswordFeature,
+  paymentsFeature,
   phoneVerificationFeature,
   placeSearchFeature,
 } from "./features.ts";
@@ -155,6 +156,9 @@ export const registrationTable: readonly Registration[] = [
     nativeResetPasswordFeature,
     "createMobilePlatformPhoneVerificationMapper",
   ),
+  lazyPerLookup("PaymentMethodsMapper", "DataModule", paymentsFeature, "createPaymentMethodsMapper"),
+  lazyPerLookup("LoyaltyCardMapper", "DataModule", paymentsFeature, "createLoyaltyCardMapper"),
+  lazyPerLookup("AddPaymentMethodMapper", "DataModule", paymentsFeature, "createAddPaymentMethodMapper"),
   perLookup(MobilePlatformLoginMapper, "DataModule", DataModule.createMobilePlatformLoginMapper),
   shared(HttpClient, "NetworkModule", NetworkModule.createDio),
   shared(MobilePlatformApiClient, "NetworkModule", NetworkModule.createMobilePlatformApiClient),
@@ -183,6 +187,19 @@ export const registrationTable: readonly Registration[] = [
   shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
   shared(WebSocketMessenger, "DataModule", DataModule.createWebSocketMessenger),
   shared(LoginFlow, "LoginFlowModule", LoginFlowModule.createLoginFlow),
+  lazyShared("PaymentProvider", "DataModule", paymentsFeature, "createPaymentProvider"),
+  lazyShared(
+    "MobilePlatformPaymentMethodsMapper",
+    "DataModule",
+    paymentsFeature,
+    "createMobilePlatformPaymentMethodsMapper",
+  ),
+  lazyShared(
+    "MobilePlatformPaymentProvider",
+    "DataModule",
+    paymentsFeature,
+    "createMobilePlatformPaymentProvider",
+  ),
   shared(MobilePlatformUserProfileProvider, "DataModule", DataModule.createMobilePlatformUserProfileProvider),
   lazyShared("CreateAccountProvider", "DataModule", accountCreationFeature, "createCreateAccountProvider"),
   lazyShared(
@@ -207,6 +224,13 @@ export const registrationTable: readonly Registration[] = [
   shared(CapabilitiesInteractor, "DomainModule", DomainModule.createCapabilitiesInteractor),
   shared(AuthInteractor, "DomainModule", DomainModule.createAuthInteractor),
   shared(MobilePlatformAuthInteractor, "DomainModule", DomainModule.createMobilePlatformAuthInteractor),
+  lazyShared("PaymentInteractor", "DomainModule", paymentsFeature, "createPaymentInteractor"),
+  lazyShared(
+    "MobilePlatformPaymentInteractor",
+    "DomainModule",
+    paymentsFeature,
+    "createMobilePlatformPaymentInteractor",
+  ),
   shared(ChargingInteractor, "DomainModule", DomainModule.createChargingInteractor),
   shared(
     MobilePlatformChargingInteractor,
@@ -256,6 +280,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(MessageCenterBloc, "BlocModule", BlocModule.createMessageCenterBloc),
   perLookup(MessageCenterDetailsBloc, "BlocModule", BlocModule.createMessageCenterDetailsBloc),
   lazyPerLookup("CreateAccountBloc", "BlocModule", accountCreationFeature, "createCreateAccountBloc"),
+  lazyPerLookup("PaymentBannerBloc", "BlocModule", paymentsFeature, "createPaymentBannerBloc"),
   perLookup(SplashBloc, "BlocModule", BlocModule.createSplashBloc),
   lazyPerLookup(
     "NativeResetPasswordBloc",

@@ -10,6 +10,9 @@ export const maskedFieldNames: readonly string[] = [
   "access_token",
   "id_token",
   "solution",
+  // Card data: a back end may send more of the number than it should.
+  "credit_card_number",
+  "alias_cc",
 ];
 
 /** Headers whose values never reach a log (compared without case). */

@@ -9,13 +9,18 @@ import type { MobilePlatformRequestPhoneNumberVerificationRequest } from "../../
 import { MobilePlatformLoginDto } from "../../login/mobile-platform-login-dto.ts";
 import { MobilePlatformRequestCodeDto } from "../../native_reset_password/mobile-platform-request-code-dto.ts";
 import { MobilePlatformSubmitCodeDto } from "../../native_reset_password/mobile-platform-submit-code-dto.ts";
+import type { GetPaymentMethodUrlRequest } from "../../payments/get-payment-method-url-request.ts";
+import { MobilePlatformLoyaltyCardsDto } from "../../payments/loyalty-card-dto.ts";
+import type { MobilePlatformAddPaymentMethodRequest } from "../../payments/mobile-platform-add-payment-method-request.ts";
+import { MobilePlatformAddPaymentMethodUrlDto } from "../../payments/mobile-platform-add-payment-method-url-dto.ts";
+import { MobilePlatformPaymentMethodsListsDto } from "../../payments/payment-methods-dto.ts";
 import { MobilePlatformChallengePayloadDto } from "../../pow/mobile-platform-challenge-payload-dto.ts";
 import type { MobilePlatformChallengePayloadRequest } from "../../pow/mobile-platform-challenge-payload-request.ts";
 import { MobilePlatformUserDto } from "../../user/mobile-platform-user-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import type { HttpResponse } from "../http-response.ts";
 import { RestClient } from "./rest-client.ts";
-import { RestBody, Results } from "./rest-operation.ts";
+import { encodedPath, RestBody, Results } from "./rest-operation.ts";
 
 /** The mobile platform, at its address with the path "/api/". Features add their endpoints here. */
 export class MobilePlatformApiClient extends RestClient {
@@ -156,6 +161,64 @@ export class MobilePlatformApiClient extends RestClient {
       path: "v1/user/profile",
       body: RestBody.object(request.toJson()),
       result: Results.none,
+    });
+  }
+
+  // Payment methods and loyalty cards of the signed-in user. Async, so that a refused path segment fails the
+  // returned promise.
+
+  async getPaymentMethods(): Promise<MobilePlatformPaymentMethodsListsDto> {
+    return this.send({
+      method: "GET",
+      path: "v1/user/payment-method",
+      result: Results.json(MobilePlatformPaymentMethodsListsDto),
+    });
+  }
+
+  /** The answer's body is not read: success is the absence of an error. */
+  async addPaymentMethod(request: MobilePlatformAddPaymentMethodRequest): Promise<void> {
+    return this.send({
+      method: "POST",
+      path: "v1/user/payment-method",
+      body: RestBody.object(request.toJson()),
+      result: Results.none,
+    });
+  }
+
+  /** Makes the method the preferred one: a PUT without a body. */
+  async putPaymentMethod(paymentMethodId: string): Promise<void> {
+    return this.send({
+      method: "PUT",
+      path: encodedPath`v1/user/payment-method/${paymentMethodId}`,
+      result: Results.none,
+    });
+  }
+
+  async deletePaymentMethod(paymentMethodId: string): Promise<void> {
+    return this.send({
+      method: "DELETE",
+      path: encodedPath`v1/user/payment-method/${paymentMethodId}`,
+      result: Results.none,
+    });
+  }
+
+  /** The address of the hosted page on which the user enters a new method. */
+  async getAddPaymentMethodUrl(
+    request: GetPaymentMethodUrlRequest,
+  ): Promise<MobilePlatformAddPaymentMethodUrlDto> {
+    return this.send({
+      method: "POST",
+      path: "v1/user/payment-method/tokenization",
+      body: RestBody.object(request.toJson()),
+      result: Results.json(MobilePlatformAddPaymentMethodUrlDto),
+    });
+  }
+
+  async getLoyaltyCards(): Promise<MobilePlatformLoyaltyCardsDto> {
+    return this.send({
+      method: "GET",
+      path: "v1/fuelling/loyalty-cards",
+      result: Results.json(MobilePlatformLoyaltyCardsDto),
     });
   }
 }

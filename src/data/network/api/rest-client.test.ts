@@ -1,18 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod/mini";
+import { UnsafePathSegmentError } from "../../../utils/path-segment.ts";
 import { HttpClient } from "../http-client.ts";
 import type { HttpRequest } from "../http-request.ts";
 import type { HttpTransport } from "../http-transport.ts";
 import { Interceptor, type RequestHandle, type RequestStep } from "../interceptor.ts";
 import { RestClient } from "./rest-client.ts";
-import {
-  encodedPath,
-  RestBody,
-  type RestOperation,
-  Results,
-  UnsafePathSegmentError,
-  withAuthTarget,
-} from "./rest-operation.ts";
+import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
 
 interface Sent {
   readonly url: string;

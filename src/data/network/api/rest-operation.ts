@@ -1,4 +1,5 @@
 import { z } from "zod/mini";
+import { encodedPathSegment } from "../../../utils/path-segment.ts";
 import type { QueryValue } from "../http-address.ts";
 import type { HeaderValue } from "../http-headers.ts";
 import type { ResponseType } from "../http-request.ts";
@@ -70,17 +71,6 @@ export interface RestOperation<R> {
   readonly result: ResultReader<R>;
 }
 
-/** A path segment from data that would change which resource a request reaches; nothing is sent. */
-export class UnsafePathSegmentError extends Error {
-  constructor(readonly segment: string) {
-    super(`Refused the path segment "${segment}"`);
-    this.name = "UnsafePathSegmentError";
-  }
-}
-
-// Encoding leaves dots alone, and a browser resolves "%2e%2e" like "..", so these are refused outright.
-const unsafeSegments: ReadonlySet<string> = new Set(["", ".", ".."]);
-
 /**
  * A path whose interpolated segments are percent-encoded: encodedPath`/v1/provisionings/${id}/settings`.
  * A segment that is empty, "." or ".." fails with `UnsafePathSegmentError`: it would reach another path.
@@ -91,9 +81,7 @@ export function encodedPath(
 ): string {
   let out = strings[0] ?? "";
   for (let i = 0; i < segments.length; i++) {
-    const segment = String(segments[i]);
-    if (unsafeSegments.has(segment)) throw new UnsafePathSegmentError(segment);
-    out += encodeURIComponent(segment) + (strings[i + 1] ?? "");
+    out += encodedPathSegment(segments[i] ?? "") + (strings[i + 1] ?? "");
   }
   return out;
 }

@@ -1,0 +1,22 @@
+import { createPaymentBannerBloc } from "../bloc/payment-banner.ts";
+import {
+  createAddPaymentMethodMapper,
+  createLoyaltyCardMapper,
+  createMobilePlatformPaymentMethodsMapper,
+  createMobilePlatformPaymentProvider,
+  createPaymentMethodsMapper,
+  createPaymentProvider,
+} from "../data/payments.ts";
+import { createMobilePlatformPaymentInteractor, createPaymentInteractor } from "../domain/payments.ts";
+
+/** Factories of the payment rows: payment methods, loyalty cards and the payment banner. */
+export const DataModule = {
+  createPaymentMethodsMapper,
+  createLoyaltyCardMapper,
+  createAddPaymentMethodMapper,
+  createPaymentProvider,
+  createMobilePlatformPaymentMethodsMapper,
+  createMobilePlatformPaymentProvider,
+};
+export const DomainModule = { createPaymentInteractor, createMobilePlatformPaymentInteractor };
+export const BlocModule = { createPaymentBannerBloc };
