@@ -2,6 +2,7 @@ import { Hono, type MiddlewareHandler } from "hono";
 import { z } from "zod";
 import { registrationAdmin } from "./modules/mobile-platform-registration.ts";
 import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts";
+import { paymentsAdmin } from "./modules/payments.ts";
 import { pushGatewayAdmin } from "./modules/push-gateway.ts";
 import { remoteConfigAdmin } from "./modules/remote-config.ts";
 import type { SimulatorState } from "./state.ts";
@@ -75,6 +76,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", registrationAdmin(state));
   app.route("/admin", resetPasswordAdmin(state));
   app.route("/admin", tokenRevocationAdmin(state));
+  app.route("/admin", paymentsAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

@@ -1,4 +1,5 @@
 import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
+import { PaymentState } from "./modules/payment-state.ts";
 
 /** A request as the simulator keeps it: secret values masked (see secret-mask.ts). */
 export interface RecordedRequest {
@@ -47,6 +48,7 @@ export class SimulatorState {
   requests: RecordedRequest[] = [];
   errorReports: RecordedRequest[] = [];
   pushDevices: PushDevice[] = [];
+  payments = new PaymentState(fixtures.demoAccount.userId);
 
   constructor() {
     this.reset();
@@ -61,6 +63,7 @@ export class SimulatorState {
     this.requests = [];
     this.errorReports = [];
     this.pushDevices = [];
+    this.payments.reset();
   }
 
   faultFor(method: string, path: string): Fault | undefined {

@@ -7,6 +7,7 @@ import { mobilePlatformProfile } from "./mobile-platform-profile.ts";
 import { mobilePlatformRegistration } from "./mobile-platform-registration.ts";
 import { mobilePlatformResetPassword } from "./mobile-platform-reset-password.ts";
 import { notifications } from "./notifications.ts";
+import { mobilePlatformPayments } from "./payments.ts";
 
 const p = backEndPrefixes.mobilePlatform;
 
@@ -25,6 +26,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformLogin(state));
   app.route("/", mobilePlatformProfile(state));
   app.route("/", mobilePlatformResetPassword(state));
+  app.route("/", mobilePlatformPayments(state));
 
   return app;
 }

@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { backEndApp } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
+import { provisioningPayments } from "./payments.ts";
 import { provisioningUsers } from "./provisioning-users.ts";
 import { pushDevices } from "./push-devices.ts";
 
@@ -13,5 +14,6 @@ export function provisioningService(state: SimulatorState): Hono {
   const app = backEndApp();
   app.route("/", provisioningUsers(state));
   app.route("/", pushDevices(state));
+  app.route("/", provisioningPayments(state));
   return app;
 }

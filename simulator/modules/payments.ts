@@ -1,0 +1,253 @@
+import { type Context, Hono, type MiddlewareHandler } from "hono";
+import { z } from "zod";
+import type { DemoAccount } from "../fixtures.ts";
+import { notFoundJson, requireBearerToken } from "../middleware.ts";
+import { backEndPrefixes } from "../prefixes.ts";
+import type { SimulatorState } from "../state.ts";
+import {
+  StoredLoyaltyCard,
+  type StoredPaymentMethod,
+  StoredPaymentMethod as StoredPaymentMethodSchema,
+} from "./payment-state.ts";
+
+// The user's payment methods and loyalty cards on both back ends. One list per user serves both roads.
+
+const twintOutcomes = ["success", "cancel", "error"] as const;
+const twintRedirectPath = (outcome: string) =>
+  `${backEndPrefixes.mobilePlatform}/v1/redirect/nuxel/twint-${outcome}`;
+
+const MobilePlatformAddBody = z.object({
+  credit_card_number: z.string().regex(/^\d{12,19}$/),
+  card_type: z.string().min(1),
+  expiry_month: z.number().int().min(1).max(12),
+  expiry_year: z.number().int().min(0),
+  alias_cc: z.string(),
+});
+
+const ProvisioningAddBody = z.object({
+  card_holder: z.string(),
+  credit_card_number: z.string(),
+  card_type: z.string().min(1),
+  expiry_month: z.number().int().min(1).max(12),
+  expiry_year: z.number().int().min(0),
+  alias_cc: z.string().nullable(),
+  source: z.number().int(),
+});
+
+const TokenizationBody = z.object({
+  payment_method: z.string().min(1),
+  language: z.string().nullable(),
+  success_url: z.string().optional(),
+  cancel_url: z.string().optional(),
+  error_url: z.string().optional(),
+});
+
+function badRequest(c: Context, errorCode: string, message: string): Response {
+  return c.json({ statusCode: 400, error: "Bad Request", error_code: errorCode, message }, 400);
+}
+
+function methodNotFound(c: Context): Response {
+  return c.json(
+    {
+      statusCode: 404,
+      error: "Not Found",
+      error_code: "PAYMENT_METHOD_NOT_FOUND",
+      message: "No such payment method",
+    },
+    404,
+  );
+}
+
+function signedIn(state: SimulatorState, c: Context): DemoAccount {
+  // Only reached behind `requireBearerToken`.
+  return state.userForToken(c.req.header("authorization"))!;
+}
+
+/** Whether `address` is the mobile platform's own redirect for `outcome`, on the host the request came to. */
+function isOwnTwintRedirect(c: Context, address: string | undefined, outcome: string): boolean {
+  if (address === undefined) return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return (
+    url.host === new URL(c.req.url).host && url.pathname === twintRedirectPath(outcome) && url.search === ""
+  );
+}
+
+/** The mobile platform's routes: the signed-in user's methods, the tokenisation page and loyalty cards. */
+export function mobilePlatformPayments(state: SimulatorState): Hono {
+  const app = new Hono();
+  const guard = requireBearerToken(state);
+
+  app.get("/v1/user/payment-method", guard, (c) =>
+    c.json({ payment_methods: state.payments.methodsOf(signedIn(state, c).userId) }),
+  );
+
+  app.post("/v1/user/payment-method", guard, async (c) => {
+    const body = MobilePlatformAddBody.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success) {
+      return badRequest(
+        c,
+        "INVALID_PAYMENT_METHOD",
+        "A card number of digits, a type, month 1 to 12 and a year",
+      );
+    }
+    const { credit_card_number, card_type, expiry_month, expiry_year, alias_cc } = body.data;
+    const method = state.payments.add(signedIn(state, c).userId, {
+      cardType: card_type,
+      cardNumber: credit_card_number,
+      expiryMonth: expiry_month,
+      expiryYear: expiry_year,
+      aliasCc: alias_cc,
+    });
+    return c.json(method, 201);
+  });
+
+  app.put("/v1/user/payment-method/:id", guard, (c) =>
+    state.payments.makeDefault(signedIn(state, c).userId, c.req.param("id"))
+      ? c.body(null, 204)
+      : methodNotFound(c),
+  );
+
+  app.delete("/v1/user/payment-method/:id", guard, (c) =>
+    state.payments.remove(signedIn(state, c).userId, c.req.param("id"))
+      ? c.body(null, 204)
+      : methodNotFound(c),
+  );
+
+  app.post("/v1/user/payment-method/tokenization", guard, async (c) => {
+    const body = TokenizationBody.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success)
+      return badRequest(c, "INVALID_TOKENIZATION_REQUEST", "payment_method and language are required");
+    const { payment_method: paymentMethod, language } = body.data;
+    if (paymentMethod.toLowerCase() === "twi") {
+      const given = {
+        success: body.data.success_url,
+        cancel: body.data.cancel_url,
+        error: body.data.error_url,
+      };
+      if (!twintOutcomes.every((outcome) => isOwnTwintRedirect(c, given[outcome], outcome))) {
+        return badRequest(
+          c,
+          "INVALID_RETURN_URL",
+          "TWINT returns only to the platform's own redirect addresses",
+        );
+      }
+    }
+    const page = new URL(`${backEndPrefixes.hostedPages}/payment-tokenization`, c.req.url);
+    page.searchParams.set("payment_method", paymentMethod.toUpperCase());
+    if (language !== null) page.searchParams.set("language", language);
+    return c.json({ url: page.href });
+  });
+
+  app.get("/v1/fuelling/loyalty-cards", guard, (c) =>
+    c.json({ loyalty_cards: state.payments.loyaltyCardsOf(signedIn(state, c).userId) }),
+  );
+
+  return app;
+}
+
+// The provisioning services share one set of routes: payment methods are the payment service's, loyalty
+// cards the fuel service's.
+function servedUnder(prefix: string): MiddlewareHandler {
+  return async (c, next) => {
+    if (!new URL(c.req.url).pathname.startsWith(`${prefix}/`)) return notFoundJson(c);
+    return next();
+  };
+}
+
+/** The owner's user id when the token's user holds the provisioning, else none. */
+function provisioningOwner(state: SimulatorState, c: Context): string | undefined {
+  const account = signedIn(state, c);
+  const id = c.req.param("pid");
+  return (account.provisionings ?? []).some((p) => p.id === id) ? account.userId : undefined;
+}
+
+function forbidden(c: Context): Response {
+  return c.json({ statusCode: 403, error: "Forbidden", message: "Not your provisioning" }, 403);
+}
+
+/** The provisioning platform's routes, addressed by the current vehicle's provisioning id. */
+export function provisioningPayments(state: SimulatorState): Hono {
+  const app = new Hono();
+  const payment = [servedUnder(backEndPrefixes.paymentService), requireBearerToken(state)] as const;
+  const fuel = [servedUnder(backEndPrefixes.fuelService), requireBearerToken(state)] as const;
+
+  app.get("/v1/provisionings/:pid/payment_methods", ...payment, (c) => {
+    const owner = provisioningOwner(state, c);
+    if (owner === undefined) return forbidden(c);
+    const types = c.req.query("types");
+    const wanted = types === undefined ? undefined : new Set(types.split(","));
+    const list = state.payments.methodsOf(owner);
+    return c.json(wanted === undefined ? list : list.filter((m) => wanted.has(m.card_type ?? "")));
+  });
+
+  app.post("/v1/provisionings/:pid/payment_methods", ...payment, async (c) => {
+    const owner = provisioningOwner(state, c);
+    if (owner === undefined) return forbidden(c);
+    const body = ProvisioningAddBody.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success)
+      return badRequest(c, "INVALID_PAYMENT_METHOD", "The card's fields are missing or wrong");
+    const { credit_card_number, card_type, expiry_month, expiry_year, alias_cc } = body.data;
+    state.payments.add(owner, {
+      cardType: card_type,
+      cardNumber: credit_card_number,
+      expiryMonth: expiry_month,
+      expiryYear: expiry_year,
+      aliasCc: alias_cc,
+    });
+    return c.json({ out: "OK", errorCode: null });
+  });
+
+  app.put("/v1/provisionings/:pid/payment_methods/:pmid", ...payment, (c) => {
+    const owner = provisioningOwner(state, c);
+    if (owner === undefined) return forbidden(c);
+    return state.payments.makeDefault(owner, c.req.param("pmid")) ? c.body(null, 204) : methodNotFound(c);
+  });
+
+  app.delete("/v1/provisionings/:pid/payment_methods/:pmid", ...payment, (c) => {
+    const owner = provisioningOwner(state, c);
+    if (owner === undefined) return forbidden(c);
+    return state.payments.remove(owner, c.req.param("pmid")) ? c.body(null, 204) : methodNotFound(c);
+  });
+
+  app.get("/v1/provisionings/:pid/loyalty_cards", ...fuel, (c) => {
+    const owner = provisioningOwner(state, c);
+    if (owner === undefined) return forbidden(c);
+    return c.json(state.payments.loyaltyCardsOf(owner));
+  });
+
+  return app;
+}
+
+const AdminPaymentMethods = z.array(StoredPaymentMethodSchema.extend({ id: z.number().optional() }));
+const AdminLoyaltyCards = z.array(StoredLoyaltyCard);
+
+/** Admin: replace a user's payment methods or loyalty cards for a test; an empty list empties it. */
+export function paymentsAdmin(state: SimulatorState): Hono {
+  const app = new Hono();
+  const knownUser = (userId: string) => state.accounts.some((a) => a.userId === userId);
+
+  app.put("/users/:userId/payment-methods", async (c) => {
+    const userId = c.req.param("userId");
+    if (!knownUser(userId)) return c.json({ message: "No such user" }, 404);
+    const parsed = AdminPaymentMethods.safeParse(await c.req.json().catch(() => undefined));
+    if (!parsed.success) return c.json({ message: parsed.error.message }, 400);
+    state.payments.replaceMethods(userId, parsed.data);
+    return c.json({ payment_methods: state.payments.methodsOf(userId) satisfies StoredPaymentMethod[] });
+  });
+
+  app.put("/users/:userId/loyalty-cards", async (c) => {
+    const userId = c.req.param("userId");
+    if (!knownUser(userId)) return c.json({ message: "No such user" }, 404);
+    const parsed = AdminLoyaltyCards.safeParse(await c.req.json().catch(() => undefined));
+    if (!parsed.success) return c.json({ message: parsed.error.message }, 400);
+    state.payments.loyaltyCards.set(userId, parsed.data);
+    return c.json({ loyalty_cards: parsed.data });
+  });
+
+  return app;
+}
