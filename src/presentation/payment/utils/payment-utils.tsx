@@ -203,7 +203,9 @@ export class PaymentUtils {
     const type = cardType?.toLowerCase();
     if (type === "fci" || type === "twi") return number;
     const label = PaymentUtils.getCardTypeLabel(texts, cardType);
-    return number.length <= 4 ? label : `${label} - ${lastFour(number)}`;
+    if (number.length <= 4) return label;
+    // A type without a label (none, or one the app does not know) shows the digits alone.
+    return label === "" ? lastFour(number) : `${label} - ${lastFour(number)}`;
   }
 
   /** The number's last four characters (TWINT: the whole number) and the expiry, "(03/27)". */
