@@ -3,7 +3,7 @@ import { defaultPowSuffix } from "../../simulator/pow-settings.ts";
 // Settings compiled into the build through Vite's import.meta.env. The defaults are same-origin paths that
 // the dev and preview servers proxy to the back-end simulator.
 
-function setting(value: string | undefined, fallback: string): string {
+export function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === "" ? fallback : value;
 }
 
@@ -35,12 +35,6 @@ export const BuildSettings = {
   pushGatewayBaseUrl: setting(env.VITE_PUSH_GATEWAY_URL, "/push-gateway"),
   /** How long any HTTP call may take before it ends as a network error, the token check at start-up too. */
   httpTimeoutMs: millisecondsSetting(env.VITE_HTTP_TIMEOUT_MS, 30_000),
-  /** The mobile platform's own host, which serves the TWINT return addresses. */
-  mobilePlatformHost: setting(env.VITE_MOBILE_PLATFORM_HOST, "/mps"),
-  /** The provisioning platform's web host of the hosted card-entry page. */
-  paymentPagesHost: setting(env.VITE_PAYMENT_PAGES_HOST, "/pp-payment"),
-  /** The static host of the tokenisation page's return addresses ("/success", "/error", "/cancel"). */
-  paymentReturnBaseUrl: setting(env.VITE_PAYMENT_RETURN_URL, "/pages/payment-return"),
   /** Follows the candidate number of a proof-of-work search; the mobile platform expects the same text. */
   powSuffix: setting(env.VITE_POW_SUFFIX, defaultPowSuffix),
   firebaseOptions: {

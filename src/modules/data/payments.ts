@@ -1,4 +1,4 @@
-import { BuildSettings } from "../../configurations/build-settings.ts";
+import { PaymentSettings } from "../../configurations/payment-settings.ts";
 import { FuelApiClient } from "../../data/network/api/fuel-api-client.ts";
 import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
 import { PaymentApiClient } from "../../data/network/api/payment-api-client.ts";
@@ -46,6 +46,6 @@ export function createMobilePlatformPaymentProvider(c: ServiceContainer): Mobile
     c.get(MobilePlatformApiClient),
     c.get(MobilePlatformPaymentMethodsMapper),
     c.get(LoyaltyCardMapper),
-    () => twintReturnAddresses(BuildSettings.mobilePlatformHost),
+    () => twintReturnAddresses(PaymentSettings.mobilePlatformHost),
   );
 }

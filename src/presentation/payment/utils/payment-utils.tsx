@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { BuildSettings } from "../../../configurations/build-settings.ts";
+import { PaymentSettings } from "../../../configurations/payment-settings.ts";
 import { Log } from "../../../platform/log/index.ts";
 import { encodedPathSegment } from "../../../utils/path-segment.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
@@ -99,7 +99,7 @@ export class PaymentUtils {
   readonly cancel: string;
 
   constructor(
-    returnBaseUrl: string = BuildSettings.paymentReturnBaseUrl,
+    returnBaseUrl: string = PaymentSettings.paymentReturnBaseUrl,
     origin = globalThis.location?.origin,
   ) {
     const base = returnBaseUrl.replace(/\/+$/, "");
@@ -292,7 +292,7 @@ export class PaymentUtils {
   static getDatatransWebUrl(
     cardType: string,
     provisioningId: string,
-    host: string = BuildSettings.paymentPagesHost,
+    host: string = PaymentSettings.paymentPagesHost,
   ): string {
     const page = isTwint(cardType) ? "data_trans_v2" : "data_trans";
     return `${host.replace(/\/+$/, "")}/v1/provisionings/${encodedPathSegment(provisioningId)}/pages/${page}`;
