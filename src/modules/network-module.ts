@@ -2,7 +2,6 @@ import {
   createFuelApiClient,
   createKivoMigrateApiClient,
   createMobilePlatformApiClient,
-  createPaymentApiClient,
   createProvisioningApiClient,
   createPushApiClient,
   createServiceProviderGatewayApiClient,
@@ -21,6 +20,5 @@ export const NetworkModule = {
   createServiceProviderGatewayApiClient,
   createPushApiClient,
   createFuelApiClient,
-  createPaymentApiClient,
   createKivoMigrateApiClient,
 };

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
+import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
 import { AddPaymentMethodMapper } from "../data/payments/add-payment-method-mapper.ts";
 import { LoyaltyCardMapper } from "../data/payments/loyalty-card-mapper.ts";
 import { MobilePlatformPaymentMethodsMapper } from "../data/payments/mobile-platform-payment-methods-mapper.ts";
@@ -105,6 +106,7 @@ describe("registration table", () => {
     NativeResetPasswordInteractor,
     MobilePlatformNativeResetPasswordInteractor,
     FuelSelectionInteractor,
+    PaymentApiClient,
     PaymentMethodsMapper,
     LoyaltyCardMapper,
     AddPaymentMethodMapper,

@@ -17,7 +17,6 @@ import { TokenExchangesMapper } from "../data/login/token-exchanges-mapper.ts";
 import { FuelApiClient } from "../data/network/api/fuel-api-client.ts";
 import { KivoMigrateApiClient } from "../data/network/api/kivo-migrate-api-client.ts";
 import { MobilePlatformApiClient } from "../data/network/api/mobile-platform-api-client.ts";
-import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
 import { ProvisioningApiClient } from "../data/network/api/provisioning-api-client.ts";
 import { PushApiClient } from "../data/network/api/push-api-client.ts";
 import { ServiceProviderGatewayApiClient } from "../data/network/api/service-provider-gateway-api-client.ts";
@@ -172,7 +171,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   shared(PushApiClient, "NetworkModule", NetworkModule.createPushApiClient),
   shared(FuelApiClient, "NetworkModule", NetworkModule.createFuelApiClient),
-  shared(PaymentApiClient, "NetworkModule", NetworkModule.createPaymentApiClient),
+  lazyShared("PaymentApiClient", "NetworkModule", paymentsFeature, "createPaymentApiClient"),
   shared(KivoMigrateApiClient, "NetworkModule", NetworkModule.createKivoMigrateApiClient),
   lazyShared(
     "MobilePlatformCreateAccountProvider",

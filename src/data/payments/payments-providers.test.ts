@@ -11,11 +11,8 @@ import { AppErrors } from "../../errors/app-errors.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
 import { DataModule } from "../../modules/features/payments.ts";
-import {
-  createFuelApiClient,
-  createMobilePlatformApiClient,
-  createPaymentApiClient,
-} from "../../modules/network/api-clients.ts";
+import { createFuelApiClient, createMobilePlatformApiClient } from "../../modules/network/api-clients.ts";
+import { createPaymentApiClient } from "../../modules/network/payment-api-client.ts";
 import { Log, MemoryLogOutput } from "../../platform/log/index.ts";
 import { UnsafePathSegmentError } from "../../utils/path-segment.ts";
 import { FuelApiClient } from "../network/api/fuel-api-client.ts";

@@ -8,8 +8,10 @@ import {
   createPaymentProvider,
 } from "../data/payments.ts";
 import { createMobilePlatformPaymentInteractor, createPaymentInteractor } from "../domain/payments.ts";
+import { createPaymentApiClient } from "../network/payment-api-client.ts";
 
 /** Factories of the payment rows: payment methods, loyalty cards and the payment banner. */
+export const NetworkModule = { createPaymentApiClient };
 export const DataModule = {
   createPaymentMethodsMapper,
   createLoyaltyCardMapper,

@@ -2,7 +2,6 @@ import { BuildSettings } from "../../configurations/build-settings.ts";
 import { FuelApiClient } from "../../data/network/api/fuel-api-client.ts";
 import { KivoMigrateApiClient } from "../../data/network/api/kivo-migrate-api-client.ts";
 import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
-import { PaymentApiClient } from "../../data/network/api/payment-api-client.ts";
 import { ProvisioningApiClient } from "../../data/network/api/provisioning-api-client.ts";
 import { PushApiClient } from "../../data/network/api/push-api-client.ts";
 import { ServiceProviderGatewayApiClient } from "../../data/network/api/service-provider-gateway-api-client.ts";
@@ -35,10 +34,6 @@ export function createPushApiClient(c: ServiceContainer): PushApiClient {
 
 export function createServiceProviderGatewayApiClient(c: ServiceContainer): ServiceProviderGatewayApiClient {
   return new ServiceProviderGatewayApiClient(c.get(HttpClient));
-}
-
-export function createPaymentApiClient(c: ServiceContainer): PaymentApiClient {
-  return new PaymentApiClient(c.get(HttpClient), BuildSettings.paymentServiceBaseUrl);
 }
 
 export function createServiceProvidersApiClient(c: ServiceContainer): ServiceProvidersApiClient {
