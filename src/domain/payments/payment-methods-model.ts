@@ -12,7 +12,8 @@ abstract class StoredPaymentMethod {
     readonly expiryYear: number | undefined,
   ) {}
 
-  protected abstract readonly name: string;
+  /** The class's own name, which minified builds do not keep. */
+  protected abstract get name(): string;
 
   /** Neither the card number beyond its last four characters nor the payment service's alias. */
   toString(): string {
@@ -27,12 +28,16 @@ abstract class StoredPaymentMethod {
 
 /** A stored payment method of the provisioning platform. */
 export class PaymentMethodsModel extends StoredPaymentMethod {
-  protected readonly name = "PaymentMethodsModel";
+  protected get name(): string {
+    return "PaymentMethodsModel";
+  }
 }
 
 /** A stored payment method of the mobile platform. */
 export class MobilePlatformPaymentMethodsModel extends StoredPaymentMethod {
-  protected readonly name = "MobilePlatformPaymentMethodsModel";
+  protected get name(): string {
+    return "MobilePlatformPaymentMethodsModel";
+  }
 }
 
 /** The mobile platform's list of the user's payment methods, in the order received. */
