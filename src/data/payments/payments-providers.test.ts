@@ -338,8 +338,11 @@ describe("failures of both roads", () => {
     const { payment, mobilePlatform, reports } = interactors();
     await putFault(sim, { path: listPath(), ...fault });
     await putFault(sim, { path: "/mps/api/v1/user/payment-method", ...fault });
-    for (const call of [payment.getPaymentMethods(undefined), mobilePlatform.getPaymentMethods()]) {
-      const failure = await failureOf(call);
+    for (const call of [
+      () => payment.getPaymentMethods(undefined),
+      () => mobilePlatform.getPaymentMethods(),
+    ]) {
+      const failure = await failureOf(call());
       expect(failure instanceof HttpFailure && failure.kind).toBe(kind);
     }
     // The failures' reports to the back end's log go out on their own; none may reach the next test.
@@ -348,8 +351,8 @@ describe("failures of both roads", () => {
 
   it.each(["..", ".", ""])("sends nothing for the payment-method id %j", async (id) => {
     const { payment, mobilePlatform } = interactors();
-    for (const call of [payment.putPaymentMethod(id), mobilePlatform.deletePaymentMethod(id)]) {
-      expect(await failureOf(call)).toBeInstanceOf(UnsafePathSegmentError);
+    for (const call of [() => payment.putPaymentMethod(id), () => mobilePlatform.deletePaymentMethod(id)]) {
+      expect(await failureOf(call())).toBeInstanceOf(UnsafePathSegmentError);
     }
     expect(await recordedRequests(sim)).toEqual([]);
   });
