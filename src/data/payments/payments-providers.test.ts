@@ -96,17 +96,28 @@ interface Sent {
   readonly headers: Record<string, string>;
 }
 
-/** The one request the call sent, as the simulator recorded it. */
-async function sentBy(call: Promise<unknown>): Promise<Sent> {
-  await call;
+/**
+ * The one request the call sent: as the simulator recorded it, and its body as it left the app (the
+ * simulator's records may hide card data).
+ */
+async function sentBy(
+  call: () => Promise<unknown>,
+): Promise<Sent & { readonly bodyText: string | undefined }> {
+  const fetched = vi.spyOn(globalThis, "fetch");
+  await call();
+  const bodies = fetched.mock.calls.map(([, init]) => init?.body);
+  fetched.mockRestore();
   const requests = await recordedRequests(sim);
   expect(requests).toHaveLength(1);
+  expect(bodies).toHaveLength(1);
   const [request] = requests;
+  const bodyText = typeof bodies[0] === "string" ? bodies[0] : undefined;
   return {
     method: request!.method,
     path: request!.path,
     query: decodeURIComponent(request!.query),
-    body: request!.body === "" ? undefined : JSON.parse(request!.body),
+    body: bodyText === undefined ? undefined : JSON.parse(bodyText),
+    bodyText,
     headers: appHeaders(request!.headers),
   };
 }
@@ -146,15 +157,14 @@ describe("the provisioning road", () => {
     ["a preferred method", (i) => i.putPaymentMethod("1"), "PUT", () => pp("/1"), "", {}],
     ["a delete", (i) => i.deletePaymentMethod("1"), "DELETE", () => pp("/1"), "", {}],
   ])("sends %s as the service expects", async (_case, call, method, path, query, body) => {
-    const sent = await sentBy(call(interactors().payment));
+    const sent = await sentBy(() => call(interactors().payment));
     expect(sent).toMatchObject({ method, path: path(), query, body });
     expect(sent.headers.authorization).toBe(`Bearer ${demo().token}`);
   });
 
   it("writes the add body in its key order", async () => {
-    await interactors().payment.addPaymentMethod(addRequest);
-    const [request] = await recordedRequests(sim);
-    expect(Object.keys(JSON.parse(request!.body))).toEqual([
+    const { bodyText } = await sentBy(() => interactors().payment.addPaymentMethod(addRequest));
+    expect(Object.keys(JSON.parse(bodyText ?? "{}"))).toEqual([
       "card_holder",
       "credit_card_number",
       "card_type",
@@ -193,7 +203,7 @@ describe("the provisioning road", () => {
     ["without a provider id, without its header", undefined, undefined],
     ["with the provider id in its header", "DASUNO", "DASUNO"],
   ])("asks the fuel service for the loyalty cards %s", async (_case, providerId, header) => {
-    const sent = await sentBy(interactors().payment.getLoyaltyCards(providerId));
+    const sent = await sentBy(() => interactors().payment.getLoyaltyCards(providerId));
     expect(sent).toMatchObject({
       method: "GET",
       path: `/pp-fuel/v1/provisionings/${provisioningId()}/loyalty_cards`,
@@ -253,7 +263,7 @@ describe("the mobile-platform road", () => {
     ],
     ["the loyalty cards", (i) => i.getLoyaltyCards(), "GET", "fuelling/loyalty-cards", undefined],
   ])("sends %s as the platform expects", async (_case, call, method, path, body) => {
-    const sent = await sentBy(call(interactors().mobilePlatform));
+    const sent = await sentBy(() => call(interactors().mobilePlatform));
     expect(sent).toMatchObject({ method, path: mps(path), query: "" });
     expect(sent.body).toStrictEqual(body);
     expect(sent.headers.authorization).toBe(`Bearer ${demo().token}`);
@@ -263,7 +273,7 @@ describe("the mobile-platform road", () => {
     "asks for a %s page with the three absolute return addresses",
     async (type) => {
       const { mobilePlatform } = interactors();
-      const sent = await sentBy(mobilePlatform.getAddPaymentMethodUrl("fr", type));
+      const sent = await sentBy(() => mobilePlatform.getAddPaymentMethodUrl("fr", type));
       expect(sent.body).toStrictEqual({
         payment_method: type,
         language: "fr",
@@ -284,7 +294,7 @@ describe("the mobile-platform road", () => {
   });
 
   it("sends a null language as null", async () => {
-    const sent = await sentBy(interactors().mobilePlatform.getAddPaymentMethodUrl(undefined, "VIS"));
+    const sent = await sentBy(() => interactors().mobilePlatform.getAddPaymentMethodUrl(undefined, "VIS"));
     expect(sent.body).toStrictEqual({ payment_method: "VIS", language: null });
   });
 
