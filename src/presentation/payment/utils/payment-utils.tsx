@@ -104,12 +104,10 @@ export class PaymentUtils {
   ) {
     const base = returnBaseUrl.replace(/\/+$/, "");
     const address = (path: string) => new URL(`${base}${path}`, origin).href;
-    // Both environments use the same static host.
-    const returnAddresses = {
-      sandbox: { success: address("/success"), error: address("/error"), cancel: address("/cancel") },
-      production: { success: address("/success"), error: address("/error"), cancel: address("/cancel") },
-    } as const;
-    ({ success: this.success, error: this.error, cancel: this.cancel } = returnAddresses.production);
+    // The production addresses; the sandbox uses the same static host.
+    this.success = address("/success");
+    this.error = address("/error");
+    this.cancel = address("/cancel");
   }
 
   /** Whether `url` is one of the three return addresses: the same origin and path, whatever the query. */
