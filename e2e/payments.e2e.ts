@@ -4,6 +4,7 @@ import { mobilePlatformHeaders } from "../simulator/simulator.fixture.ts";
 import { useBrowser } from "./fixtures.ts";
 import { paymentAdmin } from "./payment-admin.ts";
 import { demo } from "./sign-in-steps.ts";
+import { maskOf, secretsInClear } from "./simulator-admin.ts";
 
 // The payment back end as the built app reaches it: through the preview server, on the app's own origin.
 const Methods = z.object({
@@ -55,5 +56,22 @@ describe("payment methods on the app's origin", () => {
     });
     expect(answer.status).toBe(200);
     expect(z.object({ url: z.string() }).parse(answer.json).url.startsWith(`${origin}/pages/`)).toBe(true);
+  });
+
+  it("keeps an added card's number out of the simulator's records, and stores only its last four digits", async () => {
+    const number = "5555555555554444";
+    const added = await fromPage("v1/user/payment-method", {
+      credit_card_number: number,
+      card_type: "ECA",
+      expiry_month: 3,
+      expiry_year: 29,
+      alias_cc: "alias",
+    });
+    expect(added.json).toMatchObject({ credit_card_number: "XXXXXXXXXXXX4444" });
+    const records = await browser.admin.recorded();
+    const add = records.find((r) => r.method === "POST" && r.path === "/mps/api/v1/user/payment-method");
+    // The number went out as given; the record keeps only its proof.
+    expect(JSON.parse(add?.body ?? "{}")).toMatchObject({ credit_card_number: maskOf(number) });
+    expect(secretsInClear(records, [number])).toEqual([]);
   });
 });

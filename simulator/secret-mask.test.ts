@@ -16,6 +16,10 @@ describe("secret names", () => {
     ["statusCode", false],
     ["tokenCount", false],
     ["email", false],
+    ["credit_card_number", true],
+    ["alias_cc", true],
+    ["street_number", false],
+    ["phone_number", false],
   ])("%s is secret: %s", (name, secret) => {
     expect(isSecretName(name)).toBe(secret);
   });

@@ -14,6 +14,9 @@ function words(name: string): string[] {
     .map((word) => (word.endsWith("s") ? word.slice(0, -1) : word));
 }
 
+// Card data, named in full: "number" alone is a phone or street number.
+const secretNames = new Set(["credit_card_number", "alias_cc"].map((name) => words(name).join(" ")));
+
 /**
  * Whether a field or header named so carries a secret: its last word names one (newPassword, access_token,
  * X-Pow-Challenge-Solution, Authorization). A "code" alone is the SMS code; area_code or referral_code are not.
@@ -22,7 +25,7 @@ export function isSecretName(name: string): boolean {
   const parts = words(name);
   const last = parts.at(-1);
   if (last === undefined) return false;
-  return secretWords.has(last) || (parts.length === 1 && last === "code");
+  return secretWords.has(last) || (parts.length === 1 && last === "code") || secretNames.has(parts.join(" "));
 }
 
 const maskPattern = /^masked:(\d+):([0-9a-f]{16}):([0-9a-f]{64})$/;

@@ -226,6 +226,11 @@ export function provisioningPayments(state: SimulatorState): Hono {
 const AdminPaymentMethods = z.array(StoredPaymentMethodSchema.extend({ id: z.number().optional() }));
 const AdminLoyaltyCards = z.array(StoredLoyaltyCard);
 
+/** A user's new list of payment methods: records without an id get one; keys left out stay out. */
+export type PaymentMethodsChange = z.input<typeof AdminPaymentMethods>;
+/** A user's new list of loyalty cards. */
+export type LoyaltyCardsChange = z.input<typeof AdminLoyaltyCards>;
+
 /** Admin: replace a user's payment methods or loyalty cards for a test; an empty list empties it. */
 export function paymentsAdmin(state: SimulatorState): Hono {
   const app = new Hono();
