@@ -4,11 +4,7 @@ import type { DemoAccount } from "../fixtures.ts";
 import { notFoundJson, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
-import {
-  StoredLoyaltyCard,
-  type StoredPaymentMethod,
-  StoredPaymentMethod as StoredPaymentMethodSchema,
-} from "./payment-state.ts";
+import { StoredLoyaltyCard, StoredPaymentMethod } from "./payment-state.ts";
 
 // The user's payment methods and loyalty cards on both back ends. One list per user serves both roads.
 
@@ -223,7 +219,7 @@ export function provisioningPayments(state: SimulatorState): Hono {
   return app;
 }
 
-const AdminPaymentMethods = z.array(StoredPaymentMethodSchema.extend({ id: z.number().optional() }));
+const AdminPaymentMethods = z.array(StoredPaymentMethod.extend({ id: z.number().optional() }));
 const AdminLoyaltyCards = z.array(StoredLoyaltyCard);
 
 /** A user's new list of payment methods: records without an id get one; keys left out stay out. */

@@ -1,5 +1,6 @@
 import { of } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { AuthModel } from "../../domain/auth/auth-model.ts";
 import type { CurrentVehicle } from "../../domain/capabilities/vehicle-interactor.ts";
@@ -159,7 +160,7 @@ describe("the provisioning road", () => {
   ])("sends %s as the service expects", async (_case, call, method, path, query, body) => {
     const sent = await sentBy(() => call(interactors().payment));
     expect(sent).toMatchObject({ method, path: path(), query, body });
-    expect(sent.headers.authorization).toBe(`Bearer ${demo().token}`);
+    expect(sent.headers.authorization).toEqual(maskOf(`Bearer ${demo().token}`));
   });
 
   it("writes the add body in its key order", async () => {
@@ -266,7 +267,7 @@ describe("the mobile-platform road", () => {
     const sent = await sentBy(() => call(interactors().mobilePlatform));
     expect(sent).toMatchObject({ method, path: mps(path), query: "" });
     expect(sent.body).toStrictEqual(body);
-    expect(sent.headers.authorization).toBe(`Bearer ${demo().token}`);
+    expect(sent.headers.authorization).toEqual(maskOf(`Bearer ${demo().token}`));
   });
 
   it.each(["TWI", "twi", "Twi"])(
