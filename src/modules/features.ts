@@ -24,3 +24,6 @@ export const placeSearchFeature = new Feature("place-search", () => import("./fe
 
 /** Payment methods, loyalty cards and the payment banner: the payment screens and the dashboard load it. */
 export const paymentsFeature = new Feature("payments", () => import("./features/payments.ts"));
+
+/** Transaction records, their reads and stop, the fuelling status polling and its state component. */
+export const fuellingFeature = new Feature("fuelling", () => import("./features/fuelling.ts"));

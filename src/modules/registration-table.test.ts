@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
+import { MobilePlatformOperatorMapper, OperatorMapper } from "../data/fueling/operator-mapper.ts";
+import { MobilePlatformPriceMapper, PriceMapper } from "../data/fueling/price-mapper.ts";
+import { MobilePlatformTransactionMapper, TransactionMapper } from "../data/fueling/transaction-mapper.ts";
+import {
+  MobilePlatformTransactionStatusMapper,
+  TransactionStatusMapper,
+} from "../data/fueling/transaction-status-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
 import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
 import { AddPaymentMethodMapper } from "../data/payments/add-payment-method-mapper.ts";
@@ -13,6 +20,8 @@ import { CreateAccountProvider } from "../domain/account_creation/create-account
 import { MobilePlatformCreateAccountInteractor } from "../domain/account_creation/mobile-platform-create-account-interactor.ts";
 import { MobilePlatformCreateAccountProvider } from "../domain/account_creation/mobile-platform-create-account-provider.ts";
 import { FuelSelectionInteractor } from "../domain/fuel_selection/fuel-selection-interactor.ts";
+import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
+import { FuelingProvider } from "../domain/fueling/fueling-provider.ts";
 import { MobilePlatformNativeResetPasswordInteractor } from "../domain/native_reset_password/mobile-platform-native-reset-password-interactor.ts";
 import { MobilePlatformNativeResetPasswordProvider } from "../domain/native_reset_password/mobile-platform-native-reset-password-provider.ts";
 import { NativeResetPasswordInteractor } from "../domain/native_reset_password/native-reset-password-interactor.ts";
@@ -25,6 +34,7 @@ import { IOC } from "../injector/ioc.ts";
 import { type Token, tokenName } from "../platform/container/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
+import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
@@ -116,6 +126,17 @@ describe("registration table", () => {
     PaymentInteractor,
     MobilePlatformPaymentInteractor,
     PaymentBannerBloc,
+    TransactionMapper,
+    MobilePlatformTransactionMapper,
+    OperatorMapper,
+    PriceMapper,
+    TransactionStatusMapper,
+    MobilePlatformOperatorMapper,
+    MobilePlatformPriceMapper,
+    MobilePlatformTransactionStatusMapper,
+    FuelingProvider,
+    FuelingInteractor,
+    FuelingBloc,
     CreateAccountBloc,
     NativeResetPasswordBloc,
     GooglePlacesBloc,

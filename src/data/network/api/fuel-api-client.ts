@@ -1,3 +1,6 @@
+import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
+import type { TransactionDto } from "../../fueling/transaction-dto.ts";
+import type { TransactionStatusDto } from "../../fueling/transaction-status-dto.ts";
 import { LoyaltyCardDto } from "../../payments/loyalty-card-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import { RestClient } from "./rest-client.ts";
@@ -16,6 +19,40 @@ export class FuelApiClient extends RestClient {
       path: encodedPath`/v1/provisionings/${provisioningId}/loyalty_cards`,
       headers: { "fv-provider-id": providerId },
       result: Results.list(LoyaltyCardDto),
+    });
+  }
+
+  /** The status of a transaction; a station or point id that is absent is left out of the query. */
+  async getTransactionById(
+    provisioningId: string,
+    transactionId: string,
+    providerId: string,
+    environment: string,
+    stationId?: string,
+    pointId?: string,
+  ): Promise<TransactionStatusDto> {
+    const { TransactionStatusDto } = await loadTransactionRecords();
+    return this.send({
+      method: "GET",
+      path: encodedPath`/v2/provisionings/${provisioningId}/transactions/${transactionId}`,
+      headers: { "fv-provider-id": providerId, "fv-environment": environment },
+      query: { station_id: stationId, point_id: pointId },
+      result: Results.json(TransactionStatusDto),
+    });
+  }
+
+  async stopTransaction(
+    provisioningId: string,
+    transactionId: string,
+    providerId: string,
+    environment: string,
+  ): Promise<TransactionDto> {
+    const { TransactionDto } = await loadTransactionRecords();
+    return this.send({
+      method: "POST",
+      path: encodedPath`/v1/provisionings/${provisioningId}/transactions/${transactionId}/stop`,
+      headers: { "fv-provider-id": providerId, "fv-environment": environment },
+      result: Results.json(TransactionDto),
     });
   }
 }

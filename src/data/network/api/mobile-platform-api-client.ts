@@ -6,6 +6,8 @@ import type { CheckReferralCodeRequest } from "../../account_creation/check-refe
 import type { MobilePlatformRegisterCreateAccountRequest } from "../../account_creation/mobile-platform-register-create-account-request.ts";
 import type { MobilePlatformRequestOTPVerificationRequest } from "../../account_creation/mobile-platform-request-otp-verification-request.ts";
 import type { MobilePlatformRequestPhoneNumberVerificationRequest } from "../../account_creation/mobile-platform-request-phone-number-verification-request.ts";
+import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
+import type { MobilePlatformTransactionStatusDto } from "../../fueling/transaction-status-dto.ts";
 import { MobilePlatformLoginDto } from "../../login/mobile-platform-login-dto.ts";
 import { MobilePlatformRequestCodeDto } from "../../native_reset_password/mobile-platform-request-code-dto.ts";
 import { MobilePlatformSubmitCodeDto } from "../../native_reset_password/mobile-platform-submit-code-dto.ts";
@@ -219,6 +221,21 @@ export class MobilePlatformApiClient extends RestClient {
       method: "GET",
       path: "v1/fuelling/loyalty-cards",
       result: Results.json(MobilePlatformLoyaltyCardsDto),
+    });
+  }
+
+  /** The status of the signed-in user's fuelling transaction at a station's point. */
+  async getFuellingTransactionStatus(
+    transactionId: string,
+    stationId: string,
+    pointId: string,
+  ): Promise<MobilePlatformTransactionStatusDto> {
+    const { MobilePlatformTransactionStatusDto } = await loadTransactionRecords();
+    return this.send({
+      method: "GET",
+      path: encodedPath`v1/fuelling/transaction/${transactionId}`,
+      query: { station_id: stationId, point_id: pointId },
+      result: Results.json(MobilePlatformTransactionStatusDto),
     });
   }
 }

@@ -1,0 +1,28 @@
+import { createFuelingScreenBloc } from "../bloc/fueling.ts";
+import {
+  createFuelingProvider,
+  createMobilePlatformOperatorMapper,
+  createMobilePlatformPriceMapper,
+  createMobilePlatformTransactionMapper,
+  createMobilePlatformTransactionStatusMapper,
+  createOperatorMapper,
+  createPriceMapper,
+  createTransactionMapper,
+  createTransactionStatusMapper,
+} from "../data/fueling.ts";
+import { createFuelingInteractor } from "../domain/fueling.ts";
+
+/** Factories of the fuelling rows: transaction records and their reads, the status polling, its screen. */
+export const DataModule = {
+  createTransactionMapper,
+  createMobilePlatformTransactionMapper,
+  createOperatorMapper,
+  createPriceMapper,
+  createTransactionStatusMapper,
+  createMobilePlatformOperatorMapper,
+  createMobilePlatformPriceMapper,
+  createMobilePlatformTransactionStatusMapper,
+  createFuelingProvider,
+};
+export const DomainModule = { createFuelingInteractor };
+export const BlocModule = { createFuelingScreenBloc };
