@@ -3,7 +3,7 @@ import { createServer } from "vite";
 import { startSimulator } from "../simulator/server.ts";
 
 const simPort = Number(process.env.SIM_PORT ?? 4010);
-const sim = await startSimulator(simPort);
+const sim = await startSimulator(simPort, undefined, "auto");
 process.env.SIM_TARGET = sim.url;
 
 const server = await createServer({ server: { port: Number(process.env.PORT ?? 5173) } });

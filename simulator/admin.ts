@@ -5,6 +5,7 @@ import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts"
 import { paymentsAdmin } from "./modules/payments.ts";
 import { pushGatewayAdmin } from "./modules/push-gateway.ts";
 import { remoteConfigAdmin } from "./modules/remote-config.ts";
+import { transactionsAdmin } from "./modules/transactions-admin.ts";
 import type { SimulatorState } from "./state.ts";
 import { tokenRevocationAdmin } from "./token-revocation.ts";
 
@@ -17,6 +18,7 @@ const FaultBody = z.object({
   contentType: z.string().optional(),
   malformed: z.boolean().optional(),
   drop: z.boolean().optional(),
+  dropAfter: z.boolean().optional(),
 });
 
 function portOfHost(host: string | undefined): number | undefined {
@@ -77,6 +79,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", resetPasswordAdmin(state));
   app.route("/admin", tokenRevocationAdmin(state));
   app.route("/admin", paymentsAdmin(state));
+  app.route("/admin", transactionsAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

@@ -34,6 +34,7 @@ const demoAccounts = z.object({ accounts: z.array(DemoAccount).min(1) }).parse(d
 const Station = z.object({
   id: z.string(),
   name: z.string(),
+  address: z.string(),
   city: z.string(),
   lat: z.number(),
   lng: z.number(),

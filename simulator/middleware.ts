@@ -53,7 +53,8 @@ export function injectFaults(state: SimulatorState): MiddlewareHandler {
     if (fault.delayMs !== undefined && fault.delayMs > 0) {
       await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     }
-    if (fault.drop === true) {
+    if (fault.drop === true || fault.dropAfter === true) {
+      if (fault.dropAfter === true) await next();
       const outgoing = (c.env as NodeBindings | undefined)?.outgoing;
       outgoing?.destroy();
       return new Response(null, { status: 499 });

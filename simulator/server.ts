@@ -6,7 +6,7 @@ import { adminOnOwnAddress } from "./admin.ts";
 import { createSimulatorApp } from "./app.ts";
 import { notFoundJson } from "./middleware.ts";
 import { simulatorPrefix } from "./prefixes.ts";
-import { SimulatorState } from "./state.ts";
+import { SimulatorState, type TransactionMode } from "./state.ts";
 
 export interface RunningSimulator {
   readonly url: string;
@@ -15,9 +15,16 @@ export interface RunningSimulator {
   close(): Promise<void>;
 }
 
-/** Starts the simulator on loopback; port 0 picks a free one. */
-export async function startSimulator(port = 0, hostname = "127.0.0.1"): Promise<RunningSimulator> {
-  const state = new SimulatorState();
+/**
+ * Starts the simulator on loopback; port 0 picks a free one. Transactions advance only through the admin
+ * routes unless `transactionMode` is "auto".
+ */
+export async function startSimulator(
+  port = 0,
+  hostname = "127.0.0.1",
+  transactionMode: TransactionMode = "manual",
+): Promise<RunningSimulator> {
+  const state = new SimulatorState(transactionMode);
   const root = new Hono();
   let ownPort: number | undefined;
   root.use(

@@ -35,6 +35,42 @@ export interface Fault {
   readonly contentType?: string | undefined;
   readonly malformed?: boolean | undefined;
   readonly drop?: boolean | undefined;
+  /** The route runs, then the connection drops: the request took effect and the caller hears nothing. */
+  readonly dropAfter?: boolean | undefined;
+}
+
+export type TransactionKind = "fuelling" | "charging";
+/** "auto": transactions advance by themselves (npm start); "manual": only the admin routes move them. */
+export type TransactionMode = "auto" | "manual";
+
+/** One fuelling or charging transaction, of either back end. */
+export interface SimTransaction {
+  readonly id: string;
+  readonly kind: TransactionKind;
+  readonly userId: string;
+  readonly stationId: string;
+  readonly pointId: string | undefined;
+  status: string;
+  amount: number;
+  quantity: string;
+  readonly createdAt: string;
+  /** The idempotency key of the start that created it. */
+  readonly key: string | undefined;
+  /** How many start requests reached it: the first and each repeat with its key. */
+  startRequests: number;
+  /** While set, the transaction advances by itself from this time (auto mode). */
+  autoSince: number | undefined;
+}
+
+/** The first answer to a start with an idempotency key, served again to a repeat of it. */
+export interface StartAnswer {
+  readonly userId: string;
+  readonly route: string;
+  readonly body: string;
+  readonly status: number;
+  readonly answer: Readonly<Record<string, unknown>>;
+  readonly transactionId: string | undefined;
+  readonly at: number;
 }
 
 /** The simulator's whole mutable world; `reset` puts it back to the seeded fixtures. */
@@ -49,8 +85,14 @@ export class SimulatorState {
   errorReports: RecordedRequest[] = [];
   pushDevices: PushDevice[] = [];
   payments = new PaymentState(fixtures.demoAccount.userId);
+  transactions: SimTransaction[] = [];
+  transactionMode: TransactionMode = "manual";
+  /** The answer of the next start, set through the admin route, e.g. {"error_code": "DECLINED"}. */
+  nextStartAnswer: { readonly status: number; readonly errorCode: string } | undefined;
+  /** Idempotency key → the first answer to it. */
+  startAnswers = new Map<string, StartAnswer>();
 
-  constructor() {
+  constructor(readonly defaultTransactionMode: TransactionMode = "manual") {
     this.reset();
   }
 
@@ -64,6 +106,10 @@ export class SimulatorState {
     this.errorReports = [];
     this.pushDevices = [];
     this.payments.reset();
+    this.transactions = [];
+    this.transactionMode = this.defaultTransactionMode;
+    this.nextStartAnswer = undefined;
+    this.startAnswers = new Map();
   }
 
   faultFor(method: string, path: string): Fault | undefined {

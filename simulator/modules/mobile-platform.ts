@@ -8,6 +8,7 @@ import { mobilePlatformRegistration } from "./mobile-platform-registration.ts";
 import { mobilePlatformResetPassword } from "./mobile-platform-reset-password.ts";
 import { notifications } from "./notifications.ts";
 import { mobilePlatformPayments } from "./payments.ts";
+import { mobilePlatformTransactions } from "./transactions.ts";
 
 const p = backEndPrefixes.mobilePlatform;
 
@@ -27,6 +28,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformProfile(state));
   app.route("/", mobilePlatformResetPassword(state));
   app.route("/", mobilePlatformPayments(state));
+  app.route("/", mobilePlatformTransactions(state));
 
   return app;
 }

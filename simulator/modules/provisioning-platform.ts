@@ -4,6 +4,7 @@ import type { SimulatorState } from "../state.ts";
 import { provisioningPayments } from "./payments.ts";
 import { provisioningUsers } from "./provisioning-users.ts";
 import { pushDevices } from "./push-devices.ts";
+import { provisioningTransactions } from "./transactions.ts";
 
 /**
  * One service of the provisioning platform (app, fuel and charging, payment, users, account migration).
@@ -15,5 +16,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningUsers(state));
   app.route("/", pushDevices(state));
   app.route("/", provisioningPayments(state));
+  app.route("/", provisioningTransactions(state));
   return app;
 }
