@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_RETURN_URL?: string;
   readonly VITE_POW_SUFFIX?: string;
   readonly VITE_HTTP_TIMEOUT_MS?: string;
+  readonly VITE_IDEMPOTENCY_HEADER?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

@@ -35,6 +35,12 @@ export const BuildSettings = {
   pushGatewayBaseUrl: setting(env.VITE_PUSH_GATEWAY_URL, "/push-gateway"),
   /** How long any HTTP call may take before it ends as a network error, the token check at start-up too. */
   httpTimeoutMs: millisecondsSetting(env.VITE_HTTP_TIMEOUT_MS, 30_000),
+  /**
+   * The header that carries a transaction start's idempotency key. Set to empty for a back end that refuses
+   * the header: then none is sent (concurrent starts are still joined).
+   */
+  idempotencyHeaderName:
+    env.VITE_IDEMPOTENCY_HEADER === undefined ? "Idempotency-Key" : env.VITE_IDEMPOTENCY_HEADER.trim(),
   /** Follows the candidate number of a proof-of-work search; the mobile platform expects the same text. */
   powSuffix: setting(env.VITE_POW_SUFFIX, defaultPowSuffix),
   firebaseOptions: {
