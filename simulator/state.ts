@@ -1,3 +1,4 @@
+import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
 import { PaymentState } from "./modules/payment-state.ts";
 
@@ -67,7 +68,7 @@ export interface StartAnswer {
   readonly userId: string;
   readonly route: string;
   readonly body: string;
-  readonly status: number;
+  readonly status: ContentfulStatusCode;
   readonly answer: Readonly<Record<string, unknown>>;
   readonly transactionId: string | undefined;
   readonly at: number;
@@ -88,7 +89,7 @@ export class SimulatorState {
   transactions: SimTransaction[] = [];
   transactionMode: TransactionMode = "manual";
   /** The answer of the next start, set through the admin route, e.g. {"error_code": "DECLINED"}. */
-  nextStartAnswer: { readonly status: number; readonly errorCode: string } | undefined;
+  nextStartAnswer: { readonly status: ContentfulStatusCode; readonly errorCode: string } | undefined;
   /** Idempotency key → the first answer to it. */
   startAnswers = new Map<string, StartAnswer>();
 

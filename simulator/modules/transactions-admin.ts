@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { z } from "zod";
 import type { SimulatorState } from "../state.ts";
 import { advance, createTransaction, settle } from "./transactions.ts";
@@ -28,7 +29,8 @@ const ModeBody = z.object({ mode: z.enum(["auto", "manual"]) });
 const NextStartBody = z.object({
   /** null clears a next-start answer not used yet. */
   error_code: z.string().min(1).nullable(),
-  status: z.number().int().min(200).max(599).optional(),
+  /** The answer's status: 200 by default, or an error status with the code in its body. */
+  status: z.union([z.literal(200), z.number().int().min(400).max(599)]).optional(),
 });
 
 /**
@@ -93,7 +95,9 @@ export function transactionsAdmin(state: SimulatorState): Hono {
     const body = NextStartBody.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success) return c.json(invalid("error_code is a text, or null to clear"), 400);
     const { error_code: errorCode, status } = body.data;
-    state.nextStartAnswer = errorCode === null ? undefined : { errorCode, status: status ?? 200 };
+    // Statuses from 400 to 599 all carry a body.
+    const answerStatus = (status ?? 200) as ContentfulStatusCode;
+    state.nextStartAnswer = errorCode === null ? undefined : { errorCode, status: answerStatus };
     return c.json({ nextStart: state.nextStartAnswer ?? null });
   });
 

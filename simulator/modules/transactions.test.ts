@@ -132,6 +132,21 @@ describe("the simulated transactions", () => {
     expect(forbidden.status).toBe(403);
   });
 
+  it("refuse the transaction routes without a token", async () => {
+    const { authorization: _token, ...anonymous } = signedIn();
+    const start = await send(
+      "POST",
+      "/mps/api/v1/fuelling/transaction/start",
+      { station_id: "st-bern-wankdorf" },
+      anonymous,
+    );
+    expect(start.status).toBe(401);
+    expect((await send("GET", "/mps/api/v2/charging/transaction/ct-0001", undefined, anonymous)).status).toBe(
+      401,
+    );
+    expect(state.transactions).toEqual([]);
+  });
+
   it.each([
     ["no provider id", { "fv-environment": "PRODUCTION" }, "Missing header fv-provider-id"],
     ["no environment", { "fv-provider-id": "nuxel" }, "Missing header fv-environment"],

@@ -1,4 +1,5 @@
 import { type Context, Hono } from "hono";
+import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { z } from "zod";
 import type { DemoAccount, Station } from "../fixtures.ts";
 import { notFoundJson, requireBearerToken } from "../middleware.ts";
@@ -205,13 +206,13 @@ async function start(
     }
     const tx = state.transactions.find((t) => t.id === prior.transactionId);
     if (tx !== undefined) tx.startRequests++;
-    return c.json(prior.answer, prior.status as 200);
+    return c.json(prior.answer, prior.status);
   }
 
   const station = state.stations.find((s) => s.id === body.data.station_id);
   if (station === undefined) return failure(c, 404, "No such station");
 
-  let status = 200;
+  let status: ContentfulStatusCode = 200;
   let answer: Record<string, unknown>;
   let transactionId: string | undefined;
   if (state.nextStartAnswer !== undefined) {
@@ -240,7 +241,7 @@ async function start(
       at: now,
     });
   }
-  return c.json(answer, status as 200);
+  return c.json(answer, status);
 }
 
 function stop(c: Context, tx: SimTransaction | undefined): Response {

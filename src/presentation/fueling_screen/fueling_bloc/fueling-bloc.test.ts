@@ -104,14 +104,13 @@ describe("FuelingBloc over the polled status stream", () => {
   });
 
   it("after a cancel shows the running status once more, then stops", async () => {
-    const { interactor, reads } = setUp({ "ft-1": ["TRANSACTION_AUTHORIZED"] });
-    const { bloc, states } = follow(interactor);
+    const { interactor, reads } = setUp({ "ft-1": ["TRANSACTION_AUTHORIZED", "TRANSACTION_RESERVED"] });
+    const { bloc, shown } = follow(interactor);
     await vi.advanceTimersByTimeAsync(3000);
     bloc.isCancelled = true;
-    // The status after the cancel is read and shown (equal to the last, so no new state), then no more.
     await vi.advanceTimersByTimeAsync(30_000);
     expect(reads).toHaveLength(2);
-    expect(states).toHaveLength(2);
+    expect(shown()).toEqual(["LoadingFuelingState", "TRANSACTION_AUTHORIZED", "TRANSACTION_RESERVED"]);
   });
 
   it("subscribes once for a second event, which clears the cancel flag", async () => {
