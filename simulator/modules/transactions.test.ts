@@ -92,7 +92,10 @@ describe("the simulated transactions", () => {
     expect(conflict.status).toBe(409);
     // Without a key every start is a new transaction.
     await startFuelling();
-    expect((await listed()).map((t) => t.id)).toEqual(["ft-0001", "ft-0002"]);
+    expect((await listed()).map((t) => [t.id, t.key, t.startRequests])).toEqual([
+      ["ft-0001", "key-1", 2],
+      ["ft-0002", null, 1],
+    ]);
   });
 
   it("refuse the next start with the error code set, and keep that answer for its key", async () => {

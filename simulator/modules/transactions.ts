@@ -115,7 +115,8 @@ export function createTransaction(
     userId: string;
     stationId: string;
     pointId?: string | undefined;
-    key?: string;
+    /** Set for a transaction made by a start request, with the request's idempotency key when it had one. */
+    start?: { readonly key: string | undefined };
   },
 ): SimTransaction {
   const prefix = init.kind === "fuelling" ? "ft" : "ct";
@@ -130,8 +131,8 @@ export function createTransaction(
     amount: 0,
     quantity: "0.0",
     createdAt: new Date().toISOString().replace(/\.\d{3}Z$/, "Z"),
-    key: init.key,
-    startRequests: init.key === undefined ? 0 : 1,
+    key: init.start?.key,
+    startRequests: init.start === undefined ? 0 : 1,
     autoSince: state.transactionMode === "auto" ? Date.now() : undefined,
   };
   state.transactions.push(tx);
@@ -225,7 +226,7 @@ async function start(
       userId: user.userId,
       stationId: station.id,
       pointId: body.data.point_id,
-      ...(key === undefined ? {} : { key }),
+      start: { key },
     });
     transactionId = tx.id;
     answer = { transaction_id: tx.id, error_code: null };
