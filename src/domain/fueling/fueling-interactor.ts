@@ -1,4 +1,4 @@
-import { filter, type Observable, of } from "rxjs";
+import { BehaviorSubject, distinctUntilChanged, filter, type Observable, of, switchMap } from "rxjs";
 import { AppErrors } from "../../errors/app-errors.ts";
 import type { AppLifecycle } from "../../platform/app-lifecycle/index.ts";
 import { PolledStream } from "../../utils/state/polled-stream.ts";
@@ -16,6 +16,8 @@ export const fuellingPollPeriodMs = 3000;
  */
 export class FuelingInteractor {
   readonly #streams = new Map<string, PolledStream<TransactionStatusModel>>();
+  /** Ticks whenever a stream is made or closed, so failure counts follow the stream of the moment. */
+  readonly #streamsChanged = new BehaviorSubject<void>(undefined);
 
   constructor(
     private readonly provider: FuelingProvider,
@@ -84,16 +86,25 @@ export class FuelingInteractor {
           : this.getTransactionById(providerId, transactionId, { stationId, pointId }),
       pollNow: this.appLifecycle.events.pipe(filter((event) => event === "resumed")),
       onClose: () => {
-        if (this.#streams.get(transactionId) === stream) this.#streams.delete(transactionId);
+        if (this.#streams.get(transactionId) !== stream) return;
+        this.#streams.delete(transactionId);
+        this.#streamsChanged.next();
       },
     });
     this.#streams.set(transactionId, stream);
+    this.#streamsChanged.next();
     return stream.values;
   }
 
-  /** The failed polls in a row of a transaction's stream, for the screen's connection hint; 0 without one. */
+  /**
+   * The failed polls in a row of a transaction's stream, for the screen's connection hint: 0 while it has
+   * none; it follows the streams made for the transaction later.
+   */
   pollFailures(transactionId: string): Observable<number> {
-    return this.#streams.get(transactionId)?.failures ?? of(0);
+    return this.#streamsChanged.pipe(
+      switchMap(() => this.#streams.get(transactionId)?.failures ?? of(0)),
+      distinctUntilChanged(),
+    );
   }
 
   async #provisioningId(): Promise<string> {

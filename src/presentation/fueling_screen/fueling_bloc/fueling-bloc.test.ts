@@ -130,12 +130,14 @@ describe("FuelingBloc over the polled status stream", () => {
 
   it("shows only the good poll after a failed one and resets the failure count", async () => {
     const { interactor } = setUp({ "ft-1": [new Error("503"), "TRANSACTION_NEW"] });
-    const { shown } = follow(interactor);
+    // The screen may ask for the count before its state component made the stream.
     const failures: number[] = [];
-    await vi.advanceTimersByTimeAsync(0);
     interactor.pollFailures("ft-1").subscribe((n) => failures.push(n));
+    const { bloc, shown } = follow(interactor);
     await vi.advanceTimersByTimeAsync(6000);
     expect(shown()).toEqual(["LoadingFuelingState", "TRANSACTION_NEW"]);
+    expect(failures).toEqual([0, 1, 0]);
+    await bloc.close();
     expect(failures).toEqual([0, 1, 0]);
     expect(observer().errors).toEqual([]);
   });
