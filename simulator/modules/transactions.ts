@@ -318,7 +318,9 @@ export function provisioningTransactions(state: SimulatorState): Hono {
   const checks = [fuelServiceOnly, requireBearerToken(state), guard] as const;
 
   app.post("/v1/provisionings/:pid/transactions/start", ...checks, (c) =>
-    start(c, state, "pp", (station) => (station.kind === "charging" ? "charging" : "fuelling")),
+    start(c, state, `pp ${c.req.param("pid")}`, (station) =>
+      station.kind === "charging" ? "charging" : "fuelling",
+    ),
   );
   app.get("/v2/provisionings/:pid/transactions/:tid", ...checks, (c) => {
     const tx = ownTransaction(state, userOf(state, c), c.req.param("tid"));
