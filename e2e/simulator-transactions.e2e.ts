@@ -1,17 +1,14 @@
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { simulatorForSuite } from "../simulator/simulator.fixture.ts";
 import { simulatorTransactions } from "./simulator-transactions.ts";
 
-// The helpers against the harness's simulator, so that the browser tests of the fuelling and charging
+// The helpers against a simulator of this file, so that the browser tests of the fuelling and charging
 // screens can rely on them.
 describe("the transaction admin helpers", () => {
-  const simulatorUrl = inject("simulatorUrl");
-  const transactions = simulatorTransactions(simulatorUrl);
-
-  beforeEach(async () => {
-    await fetch(`${simulatorUrl}/__sim/admin/reset`, { method: "POST" });
-  });
+  const simulator = simulatorForSuite();
 
   it("create, advance, fail and list transactions, and refuse the next start", async () => {
+    const transactions = simulatorTransactions(simulator.url);
     const fuel = await transactions.create({ kind: "fuelling", stationId: "st-bern-wankdorf", pointId: "3" });
     expect(fuel).toMatchObject({ id: "ft-0001", status: "TRANSACTION_NEW", startRequests: 0, key: null });
     await transactions.setMode("manual");
@@ -28,6 +25,8 @@ describe("the transaction admin helpers", () => {
       ["ct-0001", "ENDED"],
     ]);
     await transactions.refuseNextStart("DECLINED");
+    expect(simulator.state.nextStartAnswer).toEqual({ errorCode: "DECLINED", status: 200 });
     await transactions.refuseNextStart(null);
+    expect(simulator.state.nextStartAnswer).toBeUndefined();
   });
 });
