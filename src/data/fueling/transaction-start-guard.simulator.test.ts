@@ -33,8 +33,8 @@ class StartClient extends RestClient {
   }
 }
 
-function setUp(headerName = "Idempotency-Key") {
-  const { http, mobilePlatform } = networkAgainst(sim);
+function setUp(headerName = "Idempotency-Key", timeoutMs?: number) {
+  const { http, mobilePlatform } = networkAgainst(sim, { timeoutMs });
   const client = new StartClient(http, mobilePlatform);
   const store = new MemoryPreferencesStore();
   const guard = new TransactionStartGuard(async () => store, {
@@ -72,6 +72,16 @@ describe("the start guard against the simulator", () => {
     const [first, retry] = await sentKeys();
     expect(retry).toBe(first);
     expect(await transactions()).toMatchObject([{ id: "ft-0001", key: first, startRequests: 2 }]);
+  });
+
+  it("retries a start that timed out while the back end went on with it, and gets that transaction", async () => {
+    const { start } = setUp("Idempotency-Key", 300);
+    await putFault(sim, { path: startPath, delayMs: 600 });
+    await expect(start()).rejects.toMatchObject({ kind: "connectionError" });
+    await expect.poll(async () => (await transactions()).length).toBe(1);
+    await fetch(`${sim.url}/__sim/admin/faults`, { method: "DELETE" });
+    expect(await start()).toEqual(new TransactionModel("ft-0001"));
+    expect(await transactions()).toMatchObject([{ id: "ft-0001", startRequests: 2 }]);
   });
 
   it("settles the key with a refusal: the next start takes a new one", async () => {
