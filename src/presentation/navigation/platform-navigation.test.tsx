@@ -89,8 +89,8 @@ describe("PlatformNavigation", () => {
         platformNavigation={new PlatformNavigation(browser)}
       />,
     );
-    await settle();
-    expect(browser.depth).toBe(0);
+    // The walk back takes one history step per entry; wait for it rather than for a fixed time.
+    await waitFor(() => expect(browser.depth).toBe(0));
   });
 
   it("closes the top route on Escape, and lets Escape be at the first route", async () => {
