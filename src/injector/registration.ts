@@ -23,6 +23,13 @@ export interface Registration {
   readonly module: ModuleName;
   readonly build: Builder<unknown>;
   readonly feature?: Feature;
+  /** Set where a stand-in serves the row until its feature is built: what the stand-in does instead. */
+  readonly standIn?: string;
+}
+
+/** Marks a row as served by a stand-in, saying what it does in place of the real service. */
+export function standIn(row: Registration, instead: string): Registration {
+  return { ...row, standIn: instead };
 }
 
 export function shared<T>(type: Token<T>, module: ModuleName, build: Builder<T>): Registration {

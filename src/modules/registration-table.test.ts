@@ -88,6 +88,30 @@ describe("registration table", () => {
     expect(catalogue.map((c) => c.entry)).toEqual(catalogue.map((_, i) => i + 1));
   });
 
+  // The rows that stand-ins serve, reviewed here: a feature that builds the real service takes its row off.
+  const standInRows = [
+    "PushMessagingConnector",
+    "DriveScoreWidgetInteractor",
+    "FirebaseAnalytics",
+    "TealiumSdk",
+    "VehicleInteractor",
+    "ChargingInteractor",
+    "MobilePlatformChargingInteractor",
+    "FuelSelectionInteractor",
+    "OnboardingInteractor",
+    "VehicleBloc",
+    "POIsBloc",
+    "MessageCenterBloc",
+    "MessageCenterDetailsBloc",
+    "QuickFilterBloc",
+  ];
+
+  it("marks exactly the reviewed stand-in rows, each saying what it does instead", () => {
+    const marked = registrationTable.filter((row) => row.standIn !== undefined);
+    expect(marked.map((row) => tokenName(row.type))).toEqual(standInRows);
+    expect(marked.filter((row) => row.standIn?.trim() === "")).toEqual([]);
+  });
+
   it("builds nothing when the registry is created", () => {
     const built: string[] = [];
     const spied = registrationTable.map((row) => ({

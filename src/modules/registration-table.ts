@@ -63,7 +63,14 @@ import { MobilePlatformUserProfileInteractor } from "../domain/user_profile/mobi
 import { MobilePlatformUserProfileProvider } from "../domain/user_profile/mobile-platform-user-profile-provider.ts";
 import { VehicleAttributesInteractor } from "../domain/vehicle_attributes/vehicle-attributes-interactor.ts";
 import { FlavorConfig } from "../flavor.ts";
-import { lazyPerLookup, lazyShared, perLookup, type Registration, shared } from "../injector/registration.ts";
+import {
+  lazyPerLookup,
+  lazyShared,
+  perLookup,
+  type Registration,
+  shared,
+  standIn,
+} from "../injector/registration.ts";
 import { FirebaseAnalytics, FlavorType, PlatformInformation, TealiumSdk } from "../injector/tokens.ts";
 import { Connectivity } from "../platform/connectivity/index.ts";
 import { DeviceInfo } from "../platform/device/index.ts";
@@ -118,12 +125,21 @@ export const registrationTable: readonly Registration[] = [
   shared(UrlOpener, "AppModule", AppModule.createUrlOpener),
   shared(SystemUrlChecker, "AppModule", AppModule.createSystemUrlChecker),
   shared(Connectivity, "AppModule", AppModule.createConnectivity),
-  shared(PushMessagingConnector, "AppModule", AppModule.createPushMessagingConnector),
+  standIn(
+    shared(PushMessagingConnector, "AppModule", AppModule.createPushMessagingConnector),
+    "no cloud messaging: no push token",
+  ),
   shared(Analytics, "AppModule", AppModule.createAnalytics),
-  shared(DriveScoreWidgetInteractor, "AppModule", AppModule.createDriveScoreWidgetInteractor),
-  shared(FirebaseAnalytics, "AppModule", AppModule.createFirebaseAnalytics),
+  standIn(
+    shared(DriveScoreWidgetInteractor, "AppModule", AppModule.createDriveScoreWidgetInteractor),
+    "no home-screen tile: keeps no credentials",
+  ),
+  standIn(
+    shared(FirebaseAnalytics, "AppModule", AppModule.createFirebaseAnalytics),
+    "records events, sends nothing",
+  ),
   shared(Tracking, "AppModule", AppModule.createTracker),
-  shared(TealiumSdk, "AppModule", AppModule.createTealiumTracker),
+  standIn(shared(TealiumSdk, "AppModule", AppModule.createTealiumTracker), "records tags, sends nothing"),
   shared(EventBus, "AppModule", AppModule.createEventBus),
   shared(AppConfigurationProvider, "AppModule", AppModule.createAppConfigurationProvider),
   lazyPerLookup("ChallengeMapper", "DataModule", phoneVerificationFeature, "createChallengeMapper"),
@@ -246,7 +262,10 @@ export const registrationTable: readonly Registration[] = [
   perLookup(ErrorLogProvider, "DataModule", DataModule.createErrorLogProvider),
   shared(UserInteractor, "DomainModule", DomainModule.createUserInteractor),
   shared(MobilePlatformUserInteractor, "DomainModule", DomainModule.createMobilePlatformUserInteractor),
-  shared(VehicleInteractor, "DomainModule", DomainModule.createVehicleInteractor),
+  standIn(
+    shared(VehicleInteractor, "DomainModule", DomainModule.createVehicleInteractor),
+    "no vehicle set-up: no current vehicle",
+  ),
   shared(NotificationsInteractor, "DomainModule", DomainModule.createNotificationsInteractor),
   shared(VehicleAttributesInteractor, "DomainModule", DomainModule.createVehicleAttributesInteractor),
   shared(CapabilitiesStateHolderProvider, "DomainModule", DomainModule.createCapabilitiesStateHolderProvider),
@@ -260,11 +279,17 @@ export const registrationTable: readonly Registration[] = [
     paymentsFeature,
     "createMobilePlatformPaymentInteractor",
   ),
-  shared(ChargingInteractor, "DomainModule", DomainModule.createChargingInteractor),
-  shared(
-    MobilePlatformChargingInteractor,
-    "DomainModule",
-    DomainModule.createMobilePlatformChargingInteractor,
+  standIn(
+    shared(ChargingInteractor, "DomainModule", DomainModule.createChargingInteractor),
+    "no charging: no status stream to close",
+  ),
+  standIn(
+    shared(
+      MobilePlatformChargingInteractor,
+      "DomainModule",
+      DomainModule.createMobilePlatformChargingInteractor,
+    ),
+    "no charging: no status stream to close",
   ),
   shared(
     MobilePlatformUserProfileInteractor,
@@ -297,19 +322,42 @@ export const registrationTable: readonly Registration[] = [
     nativeResetPasswordFeature,
     "createMobilePlatformNativeResetPasswordInteractor",
   ),
-  lazyShared("FuelSelectionInteractor", "DomainModule", placeSearchFeature, "createFuelSelectionInteractor"),
+  standIn(
+    lazyShared(
+      "FuelSelectionInteractor",
+      "DomainModule",
+      placeSearchFeature,
+      "createFuelSelectionInteractor",
+    ),
+    "no stations feature: knows no stations",
+  ),
   lazyShared("FuelingInteractor", "DomainModule", fuellingFeature, "createFuelingInteractor"),
-  perLookup(OnboardingInteractor, "DomainModule", DomainModule.createOnboardingInteractor),
+  standIn(
+    perLookup(OnboardingInteractor, "DomainModule", DomainModule.createOnboardingInteractor),
+    "no vehicle set-up: no onboarding pending",
+  ),
   perLookup(AuthBloc, "BlocModule", BlocModule.createAuthBloc),
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
-  perLookup(VehicleBloc, "BlocModule", BlocModule.createVehicleBloc),
-  perLookup(POIsBloc, "BlocModule", BlocModule.createPOIsBloc),
+  standIn(
+    perLookup(VehicleBloc, "BlocModule", BlocModule.createVehicleBloc),
+    "no vehicle screen: holds its first state",
+  ),
+  standIn(
+    perLookup(POIsBloc, "BlocModule", BlocModule.createPOIsBloc),
+    "no map points screen: holds its first state",
+  ),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
   perLookup(LogoutBloc, "BlocModule", BlocModule.createLogoutBloc),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
   lazyPerLookup("FuelingBloc", "BlocModule", fuellingFeature, "createFuelingScreenBloc"),
-  perLookup(MessageCenterBloc, "BlocModule", BlocModule.createMessageCenterBloc),
-  perLookup(MessageCenterDetailsBloc, "BlocModule", BlocModule.createMessageCenterDetailsBloc),
+  standIn(
+    perLookup(MessageCenterBloc, "BlocModule", BlocModule.createMessageCenterBloc),
+    "no message centre screen: holds its first state",
+  ),
+  standIn(
+    perLookup(MessageCenterDetailsBloc, "BlocModule", BlocModule.createMessageCenterDetailsBloc),
+    "no message centre screen: holds its first state",
+  ),
   lazyPerLookup("CreateAccountBloc", "BlocModule", accountCreationFeature, "createCreateAccountBloc"),
   lazyPerLookup("PaymentBannerBloc", "BlocModule", paymentsFeature, "createPaymentBannerBloc"),
   perLookup(SplashBloc, "BlocModule", BlocModule.createSplashBloc),
@@ -320,6 +368,9 @@ export const registrationTable: readonly Registration[] = [
     "createNativeResetPasswordBloc",
   ),
   lazyPerLookup("GooglePlacesBloc", "BlocModule", placeSearchFeature, "createGooglePlacesBloc"),
-  perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),
+  standIn(
+    perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),
+    "no quick filters screen: holds its first state",
+  ),
   perLookup(RemoteConfigBloc, "BlocModule", BlocModule.createRemoteConfigBloc),
 ];
