@@ -15,7 +15,7 @@ import { ResourcesMapper } from "../../src/data/login/resources-mapper.ts";
 import { TokenExchangesMapper } from "../../src/data/login/token-exchanges-mapper.ts";
 import { DtoUserMapper } from "../../src/data/user/dto-user-mapper.ts";
 import { MobilePlatformDtoUserMapper } from "../../src/data/user/mobile-platform-dto-user-mapper.ts";
-import { DriveScoreWidgetInteractor } from "../../src/domain/auth/auth-collaborators.ts";
+import { DriveScoreWidgetInteractor } from "../../src/domain/auth/drive-score-widget-interactor.ts";
 import { LoginFlow } from "../../src/domain/login/login-flow.ts";
 import { LoginInteractor } from "../../src/domain/login/login-interactor.ts";
 import { LoginProvider } from "../../src/domain/login/login-provider.ts";

@@ -28,13 +28,9 @@ import { WebSocketMessenger } from "../data/network/websocket/web-socket-messeng
 import { NotificationMapper } from "../data/notifications/notification-mapper.ts";
 import { DtoUserMapper } from "../data/user/dto-user-mapper.ts";
 import { MobilePlatformDtoUserMapper } from "../data/user/mobile-platform-dto-user-mapper.ts";
-import {
-  DriveScoreWidgetInteractor,
-  LoginInteractor,
-  MobilePlatformLoginInteractor,
-} from "../domain/auth/auth-collaborators.ts";
 import { AuthInteractor } from "../domain/auth/auth-interactor.ts";
 import { AuthProvider } from "../domain/auth/auth-provider.ts";
+import { DriveScoreWidgetInteractor } from "../domain/auth/drive-score-widget-interactor.ts";
 import { MobilePlatformAuthInteractor } from "../domain/auth/mobile-platform-auth-interactor.ts";
 import { MobilePlatformAuthProvider } from "../domain/auth/mobile-platform-auth-provider.ts";
 import { CapabilitiesInteractor } from "../domain/capabilities/capabilities-interactor.ts";
@@ -42,7 +38,9 @@ import { CapabilitiesProvider } from "../domain/capabilities/capabilities-provid
 import { CapabilitiesStateHolderProvider } from "../domain/capabilities/capabilities-state-holder-provider.ts";
 import { VehicleInteractor } from "../domain/capabilities/vehicle-interactor.ts";
 import { LoginFlow } from "../domain/login/login-flow.ts";
+import { LoginInteractor } from "../domain/login/login-interactor.ts";
 import { LoginProvider } from "../domain/login/login-provider.ts";
+import { MobilePlatformLoginInteractor } from "../domain/login/mobile-platform-login-interactor.ts";
 import { MobilePlatformLoginProvider } from "../domain/login/mobile-platform-login-provider.ts";
 import { PushMessagingConnector } from "../domain/login/push-messaging-connector.ts";
 import { NotificationsInteractor } from "../domain/notifications/notifications-interactor.ts";

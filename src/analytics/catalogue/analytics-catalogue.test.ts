@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { CTAModel } from "../../domain/cta/cta-model.ts";
 import { type AnalyticsParameterValue, FirebaseAnalyticsStandIn } from "../../platform/firebase/index.ts";
 import type { Analytics } from "../analytics.ts";
 import { FirebaseAnalyticsCounter } from "../firebase-analytics-counter.ts";
-import type { CTAModel } from "../models/cta-model.ts";
 import { ErrorUpdateUserProfileState } from "../models/error-update-user-profile-state.ts";
 import { analyticsAreas, analyticsCatalogue } from "./analytics-catalogue.ts";
 
@@ -30,13 +30,9 @@ function row<K extends keyof Analytics>(name: K, args: Parameters<Analytics[K]>,
 const secret = "eyJhbGciOi.secret-bearer.Sig";
 const tokenLink = `nuxel://payment?provisioning_id=7&auth_header=Bearer%20${secret}&is_freemium_subscription=true`;
 const maskedTokenLink = "nuxel://payment?provisioning_id=7&auth_header=***&is_freemium_subscription=true";
-const actionCta: CTAModel = { text: "Top up", type: "deepLink", url: tokenLink };
-const webCta: CTAModel = {
-  text: "Read",
-  type: "web",
-  url: `https://partner.example/offer?access_token=${secret}`,
-};
-const callbackCta: CTAModel = { text: "Do", type: "callback", url: "https://api.example/filters" };
+const actionCta = new CTAModel("Top up", "deepLink", tokenLink, "");
+const webCta = new CTAModel("Read", "web", `https://partner.example/offer?access_token=${secret}`, "");
+const callbackCta = new CTAModel("Do", "callback", "https://api.example/filters", "");
 const service = { service: { name: "ParkNow" } };
 const callerMap = {
   screen_name: "fueling",

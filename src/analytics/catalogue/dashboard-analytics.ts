@@ -1,5 +1,5 @@
+import type { CTAModel } from "../../domain/cta/cta-model.ts";
 import { maskLink } from "../link-mask.ts";
-import type { CTAModel } from "../models/cta-model.ts";
 import {
   type AnalyticsParameters,
   callerMapEvent,

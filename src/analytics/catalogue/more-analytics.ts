@@ -1,8 +1,9 @@
+import type { CTAModel } from "../../domain/cta/cta-model.ts";
+import type { CTAType } from "../../domain/cta/cta-type.ts";
 import { type CarFunction, carFunctionType } from "../arguments/car-function.ts";
 import { type HelpLink, helpLinkType } from "../arguments/help-link.ts";
 import type { ScreenSource } from "../arguments/screen-source.ts";
 import { maskLink } from "../link-mask.ts";
-import type { CTAModel, CTAType } from "../models/cta-model.ts";
 import { ErrorUpdateUserProfileState } from "../models/error-update-user-profile-state.ts";
 import type { NotificationModel } from "../models/notification-model.ts";
 import type { PushMessage } from "../models/push-message.ts";

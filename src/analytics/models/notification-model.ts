@@ -1,4 +1,4 @@
-import type { CTAModel } from "./cta-model.ts";
+import type { CTAModel } from "../../domain/cta/cta-model.ts";
 
 /** What the notification events read of a dashboard notification, until the notifications feature defines it. */
 export interface NotificationModel {

@@ -1,13 +1,8 @@
-import type { MobilePlatformLoginInteractor } from "../auth/auth-collaborators.ts";
-import type { MobilePlatformLoginModel } from "../login/mobile-platform-login-model.ts";
-import type { MobilePlatformLoginRequest } from "../login/mobile-platform-login-request.ts";
+import type { MobilePlatformLoginInteractor } from "../login/mobile-platform-login-interactor.ts";
 
 /**
  * What account creation uses of the mobile-platform sign-in: a token for the new account's credentials, then
- * the sign-in with it (token, current user id and cached user stored), and its undo.
+ * the sign-in with it (token, current user id and cached user stored), and its undo, which removes what a
+ * `login` that failed half-way stored.
  */
-export interface CreateAccountSignIn extends MobilePlatformLoginInteractor {
-  doLogin(request: MobilePlatformLoginRequest): Promise<MobilePlatformLoginModel>;
-  /** Removes what a `login` that failed half-way stored. */
-  undoLogin(): Promise<void>;
-}
+export type CreateAccountSignIn = Pick<MobilePlatformLoginInteractor, "doLogin" | "login" | "undoLogin">;

@@ -1,4 +1,4 @@
-import type { CurrentLocaleSource } from "../auth/auth-collaborators.ts";
+import type { CurrentLocaleSource } from "../common/current-locale-source.ts";
 import type { ChallengePayloadModel } from "../pow/challenge-payload-model.ts";
 import type { ChallengeResponseModel } from "../pow/challenge-response-model.ts";
 import { CreateAccountSettings } from "./create-account-settings.ts";

@@ -1,13 +1,15 @@
 import { firstValueFrom, of } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Log } from "../../platform/log/index.ts";
-import type { UserModel } from "./auth-collaborators.ts";
+import { ProvisioningModel } from "../user/provisioning-model.ts";
+import { UserModel } from "../user/user-model.ts";
 import { AuthInteractor } from "./auth-interactor.ts";
 import { AuthModel } from "./auth-model.ts";
 
 afterEach(() => Log.detachAll());
 
-const user: UserModel = { id: "user-1", provisionings: [{ vin: "VIN-1" }, { vin: "VIN-2" }] };
+const provisioning = (vin: string) => new ProvisioningModel(`p-${vin}`, vin, "", "", "", "");
+const user = new UserModel("user-1", "demo", "en", "CH", [provisioning("VIN-1"), provisioning("VIN-2")], {});
 
 function fixture(users: (UserModel | undefined)[]) {
   const login = vi.fn(async (_token: string) => {});
@@ -53,7 +55,7 @@ describe("AuthInteractor", () => {
   });
 
   it("fails for a user without provisionings", async () => {
-    const f = fixture([{ id: "user-1", provisionings: [] }]);
+    const f = fixture([new UserModel("user-1", "demo", "en", "CH", [], {})]);
     await expect(f.interactor.authorize("token")).rejects.toThrow("no provisioning");
     expect(f.setAuth).not.toHaveBeenCalled();
   });

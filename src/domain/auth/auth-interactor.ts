@@ -1,13 +1,11 @@
 import type { Observable } from "rxjs";
-import type {
-  CurrentLocaleSource,
-  DriveScoreWidgetInteractor,
-  LoginInteractor,
-  UserInteractor,
-  UserModel,
-} from "./auth-collaborators.ts";
+import type { CurrentLocaleSource } from "../common/current-locale-source.ts";
+import type { LoginInteractor } from "../login/login-interactor.ts";
+import type { UserInteractor } from "../user/user-interactor.ts";
+import type { UserModel } from "../user/user-model.ts";
 import type { AuthModel } from "./auth-model.ts";
 import type { AuthProvider } from "./auth-provider.ts";
+import type { DriveScoreWidgetInteractor } from "./drive-score-widget-interactor.ts";
 import { startDetached } from "./start-detached.ts";
 
 /** The token stream for the app, and the authorisation of tenants on the provisioning platform. */
@@ -15,8 +13,8 @@ export class AuthInteractor {
   constructor(
     private readonly authProvider: AuthProvider,
     private readonly localeProvider: CurrentLocaleSource,
-    private readonly loginInteractor: LoginInteractor,
-    private readonly userInteractor: UserInteractor,
+    private readonly loginInteractor: Pick<LoginInteractor, "login">,
+    private readonly userInteractor: Pick<UserInteractor, "getCurrentUser" | "patchUserLocale">,
     private readonly driveScoreWidgetInteractor: DriveScoreWidgetInteractor,
   ) {}
 

@@ -1,5 +1,5 @@
 import { concat, defer, EMPTY, ignoreElements, type Observable, of, switchMap } from "rxjs";
-import type { MobilePlatformUserInteractor } from "../auth/auth-collaborators.ts";
+import type { MobilePlatformUserInteractor } from "../user/mobile-platform-user-interactor.ts";
 import type { CapabilitiesModel } from "./capabilities-model.ts";
 import type { CapabilitiesProvider } from "./capabilities-provider.ts";
 import type { CapabilitiesStateHolderProvider } from "./capabilities-state-holder-provider.ts";
@@ -12,7 +12,7 @@ export class CapabilitiesInteractor {
     readonly capabilitiesProvider: CapabilitiesProvider,
     readonly vehicleInteractor: VehicleInteractor,
     readonly stateHolderProvider: CapabilitiesStateHolderProvider,
-    readonly mobilePlatformUserInteractor: MobilePlatformUserInteractor,
+    readonly mobilePlatformUserInteractor: Pick<MobilePlatformUserInteractor, "getCurrentUser">,
   ) {}
 
   /** No back end is asked: every fetch gives the same fixed model. */

@@ -1,11 +1,13 @@
 import { vi } from "vitest";
-import type { MobilePlatformUserInteractor } from "../auth/auth-collaborators.ts";
+import type { MobilePlatformUserInteractor } from "../user/mobile-platform-user-interactor.ts";
 import { CapabilitiesInteractor } from "./capabilities-interactor.ts";
 import { CapabilitiesStateHolderProvider } from "./capabilities-state-holder-provider.ts";
 import type { CurrentVehicle, VehicleInteractor } from "./vehicle-interactor.ts";
 
 /** Test fixture: the signed-in mobile-platform user, or none. */
-export class FakeMobilePlatformUserInteractor implements MobilePlatformUserInteractor {
+export class FakeMobilePlatformUserInteractor
+  implements Pick<MobilePlatformUserInteractor, "getCurrentUser">
+{
   constructor(public userId: string | undefined) {}
   readonly getCurrentUser = vi.fn(async () => this.userId);
 }

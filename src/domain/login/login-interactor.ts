@@ -1,27 +1,23 @@
-import type { LoginOptions, LoginInteractor as SignIn } from "../auth/auth-collaborators.ts";
 import { AuthModel } from "../auth/auth-model.ts";
 import type { AuthProvider } from "../auth/auth-provider.ts";
+import type { CurrentLocaleSource } from "../common/current-locale-source.ts";
 import type { UserPreferences } from "../preferences/user-preferences.ts";
 import type { UserModel } from "../user/user-model.ts";
 import type { UserProvider } from "../user/user-provider.ts";
 import type { AuthProviderModel } from "./auth-provider-model.ts";
 import type { LoginModel } from "./login-model.ts";
+import type { LoginOptions } from "./login-options.ts";
 import type { LoginProvider } from "./login-provider.ts";
 import type { LoginRequest } from "./login-request.ts";
 
-/** The device locale, "de-CH" and the like. */
-export interface LoginLocale {
-  currentLocale(): Promise<string>;
-}
-
 /** The sign-in of the provisioning platform. */
-export class LoginInteractor implements SignIn {
+export class LoginInteractor {
   constructor(
     private readonly loginProvider: LoginProvider,
     private readonly authProvider: AuthProvider,
     private readonly userProvider: UserProvider,
     private readonly preferences: UserPreferences,
-    private readonly localeProvider: LoginLocale,
+    private readonly localeProvider: CurrentLocaleSource,
   ) {}
 
   doLogin(request: LoginRequest): Promise<LoginModel> {

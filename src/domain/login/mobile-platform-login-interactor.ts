@@ -1,14 +1,14 @@
-import type { LoginOptions, MobilePlatformLoginInteractor as SignIn } from "../auth/auth-collaborators.ts";
 import { AuthModel } from "../auth/auth-model.ts";
 import type { AuthProvider } from "../auth/auth-provider.ts";
 import type { UserPreferences } from "../preferences/user-preferences.ts";
 import type { MobilePlatformUserProvider } from "../user/mobile-platform-user-provider.ts";
+import type { LoginOptions } from "./login-options.ts";
 import type { MobilePlatformLoginModel } from "./mobile-platform-login-model.ts";
 import type { MobilePlatformLoginProvider } from "./mobile-platform-login-provider.ts";
 import type { MobilePlatformLoginRequest } from "./mobile-platform-login-request.ts";
 
 /** The sign-in of the mobile platform. */
-export class MobilePlatformLoginInteractor implements SignIn {
+export class MobilePlatformLoginInteractor {
   constructor(
     private readonly authProvider: AuthProvider,
     private readonly preferences: UserPreferences,

@@ -1,5 +1,4 @@
 import { Log } from "../../platform/log/index.ts";
-import type { MobilePlatformUserInteractor as SignedInUser } from "../auth/auth-collaborators.ts";
 import type { AuthProvider } from "../auth/auth-provider.ts";
 import { PreferenceKeys } from "../preferences/preference-keys.ts";
 import type { UserPreferences } from "../preferences/user-preferences.ts";
@@ -15,7 +14,7 @@ import type {
 import { endsSignIn } from "./user-data-failure.ts";
 
 /** The signed-in user of the mobile platform: who it is, its profile, and the clearing at sign-out. */
-export class MobilePlatformUserInteractor implements SignedInUser {
+export class MobilePlatformUserInteractor {
   constructor(
     private readonly userProvider: MobilePlatformUserProvider,
     private readonly preferences: UserPreferences,

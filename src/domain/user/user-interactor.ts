@@ -1,11 +1,8 @@
 import { PlatformChannelError } from "../../errors/platform-channel-error.ts";
 import type { LocationService, Position } from "../../platform/location/index.ts";
 import { Log } from "../../platform/log/index.ts";
-import type {
-  DriveScoreWidgetAuthStore,
-  UserInteractor as SignedInUser,
-} from "../auth/auth-collaborators.ts";
 import type { AuthProvider } from "../auth/auth-provider.ts";
+import type { DriveScoreWidgetAuthStore } from "../auth/drive-score-widget-interactor.ts";
 import type { UserPreferences } from "../preferences/user-preferences.ts";
 import { fallbackPosition } from "./fallback-position.ts";
 import type {
@@ -37,7 +34,7 @@ function vinOf(user: UserModel): string {
  * The signed-in user of the provisioning platform, and the device services every tenant uses: the device
  * position, the push statistics and the push-token registration.
  */
-export class UserInteractor implements SignedInUser {
+export class UserInteractor {
   constructor(
     private readonly userProvider: UserProvider,
     private readonly preferences: UserPreferences,

@@ -4,24 +4,22 @@ import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
 import { putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
 import { HttpFailure } from "../../data/network/http-failure.ts";
-import {
-  DriveScoreWidgetInteractor,
-  LoginInteractor,
-  MobilePlatformLoginInteractor,
-  MobilePlatformUserInteractor,
-  MobilePlatformUserProfileInteractor,
-} from "../../domain/auth/auth-collaborators.ts";
 import { AuthInteractor } from "../../domain/auth/auth-interactor.ts";
 import type { AuthModel } from "../../domain/auth/auth-model.ts";
 import { AuthProvider } from "../../domain/auth/auth-provider.ts";
+import { DriveScoreWidgetInteractor } from "../../domain/auth/drive-score-widget-interactor.ts";
 import { MobilePlatformAuthInteractor } from "../../domain/auth/mobile-platform-auth-interactor.ts";
 import { CapabilitiesInteractor } from "../../domain/capabilities/capabilities-interactor.ts";
 import { CapabilitiesProvider } from "../../domain/capabilities/capabilities-provider.ts";
 import { CapabilitiesStateHolderProvider } from "../../domain/capabilities/capabilities-state-holder-provider.ts";
 import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
+import { LoginInteractor } from "../../domain/login/login-interactor.ts";
+import { MobilePlatformLoginInteractor } from "../../domain/login/mobile-platform-login-interactor.ts";
 import { OnboardingInteractor } from "../../domain/onboarding/onboarding-interactor.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
+import { MobilePlatformUserProfileInteractor } from "../../domain/user_profile/mobile-platform-user-profile-interactor.ts";
 import { MobilePlatformUserProfileProvider } from "../../domain/user_profile/mobile-platform-user-profile-provider.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";

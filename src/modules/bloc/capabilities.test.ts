@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { MobilePlatformUserInteractor } from "../../domain/auth/auth-collaborators.ts";
 import {
   FakeMobilePlatformUserInteractor,
   FakeVehicleInteractor,
@@ -8,8 +7,10 @@ import { CapabilitiesInteractor } from "../../domain/capabilities/capabilities-i
 import { CapabilitiesProvider } from "../../domain/capabilities/capabilities-provider.ts";
 import { CapabilitiesStateHolderProvider } from "../../domain/capabilities/capabilities-state-holder-provider.ts";
 import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
+import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
+import { token, tokenName } from "../../platform/container/index.ts";
 import { CapabilitiesBloc } from "../../presentation/capabilities/capabilities-bloc.ts";
 import { EventBus } from "../../utils/state/event-bus.ts";
 import { EventBusUtils } from "../../utils/state/event-bus-utils.ts";
@@ -25,7 +26,12 @@ function registry(): IOC {
     shared(EventBus, "AppModule", createEventBus),
     perLookup(CapabilitiesProvider, "DataModule", () => ({})),
     shared(VehicleInteractor, "DomainModule", () => new FakeVehicleInteractor(undefined)),
-    shared(MobilePlatformUserInteractor, "DomainModule", () => new FakeMobilePlatformUserInteractor("u1")),
+    // A fake of the one method read, under the class's name.
+    shared(
+      token<FakeMobilePlatformUserInteractor>(tokenName(MobilePlatformUserInteractor)),
+      "DomainModule",
+      () => new FakeMobilePlatformUserInteractor("u1"),
+    ),
     shared(CapabilitiesStateHolderProvider, "DomainModule", createCapabilitiesStateHolderProvider),
     shared(CapabilitiesInteractor, "DomainModule", createCapabilitiesInteractor),
     perLookup(CapabilitiesBloc, "BlocModule", createCapabilitiesBloc),

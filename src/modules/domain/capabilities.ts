@@ -1,8 +1,8 @@
-import { MobilePlatformUserInteractor } from "../../domain/auth/auth-collaborators.ts";
 import { CapabilitiesInteractor } from "../../domain/capabilities/capabilities-interactor.ts";
 import { CapabilitiesProvider } from "../../domain/capabilities/capabilities-provider.ts";
 import { CapabilitiesStateHolderProvider } from "../../domain/capabilities/capabilities-state-holder-provider.ts";
 import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
+import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 
 export function createCapabilitiesStateHolderProvider(_c: ServiceContainer): CapabilitiesStateHolderProvider {

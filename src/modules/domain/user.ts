@@ -1,10 +1,10 @@
 import { DeviceIdStorage } from "../../data/user/device-id-storage.ts";
 import { DocumentWebViewCookies } from "../../data/user/web-view-cookies.ts";
+import { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import {
   type DriveScoreWidgetAuthStore,
   DriveScoreWidgetInteractor,
-} from "../../domain/auth/auth-collaborators.ts";
-import { AuthProvider } from "../../domain/auth/auth-provider.ts";
+} from "../../domain/auth/drive-score-widget-interactor.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
 import { MobilePlatformUserProvider } from "../../domain/user/mobile-platform-user-provider.ts";

@@ -15,6 +15,16 @@ export class DuplicateRegistrationError extends ContainerError {
   }
 }
 
+/** Two distinct classes share a name, so one registry entry would silently serve both. */
+export class NameClashError extends ContainerError {
+  constructor(typeName: string) {
+    super(
+      typeName,
+      `Two distinct classes are named ${typeName}: each registered type needs a name of its own`,
+    );
+  }
+}
+
 export class MissingTypeError extends ContainerError {
   constructor(typeName: string) {
     super(typeName, `${typeName} is not registered`);

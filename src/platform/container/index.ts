@@ -3,6 +3,7 @@ export {
   CycleError,
   DuplicateRegistrationError,
   MissingTypeError,
+  NameClashError,
   UntypedLookupError,
 } from "./container-errors.ts";
 export { type Builder, ServiceContainer } from "./service-container.ts";

@@ -3,6 +3,7 @@ import {
   CycleError,
   DuplicateRegistrationError,
   MissingTypeError,
+  NameClashError,
   UntypedLookupError,
 } from "./container-errors.ts";
 import { ServiceContainer } from "./service-container.ts";
@@ -72,6 +73,39 @@ describe("ServiceContainer failures", () => {
     const second = () => container.registerPerLookup(type, () => new StoreUserPreferences());
     expect(second).toThrow(DuplicateRegistrationError);
     expect(second).toThrow(name);
+  });
+
+  describe("two distinct classes of one name", () => {
+    // Two modules may each declare a class of the same name; minified or not, the registry keys them alike.
+    const Twin = { First: class UserInteractor {} }.First;
+    const OtherTwin = { Second: class UserInteractor {} }.Second;
+
+    it("refuses to register the second, saying why", () => {
+      const container = new ServiceContainer();
+      container.registerShared(Twin, () => new Twin());
+      const second = () => container.registerShared(OtherTwin, () => new OtherTwin());
+      expect(second).toThrow(NameClashError);
+      expect(second).toThrow("Two distinct classes are named UserInteractor");
+    });
+
+    it.each([
+      ["registered as a class", (c: ServiceContainer) => c.registerShared(Twin, () => new Twin())],
+      [
+        "registered by name and first looked up as the class",
+        (c: ServiceContainer) => {
+          c.registerShared(token<InstanceType<typeof Twin>>("UserInteractor"), () => new Twin());
+          c.get(Twin);
+        },
+      ],
+    ])("refuses a lookup of the other when the entry is %s", (_case, setUp) => {
+      const container = new ServiceContainer();
+      setUp(container);
+      expect(() => container.get(OtherTwin)).toThrow(NameClashError);
+      expect(() => container.has(OtherTwin)).toThrow(NameClashError);
+      // The entry's own class and its interface token still find it.
+      expect(container.get(Twin)).toBeInstanceOf(Twin);
+      expect(container.has(token("UserInteractor"))).toBe(true);
+    });
   });
 
   it("fails a lookup of a missing type, naming it, also inside a builder", () => {

@@ -2,9 +2,10 @@ import {
   CycleError,
   DuplicateRegistrationError,
   MissingTypeError,
+  NameClashError,
   UntypedLookupError,
 } from "./container-errors.ts";
-import { type Token, tokenName } from "./token.ts";
+import { type ClassToken, InterfaceToken, type Token, tokenName } from "./token.ts";
 
 export type Builder<T> = (container: ServiceContainer) => T;
 
@@ -13,6 +14,8 @@ interface Entry {
   readonly build: Builder<unknown>;
   built: boolean;
   instance: unknown;
+  /** The class the name stands for: the registered one, or the first looked up under a name-only row. */
+  owner: ClassToken<unknown> | undefined;
 }
 
 /**
@@ -35,7 +38,9 @@ export class ServiceContainer {
 
   has(type: Token<unknown>): boolean {
     requireType(type);
-    return this.#entries.has(tokenName(type));
+    const entry = this.#entries.get(tokenName(type));
+    if (entry !== undefined) claim(entry, type);
+    return entry !== undefined;
   }
 
   get<T>(type: Token<T>): T {
@@ -43,6 +48,7 @@ export class ServiceContainer {
     const name = tokenName(type);
     const entry = this.#entries.get(name);
     if (entry === undefined) throw new MissingTypeError(name);
+    claim(entry, type);
     if (entry.built) return entry.instance as T;
     if (this.#running.has(name)) throw new CycleError(name);
 
@@ -65,9 +71,23 @@ export class ServiceContainer {
   #register(type: Token<unknown>, lifetime: Entry["lifetime"], build: Builder<unknown>): void {
     requireType(type);
     const name = tokenName(type);
-    if (this.#entries.has(name)) throw new DuplicateRegistrationError(name);
-    this.#entries.set(name, { lifetime, build, built: false, instance: undefined });
+    const taken = this.#entries.get(name);
+    if (taken !== undefined) {
+      if (!(type instanceof InterfaceToken) && taken.owner !== undefined && taken.owner !== type) {
+        throw new NameClashError(name);
+      }
+      throw new DuplicateRegistrationError(name);
+    }
+    const owner = type instanceof InterfaceToken ? undefined : type;
+    this.#entries.set(name, { lifetime, build, built: false, instance: undefined, owner });
   }
+}
+
+/** Binds a name-only entry to the first class looked up under it; a second class of that name fails. */
+function claim(entry: Entry, type: Token<unknown>): void {
+  if (type instanceof InterfaceToken) return;
+  entry.owner ??= type;
+  if (entry.owner !== type) throw new NameClashError(tokenName(type));
 }
 
 function requireType(type: Token<unknown> | null | undefined): asserts type is Token<unknown> {

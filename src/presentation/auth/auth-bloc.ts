@@ -1,20 +1,18 @@
 import type { Subscription } from "rxjs";
 import { HttpFailure } from "../../data/network/http-failure.ts";
-import type {
-  LoginInteractor,
-  MobilePlatformLoginInteractor,
-  MobilePlatformUserInteractor,
-} from "../../domain/auth/auth-collaborators.ts";
 import type { AuthInteractor } from "../../domain/auth/auth-interactor.ts";
 import type { AuthModel } from "../../domain/auth/auth-model.ts";
 import type { MobilePlatformAuthInteractor } from "../../domain/auth/mobile-platform-auth-interactor.ts";
 import { startDetached } from "../../domain/auth/start-detached.ts";
 import type { CapabilitiesInteractor } from "../../domain/capabilities/capabilities-interactor.ts";
 import type { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
+import type { LoginInteractor } from "../../domain/login/login-interactor.ts";
+import type { MobilePlatformLoginInteractor } from "../../domain/login/mobile-platform-login-interactor.ts";
 import type { OnboardingInteractor } from "../../domain/onboarding/onboarding-interactor.ts";
 import { OnboardingUtils } from "../../domain/onboarding/onboarding-utils.ts";
 import { PreferenceKeys } from "../../domain/preferences/preference-keys.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import type { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
 import type { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { Bloc, type Emitter } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
@@ -96,9 +94,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     readonly authInteractor: Pick<AuthInteractor, "get" | "authorize">,
     readonly mobilePlatformAuthInteractor: Pick<MobilePlatformAuthInteractor, "authorize">,
     readonly userInteractor: Pick<UserInteractor, "getCurrentUser" | "getUserPosition">,
-    readonly mobilePlatformUserInteractor: MobilePlatformUserInteractor,
-    readonly loginInteractor: LoginInteractor,
-    readonly mobilePlatformLoginInteractor: MobilePlatformLoginInteractor,
+    readonly mobilePlatformUserInteractor: Pick<MobilePlatformUserInteractor, "getCurrentUser">,
+    readonly loginInteractor: Pick<LoginInteractor, "login">,
+    readonly mobilePlatformLoginInteractor: Pick<MobilePlatformLoginInteractor, "login">,
     readonly onboardingInteractor: OnboardingInteractor,
     readonly vehicleInteractor: VehicleInteractor,
     readonly capabilitiesInteractor: Pick<CapabilitiesInteractor, "refetch">,

@@ -12,10 +12,11 @@ import { networkAgainst, recordedRequests } from "../../data/network/http-client
 import { NetworkNotificationsProvider } from "../../data/notifications/network-notifications-provider.ts";
 import { NotificationMapper } from "../../data/notifications/notification-mapper.ts";
 import { NotificationsApiClient } from "../../data/notifications/notifications-api-client.ts";
-import { MobilePlatformUserInteractor, UserInteractor } from "../../domain/auth/auth-collaborators.ts";
 import { NotificationsInteractor } from "../../domain/notifications/notifications-interactor.ts";
 import { NotificationsProvider } from "../../domain/notifications/notifications-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
+import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, type Registration, shared } from "../../injector/registration.ts";
 import { ScopeWidget } from "../../injector/scope-widget.tsx";
@@ -23,6 +24,7 @@ import { createNotificationsBloc } from "../../modules/bloc/notifications.ts";
 import { createNotificationsInteractor } from "../../modules/domain/notifications.ts";
 import { BlocProvider } from "../../platform/bloc/index.ts";
 import { Connectivity, FakeConnectivity } from "../../platform/connectivity/index.ts";
+import { token, tokenName } from "../../platform/container/index.ts";
 import { FirebaseAnalyticsStandIn } from "../../platform/firebase/index.ts";
 import { LogoutUtilsContext } from "../capabilities/logout-utils-context.ts";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
@@ -55,11 +57,15 @@ function registryWith(notifications: readonly Registration[]) {
   const registry = new IOC([
     shared(Connectivity, "AppModule", () => new FakeConnectivity(["wifi"])),
     shared(Analytics, "AppModule", () => new FirebaseAnalyticsCounter(platform)),
-    shared(UserInteractor, "DomainModule", () => ({
+    // Fakes of the one method read, under the classes' names.
+    shared(token<Pick<UserInteractor, "getCurrentUser">>(tokenName(UserInteractor)), "DomainModule", () => ({
       getCurrentUser: async () => undefined,
-      patchUserLocale: () => undefined,
     })),
-    shared(MobilePlatformUserInteractor, "DomainModule", () => ({ getCurrentUser: async () => "u-1" })),
+    shared(
+      token<Pick<MobilePlatformUserInteractor, "getCurrentUser">>(tokenName(MobilePlatformUserInteractor)),
+      "DomainModule",
+      () => ({ getCurrentUser: async () => "u-1" }),
+    ),
     ...notifications,
   ]);
   return { registry, platform };

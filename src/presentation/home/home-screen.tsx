@@ -9,8 +9,9 @@ import {
 } from "react";
 import { Analytics } from "../../analytics/analytics.ts";
 import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
-import { MobilePlatformUserInteractor, UserInteractor } from "../../domain/auth/auth-collaborators.ts";
 import type { LocationModel } from "../../domain/common/models/location-model.ts";
+import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
+import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { BlocProvider, useBloc } from "../../platform/bloc/index.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
@@ -168,8 +169,8 @@ interface HomeProvidersProps {
   readonly navigatorKey: NavigatorKeyView;
   readonly notificationsBloc: NotificationsBloc;
   readonly pushMessaging: {
-    readonly userInteractor: UserInteractor;
-    readonly mobilePlatformUserInteractor: MobilePlatformUserInteractor;
+    readonly userInteractor: Pick<UserInteractor, "getCurrentUser">;
+    readonly mobilePlatformUserInteractor: Pick<MobilePlatformUserInteractor, "getCurrentUser">;
     readonly analytics: Analytics;
     readonly isFreeSubscription: boolean;
     readonly isMigration: boolean;

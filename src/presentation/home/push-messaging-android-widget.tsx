@@ -1,14 +1,15 @@
 import type { ReactNode } from "react";
 import type { Analytics } from "../../analytics/analytics.ts";
-import type { MobilePlatformUserInteractor, UserInteractor } from "../../domain/auth/auth-collaborators.ts";
+import type { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
+import type { UserInteractor } from "../../domain/user/user-interactor.ts";
 import type { AppNavigator } from "../navigation/app-navigator.tsx";
 import type { PushDataMapper } from "./push-data-mapper.ts";
 
 export interface PushMessagingAndroidWidgetProps {
   readonly appNavigator: AppNavigator;
   readonly pushDataMapper: PushDataMapper;
-  readonly userInteractor: UserInteractor;
-  readonly mobilePlatformUserInteractor: MobilePlatformUserInteractor;
+  readonly userInteractor: Pick<UserInteractor, "getCurrentUser">;
+  readonly mobilePlatformUserInteractor: Pick<MobilePlatformUserInteractor, "getCurrentUser">;
   readonly analytics: Analytics;
   /** Handed to analytics only. */
   readonly isFreeSubscription: boolean;

@@ -1,5 +1,5 @@
+import { ChangeNotifier } from "../../utils/state/change-notifier.ts";
 import type { StatisticsScreenOptions } from "../navigation/bottom-navigation-controller.ts";
-import { ChangeNotifier } from "../navigation/value-notifier.ts";
 
 /** The options of the last request to show the statistics tab. */
 export class StatisticsChangeNotifier extends ChangeNotifier {

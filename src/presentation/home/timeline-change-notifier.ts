@@ -1,5 +1,5 @@
+import { ChangeNotifier } from "../../utils/state/change-notifier.ts";
 import type { TimelineScreenOptions } from "../navigation/bottom-navigation-controller.ts";
-import { ChangeNotifier } from "../navigation/value-notifier.ts";
 
 /** The options of the last request to show the timeline tab. */
 export class TimelineChangeNotifier extends ChangeNotifier {

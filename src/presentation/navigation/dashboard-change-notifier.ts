@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "./value-notifier.ts";
+import { ChangeNotifier } from "../../utils/state/change-notifier.ts";
 
 /**
  * The one change notifier of the dashboard, shared by the home shell, the dashboard and `AppNavigator`. A

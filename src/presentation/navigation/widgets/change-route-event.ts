@@ -1,5 +1,5 @@
+import { ValueNotifier } from "../../../utils/state/change-notifier.ts";
 import type { NavigatorRoute } from "../navigator-route.ts";
-import { ValueNotifier } from "../value-notifier.ts";
 
 /** The route on top of the signed-in navigator after a push or a pop; a new object each time. */
 export class ChangeRouteEvent {

@@ -1,12 +1,12 @@
 import { format, isValid, parseISO } from "date-fns";
 import { type ChangeEvent, useEffect, useId, useState } from "react";
 import { DefaultLocale } from "../../../utils/formatting/default-locale.ts";
+import type { ChangeNotifier } from "../../../utils/state/change-notifier.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { Palette } from "../../themes/palette.ts";
 import { AppCardWidget } from "../components/app-card-widget.tsx";
 import { useOwnerResetState } from "../selection/use-owner-reset-state.ts";
 import { TextParagraphRegular } from "../textlabels/text-paragraph-regular.tsx";
-import type { ChangeNotifier } from "./change-notifier.ts";
 import { dateFnsLocaleOf } from "./date-fns-locale.ts";
 import styles from "./date-selector-widget.module.css";
 

@@ -1,6 +1,6 @@
+import { useValueListenable, type ValueListenable } from "../../../utils/state/change-notifier.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { ButtonSecondary } from "../components/button-secondary.tsx";
-import { useValueListenable, type ValueListenable } from "./change-notifier.ts";
 
 export interface FilterHeaderWidgetProps {
   /** True while the filter shows its default. */

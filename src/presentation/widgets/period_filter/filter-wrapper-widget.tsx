@@ -1,5 +1,5 @@
 import { type MouseEvent, type ReactNode, useEffect, useState } from "react";
-import { ChangeNotifier } from "./change-notifier.ts";
+import { ChangeNotifier } from "../../../utils/state/change-notifier.ts";
 
 export interface FilterWrapperWidgetProps {
   /** Lays out the sheet; called at every render with the wrapper's two notifiers. */

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { TimePeriod } from "../../../domain/common/time-period.ts";
-import { ValueNotifier } from "./change-notifier.ts";
+import { ValueNotifier } from "../../../utils/state/change-notifier.ts";
 import { loadEnglishTexts, renderWithEnglishTexts } from "./english-texts.fixture.tsx";
 import { FilterHeaderWidget } from "./filter-header-widget.tsx";
 import { FilterWrapperWidget } from "./filter-wrapper-widget.tsx";

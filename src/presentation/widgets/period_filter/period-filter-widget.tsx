@@ -1,10 +1,10 @@
 import { NowDateProvider } from "../../../domain/common/now-date-provider.ts";
 import type { TimePeriod } from "../../../domain/common/time-period.ts";
+import type { ChangeNotifier } from "../../../utils/state/change-notifier.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { ChipsChoice } from "../selection/chips-choice.tsx";
 import { useOwnerResetState } from "../selection/use-owner-reset-state.ts";
 import { TextH4 } from "../textlabels/text-h4.tsx";
-import type { ChangeNotifier } from "./change-notifier.ts";
 import { DateSelectorWidget } from "./date-selector-widget.tsx";
 import { normalisePeriod } from "./normalise-period.ts";
 import type { PeriodFilterViewModel } from "./period-filter-view-model.ts";

@@ -11,39 +11,49 @@ export interface ValueListenable<T> extends Listenable {
   readonly value: T;
 }
 
-/** A signal that elements pass to one another, such as "a date picker opened". */
+/** Holds listeners and tells them that something changed; what changed is for them to read. */
 export class ChangeNotifier implements Listenable {
-  private readonly listeners = new Set<() => void>();
+  readonly #listeners = new Set<() => void>();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  addListener(listener: () => void): void {
+    this.#listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.#listeners.delete(listener);
+  }
+
+  /** `addListener` and its undoing in one call, the shape React's external stores take. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
   };
 
   notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.#listeners]) listener();
   }
 
   dispose(): void {
-    this.listeners.clear();
+    this.#listeners.clear();
   }
 }
 
-/** A value whose listeners hear each change to another value. */
+/** A single value; setting a value that is not the same object notifies the listeners. */
 export class ValueNotifier<T> extends ChangeNotifier implements ValueListenable<T> {
-  constructor(private current: T) {
+  #value: T;
+
+  constructor(value: T) {
     super();
+    this.#value = value;
   }
 
   get value(): T {
-    return this.current;
+    return this.#value;
   }
 
   set value(next: T) {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
+    if (Object.is(next, this.#value)) return;
+    this.#value = next;
     this.notifyListeners();
   }
 }

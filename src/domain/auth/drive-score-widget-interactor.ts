@@ -1,0 +1,13 @@
+import { token } from "../../platform/container/index.ts";
+
+/** The home-screen tile's interactor; this app has no tile, so it keeps no credentials. */
+export interface DriveScoreWidgetInteractor {
+  setAuth(token: string, vin: string): Promise<unknown>;
+}
+
+/** All of the tile's interactor: the sign-out removes what `setAuth` handed over. */
+export interface DriveScoreWidgetAuthStore extends DriveScoreWidgetInteractor {
+  clearAuth(): Promise<unknown>;
+}
+
+export const DriveScoreWidgetInteractor = token<DriveScoreWidgetAuthStore>("DriveScoreWidgetInteractor");
