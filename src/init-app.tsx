@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from "react";
 import { BuildSettings } from "./configurations/build-settings.ts";
 import { type Flavor, FlavorConfig } from "./flavor.ts";
 import { IOC } from "./injector/ioc.ts";
+import { registrationTable } from "./modules/registration-table.ts";
 import { Bloc } from "./platform/bloc/index.ts";
 import { Firebase } from "./platform/firebase/index.ts";
 import { Log, LogLevels, type LogOutput } from "./platform/log/index.ts";
@@ -71,7 +72,7 @@ async function startUp(flavor: Flavor, env: StartupEnvironment): Promise<void> {
   early.drainInto(crashReports);
   Log.attach(LogLevels, crashReports);
 
-  const registry = IOC.appScope();
+  const registry = IOC.appScope(registrationTable);
   // The root is handed over at once and renders once the texts are there; the splash covers the wait.
   env.mount(createElement(App, { flavor, registry, localisations: texts }));
   Bloc.observer = new SimpleBlocDelegate();

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FlavorConfig } from "../flavor.ts";
 import { type ServiceContainer, token } from "../platform/container/index.ts";
 import { Log, MemoryLogOutput } from "../platform/log/index.ts";
 import { Feature } from "./feature.ts";
 import { FeatureNotLoadedError } from "./feature-not-loaded-error.ts";
 import { IOC } from "./ioc.ts";
 import { lazyPerLookup, lazyShared, perLookup, shared } from "./registration.ts";
-import { FlavorType } from "./tokens.ts";
 
 interface Greeter {
   greet(): string;
@@ -106,11 +104,6 @@ describe("IOC", () => {
     const { ioc } = registry();
     ioc.dispose();
     expect(ioc.getDependency(Greeter).greet()).toBe("hello");
-  });
-
-  it("hands out the flavour set at start-up", () => {
-    FlavorConfig.set("prod");
-    expect(IOC.appScope().getDependency(FlavorType)).toBe("prod");
   });
 });
 

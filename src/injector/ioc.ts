@@ -1,4 +1,3 @@
-import { registrationTable } from "../modules/registration-table.ts";
 import { ServiceContainer, type Token, tokenName } from "../platform/container/index.ts";
 import { Log } from "../platform/log/index.ts";
 import { FeatureNotLoadedError } from "./feature-not-loaded-error.ts";
@@ -15,9 +14,12 @@ export class IOC {
   readonly #container = new ServiceContainer();
   readonly #disposables: DisposableDependency[] = [];
 
-  /** The registry of the app: every row of the registration table. */
-  static appScope(): IOC {
-    return new IOC(registrationTable);
+  /**
+   * The registry of the app, over the registration table that start-up hands it: the registry knows no
+   * factory itself, so its module imports none of them.
+   */
+  static appScope(registrations: readonly Registration[]): IOC {
+    return new IOC(registrations);
   }
 
   /** Registers every row, in order; builds nothing. */

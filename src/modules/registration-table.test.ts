@@ -30,7 +30,9 @@ import { MobilePlatformPaymentInteractor } from "../domain/payments/mobile-platf
 import { MobilePlatformPaymentProvider } from "../domain/payments/mobile-platform-payment-provider.ts";
 import { PaymentInteractor } from "../domain/payments/payment-interactor.ts";
 import { PaymentProvider } from "../domain/payments/payment-provider.ts";
+import { FlavorConfig } from "../flavor.ts";
 import { IOC } from "../injector/ioc.ts";
+import { FlavorType } from "../injector/tokens.ts";
 import { type Token, tokenName } from "../platform/container/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
@@ -110,6 +112,11 @@ describe("registration table", () => {
     const marked = registrationTable.filter((row) => row.standIn !== undefined);
     expect(marked.map((row) => tokenName(row.type))).toEqual(standInRows);
     expect(marked.filter((row) => row.standIn?.trim() === "")).toEqual([]);
+  });
+
+  it("hands out the flavour set at start-up", () => {
+    FlavorConfig.set("prod");
+    expect(IOC.appScope(registrationTable).getDependency(FlavorType)).toBe("prod");
   });
 
   it("builds nothing when the registry is created", () => {
