@@ -1,5 +1,6 @@
 import { createAuthProvider, createMobilePlatformAuthProvider, createSecureStorage } from "./data/auth.ts";
 import { createCapabilitiesMapper, createCapabilitiesProvider } from "./data/capabilities.ts";
+import { createArrayMapper, createColorMapper, createLocationMapper } from "./data/common.ts";
 import { createCTAMapper } from "./data/cta.ts";
 import {
   createAuthProvidersMapper,
@@ -38,6 +39,9 @@ export const DataModule = {
   createLoginMapper,
   createMobilePlatformDtoUserMapper,
   createDtoUserMapper,
+  createLocationMapper,
+  createColorMapper,
+  createArrayMapper,
   createPushMessagingProvider,
   createAuthProvidersMapper,
   createLinksMapper,

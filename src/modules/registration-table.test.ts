@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
+import { ArrayMapper } from "../data/common/mappers/array-mapper.ts";
+import { ColorMapper } from "../data/common/mappers/color-mapper.ts";
+import { LocationMapper } from "../data/common/mappers/location-mapper.ts";
 import { MobilePlatformOperatorMapper, OperatorMapper } from "../data/fueling/operator-mapper.ts";
 import { MobilePlatformPriceMapper, PriceMapper } from "../data/fueling/price-mapper.ts";
 import { MobilePlatformTransactionMapper, TransactionMapper } from "../data/fueling/transaction-mapper.ts";
@@ -113,6 +116,16 @@ describe("registration table", () => {
     expect(marked.map((row) => tokenName(row.type))).toEqual(standInRows);
     expect(marked.filter((row) => row.standIn?.trim() === "")).toEqual([]);
   });
+
+  it.each([LocationMapper, ColorMapper, ArrayMapper])(
+    "builds a new %o per lookup",
+    (Mapper: new () => object) => {
+      const ioc = new IOC(registrationTable);
+      const first = ioc.getDependency(Mapper);
+      expect(first).toBeInstanceOf(Mapper);
+      expect(ioc.getDependency(Mapper)).not.toBe(first);
+    },
+  );
 
   it("hands out the flavour set at start-up", () => {
     FlavorConfig.set("prod");

@@ -3,6 +3,9 @@ import { Tracking } from "../analytics/tracking.ts";
 import { AppConfigurationProvider } from "../configurations/app-configuration-provider.ts";
 import { CapabilitiesMapper } from "../data/capabilities/capabilities-mapper.ts";
 import { DisplayMetricsProvider } from "../data/common/display-metrics-provider.ts";
+import { ArrayMapper } from "../data/common/mappers/array-mapper.ts";
+import { ColorMapper } from "../data/common/mappers/color-mapper.ts";
+import { LocationMapper } from "../data/common/mappers/location-mapper.ts";
 import { StaticMapOptionsProvider } from "../data/common/static-map-options-provider.ts";
 import { TargetPlatformProvider } from "../data/common/target-platform-provider.ts";
 import { CTAMapper } from "../data/cta/cta-mapper.ts";
@@ -144,7 +147,10 @@ export const registrationTable: readonly Registration[] = [
   perLookup(LoginMapper, "DataModule", DataModule.createLoginMapper),
   perLookup(MobilePlatformDtoUserMapper, "DataModule", DataModule.createMobilePlatformDtoUserMapper),
   perLookup(DtoUserMapper, "DataModule", DataModule.createDtoUserMapper),
+  perLookup(LocationMapper, "DataModule", DataModule.createLocationMapper),
+  perLookup(ColorMapper, "DataModule", DataModule.createColorMapper),
   perLookup(TargetPlatformProvider, "DataModule", DataModule.createTargetPlatformProvider),
+  perLookup(ArrayMapper, "DataModule", DataModule.createArrayMapper),
   perLookup(DisplayMetricsProvider, "DataModule", DataModule.createDisplayMetricsProvider),
   perLookup(StaticMapOptionsProvider, "DataModule", DataModule.createStaticMapOptionsProvider),
   perLookup(CTAMapper, "DataModule", DataModule.createCTAMapper),
