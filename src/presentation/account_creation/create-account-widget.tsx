@@ -9,10 +9,14 @@ import { MobilePlatformUserProfile } from "../../domain/account_creation/mobile-
 import { Phone } from "../../domain/account_creation/phone.ts";
 import { isSelectedAddressNotValid, type PredictionModel } from "../../domain/places/prediction-model.ts";
 import { useBlocListener, useBlocState } from "../../platform/bloc/index.ts";
+import { LanguageUtils } from "../../utils/formatting/language-utils.ts";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from "../../utils/input/text-input-formatter.ts";
 import { isEmailAddress } from "../common/input/email-address.ts";
 import { KeyboardUtils } from "../common/input/keyboard-utils.ts";
 import { SwissNumberInputFormatter } from "../common/input/swiss-number-input-formatter.ts";
-import { LanguageUtils } from "../common/language-utils.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import type { AccountCreatedCallback } from "../native_login/native-login-widget.tsx";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
@@ -24,10 +28,6 @@ import { FocusNode } from "../widgets/inputs/focus-node.ts";
 import { formFieldMargin } from "../widgets/inputs/form-field-margin.ts";
 import { TextEditField } from "../widgets/inputs/text-edit-field.tsx";
 import { TextEditingController } from "../widgets/inputs/text-editing-controller.ts";
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-} from "../widgets/inputs/text-input-formatter.ts";
 import { RadioListTileWidget } from "../widgets/selection/radio-list-tile-widget.tsx";
 import { TextH4 } from "../widgets/textlabels/text-h4.tsx";
 import { TextSmall } from "../widgets/textlabels/text-small.tsx";

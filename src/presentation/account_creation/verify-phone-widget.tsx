@@ -6,8 +6,12 @@ import { CreateAccountPhoneVerificationSubmitRequest } from "../../domain/accoun
 import { CreateAccountSettings } from "../../domain/account_creation/create-account-settings.ts";
 import { useBlocListener, useBlocState } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
+import { LanguageUtils } from "../../utils/formatting/language-utils.ts";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from "../../utils/input/text-input-formatter.ts";
 import { KeyboardUtils } from "../common/input/keyboard-utils.ts";
-import { LanguageUtils } from "../common/language-utils.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { useBuildContext } from "../navigation/navigator-context.ts";
@@ -17,10 +21,6 @@ import { ButtonSecondary } from "../widgets/components/button-secondary.tsx";
 import { useSnackBarMixin } from "../widgets/frame/snack-bar-mixin.ts";
 import { TextEditField } from "../widgets/inputs/text-edit-field.tsx";
 import { TextEditingController } from "../widgets/inputs/text-editing-controller.ts";
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-} from "../widgets/inputs/text-input-formatter.ts";
 import { TextParagraphRegular } from "../widgets/textlabels/text-paragraph-regular.tsx";
 import styles from "./account-creation.module.css";
 import { AccountCreationForm } from "./account-creation-form.tsx";

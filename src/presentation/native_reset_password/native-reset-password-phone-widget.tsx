@@ -6,6 +6,10 @@ import { NativeResetPasswordRequest } from "../../domain/native_reset_password/n
 import type { ChallengeResponseModel } from "../../domain/pow/challenge-response-model.ts";
 import { mapError } from "../../errors/map-error.ts";
 import { useBlocListener, useBlocState } from "../../platform/bloc/index.ts";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from "../../utils/input/text-input-formatter.ts";
 import { KeyboardUtils } from "../common/input/keyboard-utils.ts";
 import { SwissNumberInputFormatter } from "../common/input/swiss-number-input-formatter.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
@@ -20,10 +24,6 @@ import { FocusNode } from "../widgets/inputs/focus-node.ts";
 import { formFieldMargin } from "../widgets/inputs/form-field-margin.ts";
 import { TextEditField } from "../widgets/inputs/text-edit-field.tsx";
 import { TextEditingController } from "../widgets/inputs/text-editing-controller.ts";
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-} from "../widgets/inputs/text-input-formatter.ts";
 import { TextParagraphRegular } from "../widgets/textlabels/text-paragraph-regular.tsx";
 import { TextSmall } from "../widgets/textlabels/text-small.tsx";
 import styles from "./native-reset-password.module.css";

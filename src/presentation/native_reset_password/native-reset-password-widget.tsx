@@ -9,6 +9,10 @@ import type { ChallengeResponseModel } from "../../domain/pow/challenge-response
 import { mapError } from "../../errors/map-error.ts";
 import { useBlocListener, useBlocState } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from "../../utils/input/text-input-formatter.ts";
 import { failureSummary } from "../../utils/logging/failure-summary.ts";
 import { KeyboardUtils } from "../common/input/keyboard-utils.ts";
 import { PasswordUtils } from "../common/input/password-utils.ts";
@@ -26,10 +30,6 @@ import { FocusNode } from "../widgets/inputs/focus-node.ts";
 import { formFieldMargin } from "../widgets/inputs/form-field-margin.ts";
 import { TextEditField } from "../widgets/inputs/text-edit-field.tsx";
 import { TextEditingController } from "../widgets/inputs/text-editing-controller.ts";
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-} from "../widgets/inputs/text-input-formatter.ts";
 import { TextParagraphRegular } from "../widgets/textlabels/text-paragraph-regular.tsx";
 import { TextSmall } from "../widgets/textlabels/text-small.tsx";
 import styles from "./native-reset-password.module.css";

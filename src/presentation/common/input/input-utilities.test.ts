@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TextEditingValue } from "../../widgets/inputs/text-editing-value.ts";
+import { TextEditingValue } from "../../../utils/input/text-editing-value.ts";
 import { isEmailAddress } from "./email-address.ts";
 import { PasswordUtils } from "./password-utils.ts";
 import { SwissNumberInputFormatter } from "./swiss-number-input-formatter.ts";

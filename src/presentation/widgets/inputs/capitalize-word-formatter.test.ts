@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { TextEditingValue } from "../../../utils/input/text-editing-value.ts";
 import { CapitalizeWordFormatter } from "./capitalize-word-formatter.ts";
-import { TextEditingValue } from "./text-editing-value.ts";
 
 describe("CapitalizeWordFormatter", () => {
   const formatter = new CapitalizeWordFormatter();

@@ -1,5 +1,5 @@
-import type { TextEditingValue } from "./text-editing-value.ts";
-import type { TextInputFormatter } from "./text-input-formatter.ts";
+import type { TextEditingValue } from "../../../utils/input/text-editing-value.ts";
+import type { TextInputFormatter } from "../../../utils/input/text-input-formatter.ts";
 
 /** Writes the first letter of the whole text in capitals; later words keep their case. */
 export class CapitalizeWordFormatter implements TextInputFormatter {

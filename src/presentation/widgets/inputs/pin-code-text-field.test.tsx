@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import { FilteringTextInputFormatter } from "../../../utils/input/text-input-formatter.ts";
 import { PinCodeTextField, type PinCodeTextFieldProps } from "./pin-code-text-field.tsx";
 import { TextEditingController } from "./text-editing-controller.ts";
-import { FilteringTextInputFormatter } from "./text-input-formatter.ts";
 
 function pin(props: Partial<PinCodeTextFieldProps> & Pick<PinCodeTextFieldProps, "controller">) {
   return (

@@ -6,6 +6,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import type { TextInputFormatter } from "../../../utils/input/text-input-formatter.ts";
 import { colorToCss } from "../../themes/color.ts";
 import { Palette } from "../../themes/palette.ts";
 import { elevationShadow } from "../layout/elevation.ts";
@@ -15,7 +16,6 @@ import type { AutofillHint, KeyboardType } from "./keyboard.ts";
 import styles from "./pin-code-text-field.module.css";
 import { type TextEditingController, useTextEditingValue } from "./text-editing-controller.ts";
 import { TextField } from "./text-field.tsx";
-import type { TextInputFormatter } from "./text-input-formatter.ts";
 
 export interface PinCodeTextFieldProps {
   /** Owned by the screen, which reads the code from it. */

@@ -1,4 +1,5 @@
 import { type ReactNode, useId, useLayoutEffect } from "react";
+import type { TextInputFormatter } from "../../../utils/input/text-input-formatter.ts";
 import type { Color } from "../../themes/color.ts";
 import { type EdgeInsets, edgeInsetsCss } from "../../themes/edge-insets.ts";
 import { ImageAssets } from "../../themes/image-assets.tsx";
@@ -10,7 +11,6 @@ import { InputDecorator, inputDecoratorClass } from "./input-decorator.tsx";
 import type { AutofillHint, KeyboardType, TextCapitalization, TextInputAction } from "./keyboard.ts";
 import { type TextEditingController, useTextEditingValue } from "./text-editing-controller.ts";
 import { TextField } from "./text-field.tsx";
-import type { TextInputFormatter } from "./text-input-formatter.ts";
 
 export interface TextEditFieldProps {
   readonly label?: string;

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { TextEditingValue } from "./text-editing-value.ts";
+import { TextEditingValue } from "../../../utils/input/text-editing-value.ts";
 
 /**
  * The value of one text field, shared by the field and whoever owns it: the field writes what the user

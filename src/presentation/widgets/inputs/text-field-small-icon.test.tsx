@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { FilteringTextInputFormatter } from "../../../utils/input/text-input-formatter.ts";
 import { TextFieldSmallIcon, type TextFieldSmallIconProps } from "./text-field-small-icon.tsx";
-import { FilteringTextInputFormatter } from "./text-input-formatter.ts";
 
 function field(props: Partial<TextFieldSmallIconProps> = {}) {
   return <TextFieldSmallIcon hint="Mileage" isEditable isEnabled {...props} />;

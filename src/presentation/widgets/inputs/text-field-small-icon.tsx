@@ -1,4 +1,5 @@
 import { type ReactNode, useId, useState } from "react";
+import type { TextInputFormatter } from "../../../utils/input/text-input-formatter.ts";
 import { ImageAssets } from "../../themes/image-assets.tsx";
 import { Palette } from "../../themes/palette.ts";
 import { TextStyles } from "../../themes/text-styles.ts";
@@ -12,7 +13,6 @@ import { useTextEditingValue } from "./text-editing-controller.ts";
 import { TextField } from "./text-field.tsx";
 import { disabledFieldColor } from "./text-field-icon.tsx";
 import styles from "./text-field-small-icon.module.css";
-import type { TextInputFormatter } from "./text-input-formatter.ts";
 import { useInitialTextUpdates, useOwnController } from "./use-own-controller.ts";
 
 export interface TextFieldSmallIconProps {

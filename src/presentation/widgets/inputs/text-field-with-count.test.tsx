@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { LengthLimitingTextInputFormatter } from "../../../utils/input/text-input-formatter.ts";
 import { TextFieldWithCount } from "./text-field-with-count.tsx";
-import { LengthLimitingTextInputFormatter } from "./text-input-formatter.ts";
 
 describe("TextFieldWithCount", () => {
   it("counts against the maximum the owner enforces with its formatter", async () => {

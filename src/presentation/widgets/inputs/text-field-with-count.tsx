@@ -1,4 +1,5 @@
 import { type ReactNode, useId } from "react";
+import type { TextInputFormatter } from "../../../utils/input/text-input-formatter.ts";
 import { Palette } from "../../themes/palette.ts";
 import { TextStyles } from "../../themes/text-styles.ts";
 import { AppCardWidget } from "../components/app-card-widget.tsx";
@@ -8,7 +9,6 @@ import { InputDecorator, inputDecoratorClass } from "./input-decorator.tsx";
 import type { TextInputAction } from "./keyboard.ts";
 import { useTextEditingValue } from "./text-editing-controller.ts";
 import { TextField } from "./text-field.tsx";
-import type { TextInputFormatter } from "./text-input-formatter.ts";
 import { useOwnController } from "./use-own-controller.ts";
 
 export interface TextFieldWithCountProps {

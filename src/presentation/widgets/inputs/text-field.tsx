@@ -7,6 +7,8 @@ import {
   useLayoutEffect,
   useRef,
 } from "react";
+import type { TextEditingValue } from "../../../utils/input/text-editing-value.ts";
+import { type TextInputFormatter, truncateText } from "../../../utils/input/text-input-formatter.ts";
 import type { FocusNode } from "./focus-node.ts";
 import {
   type AutofillHint,
@@ -19,8 +21,6 @@ import {
   type TextInputAction,
 } from "./keyboard.ts";
 import type { TextEditingController } from "./text-editing-controller.ts";
-import type { TextEditingValue } from "./text-editing-value.ts";
-import { type TextInputFormatter, truncateText } from "./text-input-formatter.ts";
 
 export interface TextFieldProps {
   readonly controller: TextEditingController;

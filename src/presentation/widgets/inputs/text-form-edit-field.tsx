@@ -1,4 +1,5 @@
 import { useId, useState } from "react";
+import type { TextInputFormatter } from "../../../utils/input/text-input-formatter.ts";
 import { colorToCss } from "../../themes/color.ts";
 import { Palette } from "../../themes/palette.ts";
 import { TextStyles } from "../../themes/text-styles.ts";
@@ -8,7 +9,6 @@ import { InputDecorator, inputDecoratorClass } from "./input-decorator.tsx";
 import type { AutofillHint, KeyboardType, TextCapitalization, TextInputAction } from "./keyboard.ts";
 import { type TextEditingController, useTextEditingValue } from "./text-editing-controller.ts";
 import { TextField } from "./text-field.tsx";
-import type { TextInputFormatter } from "./text-input-formatter.ts";
 
 export interface TextFormEditFieldProps {
   readonly label: string;

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { TextEditingValue } from "../../../utils/input/text-editing-value.ts";
 import { TextEditingController } from "./text-editing-controller.ts";
-import { TextEditingValue } from "./text-editing-value.ts";
 
 /**
  * The controller of an element that owns one: made with the element, holding `initialText` with the cursor

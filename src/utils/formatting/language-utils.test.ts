@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AppLocalisations } from "../localisations/app-localisations.ts";
-import { Locale } from "../localisations/locale.ts";
+import { AppLocalisations } from "../../presentation/localisations/app-localisations.ts";
+import { Locale } from "../../presentation/localisations/locale.ts";
 import { LanguageUtils } from "./language-utils.ts";
 
 describe("LanguageUtils.getLanguageCode", () => {

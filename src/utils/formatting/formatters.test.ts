@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TextEditingValue } from "../widgets/inputs/text-editing-value.ts";
+import { TextEditingValue } from "../input/text-editing-value.ts";
 import { Formatters } from "./formatters.ts";
 
 type FilterName =

@@ -1,4 +1,4 @@
-import { FilteringTextInputFormatter } from "../widgets/inputs/text-input-formatter.ts";
+import { FilteringTextInputFormatter } from "../input/text-input-formatter.ts";
 
 // Without the "u" flag the pattern sees UTF-16 code units, so an emoji is matched as its surrogate pair.
 const emojiPattern =
