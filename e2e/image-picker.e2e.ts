@@ -13,7 +13,7 @@ const entryId = "virtual:image-picker-entry";
 
 // Runs in the page: a button per source; the last result, with the picture's size and sampled colours.
 const entry = `
-import { AppImagePicker } from "/src/utils/image-picker/app-image-picker.ts";
+import { AppImagePicker } from "/src/presentation/common/image-picker/app-image-picker.ts";
 import { localisationDelegate } from "/src/presentation/localisations/localisation-delegate.ts";
 import { Locale } from "/src/presentation/localisations/locale.ts";
 

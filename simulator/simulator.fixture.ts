@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, beforeEach } from "vitest";
+import { TenantIdentifiers } from "../src/configurations/tenant-identifiers.ts";
 import { type RunningSimulator, startSimulator } from "./server.ts";
 
 /** The headers the app sends to the mobile platform, as the simulator's seeded partner knows them. */
 export const mobilePlatformHeaders = {
-  "X-VQZ-Partner": "tarnwell",
-  "X-VQZ-Market": "tarnwell-ch",
-  "X-VQZ-App-Id": "nuxel",
+  "X-VQZ-Partner": TenantIdentifiers.partner,
+  "X-VQZ-Market": TenantIdentifiers.market,
+  "X-VQZ-App-Id": TenantIdentifiers.appId,
 };
 
 export interface SimulatorOptions {

@@ -1,12 +1,13 @@
 import { type Context, Hono } from "hono";
 import { z } from "zod";
+import { TenantIdentifiers } from "../../src/configurations/tenant-identifiers.ts";
 import { accountWithCredentials, issueToken } from "../credentials.ts";
 import type { DemoAccount } from "../fixtures.ts";
 import { requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 
 /** The tenant's realm on the mobile platform; other realms have no accounts here. */
-export const mobilePlatformRealm = "gyvwu-fdsn";
+export const mobilePlatformRealm = TenantIdentifiers.realmName;
 
 const LoginBody = z.object({ email: z.string(), password: z.string(), realm_name: z.string() });
 
@@ -39,7 +40,7 @@ export function mobilePlatformUser(account: DemoAccount) {
     status: "ACTIVE",
     tovil_id: [account.userId],
     username: account.email,
-    market: "tarnwell-ch",
+    market: TenantIdentifiers.market,
     created_at: "2025-03-14T09:26:53.000Z",
     updated_at: "2026-01-05T07:12:40.000Z",
     provisionings: (account.provisionings ?? []).map((p) => ({

@@ -2,16 +2,17 @@ import { randomInt, randomUUID } from "node:crypto";
 import { argon2id } from "hash-wasm";
 import { type Context, Hono } from "hono";
 import { z } from "zod";
+import { defaultPowSuffix } from "../../src/configurations/pow-settings.ts";
+import { TenantIdentifiers } from "../../src/configurations/tenant-identifiers.ts";
 import { hashPassword } from "../credentials.ts";
 import type { DemoAccount } from "../fixtures.ts";
-import { defaultPowSuffix } from "../pow-settings.ts";
 import type { SimulatorState } from "../state.ts";
 
 // Account creation on both back ends: the proof-of-work challenges of the mobile platform, its SMS codes and
 // account creation, the referral check, and the classic road of the users service.
 
-const realmName = "gyvwu-fdsn";
-const authProviderId = "internal:qob-nuxel";
+const realmName = TenantIdentifiers.realmName;
+const authProviderId = TenantIdentifiers.authProviderId;
 
 /** The number is followed by this text before hashing; the app's build reads the same setting. */
 export const powSuffix = process.env.VITE_POW_SUFFIX?.trim() || defaultPowSuffix;

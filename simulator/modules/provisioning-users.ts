@@ -1,5 +1,6 @@
 import { type Context, Hono, type MiddlewareHandler } from "hono";
 import { z } from "zod";
+import { TenantIdentifiers } from "../../src/configurations/tenant-identifiers.ts";
 import { accountWithCredentials, issueToken } from "../credentials.ts";
 import type { DemoAccount } from "../fixtures.ts";
 import { notFoundJson, requireBearerToken } from "../middleware.ts";
@@ -7,7 +8,7 @@ import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 
 /** The auth provider of the tenant's own accounts. */
-export const tenantAuthProviderId = "internal:qob-nuxel";
+export const tenantAuthProviderId = TenantIdentifiers.authProviderId;
 
 const LoginBody = z.object({ username: z.string(), password: z.string(), auth_provider_id: z.string() });
 const PatchBody = z.object({ locale: z.string().regex(/^[a-z]{2}-[A-Z]{2}$/) });
@@ -71,7 +72,7 @@ export function provisioningUsers(state: SimulatorState): Hono {
   const record = (account: DemoAccount) => ({
     _id: account.userId,
     username: account.email,
-    market: "tarnwell-ch",
+    market: TenantIdentifiers.market,
     locale: locales.get(account) ?? `${account.language}-CH`,
     provisionings: (account.provisionings ?? []).map((p) => ({
       _id: p.id,

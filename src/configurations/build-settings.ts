@@ -1,4 +1,4 @@
-import { defaultPowSuffix } from "../../simulator/pow-settings.ts";
+import { defaultPowSuffix } from "./pow-settings.ts";
 
 // Settings compiled into the build through Vite's import.meta.env. The defaults are same-origin paths that
 // the dev and preview servers proxy to the back-end simulator.

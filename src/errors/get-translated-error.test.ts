@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { HttpFailure } from "../data/network/http-failure.ts";
-import { HttpRequest } from "../data/network/http-request.ts";
-import { HttpResponse } from "../data/network/http-response.ts";
 import { AppErrors } from "./app-errors.ts";
 import { getCarValuationError } from "./get-car-valuation-error.ts";
 import { getTranslatedError } from "./get-translated-error.ts";
+import { HttpFailure } from "./http/http-failure.ts";
+import { HttpRequest } from "./http/http-request.ts";
+import { HttpResponse } from "./http/http-response.ts";
 
 const texts = {
   getOrDefault: (key: string) =>

@@ -1,4 +1,4 @@
-import { HttpFailure } from "../data/network/http-failure.ts";
+import { HttpFailure } from "./http/http-failure.ts";
 import type { TextAccessor } from "./text-accessor.ts";
 import { textForm } from "./text-form.ts";
 

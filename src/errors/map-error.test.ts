@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod/mini";
-import { HttpFailure } from "../data/network/http-failure.ts";
-import { HttpRequest } from "../data/network/http-request.ts";
-import { HttpResponse } from "../data/network/http-response.ts";
 import { AppLocalisations } from "../presentation/localisations/app-localisations.ts";
 import { Locale } from "../presentation/localisations/locale.ts";
 import { loadLocalisations } from "../presentation/localisations/localized-values.ts";
 import { ApiError } from "./api-error.ts";
 import { AppErrors } from "./app-errors.ts";
 import { GigyaError } from "./gigya-error.ts";
+import { HttpFailure } from "./http/http-failure.ts";
+import { HttpRequest } from "./http/http-request.ts";
+import { HttpResponse } from "./http/http-response.ts";
 import { mapError } from "./map-error.ts";
 import { PlatformChannelError } from "./platform-channel-error.ts";
 

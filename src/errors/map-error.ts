@@ -1,9 +1,9 @@
 import { z } from "zod/mini";
-import { HttpFailure } from "../data/network/http-failure.ts";
-import type { HttpResponse } from "../data/network/http-response.ts";
 import { ApiError } from "./api-error.ts";
 import { AppErrors } from "./app-errors.ts";
 import { GigyaError } from "./gigya-error.ts";
+import { HttpFailure } from "./http/http-failure.ts";
+import type { HttpResponse } from "./http/http-response.ts";
 import { PlatformChannelError } from "./platform-channel-error.ts";
 import type { TextAccessor } from "./text-accessor.ts";
 import { textForm } from "./text-form.ts";

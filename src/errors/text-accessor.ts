@@ -1,4 +1,7 @@
-import type { AppLocalisations } from "../presentation/localisations/app-localisations.ts";
-
-/** What the error mapping needs of the current texts: a lookup that gives "" for a key without a text. */
-export type TextAccessor = Pick<AppLocalisations, "getOrDefault">;
+/**
+ * What the error mapping needs of the current texts (the text accessor of the app's language): a lookup that
+ * gives "" for a key without a text.
+ */
+export interface TextAccessor {
+  getOrDefault(key: string): string;
+}

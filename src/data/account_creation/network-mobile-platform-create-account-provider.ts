@@ -4,8 +4,8 @@ import type { MobilePlatformCreateAccountProvider } from "../../domain/account_c
 import type { MobilePlatformUserProfile } from "../../domain/account_creation/mobile-platform-user-profile.ts";
 import type { ChallengePayloadModel } from "../../domain/pow/challenge-payload-model.ts";
 import type { ChallengeResponseModel } from "../../domain/pow/challenge-response-model.ts";
+import type { HttpResponse } from "../../errors/http/http-response.ts";
 import type { MobilePlatformApiClient } from "../network/api/mobile-platform-api-client.ts";
-import type { HttpResponse } from "../network/http-response.ts";
 import type { ChallengeMapper } from "../pow/challenge-mapper.ts";
 import { MobilePlatformChallengePayloadRequest } from "../pow/mobile-platform-challenge-payload-request.ts";
 import { MobilePlatformRegisterCreateAccountRequest } from "./mobile-platform-register-create-account-request.ts";

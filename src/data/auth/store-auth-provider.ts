@@ -1,5 +1,6 @@
 import type { Observable } from "rxjs";
 import { MigrationUtils } from "../../configurations/migration-utils.ts";
+import { TenantIdentifiers } from "../../configurations/tenant-identifiers.ts";
 import { AuthModel } from "../../domain/auth/auth-model.ts";
 import type { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
@@ -25,7 +26,7 @@ export class StoreAuthProvider implements AuthProvider {
     private readonly preferences: UserPreferences,
     private readonly secureStorage: SecureStorage,
     private readonly tokenCheck: TokenCheckClient,
-    private readonly appId = "nuxel",
+    private readonly appId: string = TenantIdentifiers.appId,
   ) {}
 
   get(): Observable<AuthModel> {

@@ -3,13 +3,13 @@ import type { RunningSimulator } from "../../../simulator/server.ts";
 import type { Fault, RecordedRequest } from "../../../simulator/state.ts";
 import { AuthModel } from "../../domain/auth/auth-model.ts";
 import type { AuthProvider } from "../../domain/auth/auth-provider.ts";
+import type { HttpFailure } from "../../errors/http/http-failure.ts";
 import { PerformanceStandIn } from "../../platform/firebase/index.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import { StaticMapOptionsProvider } from "../common/static-map-options-provider.ts";
 import { DioFactory } from "./dio-factory.ts";
 import type { ErrorLogProvider } from "./error/error-log-provider.ts";
 import { ErrorNetworkProvider } from "./error/error-network-provider.ts";
-import type { HttpFailure } from "./http-failure.ts";
 
 /** A token store in memory that counts its sign-outs. */
 export class MemoryAuthProvider implements AuthProvider {

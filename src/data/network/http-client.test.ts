@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { AuthModel } from "../../domain/auth/auth-model.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
+import { HttpRequest, type RequestOptions } from "../../errors/http/http-request.ts";
+import { HttpResponse } from "../../errors/http/http-response.ts";
 import { mapError } from "../../errors/map-error.ts";
 import { PerformanceStandIn } from "../../platform/firebase/index.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
@@ -22,9 +25,6 @@ import {
   recordedRequests,
 } from "./http-client.fixture.ts";
 import { HttpClient } from "./http-client.ts";
-import { HttpFailure } from "./http-failure.ts";
-import { HttpRequest, type RequestOptions } from "./http-request.ts";
-import { HttpResponse } from "./http-response.ts";
 import type { HttpTransport } from "./http-transport.ts";
 import {
   type ErrorHandle,

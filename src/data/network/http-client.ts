@@ -1,10 +1,10 @@
 import { BuildSettings } from "../../configurations/build-settings.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
+import { type HeaderValue, HttpHeaders } from "../../errors/http/http-headers.ts";
+import { HttpRequest, type RequestOptions } from "../../errors/http/http-request.ts";
+import { HttpResponse } from "../../errors/http/http-response.ts";
 import { encodeRequestBody } from "./converters/request-body-converter.ts";
 import { decodeResponseBody } from "./converters/response-body-converter.ts";
-import { HttpFailure } from "./http-failure.ts";
-import { type HeaderValue, HttpHeaders } from "./http-headers.ts";
-import { HttpRequest, type RequestOptions } from "./http-request.ts";
-import { HttpResponse } from "./http-response.ts";
 import { FetchTransport, type HttpTransport } from "./http-transport.ts";
 import {
   errorHandle,

@@ -1,6 +1,6 @@
-import type { HttpFailure } from "./http-failure.ts";
-import type { HttpRequest } from "./http-request.ts";
-import type { HttpResponse } from "./http-response.ts";
+import type { HttpFailure } from "../../errors/http/http-failure.ts";
+import type { HttpRequest } from "../../errors/http/http-request.ts";
+import type { HttpResponse } from "../../errors/http/http-response.ts";
 
 /** What a hook does with what it was given: hand it on, answer with a response, or fail. */
 export type RequestStep =

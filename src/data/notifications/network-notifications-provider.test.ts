@@ -6,6 +6,7 @@ import { CTAModel } from "../../domain/cta/cta-model.ts";
 import { CTAType } from "../../domain/cta/cta-type.ts";
 import { NotificationModel } from "../../domain/notifications/notification-model.ts";
 import { NotificationsProvider } from "../../domain/notifications/notifications-provider.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
 import { createCTAMapper } from "../../modules/data/cta.ts";
@@ -13,7 +14,6 @@ import { createNotificationMapper, createNotificationsProvider } from "../../mod
 import { CTAMapper } from "../cta/cta-mapper.ts";
 import { networkAgainst, putFault, recordedRequests } from "../network/http-client.fixture.ts";
 import { HttpClient } from "../network/http-client.ts";
-import { HttpFailure } from "../network/http-failure.ts";
 import type { NotificationDto } from "./notification-dto.ts";
 import { NotificationMapper } from "./notification-mapper.ts";
 

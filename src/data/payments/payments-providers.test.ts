@@ -9,6 +9,7 @@ import { MobilePlatformAddPaymentMethodRequestModel } from "../../domain/payment
 import { MobilePlatformPaymentInteractor } from "../../domain/payments/mobile-platform-payment-interactor.ts";
 import { PaymentInteractor } from "../../domain/payments/payment-interactor.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
 import { DataModule } from "../../modules/features/payments.ts";
@@ -27,7 +28,6 @@ import {
   recordedRequests,
 } from "../network/http-client.fixture.ts";
 import { HttpClient } from "../network/http-client.ts";
-import { HttpFailure } from "../network/http-failure.ts";
 import { AddPaymentMethodMapper } from "./add-payment-method-mapper.ts";
 import { LoyaltyCardMapper } from "./loyalty-card-mapper.ts";
 import { MobilePlatformNetworkPaymentsProvider } from "./mobile-platform-network-payments-provider.ts";

@@ -6,10 +6,10 @@ import type {
   PlaceDetailsAnswer,
   PlacesWebService,
 } from "../../domain/places/places-web-service.ts";
+import type { QueryValue } from "../../errors/http/http-address.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { Log } from "../../platform/log/index.ts";
-import type { QueryValue } from "../network/http-address.ts";
 import { HttpClient } from "../network/http-client.ts";
-import { HttpFailure } from "../network/http-failure.ts";
 import type { HttpTransport } from "../network/http-transport.ts";
 import { NetworkSettings } from "../network/network-settings.ts";
 import {

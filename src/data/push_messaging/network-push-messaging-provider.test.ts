@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { PushMessagingProvider } from "../../domain/user/user-collaborators.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
 import { createPushMessagingProvider } from "../../modules/data/push-messaging.ts";
@@ -8,7 +9,6 @@ import { createPushApiClient } from "../../modules/network/api-clients.ts";
 import { PushApiClient } from "../network/api/push-api-client.ts";
 import { networkAgainst, recordedRequests } from "../network/http-client.fixture.ts";
 import { HttpClient } from "../network/http-client.ts";
-import { HttpFailure } from "../network/http-failure.ts";
 import { bundleIdOf } from "./network-push-messaging-provider.ts";
 
 const sim = simulatorForSuite();

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { PreferenceKeys } from "../../domain/preferences/preference-keys.ts";
 import { UserProvider } from "../../domain/user/user-provider.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
 import { signInAgainst } from "../../presentation/login/sign-in.fixture.ts";
 import { putFault, recordedRequests } from "../network/http-client.fixture.ts";
-import { HttpFailure } from "../network/http-failure.ts";
 
 const sim = simulatorForSuite();
 let log: MemoryLogOutput;

@@ -3,9 +3,9 @@ import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { MobilePlatformUserProfileInteractor } from "../../domain/user_profile/mobile-platform-user-profile-interactor.ts";
 import { MobilePlatformUserProfileRequest } from "../../domain/user_profile/mobile-platform-user-profile-request.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { MobilePlatformApiClient } from "../network/api/mobile-platform-api-client.ts";
 import { networkAgainst, recordedRequests } from "../network/http-client.fixture.ts";
-import { HttpFailure } from "../network/http-failure.ts";
 import { NetworkMobilePlatformUserProfileProvider } from "./network-mobile-platform-user-profile-provider.ts";
 
 const sim = simulatorForSuite();

@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { HttpFailure } from "../../data/network/http-failure.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { PreferenceKindError } from "../../platform/storage/index.ts";
 import { UnreadableUserError } from "./unreadable-user-error.ts";
 

@@ -1,3 +1,4 @@
+import { BuildSettings } from "../../configurations/build-settings.ts";
 import { RemoteConfigStandIn } from "../../platform/firebase/index.ts";
 import type { PlatformRemoteConfig } from "../../remote_config/custom-remote-config.ts";
 
@@ -5,6 +6,6 @@ let remoteConfig: RemoteConfigStandIn | undefined;
 
 /** The platform's remote configuration: one instance for the process, read by every wrapper. */
 export function createRemoteConfig(): PlatformRemoteConfig {
-  remoteConfig ??= new RemoteConfigStandIn();
+  remoteConfig ??= new RemoteConfigStandIn({ url: BuildSettings.remoteConfigUrl });
   return remoteConfig;
 }

@@ -1,3 +1,4 @@
+import { PoW } from "../../data/pow/pow.ts";
 import { CreateAccountInteractor } from "../../domain/account_creation/create-account-interactor.ts";
 import { MobilePlatformCreateAccountInteractor } from "../../domain/account_creation/mobile-platform-create-account-interactor.ts";
 import { MobilePlatformLoginInteractor } from "../../domain/login/mobile-platform-login-interactor.ts";
@@ -9,5 +10,6 @@ export function createCreateAccountBloc(c: ServiceContainer): CreateAccountBloc 
     c.get(CreateAccountInteractor),
     c.get(MobilePlatformCreateAccountInteractor),
     c.get(MobilePlatformLoginInteractor),
+    PoW,
   );
 }

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
 import { putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
-import { HttpFailure } from "../../data/network/http-failure.ts";
 import { AuthInteractor } from "../../domain/auth/auth-interactor.ts";
 import type { AuthModel } from "../../domain/auth/auth-model.ts";
 import { AuthProvider } from "../../domain/auth/auth-provider.ts";
@@ -21,6 +20,7 @@ import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { MobilePlatformUserProfileInteractor } from "../../domain/user_profile/mobile-platform-user-profile-interactor.ts";
 import { MobilePlatformUserProfileProvider } from "../../domain/user_profile/mobile-platform-user-profile-provider.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
 import type { Token } from "../../platform/container/index.ts";

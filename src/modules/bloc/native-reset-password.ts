@@ -1,3 +1,4 @@
+import { PoW } from "../../data/pow/pow.ts";
 import { MobilePlatformNativeResetPasswordInteractor } from "../../domain/native_reset_password/mobile-platform-native-reset-password-interactor.ts";
 import { NativeResetPasswordInteractor } from "../../domain/native_reset_password/native-reset-password-interactor.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
@@ -7,5 +8,6 @@ export function createNativeResetPasswordBloc(c: ServiceContainer): NativeResetP
   return new NativeResetPasswordBloc(
     c.get(NativeResetPasswordInteractor),
     c.get(MobilePlatformNativeResetPasswordInteractor),
+    PoW,
   );
 }

@@ -1,5 +1,4 @@
 import { z } from "zod/mini";
-import { BuildSettings } from "../../configurations/build-settings.ts";
 import { writeToDevelopmentConsole } from "../log/development-console.ts";
 
 /** The defaults compiled into the app; "app_update" has none, so without a remote value it reads "". */
@@ -24,7 +23,8 @@ export class RemoteConfigFetchError extends Error {
 }
 
 export interface RemoteConfigStandInOptions {
-  readonly url?: string;
+  /** The back end's remote-configuration route: a build setting, handed over by the app module. */
+  readonly url: string;
   readonly fetch?: (input: string, init: RequestInit) => Promise<Response>;
   readonly now?: () => number;
   readonly defaults?: Readonly<Record<string, string>>;
@@ -47,8 +47,8 @@ export class RemoteConfigStandIn {
   #fetched: Record<string, string> | undefined;
   #lastFetchAt: number | undefined;
 
-  constructor(options: RemoteConfigStandInOptions = {}) {
-    this.#url = options.url ?? BuildSettings.remoteConfigUrl;
+  constructor(options: RemoteConfigStandInOptions) {
+    this.#url = options.url;
     this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.#now = options.now ?? Date.now;
     this.#defaults = { ...(options.defaults ?? remoteConfigDefaults) };

@@ -1,8 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import { type Mock, vi } from "vitest";
-import { HttpFailure } from "../../data/network/http-failure.ts";
-import { HttpRequest } from "../../data/network/http-request.ts";
-import { HttpResponse } from "../../data/network/http-response.ts";
+import { PoW } from "../../data/pow/pow.ts";
 import { Address } from "../../domain/account_creation/address.ts";
 import { CreateAccountInteractor } from "../../domain/account_creation/create-account-interactor.ts";
 import type { CreateAccountProvider } from "../../domain/account_creation/create-account-provider.ts";
@@ -18,6 +16,9 @@ import type { MobilePlatformLoginRequest } from "../../domain/login/mobile-platf
 import { PredictionModel } from "../../domain/places/prediction-model.ts";
 import { Algorithm } from "../../domain/pow/algorithm.ts";
 import { ChallengePayloadModel } from "../../domain/pow/challenge-payload-model.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
+import { HttpRequest } from "../../errors/http/http-request.ts";
+import { HttpResponse } from "../../errors/http/http-response.ts";
 import { perLookup } from "../../injector/registration.ts";
 import {
   configurationOf,
@@ -96,6 +97,7 @@ export async function accountCreationFixture(
               currentLocale: async () => "de-CH",
             }),
             back.signIn,
+            PoW,
           ),
       ),
     ],

@@ -15,8 +15,8 @@ import {
   putFault,
   recordedRequests,
 } from "../../data/network/http-client.fixture.ts";
-import { HttpFailure } from "../../data/network/http-failure.ts";
 import { ChallengeMapper } from "../../data/pow/challenge-mapper.ts";
+import { PoW } from "../../data/pow/pow.ts";
 import { Address } from "../../domain/account_creation/address.ts";
 import { CreateAccountInteractor } from "../../domain/account_creation/create-account-interactor.ts";
 import { CreateAccountPhoneVerificationRequest } from "../../domain/account_creation/create-account-phone-verification-request.ts";
@@ -29,6 +29,7 @@ import { Phone } from "../../domain/account_creation/phone.ts";
 import { UnexpectedStatusError } from "../../domain/account_creation/unexpected-status-error.ts";
 import type { MobilePlatformLoginRequest } from "../../domain/login/mobile-platform-login-request.ts";
 import type { ChallengeResponseModel } from "../../domain/pow/challenge-response-model.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { blocObserverPerTest } from "../../platform/bloc/bloc-observer.fixture.ts";
 import { Log, MemoryLogOutput } from "../../platform/log/index.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
@@ -127,6 +128,7 @@ function components() {
       { currentLocale: async () => "de-CH" },
     ),
     signIn,
+    PoW,
   );
   return { bloc, signIn };
 }

@@ -1,11 +1,11 @@
-import { HttpFailure } from "../../data/network/http-failure.ts";
-import { PoW } from "../../data/pow/pow.ts";
 import type { CreateAccountInteractor } from "../../domain/account_creation/create-account-interactor.ts";
 import { CreateAccountSettings } from "../../domain/account_creation/create-account-settings.ts";
 import type { CreateAccountSignIn } from "../../domain/account_creation/create-account-sign-in.ts";
 import type { MobilePlatformCreateAccountInteractor } from "../../domain/account_creation/mobile-platform-create-account-interactor.ts";
 import { UnexpectedStatusError } from "../../domain/account_creation/unexpected-status-error.ts";
 import { MobilePlatformLoginRequest } from "../../domain/login/mobile-platform-login-request.ts";
+import type { ProofOfWorkSolver } from "../../domain/pow/proof-of-work-solver.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { Bloc, type Emitter } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
 import {
@@ -58,6 +58,7 @@ export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountSta
     readonly createAccountInteractor: CreateAccountInteractor,
     readonly mobilePlatformCreateAccountInteractor: MobilePlatformCreateAccountInteractor,
     readonly mobilePlatformLoginInteractor: CreateAccountSignIn,
+    readonly proofOfWork: ProofOfWorkSolver,
   ) {
     super(new InitialCreateAccountState());
     const mobilePlatform = mobilePlatformCreateAccountInteractor;
@@ -138,7 +139,7 @@ export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountSta
     emit(new SolvingProofOfWorkChallengeState());
     try {
       const challenge = await this.mobilePlatformCreateAccountInteractor.requestProofOfWorkChallenge();
-      const answer = await PoW.captcha(challenge, { signal: this.#closing.signal });
+      const answer = await this.proofOfWork.captcha(challenge, { signal: this.#closing.signal });
       emit(new SuccessProofOfWorkChallengeState(answer));
     } catch (error) {
       if (this.#closing.signal.aborted) return;

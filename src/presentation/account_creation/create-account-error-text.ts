@@ -1,6 +1,6 @@
-import { HttpFailure } from "../../data/network/http-failure.ts";
 import { UnexpectedStatusError } from "../../domain/account_creation/unexpected-status-error.ts";
 import { ProofOfWorkError } from "../../domain/pow/proof-of-work-error.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { mapError } from "../../errors/map-error.ts";
 import type { TextAccessor } from "../../errors/text-accessor.ts";
 

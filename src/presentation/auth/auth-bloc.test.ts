@@ -1,8 +1,5 @@
 import { BehaviorSubject, defer, distinctUntilChanged, finalize, type Observable } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { HttpFailure } from "../../data/network/http-failure.ts";
-import { HttpRequest } from "../../data/network/http-request.ts";
-import { HttpResponse } from "../../data/network/http-response.ts";
 import { StoreUserPreferences } from "../../data/preferences/store-user-preferences.ts";
 import { AuthModel } from "../../domain/auth/auth-model.ts";
 import { FakeVehicleInteractor } from "../../domain/capabilities/capabilities.fixture.ts";
@@ -12,6 +9,9 @@ import { PreferenceKeys } from "../../domain/preferences/preference-keys.ts";
 import { fallbackPosition } from "../../domain/user/fallback-position.ts";
 import { ProvisioningModel } from "../../domain/user/provisioning-model.ts";
 import { UserModel } from "../../domain/user/user-model.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
+import { HttpRequest } from "../../errors/http/http-request.ts";
+import { HttpResponse } from "../../errors/http/http-response.ts";
 import { Log } from "../../platform/log/index.ts";
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";

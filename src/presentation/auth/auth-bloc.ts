@@ -1,5 +1,4 @@
 import type { Subscription } from "rxjs";
-import { HttpFailure } from "../../data/network/http-failure.ts";
 import type { AuthInteractor } from "../../domain/auth/auth-interactor.ts";
 import type { AuthModel } from "../../domain/auth/auth-model.ts";
 import type { MobilePlatformAuthInteractor } from "../../domain/auth/mobile-platform-auth-interactor.ts";
@@ -14,6 +13,7 @@ import { PreferenceKeys } from "../../domain/preferences/preference-keys.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import type { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
 import type { UserInteractor } from "../../domain/user/user-interactor.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { Bloc, type Emitter } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
 import {

@@ -4,7 +4,6 @@ import { authProviders } from "../../../simulator/modules/provisioning-users.ts"
 import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
-import { HttpFailure } from "../../data/network/http-failure.ts";
 import { AuthModel } from "../../domain/auth/auth-model.ts";
 import {
   CanceledLoginFlowState,
@@ -23,6 +22,7 @@ import { NoOpLoginFlow } from "../../domain/login/no-op-login-flow.ts";
 import { PreferenceKeys } from "../../domain/preferences/preference-keys.ts";
 import { ProvisioningModel } from "../../domain/user/provisioning-model.ts";
 import { UserModel } from "../../domain/user/user-model.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { mapError } from "../../errors/map-error.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
 import { LoginBloc } from "./login-bloc.ts";

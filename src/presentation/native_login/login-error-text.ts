@@ -1,4 +1,4 @@
-import { HttpFailure } from "../../data/network/http-failure.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { mapError } from "../../errors/map-error.ts";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
 

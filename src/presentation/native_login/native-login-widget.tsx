@@ -5,7 +5,6 @@ import { UrlUtils } from "../../constants/url-utils.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { useBlocListener, useBlocState } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
-import { TappableText } from "../../utils/tappable-text.tsx";
 import { InitializingAccountWidget } from "../account_creation_widgets/initializing-account-widget.tsx";
 import { KeyboardUtils } from "../common/input/keyboard-utils.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
@@ -41,6 +40,7 @@ import { TextEditingController } from "../widgets/inputs/text-editing-controller
 import { SingleChildScrollWidget } from "../widgets/lists/single-child-scroll-widget.tsx";
 import { ButtonCircularProgressIcon } from "../widgets/loadings/button-circular-progress-icon.tsx";
 import { LoadingCover } from "../widgets/loadings/loading-cover.tsx";
+import { TappableText } from "../widgets/textlabels/tappable-text.tsx";
 import { TextHeader2 } from "../widgets/textlabels/text-header2.tsx";
 import { TextSmall } from "../widgets/textlabels/text-small.tsx";
 import { AppPdfView } from "../widgets/web_view/app-pdf-view.tsx";

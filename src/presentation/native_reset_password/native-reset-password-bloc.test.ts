@@ -16,8 +16,8 @@ import {
   putFault,
   recordedRequests,
 } from "../../data/network/http-client.fixture.ts";
-import { HttpFailure } from "../../data/network/http-failure.ts";
 import { ChallengeMapper } from "../../data/pow/challenge-mapper.ts";
+import { PoW } from "../../data/pow/pow.ts";
 import { PhoneVerificationModel } from "../../domain/account_creation/phone-verification-model.ts";
 import { PhoneVerificationResponseModel } from "../../domain/account_creation/phone-verification-response-model.ts";
 import { MobilePlatformNativeResetPasswordInteractor } from "../../domain/native_reset_password/mobile-platform-native-reset-password-interactor.ts";
@@ -27,6 +27,7 @@ import { NativeResetPasswordInteractor } from "../../domain/native_reset_passwor
 import { NativeResetPasswordRequest } from "../../domain/native_reset_password/native-reset-password-request.ts";
 import { NativeResetPasswordVerifyRequest } from "../../domain/native_reset_password/native-reset-password-verify-request.ts";
 import type { ChallengeResponseModel } from "../../domain/pow/challenge-response-model.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { blocObserverPerTest } from "../../platform/bloc/bloc-observer.fixture.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
 import { NativeResetPasswordBloc } from "./native-reset-password-bloc.ts";
@@ -83,6 +84,7 @@ function newBloc(classic: ResetPasswordUserApi = classicBackEnd()): NativeResetP
         new MobilePlatformResetPasswordMapper(),
       ),
     ),
+    PoW,
   );
   blocs.push(bloc);
   return bloc;

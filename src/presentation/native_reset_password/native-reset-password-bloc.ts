@@ -1,8 +1,8 @@
-import { HttpFailure } from "../../data/network/http-failure.ts";
-import { PoW } from "../../data/pow/pow.ts";
 import type { MobilePlatformNativeResetPasswordInteractor } from "../../domain/native_reset_password/mobile-platform-native-reset-password-interactor.ts";
 import type { NativeResetPasswordInteractor } from "../../domain/native_reset_password/native-reset-password-interactor.ts";
 import type { ChallengePayloadModel } from "../../domain/pow/challenge-payload-model.ts";
+import type { ProofOfWorkSolver } from "../../domain/pow/proof-of-work-solver.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { Bloc, type Emitter } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
 import { failureSummary } from "../../utils/logging/failure-summary.ts";
@@ -33,6 +33,7 @@ export class NativeResetPasswordBloc extends Bloc<NativeResetPasswordEvent, Nati
   constructor(
     readonly nativeResetPasswordInteractor: NativeResetPasswordInteractor,
     readonly mobilePlatformNativeResetPasswordInteractor: MobilePlatformNativeResetPasswordInteractor,
+    readonly proofOfWork: ProofOfWorkSolver,
   ) {
     super(new InitialNativeResetPasswordState());
     const mobilePlatform = mobilePlatformNativeResetPasswordInteractor;
@@ -108,7 +109,9 @@ export class NativeResetPasswordBloc extends Bloc<NativeResetPasswordEvent, Nati
     }
     try {
       emit(
-        new SuccessProofOfWorkChallengeState(await PoW.captcha(challenge, { signal: this.#closing.signal })),
+        new SuccessProofOfWorkChallengeState(
+          await this.proofOfWork.captcha(challenge, { signal: this.#closing.signal }),
+        ),
       );
     } catch (error) {
       if (this.#closing.signal.aborted) return;

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { PoW } from "../../data/pow/pow.ts";
 import { PhoneVerificationModel } from "../../domain/account_creation/phone-verification-model.ts";
 import { PhoneVerificationResponseModel } from "../../domain/account_creation/phone-verification-response-model.ts";
 import { MobilePlatformNativeResetPasswordInteractor } from "../../domain/native_reset_password/mobile-platform-native-reset-password-interactor.ts";
@@ -88,6 +89,7 @@ beforeEach(async () => {
             doRestPasswordVerifyRequest: async () => classicAnswer,
           }),
           new MobilePlatformNativeResetPasswordInteractor(back),
+          PoW,
         ),
     ),
   ]);

@@ -2,7 +2,8 @@ import { createContext, useContext } from "react";
 import type { PlacesContextSources } from "../../domain/places/google-api-search-utils.ts";
 import type { PlacePosition } from "../../domain/places/places-data.ts";
 import type { PlacesWebService } from "../../domain/places/places-web-service.ts";
-import { createPlacesWebService } from "../../modules/data/places.ts";
+import { FeatureNotLoadedError } from "../../injector/feature-not-loaded-error.ts";
+import { placeSearchFeature } from "../../modules/features.ts";
 import { BrowserLocationService, type LocationService } from "../../platform/location/index.ts";
 
 /** What the search screen takes from its surroundings; tests provide their own. */
@@ -19,8 +20,15 @@ function lastKnownPositionOf(location: LocationService): () => Promise<PlacePosi
   };
 }
 
+/** The web service of the place search feature, which the screen's page loads before it opens. */
+function createPlacesWebService(): PlacesWebService {
+  const factories = placeSearchFeature.module;
+  if (factories === undefined) throw new FeatureNotLoadedError("PlacesWebService", placeSearchFeature.name);
+  return factories.DataModule.createPlacesWebService();
+}
+
 export const browserSearchPlacesEnvironment: SearchPlacesEnvironment = {
-  createWebService: () => createPlacesWebService(),
+  createWebService: createPlacesWebService,
   contextSources: () => ({
     deviceLocale: async () => globalThis.navigator?.language,
     lastKnownPosition: lastKnownPositionOf(new BrowserLocationService()),

@@ -1,5 +1,6 @@
-/** A colour as a 32-bit ARGB number, 0xAARRGGBB, as the palette writes it. */
-export type Color = number;
+import type { Color } from "../../domain/common/models/color.ts";
+
+export type { Color };
 
 function channel(color: Color, shift: number): number {
   return (color >>> shift) & 0xff;

@@ -1,5 +1,5 @@
+import type { Color } from "../../../domain/common/models/color.ts";
 import { Log } from "../../../platform/log/log.ts";
-import type { Color } from "../../../presentation/themes/color.ts";
 import type { Mapper } from "./mapper.ts";
 
 // Up to 64 bits of hexadecimal digits; the colour keeps the low 32 of them.

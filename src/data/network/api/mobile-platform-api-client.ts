@@ -2,6 +2,7 @@ import type { MobilePlatformLoginRequest } from "../../../domain/login/mobile-pl
 import type { MobilePlatformResetPasswordCodeRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-code-request.ts";
 import type { MobilePlatformResetPasswordRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-request.ts";
 import type { MobilePlatformUserProfileRequest } from "../../../domain/user_profile/mobile-platform-user-profile-request.ts";
+import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import type { CheckReferralCodeRequest } from "../../account_creation/check-referral-code-request.ts";
 import type { MobilePlatformRegisterCreateAccountRequest } from "../../account_creation/mobile-platform-register-create-account-request.ts";
 import type { MobilePlatformRequestOTPVerificationRequest } from "../../account_creation/mobile-platform-request-otp-verification-request.ts";
@@ -20,7 +21,6 @@ import { MobilePlatformChallengePayloadDto } from "../../pow/mobile-platform-cha
 import type { MobilePlatformChallengePayloadRequest } from "../../pow/mobile-platform-challenge-payload-request.ts";
 import { MobilePlatformUserDto } from "../../user/mobile-platform-user-dto.ts";
 import type { HttpClient } from "../http-client.ts";
-import type { HttpResponse } from "../http-response.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, Results } from "./rest-operation.ts";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod/mini";
+import type { HttpRequest } from "../../../errors/http/http-request.ts";
 import { UnsafePathSegmentError } from "../../../utils/path-segment.ts";
 import { HttpClient } from "../http-client.ts";
-import type { HttpRequest } from "../http-request.ts";
 import type { HttpTransport } from "../http-transport.ts";
 import { Interceptor, type RequestHandle, type RequestStep } from "../interceptor.ts";
 import { RestClient } from "./rest-client.ts";

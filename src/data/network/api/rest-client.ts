@@ -1,8 +1,8 @@
+import type { QueryValue } from "../../../errors/http/http-address.ts";
+import type { HeaderValue } from "../../../errors/http/http-headers.ts";
+import { credentialsKey, noAuthKey } from "../../../errors/http/http-request.ts";
 import { cacheOptionsKey, defaultCacheOptions } from "../cache-options.ts";
-import type { QueryValue } from "../http-address.ts";
 import type { HttpClient } from "../http-client.ts";
-import type { HeaderValue } from "../http-headers.ts";
-import { credentialsKey, noAuthKey } from "../http-request.ts";
 import type { RestBody, RestOperation } from "./rest-operation.ts";
 
 function pruned<V>(map: Readonly<Record<string, V | null | undefined>> | undefined): Record<string, V> {

@@ -1,9 +1,9 @@
 import { z } from "zod/mini";
+import type { QueryValue } from "../../../errors/http/http-address.ts";
+import type { HeaderValue } from "../../../errors/http/http-headers.ts";
+import type { ResponseType } from "../../../errors/http/http-request.ts";
+import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import { encodedPathSegment } from "../../../utils/path-segment.ts";
-import type { QueryValue } from "../http-address.ts";
-import type { HeaderValue } from "../http-headers.ts";
-import type { ResponseType } from "../http-request.ts";
-import type { HttpResponse } from "../http-response.ts";
 
 /** The header of the mobile-platform twins of provisioning-platform operations. */
 export const authTargetHeader = "x-vqz-auth-target";

@@ -1,4 +1,4 @@
-import type { ResponseType } from "../http-request.ts";
+import type { ResponseType } from "../../../errors/http/http-request.ts";
 
 export type DecodedBody =
   { readonly ok: true; readonly data: unknown } | { readonly ok: false; readonly error: unknown };

@@ -1,5 +1,5 @@
+import type { HttpFailure } from "../../../errors/http/http-failure.ts";
 import { Log } from "../../../platform/log/index.ts";
-import type { HttpFailure } from "../http-failure.ts";
 import { type ErrorHandle, type ErrorStep, Interceptor } from "../interceptor.ts";
 import type { ErrorLogProvider } from "./error-log-provider.ts";
 

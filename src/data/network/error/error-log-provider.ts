@@ -1,5 +1,5 @@
+import type { HttpFailure } from "../../../errors/http/http-failure.ts";
 import { token } from "../../../platform/container/index.ts";
-import type { HttpFailure } from "../http-failure.ts";
 
 /** Reports a failed request of the shared client to the back end's log. */
 export interface ErrorLogProvider {

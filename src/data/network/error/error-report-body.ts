@@ -1,4 +1,4 @@
-import type { HttpFailure } from "../http-failure.ts";
+import type { HttpFailure } from "../../../errors/http/http-failure.ts";
 
 /** The text form of a decoded body: a text as it is, "null" for none, JSON text for the rest. */
 function textForm(data: unknown): string {

@@ -1,4 +1,4 @@
-import type { HttpRequest } from "../http-request.ts";
+import type { HttpRequest } from "../../../errors/http/http-request.ts";
 import { Interceptor, type RequestHandle, type RequestStep } from "../interceptor.ts";
 
 /** The installed version name, without a build number ("1.4.0+52" gives "1.4.0"). */

@@ -1,7 +1,7 @@
 import type { AuthModel } from "../../../domain/auth/auth-model.ts";
 import type { AuthProvider } from "../../../domain/auth/auth-provider.ts";
-import { HttpFailure } from "../http-failure.ts";
-import { type HttpRequest, noAuthKey } from "../http-request.ts";
+import { HttpFailure } from "../../../errors/http/http-failure.ts";
+import { type HttpRequest, noAuthKey } from "../../../errors/http/http-request.ts";
 import {
   type ErrorHandle,
   type ErrorStep,

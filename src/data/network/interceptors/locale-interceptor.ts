@@ -1,4 +1,4 @@
-import type { HttpRequest } from "../http-request.ts";
+import type { HttpRequest } from "../../../errors/http/http-request.ts";
 import { Interceptor, type RequestHandle, type RequestStep } from "../interceptor.ts";
 
 /** The part of the locale provider the HTTP client reads: the device locale, "de-CH" and the like. */

@@ -1,4 +1,4 @@
-import type { HttpRequest } from "../http-request.ts";
+import type { HttpRequest } from "../../../errors/http/http-request.ts";
 import { Interceptor, type RequestHandle, type RequestStep } from "../interceptor.ts";
 
 /** Drops query parameters and headers without a value and gives a request without a body the body "{}". */

@@ -1,3 +1,6 @@
+import type { HttpFailure } from "../../../errors/http/http-failure.ts";
+import { credentialsKey, type HttpRequest } from "../../../errors/http/http-request.ts";
+import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import { Log } from "../../../platform/log/index.ts";
 import {
   isSensitiveName,
@@ -5,9 +8,6 @@ import {
   maskFields,
   maskSensitiveText,
 } from "../../../utils/logging/sensitive-data-mask.ts";
-import type { HttpFailure } from "../http-failure.ts";
-import { credentialsKey, type HttpRequest } from "../http-request.ts";
-import type { HttpResponse } from "../http-response.ts";
 import {
   type ErrorHandle,
   type ErrorStep,

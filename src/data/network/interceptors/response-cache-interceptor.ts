@@ -1,7 +1,7 @@
+import type { HttpFailure } from "../../../errors/http/http-failure.ts";
+import type { HttpRequest } from "../../../errors/http/http-request.ts";
+import { HttpResponse } from "../../../errors/http/http-response.ts";
 import { cacheOptionsOf } from "../cache-options.ts";
-import type { HttpFailure } from "../http-failure.ts";
-import type { HttpRequest } from "../http-request.ts";
-import { HttpResponse } from "../http-response.ts";
 import {
   type ErrorHandle,
   type ErrorStep,

@@ -1,6 +1,6 @@
+import type { HttpRequest } from "../../../errors/http/http-request.ts";
 import type { StaticMapOptionsProvider } from "../../common/static-map-options-provider.ts";
 import { staticMapHeight, staticMapWidth } from "../../common/static-map-options-provider.ts";
-import type { HttpRequest } from "../http-request.ts";
 import { Interceptor, type RequestHandle, type RequestStep } from "../interceptor.ts";
 
 const width = String(staticMapWidth);

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
-import { type TextStyle, textStyleCss } from "../presentation/themes/text-style.ts";
-import { extractLink } from "./extract-link.ts";
+import { extractLink } from "../../../utils/extract-link.ts";
+import { type TextStyle, textStyleCss } from "../../themes/text-style.ts";
 import { TappableText } from "./tappable-text.tsx";
 
 export interface SpannableWidgetProps {

@@ -1,5 +1,5 @@
-import type { AppLocalisations } from "../../presentation/localisations/app-localisations.ts";
-import { Palette } from "../../presentation/themes/palette.ts";
+import type { AppLocalisations } from "../../localisations/app-localisations.ts";
+import { Palette } from "../../themes/palette.ts";
 import type { AspectRatioPreset } from "./crop-geometry.ts";
 import { cropImage } from "./image-cropper.tsx";
 import type { ImageSource } from "./image-source.ts";

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
-import { Palette } from "../presentation/themes/palette.ts";
-import { textStyleCss } from "../presentation/themes/text-style.ts";
-import { TextStyles } from "../presentation/themes/text-styles.ts";
+import { Palette } from "../../themes/palette.ts";
+import { textStyleCss } from "../../themes/text-style.ts";
+import { TextStyles } from "../../themes/text-styles.ts";
 import { TappableText } from "./tappable-text.tsx";
 
 /**

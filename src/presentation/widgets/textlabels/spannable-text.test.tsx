@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import en from "../presentation/localisations/en.json";
+import { sprintf } from "../../../utils/sprintf.ts";
+import en from "../../localisations/en.json";
 import { spannableText } from "./spannable-text.tsx";
-import { sprintf } from "./sprintf.ts";
 
 const primary = "rgb(33, 103, 174)";
 const greyMain = "rgb(87, 87, 87)";

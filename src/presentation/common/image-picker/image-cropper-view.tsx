@@ -1,5 +1,5 @@
 import { type PointerEvent as ReactPointerEvent, useEffect, useId, useRef, useState } from "react";
-import { colorToCss } from "../../presentation/themes/color.ts";
+import { colorToCss } from "../../themes/color.ts";
 import {
   type AspectRatioPreset,
   type Corner,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { Palette } from "../../presentation/themes/palette.ts";
+import { Palette } from "../../themes/palette.ts";
 import type { CropSettings } from "./crop-settings.ts";
 import { ImageCropperView } from "./image-cropper-view.tsx";
 

@@ -1,4 +1,4 @@
-import type { Color } from "../../presentation/themes/color.ts";
+import type { Color } from "../../themes/color.ts";
 import type { AspectRatioPreset } from "./crop-geometry.ts";
 
 /** How the cropping view looks and what it writes. The frame is a rectangle of free proportion. */

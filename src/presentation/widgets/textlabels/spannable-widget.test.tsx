@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import en from "../presentation/localisations/en.json";
-import { Palette } from "../presentation/themes/palette.ts";
-import { TextStyles } from "../presentation/themes/text-styles.ts";
+import en from "../../localisations/en.json";
+import { Palette } from "../../themes/palette.ts";
+import { TextStyles } from "../../themes/text-styles.ts";
 import { SpannableWidget } from "./spannable-widget.tsx";
 
 const textStyle = TextStyles.paragraphRegular({ color: Palette.greyMain });
