@@ -5,7 +5,7 @@ import { IOC } from "./injector/ioc.ts";
 import { registrationTable } from "./modules/registration-table.ts";
 import { Bloc } from "./platform/bloc/index.ts";
 import { Firebase } from "./platform/firebase/index.ts";
-import { Log, LogLevels, type LogOutput } from "./platform/log/index.ts";
+import { Log, LogLevels, type LogOutput, stackOf } from "./platform/log/index.ts";
 import type { SplashScreenController } from "./platform/splash/index.ts";
 import { App } from "./presentation/app/app.tsx";
 import { SimpleBlocDelegate } from "./presentation/app/simple-bloc-delegate.ts";
@@ -30,8 +30,6 @@ export interface StartupEnvironment {
   readonly splashHoldMs: number;
   readonly markReady: () => void;
 }
-
-const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
 
 /** Initialises Firebase, then its collection switches and the render-error route, without waiting for them. */
 async function initialiseFirebase(): Promise<void> {

@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { initApp } from "./init-app.tsx";
 import { Firebase } from "./platform/firebase/index.ts";
-import { attachConsoleInDevelopment } from "./platform/log/index.ts";
+import { attachConsoleInDevelopment, stackOf } from "./platform/log/index.ts";
 import { SplashScreenController } from "./platform/splash/index.ts";
 import { loadStartLocalisations } from "./presentation/localisations/localisations-provider.tsx";
 import { loadAllTexts } from "./presentation/localisations/localized-values.ts";
@@ -31,9 +31,7 @@ function main(): void {
     },
     guard: (onError) => {
       window.addEventListener("error", (event) => onError(event.error ?? event.message, event.error?.stack));
-      window.addEventListener("unhandledrejection", (event) =>
-        onError(event.reason, event.reason instanceof Error ? event.reason.stack : undefined),
-      );
+      window.addEventListener("unhandledrejection", (event) => onError(event.reason, stackOf(event.reason)));
     },
     splashHoldMs: 600,
     markReady: () => performance.mark("app-ready"),

@@ -1,11 +1,9 @@
-import { Log } from "../platform/log/index.ts";
+import { Log, stackOf } from "../platform/log/index.ts";
 
 interface Waiting<T> {
   readonly send: (table: T) => void;
   readonly drop: () => void;
 }
-
-const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
 
 /**
  * An operation table fetched on first use and shared by every instance, so that start-up does not carry

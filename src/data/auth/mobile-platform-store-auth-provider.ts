@@ -1,7 +1,7 @@
 import type { Observable } from "rxjs";
 import { AuthModel } from "../../domain/auth/auth-model.ts";
 import type { MobilePlatformAuthProvider } from "../../domain/auth/mobile-platform-auth-provider.ts";
-import { Log } from "../../platform/log/index.ts";
+import { Log, stackOf } from "../../platform/log/index.ts";
 import type { SecureStorage } from "../../platform/secure-storage/index.ts";
 import { TokenSubject } from "./token-subject.ts";
 
@@ -22,11 +22,7 @@ export class MobilePlatformStoreAuthProvider implements MobilePlatformAuthProvid
     try {
       stored = await this.secureStorage.read(tokenKey);
     } catch (error) {
-      Log.e(
-        "Error: the stored token cannot be read",
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      Log.e("Error: the stored token cannot be read", error, stackOf(error));
     }
     this.#subject.next(new AuthModel(stored ?? ""));
   }

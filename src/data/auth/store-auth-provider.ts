@@ -4,16 +4,12 @@ import { TenantIdentifiers } from "../../configurations/tenant-identifiers.ts";
 import { AuthModel } from "../../domain/auth/auth-model.ts";
 import type { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
-import { Log } from "../../platform/log/index.ts";
+import { Log, stackOf } from "../../platform/log/index.ts";
 import type { SecureStorage } from "../../platform/secure-storage/index.ts";
 import type { TokenCheckClient } from "./token-check-client.ts";
 import { TokenSubject } from "./token-subject.ts";
 
 const tokenKey = "token_NuXel";
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /**
  * The token store: the bearer token in the secure storage, published on a replaying stream. The first

@@ -1,4 +1,4 @@
-import { Log } from "../../platform/log/index.ts";
+import { Log, stackOf } from "../../platform/log/index.ts";
 import type { AuthProvider } from "../auth/auth-provider.ts";
 import { PreferenceKeys } from "../preferences/preference-keys.ts";
 import type { UserPreferences } from "../preferences/user-preferences.ts";
@@ -50,7 +50,7 @@ export class MobilePlatformUserInteractor {
       try {
         await this.clearUserData();
       } catch (clearing) {
-        Log.e("can't clear the user data", clearing, clearing instanceof Error ? clearing.stack : undefined);
+        Log.e("can't clear the user data", clearing, stackOf(clearing));
       }
       return undefined;
     }
@@ -78,7 +78,7 @@ export class MobilePlatformUserInteractor {
       try {
         await this.pushMessagingProvider.deleteToken(userId, pushToken, true);
       } catch (error) {
-        Log.e("Can't delete device token", error, error instanceof Error ? error.stack : undefined);
+        Log.e("Can't delete device token", error, stackOf(error));
       }
     }
     await this.clearUserData();

@@ -1,6 +1,6 @@
 import { PlatformChannelError } from "../../errors/platform-channel-error.ts";
 import type { LocationService, Position } from "../../platform/location/index.ts";
-import { Log } from "../../platform/log/index.ts";
+import { Log, stackOf } from "../../platform/log/index.ts";
 import type { AuthProvider } from "../auth/auth-provider.ts";
 import type { DriveScoreWidgetAuthStore } from "../auth/drive-score-widget-interactor.ts";
 import type { UserPreferences } from "../preferences/user-preferences.ts";
@@ -65,7 +65,7 @@ export class UserInteractor {
       if (permission === "denied" || permission === "deniedForever") return fallbackPosition(this.now());
       return await location.getCurrentPosition({ timeLimitMs: positionTimeLimitMs });
     } catch (error) {
-      Log.e("can't fetch geolocation", error, error instanceof Error ? error.stack : undefined);
+      Log.e("can't fetch geolocation", error, stackOf(error));
       return fallbackPosition(this.now());
     }
   }
@@ -123,7 +123,7 @@ export class UserInteractor {
         await this.pushMessagingProvider.deleteToken(vinOf(user), pushToken, false);
       }
     } catch (error) {
-      Log.e("Can't delete device token", error, error instanceof Error ? error.stack : undefined);
+      Log.e("Can't delete device token", error, stackOf(error));
     }
     await this.clearUserData();
   }

@@ -1,6 +1,7 @@
 import type { Observable } from "rxjs";
 import { Subject } from "rxjs";
 import { Log } from "../log/log.ts";
+import { stackOf } from "../log/stack-of.ts";
 import { BlocObserver } from "./bloc-observer.ts";
 import type { StateComponent } from "./state-component.ts";
 import { statesEqual } from "./state-equality.ts";
@@ -111,6 +112,6 @@ export abstract class Bloc<Event extends object, State> implements StateComponen
   }
 
   #reportError(error: unknown): void {
-    Bloc.observer.onError(this, error, error instanceof Error ? error.stack : undefined);
+    Bloc.observer.onError(this, error, stackOf(error));
   }
 }

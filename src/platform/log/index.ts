@@ -4,3 +4,4 @@ export { Log } from "./log.ts";
 export { type LogLevel, LogLevels } from "./log-level.ts";
 export type { LogOutput } from "./log-output.ts";
 export { type LogLine, MemoryLogOutput } from "./memory-log-output.ts";
+export { stackOf } from "./stack-of.ts";

@@ -15,7 +15,7 @@ import type { MobilePlatformUserInteractor } from "../../domain/user/mobile-plat
 import type { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { Bloc, type Emitter } from "../../platform/bloc/index.ts";
-import { Log } from "../../platform/log/index.ts";
+import { Log, stackOf } from "../../platform/log/index.ts";
 import {
   type AuthEvent,
   FetchAuthEvent,
@@ -54,10 +54,6 @@ interface Authorisation {
 }
 
 const signedOut: AuthOutcome = { auth: UnauthorizedAuthUiModel.instance };
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /**
  * A failure the user must be told of rather than silently signed out for: the back end could not be

@@ -16,7 +16,7 @@ import type { PushMessagingConnector } from "../../domain/login/push-messaging-c
 import type { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
 import type { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { Bloc, type Emitter } from "../../platform/bloc/index.ts";
-import { Log } from "../../platform/log/index.ts";
+import { Log, stackOf } from "../../platform/log/index.ts";
 import { NativeLoginSettings } from "../native_login/native-login-settings.ts";
 import {
   AuthProvidersEvent,
@@ -44,10 +44,6 @@ type ProvisioningSignIn = Pick<LoginInteractor, "doLogin" | "getCurrentUser" | "
 type MobilePlatformSignIn = Pick<MobilePlatformLoginInteractor, "doLogin" | "login" | "undoLogin">;
 type MobilePlatformUser = Pick<MobilePlatformUserInteractor, "getCurrentUser">;
 type PushRegistration = Pick<UserInteractor, "setDeviceToken">;
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -1,7 +1,7 @@
 import type { FuelSelectionInteractor } from "../../domain/fuel_selection/fuel-selection-interactor.ts";
 import type { PlacePosition } from "../../domain/places/places-data.ts";
 import { Bloc } from "../../platform/bloc/index.ts";
-import { Log } from "../../platform/log/index.ts";
+import { Log, stackOf } from "../../platform/log/index.ts";
 import { FetchAllFuelStations, type GooglePlacesEvent } from "./google-places-event.ts";
 import { GooglePlacesState, InitialGooglePlacesState } from "./google-places-state.ts";
 
@@ -28,7 +28,7 @@ export class GooglePlacesBloc extends Bloc<GooglePlacesEvent, GooglePlacesState>
         const positions = await this.#positions(event.isMigration);
         emit(new GooglePlacesState(false, undefined, true, positions));
       } catch (error) {
-        Log.e("error get user address", error, error instanceof Error ? error.stack : undefined);
+        Log.e("error get user address", error, stackOf(error));
         emit(new GooglePlacesState(false, error, false, undefined));
       }
     });

@@ -1,5 +1,5 @@
 import type { HttpFailure } from "../../../errors/http/http-failure.ts";
-import { Log } from "../../../platform/log/index.ts";
+import { Log, stackOf } from "../../../platform/log/index.ts";
 import { type ErrorHandle, type ErrorStep, Interceptor } from "../interceptor.ts";
 import type { ErrorLogProvider } from "./error-log-provider.ts";
 
@@ -12,7 +12,7 @@ export class ErrorLogInterceptor extends Interceptor {
   override onError(failure: HttpFailure, handle: ErrorHandle): ErrorStep {
     // A report that fails is logged, never reported again, and never reaches the caller of the request.
     this.errorLogProvider.postErrorLog(failure).catch((error: unknown) => {
-      Log.e("Error report failed", error, error instanceof Error ? error.stack : undefined);
+      Log.e("Error report failed", error, stackOf(error));
     });
     return handle.next(failure);
   }

@@ -1,7 +1,7 @@
 import { filter, type Observable, Subscription, take, timer } from "rxjs";
 import type { AuthProvider } from "../../../domain/auth/auth-provider.ts";
 import { type Connectivity, hasConnection } from "../../../platform/connectivity/index.ts";
-import { Log } from "../../../platform/log/index.ts";
+import { Log, stackOf } from "../../../platform/log/index.ts";
 import { encodeQueryParameters } from "../../../utils/url-opener.ts";
 import { MessageQueue } from "./message-queue.ts";
 import { pushGatewayAddress } from "./push-gateway-address.ts";
@@ -138,11 +138,7 @@ export class WebSocketMessenger {
     try {
       this.queue.add(WebSocketMessageDto.parse(JSON.parse(frame.text)));
     } catch (failure) {
-      Log.e(
-        "error parsing web-socket message",
-        failure,
-        failure instanceof Error ? failure.stack : undefined,
-      );
+      Log.e("error parsing web-socket message", failure, stackOf(failure));
     }
   }
 }
