@@ -1,15 +1,18 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initApp, type StartupEnvironment } from "./init-app.tsx";
+import { IOC } from "./injector/ioc.ts";
 import { Bloc, BlocObserver } from "./platform/bloc/index.ts";
 import { Firebase } from "./platform/firebase/index.ts";
 import { Log, MemoryLogOutput } from "./platform/log/index.ts";
 import { SplashScreenController } from "./platform/splash/index.ts";
+import { App } from "./presentation/app/app.tsx";
 import { RootErrorBoundary } from "./presentation/app/root-error-boundary.tsx";
 import { SimpleBlocDelegate } from "./presentation/app/simple-bloc-delegate.ts";
 import { AppLocalisations } from "./presentation/localisations/app-localisations.ts";
-import { defaultLocale } from "./presentation/localisations/locale.ts";
+import { defaultLocale, Locale } from "./presentation/localisations/locale.ts";
+import { localisationDelegate } from "./presentation/localisations/localisation-delegate.ts";
 import { DefaultLocale, formattingLocaleOf } from "./utils/formatting/default-locale.ts";
 
 describe("formatting locale of the device locale", () => {
@@ -160,19 +163,51 @@ function Exploding(): never {
 }
 
 describe("RootErrorBoundary", () => {
-  it("keeps the app up when a screen throws while rendering, and logs it", async () => {
-    const log = new MemoryLogOutput();
+  let log: MemoryLogOutput;
+  beforeEach(() => {
+    log = new MemoryLogOutput();
     Log.attach("error", log);
     vi.spyOn(console, "error").mockImplementation(() => {});
+  });
+  afterEach(() => Log.detachAll());
+
+  it("keeps the app up when a screen throws while rendering, and records the error once", async () => {
     render(
       <RootErrorBoundary>
         <Exploding />
       </RootErrorBoundary>,
     );
     expect(screen.getByRole("alert")).toBeTruthy();
-    expect(log.lines.map((l) => l.message)).toContain("main error");
-    await act(async () => screen.getByRole("button", { name: "Try again" }).click());
+    expect(log.lines.filter((l) => l.message === "main error")).toHaveLength(1);
+    await act(async () => screen.getByRole("button", { name: "Please try again" }).click());
+    // The screen throws again: a second failure, recorded once more.
     expect(screen.getByRole("alert")).toBeTruthy();
-    Log.detachAll();
+    expect(log.lines.filter((l) => l.message === "main error")).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      "in English while the texts are not there",
+      () => new Promise<never>(() => {}),
+      "An issue has occurred.",
+    ],
+    ["in English when the texts fail", () => Promise.reject(new Error("offline")), "An issue has occurred."],
+    ["in the app's language once loaded", () => localisationDelegate.load(new Locale("fr")), "Un problème"],
+  ])("shows its notice %s", async (_case, texts, notice) => {
+    render(
+      <RootErrorBoundary localisations={texts()}>
+        <Exploding />
+      </RootErrorBoundary>,
+    );
+    await waitFor(() => expect(screen.getByRole("alert").textContent).toContain(notice));
+  });
+
+  it("sits outside every provider of the app: a failing text scope is caught too", async () => {
+    const failing = Promise.reject(new Error("texts failed"));
+    await act(async () => {
+      render(<App flavor="prod" registry={new IOC([])} localisations={failing} />);
+    });
+    expect((await screen.findByRole("alert")).textContent).toContain("An issue has occurred.");
+    expect(log.lines.filter((l) => l.message === "main error")).toHaveLength(1);
   });
 });

@@ -24,8 +24,9 @@ function main(): void {
     mount: (root) => {
       const container = document.getElementById("root");
       if (container === null) throw new Error("index.html has no #root element");
+      // A caught render error is recorded by the boundary that caught it; reporting it here too would
+      // record it twice.
       createRoot(container, {
-        onCaughtError: (error, info) => ToolkitErrorHook.report(error, info.componentStack),
         onUncaughtError: (error, info) => ToolkitErrorHook.report(error, info.componentStack),
       }).render(<StrictMode>{root}</StrictMode>);
     },

@@ -19,7 +19,10 @@ export interface AppProps {
   readonly localisations: Promise<AppLocalisations>;
 }
 
-/** The root: registry scope, the build's configuration, the texts, the app frame with the splash screen as home. */
+/**
+ * The root: the error boundary around everything, then the registry scope, the build's configuration, the
+ * texts, the app frame with the splash screen as home.
+ */
 export function App({ registry, localisations }: AppProps) {
   useEffect(() => {
     void initTealium();
@@ -27,13 +30,15 @@ export function App({ registry, localisations }: AppProps) {
   }, []);
 
   return (
-    <ScopeWidget registry={registry}>
-      <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
-        <Suspense fallback={null}>
-          <LocalisedApp localisations={localisations} />
-        </Suspense>
-      </ScreenConfigurationProvider>
-    </ScopeWidget>
+    <RootErrorBoundary localisations={localisations}>
+      <ScopeWidget registry={registry}>
+        <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
+          <Suspense fallback={null}>
+            <LocalisedApp localisations={localisations} />
+          </Suspense>
+        </ScreenConfigurationProvider>
+      </ScopeWidget>
+    </RootErrorBoundary>
   );
 }
 
@@ -41,9 +46,7 @@ function LocalisedApp({ localisations }: { localisations: Promise<AppLocalisatio
   return (
     <LocalisationsProvider localisations={use(localisations)}>
       <AppThemeRoot>
-        <RootErrorBoundary>
-          <NavigatorRoot home={<SplashScreen />} />
-        </RootErrorBoundary>
+        <NavigatorRoot home={<SplashScreen />} />
       </AppThemeRoot>
     </LocalisationsProvider>
   );
