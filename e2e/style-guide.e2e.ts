@@ -10,6 +10,14 @@ import { useBrowser } from "./fixtures.ts";
 const root = fileURLToPath(new URL("..", import.meta.url));
 const artifacts = fileURLToPath(new URL("./artifacts/", import.meta.url));
 
+/** A measured element. */
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** The style guide exists only in development builds, so it is served by a dev server of its own. */
 const devServer = devServerForSuite({
   root,
@@ -118,6 +126,28 @@ describe("style guide", () => {
     expect(big.size).toBeLessThan(42);
     expect(big.size).toBeGreaterThanOrEqual(12);
     expect(big.height).toBeLessThan(big.size * 1.5);
+
+    // The grid: three equal columns inside its padding, 14 between columns, 15 between rows, cells of
+    // width to height 1.5, and as tall as its two rows.
+    const grid = page.getByTestId("StyleGuidePage-grid");
+    const gridBox = await grid.boundingBox();
+    const cells = await grid.locator(":scope > *").evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    );
+    expect(cells).toHaveLength(6);
+    expect(gridBox).not.toBeNull();
+    if (gridBox !== null) {
+      const [first, second, , fourth, , last] = cells as [Box, Box, Box, Box, Box, Box];
+      expect(first.x - gridBox.x).toBeCloseTo(16, 0);
+      expect(gridBox.x + gridBox.width - (last.x + last.width)).toBeCloseTo(16, 0);
+      expect(second.x - (first.x + first.width)).toBeCloseTo(14, 0);
+      expect(fourth.y - (first.y + first.height)).toBeCloseTo(15, 0);
+      expect(first.width / first.height).toBeCloseTo(1.5, 1);
+      expect(gridBox.height).toBeCloseTo(2 * first.height + 15, 0);
+    }
 
     await page.getByRole("button", { name: "Start charging" }).click();
     expect(await page.getByTestId("StyleGuidePage-status").textContent()).toBe("Tapped: ButtonPrimary");

@@ -17,6 +17,7 @@ import { ButtonRound } from "../widgets/components/button-round.tsx";
 import { ButtonSecondary } from "../widgets/components/button-secondary.tsx";
 import { CustomRound } from "../widgets/components/custom-round.tsx";
 import { NetWorkImageWidget } from "../widgets/components/net-work-image-widget.tsx";
+import { ContentGridView } from "../widgets/lists/content-grid-view.tsx";
 import { ButtonCircularProgressIcon } from "../widgets/loadings/button-circular-progress-icon.tsx";
 import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
 import { ClockwiseCircularProgressIndicator } from "../widgets/loadings/clockwise-circular-progress-indicator.tsx";
@@ -294,6 +295,21 @@ export function StyleGuidePage() {
               </Marquee>
             </div>
           </div>
+        </Section>
+
+        <Section title="Lists">
+          <ContentGridView
+            crossAxisCount={3}
+            childAspectRatio={1.5}
+            horizontalPadding={16}
+            testId="StyleGuidePage-grid"
+          >
+            {["Fuel", "Charge", "Wash", "Park", "Shop", "Help"].map((name) => (
+              <div key={name} className={styles.panel} style={{ padding: 8 }}>
+                <TextSmall text={name} />
+              </div>
+            ))}
+          </ContentGridView>
         </Section>
       </main>
     </AppThemeRoot>
