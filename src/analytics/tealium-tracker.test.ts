@@ -1,4 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { NativeResetPasswordRequest } from "../domain/native_reset_password/native-reset-password-request.ts";
+import { NativeResetPasswordVerifyRequest } from "../domain/native_reset_password/native-reset-password-verify-request.ts";
 import { type TealiumDataLayer, type TealiumDispatch, TealiumStandIn } from "../platform/tealium/index.ts";
 import { trackingCatalogue } from "./tealium/tracking-catalogue.ts";
 import { TealiumTracker } from "./tealium-tracker.ts";
@@ -26,8 +28,14 @@ const createAccountRequest = {
   phone: { number: personal.phone },
   address: { street: personal.street },
 };
-const resetRequest = { msisdn: personal.phone, username: personal.email };
-const verifyRequest = { ...resetRequest, code: "123456", password: personal.password };
+const resetRequest = new NativeResetPasswordRequest(personal.phone, personal.email, 120, "internal:x");
+const verifyRequest = new NativeResetPasswordVerifyRequest(
+  personal.phone,
+  personal.email,
+  "123456",
+  personal.password,
+  "internal:x",
+);
 const secret = "eyJhbGciOi.secret.Sig";
 
 type Expected = { readonly type: "view" | "event"; readonly name: string; readonly data: TealiumDataLayer };

@@ -1,8 +1,8 @@
+import type { CreateAccountRequest } from "../../domain/account_creation/create-account-request.ts";
+import type { NativeResetPasswordRequest } from "../../domain/native_reset_password/native-reset-password-request.ts";
+import type { NativeResetPasswordVerifyRequest } from "../../domain/native_reset_password/native-reset-password-verify-request.ts";
 import type { TealiumDataLayer } from "../../platform/tealium/index.ts";
 import { maskLink } from "../link-mask.ts";
-import type { CreateAccountRequest } from "../models/create-account-request.ts";
-import type { NativeResetPasswordRequest } from "../models/native-reset-password-request.ts";
-import type { NativeResetPasswordVerifyRequest } from "../models/native-reset-password-verify-request.ts";
 import type { POIModel } from "../models/poi-model.ts";
 import {
   messageData,
@@ -111,7 +111,7 @@ export const trackingCatalogue = {
   onCreateAccountScreenNextClicked: trackedEventWith(
     "on_create_account_next_clicked",
     "create_account_widget",
-    (request: CreateAccountRequest) => ({
+    (request: Pick<CreateAccountRequest, "customerLanguage" | "salutation">) => ({
       customerLanguage: request.customerLanguage,
       salutation: request.salutation,
     }),

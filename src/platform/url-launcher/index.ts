@@ -1,1 +1,1 @@
-export { appUrlScheme, UrlLauncher, type UrlOpener } from "./url-launcher.ts";
+export { appUrlScheme, type OpenUrl, UrlLauncher } from "./url-launcher.ts";

@@ -12,7 +12,7 @@ const allowedSchemes: ReadonlySet<string> = new Set([
   `${appUrlScheme}:`,
 ]);
 
-export type UrlOpener = (url: string) => void;
+export type OpenUrl = (url: string) => void;
 
 /** Web pages open in a new browsing context; the other schemes are handed to the browser in place. */
 function openInBrowser(url: string): void {
@@ -26,9 +26,9 @@ function openInBrowser(url: string): void {
  * logged at warning level by its scheme only, and nothing opens.
  */
 export class UrlLauncher {
-  readonly #open: UrlOpener;
+  readonly #open: OpenUrl;
 
-  constructor(open: UrlOpener = openInBrowser) {
+  constructor(open: OpenUrl = openInBrowser) {
     this.#open = open;
   }
 
