@@ -27,7 +27,20 @@ const map = medianMicros(() => {
   for (const key of keys) m.set(key, () => key);
 });
 
+// Creating the registry must build nothing: every builder counts itself, so a build at creation shows here.
+let built = 0;
+new IOC(
+  registrationTable.map((row) => ({
+    ...row,
+    build: (c: Parameters<typeof row.build>[0]) => {
+      built++;
+      return row.build(c);
+    },
+  })),
+);
+
 console.log(`rows ${rows}`);
+console.log(`built while creating the registry: ${built}`);
 console.log(
   `registry ${registry.toFixed(2)} µs  Map ${map.toFixed(2)} µs  ratio ${(registry / map).toFixed(2)}`,
 );
