@@ -1,8 +1,24 @@
 // Registry creation cost: creating the app's registry (every row of the registration table) against filling
 // a Map with the same number of entries, median of many rounds, printed as a ratio.
+import { register } from "node:module";
 import { performance } from "node:perf_hooks";
-import { IOC } from "../../src/injector/ioc.ts";
-import { registrationTable } from "../../src/modules/registration-table.ts";
+
+// Some rows' modules import screen styles and the text tables' loaders, which only the bundler makes: here
+// they load as empty modules, since creating the registry runs none of them.
+const bundlerOnlyModules = `
+export async function resolve(specifier, context, next) {
+  if (specifier === "virtual:text-table/loaders") {
+    return { url: "data:text/javascript,export const textTableLoaders = {};", shortCircuit: true };
+  }
+  return next(specifier, context);
+}
+export async function load(url, context, next) {
+  if (url.endsWith(".css")) return { format: "module", source: "export default {};", shortCircuit: true };
+  return next(url, context);
+}`;
+register(`data:text/javascript,${encodeURIComponent(bundlerOnlyModules)}`);
+const { IOC } = await import("../../src/injector/ioc.ts");
+const { registrationTable } = await import("../../src/modules/registration-table.ts");
 
 const ROUNDS = 2_000;
 const rows = registrationTable.length;
