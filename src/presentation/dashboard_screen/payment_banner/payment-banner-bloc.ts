@@ -2,7 +2,7 @@ import type { MobilePlatformPaymentInteractor } from "../../../domain/payments/m
 import type { PaymentInteractor } from "../../../domain/payments/payment-interactor.ts";
 import type { UserPreferences } from "../../../domain/preferences/user-preferences.ts";
 import { Bloc, type Emitter } from "../../../platform/bloc/index.ts";
-import { Log } from "../../../platform/log/index.ts";
+import { Log, stackOf } from "../../../platform/log/index.ts";
 import {
   GetMobilePlatformPaymentBannerEvent,
   GetPaymentBannerEvent,
@@ -50,7 +50,7 @@ export class PaymentBannerBloc extends Bloc<PaymentBannerEvent, PaymentBannerSta
       const showPaymentMethodRequest = await this.userPreferences.getBool(showPaymentMethodRequestKey);
       emit(new SuccessPaymentBannerState(list.length === 0, showPaymentMethodRequest));
     } catch (error) {
-      Log.e("can't load payment methods", error, error instanceof Error ? error.stack : undefined);
+      Log.e("can't load payment methods", error, stackOf(error));
       emit(new ErrorPaymentBannerState(error));
     }
   }
