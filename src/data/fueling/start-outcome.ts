@@ -1,4 +1,4 @@
-import { HttpFailure } from "../network/http-failure.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 
 function hasErrorCode(body: unknown): boolean {
   if (typeof body !== "object" || body === null) return false;

@@ -5,10 +5,11 @@ import { FeatureNotLoadedError } from "../../injector/feature-not-loaded-error.t
 import { IOC } from "../../injector/ioc.ts";
 import { FuelingBloc } from "../../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { fuellingFeature } from "../features.ts";
+import { registrationTable } from "../registration-table.ts";
 
 describe("the fuelling feature", () => {
   it("serves its rows once loaded: one interactor, a new state component and status mapper per lookup", async () => {
-    const ioc = IOC.appScope();
+    const ioc = IOC.appScope(registrationTable);
     expect(() => ioc.getDependency(FuelingBloc)).toThrow(FeatureNotLoadedError);
     await fuellingFeature.load();
     const bloc = ioc.getDependency(FuelingBloc);
