@@ -2,7 +2,7 @@ import { createAuthBloc } from "./bloc/auth.ts";
 import { createCapabilitiesBloc } from "./bloc/capabilities.ts";
 import { createLoginBloc } from "./bloc/login.ts";
 import { createLogoutBloc } from "./bloc/logout.ts";
-import { createMessageCenterBloc, createMessageCenterDetailsBloc } from "./bloc/message-center.ts";
+import { createMessageCenterDetailsBloc } from "./bloc/message-center.ts";
 import { createNotificationsBloc } from "./bloc/notifications.ts";
 import { createPOIsBloc } from "./bloc/pois.ts";
 import { createQuickFilterBloc } from "./bloc/quick-filter.ts";
@@ -14,7 +14,6 @@ import { createVehicleBloc } from "./bloc/vehicle.ts";
 export const BlocModule = {
   createQuickFilterBloc,
   createMessageCenterDetailsBloc,
-  createMessageCenterBloc,
   createPOIsBloc,
   createVehicleBloc,
   createLogoutBloc,

@@ -27,3 +27,5 @@ export const paymentsFeature = new Feature("payments", () => import("./features/
 
 /** Transaction records, their reads and stop, the fuelling status polling and its state component. */
 export const fuellingFeature = new Feature("fuelling", () => import("./features/fuelling.ts"));
+/** The More tab's sections and the conversation list of its messages row. */
+export const moreFeature = new Feature("more", () => import("./features/more.ts"));

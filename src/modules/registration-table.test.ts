@@ -11,6 +11,7 @@ import {
   MobilePlatformTransactionStatusMapper,
   TransactionStatusMapper,
 } from "../data/fueling/transaction-status-mapper.ts";
+import { MessageCenterMapper } from "../data/message_center/message-center-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
 import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
 import { AddPaymentMethodMapper } from "../data/payments/add-payment-method-mapper.ts";
@@ -25,6 +26,8 @@ import { MobilePlatformCreateAccountProvider } from "../domain/account_creation/
 import { FuelSelectionInteractor } from "../domain/fuel_selection/fuel-selection-interactor.ts";
 import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
 import { FuelingProvider } from "../domain/fueling/fueling-provider.ts";
+import { MessageCenterInteractor } from "../domain/message_center/message-center-interactor.ts";
+import { MessageCenterProvider } from "../domain/message_center/message-center-provider.ts";
 import { MobilePlatformNativeResetPasswordInteractor } from "../domain/native_reset_password/mobile-platform-native-reset-password-interactor.ts";
 import { MobilePlatformNativeResetPasswordProvider } from "../domain/native_reset_password/mobile-platform-native-reset-password-provider.ts";
 import { NativeResetPasswordInteractor } from "../domain/native_reset_password/native-reset-password-interactor.ts";
@@ -40,6 +43,7 @@ import { type Token, tokenName } from "../platform/container/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
+import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
 import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
@@ -184,6 +188,10 @@ describe("registration table", () => {
     CreateAccountBloc,
     NativeResetPasswordBloc,
     GooglePlacesBloc,
+    MessageCenterMapper,
+    MessageCenterProvider,
+    MessageCenterInteractor,
+    MessageCenterBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

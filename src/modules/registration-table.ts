@@ -82,7 +82,6 @@ import { CapabilitiesBloc } from "../presentation/capabilities/capabilities-bloc
 import { LocaleProvider } from "../presentation/localisations/locale-provider.ts";
 import { LoginBloc } from "../presentation/login/login-bloc.ts";
 import { LogoutBloc } from "../presentation/logout/logout-bloc.ts";
-import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
 import { MessageCenterDetailsBloc } from "../presentation/message_center/message-center-details-bloc.ts";
 import { SplashBloc } from "../presentation/native_splash/splash-bloc.ts";
 import { DashboardRoutes } from "../presentation/navigation/routes/dashboard/dashboard-routes.tsx";
@@ -100,6 +99,7 @@ import { DomainModule } from "./domain-module.ts";
 import {
   accountCreationFeature,
   fuellingFeature,
+  moreFeature,
   nativeResetPasswordFeature,
   paymentsFeature,
   phoneVerificationFeature,
@@ -176,6 +176,7 @@ export const registrationTable: readonly Registration[] = [
     nativeResetPasswordFeature,
     "createMobilePlatformPhoneVerificationMapper",
   ),
+  lazyPerLookup("MessageCenterMapper", "DataModule", moreFeature, "createMessageCenterMapper"),
   lazyPerLookup("PaymentMethodsMapper", "DataModule", paymentsFeature, "createPaymentMethodsMapper"),
   lazyPerLookup("LoyaltyCardMapper", "DataModule", paymentsFeature, "createLoyaltyCardMapper"),
   lazyPerLookup("AddPaymentMethodMapper", "DataModule", paymentsFeature, "createAddPaymentMethodMapper"),
@@ -249,6 +250,7 @@ export const registrationTable: readonly Registration[] = [
     "createMobilePlatformPaymentProvider",
   ),
   shared(MobilePlatformUserProfileProvider, "DataModule", DataModule.createMobilePlatformUserProfileProvider),
+  lazyShared("MessageCenterProvider", "DataModule", moreFeature, "createMessageCenterProvider"),
   lazyShared("CreateAccountProvider", "DataModule", accountCreationFeature, "createCreateAccountProvider"),
   lazyShared(
     "NativeResetPasswordProvider",
@@ -300,6 +302,7 @@ export const registrationTable: readonly Registration[] = [
     "DomainModule",
     DomainModule.createMobilePlatformUserProfileInteractor,
   ),
+  lazyShared("MessageCenterInteractor", "DomainModule", moreFeature, "createMessageCenterInteractor"),
   lazyShared(
     "CreateAccountInteractor",
     "DomainModule",
@@ -355,8 +358,8 @@ export const registrationTable: readonly Registration[] = [
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
   lazyPerLookup("FuelingBloc", "BlocModule", fuellingFeature, "createFuelingScreenBloc"),
   standIn(
-    perLookup(MessageCenterBloc, "BlocModule", BlocModule.createMessageCenterBloc),
-    "no message centre screen: holds its first state",
+    lazyPerLookup("MessageCenterBloc", "BlocModule", moreFeature, "createMessageCenterBloc"),
+    "least form: loads the conversation list only; removing a message is not built",
   ),
   standIn(
     perLookup(MessageCenterDetailsBloc, "BlocModule", BlocModule.createMessageCenterDetailsBloc),
