@@ -1,11 +1,12 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { licencesPlugin } from "./scripts/generate-licences.ts";
 import { textTablesPlugin } from "./scripts/text-tables.ts";
 
 const shared = { define: { __APP_VERSION__: JSON.stringify("0.0.0-test") } };
 
 export default defineConfig({
-  plugins: [react(), textTablesPlugin()],
+  plugins: [react(), textTablesPlugin(), licencesPlugin()],
   ...shared,
   test: {
     restoreMocks: true,

@@ -27,6 +27,12 @@ interface ImportMetaEnv {
   readonly VITE_WEB_CONTENT_HOSTS?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_SUPPORT_PHONE?: string;
+  /** The tenant's FAQ page of the More tab. */
+  readonly VITE_FAQ_URL?: string;
+  /** The tenant's provider id at the links service: 24 hexadecimal digits. */
+  readonly VITE_LINKS_PROVIDER_ID?: string;
+  /** How the More tab's legal row opens its document: "single" (the data policy) or another mode. */
+  readonly VITE_LEGAL_DOCUMENT_MODE?: string;
 }
 
 interface ImportMeta {
@@ -40,4 +46,10 @@ declare module "virtual:text-table/loaders" {
   export type TablePart = "start" | "rest";
   /** A part's texts and getter keys as JSON text. */
   export const textTableLoaders: ReadonlyMap<string, Record<TablePart, () => Promise<{ default: string }>>>;
+}
+
+/** The production dependencies and their licence texts as JSON, gathered by the build (scripts/generate-licences.ts). */
+declare module "virtual:licences" {
+  const licences: string;
+  export default licences;
 }

@@ -46,6 +46,20 @@ import { HomeScreen, type HomeScreenProps, HomeScreenView } from "./home-screen.
 import { HomeScreenState } from "./home-screen-state.ts";
 import { homePages } from "./init-pages.tsx";
 
+// The shell's own tests: the More tab in its place shows only the callbacks the shell hands it.
+vi.mock("../more/more-tab.tsx", async () => {
+  const { TabStandIn } = await import("./tab-stand-in.tsx");
+  return {
+    MoreTab: ({ onShowDashboard }: { readonly onShowDashboard: () => void }) => (
+      <TabStandIn
+        name="More"
+        testId="MoreScreenStandIn"
+        actions={[{ label: "Home", onPress: onShowDashboard }]}
+      />
+    ),
+  };
+});
+
 let texts: AppLocalisations;
 beforeAll(async () => {
   texts = await localisationDelegate.load(new Locale("en"));
@@ -219,13 +233,6 @@ describe("switching tabs", () => {
     fireEvent.click(within(screen.getByTestId("ContentFilterScreenStandIn")).getByRole("button"));
     expect(refreshed).toHaveReturnedWith(true);
     HomeScreenState.dashboardChangeNotifier.removeListener(refreshed);
-  });
-
-  it("starts the sign-out from the More tab's action", () => {
-    mountShell(countingRegistry().registry);
-    tap("Settings");
-    fireEvent.click(screen.getByRole("button", { name: "Log out" }));
-    expect(signOut.doLogOut).toHaveBeenCalledTimes(1);
   });
 
   it("opens on the More tab after a postponed value tour, building only that tab", () => {

@@ -1,12 +1,12 @@
 import type { LocationModel } from "../../domain/common/models/location-model.ts";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
+import { MoreTab } from "../more/more-tab.tsx";
 import type { BottomNavigationController } from "../navigation/bottom-navigation-controller.ts";
 import type { DashboardChangeNotifier } from "../navigation/dashboard-change-notifier.ts";
 import { ImageAssets } from "../themes/image-assets.tsx";
 import { Palette } from "../themes/palette.ts";
 import { ContentFilterScreenStandIn } from "./content-filter-screen-stand-in.tsx";
 import { DashboardScreenStandIn } from "./dashboard-screen-stand-in.tsx";
-import { MoreScreenStandIn } from "./more-screen-stand-in.tsx";
 import type { NavigationPage } from "./navigation-page.ts";
 import type { NavigationPageView, TintedIcon } from "./navigation-page-view.ts";
 import { ReceiptScreenStandIn } from "./receipt-screen-stand-in.tsx";
@@ -67,7 +67,7 @@ export function initPages({
       <ReceiptScreenStandIn isHomeTab />
     )),
     more: page("more", texts.bottomMenuMoreLabel, moreIcon, () => (
-      <MoreScreenStandIn
+      <MoreTab
         key="more"
         onRefreshStations={refreshStations}
         onShowDashboard={() => shell.showDashboard()}

@@ -1132,6 +1132,8 @@ export interface AppLocalisationsGetters {
   readonly googleSearchUnknownErrorMessage: string;
   /** "HELP_SCREEN_FAQ_BUTTON" */
   readonly helpScreenFaqButton: string;
+  /** "HELP_SCREEN_OPEN_SOURCE_LICENSES_BUTTON" */
+  readonly helpScreenOpenSourceLicensesButton: string;
   /** "INITIALIZING_ACCOUNT_WIDGET_TITLE1" */
   readonly initializingAccountWidgetTitle1: string;
   /** "INITIALIZING_ACCOUNT_WIDGET_TITLE2 " */

@@ -16,6 +16,10 @@ const ContactSupportScreen = lazyScreen(standIn, "RouteStandInScreen");
 const ChargeCardScreen = lazyScreen(standIn, "RouteStandInScreen");
 const ReferFriendScreen = lazyScreen(standIn, "RouteStandInScreen");
 const TenantEditProfileScreen = lazyScreen(standIn, "RouteStandInScreen");
+const LicencesScreen = lazyScreen(
+  () => import("../../../more/licences/licences-screen.tsx"),
+  "LicencesScreen",
+);
 const LogoutScreen = lazyScreen(() => import("../../../logout/logout-screen.tsx"), "LogoutScreen");
 
 function settingsRoute(name: string, startTab?: SettingsScreenOptions): () => AppRoute {
@@ -29,6 +33,7 @@ const settingsJourneys = settingsRoute("more:settings:journeys", "showTrips");
 const settingsWorkingDays = settingsRoute("more:settings:journeys:working_days", "showWorkingDays");
 const settingsTags = settingsRoute("more:settings:tags", "showTags");
 const logout = routeValue(() => slidePage("more:logout_screen", () => <LogoutScreen />));
+const licenses = routeValue(() => slidePage("more:licenses", () => <LicencesScreen />));
 const chargeCard = routeValue(() => slidePage("more:chargeCard", () => <ChargeCardScreen />));
 const referFriend = routeValue(() => slidePage("more:refer_friend", () => <ReferFriendScreen />));
 
@@ -114,6 +119,11 @@ export const MoreRoutes = {
         showContactHours={showContactHours}
       />
     ));
+  },
+
+  /** The app's information and the licences of the software it contains. */
+  get licenses(): AppRoute {
+    return licenses();
   },
 
   get chargeCard(): AppRoute {
