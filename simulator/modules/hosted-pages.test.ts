@@ -46,7 +46,7 @@ describe("the links service", () => {
 
   it.each([
     ["licenses", "application/pdf", "(Terms of use and licences) Tj"],
-    ["data_policy", "application/pdf", "(Data policy) Tj"],
+    ["data_policy", "application/pdf", "(Politique de confidentialit\\351) Tj"],
     ["faq", "text/html", '<html lang="fr">'],
     ["data_policy_webview", "text/html", "<h1>Data policy</h1>"],
     ["product_info", "text/html", "<h1>Product information</h1>"],
@@ -68,5 +68,21 @@ describe("the links service", () => {
     const response = await answer;
     expect(response.status).toBe(404);
     expect(await response.text()).not.toContain("<b>");
+  });
+});
+
+describe("the data policy of the links service", () => {
+  const address = "/pages/v1/links/5f2c8e41a9d3b7604e1a2c9f/pages/data_policy";
+  it.each([
+    ["fr-CH,fr;q=0.9", "(Politique de confidentialit\\351) Tj"],
+    ["de", "(Datenschutzerkl\\344rung) Tj"],
+    ["it", "(Informativa sulla privacy) Tj"],
+    ["es, en;q=0.5", "(Data policy) Tj"],
+  ])("shows its title in the language of %s", async (acceptLanguage, shown) => {
+    const response = await app.request(address, { headers: { "accept-language": acceptLanguage } });
+    expect(response.headers.get("content-type")).toBe("application/pdf");
+    const pdf = new TextDecoder().decode(await response.arrayBuffer());
+    expect(pdf).toContain(shown);
+    expect(pdf).toContain("/Encoding /WinAnsiEncoding");
   });
 });

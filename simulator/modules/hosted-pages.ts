@@ -11,15 +11,23 @@ export const hostedDocuments: Readonly<Record<string, string>> = {
   "privacy-policy": "Privacy policy",
 };
 
-/** A one-page PDF showing `title`, written out with its cross-reference table. `title` is ASCII text. */
+/**
+ * A one-page PDF showing `title`, written out with its cross-reference table. `title` is Latin-1 text; the
+ * letters past ASCII go in as octal escapes of the font's Windows encoding, so the file stays ASCII.
+ */
 export function minimalPdf(title: string): Uint8Array<ArrayBuffer> {
-  const text = title.replace(/[\\()]/g, (ch) => `\\${ch}`);
+  const text = title.replace(/[\\()]|[^\x20-\x7e]/g, (ch) => {
+    const code = ch.charCodeAt(0);
+    if (code > 0x7e || code < 0x20)
+      return code >= 0xa0 && code <= 0xff ? `\\${code.toString(8).padStart(3, "0")}` : "?";
+    return `\\${ch}`;
+  });
   const content = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [
     "<< /Type /Catalog /Pages 2 0 R >>",
     "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
     "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>",
-    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
+    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>",
     `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
   ];
   let pdf = "%PDF-1.4\n";

@@ -4,6 +4,8 @@ import { escapeHtml, minimalPdf } from "./hosted-pages.ts";
 /** A page of the links service: shown as a PDF document or as a small web page. */
 interface LinksPage {
   readonly title: string;
+  /** The title in the other languages of the pages, where it has one. */
+  readonly titles?: Readonly<Partial<Record<string, string>>>;
   readonly kind: "pdf" | "html";
   readonly text: string;
 }
@@ -17,6 +19,11 @@ export const linksPages: Readonly<Record<string, LinksPage>> = {
   },
   data_policy: {
     title: "Data policy",
+    titles: {
+      fr: "Politique de confidentialité",
+      it: "Informativa sulla privacy",
+      de: "Datenschutzerklärung",
+    },
     kind: "pdf",
     text: "Which data the app keeps, for how long, and how to have them deleted.",
   },
@@ -82,7 +89,7 @@ export function linksService(): Hono {
     const language = languageOf(c.req.header("accept-language"));
     if (page === undefined) return c.html(html("en", "Not found", `There is no page ${name}.`), 404);
     if (page.kind === "pdf") {
-      return c.body(minimalPdf(page.title), 200, {
+      return c.body(minimalPdf(page.titles?.[language] ?? page.title), 200, {
         "content-type": "application/pdf",
         "cache-control": "no-store",
       });

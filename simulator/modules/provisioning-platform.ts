@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { backEndApp } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
+import { conversations } from "./conversations.ts";
 import { provisioningPayments } from "./payments.ts";
 import { provisioningUsers } from "./provisioning-users.ts";
 import { pushDevices } from "./push-devices.ts";
@@ -17,5 +18,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", pushDevices(state));
   app.route("/", provisioningPayments(state));
   app.route("/", provisioningTransactions(state));
+  app.route("/", conversations(state));
   return app;
 }

@@ -18,7 +18,7 @@ const StatsBody = z.object({
 });
 
 // The provisioning services share one set of routes; the push service is the app service's.
-const appServiceOnly: MiddlewareHandler = async (c, next) => {
+export const appServiceOnly: MiddlewareHandler = async (c, next) => {
   if (!new URL(c.req.url).pathname.startsWith(`${backEndPrefixes.appService}/`)) return notFoundJson(c);
   return next();
 };

@@ -79,7 +79,9 @@ describe("SplashScreen", () => {
       perLookup(LoginBloc, "BlocModule", never),
       perLookup(SplashBloc, "BlocModule", never),
       perLookup(MessageCenterDetailsBloc, "BlocModule", never),
-      perLookup(MessageCenterBloc, "BlocModule", () => keep(new MessageCenterBloc({ getConversations: async () => [] }))),
+      perLookup(MessageCenterBloc, "BlocModule", () =>
+        keep(new MessageCenterBloc({ getConversations: async () => [] })),
+      ),
       perLookup(QuickFilterBloc, "BlocModule", () => keep(new QuickFilterBloc())),
       perLookup(LogoutBloc, "BlocModule", () =>
         keep(
