@@ -51,7 +51,7 @@ export async function expectHomeShell(
 
 export async function signOutFromMore(page: Page): Promise<void> {
   await page.getByTestId("BottomNavigationBar.more").click();
-  await page.getByTestId("MoreScreenStandIn").getByRole("button", { name: "Log out" }).click();
+  await page.getByTestId("MoreWidget.LogOutButton").click();
 }
 
 /** Waits for the element of an element key (its test id), attached and visible unless told otherwise. */
