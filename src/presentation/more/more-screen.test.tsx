@@ -103,6 +103,39 @@ function see(fraction: number) {
   }
 }
 
+interface TabControl {
+  show(shown: boolean): void;
+}
+
+/** The tab as the shell holds it, shown or not as the test says. */
+function Tab({
+  navigator,
+  control,
+  initiallyShown,
+}: {
+  readonly navigator: AppNavigator;
+  readonly control: TabControl;
+  readonly initiallyShown: boolean;
+}) {
+  const [shown, setShown] = useState(initiallyShown);
+  control.show = (next) => act(() => setShown(next));
+  return (
+    <AppNavigatorScope navigator={navigator}>
+      <TickerMode.Provider value={shown}>
+        <AppScaffold
+          body={
+            <MoreScreen
+              onRefreshStations={() => undefined}
+              onShowDashboard={() => undefined}
+              isNavigateMoreMenu={false}
+            />
+          }
+        />
+      </TickerMode.Provider>
+    </AppNavigatorScope>
+  );
+}
+
 let english: AppLocalisations;
 let french: AppLocalisations;
 beforeAll(async () => {
@@ -167,27 +200,8 @@ function mountMore({
     dashboardChangeNotifier: HomeScreenState.dashboardChangeNotifier,
   });
   const pushed = vi.spyOn(navigator, "push").mockResolvedValue(undefined);
-  const tab = { show: (_shown: boolean) => undefined as void };
-  function Tab() {
-    const [shown, setShown] = useState(tabShown);
-    tab.show = (next) => act(() => setShown(next));
-    return (
-      <AppNavigatorScope navigator={navigator}>
-        <TickerMode.Provider value={shown}>
-          <AppScaffold
-            body={
-              <MoreScreen
-                onRefreshStations={() => undefined}
-                onShowDashboard={() => undefined}
-                isNavigateMoreMenu={false}
-              />
-            }
-          />
-        </TickerMode.Provider>
-      </AppNavigatorScope>
-    );
-  }
-  mountNavigator(<Tab />, (children) => (
+  const tab: TabControl = { show: () => undefined };
+  mountNavigator(<Tab navigator={navigator} control={tab} initiallyShown={tabShown} />, (children) => (
     <ScopeWidget registry={registry}>
       <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
         <LocalisationsContext.Provider value={texts}>
