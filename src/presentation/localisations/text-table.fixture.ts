@@ -277,7 +277,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1021,
+  allFour: 1022,
   englishOnly: 135,
   lacking: { fr: 187, it: 161, de: 153 },
 } as const;
