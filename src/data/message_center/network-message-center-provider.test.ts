@@ -3,9 +3,9 @@ import { demoConversations } from "../../../simulator/modules/conversations.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { MessageCenterInteractor } from "../../domain/message_center/message-center-interactor.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { ProvisioningApiClient } from "../network/api/provisioning-api-client.ts";
 import { networkAgainst, putFault, recordedRequests } from "../network/http-client.fixture.ts";
-import { HttpFailure } from "../network/http-failure.ts";
 import { MessageCenterMapper } from "./message-center-mapper.ts";
 import { NetworkMessageCenterProvider } from "./network-message-center-provider.ts";
 
