@@ -9,10 +9,16 @@ export interface HttpMetricFactory {
   ): Pick<HttpMetricStandIn, "start" | "stop" | "httpResponseCode" | "responseContentType">;
 }
 
+const knownMethods: ReadonlySet<string> = new Set(HttpMethods);
+
+function isKnownMethod(method: string): method is HttpMethod {
+  return knownMethods.has(method);
+}
+
 /** A method outside the nine the service knows is recorded as GET. */
 export function metricMethod(method: string): HttpMethod {
   const upper = method.toUpperCase();
-  return HttpMethods.find((known) => known === upper) ?? "GET";
+  return isKnownMethod(upper) ? upper : "GET";
 }
 
 /** Wraps the transport and records one HTTP metric per request that reaches it. */
@@ -33,7 +39,10 @@ export class PerformanceTrackingAdapter implements HttpTransport {
       throw error;
     }
     const contentType = response.headers.get("content-type");
-    if (contentType !== null) metric.responseContentType = contentType.split(",")[0]?.trim() ?? "";
+    if (contentType !== null) {
+      const end = contentType.indexOf(",");
+      metric.responseContentType = (end === -1 ? contentType : contentType.slice(0, end)).trim();
+    }
     metric.httpResponseCode = response.status;
     await metric.stop();
     return response;

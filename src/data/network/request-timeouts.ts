@@ -1,48 +1,78 @@
+/** The time-out of the requests of one slot: its signal aborts once the time-out has passed. */
+export class RequestTimeout {
+  readonly #controller = new AbortController();
+  readonly signal = this.#controller.signal;
+  joined = 0;
+  /** Requests of the slot still under way. */
+  members = 0;
+  /** The latest start among the members plus the time-out: no member is aborted before its own time-out. */
+  deadline = 0;
+
+  /** Until when later requests may still join. */
+  constructor(readonly openUntil: number) {}
+
+  abort(reason: DOMException): void {
+    this.#controller.abort(reason);
+  }
+}
+
+/** Requests that share one signal at most; fetch does work per listener on a signal, so a slot stays small. */
+const slotCapacity = 16;
+
 /**
- * The time-outs of the requests under way, on one timer for all of them: a request costs a controller, not
- * a timer of its own, which the hot path would feel. The timer runs only while a request is under way and
- * ticks every tenth of the time-out (at most every second), so a request ends between its time-out and
- * that much later.
+ * The time-outs of the requests under way, on one timer for all of them. A controller costs more than the
+ * request's own work on the hot path, so requests that start close together share one: a slot takes
+ * requests for half a tick, and aborts once the time-out of the last of them has passed, while any of them
+ * is still under way. The timer ticks every half tick; a tick is a tenth of the time-out (at most a second),
+ * so a request ends between its time-out and a tick later. The timer stops at the first tick that finds
+ * nothing under way, so requests one after the other do not start and clear a timer each.
  */
 export class RequestTimeouts {
-  readonly #tickMs: number;
-  /** Deadlines in the order the requests started, which with one time-out is the order they fall due. */
-  readonly #pending = new Map<AbortController, number>();
+  readonly #spanMs: number;
+  readonly #pending = new Set<RequestTimeout>();
+  #open: RequestTimeout | undefined;
   #timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(readonly timeoutMs: number) {
-    this.#tickMs = Math.max(1, Math.min(1000, Math.ceil(timeoutMs / 10)));
+    const tickMs = Math.max(1, Math.min(1000, Math.ceil(timeoutMs / 10)));
+    this.#spanMs = Math.max(1, Math.floor(tickMs / 2));
   }
 
-  /** A signal that aborts once the time-out has passed, unless `end` comes first. */
-  start(): AbortController {
-    const controller = new AbortController();
-    this.#pending.set(controller, Date.now() + this.timeoutMs);
+  start(): RequestTimeout {
+    const now = Date.now();
+    let slot = this.#open;
+    if (slot === undefined || now >= slot.openUntil || slot.joined >= slotCapacity) {
+      slot = new RequestTimeout(now + this.#spanMs);
+      this.#open = slot;
+    }
+    slot.joined++;
+    slot.members++;
+    slot.deadline = now + this.timeoutMs;
+    this.#pending.add(slot);
     if (this.#timer === undefined) {
-      this.#timer = setInterval(() => this.#expire(), this.#tickMs);
+      this.#timer = setInterval(() => this.#expire(), this.#spanMs);
       // A pending time-out alone keeps no process alive (scripts, tests).
       if (typeof this.#timer === "object" && "unref" in this.#timer) this.#timer.unref();
     }
-    return controller;
+    return slot;
   }
 
-  end(controller: AbortController): void {
-    this.#pending.delete(controller);
-    if (this.#pending.size === 0) this.#stop();
+  /** The request has ended; its slot's signal no longer concerns it. */
+  end(slot: RequestTimeout): void {
+    if (--slot.members === 0) this.#pending.delete(slot);
   }
 
   #expire(): void {
     const now = Date.now();
-    for (const [controller, deadline] of this.#pending) {
-      if (deadline > now) break;
-      this.#pending.delete(controller);
-      controller.abort(new DOMException(`No answer within ${this.timeoutMs} ms`, "TimeoutError"));
+    for (const slot of this.#pending) {
+      if (slot.deadline > now) continue;
+      this.#pending.delete(slot);
+      if (this.#open === slot) this.#open = undefined;
+      slot.abort(new DOMException(`No answer within ${this.timeoutMs} ms`, "TimeoutError"));
     }
-    if (this.#pending.size === 0) this.#stop();
-  }
-
-  #stop(): void {
-    clearInterval(this.#timer);
-    this.#timer = undefined;
+    if (this.#pending.size === 0) {
+      clearInterval(this.#timer);
+      this.#timer = undefined;
+    }
   }
 }

@@ -30,6 +30,26 @@ export function queryText(query: Readonly<Record<string, QueryValue>>): string {
   return params === undefined ? "" : params.toString();
 }
 
+/** Addresses parsed lately: a few calls make most of the traffic, and parsing is the costliest step of one. */
+const parsed = new Map<string, URL>();
+const parsedCapacity = 64;
+
+/**
+ * The absolute address of the base address joined with the path, the query added. The same object comes back
+ * for the same parts while it is among the latest ones parsed, so callers must not change it.
+ */
+export function requestAddress(baseUrl: string, path: string, query: string): URL {
+  // Neither the origin nor the query text holds a line break, so the key names one set of parts.
+  const key = `${globalThis.location?.origin ?? ""}\n${query}\n${baseUrl}${path}`;
+  let url = parsed.get(key);
+  if (url === undefined) {
+    url = resolveAddress(joinAddress(baseUrl, path), query);
+    if (parsed.size >= parsedCapacity) parsed.delete(parsed.keys().next().value ?? key);
+    parsed.set(key, url);
+  }
+  return url;
+}
+
 /**
  * The absolute address of a request. A relative address ("/mps/api/v1/x", the same-origin default of the
  * build settings) is resolved against the page's origin; without a page there is nothing to resolve it

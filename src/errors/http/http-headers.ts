@@ -1,6 +1,19 @@
 /** A header value as callers give it; none (null or undefined) is dropped before sending. */
 export type HeaderValue = string | number | boolean | null | undefined;
 
+/** Lower-case forms of the names seen: the same few names are set on every request. */
+const keys = new Map<string, string>();
+const keysCapacity = 256;
+
+function keyOf(name: string): string {
+  let key = keys.get(name);
+  if (key === undefined) {
+    key = name.toLowerCase();
+    if (keys.size < keysCapacity) keys.set(name, key);
+  }
+  return key;
+}
+
 interface Entry {
   readonly name: string;
   readonly value: string | null | undefined;
@@ -22,20 +35,20 @@ export class HttpHeaders {
   }
 
   get(name: string): string | null | undefined {
-    return this.#entries.get(name.toLowerCase())?.value;
+    return this.#entries.get(keyOf(name))?.value;
   }
 
   has(name: string): boolean {
-    return this.#entries.has(name.toLowerCase());
+    return this.#entries.has(keyOf(name));
   }
 
   set(name: string, value: HeaderValue): void {
     const text = value === null || value === undefined ? value : String(value);
-    this.#entries.set(name.toLowerCase(), { name, value: text });
+    this.#entries.set(keyOf(name), { name, value: text });
   }
 
   delete(name: string): void {
-    this.#entries.delete(name.toLowerCase());
+    this.#entries.delete(keyOf(name));
   }
 
   /** Removes every header whose value is none. */

@@ -1,4 +1,4 @@
-import { joinAddress, type QueryValue, queryText, resolveAddress } from "./http-address.ts";
+import { type QueryValue, queryText, requestAddress } from "./http-address.ts";
 import { type HeaderValue, HttpHeaders } from "./http-headers.ts";
 
 /** How a response body is read: decoded JSON when its content type is JSON, or always as text. */
@@ -53,7 +53,8 @@ export class HttpRequest {
 
   /**
    * The full address, query included; fails when a relative address has no page to resolve against. The same
-   * object comes back until the address changes, so callers must not change it.
+   * object comes back until the address changes, and other requests to the same address may share it, so
+   * callers must not change it.
    */
   uri(): URL {
     // Several hooks ask for it; it is made again only when the base, the path or the query changed.
@@ -62,7 +63,7 @@ export class HttpRequest {
     const last = this.#uri;
     if (last !== undefined && last.baseUrl === baseUrl && last.path === path && last.query === query)
       return last.url;
-    const url = resolveAddress(joinAddress(baseUrl, path), query);
+    const url = requestAddress(baseUrl, path, query);
     this.#uri = { baseUrl, path, query, url };
     return url;
   }

@@ -21,10 +21,11 @@ export function decodeResponseBody(
   responseType: ResponseType,
 ): DecodedBody {
   if (responseType === "text" || !isJsonContentType(contentType)) return { ok: true, data: text };
-  if (text.trim() === "") return { ok: true, data: null };
   try {
     return { ok: true, data: JSON.parse(text) };
   } catch (error) {
+    // Only a failed parse can be an empty body, so a body is not copied to find out.
+    if (text.trim() === "") return { ok: true, data: null };
     return { ok: false, error };
   }
 }

@@ -2,10 +2,16 @@ import type { HttpRequest } from "../../../errors/http/http-request.ts";
 import { Interceptor, type RequestHandle, type RequestStep } from "../interceptor.ts";
 
 /** The installed version name, without a build number ("1.4.0+52" gives "1.4.0"). */
-export function installedVersionName(): string {
-  const version = typeof __APP_VERSION__ === "string" ? __APP_VERSION__ : "";
+function versionNameOf(version: string): string {
   const build = version.indexOf("+");
   return build === -1 ? version : version.slice(0, build);
+}
+
+// A build constant, so worked out once rather than on every request.
+const installed = versionNameOf(typeof __APP_VERSION__ === "string" ? __APP_VERSION__ : "");
+
+export function installedVersionName(): string {
+  return installed;
 }
 
 export class AppVersionInterceptor extends Interceptor {

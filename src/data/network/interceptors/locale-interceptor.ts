@@ -11,8 +11,11 @@ export class LocaleInterceptor extends Interceptor {
     super();
   }
 
-  override async onRequest(request: HttpRequest, handle: RequestHandle): Promise<RequestStep> {
-    request.headers.set("Accept-Language", await this.localeProvider.currentLocale());
-    return handle.next(request);
+  // Chained rather than awaited: one promise fewer on every request.
+  override onRequest(request: HttpRequest, handle: RequestHandle): Promise<RequestStep> {
+    return this.localeProvider.currentLocale().then((locale) => {
+      request.headers.set("Accept-Language", locale);
+      return handle.next(request);
+    });
   }
 }
