@@ -17,7 +17,7 @@ export class RequestTimeout {
 }
 
 /** Requests that share one signal at most; fetch does work per listener on a signal, so a slot stays small. */
-const slotCapacity = 16;
+const slotCapacity = 32;
 
 /**
  * The time-outs of the requests under way, on one timer for all of them. A controller costs more than the
