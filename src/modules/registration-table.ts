@@ -367,6 +367,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyPerLookup("CreateAccountBloc", "BlocModule", accountCreationFeature, "createCreateAccountBloc"),
   lazyPerLookup("PaymentBannerBloc", "BlocModule", paymentsFeature, "createPaymentBannerBloc"),
+  lazyPerLookup("PaymentBloc", "BlocModule", paymentsFeature, "createPaymentBloc"),
   perLookup(SplashBloc, "BlocModule", BlocModule.createSplashBloc),
   lazyPerLookup(
     "NativeResetPasswordBloc",

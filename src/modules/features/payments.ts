@@ -1,3 +1,4 @@
+import { createPaymentBloc } from "../bloc/payment.ts";
 import { createPaymentBannerBloc } from "../bloc/payment-banner.ts";
 import {
   createAddPaymentMethodMapper,
@@ -10,7 +11,7 @@ import {
 import { createMobilePlatformPaymentInteractor, createPaymentInteractor } from "../domain/payments.ts";
 import { createPaymentApiClient } from "../network/payment-api-client.ts";
 
-/** Factories of the payment rows: payment methods, loyalty cards and the payment banner. */
+/** Factories of the payment rows: payment methods, loyalty cards the payment banner and the payment-method screens' state component. */
 export const NetworkModule = { createPaymentApiClient };
 export const DataModule = {
   createPaymentMethodsMapper,
@@ -21,4 +22,4 @@ export const DataModule = {
   createMobilePlatformPaymentProvider,
 };
 export const DomainModule = { createPaymentInteractor, createMobilePlatformPaymentInteractor };
-export const BlocModule = { createPaymentBannerBloc };
+export const BlocModule = { createPaymentBannerBloc, createPaymentBloc };
