@@ -45,6 +45,7 @@ import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_bann
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
 import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
+import { PaymentBloc } from "../presentation/payment/payment_bloc/payment-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
 import { registrationTable } from "./registration-table.ts";
@@ -192,6 +193,7 @@ describe("registration table", () => {
     MessageCenterProvider,
     MessageCenterInteractor,
     MessageCenterBloc,
+    PaymentBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -367,7 +367,6 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyPerLookup("CreateAccountBloc", "BlocModule", accountCreationFeature, "createCreateAccountBloc"),
   lazyPerLookup("PaymentBannerBloc", "BlocModule", paymentsFeature, "createPaymentBannerBloc"),
-  lazyPerLookup("PaymentBloc", "BlocModule", paymentsFeature, "createPaymentBloc"),
   perLookup(SplashBloc, "BlocModule", BlocModule.createSplashBloc),
   lazyPerLookup(
     "NativeResetPasswordBloc",
@@ -376,6 +375,7 @@ export const registrationTable: readonly Registration[] = [
     "createNativeResetPasswordBloc",
   ),
   lazyPerLookup("GooglePlacesBloc", "BlocModule", placeSearchFeature, "createGooglePlacesBloc"),
+  lazyPerLookup("PaymentBloc", "BlocModule", paymentsFeature, "createPaymentBloc"),
   standIn(
     perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),
     "no quick filters screen: holds its first state",
