@@ -60,6 +60,20 @@ describe("AppWebView", () => {
     expect(page.hasAttribute("src")).toBe(false);
   });
 
+  it("passes on messages posted by its own frame's window and drops those of any other window", async () => {
+    const onFrameMessage = vi.fn();
+    show({ onFrameMessage });
+    const page = await frame();
+    const post = (source: MessageEventSource | null, data: unknown) =>
+      act(() => {
+        window.dispatchEvent(new MessageEvent("message", { data, source }));
+      });
+    post(window, { from: "app" });
+    post(null, { from: "nobody" });
+    post(page.contentWindow, { from: "frame" });
+    expect(onFrameMessage).toHaveBeenCalledExactlyOnceWith({ from: "frame" });
+  });
+
   it("reports a failed load of the page itself with the address, the message and -1", async () => {
     vi.stubGlobal("fetch", async () => Promise.reject(new TypeError("Failed to fetch")));
     const onLoadError = vi.fn();

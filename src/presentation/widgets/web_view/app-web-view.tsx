@@ -25,6 +25,11 @@ export interface AppWebViewProps {
   readonly onLoadError?: (url: string, message: string, code: number) => void;
   readonly onAddressChanged?: (url: string) => void;
   readonly onPageFinished?: (url: string, controller: WebViewController) => void;
+  /**
+   * A message posted to the app by a page shown in this view's frame; messages from any other window are
+   * dropped. The data is as posted: the owner parses it.
+   */
+  readonly onFrameMessage?: (data: unknown) => void;
   readonly testId?: string;
 }
 
@@ -58,13 +63,29 @@ export function AppWebView({
   onLoadError,
   onAddressChanged,
   onPageFinished,
+  onFrameMessage,
   testId,
 }: AppWebViewProps) {
   const [progress, setProgress] = useState(0);
   const [content, setContent] = useState<FrameContent>(undefined);
   const [loads, setLoads] = useState(0);
-  const callbacks = useRef({ onCreated, navigationDecision, onLoadError, onAddressChanged, onPageFinished });
-  callbacks.current = { onCreated, navigationDecision, onLoadError, onAddressChanged, onPageFinished };
+  const callbacks = useRef({
+    onCreated,
+    navigationDecision,
+    onLoadError,
+    onAddressChanged,
+    onPageFinished,
+    onFrameMessage,
+  });
+  callbacks.current = {
+    onCreated,
+    navigationDecision,
+    onLoadError,
+    onAddressChanged,
+    onPageFinished,
+    onFrameMessage,
+  };
+  const frame = useRef<HTMLIFrameElement>(null);
   const loaded = useRef<string | undefined>(undefined);
   const [controller] = useState<WebViewController>(() => ({
     get currentUrl() {
@@ -80,6 +101,17 @@ export function AppWebView({
   useEffect(() => {
     callbacks.current.onCreated?.(controller);
   }, [controller]);
+
+  // The frame's origin is opaque (sandboxed), so the sender is known only by its window.
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (own === null || own === undefined || event.source !== own) return;
+      callbacks.current.onFrameMessage?.(event.data);
+    };
+    window.addEventListener("message", listener);
+    return () => window.removeEventListener("message", listener);
+  }, []);
 
   // Loads again when the address or the headers' content change, and on `reload`.
   // biome-ignore lint/correctness/useExhaustiveDependencies: those two are the reasons to load, not inputs.
@@ -148,6 +180,7 @@ export function AppWebView({
         {content === undefined ? null : (
           <iframe
             key={loads}
+            ref={frame}
             className={styles.frame}
             title={address}
             sandbox={sandbox}
