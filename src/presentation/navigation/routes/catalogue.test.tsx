@@ -188,7 +188,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     () => PaymentRoutes.selectPaymentMethodScreen([], none, none, none),
     slide,
   ],
-  ["payment:add_new_card", () => PaymentRoutes.addNewCardScreen("CC", none, none), slide],
   ["payment:confirm_delete_screen", () => PaymentRoutes.paymentConfirmDeleteScreen(none), sheet(small)],
   ["charge_card:order_success_screen", () => ChargeCardRoutes.chargeCardOrderSuccessScreen, sheet(medium)],
   [
@@ -340,6 +339,18 @@ describe("the route catalogue", () => {
     const app = await signedInApp(texts);
     const route = SearchPlacesRoutes.searchPlacesScreen(false, none);
     expect(route.name).toBe("places:search_places_screen");
+    const page = route.builder?.(
+      app.navigator.navigatorKey.currentContext!,
+      app.navigator.snackBarHandler,
+      app.navigator,
+    );
+    expectPresentation(page, slide);
+  });
+
+  it("payment:add_new_card is a slide page of the add card screen", async () => {
+    const app = await signedInApp(texts);
+    const route = PaymentRoutes.addNewCardScreen("DSO", none, none);
+    expect(route.name).toBe("payment:add_new_card");
     const page = route.builder?.(
       app.navigator.navigatorKey.currentContext!,
       app.navigator.snackBarHandler,

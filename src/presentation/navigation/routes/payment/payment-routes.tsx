@@ -1,3 +1,5 @@
+import { paymentsFeature } from "../../../../modules/features.ts";
+import { loadAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import type {
   LoyaltyCardViewModel,
@@ -11,7 +13,15 @@ const DefaultPaymentMethodWidget = lazyScreen(standIn, "RouteStandInScreen");
 const PaymentWebViewWidget = lazyScreen(standIn, "RouteStandInScreen");
 const DeleteCardScreen = lazyScreen(standIn, "RouteStandInScreen");
 const SelectPaymentMethodScreen = lazyScreen(standIn, "RouteStandInScreen");
-const AddNewCardScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The screen comes with the payments rows of the registry and the texts past the sign-in.
+const AddNewCardScreen = lazyScreen(async () => {
+  const [module] = await Promise.all([
+    import("../../../payment/add-new-card-screen.tsx"),
+    paymentsFeature.load(),
+    loadAllTexts(),
+  ]);
+  return module;
+}, "AddNewCardScreen");
 const ConfirmDeleteCardScreen = lazyScreen(standIn, "RouteStandInScreen");
 
 /** Shows a text as a snack bar of the calling screen, as an error when the flag is set. */
@@ -87,7 +97,7 @@ export const PaymentRoutes = {
     onMessage: MessageCallback,
   ): AppRoute {
     return slidePage("payment:add_new_card", () => (
-      <AddNewCardScreen paymentTypeCode={paymentTypeCode} onAdded={onAdded} onMessage={onMessage} />
+      <AddNewCardScreen cardType={paymentTypeCode} onSuccess={onAdded} onError={onMessage} />
     ));
   },
 
