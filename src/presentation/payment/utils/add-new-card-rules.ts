@@ -112,7 +112,7 @@ export function getErrorMessage(texts: Texts, code: number | undefined): string 
 }
 
 /** The text of a failed add: the code table's, else the mapped failure's. */
-export function addErrorText(texts: Texts & Parameters<typeof mapError>[0], error: unknown): string {
+export function addErrorText(texts: Texts, error: unknown): string {
   const code = error instanceof AddPaymentMethodModel ? error.errorCode : responseStatus(error);
   const text = getErrorMessage(texts, code);
   return text === "" ? mapError(texts, error) : text;
