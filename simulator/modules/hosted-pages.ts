@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { SimulatorState } from "../state.ts";
 import { linksService } from "./links-service.ts";
+import { paymentPages } from "./payment-pages.ts";
 
 export const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -44,10 +45,11 @@ export function minimalPdf(title: string): Uint8Array<ArrayBuffer> {
 }
 
 /** Web pages and documents the app opens in its in-app views (terms, privacy, payment pages, …). */
-export function hostedPages(_state: SimulatorState): Hono {
+export function hostedPages(state: SimulatorState): Hono {
   const app = new Hono();
   // The links service lies under the hosted pages, as the build's default address of it says.
   app.route("/", linksService());
+  app.route("/", paymentPages(state));
   app.get("/docs/:file", (c) => {
     const file = c.req.param("file");
     const name = file.endsWith(".pdf") ? file.slice(0, -".pdf".length) : undefined;

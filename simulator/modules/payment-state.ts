@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { PaymentPagesState } from "./payment-pages-state.ts";
 
 /**
  * One stored payment method as both back ends answer it. Keys a test leaves out stay out, so that the app's
@@ -44,6 +45,8 @@ export function demoVisa(now: Date = new Date()): StoredPaymentMethod {
 export class PaymentState {
   methods = new Map<string, StoredPaymentMethod[]>();
   loyaltyCards = new Map<string, StoredLoyaltyCard[]>();
+  /** The hosted card-entry page's sessions and issued aliases. */
+  pages = new PaymentPagesState();
   #nextId = 2;
 
   constructor(private readonly demoUserId: string) {
@@ -53,6 +56,7 @@ export class PaymentState {
   reset(): void {
     this.methods = new Map([[this.demoUserId, [demoVisa()]]]);
     this.loyaltyCards = new Map();
+    this.pages = new PaymentPagesState();
     this.#nextId = 2;
   }
 

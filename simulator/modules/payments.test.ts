@@ -136,10 +136,18 @@ describe("the simulator's payment methods", () => {
     expect((await call("GET", `/pp-fuel/v1/provisionings/${provisioningId}/payment_methods`)).status).toBe(
       404,
     );
-    const added = await call("POST", base, {
+    const madeUp = await call("POST", base, {
       card_holder: "Lea Meier",
       ...card,
       alias_cc: "a1",
+      source: 120,
+    });
+    expect(await madeUp.json()).toEqual({ out: "NOK", errorCode: -2 });
+    const shell = { ...card, card_type: "SHL", credit_card_number: "7002051234567890123" };
+    const added = await call("POST", base, {
+      card_holder: "Lea Meier",
+      ...shell,
+      alias_cc: "alias",
       source: 120,
     });
     expect(await added.json()).toEqual({ out: "OK", errorCode: null });

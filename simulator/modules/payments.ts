@@ -38,6 +38,30 @@ const TokenizationBody = z.object({
   error_url: z.string().optional(),
 });
 
+/** Fuel-company card numbers the payment service refuses, with the status of its refusal. */
+export const dasunocardRefusals: Readonly<Record<string, 400 | 409 | 422>> = {
+  "700100000000400": 400,
+  "700100000000409": 409,
+  "700100000000422": 422,
+};
+
+const refusalTexts = {
+  400: ["CARD_TYPE_NOT_SUPPORTED", "The card type is not supported"],
+  409: ["CARD_IN_USE", "The card is already in use"],
+  422: ["CARD_NOT_VALID", "The card is not valid"],
+} as const;
+
+/** The refusal of a fuel-company card the service knows to refuse, or none. */
+function dasunocardRefusal(c: Context, cardType: string, cardNumber: string): Response | undefined {
+  const status = cardType.toUpperCase() === "DSO" ? dasunocardRefusals[cardNumber] : undefined;
+  if (status === undefined) return undefined;
+  const [errorCode, message] = refusalTexts[status];
+  return c.json({ statusCode: status, error_code: errorCode, message }, status);
+}
+
+/** Types the hosted card-entry page enters: their add names an alias the page issued, never a number. */
+const hostedPageTypes = new Set(["VIS", "ECA", "AMX"]);
+
 function badRequest(c: Context, errorCode: string, message: string): Response {
   return c.json({ statusCode: 400, error: "Bad Request", error_code: errorCode, message }, 400);
 }
@@ -92,6 +116,8 @@ export function mobilePlatformPayments(state: SimulatorState): Hono {
       );
     }
     const { credit_card_number, card_type, expiry_month, expiry_year, alias_cc } = body.data;
+    const refusal = dasunocardRefusal(c, card_type, credit_card_number);
+    if (refusal !== undefined) return refusal;
     const method = state.payments.add(signedIn(state, c).userId, {
       cardType: card_type,
       cardNumber: credit_card_number,
@@ -188,6 +214,21 @@ export function provisioningPayments(state: SimulatorState): Hono {
     if (!body.success)
       return badRequest(c, "INVALID_PAYMENT_METHOD", "The card's fields are missing or wrong");
     const { credit_card_number, card_type, expiry_month, expiry_year, alias_cc } = body.data;
+    if (hostedPageTypes.has(card_type.toUpperCase())) {
+      // Only the card the page accepted for this user is stored, as the page saw it.
+      const card = alias_cc === null ? undefined : state.payments.pages.takeAlias(alias_cc, owner);
+      if (card === undefined) return c.json({ out: "NOK", errorCode: -2 });
+      state.payments.add(owner, {
+        cardType: card.cardType,
+        cardNumber: card.maskedNumber,
+        expiryMonth: card.expiryMonth,
+        expiryYear: card.expiryYear,
+        aliasCc: alias_cc,
+      });
+      return c.json({ out: "OK", errorCode: null });
+    }
+    const refusal = dasunocardRefusal(c, card_type, credit_card_number);
+    if (refusal !== undefined) return refusal;
     state.payments.add(owner, {
       cardType: card_type,
       cardNumber: credit_card_number,

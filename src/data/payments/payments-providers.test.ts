@@ -189,7 +189,10 @@ describe("the provisioning road", () => {
       expiryMonth: 12,
       cardType: "VIS",
     });
-    expect(await payment.addPaymentMethod(addRequest)).toEqual({ out: "OK", errorCode: undefined });
+    // A card of the hosted page names an alias the page issued: a made-up one is refused.
+    expect(await payment.addPaymentMethod(addRequest)).toEqual({ out: "NOK", errorCode: -2 });
+    const shell = new AddPaymentMethodRequest("Lea Meier", "7002051234567890123", "SHL", 3, 29, "alias");
+    expect(await payment.addPaymentMethod(shell)).toEqual({ out: "OK", errorCode: undefined });
     const cards = [{ type: "fuel", details: { id: "1234567890123", dasunocard_id: "70001234567" } }];
     await putAdmin(sim, `users/${demo().userId}/loyalty-cards`, cards);
     const [loyalty] = await payment.getLoyaltyCards("DASUNO");
