@@ -22,9 +22,9 @@ export const StoredLoyaltyCard = z.object({
 });
 export type StoredLoyaltyCard = z.infer<typeof StoredLoyaltyCard>;
 
-/** The number as stored: its last four digits behind "X". */
+/** The number as stored: its last four digits behind "X"; a number masked already keeps its length. */
 export function maskedCardNumber(cardNumber: string): string {
-  const digits = cardNumber.replace(/\D/g, "");
+  const digits = cardNumber.replace(/[^\dX]/gi, "");
   return `${"X".repeat(Math.max(digits.length - 4, 0))}${digits.slice(-4)}`;
 }
 
