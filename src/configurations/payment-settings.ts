@@ -7,8 +7,8 @@ const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 export const PaymentSettings = {
   /** The mobile platform's own host, which serves the TWINT return addresses. */
   mobilePlatformHost: setting(env.VITE_MOBILE_PLATFORM_HOST, "/mps"),
-  /** The provisioning platform's web host of the hosted card-entry page. */
-  paymentPagesHost: setting(env.VITE_PAYMENT_PAGES_HOST, "/pp-payment"),
+  /** The provisioning platform's web host of the hosted card-entry page (its pages under "/v1/provisionings"). */
+  paymentPagesHost: setting(env.VITE_PAYMENT_PAGES_HOST, "/pages"),
   /** The static host of the tokenisation page's return addresses ("/success", "/error", "/cancel"). */
   paymentReturnBaseUrl: setting(env.VITE_PAYMENT_RETURN_URL, "/pages/payment-return"),
 } as const;

@@ -183,6 +183,7 @@ export class MobilePlatformApiClient extends RestClient {
       method: "POST",
       path: "v1/user/payment-method",
       body: RestBody.object(request.toJson()),
+      marker: "cardData",
       result: Results.none,
     });
   }

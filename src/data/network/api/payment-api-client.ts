@@ -34,6 +34,7 @@ export class PaymentApiClient extends RestClient {
       method: "POST",
       path: encodedPath`/provisionings/${provisioningId}/payment_methods`,
       body: RestBody.object(request.toJson()),
+      marker: "cardData",
       result: Results.json(AddPaymentMethodDto),
     });
   }
