@@ -3,6 +3,7 @@ import type { MobilePlatformPaymentInteractor } from "../../../domain/payments/m
 import type { PaymentInteractor } from "../../../domain/payments/payment-interactor.ts";
 import { Bloc, type Emitter } from "../../../platform/bloc/index.ts";
 import { Log } from "../../../platform/log/index.ts";
+import { failureSummary } from "../../../utils/logging/failure-summary.ts";
 import { LoyaltyCardViewModel } from "../loyalty-card-view-model.ts";
 import { PaymentMethodsViewModel } from "../payment-methods-view-model.ts";
 import {
@@ -199,7 +200,8 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
     try {
       emit(await work());
     } catch (error) {
-      Log.e(failureText, error, error instanceof Error ? error.stack : undefined);
+      // The summary, not the failure: an HTTP failure carries its request, whose body may hold a card number.
+      Log.e(failureText, failureSummary(error), error instanceof Error ? error.stack : undefined);
       emit(new ErrorState(error));
     }
   }

@@ -16,15 +16,33 @@ export class GetMobilePlatformPaymentMethodsEvent extends PaymentEvent {
   static readonly instance = new GetMobilePlatformPaymentMethodsEvent();
 }
 
+/** Its text forms are the request's, which show the card number's last four digits only. */
 export class AddPaymentMethodEvent extends PaymentEvent {
   constructor(readonly request: AddPaymentMethodRequest) {
     super();
   }
+
+  override toString(): string {
+    return `AddPaymentMethodEvent(${this.request})`;
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
 }
 
+/** Its text forms are the request's, which show the card number's last four digits only. */
 export class AddMobilePlatformPaymentMethodEvent extends PaymentEvent {
   constructor(readonly request: MobilePlatformAddPaymentMethodRequestModel) {
     super();
+  }
+
+  override toString(): string {
+    return `AddMobilePlatformPaymentMethodEvent(${this.request})`;
+  }
+
+  toJSON(): string {
+    return this.toString();
   }
 }
 

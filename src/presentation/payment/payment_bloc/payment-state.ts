@@ -23,10 +23,21 @@ export class SuccessPaymentMethodsSelectState extends PaymentState {
   }
 }
 
-/** Holds a failure; two failures are never equal, so a second one reaches the screen. */
+/**
+ * Holds a failure; two failures are never equal, so a second one reaches the screen. Its text forms name the
+ * failure only: an HTTP failure carries its request, whose body may hold card data.
+ */
 abstract class FailureState extends PaymentState {
   constructor(readonly error: unknown) {
     super();
+  }
+
+  toJSON(): { readonly error: unknown } {
+    return { error: this.error instanceof Error ? String(this.error) : this.error };
+  }
+
+  override toString(): string {
+    return `${this.constructor.name}(${JSON.stringify(this.toJSON().error)})`;
   }
 }
 
