@@ -1,5 +1,5 @@
-import type { TextEditingValue } from "../../widgets/inputs/text-editing-value.ts";
-import type { TextInputFormatter } from "../../widgets/inputs/text-input-formatter.ts";
+import type { TextEditingValue } from "../../../utils/input/text-editing-value.ts";
+import type { TextInputFormatter } from "../../../utils/input/text-input-formatter.ts";
 
 // Each formatter receives digits only, already cut to the field's maximum.
 

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HttpFailure } from "../../../data/network/http-failure.ts";
-import { HttpRequest } from "../../../data/network/http-request.ts";
-import { HttpResponse } from "../../../data/network/http-response.ts";
 import { AddPaymentMethodModel } from "../../../domain/payments/add-payment-method-model.ts";
 import { AddPaymentMethodRequest } from "../../../domain/payments/add-payment-method-request.ts";
 import { MobilePlatformAddPaymentMethodRequestModel } from "../../../domain/payments/mobile-platform-add-payment-method-request-model.ts";
+import { HttpFailure } from "../../../errors/http/http-failure.ts";
+import { HttpRequest } from "../../../errors/http/http-request.ts";
+import { HttpResponse } from "../../../errors/http/http-response.ts";
 import { mapError } from "../../../errors/map-error.ts";
+import { TextEditingValue } from "../../../utils/input/text-editing-value.ts";
+import type { TextInputFormatter } from "../../../utils/input/text-input-formatter.ts";
 import en from "../../localisations/en.json" with { type: "json" };
-import { TextEditingValue } from "../../widgets/inputs/text-editing-value.ts";
-import type { TextInputFormatter } from "../../widgets/inputs/text-input-formatter.ts";
 import { AddMobilePlatformPaymentMethodEvent, AddPaymentMethodEvent } from "../payment_bloc/payment-event.ts";
 import {
   AddNewCardDasunoNumberInputFormatter,

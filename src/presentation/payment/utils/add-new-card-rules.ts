@@ -5,9 +5,9 @@ import {
 } from "../../../domain/payments/add-payment-method-request.ts";
 import { MobilePlatformAddPaymentMethodRequestModel } from "../../../domain/payments/mobile-platform-add-payment-method-request-model.ts";
 import { mapError } from "../../../errors/map-error.ts";
+import type { TextInputFormatter } from "../../../utils/input/text-input-formatter.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { responseStatus } from "../../native_login/login-error-text.ts";
-import type { TextInputFormatter } from "../../widgets/inputs/text-input-formatter.ts";
 import { AddMobilePlatformPaymentMethodEvent, AddPaymentMethodEvent } from "../payment_bloc/payment-event.ts";
 import {
   AddNewCardDasunoNumberInputFormatter,

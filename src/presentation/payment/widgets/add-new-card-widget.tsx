@@ -3,6 +3,10 @@ import { z } from "zod/mini";
 import { Analytics } from "../../../analytics/analytics.ts";
 import { useBlocListener, useBlocState, useProvidedBloc } from "../../../platform/bloc/index.ts";
 import { Log } from "../../../platform/log/index.ts";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from "../../../utils/input/text-input-formatter.ts";
 import { KeyboardUtils } from "../../common/input/keyboard-utils.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { AppNavigator } from "../../navigation/app-navigator.tsx";
@@ -14,10 +18,6 @@ import { useSnackBarMixin } from "../../widgets/frame/snack-bar-mixin.ts";
 import { FocusNode } from "../../widgets/inputs/focus-node.ts";
 import { TextEditField } from "../../widgets/inputs/text-edit-field.tsx";
 import { TextEditingController } from "../../widgets/inputs/text-editing-controller.ts";
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-} from "../../widgets/inputs/text-input-formatter.ts";
 import { SingleChildScrollWidget } from "../../widgets/lists/single-child-scroll-widget.tsx";
 import { CircularProgressBar } from "../../widgets/loadings/circular-progress-bar.tsx";
 import { AppWebView } from "../../widgets/web_view/app-web-view.tsx";
