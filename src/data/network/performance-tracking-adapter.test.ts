@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PerformanceStandIn } from "../../platform/firebase/index.ts";
+import { Log, MemoryLogOutput } from "../../platform/log/index.ts";
 import { PerformanceTrackingAdapter } from "./performance-tracking-adapter.ts";
 
 function adapterAnswering(answer: () => Promise<Response>) {
@@ -38,5 +39,30 @@ describe("PerformanceTrackingAdapter", () => {
     expect(broken.performance.httpMetrics).toEqual([
       expect.objectContaining({ url: "https://mps.example/b", httpResponseCode: undefined }),
     ]);
+  });
+
+  it.each([
+    ["rejects", () => Promise.reject(new Error("metric service down"))],
+    [
+      "throws",
+      () => {
+        throw new Error("metric service down");
+      },
+    ],
+  ])("answers with the response when the metric %s, and logs the metric's failure", async (_, broken) => {
+    const output = new MemoryLogOutput();
+    Log.attach("warning", output);
+    try {
+      const response = new Response("{}", { status: 200 });
+      const performance = {
+        newHttpMetric: () => ({ start: broken, stop: broken, httpResponseCode: 0, responseContentType: "" }),
+      };
+      const adapter = new PerformanceTrackingAdapter({ fetch: async () => response }, performance);
+      await expect(adapter.fetch("https://mps.example/c", { method: "GET" })).resolves.toBe(response);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(output.lines.map((line) => line.message)).toEqual(["http metric failed", "http metric failed"]);
+    } finally {
+      Log.detach(output);
+    }
   });
 });

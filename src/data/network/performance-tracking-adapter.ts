@@ -1,4 +1,5 @@
 import { type HttpMethod, HttpMethods, type HttpMetricStandIn } from "../../platform/firebase/index.ts";
+import { Log } from "../../platform/log/index.ts";
 import type { HttpTransport } from "./http-transport.ts";
 
 /** The part of the performance-monitoring service the transport uses. */
@@ -30,12 +31,13 @@ export class PerformanceTrackingAdapter implements HttpTransport {
 
   async fetch(url: string, init: RequestInit): Promise<Response> {
     const metric = this.performance.newHttpMetric(url, metricMethod(init.method ?? "GET"));
-    await metric.start();
+    // The metric takes its times when called; the request neither waits for it nor fails with it.
+    track(() => metric.start());
     let response: Response;
     try {
       response = await this.inner.fetch(url, init);
     } catch (error) {
-      await metric.stop();
+      track(() => metric.stop());
       throw error;
     }
     const contentType = response.headers.get("content-type");
@@ -44,7 +46,16 @@ export class PerformanceTrackingAdapter implements HttpTransport {
       metric.responseContentType = (end === -1 ? contentType : contentType.slice(0, end)).trim();
     }
     metric.httpResponseCode = response.status;
-    await metric.stop();
+    track(() => metric.stop());
     return response;
+  }
+}
+
+function track(step: () => Promise<void>): void {
+  const failed = (error: unknown) => Log.w("http metric failed", error);
+  try {
+    step().catch(failed);
+  } catch (error) {
+    failed(error);
   }
 }
