@@ -1,10 +1,20 @@
+import type {
+  PostAuthenticatorsRequest,
+  PostChargeCardAddressRequest,
+} from "../../../domain/charge_card/charge-card-requests.ts";
+import { AuthenticatorsDto, AuthenticatorsOrderDto } from "../../charge_card/authenticators-dto.ts";
 import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
 import type { TransactionDto } from "../../fueling/transaction-dto.ts";
 import type { TransactionStatusDto } from "../../fueling/transaction-status-dto.ts";
 import { LoyaltyCardDto } from "../../payments/loyalty-card-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import { RestClient } from "./rest-client.ts";
-import { encodedPath, Results } from "./rest-operation.ts";
+import { encodedPath, RestBody, Results } from "./rest-operation.ts";
+
+const chargeCardHeaders = (providerId: string, environment: string) => ({
+  "fv-provider-id": providerId,
+  "fv-environment": environment,
+});
 
 /** The provisioning platform's fuel and charging service. Features add their endpoints here. */
 export class FuelApiClient extends RestClient {
@@ -53,6 +63,80 @@ export class FuelApiClient extends RestClient {
       path: encodedPath`/v1/provisionings/${provisioningId}/transactions/${transactionId}/stop`,
       headers: { "fv-provider-id": providerId, "fv-environment": environment },
       result: Results.json(TransactionDto),
+    });
+  }
+
+  // Charge cards of the provisioning, filed under a partner and an environment sent as headers.
+
+  async getAuthenticators(
+    providerId: string,
+    environment: string,
+    vehicleId: string,
+  ): Promise<AuthenticatorsDto[]> {
+    return this.send({
+      method: "GET",
+      path: encodedPath`/v1/provisionings/${vehicleId}/authenticators`,
+      headers: chargeCardHeaders(providerId, environment),
+      result: Results.list(AuthenticatorsDto),
+    });
+  }
+
+  async postAuthenticators(
+    providerId: string,
+    environment: string,
+    request: PostAuthenticatorsRequest,
+    vehicleId: string,
+  ): Promise<void> {
+    return this.send({
+      method: "POST",
+      path: encodedPath`/v1/provisionings/${vehicleId}/authenticators`,
+      headers: chargeCardHeaders(providerId, environment),
+      body: RestBody.object(request.toJson()),
+      result: Results.none,
+    });
+  }
+
+  /** The card is addressed by its printed number. */
+  async deleteAuthenticators(
+    providerId: string,
+    environment: string,
+    identifier: string,
+    vehicleId: string,
+  ): Promise<void> {
+    return this.send({
+      method: "DELETE",
+      path: encodedPath`/v1/provisionings/${vehicleId}/authenticators/${identifier}`,
+      headers: chargeCardHeaders(providerId, environment),
+      result: Results.none,
+    });
+  }
+
+  async getAuthenticatorsOrder(
+    providerId: string,
+    environment: string,
+    vehicleId: string,
+  ): Promise<AuthenticatorsOrderDto> {
+    return this.send({
+      method: "GET",
+      path: encodedPath`/v1/provisionings/${vehicleId}/authenticators/order`,
+      headers: chargeCardHeaders(providerId, environment),
+      result: Results.json(AuthenticatorsOrderDto),
+    });
+  }
+
+  /** Without a request the body is an empty object. */
+  async postAuthenticatorsOrder(
+    providerId: string,
+    environment: string,
+    request: PostChargeCardAddressRequest | undefined,
+    vehicleId: string,
+  ): Promise<void> {
+    return this.send({
+      method: "POST",
+      path: encodedPath`/v1/provisionings/${vehicleId}/authenticators/order`,
+      headers: chargeCardHeaders(providerId, environment),
+      body: RestBody.object(request?.toJson() ?? {}),
+      result: Results.none,
     });
   }
 }

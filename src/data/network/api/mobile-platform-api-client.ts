@@ -1,3 +1,7 @@
+import type {
+  CreateAuthenticatorOrderRequest,
+  CreateAuthenticatorRequest,
+} from "../../../domain/charge_card/charge-card-requests.ts";
 import type { MobilePlatformLoginRequest } from "../../../domain/login/mobile-platform-login-request.ts";
 import type { MobilePlatformResetPasswordCodeRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-code-request.ts";
 import type { MobilePlatformResetPasswordRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-request.ts";
@@ -7,6 +11,10 @@ import type { CheckReferralCodeRequest } from "../../account_creation/check-refe
 import type { MobilePlatformRegisterCreateAccountRequest } from "../../account_creation/mobile-platform-register-create-account-request.ts";
 import type { MobilePlatformRequestOTPVerificationRequest } from "../../account_creation/mobile-platform-request-otp-verification-request.ts";
 import type { MobilePlatformRequestPhoneNumberVerificationRequest } from "../../account_creation/mobile-platform-request-phone-number-verification-request.ts";
+import {
+  AuthenticatorsOrderDto,
+  MobilePlatformAuthenticatorsDto,
+} from "../../charge_card/authenticators-dto.ts";
 import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
 import type { MobilePlatformTransactionStatusDto } from "../../fueling/transaction-status-dto.ts";
 import { MobilePlatformLoginDto } from "../../login/mobile-platform-login-dto.ts";
@@ -238,5 +246,53 @@ export class MobilePlatformApiClient extends RestClient {
       query: { station_id: stationId, point_id: pointId },
       result: Results.json(MobilePlatformTransactionStatusDto),
     });
+  }
+
+  // Charge cards of the signed-in user. The writes answer their raw response: the caller reads the status.
+
+  async getAuthenticators(): Promise<MobilePlatformAuthenticatorsDto> {
+    return this.send({
+      method: "GET",
+      path: "v1/charging/authenticator",
+      result: Results.json(MobilePlatformAuthenticatorsDto),
+    });
+  }
+
+  async postAuthenticator(request: CreateAuthenticatorRequest): Promise<HttpResponse> {
+    const { response } = await this.send({
+      method: "POST",
+      path: "v1/charging/authenticator",
+      body: RestBody.object(request.toJson()),
+      result: Results.withResponse(Results.none),
+    });
+    return response;
+  }
+
+  /** The card is addressed by its printed number. */
+  async deleteAuthenticator(identifier: string): Promise<HttpResponse> {
+    const { response } = await this.send({
+      method: "DELETE",
+      path: encodedPath`v1/charging/authenticator/${identifier}`,
+      result: Results.withResponse(Results.none),
+    });
+    return response;
+  }
+
+  async getAuthenticatorsOrder(): Promise<AuthenticatorsOrderDto> {
+    return this.send({
+      method: "GET",
+      path: "v1/charging/authenticator/order",
+      result: Results.json(AuthenticatorsOrderDto),
+    });
+  }
+
+  async postAuthenticatorOrder(request: CreateAuthenticatorOrderRequest): Promise<HttpResponse> {
+    const { response } = await this.send({
+      method: "POST",
+      path: "v1/charging/authenticator/order",
+      body: RestBody.object(request.toJson()),
+      result: Results.withResponse(Results.none),
+    });
+    return response;
   }
 }

@@ -1,8 +1,12 @@
+import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
+import { UserProfileDto } from "../../user_profile/user-profile-dto.ts";
 import type { HttpClient } from "../http-client.ts";
+import { AccountData } from "../requests/account-data.ts";
+import type { KivoAccountInfoRequest } from "../requests/kivo-account-info-request.ts";
 import { RestClient } from "./rest-client.ts";
-import { encodedPath, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
+import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
 
 const conversationsOperation = (id: string): RestOperation<MessageCenterDto[]> => ({
   method: "GET",
@@ -36,4 +40,77 @@ export class ProvisioningApiClient extends RestClient {
   getConversationsWithMpsHeader(target: string, id: string): Promise<MessageCenterDto[]> {
     return this.send(withAuthTarget(target, conversationsOperation(id)));
   }
+
+  /** The profile of a provisioning. */
+  async getUserProfile(provisioningId: string): Promise<UserProfileDto> {
+    return this.send({
+      method: "GET",
+      path: encodedPath`/v1/provisionings/${provisioningId}/profile`,
+      result: Results.json(UserProfileDto),
+    });
+  }
+
+  /** Only the fields the request holds are sent; the answer is not read. */
+  async updateUserProfile(provisioningId: string, request: UserProfileRequest): Promise<void> {
+    return this.send({
+      method: "PATCH",
+      path: encodedPath`/v1/provisionings/${provisioningId}/profile`,
+      body: RestBody.object(request.toJson()),
+      result: Results.none,
+    });
+  }
+
+  // The identity-service account behind a provisioning id, or with the auth target behind a user id.
+
+  async getCDCAccountInfo(provisioningId: string, environment: string): Promise<AccountData> {
+    return this.send(getAccountInfo(provisioningId, environment));
+  }
+
+  async getCDCAccountInfoWithMpsHeader(
+    userId: string,
+    environment: string,
+    target: string,
+  ): Promise<AccountData> {
+    return this.send(withAuthTarget(target, getAccountInfo(userId, environment)));
+  }
+
+  async putCDCAccountInfo(
+    provisioningId: string,
+    environment: string,
+    request: KivoAccountInfoRequest,
+  ): Promise<void> {
+    return this.send(putAccountInfo(provisioningId, environment, request));
+  }
+
+  async putCDCAccountInfoWithMpsHeader(
+    userId: string,
+    environment: string,
+    target: string,
+    request: KivoAccountInfoRequest,
+  ): Promise<void> {
+    return this.send(withAuthTarget(target, putAccountInfo(userId, environment, request)));
+  }
+}
+
+function getAccountInfo(id: string, environment: string): RestOperation<AccountData> {
+  return {
+    method: "GET",
+    path: encodedPath`/v1/provisionings/${id}/kivo/account-info`,
+    query: { environment },
+    result: Results.json(AccountData),
+  };
+}
+
+function putAccountInfo(
+  id: string,
+  environment: string,
+  request: KivoAccountInfoRequest,
+): RestOperation<void> {
+  return {
+    method: "PUT",
+    path: encodedPath`/v1/provisionings/${id}/kivo/account-info`,
+    query: { environment },
+    body: RestBody.object(request.toJson()),
+    result: Results.none,
+  };
 }

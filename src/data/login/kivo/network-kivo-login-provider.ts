@@ -1,0 +1,103 @@
+import type { KivoLoginProvider } from "../../../domain/login/kivo/kivo-login-provider.ts";
+import { liechtenstein, switzerland } from "../../../domain/user_profile/address-countries.ts";
+import { UserProfileModel } from "../../../domain/user_profile/user-profile-model.ts";
+import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
+import { Log } from "../../../platform/log/index.ts";
+import type { ProvisioningApiClient } from "../../network/api/provisioning-api-client.ts";
+import type { AccountData } from "../../network/requests/account-data.ts";
+import {
+  AccountInfoAddresses,
+  KivoAccountInfoRequest,
+  PrivateAddressRequest,
+} from "../../network/requests/kivo-account-info-request.ts";
+
+/** The environment the account-address calls name. */
+export const accountInfoEnvironment = "prod";
+
+/** The account's private address as a profile; none without one. */
+export function userAddressOf(account: AccountData): UserProfileModel | undefined {
+  const address = account.addresses?.private;
+  if (address === null || address === undefined) return undefined;
+  const code3 = address.countryISOCode3 ?? undefined;
+  return new UserProfileModel({
+    firstName: account.profile?.first_name ?? undefined,
+    lastName: account.profile?.last_name ?? undefined,
+    street: address.street ?? undefined,
+    houseNumber: address.houseNumber ?? undefined,
+    zip: address.zipCode ?? undefined,
+    city: address.city ?? undefined,
+    country: code3?.slice(0, 2),
+    nationality: code3 === switzerland.code3 ? switzerland.nationality : liechtenstein.nationality,
+    gender: account.profile?.gender ?? undefined,
+  });
+}
+
+export function accountInfoRequestOf(request: UserProfileRequest): KivoAccountInfoRequest {
+  return new KivoAccountInfoRequest(
+    new AccountInfoAddresses(
+      new PrivateAddressRequest(
+        request.countryISOCode3,
+        request.zip,
+        request.city,
+        request.street,
+        request.houseNumber,
+      ),
+    ),
+  );
+}
+
+/** How one back end's provider reaches the account: with or without the mobile-platform header. */
+interface AccountInfoCalls {
+  get(id: string): Promise<AccountData>;
+  put(id: string, request: KivoAccountInfoRequest): Promise<void>;
+}
+
+abstract class AccountAddressProvider implements KivoLoginProvider {
+  protected abstract readonly calls: AccountInfoCalls;
+
+  async getUserAddress(id: string): Promise<UserProfileModel | undefined> {
+    try {
+      return userAddressOf(await this.calls.get(id));
+    } catch (error) {
+      Log.e("gigya getAccountInfo error", error, error instanceof Error ? error.stack : undefined);
+      return undefined;
+    }
+  }
+
+  async updateUserAddress(id: string, request: UserProfileRequest): Promise<void> {
+    try {
+      await this.calls.put(id, accountInfoRequestOf(request));
+      Log.d("updateUserAddress successful");
+    } catch (error) {
+      Log.e("gigya updateUserAddress error", error, error instanceof Error ? error.stack : undefined);
+      throw error;
+    }
+  }
+}
+
+/** The account address of the current vehicle's provisioning. */
+export class NetworkKivoLoginProvider extends AccountAddressProvider {
+  protected readonly calls: AccountInfoCalls;
+
+  constructor(readonly provisioningApiClient: ProvisioningApiClient) {
+    super();
+    this.calls = {
+      get: (id) => provisioningApiClient.getCDCAccountInfo(id, accountInfoEnvironment),
+      put: (id, request) => provisioningApiClient.putCDCAccountInfo(id, accountInfoEnvironment, request),
+    };
+  }
+}
+
+/** The account address of the mobile-platform user, through the "mps" twins. */
+export class NetworkMobilePlatformKivoLoginProvider extends AccountAddressProvider {
+  protected readonly calls: AccountInfoCalls;
+
+  constructor(readonly provisioningApiClient: ProvisioningApiClient) {
+    super();
+    this.calls = {
+      get: (id) => provisioningApiClient.getCDCAccountInfoWithMpsHeader(id, accountInfoEnvironment, "mps"),
+      put: (id, request) =>
+        provisioningApiClient.putCDCAccountInfoWithMpsHeader(id, accountInfoEnvironment, "mps", request),
+    };
+  }
+}
