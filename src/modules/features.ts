@@ -29,3 +29,11 @@ export const paymentsFeature = new Feature("payments", () => import("./features/
 export const fuellingFeature = new Feature("fuelling", () => import("./features/fuelling.ts"));
 /** The More tab's sections and the conversation list of its messages row. */
 export const moreFeature = new Feature("more", () => import("./features/more.ts"));
+/** The provisioning platform's profile of the current vehicle: the profile and charge-card screens load it. */
+export const userProfileFeature = new Feature("user-profile", () => import("./features/user-profile.ts"));
+
+/** Charge cards, their order and the order form's address: the charge-card screens load it. */
+export const chargeCardsFeature = new Feature("charge-cards", () => import("./features/charge-cards.ts"), [
+  paymentsFeature,
+  userProfileFeature,
+]);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
+import { AuthenticatorsMapper } from "../data/charge_card/authenticators-mapper.ts";
+import { AuthenticatorsOrderMapper } from "../data/charge_card/authenticators-order-mapper.ts";
 import { ArrayMapper } from "../data/common/mappers/array-mapper.ts";
 import { ColorMapper } from "../data/common/mappers/color-mapper.ts";
 import { LocationMapper } from "../data/common/mappers/location-mapper.ts";
@@ -19,13 +21,24 @@ import { LoyaltyCardMapper } from "../data/payments/loyalty-card-mapper.ts";
 import { MobilePlatformPaymentMethodsMapper } from "../data/payments/mobile-platform-payment-methods-mapper.ts";
 import { PaymentMethodsMapper } from "../data/payments/payment-methods-mapper.ts";
 import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
+import { UserProfileMapper } from "../data/user_profile/user-profile-mapper.ts";
 import { CreateAccountInteractor } from "../domain/account_creation/create-account-interactor.ts";
 import { CreateAccountProvider } from "../domain/account_creation/create-account-provider.ts";
 import { MobilePlatformCreateAccountInteractor } from "../domain/account_creation/mobile-platform-create-account-interactor.ts";
 import { MobilePlatformCreateAccountProvider } from "../domain/account_creation/mobile-platform-create-account-provider.ts";
+import { ChargeCardInteractor } from "../domain/charge_card/charge-card-interactor.ts";
+import { ChargeCardProvider } from "../domain/charge_card/charge-card-provider.ts";
+import { MobilePlatformChargeCardInteractor } from "../domain/charge_card/mobile-platform-charge-card-interactor.ts";
+import { MobilePlatformChargeCardProvider } from "../domain/charge_card/mobile-platform-charge-card-provider.ts";
 import { FuelSelectionInteractor } from "../domain/fuel_selection/fuel-selection-interactor.ts";
 import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
 import { FuelingProvider } from "../domain/fueling/fueling-provider.ts";
+import { KivoLoginInteractor } from "../domain/login/kivo/kivo-login-interactor.ts";
+import {
+  KivoLoginProvider,
+  MobilePlatformKivoLoginProvider,
+} from "../domain/login/kivo/kivo-login-provider.ts";
+import { MobilePlatformKivoLoginInteractor } from "../domain/login/kivo/mobile-platform-kivo-login-interactor.ts";
 import { MessageCenterInteractor } from "../domain/message_center/message-center-interactor.ts";
 import { MessageCenterProvider } from "../domain/message_center/message-center-provider.ts";
 import { MobilePlatformNativeResetPasswordInteractor } from "../domain/native_reset_password/mobile-platform-native-reset-password-interactor.ts";
@@ -36,6 +49,8 @@ import { MobilePlatformPaymentInteractor } from "../domain/payments/mobile-platf
 import { MobilePlatformPaymentProvider } from "../domain/payments/mobile-platform-payment-provider.ts";
 import { PaymentInteractor } from "../domain/payments/payment-interactor.ts";
 import { PaymentProvider } from "../domain/payments/payment-provider.ts";
+import { UserProfileInteractor } from "../domain/user_profile/user-profile-interactor.ts";
+import { UserProfileProvider } from "../domain/user_profile/user-profile-provider.ts";
 import { FlavorConfig } from "../flavor.ts";
 import { IOC } from "../injector/ioc.ts";
 import { FlavorType } from "../injector/tokens.ts";
@@ -44,8 +59,10 @@ import { CreateAccountBloc } from "../presentation/account_creation/create-accou
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
+import { ChargeCardsBloc } from "../presentation/more_screen/charge_card/bloc/charge-cards-bloc.ts";
 import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
 import { PaymentBloc } from "../presentation/payment/payment_bloc/payment-bloc.ts";
+import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
 import { registrationTable } from "./registration-table.ts";
@@ -194,6 +211,21 @@ describe("registration table", () => {
     MessageCenterInteractor,
     MessageCenterBloc,
     PaymentBloc,
+    UserProfileMapper,
+    UserProfileProvider,
+    UserProfileInteractor,
+    AuthenticatorsMapper,
+    AuthenticatorsOrderMapper,
+    MobilePlatformChargeCardProvider,
+    ChargeCardProvider,
+    KivoLoginProvider,
+    MobilePlatformKivoLoginProvider,
+    MobilePlatformChargeCardInteractor,
+    ChargeCardInteractor,
+    KivoLoginInteractor,
+    MobilePlatformKivoLoginInteractor,
+    AddAddressBloc,
+    ChargeCardsBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

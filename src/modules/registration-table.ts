@@ -98,12 +98,14 @@ import { DataModule } from "./data-module.ts";
 import { DomainModule } from "./domain-module.ts";
 import {
   accountCreationFeature,
+  chargeCardsFeature,
   fuellingFeature,
   moreFeature,
   nativeResetPasswordFeature,
   paymentsFeature,
   phoneVerificationFeature,
   placeSearchFeature,
+  userProfileFeature,
 } from "./features.ts";
 import { LoginFlowModule } from "./login-flow-module.ts";
 import { NetworkModule } from "./network-module.ts";
@@ -164,6 +166,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(TokenExchangesMapper, "DataModule", DataModule.createTokenExchangesMapper),
   perLookup(ResourcesMapper, "DataModule", DataModule.createResourcesMapper),
   perLookup(ColorsMapper, "DataModule", DataModule.createColorsMapper),
+  lazyPerLookup("UserProfileMapper", "DataModule", userProfileFeature, "createUserProfileMapper"),
   lazyPerLookup(
     "PhoneVerificationMapper",
     "DataModule",
@@ -180,6 +183,13 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("PaymentMethodsMapper", "DataModule", paymentsFeature, "createPaymentMethodsMapper"),
   lazyPerLookup("LoyaltyCardMapper", "DataModule", paymentsFeature, "createLoyaltyCardMapper"),
   lazyPerLookup("AddPaymentMethodMapper", "DataModule", paymentsFeature, "createAddPaymentMethodMapper"),
+  lazyPerLookup("AuthenticatorsMapper", "DataModule", chargeCardsFeature, "createAuthenticatorsMapper"),
+  lazyPerLookup(
+    "AuthenticatorsOrderMapper",
+    "DataModule",
+    chargeCardsFeature,
+    "createAuthenticatorsOrderMapper",
+  ),
   lazyPerLookup("TransactionMapper", "DataModule", fuellingFeature, "createTransactionMapper"),
   lazyPerLookup(
     "MobilePlatformTransactionMapper",
@@ -249,6 +259,7 @@ export const registrationTable: readonly Registration[] = [
     paymentsFeature,
     "createMobilePlatformPaymentProvider",
   ),
+  lazyShared("UserProfileProvider", "DataModule", userProfileFeature, "createUserProfileProvider"),
   shared(MobilePlatformUserProfileProvider, "DataModule", DataModule.createMobilePlatformUserProfileProvider),
   lazyShared("MessageCenterProvider", "DataModule", moreFeature, "createMessageCenterProvider"),
   lazyShared("CreateAccountProvider", "DataModule", accountCreationFeature, "createCreateAccountProvider"),
@@ -264,7 +275,21 @@ export const registrationTable: readonly Registration[] = [
     nativeResetPasswordFeature,
     "createMobilePlatformNativeResetPasswordProvider",
   ),
+  lazyShared(
+    "MobilePlatformChargeCardProvider",
+    "DataModule",
+    chargeCardsFeature,
+    "createMobilePlatformChargeCardProvider",
+  ),
+  lazyShared("ChargeCardProvider", "DataModule", chargeCardsFeature, "createChargeCardProvider"),
   lazyShared("FuelingProvider", "DataModule", fuellingFeature, "createFuelingProvider"),
+  lazyShared("KivoLoginProvider", "DataModule", chargeCardsFeature, "createKivoLoginProvider"),
+  lazyShared(
+    "MobilePlatformKivoLoginProvider",
+    "DataModule",
+    chargeCardsFeature,
+    "createMobilePlatformKivoLoginProvider",
+  ),
   perLookup(ErrorLogProvider, "DataModule", DataModule.createErrorLogProvider),
   shared(UserInteractor, "DomainModule", DomainModule.createUserInteractor),
   shared(MobilePlatformUserInteractor, "DomainModule", DomainModule.createMobilePlatformUserInteractor),
@@ -297,6 +322,7 @@ export const registrationTable: readonly Registration[] = [
     ),
     "no charging: no status stream to close",
   ),
+  lazyShared("UserProfileInteractor", "DomainModule", userProfileFeature, "createUserProfileInteractor"),
   shared(
     MobilePlatformUserProfileInteractor,
     "DomainModule",
@@ -329,6 +355,13 @@ export const registrationTable: readonly Registration[] = [
     nativeResetPasswordFeature,
     "createMobilePlatformNativeResetPasswordInteractor",
   ),
+  lazyShared(
+    "MobilePlatformChargeCardInteractor",
+    "DomainModule",
+    chargeCardsFeature,
+    "createMobilePlatformChargeCardInteractor",
+  ),
+  lazyShared("ChargeCardInteractor", "DomainModule", chargeCardsFeature, "createChargeCardInteractor"),
   standIn(
     lazyShared(
       "FuelSelectionInteractor",
@@ -339,11 +372,19 @@ export const registrationTable: readonly Registration[] = [
     "no stations feature: knows no stations",
   ),
   lazyShared("FuelingInteractor", "DomainModule", fuellingFeature, "createFuelingInteractor"),
+  lazyShared("KivoLoginInteractor", "DomainModule", chargeCardsFeature, "createKivoLoginInteractor"),
+  lazyShared(
+    "MobilePlatformKivoLoginInteractor",
+    "DomainModule",
+    chargeCardsFeature,
+    "createMobilePlatformKivoLoginInteractor",
+  ),
   standIn(
     perLookup(OnboardingInteractor, "DomainModule", DomainModule.createOnboardingInteractor),
     "no vehicle set-up: no onboarding pending",
   ),
   perLookup(AuthBloc, "BlocModule", BlocModule.createAuthBloc),
+  lazyPerLookup("AddAddressBloc", "BlocModule", chargeCardsFeature, "createAddAddressBloc"),
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
   standIn(
     perLookup(VehicleBloc, "BlocModule", BlocModule.createVehicleBloc),
@@ -376,6 +417,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyPerLookup("GooglePlacesBloc", "BlocModule", placeSearchFeature, "createGooglePlacesBloc"),
   lazyPerLookup("PaymentBloc", "BlocModule", paymentsFeature, "createPaymentBloc"),
+  lazyPerLookup("ChargeCardsBloc", "BlocModule", chargeCardsFeature, "createChargeCardsBloc"),
   standIn(
     perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),
     "no quick filters screen: holds its first state",

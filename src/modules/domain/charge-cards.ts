@@ -1,0 +1,36 @@
+import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
+import { ChargeCardInteractor } from "../../domain/charge_card/charge-card-interactor.ts";
+import { ChargeCardProvider } from "../../domain/charge_card/charge-card-provider.ts";
+import { MobilePlatformChargeCardInteractor } from "../../domain/charge_card/mobile-platform-charge-card-interactor.ts";
+import { MobilePlatformChargeCardProvider } from "../../domain/charge_card/mobile-platform-charge-card-provider.ts";
+import { KivoLoginInteractor } from "../../domain/login/kivo/kivo-login-interactor.ts";
+import {
+  KivoLoginProvider,
+  MobilePlatformKivoLoginProvider,
+} from "../../domain/login/kivo/kivo-login-provider.ts";
+import { MobilePlatformKivoLoginInteractor } from "../../domain/login/kivo/mobile-platform-kivo-login-interactor.ts";
+import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import type { ServiceContainer } from "../../platform/container/index.ts";
+
+export function createChargeCardInteractor(c: ServiceContainer): ChargeCardInteractor {
+  return new ChargeCardInteractor(c.get(ChargeCardProvider), c.get(VehicleInteractor));
+}
+
+export function createMobilePlatformChargeCardInteractor(
+  c: ServiceContainer,
+): MobilePlatformChargeCardInteractor {
+  return new MobilePlatformChargeCardInteractor(c.get(MobilePlatformChargeCardProvider));
+}
+
+export function createKivoLoginInteractor(c: ServiceContainer): KivoLoginInteractor {
+  return new KivoLoginInteractor(c.get(KivoLoginProvider), c.get(VehicleInteractor));
+}
+
+export function createMobilePlatformKivoLoginInteractor(
+  c: ServiceContainer,
+): MobilePlatformKivoLoginInteractor {
+  return new MobilePlatformKivoLoginInteractor(
+    c.get(MobilePlatformKivoLoginProvider),
+    c.get(UserPreferences),
+  );
+}
