@@ -1,5 +1,6 @@
 import { Hono, type MiddlewareHandler } from "hono";
 import { z } from "zod";
+import { chargeCardsAdmin } from "./modules/charge-cards.ts";
 import { registrationAdmin } from "./modules/mobile-platform-registration.ts";
 import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts";
 import { paymentsAdmin } from "./modules/payments.ts";
@@ -80,6 +81,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", tokenRevocationAdmin(state));
   app.route("/admin", paymentsAdmin(state));
   app.route("/admin", transactionsAdmin(state));
+  app.route("/admin", chargeCardsAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

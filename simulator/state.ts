@@ -1,6 +1,8 @@
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
+import { ChargeCardState } from "./modules/charge-card-state.ts";
 import { PaymentState } from "./modules/payment-state.ts";
+import { ProfileState } from "./modules/profile-state.ts";
 
 /** A request as the simulator keeps it: secret values masked (see secret-mask.ts). */
 export interface RecordedRequest {
@@ -92,6 +94,8 @@ export class SimulatorState {
   nextStartAnswer: { readonly status: ContentfulStatusCode; readonly errorCode: string } | undefined;
   /** Idempotency key → the first answer to it. */
   startAnswers = new Map<string, StartAnswer>();
+  chargeCards = new ChargeCardState(fixtures.demoAccount.userId);
+  profiles = new ProfileState(fixtures.demoAccount.userId);
 
   constructor(readonly defaultTransactionMode: TransactionMode = "manual") {
     this.reset();
@@ -111,6 +115,8 @@ export class SimulatorState {
     this.transactionMode = this.defaultTransactionMode;
     this.nextStartAnswer = undefined;
     this.startAnswers = new Map();
+    this.chargeCards.reset();
+    this.profiles.reset();
   }
 
   faultFor(method: string, path: string): Fault | undefined {

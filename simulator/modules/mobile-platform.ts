@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { backEndApp, recordOf } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
+import { mobilePlatformChargeCards } from "./charge-cards.ts";
 import { mobilePlatformLogin } from "./mobile-platform-login.ts";
 import { mobilePlatformProfile } from "./mobile-platform-profile.ts";
 import { mobilePlatformRegistration } from "./mobile-platform-registration.ts";
@@ -29,6 +30,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformResetPassword(state));
   app.route("/", mobilePlatformPayments(state));
   app.route("/", mobilePlatformTransactions(state));
+  app.route("/", mobilePlatformChargeCards(state));
 
   return app;
 }

@@ -62,7 +62,7 @@ function dasunocardRefusal(c: Context, cardType: string, cardNumber: string): Re
 /** Types the hosted card-entry page enters: their add names an alias the page issued, never a number. */
 const hostedPageTypes = new Set(["VIS", "ECA", "AMX"]);
 
-function badRequest(c: Context, errorCode: string, message: string): Response {
+export function badRequest(c: Context, errorCode: string, message: string): Response {
   return c.json({ statusCode: 400, error: "Bad Request", error_code: errorCode, message }, 400);
 }
 
@@ -78,7 +78,7 @@ function methodNotFound(c: Context): Response {
   );
 }
 
-function signedIn(state: SimulatorState, c: Context): DemoAccount {
+export function signedIn(state: SimulatorState, c: Context): DemoAccount {
   // Only reached behind `requireBearerToken`.
   return state.userForToken(c.req.header("authorization"))!;
 }
@@ -174,7 +174,7 @@ export function mobilePlatformPayments(state: SimulatorState): Hono {
 
 // The provisioning services share one set of routes: payment methods are the payment service's, loyalty
 // cards the fuel service's.
-function servedUnder(prefix: string): MiddlewareHandler {
+export function servedUnder(prefix: string): MiddlewareHandler {
   return async (c, next) => {
     if (!new URL(c.req.url).pathname.startsWith(`${prefix}/`)) return notFoundJson(c);
     return next();
@@ -182,13 +182,13 @@ function servedUnder(prefix: string): MiddlewareHandler {
 }
 
 /** The owner's user id when the token's user holds the provisioning, else none. */
-function provisioningOwner(state: SimulatorState, c: Context): string | undefined {
+export function provisioningOwner(state: SimulatorState, c: Context): string | undefined {
   const account = signedIn(state, c);
   const id = c.req.param("pid");
   return (account.provisionings ?? []).some((p) => p.id === id) ? account.userId : undefined;
 }
 
-function forbidden(c: Context): Response {
+export function forbidden(c: Context): Response {
   return c.json({ statusCode: 403, error: "Forbidden", message: "Not your provisioning" }, 403);
 }
 

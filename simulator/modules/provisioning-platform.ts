@@ -1,8 +1,10 @@
 import type { Hono } from "hono";
 import { backEndApp } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
+import { provisioningChargeCards } from "./charge-cards.ts";
 import { conversations } from "./conversations.ts";
 import { provisioningPayments } from "./payments.ts";
+import { provisioningProfile } from "./provisioning-profile.ts";
 import { provisioningUsers } from "./provisioning-users.ts";
 import { pushDevices } from "./push-devices.ts";
 import { provisioningTransactions } from "./transactions.ts";
@@ -19,5 +21,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningPayments(state));
   app.route("/", provisioningTransactions(state));
   app.route("/", conversations(state));
+  app.route("/", provisioningChargeCards(state));
+  app.route("/", provisioningProfile(state));
   return app;
 }
