@@ -19,7 +19,12 @@ import { registrationTable } from "../registration-table.ts";
  */
 export async function chargeCardRegistry(
   sim: RunningSimulator,
-  options: { readonly vehicleId?: string | null; readonly userId?: string | null } = {},
+  options: {
+    readonly vehicleId?: string | null;
+    readonly userId?: string | null;
+    /** Rows built otherwise, by type name. */
+    readonly overrides?: Readonly<Record<string, Registration["build"]>>;
+  } = {},
 ): Promise<IOC> {
   await chargeCardsFeature.load();
   vi.stubGlobal("location", { origin: sim.url });
@@ -37,6 +42,7 @@ export async function chargeCardRegistry(
       getBool: async () => true,
       getCurrentUserId: async () => userId ?? undefined,
     }),
+    ...options.overrides,
   };
   return new IOC(
     registrationTable.map((row) => ({ ...row, build: standIns[tokenName(row.type)] ?? row.build })),
