@@ -2,7 +2,8 @@ import type {
   PostAuthenticatorsRequest,
   PostChargeCardAddressRequest,
 } from "../../../domain/charge_card/charge-card-requests.ts";
-import { AuthenticatorsDto, AuthenticatorsOrderDto } from "../../charge_card/authenticators-dto.ts";
+import type { AuthenticatorsDto, AuthenticatorsOrderDto } from "../../charge_card/authenticators-dto.ts";
+import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
 import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
 import type { TransactionDto } from "../../fueling/transaction-dto.ts";
 import type { TransactionStatusDto } from "../../fueling/transaction-status-dto.ts";
@@ -73,6 +74,7 @@ export class FuelApiClient extends RestClient {
     environment: string,
     vehicleId: string,
   ): Promise<AuthenticatorsDto[]> {
+    const { AuthenticatorsDto } = await loadChargeCardRecords();
     return this.send({
       method: "GET",
       path: encodedPath`/v1/provisionings/${vehicleId}/authenticators`,
@@ -116,6 +118,7 @@ export class FuelApiClient extends RestClient {
     environment: string,
     vehicleId: string,
   ): Promise<AuthenticatorsOrderDto> {
+    const { AuthenticatorsOrderDto } = await loadChargeCardRecords();
     return this.send({
       method: "GET",
       path: encodedPath`/v1/provisionings/${vehicleId}/authenticators/order`,

@@ -11,10 +11,11 @@ import type { CheckReferralCodeRequest } from "../../account_creation/check-refe
 import type { MobilePlatformRegisterCreateAccountRequest } from "../../account_creation/mobile-platform-register-create-account-request.ts";
 import type { MobilePlatformRequestOTPVerificationRequest } from "../../account_creation/mobile-platform-request-otp-verification-request.ts";
 import type { MobilePlatformRequestPhoneNumberVerificationRequest } from "../../account_creation/mobile-platform-request-phone-number-verification-request.ts";
-import {
+import type {
   AuthenticatorsOrderDto,
   MobilePlatformAuthenticatorsDto,
 } from "../../charge_card/authenticators-dto.ts";
+import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
 import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
 import type { MobilePlatformTransactionStatusDto } from "../../fueling/transaction-status-dto.ts";
 import { MobilePlatformLoginDto } from "../../login/mobile-platform-login-dto.ts";
@@ -251,6 +252,7 @@ export class MobilePlatformApiClient extends RestClient {
   // Charge cards of the signed-in user. The writes answer their raw response: the caller reads the status.
 
   async getAuthenticators(): Promise<MobilePlatformAuthenticatorsDto> {
+    const { MobilePlatformAuthenticatorsDto } = await loadChargeCardRecords();
     return this.send({
       method: "GET",
       path: "v1/charging/authenticator",
@@ -279,6 +281,7 @@ export class MobilePlatformApiClient extends RestClient {
   }
 
   async getAuthenticatorsOrder(): Promise<AuthenticatorsOrderDto> {
+    const { AuthenticatorsOrderDto } = await loadChargeCardRecords();
     return this.send({
       method: "GET",
       path: "v1/charging/authenticator/order",

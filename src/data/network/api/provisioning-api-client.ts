@@ -1,9 +1,10 @@
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
+import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
-import { UserProfileDto } from "../../user_profile/user-profile-dto.ts";
+import type { UserProfileDto } from "../../user_profile/user-profile-dto.ts";
 import type { HttpClient } from "../http-client.ts";
-import { AccountData } from "../requests/account-data.ts";
+import type { AccountData } from "../requests/account-data.ts";
 import type { KivoAccountInfoRequest } from "../requests/kivo-account-info-request.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
@@ -43,6 +44,7 @@ export class ProvisioningApiClient extends RestClient {
 
   /** The profile of a provisioning. */
   async getUserProfile(provisioningId: string): Promise<UserProfileDto> {
+    const { UserProfileDto } = await loadChargeCardRecords();
     return this.send({
       method: "GET",
       path: encodedPath`/v1/provisionings/${provisioningId}/profile`,
@@ -63,7 +65,7 @@ export class ProvisioningApiClient extends RestClient {
   // The identity-service account behind a provisioning id, or with the auth target behind a user id.
 
   async getCDCAccountInfo(provisioningId: string, environment: string): Promise<AccountData> {
-    return this.send(getAccountInfo(provisioningId, environment));
+    return this.send(getAccountInfo(provisioningId, environment, await accountDataSchema()));
   }
 
   async getCDCAccountInfoWithMpsHeader(
@@ -71,7 +73,7 @@ export class ProvisioningApiClient extends RestClient {
     environment: string,
     target: string,
   ): Promise<AccountData> {
-    return this.send(withAuthTarget(target, getAccountInfo(userId, environment)));
+    return this.send(withAuthTarget(target, getAccountInfo(userId, environment, await accountDataSchema())));
   }
 
   async putCDCAccountInfo(
@@ -92,12 +94,18 @@ export class ProvisioningApiClient extends RestClient {
   }
 }
 
-function getAccountInfo(id: string, environment: string): RestOperation<AccountData> {
+const accountDataSchema = async () => (await loadChargeCardRecords()).AccountData;
+
+function getAccountInfo(
+  id: string,
+  environment: string,
+  schema: Awaited<ReturnType<typeof accountDataSchema>>,
+): RestOperation<AccountData> {
   return {
     method: "GET",
     path: encodedPath`/v1/provisionings/${id}/kivo/account-info`,
     query: { environment },
-    result: Results.json(AccountData),
+    result: Results.json(schema),
   };
 }
 
