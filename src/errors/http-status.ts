@@ -1,4 +1,4 @@
-import { HttpFailure } from "../data/network/http-failure.ts";
+import { HttpFailure } from "./http/http-failure.ts";
 
 /**
  * What a caught failure says about the HTTP answer: none when it is no HTTP failure, else the status of the

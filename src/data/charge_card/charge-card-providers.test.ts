@@ -9,10 +9,10 @@ import {
 } from "../../domain/charge_card/charge-card-requests.ts";
 import { MobilePlatformChargeCardInteractor } from "../../domain/charge_card/mobile-platform-charge-card-interactor.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { chargeCardRegistry } from "../../modules/features/charge-cards.fixture.ts";
 import { UnsafePathSegmentError } from "../../utils/path-segment.ts";
 import { appHeaders, putAdmin, putFault, recordedRequests } from "../network/http-client.fixture.ts";
-import { HttpFailure } from "../network/http-failure.ts";
 import { IncompleteAuthenticatorError } from "./authenticators-mapper.ts";
 import { MissingOrderStatusError } from "./authenticators-order-mapper.ts";
 

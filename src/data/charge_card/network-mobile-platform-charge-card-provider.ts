@@ -7,8 +7,8 @@ import type {
   CreateAuthenticatorRequest,
 } from "../../domain/charge_card/charge-card-requests.ts";
 import type { MobilePlatformChargeCardProvider } from "../../domain/charge_card/mobile-platform-charge-card-provider.ts";
+import type { HttpResponse } from "../../errors/http/http-response.ts";
 import type { MobilePlatformApiClient } from "../network/api/mobile-platform-api-client.ts";
-import type { HttpResponse } from "../network/http-response.ts";
 import type { AuthenticatorsMapper } from "./authenticators-mapper.ts";
 import type { AuthenticatorsOrderMapper } from "./authenticators-order-mapper.ts";
 

@@ -3,6 +3,7 @@ import { liechtenstein, switzerland } from "../../../domain/user_profile/address
 import { UserProfileModel } from "../../../domain/user_profile/user-profile-model.ts";
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
 import { Log } from "../../../platform/log/index.ts";
+import { stackOf } from "../../../platform/log/stack-of.ts";
 import type { ProvisioningApiClient } from "../../network/api/provisioning-api-client.ts";
 import type { AccountData } from "../../network/requests/account-data.ts";
 import {
@@ -59,7 +60,7 @@ abstract class AccountAddressProvider implements KivoLoginProvider {
     try {
       return userAddressOf(await this.calls.get(id));
     } catch (error) {
-      Log.e("gigya getAccountInfo error", error, error instanceof Error ? error.stack : undefined);
+      Log.e("gigya getAccountInfo error", error, stackOf(error));
       return undefined;
     }
   }
@@ -69,7 +70,7 @@ abstract class AccountAddressProvider implements KivoLoginProvider {
       await this.calls.put(id, accountInfoRequestOf(request));
       Log.d("updateUserAddress successful");
     } catch (error) {
-      Log.e("gigya updateUserAddress error", error, error instanceof Error ? error.stack : undefined);
+      Log.e("gigya updateUserAddress error", error, stackOf(error));
       throw error;
     }
   }

@@ -17,6 +17,7 @@ import { AppErrors } from "../../../../errors/app-errors.ts";
 import { httpFailureStatus } from "../../../../errors/http-status.ts";
 import { Bloc, type Emitter } from "../../../../platform/bloc/index.ts";
 import { Log } from "../../../../platform/log/index.ts";
+import { stackOf } from "../../../../platform/log/stack-of.ts";
 import {
   type AddAddressEvent,
   GetUserProfileEvent,
@@ -34,8 +35,6 @@ import {
 } from "./add-address-state.ts";
 
 type Emit = Emitter<AddAddressState>;
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /** An order on the mobile platform sent without its body. */
 export class MissingOrderRequestError extends Error {
