@@ -1,6 +1,6 @@
 import { lazy, Suspense } from "react";
 import { accountCreationFeature, placeSearchFeature } from "../../modules/features.ts";
-import { loadAllTexts } from "../localisations/localized-values.ts";
+import { afterAllTexts } from "../localisations/localized-values.ts";
 import { NativeLoginSettings } from "../native_login/native-login-settings.ts";
 import type { AccountCreatedCallback } from "../native_login/native-login-widget.tsx";
 import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
@@ -9,12 +9,11 @@ import styles from "./account-creation.module.css";
 // Most starts never create an account: its screens, its registry rows, the place search and the texts past
 // the sign-in screen load on the first opening.
 const CreateAccountScreen = lazy(async () => {
-  const [module] = await Promise.all([
+  const module = await afterAllTexts(
     import("./create-account-screen.tsx"),
     accountCreationFeature.load(),
     placeSearchFeature.load(),
-    loadAllTexts(),
-  ]);
+  );
   return { default: module.CreateAccountScreen };
 });
 

@@ -15,15 +15,13 @@ import {
   ValueTourAfterLoginAuthorizedAuthUiModel,
   ValueTourAfterLoginWatchLaterState,
 } from "../auth/auth-ui-model.ts";
-import { loadAllTexts } from "../localisations/localized-values.ts";
+import { afterAllTexts } from "../localisations/localized-values.ts";
 import { ModalProgressHUD } from "../widgets/frame/modal-progress-hud.tsx";
 import { rootNavigatorKey } from "./root-navigator-key.ts";
 import { TenantSplashScreen } from "./tenant-splash-screen.tsx";
 
 // Only the splash is needed for the first frame; every other screen is loaded when first shown. The screens
 // past sign-in read texts beyond the first part of the table, so they also wait for the rest of it.
-const afterAllTexts = <M,>(screen: Promise<M>): Promise<M> =>
-  Promise.all([screen, loadAllTexts()]).then(([module]) => module);
 
 const TenantWelcomeScreen = lazy(() =>
   import("./tenant-welcome-screen.tsx").then((module) => ({ default: module.TenantWelcomeScreen })),

@@ -76,6 +76,11 @@ export function loadAllTexts(): Promise<void> {
   return loadLocalisations(current);
 }
 
+/** A screen's module once it, the whole text table and whatever else it needs (its registry rows) are loaded. */
+export function afterAllTexts<M>(screen: Promise<M>, ...needs: readonly Promise<unknown>[]): Promise<M> {
+  return Promise.all([screen, loadAllTexts(), ...needs]).then(([module]) => module);
+}
+
 /**
  * Calls `listener` with the getter keys of every part loaded so far and of each part loaded later. The
  * accessor's getters come with their part's texts: a screen reads only getters of the parts it waited for.

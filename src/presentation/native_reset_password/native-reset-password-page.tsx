@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense } from "react";
 import { nativeResetPasswordFeature } from "../../modules/features.ts";
-import { loadAllTexts } from "../localisations/localized-values.ts";
+import { afterAllTexts } from "../localisations/localized-values.ts";
 import { NativeLoginSettings } from "../native_login/native-login-settings.ts";
 import type { ResetDoneCallback } from "../native_login/native-login-widget.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
@@ -8,11 +8,10 @@ import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
 // The reset screens, their registry rows and the texts past the sign-in screen load when the user asks for
 // them, not with the sign-in screen.
 const NativeResetPasswordPhoneScreen = lazy(async () => {
-  const [module] = await Promise.all([
+  const module = await afterAllTexts(
     import("./native-reset-password-phone-screen.tsx"),
     nativeResetPasswordFeature.load(),
-    loadAllTexts(),
-  ]);
+  );
   return { default: module.NativeResetPasswordPhoneScreen };
 });
 

@@ -1,5 +1,5 @@
 import { paymentsFeature } from "../../../../modules/features.ts";
-import { loadAllTexts } from "../../../localisations/localized-values.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import type {
   LoyaltyCardViewModel,
@@ -14,14 +14,10 @@ const PaymentWebViewWidget = lazyScreen(standIn, "RouteStandInScreen");
 const DeleteCardScreen = lazyScreen(standIn, "RouteStandInScreen");
 const SelectPaymentMethodScreen = lazyScreen(standIn, "RouteStandInScreen");
 // The screen comes with the payments rows of the registry and the texts past the sign-in.
-const AddNewCardScreen = lazyScreen(async () => {
-  const [module] = await Promise.all([
-    import("../../../payment/add-new-card-screen.tsx"),
-    paymentsFeature.load(),
-    loadAllTexts(),
-  ]);
-  return module;
-}, "AddNewCardScreen");
+const AddNewCardScreen = lazyScreen(
+  () => afterAllTexts(import("../../../payment/add-new-card-screen.tsx"), paymentsFeature.load()),
+  "AddNewCardScreen",
+);
 const ConfirmDeleteCardScreen = lazyScreen(standIn, "RouteStandInScreen");
 
 /** Shows a text as a snack bar of the calling screen, as an error when the flag is set. */
