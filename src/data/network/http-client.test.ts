@@ -210,6 +210,17 @@ describe("authorisation", () => {
     const sent = await recordedRequests(partner, userPath);
     expect(sent.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
   });
+
+  it("decides per address, so a foreign call between two of its own back end's gets no token", async () => {
+    const { http, mobilePlatform } = networkAgainst(sim);
+    const own = { method: "GET", baseUrl: mobilePlatform, path: "v1/user/authenticated" } as const;
+    const before = (await recordedRequests(partner, userPath)).length;
+    await http.request(own);
+    await failureOf(http.request({ method: "GET", path: `${partner.url}${userPath}` }));
+    await http.request(own);
+    const foreign = (await recordedRequests(partner, userPath)).slice(before);
+    expect(foreign.map((r) => r.headers.authorization)).toEqual([undefined]);
+  });
 });
 
 describe("the response cache", () => {

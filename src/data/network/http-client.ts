@@ -43,11 +43,6 @@ function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === "AbortError";
 }
 
-/** The caller's signal joined with the client's time-out; either one ends the request. */
-function signalOf(own: AbortSignal | undefined, timeout: AbortSignal): AbortSignal {
-  return own === undefined ? timeout : AbortSignal.any([own, timeout]);
-}
-
 /**
  * An HTTP client over fetch with a chain of hooks. A request passes the request hooks in order, then the
  * transport; a success passes the response hooks, a failure (a status outside 200 to 299, a transport
@@ -103,10 +98,41 @@ export class HttpClient {
 
     if (failure === undefined) {
       let response: HttpResponse | undefined;
+      // The transport step is written out here rather than in a method of its own: it runs on every request,
+      // and one async frame fewer is one promise fewer.
+      let url: URL | undefined;
       try {
-        response = await this.#send(request);
+        url = request.uri();
       } catch (error) {
         failure = HttpFailure.from(request, error);
+      }
+      if (url !== undefined) {
+        const timeout = this.#timeouts.start();
+        let raw: Response | undefined;
+        let text = "";
+        try {
+          raw = await this.#transport.fetch(url.href, {
+            method: request.method,
+            headers: request.headers.toRecord(),
+            body: encodeRequestBody(request.method, request.body),
+            signal:
+              request.signal === undefined
+                ? timeout.signal
+                : AbortSignal.any([request.signal, timeout.signal]),
+            redirect: "follow",
+          });
+          // Read as UTF-8 with malformed bytes replaced, not refused.
+          text = await raw.text();
+        } catch (error) {
+          raw = undefined;
+          failure = this.#transportFailure(request, error, timeout.signal);
+        }
+        this.#timeouts.end(timeout);
+        if (raw !== undefined) {
+          const received = this.#received(request, raw, text);
+          if (received instanceof HttpResponse) response = received;
+          else failure = received;
+        }
       }
       if (response !== undefined) {
         for (const hook of this.#responseHooks) {
@@ -154,41 +180,27 @@ export class HttpClient {
     return { failure };
   }
 
-  async #send(request: HttpRequest): Promise<HttpResponse> {
-    const url = request.uri();
-    const timeout = this.#timeouts.start();
-    let raw: Response;
-    let text: string;
-    try {
-      raw = await this.#transport.fetch(url.href, {
-        method: request.method,
-        headers: request.headers.toRecord(),
-        body: encodeRequestBody(request.method, request.body),
-        signal: signalOf(request.signal, timeout.signal),
-        redirect: "follow",
-      });
-      // Read as UTF-8 with malformed bytes replaced, not refused.
-      text = await raw.text();
-    } catch (error) {
-      // A back end that does not answer in time counts as one that cannot be reached.
-      if (timeout.signal.aborted && request.signal?.aborted !== true) {
-        throw new HttpFailure({
-          request,
-          kind: "connectionError",
-          message: `No answer within ${this.#timeoutMs} ms`,
-          error,
-        });
-      }
-      throw new HttpFailure({
+  /** A request that got no response: a time-out, a cancellation, or a back end that cannot be reached. */
+  #transportFailure(request: HttpRequest, error: unknown, timeout: AbortSignal): HttpFailure {
+    // A back end that does not answer in time counts as one that cannot be reached.
+    if (timeout.aborted && request.signal?.aborted !== true) {
+      return new HttpFailure({
         request,
-        kind: isAbort(error) ? "cancel" : "connectionError",
-        message: error instanceof Error ? error.message : String(error),
+        kind: "connectionError",
+        message: `No answer within ${this.#timeoutMs} ms`,
         error,
       });
-    } finally {
-      this.#timeouts.end(timeout);
     }
+    return new HttpFailure({
+      request,
+      kind: isAbort(error) ? "cancel" : "connectionError",
+      message: error instanceof Error ? error.message : String(error),
+      error,
+    });
+  }
 
+  /** The response of a request that was answered, or its failure: a failure status or a broken body. */
+  #received(request: HttpRequest, raw: Response, text: string): HttpResponse | HttpFailure {
     const headers = raw.headers;
     const decoded = decodeResponseBody(text, headers.get("content-type"), request.responseType);
     const response = new HttpResponse({
@@ -200,7 +212,7 @@ export class HttpClient {
     });
     if (!decoded.ok) {
       // The status is kept, so a 401 still signs out and the report names it.
-      throw new HttpFailure({
+      return new HttpFailure({
         request,
         response,
         kind: response.isSuccess ? "unknown" : "badResponse",
@@ -208,7 +220,6 @@ export class HttpClient {
         error: decoded.error,
       });
     }
-    if (!response.isSuccess) throw HttpFailure.badResponse(response);
-    return response;
+    return response.isSuccess ? response : HttpFailure.badResponse(response);
   }
 }

@@ -32,12 +32,12 @@ export class PerformanceTrackingAdapter implements HttpTransport {
   async fetch(url: string, init: RequestInit): Promise<Response> {
     const metric = this.performance.newHttpMetric(url, metricMethod(init.method ?? "GET"));
     // The metric takes its times when called; the request neither waits for it nor fails with it.
-    track(() => metric.start());
+    track(metric, "start");
     let response: Response;
     try {
       response = await this.inner.fetch(url, init);
     } catch (error) {
-      track(() => metric.stop());
+      track(metric, "stop");
       throw error;
     }
     const contentType = response.headers.get("content-type");
@@ -46,15 +46,19 @@ export class PerformanceTrackingAdapter implements HttpTransport {
       metric.responseContentType = (end === -1 ? contentType : contentType.slice(0, end)).trim();
     }
     metric.httpResponseCode = response.status;
-    track(() => metric.stop());
+    track(metric, "stop");
     return response;
   }
 }
 
-function track(step: () => Promise<void>): void {
-  const failed = (error: unknown) => Log.w("http metric failed", error);
+function failed(error: unknown): void {
+  Log.w("http metric failed", error);
+}
+
+// The step is named rather than wrapped in a closure: this runs twice on every request.
+function track(metric: Pick<HttpMetricStandIn, "start" | "stop">, step: "start" | "stop"): void {
   try {
-    step().catch(failed);
+    metric[step]().catch(failed);
   } catch (error) {
     failed(error);
   }

@@ -24,12 +24,16 @@ interface Entry {
  * header. Setting a header replaces any value under the same name, in whatever case it was written.
  */
 export class HttpHeaders {
-  #entries = new Map<string, Entry>();
+  readonly #entries: Map<string, Entry>;
 
   constructor(init?: Readonly<Record<string, HeaderValue>> | HttpHeaders) {
+    // Entries are never changed in place, so a copy shares them; every request copies the defaults.
     if (init instanceof HttpHeaders) {
       this.#entries = new Map(init.#entries);
-    } else if (init !== undefined) {
+      return;
+    }
+    this.#entries = new Map();
+    if (init !== undefined) {
       for (const [name, value] of Object.entries(init)) this.set(name, value);
     }
   }

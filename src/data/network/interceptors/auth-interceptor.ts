@@ -18,6 +18,9 @@ export type BackEndOriginCheck = (url: URL) => boolean;
  * partner host named by data never receives the token, and its 401 signs nobody out.
  */
 export class AuthInterceptor extends Interceptor {
+  #lastUrl: URL | undefined;
+  #lastApplies = false;
+
   constructor(
     private readonly authProvider: Pick<AuthProvider, "current" | "delete">,
     private readonly isBackEnd: BackEndOriginCheck,
@@ -53,7 +56,13 @@ export class AuthInterceptor extends Interceptor {
 
   #appliesTo(request: HttpRequest): boolean {
     try {
-      return this.isBackEnd(request.uri());
+      // Requests to the same address share its URL object, so the last answer serves until the address changes.
+      const url = request.uri();
+      if (url !== this.#lastUrl) {
+        this.#lastUrl = url;
+        this.#lastApplies = this.isBackEnd(url);
+      }
+      return this.#lastApplies;
     } catch {
       // An address that cannot be resolved is sent nowhere, so it needs no token.
       return false;
