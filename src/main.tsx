@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { initApp } from "./init-app.tsx";
+import { AppLinks } from "./platform/app-links/shared-app-links.ts";
 import { Firebase } from "./platform/firebase/index.ts";
 import { attachConsoleInDevelopment, stackOf } from "./platform/log/index.ts";
 import { SplashScreenController } from "./platform/splash/index.ts";
@@ -13,6 +14,7 @@ import { crashReportLogOutput } from "./utils/logging/crash-report-log-output.ts
 /** The process entry: styles the browser chrome, then starts the app without waiting. */
 function main(): void {
   IncomingAppLink.capture(window);
+  AppLinks.capture();
   document.querySelector('meta[name="theme-color"]')?.setAttribute("content", "#ffffff");
   attachConsoleInDevelopment();
   void initApp({

@@ -58,6 +58,7 @@ import { type Token, tokenName } from "../platform/container/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
+import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
 import { ChargeCardsBloc } from "../presentation/more_screen/charge_card/bloc/charge-cards-bloc.ts";
 import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
@@ -132,6 +133,11 @@ describe("registration table", () => {
     "MessageCenterDetailsBloc",
     "QuickFilterBloc",
   ];
+
+  // Elements the home shell places for screens not built yet, reviewed with the rows.
+  it("lists the reviewed stand-in placements of the home shell", () => {
+    expect(homeShellStandInPlacements).toEqual(["PaymentDeepLinkWidget"]);
+  });
 
   it("marks exactly the reviewed stand-in rows, each saying what it does instead", () => {
     const marked = registrationTable.filter((row) => row.standIn !== undefined);

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { z } from "zod/mini";
 import { Analytics } from "../../../analytics/analytics.ts";
 import { useBlocListener, useBlocState, useProvidedBloc } from "../../../platform/bloc/index.ts";
 import { Log } from "../../../platform/log/index.ts";
@@ -41,6 +40,7 @@ import {
   keepsFormOnError,
   returnPageAction,
 } from "../utils/add-new-card-rules.ts";
+import { PaymentReturnMessage } from "../utils/payment-return-message.ts";
 import { PaymentUtils } from "../utils/payment-utils.tsx";
 import styles from "./add-new-card-widget.module.css";
 
@@ -55,7 +55,6 @@ export interface AddNewCardWidgetProps {
 }
 
 /** What the hosted card-entry page's return pages post to the app. */
-const PaymentReturnMessage = z.object({ type: z.literal("payment-return"), href: z.string() });
 
 const noMargin = EdgeInsets.zero;
 const screenName = "add_new_card";

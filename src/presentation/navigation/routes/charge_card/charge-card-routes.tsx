@@ -1,3 +1,4 @@
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import { AppScaffold } from "../../../widgets/frame/app-scaffold.tsx";
 import type { AppRoute } from "../../app-route.ts";
 import type { ChargeCardViewModel } from "../pending-types.ts";
@@ -5,7 +6,10 @@ import { bottomSheet, lazyScreen, routeValue, slidePage } from "../route-present
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const ChargeCardOrderSuccessScreen = lazyScreen(standIn, "RouteStandInScreen");
-const AddPaymentMethodIntroScreen = lazyScreen(standIn, "RouteStandInScreen");
+const AddPaymentMethodIntroScreen = lazyScreen(
+  () => afterAllTexts(import("../../../payment/add-payment-method-intro-screen.tsx")),
+  "AddPaymentMethodIntroScreen",
+);
 const ChargeCardKivoOrderSuccessWidget = lazyScreen(standIn, "RouteStandInScreen");
 const ChargeCardConfirmAddressScreen = lazyScreen(standIn, "RouteStandInScreen");
 const AddChargeCardScreen = lazyScreen(standIn, "RouteStandInScreen");
@@ -31,10 +35,11 @@ export const ChargeCardRoutes = {
     return kivoOrderSuccess();
   },
 
-  addPaymentMethodIntroScreen(onAddPaymentMethod: () => void): AppRoute<string> {
+  /** `onRefresh` goes on to the payment methods screen. */
+  addPaymentMethodIntroScreen(onRefresh: () => void): AppRoute<string> {
     return bottomSheet(
       "charge_card:add_payment_method_intro_screen",
-      () => <AddPaymentMethodIntroScreen onAddPaymentMethod={onAddPaymentMethod} />,
+      () => <AddPaymentMethodIntroScreen onRefresh={onRefresh} />,
       { heightKey: "height_medium" },
     );
   },

@@ -1,18 +1,20 @@
 import { paymentsFeature } from "../../../../modules/features.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
-import type {
-  LoyaltyCardViewModel,
-  PaymentMethodsViewModel,
-  PaymentTypeViewModel,
-} from "../pending-types.ts";
+import type { LoyaltyCardViewModel, PaymentMethodsViewModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const DefaultPaymentMethodWidget = lazyScreen(standIn, "RouteStandInScreen");
-const PaymentWebViewWidget = lazyScreen(standIn, "RouteStandInScreen");
+const PaymentWebViewWidget = lazyScreen(
+  () => afterAllTexts(import("../../../payment/payment-web-view-widget.tsx")),
+  "PaymentWebViewWidget",
+);
 const DeleteCardScreen = lazyScreen(standIn, "RouteStandInScreen");
-const SelectPaymentMethodScreen = lazyScreen(standIn, "RouteStandInScreen");
+const SelectPaymentMethodScreen = lazyScreen(
+  () => afterAllTexts(import("../../../payment/select-payment-method-screen.tsx")),
+  "SelectPaymentMethodScreen",
+);
 // The screen comes with the payments rows of the registry and the texts past the sign-in.
 const AddNewCardScreen = lazyScreen(
   () => afterAllTexts(import("../../../payment/add-new-card-screen.tsx"), paymentsFeature.load()),
@@ -43,9 +45,14 @@ export const PaymentRoutes = {
     );
   },
 
-  paymentWebViewWidget(onClose: () => void, onOutcome: (outcome: string) => void, address: string): AppRoute {
+  /** Settles however the page is closed: the back arrow, the browser's back or a return page. */
+  paymentWebViewWidget(
+    onClose: () => void,
+    onPaymentUrlCallback: (isSuccess: boolean) => void,
+    url: string,
+  ): AppRoute {
     return slidePage("payment:payment_method_webview", () => (
-      <PaymentWebViewWidget onClose={onClose} onOutcome={onOutcome} address={address} />
+      <PaymentWebViewWidget onClose={onClose} onPaymentUrlCallback={onPaymentUrlCallback} url={url} />
     ));
   },
 
@@ -72,16 +79,16 @@ export const PaymentRoutes = {
   },
 
   selectPaymentMethodScreen(
-    paymentTypes: readonly PaymentTypeViewModel[],
-    onAddPageRequested: (type: PaymentTypeViewModel) => void,
-    onAdded: (message: string) => void,
+    paymentTypes: readonly string[],
+    onMobilePlatformPaymentMethodSelected: (paymentType: string) => void,
+    onPaymentMethodAdded: (message: string) => void,
     onMessage: MessageCallback,
   ): AppRoute {
     return slidePage("payment:select_payment_method", () => (
       <SelectPaymentMethodScreen
         paymentTypes={paymentTypes}
-        onAddPageRequested={onAddPageRequested}
-        onAdded={onAdded}
+        onMobilePlatformPaymentMethodSelected={onMobilePlatformPaymentMethodSelected}
+        onPaymentMethodAdded={onPaymentMethodAdded}
         onMessage={onMessage}
       />
     ));

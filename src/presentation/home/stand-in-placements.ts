@@ -1,0 +1,8 @@
+/**
+ * Elements the home shell places for screens not built yet; each moves to its own screen when that is
+ * built, and leaves this list.
+ */
+export const homeShellStandInPlacements = [
+  // Belongs to the dashboard's stack; one is mounted at any time, here until the dashboard places it.
+  "PaymentDeepLinkWidget",
+] as const;
