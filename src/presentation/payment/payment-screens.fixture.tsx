@@ -2,8 +2,8 @@ import { act } from "@testing-library/react";
 import type { Registration } from "../../injector/registration.ts";
 import { perLookup } from "../../injector/registration.ts";
 import { configurationOf, signInFixture } from "../native_login/native-sign-in.fixture.tsx";
-import type { AppRoute } from "../navigation/app-route.ts";
 import { AppNavigatorScope } from "../navigation/app-navigator-scope.tsx";
+import type { AppRoute } from "../navigation/app-route.ts";
 import { type MountedNavigator, mountNavigator } from "../navigation/navigator.fixture.tsx";
 import type { NavigatorKeyView } from "../navigation/navigator-key.ts";
 import { facadeOver } from "../navigation/routes/routes.fixture.tsx";
@@ -14,10 +14,7 @@ import { PaymentBloc } from "./payment_bloc/payment-bloc.ts";
  * The signed-in navigator over a stand-in payment methods screen, with the navigation facade above it, the
  * given tenant's configuration and a `PaymentBloc` over fake interactors.
  */
-export async function paymentScreens(
-  tenant: "nuxel" | "palvorine",
-  rows: readonly Registration[] = [],
-) {
+export async function paymentScreens(tenant: "nuxel" | "palvorine", rows: readonly Registration[] = []) {
   const fakes = fakeInteractors();
   const fixture = await signInFixture(
     () => [

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
-import { useBuildContext } from "../navigation/navigator-context.ts";
+import { useBuildContext, useRoute } from "../navigation/navigator-context.ts";
 import { AppBarGeneral } from "../widgets/app_main/app-bar-general.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
 import { AppWebView } from "../widgets/web_view/app-web-view.tsx";
@@ -53,6 +53,7 @@ export function PaymentWebViewWidget({
   paymentUtils,
 }: PaymentWebViewWidgetProps) {
   const context = useBuildContext();
+  const route = useRoute();
   const [returnPages] = useState(() => paymentUtils ?? new PaymentUtils());
   const isHandled = useRef(false);
   const isMounted = useRef(true);
@@ -64,7 +65,9 @@ export function PaymentWebViewWidget({
   }, []);
 
   const onFrameMessage = (data: unknown) => {
-    if (!isMounted.current || isHandled.current) return;
+    // A page on its way out (closed by the browser's back) still shows its frame for a moment; a pop
+    // from here would close the screen below it.
+    if (!isMounted.current || isHandled.current || route?.isActive === false) return;
     const message = PaymentReturnMessage.safeParse(data);
     if (!message.success) return;
     const outcome = paymentOutcomeOf(returnPages, message.data.href);
