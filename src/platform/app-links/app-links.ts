@@ -30,7 +30,13 @@ export function acceptedAppLink(text: string): string | undefined {
     Log.w("Dropped an app link that is not an absolute URL");
     return undefined;
   }
-  if (url.protocol === `${appUrlScheme}:` && acceptedHosts.has(url.host) && /^\/?$/.test(url.pathname)) {
+  const isOwn =
+    url.protocol === `${appUrlScheme}:` &&
+    acceptedHosts.has(url.host) &&
+    url.username === "" &&
+    url.password === "" &&
+    /^\/?$/.test(url.pathname);
+  if (isOwn) {
     return `${appUrlScheme}://${url.host}`;
   }
   Log.w(`Dropped an app link with the scheme ${url.protocol}`);

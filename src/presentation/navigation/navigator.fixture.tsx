@@ -19,8 +19,8 @@ export interface MountedNavigator {
 export function mountNavigator(
   home: ReactNode,
   wrap: (children: ReactNode) => ReactNode = (c) => c,
+  key: NavigatorKey = new NavigatorKey("test"),
 ): MountedNavigator {
-  const key = new NavigatorKey("test");
   const browser = new MemoryNavigationWindow();
   const platform = new PlatformNavigation(browser);
   render(wrap(<NavigatorRoot home={home} navigatorKey={key} platformNavigation={platform} />));

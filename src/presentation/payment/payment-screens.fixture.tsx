@@ -1,11 +1,12 @@
 import { act } from "@testing-library/react";
+import type { ReactNode } from "react";
 import type { Registration } from "../../injector/registration.ts";
 import { perLookup } from "../../injector/registration.ts";
 import { configurationOf, signInFixture } from "../native_login/native-sign-in.fixture.tsx";
 import { AppNavigatorScope } from "../navigation/app-navigator-scope.tsx";
 import type { AppRoute } from "../navigation/app-route.ts";
-import { type MountedNavigator, mountNavigator } from "../navigation/navigator.fixture.tsx";
-import type { NavigatorKeyView } from "../navigation/navigator-key.ts";
+import { mountNavigator } from "../navigation/navigator.fixture.tsx";
+import { NavigatorKey } from "../navigation/navigator-key.ts";
 import { facadeOver } from "../navigation/routes/routes.fixture.tsx";
 import { fakeInteractors } from "./add-new-card.fixture.tsx";
 import { PaymentBloc } from "./payment_bloc/payment-bloc.ts";
@@ -14,7 +15,11 @@ import { PaymentBloc } from "./payment_bloc/payment-bloc.ts";
  * The signed-in navigator over a stand-in payment methods screen, with the navigation facade above it, the
  * given tenant's configuration and a `PaymentBloc` over fake interactors.
  */
-export async function paymentScreens(tenant: "nuxel" | "palvorine", rows: readonly Registration[] = []) {
+export async function paymentScreens(
+  tenant: "nuxel" | "palvorine",
+  rows: readonly Registration[] = [],
+  home: ReactNode = <p>Payment methods</p>,
+) {
   const fakes = fakeInteractors();
   const fixture = await signInFixture(
     () => [
@@ -23,20 +28,13 @@ export async function paymentScreens(tenant: "nuxel" | "palvorine", rows: readon
     ],
     configurationOf(tenant),
   );
-  let mounted: MountedNavigator | undefined;
-  const key: NavigatorKeyView = {
-    get currentContext() {
-      return mounted?.key.currentContext;
-    },
-    get currentState() {
-      return mounted?.state;
-    },
-  };
+  const key = new NavigatorKey("signed-in");
   const { navigator } = facadeOver(key);
-  const nav = mountNavigator(<p>Payment methods</p>, (children) =>
-    fixture.wrap(<AppNavigatorScope navigator={navigator}>{children}</AppNavigatorScope>),
+  const nav = mountNavigator(
+    home,
+    (children) => fixture.wrap(<AppNavigatorScope navigator={navigator}>{children}</AppNavigatorScope>),
+    key,
   );
-  mounted = nav;
   return {
     fixture,
     fakes,
