@@ -8,7 +8,7 @@ import { mobilePlatformProfile } from "./mobile-platform-profile.ts";
 import { mobilePlatformRegistration } from "./mobile-platform-registration.ts";
 import { mobilePlatformResetPassword } from "./mobile-platform-reset-password.ts";
 import { notifications } from "./notifications.ts";
-import { mobilePlatformPayments } from "./payments.ts";
+import { mobilePlatformPayments, twintRedirectPaths } from "./payments.ts";
 import { mobilePlatformTransactions } from "./transactions.ts";
 
 const p = backEndPrefixes.mobilePlatform;
@@ -16,7 +16,8 @@ const p = backEndPrefixes.mobilePlatform;
 /** The mobile platform, the back end this build's tenant runs on. */
 export function mobilePlatform(state: SimulatorState): Hono {
   // The token check runs on a plain client and error reports may come without a token or default headers.
-  const app = backEndApp([`${p}/v1/user/authenticated`, `${p}/v1/log`]);
+  // The TWINT redirects are opened by the browser itself, which sends no app headers.
+  const app = backEndApp([`${p}/v1/user/authenticated`, `${p}/v1/log`, ...twintRedirectPaths]);
 
   app.post("/v1/log", async (c) => {
     state.errorReports.push(await recordOf(state, c));

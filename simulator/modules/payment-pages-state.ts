@@ -18,6 +18,20 @@ interface PageSession {
   readonly language: string;
 }
 
+/** Which page a tokenisation session opens: the card form, or the TWINT stand-in. */
+export type TokenizationKind = "card" | "twint";
+
+export interface TokenizationSession {
+  readonly userId: string;
+  readonly paymentMethod: string;
+  readonly language: string;
+  readonly kind: TokenizationKind;
+  readonly expiresAt: number;
+}
+
+/** How long a tokenisation page stays usable. */
+export const tokenizationLifetimeMs = 15 * 60 * 1000;
+
 /**
  * The hosted card-entry page's open forms and the aliases it issued. Both are secrets of a sort: each is kept
  * by its sha-256 alone, and each is used once.
@@ -25,6 +39,33 @@ interface PageSession {
 export class PaymentPagesState {
   readonly #sessions = new Map<string, PageSession>();
   readonly #aliases = new Map<string, IssuedCard>();
+  readonly #tokenizations = new Map<string, TokenizationSession>();
+  /** The clock of the sessions' expiry; tests move it. */
+  now: () => number = Date.now;
+
+  /** A new tokenisation page's id, for the user whose token asked for it. */
+  openTokenization(session: Omit<TokenizationSession, "expiresAt">): string {
+    const id = randomBytes(16).toString("hex");
+    this.#tokenizations.set(proof(id), { ...session, expiresAt: this.now() + tokenizationLifetimeMs });
+    return id;
+  }
+
+  /** The open, unexpired session of `id` for that kind of page; an expired one is dropped. */
+  tokenization(id: string, kind: TokenizationKind): TokenizationSession | undefined {
+    const key = proof(id);
+    const session = this.#tokenizations.get(key);
+    if (session === undefined) return undefined;
+    if (session.expiresAt <= this.now()) {
+      this.#tokenizations.delete(key);
+      return undefined;
+    }
+    return session.kind === kind ? session : undefined;
+  }
+
+  /** Spends the session: its page answers nothing more. */
+  closeTokenization(id: string): void {
+    this.#tokenizations.delete(proof(id));
+  }
 
   /** A new form's session id. */
   openSession(session: PageSession): string {

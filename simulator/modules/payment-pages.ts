@@ -5,6 +5,7 @@ import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 import { escapeHtml } from "./hosted-pages.ts";
 import { maskedCardNumber } from "./payment-state.ts";
+import { twintRedirectPath } from "./payments.ts";
 
 // The payment service's hosted card-entry page and the static return pages it sends the browser to.
 
@@ -26,6 +27,8 @@ const labels = {
     twint: "Confirm TWINT in your TWINT app",
     confirm: "Confirm",
     cancel: "Cancel",
+    approve: "Approve",
+    decline: "Decline",
     invalid: "Please check the card number and expiry date.",
     expired: "This payment page has expired. Please start again.",
   },
@@ -38,6 +41,8 @@ const labels = {
     twint: "Confirmez TWINT dans votre app TWINT",
     confirm: "Confirmer",
     cancel: "Annuler",
+    approve: "Approuver",
+    decline: "Refuser",
     invalid: "Veuillez vérifier le numéro de carte et la date d'expiration.",
     expired: "Cette page de paiement a expiré. Veuillez recommencer.",
   },
@@ -50,6 +55,8 @@ const labels = {
     twint: "Conferma TWINT nella tua app TWINT",
     confirm: "Conferma",
     cancel: "Annulla",
+    approve: "Approva",
+    decline: "Rifiuta",
     invalid: "Controlla il numero della carta e la data di scadenza.",
     expired: "Questa pagina di pagamento è scaduta. Ricomincia.",
   },
@@ -62,6 +69,8 @@ const labels = {
     twint: "Bestätige TWINT in deiner TWINT-App",
     confirm: "Bestätigen",
     cancel: "Abbrechen",
+    approve: "Freigeben",
+    decline: "Ablehnen",
     invalid: "Bitte Kartennummer und Ablaufdatum prüfen.",
     expired: "Diese Zahlungsseite ist abgelaufen. Bitte neu beginnen.",
   },
@@ -104,6 +113,29 @@ function cardForm(language: Language, action: string, session: string, isTwint: 
       "</form>",
     error === undefined ? 200 : 400,
   );
+}
+
+/** The TWINT stand-in: what the TWINT app would ask the user. */
+function twintForm(language: Language, action: string) {
+  const t = labels[language];
+  const button = (value: string, label: string) =>
+    `<button type="submit" name="action" value="${value}">${escapeHtml(label)}</button>`;
+  return page(
+    language,
+    "TWINT",
+    `<h1>TWINT</h1><p>${escapeHtml(t.twint)}</p>` +
+      `<form method="post" action="${escapeHtml(action)}">` +
+      button("approve", t.approve) +
+      button("decline", t.decline) +
+      button("cancel", t.cancel) +
+      "</form>",
+  );
+}
+
+function notFoundPage(c: Context): Response {
+  const t = labels.en;
+  const { html } = page("en", t.title, `<p class="error">${escapeHtml(t.expired)}</p>`, 404);
+  return c.html(html, 404);
 }
 
 function redirectTo(c: Context, outcome: ReturnOutcome, query: Record<string, string> = {}): Response {
@@ -217,6 +249,86 @@ export function paymentPages(state: SimulatorState): Hono {
       pmethod: session.paymentMethod,
       aliasCC,
     });
+  });
+
+  // The mobile platform's tokenisation pages: one session each, for the user whose token asked for it.
+  app.get("/tokenization/:session", (c) => {
+    const id = c.req.param("session");
+    const session = pages().tokenization(id, "card");
+    if (session === undefined) return notFoundPage(c);
+    const { html, status } = cardForm(languageOf(session.language), `/pages/tokenization/${id}`, id, false);
+    return c.html(html, status, { "cache-control": "no-store" });
+  });
+
+  app.post("/tokenization/:session", async (c) => {
+    const id = c.req.param("session");
+    const session = pages().tokenization(id, "card");
+    if (session === undefined) return notFoundPage(c);
+    const form = await c.req.parseBody();
+    const field = (name: string) => (typeof form[name] === "string" ? form[name] : "");
+    if (field("action") === "cancel") {
+      pages().closeTokenization(id);
+      return redirectTo(c, "cancel", { status: "cancel", datatransTrxId: transactionId() });
+    }
+    const number = field("credit_card_number").replace(/\s/g, "");
+    const expiry = expiryOf(field("expiry"));
+    if (!/^\d{12,19}$/.test(number) || expiry === undefined) {
+      const language = languageOf(session.language);
+      const { html, status } = cardForm(
+        language,
+        `/pages/tokenization/${id}`,
+        id,
+        false,
+        labels[language].invalid,
+      );
+      return c.html(html, status);
+    }
+    pages().closeTokenization(id);
+    if (number === decliningCardNumber) {
+      return redirectTo(c, "error", {
+        status: "error",
+        datatransTrxId: transactionId(),
+        errorMessage: "declined",
+      });
+    }
+    const maskedNumber = maskedCardNumber(number);
+    state.payments.add(session.userId, {
+      cardType: session.paymentMethod,
+      cardNumber: maskedNumber,
+      expiryMonth: expiry.month,
+      expiryYear: expiry.year,
+      aliasCc: `sim-alias-${randomBytes(12).toString("hex")}`,
+    });
+    return redirectTo(c, "success", { status: "success", datatransTrxId: transactionId() });
+  });
+
+  app.get("/twint/:session", (c) => {
+    const id = c.req.param("session");
+    const session = pages().tokenization(id, "twint");
+    if (session === undefined) return notFoundPage(c);
+    const { html } = twintForm(languageOf(session.language), `/pages/twint/${id}`);
+    return c.html(html, 200, { "cache-control": "no-store" });
+  });
+
+  app.post("/twint/:session", async (c) => {
+    const id = c.req.param("session");
+    const session = pages().tokenization(id, "twint");
+    if (session === undefined) return notFoundPage(c);
+    const form = await c.req.parseBody();
+    const action = typeof form.action === "string" ? form.action : "";
+    pages().closeTokenization(id);
+    if (action === "approve") {
+      const account = state.accounts.find((a) => a.userId === session.userId);
+      state.payments.add(session.userId, {
+        cardType: "TWI",
+        cardNumber: account?.phone ?? "",
+        expiryMonth: 1,
+        expiryYear: 99,
+        aliasCc: null,
+      });
+    }
+    const outcome = action === "approve" ? "success" : action === "decline" ? "error" : "cancel";
+    return c.redirect(twintRedirectPath(outcome), 303);
   });
 
   // The static return pages tell the app, which shows them in a frame, where the browser arrived.

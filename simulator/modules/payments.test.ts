@@ -87,7 +87,7 @@ describe("the simulator's payment methods", () => {
     const path = "/mps/api/v1/user/payment-method/tokenization";
     const visa = await call("POST", path, { payment_method: "VIS", language: "de" });
     expect(await visa.json()).toEqual({
-      url: "http://localhost/pages/payment-tokenization?payment_method=VIS&language=de",
+      url: expect.stringMatching(/^http:\/\/localhost\/pages\/tokenization\/[0-9a-f]{32}$/),
     });
     const twint = {
       payment_method: "twi",

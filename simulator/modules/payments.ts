@@ -9,8 +9,15 @@ import { StoredLoyaltyCard, StoredPaymentMethod } from "./payment-state.ts";
 // The user's payment methods and loyalty cards on both back ends. One list per user serves both roads.
 
 const twintOutcomes = ["success", "cancel", "error"] as const;
-const twintRedirectPath = (outcome: string) =>
+export const twintRedirectPath = (outcome: string) =>
   `${backEndPrefixes.mobilePlatform}/v1/redirect/nuxel/twint-${outcome}`;
+export const twintRedirectPaths: readonly string[] = twintOutcomes.map(twintRedirectPath);
+
+/** The app's entry with the app link; never an address taken from a request. */
+export const twintAppAddress = (outcome: string) =>
+  `/?app_link=${encodeURIComponent(`nuxel://twint-${outcome}`)}`;
+
+const cardReturnPath = (outcome: string) => `${backEndPrefixes.hostedPages}/payment-return/${outcome}`;
 
 const MobilePlatformAddBody = z.object({
   credit_card_number: z.string().regex(/^\d{12,19}$/),
@@ -83,8 +90,8 @@ export function signedIn(state: SimulatorState, c: Context): DemoAccount {
   return state.userForToken(c.req.header("authorization"))!;
 }
 
-/** Whether `address` is the mobile platform's own redirect for `outcome`, on the host the request came to. */
-function isOwnTwintRedirect(c: Context, address: string | undefined, outcome: string): boolean {
+/** Whether `address` is the page at `path` on the host the request came to, without a query. */
+function isOwnAddress(c: Context, address: string | undefined, path: string): boolean {
   if (address === undefined) return false;
   let url: URL;
   try {
@@ -92,9 +99,7 @@ function isOwnTwintRedirect(c: Context, address: string | undefined, outcome: st
   } catch {
     return false;
   }
-  return (
-    url.host === new URL(c.req.url).host && url.pathname === twintRedirectPath(outcome) && url.search === ""
-  );
+  return url.host === new URL(c.req.url).host && url.pathname === path && url.search === "";
 }
 
 /** The mobile platform's routes: the signed-in user's methods, the tokenisation page and loyalty cards. */
@@ -145,25 +150,39 @@ export function mobilePlatformPayments(state: SimulatorState): Hono {
     if (!body.success)
       return badRequest(c, "INVALID_TOKENIZATION_REQUEST", "payment_method and language are required");
     const { payment_method: paymentMethod, language } = body.data;
-    if (paymentMethod.toLowerCase() === "twi") {
-      const given = {
-        success: body.data.success_url,
-        cancel: body.data.cancel_url,
-        error: body.data.error_url,
-      };
-      if (!twintOutcomes.every((outcome) => isOwnTwintRedirect(c, given[outcome], outcome))) {
-        return badRequest(
-          c,
-          "INVALID_RETURN_URL",
-          "TWINT returns only to the platform's own redirect addresses",
-        );
-      }
+    const isTwint = paymentMethod.toLowerCase() === "twi";
+    const given = {
+      success: body.data.success_url,
+      cancel: body.data.cancel_url,
+      error: body.data.error_url,
+    };
+    // TWINT must name the platform's redirects; cards may leave them out, and then return to the static
+    // pages, but never to an address of the caller's choosing.
+    const returnsOk = twintOutcomes.every((outcome) =>
+      isTwint
+        ? isOwnAddress(c, given[outcome], twintRedirectPath(outcome))
+        : given[outcome] === undefined || isOwnAddress(c, given[outcome], cardReturnPath(outcome)),
+    );
+    if (!returnsOk) {
+      return badRequest(c, "INVALID_RETURN_URL", "The page returns only to the platform's own addresses");
     }
-    const page = new URL(`${backEndPrefixes.hostedPages}/payment-tokenization`, c.req.url);
-    page.searchParams.set("payment_method", paymentMethod.toUpperCase());
-    if (language !== null) page.searchParams.set("language", language);
+    const session = state.payments.pages.openTokenization({
+      userId: signedIn(state, c).userId,
+      paymentMethod: paymentMethod.toUpperCase(),
+      language: language ?? "en",
+      kind: isTwint ? "twint" : "card",
+    });
+    const page = new URL(
+      `${backEndPrefixes.hostedPages}/${isTwint ? "twint" : "tokenization"}/${session}`,
+      c.req.url,
+    );
     return c.json({ url: page.href });
   });
+
+  // Opened by the browser after the TWINT page: back to the app, always at its own fixed address.
+  app.get("/v1/redirect/nuxel/:outcome{twint-success|twint-error|twint-cancel}", (c) =>
+    c.redirect(twintAppAddress(c.req.param("outcome").slice("twint-".length)), 302),
+  );
 
   app.get("/v1/fuelling/loyalty-cards", guard, (c) =>
     c.json({ loyalty_cards: state.payments.loyaltyCardsOf(signedIn(state, c).userId) }),
