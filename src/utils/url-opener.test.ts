@@ -84,3 +84,20 @@ describe("UrlOpener", () => {
     expect(log.at("error").map((line) => line.message)).toEqual(["cant open link ftp://example.ch/"]);
   });
 });
+
+describe("UrlOpener.openUrlInNewTab", () => {
+  it("opens a web page in a new tab and refuses other schemes", async () => {
+    const tabs: string[] = [];
+    vi.stubGlobal("window", {
+      open: (url: string) => {
+        tabs.push(url);
+        return { opener: {} };
+      },
+      location: { assign: (url: string) => tabs.push(`here ${url}`) },
+    });
+    await UrlOpener.instance.openUrlInNewTab("https://pay.example/pages/twint/s1");
+    await UrlOpener.instance.openUrlInNewTab("javascript:alert(1)");
+    expect(tabs).toEqual(["https://pay.example/pages/twint/s1"]);
+    expect(log.lines.map((line) => line.message)).toContain("cant open link javascript:alert(1)");
+  });
+});

@@ -1,5 +1,5 @@
 import { Log } from "../platform/log/log.ts";
-import { UrlLauncher } from "../platform/url-launcher/url-launcher.ts";
+import { openInNewTabOrHere, UrlLauncher } from "../platform/url-launcher/url-launcher.ts";
 
 /**
  * A query text of the entries in their order, "key=value" joined with "&", without a leading "?". Every
@@ -27,11 +27,27 @@ function encodeComponent(text: string): string {
 export class UrlOpener {
   private static shared: UrlOpener | undefined;
 
-  private constructor(private readonly launcher: UrlLauncher) {}
+  private constructor(
+    private readonly launcher: UrlLauncher,
+    private readonly tabLauncher: UrlLauncher = new UrlLauncher((url) => openInNewTabOrHere(url)),
+  ) {}
 
   static get instance(): UrlOpener {
     UrlOpener.shared ??= new UrlOpener(new UrlLauncher());
     return UrlOpener.shared;
+  }
+
+  /**
+   * Opens a page the user comes back from through an app link (the TWINT page): a new tab, or this tab
+   * when the browser blocks new tabs, so the way back still works.
+   */
+  async openUrlInNewTab(url: string): Promise<void> {
+    const uri = new URL(url);
+    if (!(await this.tabLauncher.canLaunch(uri))) {
+      Log.e(`cant open link ${url}`);
+      return;
+    }
+    await this.tabLauncher.launch(uri);
   }
 
   /** Fails with the parser's error for a text that is not an absolute URL. */

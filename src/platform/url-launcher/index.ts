@@ -1,1 +1,7 @@
-export { appUrlScheme, type OpenUrl, UrlLauncher } from "./url-launcher.ts";
+export {
+  appUrlScheme,
+  type OpenUrl,
+  openInNewTabOrHere,
+  type TabOpener,
+  UrlLauncher,
+} from "./url-launcher.ts";

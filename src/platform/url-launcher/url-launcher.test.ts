@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Log } from "../log/log.ts";
 import { MemoryLogOutput } from "../log/memory-log-output.ts";
-import { UrlLauncher } from "./url-launcher.ts";
+import { openInNewTabOrHere, UrlLauncher } from "./url-launcher.ts";
 
 afterEach(() => {
   Log.detachAll();
@@ -52,5 +52,36 @@ describe("UrlLauncher", () => {
     expect(await subject.launch("/pages/faq")).toBe(false);
     expect(opened).toEqual([]);
     expect(log.at("warning")).toHaveLength(1);
+  });
+});
+
+describe("openInNewTabOrHere", () => {
+  function browser(blocked: boolean) {
+    const tab = { opener: "the app" as unknown };
+    const calls: string[] = [];
+    const target = {
+      open: (url: string, name: string) => {
+        calls.push(`open ${url} ${name}`);
+        return blocked ? null : tab;
+      },
+      location: { assign: (url: string) => calls.push(`assign ${url}`) },
+    };
+    return { tab, calls, target };
+  }
+
+  it("opens a new tab that cannot reach back into the app", () => {
+    const { tab, calls, target } = browser(false);
+    openInNewTabOrHere("https://pay.example/twint/s1", target);
+    expect(calls).toEqual(["open https://pay.example/twint/s1 _blank"]);
+    expect(tab.opener).toBeNull();
+  });
+
+  it("goes there in this tab when the browser blocks the new one", () => {
+    const { calls, target } = browser(true);
+    openInNewTabOrHere("https://pay.example/twint/s1", target);
+    expect(calls).toEqual([
+      "open https://pay.example/twint/s1 _blank",
+      "assign https://pay.example/twint/s1",
+    ]);
   });
 });

@@ -20,6 +20,26 @@ function openInBrowser(url: string): void {
   else window.location.assign(url);
 }
 
+/** What is used of the browser window to open a page in a new tab or, failing that, here. */
+export interface TabOpener {
+  open(url: string, target: string): { opener: unknown } | null;
+  readonly location: { assign(url: string): void };
+}
+
+/**
+ * Opens a web page in a new tab; where the browser blocks that (`open` gives null), this tab goes there
+ * instead. The new tab loses its hold on this one at once, as "noopener" would do; "noopener" itself is not
+ * asked for, since with it `open` always gives null and a blocked tab could not be told apart.
+ */
+export function openInNewTabOrHere(url: string, target: TabOpener = window): void {
+  const tab = target.open(url, "_blank");
+  if (tab === null) {
+    target.location.assign(url);
+    return;
+  }
+  tab.opener = null;
+}
+
 /**
  * Opens links outside the app. Only https, http, mailto, tel, sms and the app's own scheme are allowed: a
  * link with any other scheme (javascript:, data:, file:, ...) or one that is not an absolute URL is refused,
