@@ -174,27 +174,12 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     sheet(medium),
   ],
   [
-    "payment:payment_method_webview",
-    () => PaymentRoutes.paymentWebViewWidget(none, none, "https://pay.example"),
-    slide,
-  ],
-  [
     "payment:delete_card",
     () => PaymentRoutes.deleteCardScreen("Visa", none, none, false, model),
     sheet(full),
   ],
-  [
-    "payment:select_payment_method",
-    () => PaymentRoutes.selectPaymentMethodScreen([], none, none, none),
-    slide,
-  ],
   ["payment:confirm_delete_screen", () => PaymentRoutes.paymentConfirmDeleteScreen(none), sheet(small)],
   ["charge_card:order_success_screen", () => ChargeCardRoutes.chargeCardOrderSuccessScreen, sheet(medium)],
-  [
-    "charge_card:add_payment_method_intro_screen",
-    () => ChargeCardRoutes.addPaymentMethodIntroScreen(none),
-    sheet(medium),
-  ],
   ["charge_card_kivo:order_success_screen", () => ChargeCardRoutes.chargeCardKivoOrderSuccessScreen, slide],
   [
     "charge_card:charge_card_confirm_address_screen",
@@ -347,16 +332,34 @@ describe("the route catalogue", () => {
     expectPresentation(page, slide);
   });
 
-  it("payment:add_new_card is a slide page of the add card screen", async () => {
+  // Screens of the payments feature, each tested with its state component and fakes of its own.
+  it.each<[name: string, route: () => AppRoute<unknown>, kind: Kind]>([
+    ["payment:add_new_card", () => PaymentRoutes.addNewCardScreen("DSO", none, none), slide],
+    [
+      "payment:payment_method_webview",
+      () => PaymentRoutes.paymentWebViewWidget(none, none, "https://pay.example"),
+      slide,
+    ],
+    [
+      "payment:select_payment_method",
+      () => PaymentRoutes.selectPaymentMethodScreen([], none, none, none),
+      slide,
+    ],
+    [
+      "charge_card:add_payment_method_intro_screen",
+      () => ChargeCardRoutes.addPaymentMethodIntroScreen(none),
+      sheet(medium),
+    ],
+  ])("%s is a page of its screen in its presentation", async (name, make, kind) => {
     const app = await signedInApp(texts);
-    const route = PaymentRoutes.addNewCardScreen("DSO", none, none);
-    expect(route.name).toBe("payment:add_new_card");
+    const route = make();
+    expect(route.name).toBe(name);
     const page = route.builder?.(
       app.navigator.navigatorKey.currentContext!,
       app.navigator.snackBarHandler,
       app.navigator,
     );
-    expectPresentation(page, slide);
+    expectPresentation(page, kind);
   });
 
   it("hands the screens only plain values, never a token", async () => {
