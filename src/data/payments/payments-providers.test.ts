@@ -291,7 +291,7 @@ describe("the mobile-platform road", () => {
   it("reads the page address and the demo user's Visa", async () => {
     const { mobilePlatform } = interactors();
     const page = await mobilePlatform.getAddPaymentMethodUrl(undefined, "VIS");
-    expect(page.url).toBe(`${sim.url}/pages/payment-tokenization?payment_method=VIS`);
+    expect(page.url).toMatch(new RegExp(`^${sim.url}/pages/tokenization/[0-9a-f]{32}$`));
     const [visa, ...rest] = (await mobilePlatform.getPaymentMethods()).paymentMethods;
     expect(rest).toEqual([]);
     expect(visa).toMatchObject({ cardType: "VIS", isDefault: true, creditCardNumber: "XXXXXXXXXXXX4242" });

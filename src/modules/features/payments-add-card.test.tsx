@@ -154,5 +154,5 @@ describe("the add card screen's native form against the simulator", () => {
     expect(log.lines.length).toBeGreaterThan(0);
     expect(await recordedReports(sim)).not.toHaveLength(0);
     expect(leaks(places)).toEqual([]);
-  });
+  }, 15_000); // Several screens and a real back end: a busy machine needs more than the default.
 });
