@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { PaymentRoutes } from "../navigation/routes/payment/payment-routes.tsx";
@@ -72,9 +72,14 @@ describe("the payment web view", () => {
     expect(view.onResult).not.toHaveBeenCalled();
   });
 
-  it("settles its push when the browser goes back", async () => {
+  it.each([
+    ["the browser goes back", (view: Awaited<ReturnType<typeof openWebView>>) => view.nav.browser.back()],
+    ["Escape is pressed", () => fireEvent.keyDown(window, { key: "Escape" })],
+  ])("settles its push when %s, and reports nothing after", async (_name, leave) => {
     const view = await openWebView();
-    act(() => view.nav.browser.back());
+    act(() => {
+      leave(view);
+    });
     await waitFor(() => expect(view.settled).toHaveBeenCalledOnce());
     expect(view.nav.names()).toEqual(["/"]);
     view.post(page("success"));
