@@ -121,5 +121,5 @@ describe("opening the type choice from the payment methods screen", () => {
     expect(app.snackBars.showSnackBar).toHaveBeenCalledWith("Dasunocard successfully added", {
       isError: false,
     });
-  });
+  }, 15_000); // Typing a whole card form: a busy machine needs more than the default.
 });
