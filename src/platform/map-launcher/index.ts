@@ -1,0 +1,1 @@
+export { BrowserMapLauncher, FakeMapLauncher, type MapLauncher } from "./map-launcher.ts";
