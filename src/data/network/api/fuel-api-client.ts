@@ -2,13 +2,20 @@ import type {
   PostAuthenticatorsRequest,
   PostChargeCardAddressRequest,
 } from "../../../domain/charge_card/charge-card-requests.ts";
+import type { StartTransactionRequest } from "../../../domain/fuel_selection/start-transaction-request.ts";
 import type { AuthenticatorsDto, AuthenticatorsOrderDto } from "../../charge_card/authenticators-dto.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
 import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
 import type { TransactionDto } from "../../fueling/transaction-dto.ts";
 import type { TransactionStatusDto } from "../../fueling/transaction-status-dto.ts";
+import { loadStationRecords } from "../../fuel_selection/load-station-records.ts";
 import { LoyaltyCardDto } from "../../payments/loyalty-card-dto.ts";
+import type { FuelStationDto } from "../dto/fuel-station-dto.ts";
+import type { FuelTypeRestrictionsDto } from "../dto/fuel-type-restrictions-dto.ts";
+import type { StationPointsDto } from "../dto/station-points-dto.ts";
 import type { HttpClient } from "../http-client.ts";
+import { startTransactionRequestToJson } from "../requests/start-transaction-request.ts";
+import { checkedId } from "./checked-id.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, Results } from "./rest-operation.ts";
 
@@ -30,6 +37,70 @@ export class FuelApiClient extends RestClient {
       path: encodedPath`/v1/provisionings/${provisioningId}/loyalty_cards`,
       headers: { "fv-provider-id": providerId },
       result: Results.list(LoyaltyCardDto),
+    });
+  }
+
+  // Stations, restrictions and the start of the provisioning platform; a null header is left out.
+
+  async getStationById(
+    providerId: string | undefined,
+    environment: string,
+    provisioningId: string,
+    stationId: string,
+  ): Promise<StationPointsDto> {
+    const { StationPointsDto } = await loadStationRecords();
+    return this.send({
+      method: "GET",
+      path: encodedPath`/v1/provisionings/${provisioningId}/stations/${checkedId(stationId, "station id")}`,
+      headers: { "fv-provider-id": checkedId(providerId, "provider id"), "fv-environment": environment },
+      result: Results.json(StationPointsDto),
+    });
+  }
+
+  /** The provider's stations; no "fv-environment" on this one. */
+  async getFuelStations(providerId: string): Promise<FuelStationDto[]> {
+    const { FuelStationDto } = await loadStationRecords();
+    return this.send({
+      method: "GET",
+      path: "/v1/stations",
+      headers: { "fv-provider-id": checkedId(providerId, "provider id") },
+      result: Results.list(FuelStationDto),
+    });
+  }
+
+  /** Only "fv-provider-id", no "fv-environment". */
+  async getFuelTypeRestrictions(
+    providerId: string | undefined,
+    provisioningId: string,
+  ): Promise<FuelTypeRestrictionsDto> {
+    const { FuelTypeRestrictionsDto } = await loadStationRecords();
+    return this.send({
+      method: "GET",
+      path: encodedPath`/v1/provisionings/${provisioningId}/restrictions`,
+      headers: { "fv-provider-id": checkedId(providerId, "provider id") },
+      result: Results.json(FuelTypeRestrictionsDto),
+    });
+  }
+
+  async startTransaction(
+    providerId: string | undefined,
+    environment: string,
+    provisioningId: string,
+    request: StartTransactionRequest,
+    guardHeaders: Readonly<Record<string, string>> = {},
+  ): Promise<TransactionDto> {
+    const { TransactionDto } = await loadTransactionRecords();
+    checkedId(request.stationId, "station id");
+    return this.send({
+      method: "POST",
+      path: encodedPath`/v1/provisionings/${provisioningId}/transactions/start`,
+      headers: {
+        "fv-provider-id": checkedId(providerId, "provider id"),
+        "fv-environment": environment,
+        ...guardHeaders,
+      },
+      body: RestBody.object(startTransactionRequestToJson(request)),
+      result: Results.json(TransactionDto),
     });
   }
 

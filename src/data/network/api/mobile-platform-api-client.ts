@@ -5,6 +5,10 @@ import type {
 import type { MobilePlatformLoginRequest } from "../../../domain/login/mobile-platform-login-request.ts";
 import type { MobilePlatformResetPasswordCodeRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-code-request.ts";
 import type { MobilePlatformResetPasswordRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-request.ts";
+import type {
+  MobilePlatformStartTransactionRequest,
+  StartTransactionRequest,
+} from "../../../domain/fuel_selection/start-transaction-request.ts";
 import type { MobilePlatformUserProfileRequest } from "../../../domain/user_profile/mobile-platform-user-profile-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import type { CheckReferralCodeRequest } from "../../account_creation/check-referral-code-request.ts";
@@ -17,7 +21,12 @@ import type {
 } from "../../charge_card/authenticators-dto.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
 import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
-import type { MobilePlatformTransactionStatusDto } from "../../fueling/transaction-status-dto.ts";
+import type { MobilePlatformTransactionDto, TransactionDto } from "../../fueling/transaction-dto.ts";
+import type {
+  MobilePlatformTransactionStatusDto,
+  TransactionStatusDto,
+} from "../../fueling/transaction-status-dto.ts";
+import { loadStationRecords } from "../../fuel_selection/load-station-records.ts";
 import { MobilePlatformLoginDto } from "../../login/mobile-platform-login-dto.ts";
 import { MobilePlatformRequestCodeDto } from "../../native_reset_password/mobile-platform-request-code-dto.ts";
 import { MobilePlatformSubmitCodeDto } from "../../native_reset_password/mobile-platform-submit-code-dto.ts";
@@ -29,7 +38,11 @@ import { MobilePlatformPaymentMethodsListsDto } from "../../payments/payment-met
 import { MobilePlatformChallengePayloadDto } from "../../pow/mobile-platform-challenge-payload-dto.ts";
 import type { MobilePlatformChallengePayloadRequest } from "../../pow/mobile-platform-challenge-payload-request.ts";
 import { MobilePlatformUserDto } from "../../user/mobile-platform-user-dto.ts";
+import type { MobilePlatformStationPointsDto } from "../dto/mobile-platform-station-points-dto.ts";
 import type { HttpClient } from "../http-client.ts";
+import { startTransactionRequestToJson } from "../requests/start-transaction-request.ts";
+import type { StopTransactionRequest } from "../requests/stop-transaction-request.ts";
+import { checkedId } from "./checked-id.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, Results } from "./rest-operation.ts";
 
@@ -231,6 +244,68 @@ export class MobilePlatformApiClient extends RestClient {
       method: "GET",
       path: "v1/fuelling/loyalty-cards",
       result: Results.json(MobilePlatformLoyaltyCardsDto),
+    });
+  }
+
+  // Stations and the starts, stop and read of transactions. The starts carry the start guard's headers.
+
+  async getFuellingStationById(stationId: string): Promise<MobilePlatformStationPointsDto> {
+    const { MobilePlatformStationPointsDto } = await loadStationRecords();
+    return this.send({
+      method: "GET",
+      path: encodedPath`v1/fuelling/station/${checkedId(stationId, "station id")}`,
+      result: Results.json(MobilePlatformStationPointsDto),
+    });
+  }
+
+  async mobilePlatformStartTransaction(
+    request: MobilePlatformStartTransactionRequest,
+    headers: Readonly<Record<string, string>> = {},
+  ): Promise<MobilePlatformTransactionDto> {
+    const { MobilePlatformTransactionDto } = await loadTransactionRecords();
+    checkedId(request.stationId, "station id");
+    return this.send({
+      method: "POST",
+      path: "v1/fuelling/transaction/start",
+      headers,
+      body: RestBody.object(startTransactionRequestToJson(request)),
+      result: Results.json(MobilePlatformTransactionDto),
+    });
+  }
+
+  async mobilePlatformStartChargingTransaction(
+    request: StartTransactionRequest,
+    headers: Readonly<Record<string, string>> = {},
+  ): Promise<TransactionDto> {
+    const { TransactionDto } = await loadTransactionRecords();
+    checkedId(request.stationId, "station id");
+    return this.send({
+      method: "POST",
+      path: "v1/charging/transaction/start",
+      headers,
+      body: RestBody.object(startTransactionRequestToJson(request)),
+      result: Results.json(TransactionDto),
+    });
+  }
+
+  /** The body is not read: the status tells whether the stop took effect. */
+  async stopTransaction(request: StopTransactionRequest): Promise<HttpResponse> {
+    const { response } = await this.send({
+      method: "POST",
+      path: "v1/charging/transaction/stop",
+      body: RestBody.object(request.toJson()),
+      result: Results.withResponse(Results.none),
+    });
+    return response;
+  }
+
+  /** A charging transaction's status, read with the record that carries the authentication type. */
+  async mobilePlatformGetTransactionById(transactionId: string): Promise<TransactionStatusDto> {
+    const { TransactionStatusDto } = await loadTransactionRecords();
+    return this.send({
+      method: "GET",
+      path: encodedPath`v2/charging/transaction/${transactionId}`,
+      result: Results.json(TransactionStatusDto),
     });
   }
 

@@ -1,0 +1,2 @@
+/** The station records the REST clients read; they load with the stations feature, not at start. */
+export const loadStationRecords = () => import("./station-records.ts");
