@@ -41,6 +41,10 @@ export const BuildSettings = {
    */
   idempotencyHeaderName:
     env.VITE_IDEMPOTENCY_HEADER === undefined ? "Idempotency-Key" : env.VITE_IDEMPOTENCY_HEADER.trim(),
+  /** The tenant's provider identifier on the provisioning platform's fuel service. */
+  fuelProviderId: setting(env.VITE_FUEL_PROVIDER_ID, "NUXEL"),
+  /** The page a browser opens for directions to a station, given "lat" and "lng"; stays on the machine. */
+  directionsUrl: setting(env.VITE_DIRECTIONS_URL, "/pages/directions"),
   /** Follows the candidate number of a proof-of-work search; the mobile platform expects the same text. */
   powSuffix: setting(env.VITE_POW_SUFFIX, defaultPowSuffix),
   firebaseOptions: {

@@ -7,6 +7,7 @@ import type { HttpResponse } from "./http/http-response.ts";
 import { PlatformChannelError } from "./platform-channel-error.ts";
 import type { TextAccessor } from "./text-accessor.ts";
 import { textForm } from "./text-form.ts";
+import { TransactionRefusedError } from "./transaction-refused-error.ts";
 
 const generalErrorNetwork = "GENERAL_ERROR_NETWORK";
 
@@ -19,6 +20,9 @@ export function mapError(texts: TextAccessor, error: unknown): string {
     return error.textKey === undefined ? error.toString() : texts.getOrDefault(error.textKey);
   }
   if (error instanceof HttpFailure) return mapDioError(error, texts);
+  if (error instanceof TransactionRefusedError) {
+    return codeText(error.errorCode, texts) ?? texts.getOrDefault("GENERAL_ERROR");
+  }
   if (error instanceof PlatformChannelError) {
     return error.details ?? texts.getOrDefault("GENERAL_ERROR_UNHANDLED");
   }

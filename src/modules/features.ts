@@ -20,13 +20,20 @@ export const nativeResetPasswordFeature = new Feature(
   [phoneVerificationFeature],
 );
 
-export const placeSearchFeature = new Feature("place-search", () => import("./features/place-search.ts"));
-
 /** Payment methods, loyalty cards and the payment banner: the payment screens and the dashboard load it. */
 export const paymentsFeature = new Feature("payments", () => import("./features/payments.ts"));
 
 /** Transaction records, their reads and stop, the fuelling status polling and its state component. */
 export const fuellingFeature = new Feature("fuelling", () => import("./features/fuelling.ts"));
+
+/** Station reads of both back ends, fuel-type restrictions and the transaction starts, stop and read. */
+export const stationsFeature = new Feature("stations", () => import("./features/stations.ts"), [
+  fuellingFeature,
+]);
+
+export const placeSearchFeature = new Feature("place-search", () => import("./features/place-search.ts"), [
+  stationsFeature,
+]);
 /** The More tab's sections and the conversation list of its messages row. */
 export const moreFeature = new Feature("more", () => import("./features/more.ts"));
 /** The provisioning platform's profile of the current vehicle: the profile and charge-card screens load it. */

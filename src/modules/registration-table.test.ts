@@ -6,6 +6,10 @@ import { AuthenticatorsOrderMapper } from "../data/charge_card/authenticators-or
 import { ArrayMapper } from "../data/common/mappers/array-mapper.ts";
 import { ColorMapper } from "../data/common/mappers/color-mapper.ts";
 import { LocationMapper } from "../data/common/mappers/location-mapper.ts";
+import { FuelStationsMapper } from "../data/fuel_selection/fuel-stations-mapper.ts";
+import { FuelTypeRestrictionsMapper } from "../data/fuel_selection/fuel-type-restrictions-mapper.ts";
+import { MobilePlatformStationsPointsMapper } from "../data/fuel_selection/mobile-platform-stations-points-mapper.ts";
+import { StationsPointsMapper } from "../data/fuel_selection/stations-points-mapper.ts";
 import { MobilePlatformOperatorMapper, OperatorMapper } from "../data/fueling/operator-mapper.ts";
 import { MobilePlatformPriceMapper, PriceMapper } from "../data/fueling/price-mapper.ts";
 import { MobilePlatformTransactionMapper, TransactionMapper } from "../data/fueling/transaction-mapper.ts";
@@ -31,6 +35,7 @@ import { ChargeCardProvider } from "../domain/charge_card/charge-card-provider.t
 import { MobilePlatformChargeCardInteractor } from "../domain/charge_card/mobile-platform-charge-card-interactor.ts";
 import { MobilePlatformChargeCardProvider } from "../domain/charge_card/mobile-platform-charge-card-provider.ts";
 import { FuelSelectionInteractor } from "../domain/fuel_selection/fuel-selection-interactor.ts";
+import { FuelSelectionProvider } from "../domain/fuel_selection/fuel-selection-provider.ts";
 import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
 import { FuelingProvider } from "../domain/fueling/fueling-provider.ts";
 import { KivoLoginInteractor } from "../domain/login/kivo/kivo-login-interactor.ts";
@@ -125,7 +130,6 @@ describe("registration table", () => {
     "VehicleInteractor",
     "ChargingInteractor",
     "MobilePlatformChargingInteractor",
-    "FuelSelectionInteractor",
     "OnboardingInteractor",
     "VehicleBloc",
     "POIsBloc",
@@ -188,6 +192,11 @@ describe("registration table", () => {
     NativeResetPasswordInteractor,
     MobilePlatformNativeResetPasswordInteractor,
     FuelSelectionInteractor,
+    FuelSelectionProvider,
+    FuelTypeRestrictionsMapper,
+    FuelStationsMapper,
+    StationsPointsMapper,
+    MobilePlatformStationsPointsMapper,
     PaymentApiClient,
     PaymentMethodsMapper,
     LoyaltyCardMapper,

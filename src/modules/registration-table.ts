@@ -105,6 +105,7 @@ import {
   paymentsFeature,
   phoneVerificationFeature,
   placeSearchFeature,
+  stationsFeature,
   userProfileFeature,
 } from "./features.ts";
 import { LoginFlowModule } from "./login-flow-module.ts";
@@ -190,12 +191,26 @@ export const registrationTable: readonly Registration[] = [
     chargeCardsFeature,
     "createAuthenticatorsOrderMapper",
   ),
+  lazyPerLookup(
+    "FuelTypeRestrictionsMapper",
+    "DataModule",
+    stationsFeature,
+    "createFuelTypeRestrictionsMapper",
+  ),
+  lazyPerLookup("FuelStationsMapper", "DataModule", stationsFeature, "createFuelStationsMapper"),
   lazyPerLookup("TransactionMapper", "DataModule", fuellingFeature, "createTransactionMapper"),
   lazyPerLookup(
     "MobilePlatformTransactionMapper",
     "DataModule",
     fuellingFeature,
     "createMobilePlatformTransactionMapper",
+  ),
+  lazyPerLookup("StationsPointsMapper", "DataModule", stationsFeature, "createStationsPointsMapper"),
+  lazyPerLookup(
+    "MobilePlatformStationsPointsMapper",
+    "DataModule",
+    stationsFeature,
+    "createMobilePlatformStationsPointsMapper",
   ),
   lazyPerLookup("OperatorMapper", "DataModule", fuellingFeature, "createOperatorMapper"),
   lazyPerLookup("PriceMapper", "DataModule", fuellingFeature, "createPriceMapper"),
@@ -282,6 +297,7 @@ export const registrationTable: readonly Registration[] = [
     "createMobilePlatformChargeCardProvider",
   ),
   lazyShared("ChargeCardProvider", "DataModule", chargeCardsFeature, "createChargeCardProvider"),
+  lazyShared("FuelSelectionProvider", "DataModule", stationsFeature, "createFuelSelectionProvider"),
   lazyShared("FuelingProvider", "DataModule", fuellingFeature, "createFuelingProvider"),
   lazyShared("KivoLoginProvider", "DataModule", chargeCardsFeature, "createKivoLoginProvider"),
   lazyShared(
@@ -362,15 +378,7 @@ export const registrationTable: readonly Registration[] = [
     "createMobilePlatformChargeCardInteractor",
   ),
   lazyShared("ChargeCardInteractor", "DomainModule", chargeCardsFeature, "createChargeCardInteractor"),
-  standIn(
-    lazyShared(
-      "FuelSelectionInteractor",
-      "DomainModule",
-      placeSearchFeature,
-      "createFuelSelectionInteractor",
-    ),
-    "no stations feature: knows no stations",
-  ),
+  lazyShared("FuelSelectionInteractor", "DomainModule", stationsFeature, "createFuelSelectionInteractor"),
   lazyShared("FuelingInteractor", "DomainModule", fuellingFeature, "createFuelingInteractor"),
   lazyShared("KivoLoginInteractor", "DomainModule", chargeCardsFeature, "createKivoLoginInteractor"),
   lazyShared(

@@ -89,6 +89,12 @@ export class MobilePlatformStationsPointsMapper
   }
 
   mapOpeningTimesDtoToModel(days: readonly MobilePlatformOpeningTimesDto[]): OpeningTimesModel[] {
-    return days.map((d) => new OpeningTimesModel(d.day, d.times.map((t) => new TimesModel(t.from, t.to))));
+    return days.map(
+      (d) =>
+        new OpeningTimesModel(
+          d.day,
+          d.times.map((t) => new TimesModel(t.from, t.to)),
+        ),
+    );
   }
 }

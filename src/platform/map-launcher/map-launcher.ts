@@ -8,7 +8,8 @@ export interface MapLauncher {
   launch(link: string): Promise<boolean>;
 }
 
-const navigationLink = /^google\.navigation:q=(-?\d+(?:\.\d+)?(?:e[-+]?\d+)?),(-?\d+(?:\.\d+)?(?:e[-+]?\d+)?)$/i;
+const navigationLink =
+  /^google\.navigation:q=(-?\d+(?:\.\d+)?(?:e[-+]?\d+)?),(-?\d+(?:\.\d+)?(?:e[-+]?\d+)?)$/i;
 
 /**
  * The browser cannot tell which apps are installed, so it knows none; the navigation link opens the build's

@@ -43,7 +43,9 @@ export class ProductsPointsViewModel {
   getPointViewModelList(points: readonly PointsModel[]): PointsViewModel[] {
     const list = points.map((p) => new PointsViewModel(p));
     // Code-unit order, not the locale's: "available" before "not_available" in every language.
-    return list.sort((a, b) => (a.model.status < b.model.status ? -1 : a.model.status > b.model.status ? 1 : 0));
+    return list.sort((a, b) =>
+      a.model.status < b.model.status ? -1 : a.model.status > b.model.status ? 1 : 0,
+    );
   }
 }
 

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import type { FuelSelectionInteractor } from "../../domain/fuel_selection/fuel-selection-interactor.ts";
+import type { StationPositionsSource } from "../../domain/fuel_selection/fuel-selection-interactor.ts";
 import { FuelStationModel } from "../../domain/fuel_selection/fuel-station-model.ts";
 import { GooglePlacesBloc } from "./google-places-bloc.ts";
 import { FetchAllFuelStations } from "./google-places-event.ts";
 import type { GooglePlacesState } from "./google-places-state.ts";
 
-function interactor(failure?: Error): FuelSelectionInteractor {
+function interactor(failure?: Error): StationPositionsSource {
   return {
     getFuellingStationsGeo: vi.fn(async () => {
       if (failure !== undefined) throw failure;

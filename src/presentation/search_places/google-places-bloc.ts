@@ -1,4 +1,4 @@
-import type { FuelSelectionInteractor } from "../../domain/fuel_selection/fuel-selection-interactor.ts";
+import type { StationPositionsSource } from "../../domain/fuel_selection/fuel-selection-interactor.ts";
 import type { PlacePosition } from "../../domain/places/places-data.ts";
 import { Bloc } from "../../platform/bloc/index.ts";
 import { Log, stackOf } from "../../platform/log/index.ts";
@@ -16,7 +16,7 @@ function wrapLongitude(longitude: number): number {
 
 /** The positions of every fuelling station, which only the station mode of the place search needs. */
 export class GooglePlacesBloc extends Bloc<GooglePlacesEvent, GooglePlacesState> {
-  constructor(readonly fuelSelectionInteractor: FuelSelectionInteractor) {
+  constructor(readonly fuelSelectionInteractor: StationPositionsSource) {
     super(new InitialGooglePlacesState());
     this.on(FetchAllFuelStations, async (event, emit) => {
       emit(new GooglePlacesState(true, undefined, false, undefined));

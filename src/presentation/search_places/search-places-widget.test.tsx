@@ -7,8 +7,7 @@ import { AppConfigurationGenerated } from "../../configurations/app-configuratio
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
 import type { HttpTransport } from "../../data/network/http-transport.ts";
 import { PlacesWebServiceClient } from "../../data/places/places-web-service-client.ts";
-import type { FuelSelectionInteractor } from "../../domain/fuel_selection/fuel-selection-interactor.ts";
-import { FuelSelectionInteractorStandIn } from "../../domain/fuel_selection/fuel-selection-interactor-stand-in.ts";
+import type { StationPositionsSource } from "../../domain/fuel_selection/fuel-selection-interactor.ts";
 import type { PlacesWebService } from "../../domain/places/places-web-service.ts";
 import { isSelectedAddressNotValid, PredictionModel } from "../../domain/places/prediction-model.ts";
 import { IOC } from "../../injector/ioc.ts";
@@ -30,13 +29,18 @@ beforeAll(async () => {
   texts = await localisationDelegate.load(new Locale("en"));
 });
 
+const noStations: StationPositionsSource = {
+  getFuellingStationsGeo: async () => [],
+  getFuelStations: async () => [],
+};
+
 /** The screen over the simulator's place search, on a route above a first one. */
 function open(
   initialText = "",
   {
     formatAutocompleteResults = false,
-    stations = new FuelSelectionInteractorStandIn() as FuelSelectionInteractor,
-  } = {},
+    stations = noStations,
+  }: { formatAutocompleteResults?: boolean; stations?: StationPositionsSource } = {},
 ) {
   const { app } = createSimulatorApp();
   const transport: HttpTransport = { fetch: async (url, init) => app.request(url, init) };
@@ -176,7 +180,7 @@ describe("SearchPlacesWidget", () => {
   });
 
   it("shows the error dialog when the station positions cannot be loaded, and stays usable", async () => {
-    const failing: FuelSelectionInteractor = {
+    const failing: StationPositionsSource = {
       getFuellingStationsGeo: () => Promise.reject(new Error("stations unavailable")),
       getFuelStations: async () => [],
     };

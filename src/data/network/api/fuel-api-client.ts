@@ -5,10 +5,10 @@ import type {
 import type { StartTransactionRequest } from "../../../domain/fuel_selection/start-transaction-request.ts";
 import type { AuthenticatorsDto, AuthenticatorsOrderDto } from "../../charge_card/authenticators-dto.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
+import { loadStationRecords } from "../../fuel_selection/load-station-records.ts";
 import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
 import type { TransactionDto } from "../../fueling/transaction-dto.ts";
 import type { TransactionStatusDto } from "../../fueling/transaction-status-dto.ts";
-import { loadStationRecords } from "../../fuel_selection/load-station-records.ts";
 import { LoyaltyCardDto } from "../../payments/loyalty-card-dto.ts";
 import type { FuelStationDto } from "../dto/fuel-station-dto.ts";
 import type { FuelTypeRestrictionsDto } from "../dto/fuel-type-restrictions-dto.ts";

@@ -2,13 +2,13 @@ import type {
   CreateAuthenticatorOrderRequest,
   CreateAuthenticatorRequest,
 } from "../../../domain/charge_card/charge-card-requests.ts";
-import type { MobilePlatformLoginRequest } from "../../../domain/login/mobile-platform-login-request.ts";
-import type { MobilePlatformResetPasswordCodeRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-code-request.ts";
-import type { MobilePlatformResetPasswordRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-request.ts";
 import type {
   MobilePlatformStartTransactionRequest,
   StartTransactionRequest,
 } from "../../../domain/fuel_selection/start-transaction-request.ts";
+import type { MobilePlatformLoginRequest } from "../../../domain/login/mobile-platform-login-request.ts";
+import type { MobilePlatformResetPasswordCodeRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-code-request.ts";
+import type { MobilePlatformResetPasswordRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-request.ts";
 import type { MobilePlatformUserProfileRequest } from "../../../domain/user_profile/mobile-platform-user-profile-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import type { CheckReferralCodeRequest } from "../../account_creation/check-referral-code-request.ts";
@@ -20,13 +20,13 @@ import type {
   MobilePlatformAuthenticatorsDto,
 } from "../../charge_card/authenticators-dto.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
+import { loadStationRecords } from "../../fuel_selection/load-station-records.ts";
 import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
 import type { MobilePlatformTransactionDto, TransactionDto } from "../../fueling/transaction-dto.ts";
 import type {
   MobilePlatformTransactionStatusDto,
   TransactionStatusDto,
 } from "../../fueling/transaction-status-dto.ts";
-import { loadStationRecords } from "../../fuel_selection/load-station-records.ts";
 import { MobilePlatformLoginDto } from "../../login/mobile-platform-login-dto.ts";
 import { MobilePlatformRequestCodeDto } from "../../native_reset_password/mobile-platform-request-code-dto.ts";
 import { MobilePlatformSubmitCodeDto } from "../../native_reset_password/mobile-platform-submit-code-dto.ts";

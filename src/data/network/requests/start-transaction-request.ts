@@ -1,7 +1,9 @@
 import type { StartTransactionFields } from "../../../domain/fuel_selection/start-transaction-request.ts";
 
 /** The one writer of both start bodies: keys in this order, a key whose value is absent left out. */
-export function startTransactionRequestToJson(request: StartTransactionFields): Record<string, string | number> {
+export function startTransactionRequestToJson(
+  request: StartTransactionFields,
+): Record<string, string | number> {
   const entries: [string, string | number | undefined][] = [
     ["station_id", request.stationId],
     ["point_id", request.pointId],

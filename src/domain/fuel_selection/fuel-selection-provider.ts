@@ -1,0 +1,44 @@
+import { token } from "../../platform/container/index.ts";
+import type { TransactionModel } from "../fueling/transaction-model.ts";
+import type { TransactionStatusModel } from "../fueling/transaction-status-model.ts";
+import type { FuelStationModel } from "./fuel-station-model.ts";
+import type { FuelTypeRestrictionsModel } from "./fuel-type-restrictions-model.ts";
+import type {
+  MobilePlatformStartTransactionRequest,
+  StartTransactionRequest,
+} from "./start-transaction-request.ts";
+import type { StationPointsModel } from "./station-points-model.ts";
+
+/** The start guard's headers of one start (the idempotency key), sent as they are. */
+export type StartHeaders = Readonly<Record<string, string>>;
+
+/** The back ends' station reads and the starts, stop and read of transactions. */
+export interface FuelSelectionProvider {
+  getStationById(providerId: string, provisioningId: string, stationId: string): Promise<StationPointsModel>;
+  getFuellingStationById(stationId: string): Promise<StationPointsModel>;
+  getFuelStations(providerId: string): Promise<FuelStationModel[]>;
+  getFuelTypeRestrictions(
+    providerId: string | undefined,
+    provisioningId: string,
+  ): Promise<FuelTypeRestrictionsModel>;
+  startTransaction(
+    providerId: string | undefined,
+    provisioningId: string,
+    request: StartTransactionRequest,
+    headers: StartHeaders,
+  ): Promise<TransactionModel>;
+  mobilePlatformStartTransaction(
+    request: MobilePlatformStartTransactionRequest,
+    headers: StartHeaders,
+  ): Promise<TransactionModel>;
+  mobilePlatformStartChargingTransaction(
+    request: StartTransactionRequest,
+    headers: StartHeaders,
+  ): Promise<TransactionModel>;
+  /** True for any success status: the stop took effect. */
+  stopTransaction(transactionId: string): Promise<boolean>;
+  /** The status under the asked id, whatever id the answer names. */
+  mobilePlatformGetTransactionById(transactionId: string): Promise<TransactionStatusModel>;
+}
+
+export const FuelSelectionProvider = token<FuelSelectionProvider>("FuelSelectionProvider");
