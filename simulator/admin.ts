@@ -6,6 +6,7 @@ import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts"
 import { paymentsAdmin } from "./modules/payments.ts";
 import { pushGatewayAdmin } from "./modules/push-gateway.ts";
 import { remoteConfigAdmin } from "./modules/remote-config.ts";
+import { stationsAdmin } from "./modules/stations.ts";
 import { transactionsAdmin } from "./modules/transactions-admin.ts";
 import type { SimulatorState } from "./state.ts";
 import { tokenRevocationAdmin } from "./token-revocation.ts";
@@ -81,6 +82,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", tokenRevocationAdmin(state));
   app.route("/admin", paymentsAdmin(state));
   app.route("/admin", transactionsAdmin(state));
+  app.route("/admin", stationsAdmin(state));
   app.route("/admin", chargeCardsAdmin(state));
 
   app.post("/admin/reset", (c) => {

@@ -31,16 +31,68 @@ export type DemoAccount = z.infer<typeof DemoAccount>;
 
 const demoAccounts = z.object({ accounts: z.array(DemoAccount).min(1) }).parse(demoAccountJson).accounts;
 
-const Station = z.object({
+// A station as the mobile platform answers it, plus what the simulator keeps to itself.
+const StationPoint = z.strictObject({
   id: z.string(),
+  status: z.string(),
+  pump_id: z.string().optional(),
+  shortcode: z.string().optional(),
+});
+const StationPrice = z.strictObject({
+  product_id: z.string(),
+  price: z.number().optional(),
+  discounted_price: z.number().optional(),
+  currency: z.string(),
+  provider_id: z.string().optional(),
+  session_price: z.number().optional(),
+  time_price: z.number().optional(),
+  fair_use_price: z.number().optional(),
+  operator_price: z.number().optional(),
+  is_28_rappen: z.boolean().optional(),
+});
+const StationProduct = z.strictObject({
+  product_id: z.string(),
+  max_power: z.number().optional(),
+  power_type: z.enum(["AC", "DC"]).optional(),
+  points: z.array(StationPoint),
+});
+const hhmm = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/);
+const Station = z.strictObject({
+  /** Private: which routes serve it. */
+  kind: z.enum(["charging", "fuel"]),
+  /** Private: a charging start here needs a payment method. */
+  paid: z.boolean().optional(),
+  id: z.string(),
+  cirrus_site_id: z.number().optional(),
   name: z.string(),
+  postal_code: z.string(),
   address: z.string(),
   city: z.string(),
-  lat: z.number(),
-  lng: z.number(),
-  kind: z.enum(["charging", "fuel"]),
+  latitude: z.number(),
+  longitude: z.number(),
+  enable_evse_search: z.boolean().optional(),
+  prices: z.array(StationPrice).optional(),
+  products: z.array(StationProduct),
+  whitelisted: z.boolean().optional(),
+  phone_number: z.string().optional(),
+  operator_name: z.string().optional(),
+  opening_times: z.array(
+    z.strictObject({
+      day: z.number().int().min(1).max(7),
+      times: z.array(z.strictObject({ from: hhmm, to: hhmm })),
+    }),
+  ),
+  ferrovane_owned: z.boolean().optional(),
+  is_fleet_user: z.boolean().optional(),
+  restriction: z.string().optional(),
 });
 export type Station = z.infer<typeof Station>;
+
+/** A station as the back ends send it, without the simulator's own fields. */
+export function publicStation(station: Station): Omit<Station, "kind" | "paid"> {
+  const { kind: _kind, paid: _paid, ...rest } = station;
+  return rest;
+}
 
 export const fixtures = {
   /** The demo account, the first of the demo accounts. */

@@ -95,6 +95,8 @@ export class SimulatorState {
   /** Idempotency key → the first answer to it. */
   startAnswers = new Map<string, StartAnswer>();
   chargeCards = new ChargeCardState(fixtures.demoAccount.userId);
+  /** User id → the restriction groups of the products the user may not fuel. */
+  fuellingRestrictions = new Map<string, readonly string[]>();
   profiles = new ProfileState(fixtures.demoAccount.userId);
 
   constructor(readonly defaultTransactionMode: TransactionMode = "manual") {
@@ -116,6 +118,7 @@ export class SimulatorState {
     this.nextStartAnswer = undefined;
     this.startAnswers = new Map();
     this.chargeCards.reset();
+    this.fuellingRestrictions = new Map();
     this.profiles.reset();
   }
 

@@ -9,6 +9,7 @@ import { mobilePlatformRegistration } from "./mobile-platform-registration.ts";
 import { mobilePlatformResetPassword } from "./mobile-platform-reset-password.ts";
 import { notifications } from "./notifications.ts";
 import { mobilePlatformPayments, twintRedirectPaths } from "./payments.ts";
+import { mobilePlatformStations } from "./stations.ts";
 import { mobilePlatformTransactions } from "./transactions.ts";
 
 const p = backEndPrefixes.mobilePlatform;
@@ -31,6 +32,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformResetPassword(state));
   app.route("/", mobilePlatformPayments(state));
   app.route("/", mobilePlatformTransactions(state));
+  app.route("/", mobilePlatformStations(state));
   app.route("/", mobilePlatformChargeCards(state));
 
   return app;

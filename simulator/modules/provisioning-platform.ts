@@ -7,6 +7,7 @@ import { provisioningPayments } from "./payments.ts";
 import { provisioningProfile } from "./provisioning-profile.ts";
 import { provisioningUsers } from "./provisioning-users.ts";
 import { pushDevices } from "./push-devices.ts";
+import { provisioningStations } from "./stations.ts";
 import { provisioningTransactions } from "./transactions.ts";
 
 /**
@@ -20,6 +21,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", pushDevices(state));
   app.route("/", provisioningPayments(state));
   app.route("/", provisioningTransactions(state));
+  app.route("/", provisioningStations(state));
   app.route("/", conversations(state));
   app.route("/", provisioningChargeCards(state));
   app.route("/", provisioningProfile(state));

@@ -24,7 +24,17 @@ function send(method: string, path: string, body?: unknown, headers: Record<stri
 const admin = (method: string, path: string, body?: unknown) =>
   send(method, `/__sim/admin/transactions${path}`, body, { "content-type": "application/json" });
 
-const startFuelling = (key?: string, body: unknown = { station_id: "st-bern-wankdorf", point_id: "3" }) =>
+/** A fuelling start as the fuel selection sends it, with the demo user's card. */
+const fuellingBody = {
+  station_id: "st-bern-wankdorf",
+  point_id: "3",
+  amount: 50,
+  product_id: "1",
+  credit_card_id: "1",
+  odometer: 0,
+};
+
+const startFuelling = (key?: string, body: unknown = fuellingBody) =>
   send("POST", "/mps/api/v1/fuelling/transaction/start", body, {
     ...signedIn(),
     ...(key === undefined ? {} : { "Idempotency-Key": key }),
@@ -90,7 +100,8 @@ describe("the simulated transactions", () => {
 
     const conflict = await startFuelling("key-1", { station_id: "st-lugano-centro" });
     expect(conflict.status).toBe(409);
-    // Without a key every start is a new transaction.
+    // Without a key every start is a new transaction, once the running fuelling has ended.
+    await admin("PUT", "/ft-0001", { status: "TRANSACTION_PAYED" });
     await startFuelling();
     expect((await listed()).map((t) => [t.id, t.key, t.startRequests])).toEqual([
       ["ft-0001", "key-1", 2],
@@ -175,7 +186,7 @@ describe("the simulated transactions", () => {
     const started = await send(
       "POST",
       `${path}/start`,
-      { station_id: "st-zurich-hb", point_id: "A1" },
+      { station_id: "st-zurich-hb", point_id: "CH*NXL*E1001*1", credit_card_id: "1" },
       headers,
     );
     expect(await started.json()).toEqual({ transaction_id: "ct-0001", error_code: null });

@@ -5,6 +5,7 @@ import type { DemoAccount, Station } from "../fixtures.ts";
 import { notFoundJson, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimTransaction, SimulatorState, TransactionKind } from "../state.ts";
+import { stationStartCheck } from "./stations.ts";
 
 // One store of the fuelling and charging transactions of both back ends: their starts, reads and stops.
 
@@ -163,6 +164,17 @@ function userOf(state: SimulatorState, c: Context): DemoAccount {
   return state.userForToken(c.req.header("authorization"))!;
 }
 
+const runningFuellingStatuses = new Set([fuelling.new, fuelling.authorized]);
+
+/** Whether a fuelling of the user has not reached its end yet. */
+function runsFuelling(state: SimulatorState, user: DemoAccount, now: number): boolean {
+  return state.transactions.some((t) => {
+    if (t.userId !== user.userId || t.kind !== "fuelling") return false;
+    settle(t, now);
+    return runningFuellingStatuses.has(t.status);
+  });
+}
+
 /** The user's transaction of that id (and kind, when given); another user's is not found. */
 function ownTransaction(
   state: SimulatorState,
@@ -212,17 +224,25 @@ async function start(
 
   const station = state.stations.find((s) => s.id === body.data.station_id);
   if (station === undefined) return failure(c, 404, "No such station");
+  const check = stationStartCheck(state, user, station, json);
+  if (check !== undefined && "badRequest" in check) return failure(c, 400, check.badRequest);
+  const kind = kindOf(station);
+  const refusal =
+    check?.errorCode ??
+    (kind === "fuelling" && runsFuelling(state, user, now) ? "TRANSACTION_WAIT_FOR_CONFIRMATION" : undefined);
 
   let status: ContentfulStatusCode = 200;
   let answer: Record<string, unknown>;
   let transactionId: string | undefined;
-  if (state.nextStartAnswer !== undefined) {
+  if (refusal !== undefined) {
+    answer = { transaction_id: null, error_code: refusal };
+  } else if (state.nextStartAnswer !== undefined) {
     status = state.nextStartAnswer.status;
     answer = { transaction_id: null, error_code: state.nextStartAnswer.errorCode };
     state.nextStartAnswer = undefined;
   } else {
     const tx = createTransaction(state, {
-      kind: kindOf(station),
+      kind,
       userId: user.userId,
       stationId: station.id,
       pointId: body.data.point_id,

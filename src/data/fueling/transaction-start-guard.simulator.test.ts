@@ -26,7 +26,14 @@ class StartClient extends RestClient {
       method: "POST",
       path: "v1/fuelling/transaction/start",
       headers,
-      body: RestBody.object({ station_id: scope.stationId, point_id: scope.pointId, amount: 50 }),
+      body: RestBody.object({
+        station_id: scope.stationId,
+        point_id: scope.pointId,
+        amount: 50,
+        product_id: "1",
+        credit_card_id: "1",
+        odometer: 0,
+      }),
       result: Results.json(TransactionDto),
     });
     return new TransactionMapper().map(dto);
