@@ -66,7 +66,11 @@ export function injectFaults(state: SimulatorState): MiddlewareHandler {
       });
     }
     if (fault.status !== undefined) {
-      const body = fault.body ?? JSON.stringify({ statusCode: fault.status, message: "Injected fault" });
+      // A status that may carry no body (204, 205, 304) is served without one.
+      const bodyless = [204, 205, 304].includes(fault.status);
+      const body = bodyless
+        ? null
+        : (fault.body ?? JSON.stringify({ statusCode: fault.status, message: "Injected fault" }));
       return new Response(body, {
         status: fault.status,
         headers: { "content-type": fault.contentType ?? "application/json" },

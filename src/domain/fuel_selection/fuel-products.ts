@@ -81,7 +81,10 @@ export function getFuelProductTypeId(filterValue: string): string {
 }
 
 /** Stores the car type, then its family's default product: petrol types Benzin 95, all others diesel. */
-export async function putDefaultCarType(carType: string, preferences: UserPreferences): Promise<void> {
+export async function putDefaultCarType(
+  carType: string,
+  preferences: Pick<UserPreferences, "putString">,
+): Promise<void> {
   await preferences.putString(vehicleTypePreference, carType);
   const lower = carType.toLowerCase();
   const product = lower === "electric_petrol" || lower === "petrol" ? "euro_95_l" : "diesel_l";
@@ -90,7 +93,7 @@ export async function putDefaultCarType(carType: string, preferences: UserPrefer
 
 export async function putDefaultFuelProductTypeId(
   filterValue: string,
-  preferences: UserPreferences,
+  preferences: Pick<UserPreferences, "putString">,
 ): Promise<void> {
   await preferences.putString(fuelProductTypePreference, getFuelProductTypeId(filterValue));
 }
