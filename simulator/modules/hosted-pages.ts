@@ -50,6 +50,26 @@ export function hostedPages(state: SimulatorState): Hono {
   // The links service lies under the hosted pages, as the build's default address of it says.
   app.route("/", linksService());
   app.route("/", paymentPages(state));
+  // Directions to a station in a browser, which has no navigation app: the destination, and nothing fetched.
+  app.get("/directions", (c) => {
+    const coordinate = (name: string, limit: number) => {
+      const value = Number(c.req.query(name));
+      return c.req.query(name) !== undefined && Number.isFinite(value) && Math.abs(value) <= limit
+        ? value
+        : undefined;
+    };
+    const lat = coordinate("lat", 90);
+    const lng = coordinate("lng", 180);
+    const body =
+      lat === undefined || lng === undefined
+        ? "<h1>No destination</h1><p>The link names no valid position.</p>"
+        : `<h1>Directions</h1><p>Destination: ${lat}, ${lng}</p>`;
+    return c.html(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Directions</title></head>` +
+        `<body>${body}</body></html>`,
+      lat === undefined || lng === undefined ? 400 : 200,
+    );
+  });
   app.get("/docs/:file", (c) => {
     const file = c.req.param("file");
     const name = file.endsWith(".pdf") ? file.slice(0, -".pdf".length) : undefined;

@@ -1,3 +1,4 @@
+import { installMapLauncher } from "../app/map-launcher.ts";
 import {
   createFuelSelectionProvider,
   createFuelStationsMapper,
@@ -6,6 +7,9 @@ import {
   createStationsPointsMapper,
 } from "../data/fuel-selection.ts";
 import { createFuelSelectionInteractor } from "../domain/fuel-selection.ts";
+
+// The station screens load this feature; their directions need the platform's launcher from then on.
+installMapLauncher();
 
 /** Factories of the station rows: station reads of both back ends, restrictions, starts and stop. */
 export const DataModule = {
