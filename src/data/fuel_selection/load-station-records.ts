@@ -1,2 +1,2 @@
-/** The station records the REST clients read; they load with the stations feature, not at start. */
-export const loadStationRecords = () => import("./station-records.ts");
+/** The station endpoints and records the REST clients use; they load with the stations feature, not at start. */
+export const loadStationOperations = () => import("./station-operations.ts");

@@ -4,5 +4,5 @@ import { MapUtilsFuelLib } from "../../presentation/fuel_selection/map-utils-fue
 
 /** Gives the station screens' directions the browser's launcher, opening the build's directions page. */
 export function installMapLauncher(): void {
-  MapUtilsFuelLib.useLauncher(new BrowserMapLauncher(BuildSettings.directionsUrl));
+  MapUtilsFuelLib.setLauncher(new BrowserMapLauncher(BuildSettings.directionsUrl));
 }

@@ -127,14 +127,14 @@ describe("MapUtilsFuelLib", () => {
     [new Set<"googleMaps">(), "launch google.navigation:q=47.0,8.5432"],
   ])("hands the destination to the first app installed (%j)", async (installed, handOff) => {
     const fake = new FakeMapLauncher(installed);
-    MapUtilsFuelLib.useLauncher(fake);
+    MapUtilsFuelLib.setLauncher(fake);
     await MapUtilsFuelLib.mapOpener(47, 8.5432);
     expect(fake.calls).toEqual(["isInstalled googleMaps", "isInstalled appleMaps", handOff]);
   });
 
   it("fails a refused launch with its message, which the navigation start does not report", async () => {
     const fake = new FakeMapLauncher(new Set(), false);
-    MapUtilsFuelLib.useLauncher(fake);
+    MapUtilsFuelLib.setLauncher(fake);
     await expect(MapUtilsFuelLib.openMap(47, 8.5432)).rejects.toThrow("Could not open the map.");
     await expect(FuelSelectionUtils.doGoogleMapNavigation(47, 8.5432)).resolves.toBeUndefined();
   });

@@ -11,7 +11,7 @@ let launcher: MapLauncher | undefined;
 /** Directions to a station in the navigation app the device has, else through the navigation link. */
 export const MapUtilsFuelLib = {
   /** Set once by the module that builds the platform's launcher. */
-  useLauncher(next: MapLauncher): void {
+  setLauncher(next: MapLauncher): void {
     launcher = next;
   },
 

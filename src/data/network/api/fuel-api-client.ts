@@ -5,7 +5,7 @@ import type {
 import type { StartTransactionRequest } from "../../../domain/fuel_selection/start-transaction-request.ts";
 import type { AuthenticatorsDto, AuthenticatorsOrderDto } from "../../charge_card/authenticators-dto.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
-import { loadStationRecords } from "../../fuel_selection/load-station-records.ts";
+import { loadStationOperations } from "../../fuel_selection/load-station-records.ts";
 import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
 import type { TransactionDto } from "../../fueling/transaction-dto.ts";
 import type { TransactionStatusDto } from "../../fueling/transaction-status-dto.ts";
@@ -14,8 +14,6 @@ import type { FuelStationDto } from "../dto/fuel-station-dto.ts";
 import type { FuelTypeRestrictionsDto } from "../dto/fuel-type-restrictions-dto.ts";
 import type { StationPointsDto } from "../dto/station-points-dto.ts";
 import type { HttpClient } from "../http-client.ts";
-import { startTransactionRequestToJson } from "../requests/start-transaction-request.ts";
-import { checkedId } from "./checked-id.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, Results } from "./rest-operation.ts";
 
@@ -48,24 +46,13 @@ export class FuelApiClient extends RestClient {
     provisioningId: string,
     stationId: string,
   ): Promise<StationPointsDto> {
-    const { StationPointsDto } = await loadStationRecords();
-    return this.send({
-      method: "GET",
-      path: encodedPath`/v1/provisionings/${provisioningId}/stations/${checkedId(stationId, "station id")}`,
-      headers: { "fv-provider-id": checkedId(providerId, "provider id"), "fv-environment": environment },
-      result: Results.json(StationPointsDto),
-    });
+    const ops = await loadStationOperations();
+    return this.send(ops.stationById(providerId, environment, provisioningId, stationId));
   }
 
   /** The provider's stations; no "fv-environment" on this one. */
   async getFuelStations(providerId: string): Promise<FuelStationDto[]> {
-    const { FuelStationDto } = await loadStationRecords();
-    return this.send({
-      method: "GET",
-      path: "/v1/stations",
-      headers: { "fv-provider-id": checkedId(providerId, "provider id") },
-      result: Results.list(FuelStationDto),
-    });
+    return this.send((await loadStationOperations()).fuelStations(providerId));
   }
 
   /** Only "fv-provider-id", no "fv-environment". */
@@ -73,13 +60,7 @@ export class FuelApiClient extends RestClient {
     providerId: string | undefined,
     provisioningId: string,
   ): Promise<FuelTypeRestrictionsDto> {
-    const { FuelTypeRestrictionsDto } = await loadStationRecords();
-    return this.send({
-      method: "GET",
-      path: encodedPath`/v1/provisionings/${provisioningId}/restrictions`,
-      headers: { "fv-provider-id": checkedId(providerId, "provider id") },
-      result: Results.json(FuelTypeRestrictionsDto),
-    });
+    return this.send((await loadStationOperations()).fuelTypeRestrictions(providerId, provisioningId));
   }
 
   async startTransaction(
@@ -89,19 +70,8 @@ export class FuelApiClient extends RestClient {
     request: StartTransactionRequest,
     guardHeaders: Readonly<Record<string, string>> = {},
   ): Promise<TransactionDto> {
-    const { TransactionDto } = await loadTransactionRecords();
-    checkedId(request.stationId, "station id");
-    return this.send({
-      method: "POST",
-      path: encodedPath`/v1/provisionings/${provisioningId}/transactions/start`,
-      headers: {
-        "fv-provider-id": checkedId(providerId, "provider id"),
-        "fv-environment": environment,
-        ...guardHeaders,
-      },
-      body: RestBody.object(startTransactionRequestToJson(request)),
-      result: Results.json(TransactionDto),
-    });
+    const ops = await loadStationOperations();
+    return this.send(ops.startTransaction(providerId, environment, provisioningId, request, guardHeaders));
   }
 
   /** The status of a transaction; a station or point id that is absent is left out of the query. */

@@ -20,7 +20,7 @@ import type {
   MobilePlatformAuthenticatorsDto,
 } from "../../charge_card/authenticators-dto.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
-import { loadStationRecords } from "../../fuel_selection/load-station-records.ts";
+import { loadStationOperations } from "../../fuel_selection/load-station-records.ts";
 import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
 import type { MobilePlatformTransactionDto, TransactionDto } from "../../fueling/transaction-dto.ts";
 import type {
@@ -40,9 +40,7 @@ import type { MobilePlatformChallengePayloadRequest } from "../../pow/mobile-pla
 import { MobilePlatformUserDto } from "../../user/mobile-platform-user-dto.ts";
 import type { MobilePlatformStationPointsDto } from "../dto/mobile-platform-station-points-dto.ts";
 import type { HttpClient } from "../http-client.ts";
-import { startTransactionRequestToJson } from "../requests/start-transaction-request.ts";
 import type { StopTransactionRequest } from "../requests/stop-transaction-request.ts";
-import { checkedId } from "./checked-id.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, Results } from "./rest-operation.ts";
 
@@ -250,63 +248,32 @@ export class MobilePlatformApiClient extends RestClient {
   // Stations and the starts, stop and read of transactions. The starts carry the start guard's headers.
 
   async getFuellingStationById(stationId: string): Promise<MobilePlatformStationPointsDto> {
-    const { MobilePlatformStationPointsDto } = await loadStationRecords();
-    return this.send({
-      method: "GET",
-      path: encodedPath`v1/fuelling/station/${checkedId(stationId, "station id")}`,
-      result: Results.json(MobilePlatformStationPointsDto),
-    });
+    return this.send((await loadStationOperations()).fuellingStationById(stationId));
   }
 
   async mobilePlatformStartTransaction(
     request: MobilePlatformStartTransactionRequest,
     headers: Readonly<Record<string, string>> = {},
   ): Promise<MobilePlatformTransactionDto> {
-    const { MobilePlatformTransactionDto } = await loadTransactionRecords();
-    checkedId(request.stationId, "station id");
-    return this.send({
-      method: "POST",
-      path: "v1/fuelling/transaction/start",
-      headers,
-      body: RestBody.object(startTransactionRequestToJson(request)),
-      result: Results.json(MobilePlatformTransactionDto),
-    });
+    return this.send((await loadStationOperations()).mobilePlatformStartTransaction(request, headers));
   }
 
   async mobilePlatformStartChargingTransaction(
     request: StartTransactionRequest,
     headers: Readonly<Record<string, string>> = {},
   ): Promise<TransactionDto> {
-    const { TransactionDto } = await loadTransactionRecords();
-    checkedId(request.stationId, "station id");
-    return this.send({
-      method: "POST",
-      path: "v1/charging/transaction/start",
-      headers,
-      body: RestBody.object(startTransactionRequestToJson(request)),
-      result: Results.json(TransactionDto),
-    });
+    return this.send(
+      (await loadStationOperations()).mobilePlatformStartChargingTransaction(request, headers),
+    );
   }
 
   /** The body is not read: the status tells whether the stop took effect. */
   async stopTransaction(request: StopTransactionRequest): Promise<HttpResponse> {
-    const { response } = await this.send({
-      method: "POST",
-      path: "v1/charging/transaction/stop",
-      body: RestBody.object(request.toJson()),
-      result: Results.withResponse(Results.none),
-    });
-    return response;
+    return (await this.send((await loadStationOperations()).stopChargingTransaction(request))).response;
   }
 
-  /** A charging transaction's status, read with the record that carries the authentication type. */
   async mobilePlatformGetTransactionById(transactionId: string): Promise<TransactionStatusDto> {
-    const { TransactionStatusDto } = await loadTransactionRecords();
-    return this.send({
-      method: "GET",
-      path: encodedPath`v2/charging/transaction/${transactionId}`,
-      result: Results.json(TransactionStatusDto),
-    });
+    return this.send((await loadStationOperations()).chargingTransactionById(transactionId));
   }
 
   /** The status of the signed-in user's fuelling transaction at a station's point. */
