@@ -1,3 +1,5 @@
+import { dequal } from "dequal";
+
 /** One station of the provisioning platform's station list, by its position. */
 export class FuelStationModel {
   constructor(
@@ -6,5 +8,9 @@ export class FuelStationModel {
     readonly longitude: number,
   ) {
     Object.freeze(this);
+  }
+
+  equals(other: FuelStationModel): boolean {
+    return dequal(this, other);
   }
 }
