@@ -11,6 +11,7 @@ import { HttpRequest } from "./http/http-request.ts";
 import { HttpResponse } from "./http/http-response.ts";
 import { mapError } from "./map-error.ts";
 import { PlatformChannelError } from "./platform-channel-error.ts";
+import { TransactionRefusedError } from "./transaction-refused-error.ts";
 
 await loadLocalisations("en");
 const en = new AppLocalisations(new Locale("en"));
@@ -207,4 +208,15 @@ describe("ApiError.fromMap", () => {
       expect(() => ApiError.fromMap(body)).toThrow();
     },
   );
+});
+
+describe("mapError of a refused start", () => {
+  it.each([
+    ["INVALID_PAYMENT_METHODS", t("INVALID_PAYMENT_METHODS")],
+    ["transaction_wait_for_confirmation", t("TRANSACTION_WAIT_FOR_CONFIRMATION")],
+    ["SOME_NEW_CODE", "SOME_NEW_CODE"],
+    ["GENERAL_ERROR", t("GENERAL_ERROR")],
+  ])("shows the code %s as its text", (code, text) => {
+    expect(mapError(en, new TransactionRefusedError(code))).toBe(text);
+  });
 });
