@@ -214,7 +214,9 @@ describe("mapError of a refused start", () => {
   it.each([
     ["INVALID_PAYMENT_METHODS", t("INVALID_PAYMENT_METHODS")],
     ["transaction_wait_for_confirmation", t("TRANSACTION_WAIT_FOR_CONFIRMATION")],
-    ["SOME_NEW_CODE", "SOME_NEW_CODE"],
+    // A code without a text (the pump one has none) must not reach the user raw.
+    ["PUMP_NOT_AVAILABLE", t("GENERAL_ERROR")],
+    ["", t("GENERAL_ERROR")],
     ["GENERAL_ERROR", t("GENERAL_ERROR")],
   ])("shows the code %s as its text", (code, text) => {
     expect(mapError(en, new TransactionRefusedError(code))).toBe(text);

@@ -20,9 +20,7 @@ export function mapError(texts: TextAccessor, error: unknown): string {
     return error.textKey === undefined ? error.toString() : texts.getOrDefault(error.textKey);
   }
   if (error instanceof HttpFailure) return mapDioError(error, texts);
-  if (error instanceof TransactionRefusedError) {
-    return codeText(error.errorCode, texts) ?? texts.getOrDefault("GENERAL_ERROR");
-  }
+  if (error instanceof TransactionRefusedError) return refusalText(error.errorCode, texts);
   if (error instanceof PlatformChannelError) {
     return error.details ?? texts.getOrDefault("GENERAL_ERROR_UNHANDLED");
   }
@@ -73,6 +71,13 @@ function codeText(value: unknown, texts: TextAccessor): string | undefined {
   if (code === "NULL" || code === "") return undefined;
   const text = texts.getOrDefault(code);
   return text === "" ? code : text;
+}
+
+/** A refused start: the code's text; a code the table does not know reads as the general error, never raw. */
+function refusalText(value: string, texts: TextAccessor): string {
+  const code = value.toUpperCase();
+  const text = code === "" ? "" : texts.getOrDefault(code);
+  return text === "" ? texts.getOrDefault("GENERAL_ERROR") : text;
 }
 
 function isHtml(response: HttpResponse, body: string): boolean {

@@ -269,8 +269,9 @@ describe("transaction starts, stop and read against the simulator", () => {
       }
     })();
     expect(refused).toBeInstanceOf(TransactionRefusedError);
+    // Only the pump code has a text in this table; the others read as the general error.
     expect(mapError(texts, refused)).toBe(
-      code === "PUMP_NOT_AVAILABLE" ? "This pump is not available." : code,
+      code === "PUMP_NOT_AVAILABLE" ? "This pump is not available." : "An issue has occurred.",
     );
   });
 
