@@ -1,5 +1,7 @@
 import { PlatformChannelError } from "../../errors/platform-channel-error.ts";
 import {
+  accuracyStatusOf,
+  type LocationAccuracyStatus,
   type LocationPermission,
   type LocationService,
   LocationTimeoutError,
@@ -98,5 +100,9 @@ export class BrowserLocationService implements LocationService {
         { maximumAge: Number.POSITIVE_INFINITY, timeout: 0 },
       );
     });
+  }
+
+  async getLocationAccuracy(position: Position): Promise<LocationAccuracyStatus> {
+    return accuracyStatusOf(position);
   }
 }

@@ -1,5 +1,10 @@
-import type { LocationPermission, LocationService, Position } from "./location-service.ts";
-import { LocationTimeoutError } from "./location-service.ts";
+import type {
+  LocationAccuracyStatus,
+  LocationPermission,
+  LocationService,
+  Position,
+} from "./location-service.ts";
+import { accuracyStatusOf, LocationTimeoutError } from "./location-service.ts";
 
 /**
  * A location service for tests. `position` is the answer: a fix, a failure, or "never" for a platform that
@@ -8,6 +13,8 @@ import { LocationTimeoutError } from "./location-service.ts";
 export class FakeLocationService implements LocationService {
   enabled = true;
   permission: LocationPermission = "whileInUse";
+  /** The accuracy granted; by default the browser's rule on the fix. */
+  accuracy: LocationAccuracyStatus | undefined;
   position: Position | Error | "never";
   readonly requests: number[] = [];
 
@@ -38,5 +45,9 @@ export class FakeLocationService implements LocationService {
     const granted = this.permission === "whileInUse" || this.permission === "always";
     const answer = this.position;
     return granted && answer !== "never" && !(answer instanceof Error) ? answer : undefined;
+  }
+
+  async getLocationAccuracy(position: Position): Promise<LocationAccuracyStatus> {
+    return this.accuracy ?? accuracyStatusOf(position);
   }
 }

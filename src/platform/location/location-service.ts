@@ -16,6 +16,20 @@ export interface Position {
 /** The location permission as known without asking the user. */
 export type LocationPermission = "denied" | "deniedForever" | "whileInUse" | "always";
 
+/** Whether the app may know where the device is to a few metres, or only roughly. */
+export type LocationAccuracyStatus = "precise" | "reduced";
+
+/**
+ * Browsers grant no precise or approximate location, so the fix tells: an accuracy above 0 and at most this
+ * many metres is precise. A position with accuracy 0 is no fix at all (a fallback position).
+ */
+export const preciseAccuracyLimitMetres = 100;
+
+export function accuracyStatusOf(position: Pick<Position, "accuracy">): LocationAccuracyStatus {
+  const { accuracy } = position;
+  return accuracy > 0 && accuracy <= preciseAccuracyLimitMetres ? "precise" : "reduced";
+}
+
 /** The position did not arrive within the time limit. */
 export class LocationTimeoutError extends Error {
   constructor(readonly timeLimitMs: number) {
@@ -33,6 +47,8 @@ export interface LocationService {
   getCurrentPosition(options: { readonly timeLimitMs: number }): Promise<Position>;
   /** The fix the device kept, of any age, without a new one or a prompt; none without permission or fix. */
   getLastKnownPosition(): Promise<Position | undefined>;
+  /** How precisely the app knows `position`. */
+  getLocationAccuracy(position: Position): Promise<LocationAccuracyStatus>;
 }
 
 export const LocationService = token<LocationService>("LocationService");
