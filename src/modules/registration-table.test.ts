@@ -63,6 +63,7 @@ import { type Token, tokenName } from "../platform/container/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
+import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
 import { ChargeCardsBloc } from "../presentation/more_screen/charge_card/bloc/charge-cards-bloc.ts";
@@ -218,6 +219,7 @@ describe("registration table", () => {
     FuelingProvider,
     FuelingInteractor,
     FuelingBloc,
+    PendingFuelBloc,
     CreateAccountBloc,
     NativeResetPasswordBloc,
     GooglePlacesBloc,

@@ -426,6 +426,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("GooglePlacesBloc", "BlocModule", placeSearchFeature, "createGooglePlacesBloc"),
   lazyPerLookup("PaymentBloc", "BlocModule", paymentsFeature, "createPaymentBloc"),
   lazyPerLookup("ChargeCardsBloc", "BlocModule", chargeCardsFeature, "createChargeCardsBloc"),
+  lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),
   standIn(
     perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),
     "no quick filters screen: holds its first state",

@@ -4,6 +4,7 @@ import { FuelingInteractor } from "../../domain/fueling/fueling-interactor.ts";
 import { FeatureNotLoadedError } from "../../injector/feature-not-loaded-error.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { FuelingBloc } from "../../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
+import { PendingFuelBloc } from "../../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { fuellingFeature } from "../features.ts";
 import { registrationTable } from "../registration-table.ts";
 
@@ -17,6 +18,9 @@ describe("the fuelling feature", () => {
     expect(ioc.getDependency(FuelingBloc)).not.toBe(bloc);
     expect(ioc.getDependency(FuelingInteractor)).toBe(ioc.getDependency(FuelingInteractor));
     expect(ioc.getDependency(TransactionStatusMapper)).not.toBe(ioc.getDependency(TransactionStatusMapper));
-    await bloc.close();
+    const pending = ioc.getDependency(PendingFuelBloc);
+    expect(pending).toBeInstanceOf(PendingFuelBloc);
+    expect(ioc.getDependency(PendingFuelBloc)).not.toBe(pending);
+    await Promise.all([bloc.close(), pending.close()]);
   });
 });

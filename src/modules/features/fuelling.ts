@@ -1,4 +1,4 @@
-import { createFuelingScreenBloc } from "../bloc/fueling.ts";
+import { createFuelingScreenBloc, createPendingFuelBloc } from "../bloc/fueling.ts";
 import {
   createFuelingProvider,
   createMobilePlatformOperatorMapper,
@@ -25,4 +25,4 @@ export const DataModule = {
   createFuelingProvider,
 };
 export const DomainModule = { createFuelingInteractor };
-export const BlocModule = { createFuelingScreenBloc };
+export const BlocModule = { createFuelingScreenBloc, createPendingFuelBloc };

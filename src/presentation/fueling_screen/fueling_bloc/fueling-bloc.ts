@@ -47,7 +47,11 @@ export class FuelingBloc extends Bloc<FuelingEvent | StatusStreamFailedEvent, Fu
               this.add(new SyncTransactionStatusEvent(new TransactionStatusViewModel(status)));
               if (!isRunningFuellingStatus(status.status) || this.isCancelled) this.#unsubscribe();
             },
-            error: (error: unknown) => this.add(new StatusStreamFailedEvent(error)),
+            error: (error: unknown) => {
+              // The failed stream is over: "try again" must subscribe anew.
+              this.#subscription = undefined;
+              this.add(new StatusStreamFailedEvent(error));
+            },
           });
       } catch (error) {
         emit(new ErrorFuelingState(error));

@@ -98,7 +98,12 @@ describe("the pending fuelling record", () => {
       await put(key, value);
       seen.push(`write ${value === "" ? "empty" : "record"}`);
     });
-    await FuellingUtils.storePendingFuelModel({ ...record, selectedFuelAmount: 0, eventBus: bus, preferences: prefs });
+    await FuellingUtils.storePendingFuelModel({
+      ...record,
+      selectedFuelAmount: 0,
+      eventBus: bus,
+      preferences: prefs,
+    });
     await FuellingUtils.clearPendingFuelModel(bus, prefs);
     await vi.waitFor(() => expect(seen).toHaveLength(4));
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -158,7 +163,12 @@ describe("distance and presence at a station", () => {
   ])("%s km north gives %s", (km, text) => {
     const device = fix(km);
     expect(
-      FuellingUtils.distanceBetweenLatLng(device.latitude, station.latitude, device.longitude, station.longitude),
+      FuellingUtils.distanceBetweenLatLng(
+        device.latitude,
+        station.latitude,
+        device.longitude,
+        station.longitude,
+      ),
     ).toBe(text);
   });
 

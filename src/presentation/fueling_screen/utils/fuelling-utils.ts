@@ -39,7 +39,10 @@ function jsonValue(value: string | undefined): string {
 }
 
 /** The record's text, by hand so that the amount always has a decimal point. */
-function encode(model: Readonly<Record<StringField, string | undefined>>, amount: number | undefined): string {
+function encode(
+  model: Readonly<Record<StringField, string | undefined>>,
+  amount: number | undefined,
+): string {
   const members = stringMembers.map(([key, field]) => `${JSON.stringify(key)}:${jsonValue(model[field])}`);
   const amountText = amount === undefined || !Number.isFinite(amount) ? "null" : doubleText(amount);
   members.push(`"selected_fuel_amount":${amountText}`);
@@ -130,14 +133,14 @@ export const FuellingUtils = {
 
   /** The great-circle distance in kilometres as a text with two decimals; "NaN" when it is not a number. */
   distanceBetweenLatLng(lat1: number, lat2: number, lon1: number, lon2: number): string {
-    const radians = (degrees: number) => (degrees * 3.141592653589793) / 180;
+    const radians = (degrees: number) => (degrees * Math.PI) / 180;
     const theta = lon1 - lon2;
     let d =
       Math.sin(radians(lat1)) * Math.sin(radians(lat2)) +
       Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.cos(radians(theta));
     // Rounding can push the sum of two identical positions just past 1, whose arc cosine is no number.
     d = Math.min(1, Math.max(-1, d));
-    d = (Math.acos(d) * 180) / 3.141592653589793;
+    d = (Math.acos(d) * 180) / Math.PI;
     const kilometres = d * 60 * 1.1515 * 1.609344;
     return Number.isNaN(kilometres) ? "NaN" : kilometres.toFixed(2);
   },

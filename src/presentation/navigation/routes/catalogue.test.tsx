@@ -132,23 +132,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     sheet(full),
   ],
   [
-    "fuelingFlow:Fuelling_Screen",
-    () =>
-      FuelingFlowRoutes.fuelingScreen(
-        "t",
-        "CHF",
-        "visa",
-        "fp",
-        "Street",
-        "Zurich",
-        40.5,
-        "st",
-        "Station",
-        "tx",
-      ),
-    sheet(full),
-  ],
-  [
     "charge_selection:fleet_charge_confirmation",
     () => FuelingFlowRoutes.fleetChargeConfirmationWidget(none, "Fleet card"),
     sheet(medium),

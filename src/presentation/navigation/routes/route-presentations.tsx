@@ -11,6 +11,7 @@ import type { AppNavigator } from "../app-navigator.tsx";
 import { AppNavigatorScope } from "../app-navigator-scope.tsx";
 import { AppRoute } from "../app-route.ts";
 import type { BuildContext } from "../build-context.ts";
+import type { RoutePopDisposition } from "../navigator-route.ts";
 import type { SnackBarHandler } from "../snack-bar-handler.ts";
 import { CustomPopupRoute } from "./custom-popup-route.tsx";
 import { CustomRoute } from "./custom-route.tsx";
@@ -103,6 +104,15 @@ export interface BottomSheetOptions {
   readonly isSwipeToDismiss?: boolean;
   /** Off: the screen finds the home screen's facade above the navigator instead. */
   readonly provideNavigator?: boolean;
+  /** Back requests (the browser's back button, Escape, the barrier, a drag) do nothing: own controls close it. */
+  readonly refuseBack?: boolean;
+}
+
+/** A sheet that refuses every back request; popping it directly still closes it. */
+class BackRefusingPopupRoute<T> extends CustomPopupRoute<T> {
+  override willPop(): RoutePopDisposition {
+    return "doNotPop";
+  }
 }
 
 /** A bottom sheet whose page is the screen, by default under the facade's provider. */
@@ -115,11 +125,13 @@ export function bottomSheet<T = string>(
     enableDragToDismiss = true,
     isSwipeToDismiss = true,
     provideNavigator = true,
+    refuseBack = false,
   }: BottomSheetOptions = {},
 ): AppRoute<T> {
   return new AppRoute<T>(name, (context, snackBarHandler, navigator) => {
     const inputs = { context, snackBarHandler, navigator };
-    return new CustomPopupRoute<T>({
+    const Route = refuseBack ? BackRefusingPopupRoute : CustomPopupRoute;
+    return new Route<T>({
       pageBuilder: () => {
         const screen = (
           <ScreenHeightKeyContext.Provider value={heightKey}>
@@ -133,7 +145,7 @@ export function bottomSheet<T = string>(
         );
       },
       expand,
-      enableDragToDismiss,
+      enableDragToDismiss: enableDragToDismiss && !refuseBack,
       isSwipeToDismiss,
       settings: { name },
     });

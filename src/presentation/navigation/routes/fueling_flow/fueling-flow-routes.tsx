@@ -1,5 +1,7 @@
 import { UserPreferences } from "../../../../domain/preferences/user-preferences.ts";
 import { useRegistry } from "../../../../injector/scope-widget.tsx";
+import { fuellingFeature } from "../../../../modules/features.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import type { ChargingBloc, StationPointsViewModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, transparentPage } from "../route-presentations.tsx";
@@ -7,7 +9,11 @@ import { bottomSheet, lazyScreen, transparentPage } from "../route-presentations
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 export const FuelChargeNavigationScreen = lazyScreen(standIn, "RouteStandInScreen");
 const ChargingScreen = lazyScreen(standIn, "RouteStandInScreen");
-const FuelingScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The screen comes with the fuelling rows of the registry and the texts past the sign-in.
+const FuelingScreen = lazyScreen(
+  () => afterAllTexts(import("../../../fueling_screen/fueling-screen.tsx"), fuellingFeature.load()),
+  "FuelingScreen",
+);
 const ChargingPlugReminderWidget = lazyScreen(standIn, "RouteStandInScreen");
 const FleetChargeConfirmationWidget = lazyScreen(standIn, "RouteStandInScreen");
 const ConfirmChargingEndWidget = lazyScreen(standIn, "RouteStandInScreen");
@@ -99,19 +105,19 @@ export const FuelingFlowRoutes = {
       "fuelingFlow:Fuelling_Screen",
       () => (
         <FuelingScreen
-          fvProviderType={fvProviderType}
+          providerType={fvProviderType}
           currency={currency}
           paymentCardType={paymentCardType}
-          fuelPointId={fuelPointId}
-          stationAddress={stationAddress}
-          stationCity={stationCity}
+          pointId={fuelPointId}
+          fuelStationAddress={stationAddress}
+          fuelStationCity={stationCity}
           selectedFuelAmount={selectedFuelAmount}
-          stationId={stationId}
-          stationName={stationName}
+          fuelStationId={stationId}
+          fuelStationName={stationName}
           transactionId={transactionId}
         />
       ),
-      full,
+      { ...full, refuseBack: true },
     );
   },
 
