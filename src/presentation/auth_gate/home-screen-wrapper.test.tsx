@@ -3,9 +3,10 @@ import { describe, expect, it, vi } from "vitest";
 import { capabilitiesFixture } from "../../domain/capabilities/capabilities.fixture.ts";
 import { CapabilitiesModel } from "../../domain/capabilities/capabilities-model.ts";
 import { LocationModel } from "../../domain/common/models/location-model.ts";
-import { perLookup } from "../../injector/registration.ts";
+import { perLookup, shared } from "../../injector/registration.ts";
 import { blocObserverPerTest } from "../../platform/bloc/bloc-observer.fixture.ts";
 import { BlocProvider } from "../../platform/bloc/index.ts";
+import { EventBus } from "../../utils/state/event-bus.ts";
 import { SignOutAuthEvent } from "../auth/auth-event.ts";
 import { CapabilitiesBloc } from "../capabilities/capabilities-bloc.ts";
 import { FetchCapabilitiesEvent } from "../capabilities/capabilities-event.ts";
@@ -42,6 +43,7 @@ async function mountWrapper(isNavigateMoreMenu?: boolean) {
     perLookup(CapabilitiesBloc, "BlocModule", () => new CapabilitiesBloc(capabilities.interactor)),
     perLookup(VehicleBloc, "BlocModule", makeVehicleBloc),
     perLookup(POIsBloc, "BlocModule", makePOIsBloc),
+    shared(EventBus, "AppModule", () => new EventBus()),
   ]);
   const authBloc = new FakeAuthBloc();
   const logout = vi.fn(async () => {});

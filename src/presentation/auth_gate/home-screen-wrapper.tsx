@@ -9,6 +9,7 @@ import { SignOutAuthEvent } from "../auth/auth-event.ts";
 import { CapabilitiesBloc } from "../capabilities/capabilities-bloc.ts";
 import { CapabilitiesContainerWidget } from "../capabilities/capabilities-container-widget.tsx";
 import { FetchCapabilitiesEvent } from "../capabilities/capabilities-event.ts";
+import { PendingFuelIndicator } from "../fueling_screen/pending_fuel/pending-fuel-notice.tsx";
 import { HomeScreen } from "../home/home-screen.tsx";
 import { LogoutUtilsProvider } from "../logout/logout-utils-provider.tsx";
 import { useLogoutSuccess } from "../logout/use-logout-success.ts";
@@ -62,11 +63,13 @@ export function HomeScreenWrapper({ position, isNavigateMoreMenu = false }: Home
           <LogoutUtilsProvider>
             <SignOutAfterLogout />
             <HomeInputsContext.Provider value={{ position, isNavigateMoreMenu }}>
-              <CustomNavigator
-                navigatorKey={rootNavigatorKey}
-                onGenerateRoute={onGenerateRoute}
-                testId="HomeScreenWrapper"
-              />
+              <PendingFuelIndicator>
+                <CustomNavigator
+                  navigatorKey={rootNavigatorKey}
+                  onGenerateRoute={onGenerateRoute}
+                  testId="HomeScreenWrapper"
+                />
+              </PendingFuelIndicator>
             </HomeInputsContext.Provider>
           </LogoutUtilsProvider>
         </LazyBlocProvider>

@@ -14,6 +14,7 @@ import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { BlocProvider, useBloc } from "../../platform/bloc/index.ts";
+import { PendingFuelNotice } from "../fueling_screen/pending_fuel/pending-fuel-notice.tsx";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { AppNavigatorScope } from "../navigation/app-navigator-scope.tsx";
@@ -141,6 +142,7 @@ export function HomeScreenView({
               isMigration: isMigrated,
             }}
           >
+            <PendingFuelNotice />
             <div ref={fadeTarget} className={styles.fade}>
               {tabView}
             </div>

@@ -1,6 +1,6 @@
 import type { UserPreferences } from "../../../domain/preferences/user-preferences.ts";
 import { Bloc } from "../../../platform/bloc/index.ts";
-import { pendingFuellingDataKey } from "../utils/fuelling-utils.ts";
+
 import { GetPendingFuelData, type PendingFuelEvent } from "./pending-fuel-event.ts";
 import {
   HidePendingFuelScreenState,
@@ -9,6 +9,7 @@ import {
   type PendingFuelState,
   ShowPendingFuelScreenState,
 } from "./pending-fuel-state.ts";
+import { pendingFuellingDataKey } from "./pending-fuelling-data-key.ts";
 
 /** Tells whether a fuelling transaction is pending, from the stored record. */
 export class PendingFuelBloc extends Bloc<PendingFuelEvent, PendingFuelState> {

@@ -4,10 +4,10 @@ import { Log } from "../../../platform/log/index.ts";
 import type { EventBus } from "../../../utils/state/event-bus.ts";
 import { CallFuelingIndicatorEvent } from "../../../utils/state/events/call-fueling-indicator-event.ts";
 import { PendingFuelModel } from "../pending_fuel/pending-fuel-model.ts";
+import { pendingFuellingDataKey } from "../pending_fuel/pending-fuelling-data-key.ts";
 import { doubleText } from "./double-text.ts";
 
-/** The preference that holds the fuelling transaction being followed; the empty text means none. */
-export const pendingFuellingDataKey = "pending_fuelling_data";
+export { pendingFuellingDataKey };
 
 /** How far from a station (kilometres) the device still counts as standing at it. */
 const inRangeKilometres = 0.25;
