@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { build } from "vite";
-import type { PreferenceValue } from "./page-stores/page-stores.ts";
+import type { PendingFuelFields, PreferenceValue } from "./page-stores/page-stores.ts";
 
 const entry = fileURLToPath(new URL("./page-stores/page-stores.ts", import.meta.url));
 
@@ -49,6 +49,11 @@ export function pageStores(script: () => string) {
     async readPreferences(page: Page): Promise<Record<string, PreferenceValue>> {
       await ready(page);
       return page.evaluate(() => window.pageStores!.readPreferences());
+    },
+    /** Stores the pending fuelling record as the app does; the running app reads it after a reload. */
+    async storePendingFuel(page: Page, fields: PendingFuelFields): Promise<void> {
+      await ready(page);
+      await page.evaluate((values) => window.pageStores!.storePendingFuel(values), fields);
     },
   };
 }
