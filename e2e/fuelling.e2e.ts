@@ -52,10 +52,17 @@ describe("the fuelling screen against the simulator", () => {
     await waitForKey(page, "FuellingLoadingWidget-LoadingMessage-label", { timeout: 10_000 });
   }
 
+  const startPath = /transactions?\/start$/;
+  const stopPath = /\/stop$/;
   const starts = async () =>
-    (await browser.admin.recorded()).filter((request) => /transactions?\/start/.test(request.path));
-  const stops = async () =>
-    (await browser.admin.recorded()).filter((request) => /\/stop\b/.test(request.path));
+    (await browser.admin.recorded()).filter((request) => startPath.test(request.path));
+  const stops = async () => (await browser.admin.recorded()).filter((request) => stopPath.test(request.path));
+
+  it("looks for start and stop requests by the paths the app would send them to", () => {
+    expect("/mps/api/v1/fuelling/transaction/start").toMatch(startPath);
+    expect("/fs/v1/provisionings/p-1/transactions/ft-0001/stop").toMatch(stopPath);
+    expect("/mps/api/v1/fuelling/transaction/ft-0001").not.toMatch(stopPath);
+  });
 
   it("comes back after a reload and ends paid with its receipt", async () => {
     const { page, fuel } = await startedFuelling();
