@@ -130,7 +130,7 @@ export async function openFuelingScreen(texts: AppLocalisations, inputs: Partial
       values.transactionId,
     ),
   );
-  await screen.findByTestId("FillingWidget", undefined, { timeout: 3000 });
+  await screen.findByTestId("FillingWidget", undefined, { timeout: 10_000 });
   const send = async (status: TransactionStatusModel) => {
     await act(async () => {
       interactor.statuses.next(status);

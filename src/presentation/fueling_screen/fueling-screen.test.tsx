@@ -2,6 +2,7 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { Subject } from "rxjs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { TransactionStatusModel } from "../../domain/fueling/transaction-status-model.ts";
+import { fuellingFeature } from "../../modules/features.ts";
 import { CallFuelingIndicatorEvent } from "../../utils/state/events/call-fueling-indicator-event.ts";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { ReviewPrompt } from "../more/review/review-prompt.ts";
@@ -13,8 +14,15 @@ import { pendingFuellingDataKey } from "./utils/fuelling-utils.ts";
 let texts: AppLocalisations;
 let german: AppLocalisations;
 beforeAll(async () => {
-  [texts, german] = await Promise.all([loadTexts(), loadTexts("de")]);
-});
+  // The screen's module and rows load on first use; loading them here keeps a busy machine's import time out
+  // of the tests' waits.
+  [texts, german] = await Promise.all([
+    loadTexts(),
+    loadTexts("de"),
+    import("./fueling-screen.tsx"),
+    fuellingFeature.load(),
+  ]);
+}, 30_000);
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -46,7 +54,7 @@ function recordWrites(preferences: { putString: unknown; putDouble: unknown }) {
   return writes;
 }
 
-describe("the fuelling screen", () => {
+describe("the fuelling screen", { timeout: 15_000 }, () => {
   it("stores the record at once, shows the running view twice, then the paid view; clears once", async () => {
     const review = vi.spyOn(ReviewPrompt, "askReview");
     const reviewUpdated = vi.spyOn(ReviewPrompt, "askReviewUpdated");

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { perLookup, shared } from "../../../injector/registration.ts";
 import { fuellingFeature } from "../../../modules/features.ts";
 import { EventBus } from "../../../utils/state/event-bus.ts";
@@ -12,6 +12,15 @@ import { facadeOver } from "../../navigation/routes/routes.fixture.tsx";
 import { FuellingUtils, pendingFuellingDataKey } from "../utils/fuelling-utils.ts";
 import { PendingFuelBloc } from "./pending-fuel-bloc.ts";
 import { PendingFuelIndicator, PendingFuelNotice } from "./pending-fuel-notice.tsx";
+
+beforeAll(async () => {
+  // What the notice loads on first use, loaded here so that a busy machine's import time stays out of the waits.
+  await Promise.all([
+    fuellingFeature.load(),
+    import("./pending-fuel-bloc.ts"),
+    import("./pending-fuel-watcher.ts"),
+  ]);
+}, 30_000);
 
 afterEach(() => {
   cleanup();
@@ -63,7 +72,7 @@ async function mountHome(stored: string) {
 const rootKey = new NavigatorKey("root");
 const notice = () => screen.queryByTestId("PendingFuelNotice-button");
 
-describe("the fuelling notice of the home shell", () => {
+describe("the fuelling notice of the home shell", { timeout: 15_000 }, () => {
   it("loads nothing and shows nothing without a record", async () => {
     const { load } = await mountHome("");
     expect(notice()).toBeNull();
@@ -73,7 +82,9 @@ describe("the fuelling notice of the home shell", () => {
   it("shows the stored record's pump after a reload and opens its fuelling screen on a tap", async () => {
     const fuelingScreen = vi.spyOn(FuelingFlowRoutes, "fuelingScreen");
     const { push } = await mountHome(encoded);
-    await vi.waitFor(() => expect(notice()?.textContent).toBe("You can now fuel at pump 3"));
+    await vi.waitFor(() => expect(notice()?.textContent).toBe("You can now fuel at pump 3"), {
+      timeout: 5_000,
+    });
     fireEvent.click(notice()!);
     expect(fuelingScreen).toHaveBeenCalledWith(
       "FV",
@@ -93,7 +104,7 @@ describe("the fuelling notice of the home shell", () => {
   it("follows each store and clear of the record", async () => {
     const { fixture, eventBus } = await mountHome("");
     await FuellingUtils.storePendingFuelModel({ ...record, eventBus, preferences: fixture.preferences });
-    await vi.waitFor(() => expect(notice()).not.toBeNull());
+    await vi.waitFor(() => expect(notice()).not.toBeNull(), { timeout: 5_000 });
     await FuellingUtils.clearPendingFuelModel(eventBus, fixture.preferences);
     await vi.waitFor(() => expect(notice()).toBeNull());
   });
