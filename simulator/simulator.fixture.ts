@@ -9,6 +9,13 @@ export const mobilePlatformHeaders = {
   "X-VQZ-App-Id": TenantIdentifiers.appId,
 };
 
+/** The mobile-platform headers of a signed-in JSON request with this bearer token. */
+export const signedInHeaders = (token: string) => ({
+  ...mobilePlatformHeaders,
+  authorization: `Bearer ${token}`,
+  "content-type": "application/json",
+});
+
 export interface SimulatorOptions {
   /** Off where a test file seeds state once for all its tests. */
   readonly resetBeforeEach?: boolean;

@@ -154,6 +154,18 @@ function expiryOf(text: string): { month: number; year: number } | undefined {
 }
 
 /** The card-entry page ("data_trans", "data_trans_v2" for TWINT) and the three return pages. */
+/** A TWINT method as the back end registers it: the account's phone as its number, no real expiry. */
+function addTwintMethod(state: SimulatorState, userId: string): void {
+  const account = state.accounts.find((a) => a.userId === userId);
+  state.payments.add(userId, {
+    cardType: "TWI",
+    cardNumber: account?.phone ?? "",
+    expiryMonth: 1,
+    expiryYear: 99,
+    aliasCc: null,
+  });
+}
+
 export function paymentPages(state: SimulatorState): Hono {
   const app = new Hono();
   const pages = () => state.payments.pages;
@@ -211,14 +223,7 @@ export function paymentPages(state: SimulatorState): Hono {
     if (c.req.param("page") === "data_trans_v2") {
       // TWINT is registered by the page itself: the app sends no add of its own.
       pages().closeSession(sessionId);
-      const account = state.accounts.find((a) => a.userId === session.userId);
-      state.payments.add(session.userId, {
-        cardType: "TWI",
-        cardNumber: account?.phone ?? "",
-        expiryMonth: 1,
-        expiryYear: 99,
-        aliasCc: null,
-      });
+      addTwintMethod(state, session.userId);
       return redirectTo(c, "success", { status: "success", datatransTrxId: transactionId() });
     }
     const number = field("credit_card_number").replace(/\s/g, "");
@@ -318,14 +323,7 @@ export function paymentPages(state: SimulatorState): Hono {
     const action = typeof form.action === "string" ? form.action : "";
     pages().closeTokenization(id);
     if (action === "approve") {
-      const account = state.accounts.find((a) => a.userId === session.userId);
-      state.payments.add(session.userId, {
-        cardType: "TWI",
-        cardNumber: account?.phone ?? "",
-        expiryMonth: 1,
-        expiryYear: 99,
-        aliasCc: null,
-      });
+      addTwintMethod(state, session.userId);
     }
     const outcome = action === "approve" ? "success" : action === "decline" ? "error" : "cancel";
     return c.redirect(twintRedirectPath(outcome), 303);

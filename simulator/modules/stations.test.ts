@@ -1,18 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createSimulatorApp } from "../app.ts";
 import { fixtures } from "../fixtures.ts";
-import { mobilePlatformHeaders } from "../simulator.fixture.ts";
+import { signedInHeaders } from "../simulator.fixture.ts";
 
 const { app, state } = createSimulatorApp();
 const demo = fixtures.demoAccounts[0]!;
 const other = fixtures.demoAccounts[1]!;
 const provisioningId = demo.provisionings![0]!.id;
 
-const signedIn = (token = demo.token) => ({
-  ...mobilePlatformHeaders,
-  authorization: `Bearer ${token}`,
-  "content-type": "application/json",
-});
+const signedIn = (token = demo.token) => signedInHeaders(token);
 
 function send(method: string, path: string, body?: unknown, headers: Record<string, string> = signedIn()) {
   return app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });

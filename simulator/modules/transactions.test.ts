@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createSimulatorApp } from "../app.ts";
 import { fixtures } from "../fixtures.ts";
-import { mobilePlatformHeaders } from "../simulator.fixture.ts";
+import { signedInHeaders } from "../simulator.fixture.ts";
 import type { SimTransaction } from "../state.ts";
 import { settle } from "./transactions.ts";
 
@@ -10,11 +10,7 @@ const demo = fixtures.demoAccounts[0]!;
 const other = fixtures.demoAccounts[1]!;
 const provisioningId = demo.provisionings![0]!.id;
 
-const signedIn = (token = demo.token) => ({
-  ...mobilePlatformHeaders,
-  authorization: `Bearer ${token}`,
-  "content-type": "application/json",
-});
+const signedIn = (token = demo.token) => signedInHeaders(token);
 const fuelHeaders = { "fv-provider-id": "nuxel", "fv-environment": "PRODUCTION" };
 
 function send(method: string, path: string, body?: unknown, headers: Record<string, string> = signedIn()) {
