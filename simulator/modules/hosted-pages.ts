@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { SimulatorState } from "../state.ts";
 import { linksService } from "./links-service.ts";
 import { paymentPages } from "./payment-pages.ts";
+import { poiMarkers } from "./pois.ts";
 
 export const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -70,6 +71,7 @@ export function hostedPages(state: SimulatorState): Hono {
       lat === undefined || lng === undefined ? 400 : 200,
     );
   });
+  app.route("/", poiMarkers());
   app.get("/docs/:file", (c) => {
     const file = c.req.param("file");
     const name = file.endsWith(".pdf") ? file.slice(0, -".pdf".length) : undefined;

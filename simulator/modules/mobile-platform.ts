@@ -10,6 +10,7 @@ import { mobilePlatformResetPassword } from "./mobile-platform-reset-password.ts
 import { notifications } from "./notifications.ts";
 import { mobilePlatformPayments, twintRedirectPaths } from "./payments.ts";
 import { mobilePlatformStations } from "./stations.ts";
+import { mobilePlatformPOIs } from "./pois.ts";
 import { mobilePlatformTransactions } from "./transactions.ts";
 
 const p = backEndPrefixes.mobilePlatform;
@@ -34,6 +35,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformTransactions(state));
   app.route("/", mobilePlatformStations(state));
   app.route("/", mobilePlatformChargeCards(state));
+  app.route("/", mobilePlatformPOIs(state));
 
   return app;
 }

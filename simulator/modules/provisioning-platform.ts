@@ -4,6 +4,7 @@ import type { SimulatorState } from "../state.ts";
 import { provisioningChargeCards } from "./charge-cards.ts";
 import { conversations } from "./conversations.ts";
 import { provisioningPayments } from "./payments.ts";
+import { provisioningPOIs } from "./pois.ts";
 import { provisioningProfile } from "./provisioning-profile.ts";
 import { provisioningUsers } from "./provisioning-users.ts";
 import { pushDevices } from "./push-devices.ts";
@@ -25,5 +26,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", conversations(state));
   app.route("/", provisioningChargeCards(state));
   app.route("/", provisioningProfile(state));
+  app.route("/", provisioningPOIs(state));
   return app;
 }

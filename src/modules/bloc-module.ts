@@ -4,7 +4,6 @@ import { createLoginBloc } from "./bloc/login.ts";
 import { createLogoutBloc } from "./bloc/logout.ts";
 import { createMessageCenterDetailsBloc } from "./bloc/message-center.ts";
 import { createNotificationsBloc } from "./bloc/notifications.ts";
-import { createPOIsBloc } from "./bloc/pois.ts";
 import { createQuickFilterBloc } from "./bloc/quick-filter.ts";
 import { createRemoteConfigBloc } from "./bloc/remote-config.ts";
 import { createSplashBloc } from "./bloc/splash.ts";
@@ -14,7 +13,6 @@ import { createVehicleBloc } from "./bloc/vehicle.ts";
 export const BlocModule = {
   createQuickFilterBloc,
   createMessageCenterDetailsBloc,
-  createPOIsBloc,
   createVehicleBloc,
   createLogoutBloc,
   createAuthBloc,

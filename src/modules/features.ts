@@ -44,3 +44,6 @@ export const chargeCardsFeature = new Feature("charge-cards", () => import("./fe
   paymentsFeature,
   userProfileFeature,
 ]);
+
+/** The dashboard map's points of interest of both back ends: the signed-in home loads it. */
+export const poisFeature = new Feature("pois", () => import("./features/pois.ts"));

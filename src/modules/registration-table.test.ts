@@ -24,6 +24,7 @@ import { AddPaymentMethodMapper } from "../data/payments/add-payment-method-mapp
 import { LoyaltyCardMapper } from "../data/payments/loyalty-card-mapper.ts";
 import { MobilePlatformPaymentMethodsMapper } from "../data/payments/mobile-platform-payment-methods-mapper.ts";
 import { PaymentMethodsMapper } from "../data/payments/payment-methods-mapper.ts";
+import { MobilePlatformPOIMapper, POIMapper } from "../data/pois/poi-mapper.ts";
 import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
 import { UserProfileMapper } from "../data/user_profile/user-profile-mapper.ts";
 import { CreateAccountInteractor } from "../domain/account_creation/create-account-interactor.ts";
@@ -54,6 +55,11 @@ import { MobilePlatformPaymentInteractor } from "../domain/payments/mobile-platf
 import { MobilePlatformPaymentProvider } from "../domain/payments/mobile-platform-payment-provider.ts";
 import { PaymentInteractor } from "../domain/payments/payment-interactor.ts";
 import { PaymentProvider } from "../domain/payments/payment-provider.ts";
+import { MobilePlatformPOIsInteractor } from "../domain/pois/mobile-platform-pois-interactor.ts";
+import { MobilePlatformPOIsProvider } from "../domain/pois/mobile-platform-pois-provider.ts";
+import { POIsInteractor } from "../domain/pois/pois-interactor.ts";
+import { POIsProvider } from "../domain/pois/pois-provider.ts";
+import { POIsStateHolderProvider } from "../domain/pois/pois-state-holder-provider.ts";
 import { UserProfileInteractor } from "../domain/user_profile/user-profile-interactor.ts";
 import { UserProfileProvider } from "../domain/user_profile/user-profile-provider.ts";
 import { FlavorConfig } from "../flavor.ts";
@@ -69,6 +75,7 @@ import { MessageCenterBloc } from "../presentation/message_center/message-center
 import { ChargeCardsBloc } from "../presentation/more_screen/charge_card/bloc/charge-cards-bloc.ts";
 import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
 import { PaymentBloc } from "../presentation/payment/payment_bloc/payment-bloc.ts";
+import { POIsBloc } from "../presentation/pois/pois-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
@@ -133,7 +140,6 @@ describe("registration table", () => {
     "MobilePlatformChargingInteractor",
     "OnboardingInteractor",
     "VehicleBloc",
-    "POIsBloc",
     "MessageCenterBloc",
     "MessageCenterDetailsBloc",
     "QuickFilterBloc",
@@ -243,6 +249,14 @@ describe("registration table", () => {
     MobilePlatformKivoLoginInteractor,
     AddAddressBloc,
     ChargeCardsBloc,
+    POIMapper,
+    POIsProvider,
+    MobilePlatformPOIMapper,
+    MobilePlatformPOIsProvider,
+    POIsStateHolderProvider,
+    POIsInteractor,
+    MobilePlatformPOIsInteractor,
+    POIsBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -86,7 +86,6 @@ import { MessageCenterDetailsBloc } from "../presentation/message_center/message
 import { SplashBloc } from "../presentation/native_splash/splash-bloc.ts";
 import { DashboardRoutes } from "../presentation/navigation/routes/dashboard/dashboard-routes.tsx";
 import { NotificationsBloc } from "../presentation/notifications/notifications-bloc.ts";
-import { POIsBloc } from "../presentation/pois/pois-bloc.ts";
 import { QuickFilterBloc } from "../presentation/quick_filter/quick-filter-bloc.ts";
 import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
 import { EventBus } from "../utils/state/event-bus.ts";
@@ -105,6 +104,7 @@ import {
   paymentsFeature,
   phoneVerificationFeature,
   placeSearchFeature,
+  poisFeature,
   stationsFeature,
   userProfileFeature,
 } from "./features.ts";
@@ -156,6 +156,10 @@ export const registrationTable: readonly Registration[] = [
   perLookup(ArrayMapper, "DataModule", DataModule.createArrayMapper),
   perLookup(DisplayMetricsProvider, "DataModule", DataModule.createDisplayMetricsProvider),
   perLookup(StaticMapOptionsProvider, "DataModule", DataModule.createStaticMapOptionsProvider),
+  lazyPerLookup("POIMapper", "DataModule", poisFeature, "createPOIMapper"),
+  lazyPerLookup("POIsProvider", "DataModule", poisFeature, "createPOIsProvider"),
+  lazyPerLookup("MobilePlatformPOIMapper", "DataModule", poisFeature, "createMobilePlatformPOIMapper"),
+  lazyPerLookup("MobilePlatformPOIsProvider", "DataModule", poisFeature, "createMobilePlatformPOIsProvider"),
   perLookup(CTAMapper, "DataModule", DataModule.createCTAMapper),
   perLookup(PushMessagingProvider, "DataModule", DataModule.createPushMessagingProvider),
   perLookup(NotificationMapper, "DataModule", DataModule.createNotificationMapper),
@@ -313,6 +317,14 @@ export const registrationTable: readonly Registration[] = [
     shared(VehicleInteractor, "DomainModule", DomainModule.createVehicleInteractor),
     "no vehicle set-up: no current vehicle",
   ),
+  lazyShared("POIsStateHolderProvider", "DomainModule", poisFeature, "createPOIsStateHolderProvider"),
+  lazyShared("POIsInteractor", "DomainModule", poisFeature, "createPOIsInteractor"),
+  lazyShared(
+    "MobilePlatformPOIsInteractor",
+    "DomainModule",
+    poisFeature,
+    "createMobilePlatformPOIsInteractor",
+  ),
   shared(NotificationsInteractor, "DomainModule", DomainModule.createNotificationsInteractor),
   shared(VehicleAttributesInteractor, "DomainModule", DomainModule.createVehicleAttributesInteractor),
   shared(CapabilitiesStateHolderProvider, "DomainModule", DomainModule.createCapabilitiesStateHolderProvider),
@@ -398,10 +410,7 @@ export const registrationTable: readonly Registration[] = [
     perLookup(VehicleBloc, "BlocModule", BlocModule.createVehicleBloc),
     "no vehicle screen: holds its first state",
   ),
-  standIn(
-    perLookup(POIsBloc, "BlocModule", BlocModule.createPOIsBloc),
-    "no map points screen: holds its first state",
-  ),
+  lazyPerLookup("POIsBloc", "BlocModule", poisFeature, "createPOIsBloc"),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
   perLookup(LogoutBloc, "BlocModule", BlocModule.createLogoutBloc),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),

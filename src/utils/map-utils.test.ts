@@ -73,3 +73,16 @@ describe("MapUtils.decodePolyline", () => {
     expect(() => MapUtils.decodePolyline(" \n\u00ff😀")).not.toThrow();
   });
 });
+
+describe("MapUtils.toMapCoordinate", () => {
+  it.each([
+    [47.37, 8.54, { lat: 47.37, lng: 8.54 }],
+    [95, 190, { lat: 90, lng: -170 }],
+    [-91, -180, { lat: -90, lng: -180 }],
+    [0, 180, { lat: 0, lng: -180 }],
+    [0, -540, { lat: 0, lng: -180 }],
+    [0, 725, { lat: 0, lng: 5 }],
+  ])("(%d, %d) → %j", (latitude, longitude, expected) => {
+    expect(MapUtils.toMapCoordinate(latitude, longitude)).toEqual(expected);
+  });
+});

@@ -34,6 +34,11 @@ function wrapLongitude(longitude: number): number {
 }
 
 export const MapUtils = {
+  /** A point as the map takes it: the latitude clamped to [-90, 90], the longitude wrapped into [-180, 180). */
+  toMapCoordinate(latitude: number, longitude: number): LatLng {
+    return { lat: clampLatitude(latitude), lng: wrapLongitude(longitude) };
+  },
+
   /**
    * The points of a route in the encoded polyline format (precision 5). A text that ends inside a value, or
    * after a latitude without its longitude, keeps the complete points before it; it never fails.

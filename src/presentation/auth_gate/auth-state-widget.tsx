@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense } from "react";
 import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
+import { poisFeature } from "../../modules/features.ts";
 import type { AuthBloc } from "../auth/auth-bloc.ts";
 import {
   MobilePlatformOnBoardingFinishedEvent,
@@ -26,8 +27,9 @@ import { TenantSplashScreen } from "./tenant-splash-screen.tsx";
 const TenantWelcomeScreen = lazy(() =>
   import("./tenant-welcome-screen.tsx").then((module) => ({ default: module.TenantWelcomeScreen })),
 );
+// The home provides the map's state component, whose rows load with it.
 const HomeScreenWrapper = lazy(() =>
-  afterAllTexts(import("./home-screen-wrapper.tsx")).then((module) => ({
+  afterAllTexts(import("./home-screen-wrapper.tsx"), poisFeature.load()).then((module) => ({
     default: module.HomeScreenWrapper,
   })),
 );

@@ -37,14 +37,16 @@ const observer = blocObserverPerTest();
 
 async function mountWrapper(isNavigateMoreMenu?: boolean) {
   const makeVehicleBloc = vi.fn(() => new VehicleBloc());
-  const makePOIsBloc = vi.fn(() => new POIsBloc());
+  const noPOIs = { getPOIs: async () => [] };
   const capabilities = capabilitiesFixture({ userId: "tovil-7" });
-  const fixture = await signInFixture(() => [
+  let makePOIsBloc = vi.fn<() => POIsBloc>();
+  const fixture = await signInFixture(({ preferences }) => [
     perLookup(CapabilitiesBloc, "BlocModule", () => new CapabilitiesBloc(capabilities.interactor)),
     perLookup(VehicleBloc, "BlocModule", makeVehicleBloc),
-    perLookup(POIsBloc, "BlocModule", makePOIsBloc),
+    perLookup(POIsBloc, "BlocModule", () => makePOIsBloc()),
     shared(EventBus, "AppModule", () => new EventBus()),
   ]);
+  makePOIsBloc = vi.fn(() => new POIsBloc(fixture.preferences, noPOIs, noPOIs));
   const authBloc = new FakeAuthBloc();
   const logout = vi.fn(async () => {});
   const logoutBloc = new LogoutBloc({ logout }, { logout }, { updateFuelType: async () => {} });

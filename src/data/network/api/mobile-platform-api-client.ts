@@ -41,6 +41,10 @@ import { MobilePlatformUserDto } from "../../user/mobile-platform-user-dto.ts";
 import type { MobilePlatformStationPointsDto } from "../dto/mobile-platform-station-points-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import type { StopTransactionRequest } from "../requests/stop-transaction-request.ts";
+import { loadPOIRecords } from "../dto/load-poi-records.ts";
+import type { MobilePlatformPOIsDataDto } from "../dto/mobile-platform-poi-dto.ts";
+import type { MobilePlatformStationsGeoDto } from "../dto/mobile-platform-stations-geo-dto.ts";
+import { areaQuery, type ChargingPOIsQuery, type FuellingPOIsQuery } from "../requests/pois-query.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, Results } from "./rest-operation.ts";
 
@@ -183,6 +187,50 @@ export class MobilePlatformApiClient extends RestClient {
       path: "v1/user/profile",
       body: RestBody.object(request.toJson()),
       result: Results.none,
+    });
+  }
+
+  // Points of interest around a position (radius in whole metres). Filters left unset send no parameter.
+
+  async getChargingPOIs(query: ChargingPOIsQuery): Promise<MobilePlatformPOIsDataDto> {
+    const { MobilePlatformPOIsDataDto } = await loadPOIRecords();
+    return this.send({
+      method: "GET",
+      path: "v1/charging/pois",
+      query: {
+        ...areaQuery(query),
+        available: query.available,
+        yelbor_station: query.yelborStation,
+        kivo_station: query.kivoStation,
+        min_charging_power: query.minChargingPower,
+        connector_type: query.connectorType,
+      },
+      result: Results.json(MobilePlatformPOIsDataDto),
+    });
+  }
+
+  async getFuellingPOIs(query: FuellingPOIsQuery): Promise<MobilePlatformPOIsDataDto> {
+    const { MobilePlatformPOIsDataDto } = await loadPOIRecords();
+    return this.send({
+      method: "GET",
+      path: "v1/fuelling/pois",
+      query: {
+        ...areaQuery(query),
+        provider: query.provider,
+        fuel_type: query.fuelType,
+        shell_smartpay: query.shellSmartpay,
+      },
+      result: Results.json(MobilePlatformPOIsDataDto),
+    });
+  }
+
+  /** The position of every fuelling station. */
+  async getFuellingStationsGeo(): Promise<MobilePlatformStationsGeoDto[]> {
+    const { MobilePlatformStationsGeoDto } = await loadPOIRecords();
+    return this.send({
+      method: "GET",
+      path: "v1/fuelling/station",
+      result: Results.list(MobilePlatformStationsGeoDto),
     });
   }
 

@@ -3,9 +3,12 @@ import { loadChargeCardRecords } from "../../charge_card/load-charge-card-record
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
 import type { UserProfileDto } from "../../user_profile/user-profile-dto.ts";
+import { loadPOIRecords } from "../dto/load-poi-records.ts";
+import type { POIDto } from "../dto/poi-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import type { AccountData } from "../requests/account-data.ts";
 import type { KivoAccountInfoRequest } from "../requests/kivo-account-info-request.ts";
+import { areaQuery, type POIsArea } from "../requests/pois-query.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
 
@@ -59,6 +62,17 @@ export class ProvisioningApiClient extends RestClient {
       path: encodedPath`/v1/provisionings/${provisioningId}/profile`,
       body: RestBody.object(request.toJson()),
       result: Results.none,
+    });
+  }
+
+  /** The points of interest around a position, the vehicle's own car among them ("my_vehicle"). */
+  async getPOIs(provisioningId: string, area: POIsArea): Promise<POIDto[]> {
+    const { POIDto, readableList } = await loadPOIRecords();
+    return this.send({
+      method: "GET",
+      path: encodedPath`/v1/provisionings/${provisioningId}/pois`,
+      query: areaQuery(area),
+      result: Results.json(readableList(POIDto, "poi")),
     });
   }
 
