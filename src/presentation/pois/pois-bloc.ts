@@ -1,11 +1,12 @@
 import { LocationModel } from "../../domain/common/models/location-model.ts";
-import type { POIModel } from "../../domain/pois/poi-model.ts";
 import { MapFilterKeys } from "../../domain/pois/map-filter-keys.ts";
+import type { POIModel } from "../../domain/pois/poi-model.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { Bloc, type Emitter } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/log.ts";
 import { stackOf } from "../../platform/log/stack-of.ts";
 import type { LatLng } from "../../utils/map-utils.ts";
+import { POIViewModel } from "./poi-view-model.ts";
 import {
   FetchMobilePlatformPOIsEvent,
   FetchPOIsEvent,
@@ -15,7 +16,6 @@ import {
   RefreshPOIsEvent,
 } from "./pois-event.ts";
 import { LoadingPois, POIsState } from "./pois-state.ts";
-import { POIViewModel } from "./poi-view-model.ts";
 
 /** What the state component asks of `POIsInteractor` and `MobilePlatformPOIsInteractor`. */
 export interface POIsSource {
@@ -48,7 +48,10 @@ export class POIsBloc extends Bloc<POIsEvent, POIsState> {
     );
   }
 
-  handleFetchMobilePlatformPOIs(event: FetchMobilePlatformPOIsEvent, emit: Emitter<POIsState>): Promise<void> {
+  handleFetchMobilePlatformPOIs(
+    event: FetchMobilePlatformPOIsEvent,
+    emit: Emitter<POIsState>,
+  ): Promise<void> {
     return this.#fetch(emit, "fetch pois error", () =>
       this.mobilePlatformInteractor.getPOIs(locationOf(event.position), event.radius),
     );
