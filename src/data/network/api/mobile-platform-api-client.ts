@@ -38,13 +38,13 @@ import { MobilePlatformPaymentMethodsListsDto } from "../../payments/payment-met
 import { MobilePlatformChallengePayloadDto } from "../../pow/mobile-platform-challenge-payload-dto.ts";
 import type { MobilePlatformChallengePayloadRequest } from "../../pow/mobile-platform-challenge-payload-request.ts";
 import { MobilePlatformUserDto } from "../../user/mobile-platform-user-dto.ts";
-import type { MobilePlatformStationPointsDto } from "../dto/mobile-platform-station-points-dto.ts";
-import type { HttpClient } from "../http-client.ts";
-import type { StopTransactionRequest } from "../requests/stop-transaction-request.ts";
-import { loadPOIRecords } from "../dto/load-poi-records.ts";
 import type { MobilePlatformPOIsDataDto } from "../dto/mobile-platform-poi-dto.ts";
+import type { MobilePlatformStationPointsDto } from "../dto/mobile-platform-station-points-dto.ts";
 import type { MobilePlatformStationsGeoDto } from "../dto/mobile-platform-stations-geo-dto.ts";
-import { areaQuery, type ChargingPOIsQuery, type FuellingPOIsQuery } from "../requests/pois-query.ts";
+import type { HttpClient } from "../http-client.ts";
+import type { ChargingPOIsQuery, FuellingPOIsQuery } from "../requests/pois-query.ts";
+import type { StopTransactionRequest } from "../requests/stop-transaction-request.ts";
+import { loadPOIOperations } from "./load-poi-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, Results } from "./rest-operation.ts";
 
@@ -190,48 +190,19 @@ export class MobilePlatformApiClient extends RestClient {
     });
   }
 
-  // Points of interest around a position (radius in whole metres). Filters left unset send no parameter.
+  // Points of interest around a position (radius in whole metres).
 
   async getChargingPOIs(query: ChargingPOIsQuery): Promise<MobilePlatformPOIsDataDto> {
-    const { MobilePlatformPOIsDataDto } = await loadPOIRecords();
-    return this.send({
-      method: "GET",
-      path: "v1/charging/pois",
-      query: {
-        ...areaQuery(query),
-        available: query.available,
-        yelbor_station: query.yelborStation,
-        kivo_station: query.kivoStation,
-        min_charging_power: query.minChargingPower,
-        connector_type: query.connectorType,
-      },
-      result: Results.json(MobilePlatformPOIsDataDto),
-    });
+    return this.send((await loadPOIOperations()).chargingPOIsOperation(query));
   }
 
   async getFuellingPOIs(query: FuellingPOIsQuery): Promise<MobilePlatformPOIsDataDto> {
-    const { MobilePlatformPOIsDataDto } = await loadPOIRecords();
-    return this.send({
-      method: "GET",
-      path: "v1/fuelling/pois",
-      query: {
-        ...areaQuery(query),
-        provider: query.provider,
-        fuel_type: query.fuelType,
-        shell_smartpay: query.shellSmartpay,
-      },
-      result: Results.json(MobilePlatformPOIsDataDto),
-    });
+    return this.send((await loadPOIOperations()).fuellingPOIsOperation(query));
   }
 
   /** The position of every fuelling station. */
   async getFuellingStationsGeo(): Promise<MobilePlatformStationsGeoDto[]> {
-    const { MobilePlatformStationsGeoDto } = await loadPOIRecords();
-    return this.send({
-      method: "GET",
-      path: "v1/fuelling/station",
-      result: Results.list(MobilePlatformStationsGeoDto),
-    });
+    return this.send((await loadPOIOperations()).fuellingStationsGeoOperation);
   }
 
   // Payment methods and loyalty cards of the signed-in user. Async, so that a refused path segment fails the

@@ -3,12 +3,12 @@ import { loadChargeCardRecords } from "../../charge_card/load-charge-card-record
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
 import type { UserProfileDto } from "../../user_profile/user-profile-dto.ts";
-import { loadPOIRecords } from "../dto/load-poi-records.ts";
 import type { POIDto } from "../dto/poi-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import type { AccountData } from "../requests/account-data.ts";
 import type { KivoAccountInfoRequest } from "../requests/kivo-account-info-request.ts";
-import { areaQuery, type POIsArea } from "../requests/pois-query.ts";
+import type { POIsArea } from "../requests/pois-query.ts";
+import { loadPOIOperations } from "./load-poi-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
 
@@ -67,13 +67,7 @@ export class ProvisioningApiClient extends RestClient {
 
   /** The points of interest around a position, the vehicle's own car among them ("my_vehicle"). */
   async getPOIs(provisioningId: string, area: POIsArea): Promise<POIDto[]> {
-    const { POIDto, readableList } = await loadPOIRecords();
-    return this.send({
-      method: "GET",
-      path: encodedPath`/v1/provisionings/${provisioningId}/pois`,
-      query: areaQuery(area),
-      result: Results.json(readableList(POIDto, "poi")),
-    });
+    return this.send((await loadPOIOperations()).poisOperation(provisioningId, area));
   }
 
   // The identity-service account behind a provisioning id, or with the auth target behind a user id.
