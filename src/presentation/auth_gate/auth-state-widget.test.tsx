@@ -41,6 +41,16 @@ vi.mock("./home-screen-wrapper.tsx", () => ({
     );
   },
 }));
+// The home's rows load with it: here only that the gate asks for them.
+const poisLoads = vi.hoisted(() => ({ count: 0 }));
+vi.mock("../../modules/features.ts", async (original) => ({
+  ...(await original<typeof import("../../modules/features.ts")>()),
+  poisFeature: {
+    load: async () => {
+      poisLoads.count += 1;
+    },
+  },
+}));
 vi.mock("./tenant-welcome-screen.tsx", () => ({
   TenantWelcomeScreen: () => <p data-testid="welcome" />,
 }));
@@ -144,6 +154,12 @@ describe("AuthStateWidget", () => {
       expect((await screen.findByTestId("home")).textContent).toBe(`47.37,8.54 ${more}`);
     },
   );
+
+  it("loads the rows of the map's points with the home", async () => {
+    show(state("none", new AuthorizedAuthUiModel("u-1", position, 0, false)));
+    await screen.findByTestId("home");
+    expect(poisLoads.count).toBe(1);
+  });
 
   it("keeps the home screen through loading states of the same signed-in user", async () => {
     homeMounts.count = 0;

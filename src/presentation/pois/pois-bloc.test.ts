@@ -5,6 +5,8 @@ import { CTAModel } from "../../domain/cta/cta-model.ts";
 import { CTAType } from "../../domain/cta/cta-type.ts";
 import { ClusterModel, POIModel } from "../../domain/pois/poi-model.ts";
 import { blocObserverPerTest } from "../../platform/bloc/bloc-observer.fixture.ts";
+import { Log } from "../../platform/log/log.ts";
+import { MemoryLogOutput } from "../../platform/log/memory-log-output.ts";
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import { POIViewModel } from "./poi-view-model.ts";
@@ -119,5 +121,26 @@ describe("POIsBloc filter chips", () => {
     const { after, statuses } = await filtered(stored, chips);
     expect(after).toEqual(expected);
     expect(statuses).toEqual([LoadingPois.loading, LoadingPois.none]);
+  });
+});
+
+describe("POIsBloc filter chips on a store that fails", () => {
+  it("logs the failure and ends with the status error, the list kept", async () => {
+    const store = new MemoryPreferencesStore();
+    store.setBool = async () => {
+      throw new Error("quota exceeded");
+    };
+    const preferences = new StoreUserPreferences(store, new MemorySecureStorage());
+    const none = { getPOIs: async () => [] };
+    const bloc = new POIsBloc(preferences, none, none);
+    const log = new MemoryLogOutput();
+    Log.attach("error", log);
+    try {
+      bloc.add(new FilterPOIsEvent({ available: true }));
+      await expect.poll(() => bloc.state.status).toBe(LoadingPois.error);
+      expect(log.lines.map((l) => l.message)).toEqual(["handle filter POIs error"]);
+    } finally {
+      Log.detach(log);
+    }
   });
 });
