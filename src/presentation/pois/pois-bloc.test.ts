@@ -125,7 +125,7 @@ describe("POIsBloc filter chips", () => {
 });
 
 describe("POIsBloc filter chips on a store that fails", () => {
-  it("logs the failure and ends with the status error, the list kept", async () => {
+  it("logs the failure and ends with the status error, not a spinner", async () => {
     const store = new MemoryPreferencesStore();
     store.setBool = async () => {
       throw new Error("quota exceeded");
