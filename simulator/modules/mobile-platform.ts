@@ -9,8 +9,8 @@ import { mobilePlatformRegistration } from "./mobile-platform-registration.ts";
 import { mobilePlatformResetPassword } from "./mobile-platform-reset-password.ts";
 import { notifications } from "./notifications.ts";
 import { mobilePlatformPayments, twintRedirectPaths } from "./payments.ts";
-import { mobilePlatformStations } from "./stations.ts";
 import { mobilePlatformPOIs } from "./pois.ts";
+import { mobilePlatformStations } from "./stations.ts";
 import { mobilePlatformTransactions } from "./transactions.ts";
 
 const p = backEndPrefixes.mobilePlatform;

@@ -11,6 +11,8 @@ import type {
 import type { StationPointsModel } from "../../domain/fuel_selection/station-points-model.ts";
 import type { TransactionModel } from "../../domain/fueling/transaction-model.ts";
 import { TransactionStatusModel } from "../../domain/fueling/transaction-status-model.ts";
+import type { PlacePosition } from "../../domain/places/places-data.ts";
+import { MapUtils } from "../../utils/map-utils.ts";
 import { fuelEnvironment } from "../fueling/network-fueling-provider.ts";
 import type { MobilePlatformTransactionMapper, TransactionMapper } from "../fueling/transaction-mapper.ts";
 import type { TransactionStatusMapper } from "../fueling/transaction-status-mapper.ts";
@@ -55,6 +57,12 @@ export class NetworkFuelSelectionProvider implements FuelSelectionProvider {
 
   async getFuelStations(providerId: string): Promise<FuelStationModel[]> {
     return this.mappers.fuelStations.map(await this.fuelApi.getFuelStations(providerId));
+  }
+
+  /** Each station as a point: the latitude clamped to [-90, 90], the longitude wrapped into [-180, 180). */
+  async getFuellingStationsGeo(): Promise<PlacePosition[]> {
+    const stations = await this.mobilePlatformApi.getFuellingStationsGeo();
+    return stations.map((s) => MapUtils.toMapCoordinate(s.latitude, s.longitude));
   }
 
   async getFuelTypeRestrictions(

@@ -24,9 +24,9 @@ export class DefaultFuelSelectionInteractor implements FuelSelectionInteractor {
     private readonly tenantProviderId: string,
   ) {}
 
-  /** Stays empty until the points of interest read the mobile platform's station positions. */
-  async getFuellingStationsGeo(): Promise<PlacePosition[]> {
-    return [];
+  /** The mobile platform's fuelling stations as map points, for the place search. */
+  getFuellingStationsGeo(): Promise<PlacePosition[]> {
+    return this.provider.getFuellingStationsGeo();
   }
 
   getFuelStations(): Promise<FuelStationModel[]> {

@@ -1,6 +1,7 @@
 import { token } from "../../platform/container/index.ts";
 import type { TransactionModel } from "../fueling/transaction-model.ts";
 import type { TransactionStatusModel } from "../fueling/transaction-status-model.ts";
+import type { PlacePosition } from "../places/places-data.ts";
 import type { FuelStationModel } from "./fuel-station-model.ts";
 import type { FuelTypeRestrictionsModel } from "./fuel-type-restrictions-model.ts";
 import type {
@@ -17,6 +18,8 @@ export interface FuelSelectionProvider {
   getStationById(providerId: string, provisioningId: string, stationId: string): Promise<StationPointsModel>;
   getFuellingStationById(stationId: string): Promise<StationPointsModel>;
   getFuelStations(providerId: string): Promise<FuelStationModel[]>;
+  /** The mobile platform's fuelling stations as map points; failures reach the caller. */
+  getFuellingStationsGeo(): Promise<PlacePosition[]>;
   getFuelTypeRestrictions(
     providerId: string | undefined,
     provisioningId: string,

@@ -1,3 +1,4 @@
+import { BuildSettings } from "../../configurations/build-settings.ts";
 import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
 import { MobilePlatformPOIsInteractor } from "../../domain/pois/mobile-platform-pois-interactor.ts";
 import { MobilePlatformPOIsProvider } from "../../domain/pois/mobile-platform-pois-provider.ts";
@@ -16,5 +17,9 @@ export function createPOIsInteractor(c: ServiceContainer): POIsInteractor {
 }
 
 export function createMobilePlatformPOIsInteractor(c: ServiceContainer): MobilePlatformPOIsInteractor {
-  return new MobilePlatformPOIsInteractor(c.get(MobilePlatformPOIsProvider), c.get(UserPreferences), "NUXEL");
+  return new MobilePlatformPOIsInteractor(
+    c.get(MobilePlatformPOIsProvider),
+    c.get(UserPreferences),
+    BuildSettings.fuelProviderId,
+  );
 }
