@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { capabilitiesFixture } from "../../domain/capabilities/capabilities.fixture.ts";
 import { CapabilitiesModel } from "../../domain/capabilities/capabilities-model.ts";
 import { LocationModel } from "../../domain/common/models/location-model.ts";
+import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
 import { blocObserverPerTest } from "../../platform/bloc/bloc-observer.fixture.ts";
 import { BlocProvider } from "../../platform/bloc/index.ts";
@@ -39,14 +40,13 @@ async function mountWrapper(isNavigateMoreMenu?: boolean) {
   const makeVehicleBloc = vi.fn(() => new VehicleBloc());
   const noPOIs = { getPOIs: async () => [] };
   const capabilities = capabilitiesFixture({ userId: "tovil-7" });
-  let makePOIsBloc = vi.fn<() => POIsBloc>();
+  const makePOIsBloc = vi.fn((preferences: UserPreferences) => new POIsBloc(preferences, noPOIs, noPOIs));
   const fixture = await signInFixture(({ preferences }) => [
     perLookup(CapabilitiesBloc, "BlocModule", () => new CapabilitiesBloc(capabilities.interactor)),
     perLookup(VehicleBloc, "BlocModule", makeVehicleBloc),
-    perLookup(POIsBloc, "BlocModule", () => makePOIsBloc()),
+    perLookup(POIsBloc, "BlocModule", () => makePOIsBloc(preferences)),
     shared(EventBus, "AppModule", () => new EventBus()),
   ]);
-  makePOIsBloc = vi.fn(() => new POIsBloc(fixture.preferences, noPOIs, noPOIs));
   const authBloc = new FakeAuthBloc();
   const logout = vi.fn(async () => {});
   const logoutBloc = new LogoutBloc({ logout }, { logout }, { updateFuelType: async () => {} });
