@@ -76,7 +76,7 @@ const keys: Record<keyof Form, string> = {
 };
 
 async function fill(form: Partial<Form>) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   for (const [name, value] of Object.entries(form) as [keyof Form, string][]) {
     if (value !== "") await user.type(inputOf(keys[name]), value);
   }
