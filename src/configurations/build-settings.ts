@@ -33,6 +33,9 @@ export const BuildSettings = {
   remoteConfigUrl: setting(env.VITE_REMOTE_CONFIG_URL, "/remote-config/values"),
   hostedPagesBaseUrl: setting(env.VITE_HOSTED_PAGES_URL, "/pages"),
   pushGatewayBaseUrl: setting(env.VITE_PUSH_GATEWAY_URL, "/push-gateway"),
+  /** The support questions and the ticket route of our back end, both paths of the app service. */
+  supportQuestionsPath: setting(env.VITE_SUPPORT_QUESTIONS_PATH, "/v1/support/questions"),
+  supportTicketPath: setting(env.VITE_SUPPORT_TICKET_PATH, "/v1/support/tickets"),
   /** How long any HTTP call may take before it ends as a network error, the token check at start-up too. */
   httpTimeoutMs: millisecondsSetting(env.VITE_HTTP_TIMEOUT_MS, 30_000),
   /**

@@ -47,3 +47,10 @@ export const chargeCardsFeature = new Feature("charge-cards", () => import("./fe
 
 /** The dashboard map's points of interest of both back ends: the signed-in home loads it. */
 export const poisFeature = new Feature("pois", () => import("./features/pois.ts"));
+
+/** Charging support: the station and system checks, the support questions and tickets; no screen opens it yet. */
+export const chargingSupportFeature = new Feature(
+  "charging-support",
+  () => import("./features/charging-support.ts"),
+  [paymentsFeature, chargeCardsFeature],
+);

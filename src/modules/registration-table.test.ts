@@ -26,6 +26,7 @@ import { MobilePlatformPaymentMethodsMapper } from "../data/payments/mobile-plat
 import { PaymentMethodsMapper } from "../data/payments/payment-methods-mapper.ts";
 import { MobilePlatformPOIMapper, POIMapper } from "../data/pois/poi-mapper.ts";
 import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
+import { SupportQuestionsMapper } from "../data/support_and_assistance/support-questions-mapper.ts";
 import { UserProfileMapper } from "../data/user_profile/user-profile-mapper.ts";
 import { CreateAccountInteractor } from "../domain/account_creation/create-account-interactor.ts";
 import { CreateAccountProvider } from "../domain/account_creation/create-account-provider.ts";
@@ -60,6 +61,8 @@ import { MobilePlatformPOIsProvider } from "../domain/pois/mobile-platform-pois-
 import { POIsInteractor } from "../domain/pois/pois-interactor.ts";
 import { POIsProvider } from "../domain/pois/pois-provider.ts";
 import { POIsStateHolderProvider } from "../domain/pois/pois-state-holder-provider.ts";
+import { SupportAndAssistanceProvider } from "../domain/support_and_assistance/support-and-assistance-provider.ts";
+import { SupportQuestionsInteractor } from "../domain/support_and_assistance/support-questions-interactor.ts";
 import { UserProfileInteractor } from "../domain/user_profile/user-profile-interactor.ts";
 import { UserProfileProvider } from "../domain/user_profile/user-profile-provider.ts";
 import { FlavorConfig } from "../flavor.ts";
@@ -67,6 +70,9 @@ import { IOC } from "../injector/ioc.ts";
 import { FlavorType } from "../injector/tokens.ts";
 import { type Token, tokenName } from "../platform/container/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
+import { SupportAssistanceBloc } from "../presentation/charging_support/support-assistance-bloc.ts";
+import { SupportStationCommunicationCheckInBloc } from "../presentation/charging_support/support-station-communication-check-in-bloc.ts";
+import { SupportSystemCheckInBloc } from "../presentation/charging_support/support-system-check-in-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
@@ -257,6 +263,12 @@ describe("registration table", () => {
     POIsInteractor,
     MobilePlatformPOIsInteractor,
     POIsBloc,
+    SupportQuestionsMapper,
+    SupportAndAssistanceProvider,
+    SupportQuestionsInteractor,
+    SupportSystemCheckInBloc,
+    SupportAssistanceBloc,
+    SupportStationCommunicationCheckInBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -98,6 +98,7 @@ import { DomainModule } from "./domain-module.ts";
 import {
   accountCreationFeature,
   chargeCardsFeature,
+  chargingSupportFeature,
   fuellingFeature,
   moreFeature,
   nativeResetPasswordFeature,
@@ -238,6 +239,12 @@ export const registrationTable: readonly Registration[] = [
     "createMobilePlatformTransactionStatusMapper",
   ),
   perLookup(MobilePlatformLoginMapper, "DataModule", DataModule.createMobilePlatformLoginMapper),
+  lazyPerLookup(
+    "SupportQuestionsMapper",
+    "DataModule",
+    chargingSupportFeature,
+    "createSupportQuestionsMapper",
+  ),
   shared(HttpClient, "NetworkModule", NetworkModule.createDio),
   shared(MobilePlatformApiClient, "NetworkModule", NetworkModule.createMobilePlatformApiClient),
   shared(UserApiClient, "NetworkModule", NetworkModule.createUserApiClient),
@@ -311,6 +318,12 @@ export const registrationTable: readonly Registration[] = [
     "createMobilePlatformKivoLoginProvider",
   ),
   perLookup(ErrorLogProvider, "DataModule", DataModule.createErrorLogProvider),
+  lazyPerLookup(
+    "SupportAndAssistanceProvider",
+    "DataModule",
+    chargingSupportFeature,
+    "createSupportAndAssistanceProvider",
+  ),
   shared(UserInteractor, "DomainModule", DomainModule.createUserInteractor),
   shared(MobilePlatformUserInteractor, "DomainModule", DomainModule.createMobilePlatformUserInteractor),
   standIn(
@@ -403,6 +416,12 @@ export const registrationTable: readonly Registration[] = [
     perLookup(OnboardingInteractor, "DomainModule", DomainModule.createOnboardingInteractor),
     "no vehicle set-up: no onboarding pending",
   ),
+  lazyShared(
+    "SupportQuestionsInteractor",
+    "DomainModule",
+    chargingSupportFeature,
+    "createSupportQuestionsInteractor",
+  ),
   perLookup(AuthBloc, "BlocModule", BlocModule.createAuthBloc),
   lazyPerLookup("AddAddressBloc", "BlocModule", chargeCardsFeature, "createAddAddressBloc"),
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
@@ -441,4 +460,17 @@ export const registrationTable: readonly Registration[] = [
     "no quick filters screen: holds its first state",
   ),
   perLookup(RemoteConfigBloc, "BlocModule", BlocModule.createRemoteConfigBloc),
+  lazyPerLookup(
+    "SupportSystemCheckInBloc",
+    "BlocModule",
+    chargingSupportFeature,
+    "createSupportSystemCheckInBloc",
+  ),
+  lazyPerLookup("SupportAssistanceBloc", "BlocModule", chargingSupportFeature, "createSupportAssistanceBloc"),
+  lazyPerLookup(
+    "SupportStationCommunicationCheckInBloc",
+    "BlocModule",
+    chargingSupportFeature,
+    "createSupportStationCommunicationCheckInBloc",
+  ),
 ];

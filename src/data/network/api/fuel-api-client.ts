@@ -3,6 +3,7 @@ import type {
   PostChargeCardAddressRequest,
 } from "../../../domain/charge_card/charge-card-requests.ts";
 import type { StartTransactionRequest } from "../../../domain/fuel_selection/start-transaction-request.ts";
+import { checkedHeaderValue } from "../../../utils/header-value.ts";
 import type { AuthenticatorsDto, AuthenticatorsOrderDto } from "../../charge_card/authenticators-dto.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
 import { loadStationOperations } from "../../fuel_selection/load-station-records.ts";
@@ -10,6 +11,8 @@ import { loadTransactionRecords } from "../../fueling/load-transaction-records.t
 import type { TransactionDto } from "../../fueling/transaction-dto.ts";
 import type { TransactionStatusDto } from "../../fueling/transaction-status-dto.ts";
 import { LoyaltyCardDto } from "../../payments/loyalty-card-dto.ts";
+import { loadSupportRecords } from "../../support_and_assistance/load-support-records.ts";
+import type { CheckStationCommunicationDto } from "../../support_and_assistance/support-questions-dto.ts";
 import type { FuelStationDto } from "../dto/fuel-station-dto.ts";
 import type { FuelTypeRestrictionsDto } from "../dto/fuel-type-restrictions-dto.ts";
 import type { StationPointsDto } from "../dto/station-points-dto.ts";
@@ -181,6 +184,26 @@ export class FuelApiClient extends RestClient {
       headers: chargeCardHeaders(providerId, environment),
       body: RestBody.object(request?.toJson() ?? {}),
       result: Results.none,
+    });
+  }
+
+  /** The station's communication check; "fv-provider-id" is left out when there is no provider. */
+  async checkStationCommunication(
+    providerId: string | undefined,
+    environment: string,
+    stationId: string,
+    evseId: string,
+  ): Promise<CheckStationCommunicationDto> {
+    const headers = {
+      "fv-environment": checkedHeaderValue("fv-environment", environment),
+      "fv-provider-id": checkedHeaderValue("fv-provider-id", providerId),
+    };
+    const { CheckStationCommunicationDto } = await loadSupportRecords();
+    return this.send({
+      method: "GET",
+      path: encodedPath`/v1/stations/${stationId}/evses/${evseId}/status`,
+      headers,
+      result: Results.json(CheckStationCommunicationDto),
     });
   }
 }

@@ -37,6 +37,8 @@ import { MobilePlatformAddPaymentMethodUrlDto } from "../../payments/mobile-plat
 import { MobilePlatformPaymentMethodsListsDto } from "../../payments/payment-methods-dto.ts";
 import { MobilePlatformChallengePayloadDto } from "../../pow/mobile-platform-challenge-payload-dto.ts";
 import type { MobilePlatformChallengePayloadRequest } from "../../pow/mobile-platform-challenge-payload-request.ts";
+import { loadSupportRecords } from "../../support_and_assistance/load-support-records.ts";
+import type { CheckStationCommunicationDto } from "../../support_and_assistance/support-questions-dto.ts";
 import { MobilePlatformUserDto } from "../../user/mobile-platform-user-dto.ts";
 import type { MobilePlatformPOIsDataDto } from "../dto/mobile-platform-poi-dto.ts";
 import type { MobilePlatformStationPointsDto } from "../dto/mobile-platform-station-points-dto.ts";
@@ -358,5 +360,15 @@ export class MobilePlatformApiClient extends RestClient {
       result: Results.withResponse(Results.none),
     });
     return response;
+  }
+
+  /** Whether the charge point's station has gone quiet for longer than the back end allows. */
+  async checkStationStatus(stationId: string, evseId: string): Promise<CheckStationCommunicationDto> {
+    const { CheckStationCommunicationDto } = await loadSupportRecords();
+    return this.send({
+      method: "GET",
+      path: encodedPath`v1/charging/station/${stationId}/evse/${evseId}/status`,
+      result: Results.json(CheckStationCommunicationDto),
+    });
   }
 }

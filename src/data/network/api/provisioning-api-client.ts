@@ -1,7 +1,10 @@
+import { BuildSettings } from "../../../configurations/build-settings.ts";
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
+import { loadSupportRecords } from "../../support_and_assistance/load-support-records.ts";
+import type { SupportQuestionsDto } from "../../support_and_assistance/support-questions-dto.ts";
 import type { UserProfileDto } from "../../user_profile/user-profile-dto.ts";
 import type { POIDto } from "../dto/poi-dto.ts";
 import type { HttpClient } from "../http-client.ts";
@@ -9,6 +12,7 @@ import type { AccountData } from "../requests/account-data.ts";
 import type { KivoAccountInfoRequest } from "../requests/kivo-account-info-request.ts";
 import type { POIsArea } from "../requests/pois-query.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
+import type { SupportCreateTicketRequest } from "../requests/support-create-ticket-request.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
 
@@ -99,6 +103,30 @@ export class ProvisioningApiClient extends RestClient {
     request: KivoAccountInfoRequest,
   ): Promise<void> {
     return this.send(withAuthTarget(target, putAccountInfo(userId, environment, request)));
+  }
+
+  /** One step of the support tree: the questions and actions of the given question. */
+  async getSupportQuestions(questionId: number): Promise<SupportQuestionsDto> {
+    const { SupportQuestionsDto } = await loadSupportRecords();
+    return this.send({
+      method: "GET",
+      path: BuildSettings.supportQuestionsPath,
+      query: { question_id: questionId },
+      result: Results.json(SupportQuestionsDto),
+    });
+  }
+
+  /**
+   * Files a support ticket with our back end, which hands it to the helpdesk; the app holds no helpdesk
+   * credential, so the call carries the user's bearer token like any other. The answer is not read.
+   */
+  supportTicketGenerate(request: SupportCreateTicketRequest): Promise<void> {
+    return this.send({
+      method: "POST",
+      path: BuildSettings.supportTicketPath,
+      body: RestBody.object(request.toJson()),
+      result: Results.none,
+    });
   }
 }
 

@@ -1,0 +1,1 @@
+export { AssetNotFoundError, FetchTextAssets, MemoryTextAssets, type TextAssets } from "./text-assets.ts";
