@@ -7,6 +7,7 @@ import { paymentsAdmin } from "./modules/payments.ts";
 import { pushGatewayAdmin } from "./modules/push-gateway.ts";
 import { remoteConfigAdmin } from "./modules/remote-config.ts";
 import { stationsAdmin } from "./modules/stations.ts";
+import { supportAdmin } from "./modules/support.ts";
 import { transactionsAdmin } from "./modules/transactions-admin.ts";
 import type { SimulatorState } from "./state.ts";
 import { tokenRevocationAdmin } from "./token-revocation.ts";
@@ -84,6 +85,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", transactionsAdmin(state));
   app.route("/admin", stationsAdmin(state));
   app.route("/admin", chargeCardsAdmin(state));
+  app.route("/admin", supportAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

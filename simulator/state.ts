@@ -3,6 +3,7 @@ import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
 import { ChargeCardState } from "./modules/charge-card-state.ts";
 import { PaymentState } from "./modules/payment-state.ts";
 import { ProfileState } from "./modules/profile-state.ts";
+import { SupportState } from "./modules/support-state.ts";
 
 /** A request as the simulator keeps it: secret values masked (see secret-mask.ts). */
 export interface RecordedRequest {
@@ -98,6 +99,7 @@ export class SimulatorState {
   /** User id → the restriction groups of the products the user may not fuel. */
   fuellingRestrictions = new Map<string, readonly string[]>();
   profiles = new ProfileState(fixtures.demoAccount.userId);
+  support = new SupportState();
 
   constructor(readonly defaultTransactionMode: TransactionMode = "manual") {
     this.reset();
@@ -120,6 +122,7 @@ export class SimulatorState {
     this.chargeCards.reset();
     this.fuellingRestrictions = new Map();
     this.profiles.reset();
+    this.support.reset();
   }
 
   faultFor(method: string, path: string): Fault | undefined {

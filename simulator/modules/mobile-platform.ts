@@ -11,6 +11,7 @@ import { notifications } from "./notifications.ts";
 import { mobilePlatformPayments, twintRedirectPaths } from "./payments.ts";
 import { mobilePlatformPOIs } from "./pois.ts";
 import { mobilePlatformStations } from "./stations.ts";
+import { mobilePlatformSupport } from "./support.ts";
 import { mobilePlatformTransactions } from "./transactions.ts";
 
 const p = backEndPrefixes.mobilePlatform;
@@ -36,6 +37,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformStations(state));
   app.route("/", mobilePlatformChargeCards(state));
   app.route("/", mobilePlatformPOIs(state));
+  app.route("/", mobilePlatformSupport(state));
 
   return app;
 }

@@ -9,6 +9,7 @@ import { provisioningProfile } from "./provisioning-profile.ts";
 import { provisioningUsers } from "./provisioning-users.ts";
 import { pushDevices } from "./push-devices.ts";
 import { provisioningStations } from "./stations.ts";
+import { provisioningSupport } from "./support.ts";
 import { provisioningTransactions } from "./transactions.ts";
 
 /**
@@ -27,5 +28,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningChargeCards(state));
   app.route("/", provisioningProfile(state));
   app.route("/", provisioningPOIs(state));
+  app.route("/", provisioningSupport(state));
   return app;
 }
