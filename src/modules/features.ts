@@ -52,5 +52,5 @@ export const poisFeature = new Feature("pois", () => import("./features/pois.ts"
 export const chargingSupportFeature = new Feature(
   "charging-support",
   () => import("./features/charging-support.ts"),
-  [paymentsFeature, chargeCardsFeature],
+  [paymentsFeature, chargeCardsFeature, stationsFeature],
 );

@@ -1,11 +1,15 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import type {
-  SupportTicketPrice,
-  SupportTicketStation,
-  SupportTicketStationModel,
-} from "../../domain/support_and_assistance/support-ticket-station.ts";
+import {
+  OpeningTimesModel,
+  type ProductPriceFields,
+  ProductPriceModel,
+  type StationPointsFields,
+  StationPointsModel,
+  TimesModel,
+} from "../../domain/fuel_selection/station-points-model.ts";
 import { MemoryTextAssets } from "../../platform/assets/index.ts";
+import { StationPointsViewModel } from "../../presentation/fuel_selection/station-points-view-model.ts";
 import { SupportCreateTicketRequest } from "../network/requests/support-create-ticket-request.ts";
 import {
   EChargingUtils,
@@ -35,7 +39,7 @@ function template(fields: number, ticket: Record<string, unknown> = {}): string 
   });
 }
 
-const zurich: SupportTicketStationModel = {
+const zurich: StationPointsFields = {
   id: "st-zurich-hb",
   name: "Nuxel Zürich HB",
   address: "Bahnhofplatz 1",
@@ -45,13 +49,16 @@ const zurich: SupportTicketStationModel = {
   longitude: 8.5403,
   phoneNumber: "+41 44 123 45 67",
   operatorName: "Nuxel Charging",
-  openingTimes: [{ day: 1, times: [{ from: "00:00", to: "23:59" }] }],
+  openingTimes: [new OpeningTimesModel(1, [new TimesModel("00:00", "23:59")])],
+  productPrices: [],
+  productsPoints: [],
+  whitelisted: false,
   ferrovaneOwned: true,
   isFleetUser: false,
   restriction: "FLEET_RESTRICTED",
 };
 
-const ac: SupportTicketPrice = {
+const ac: ProductPriceFields = {
   productId: "AC",
   price: 0.45,
   currency: "CHF",
@@ -61,16 +68,13 @@ const ac: SupportTicketPrice = {
   fairUsePrice: 60,
 };
 
-function station(model: Partial<SupportTicketStationModel> = {}, prices: SupportTicketPrice[] = [ac]) {
-  const built: SupportTicketStation = {
-    model: { ...zurich, ...model },
-    productPriceList: prices.map((price) => ({ model: price })),
-  };
-  return built;
+function station(model: Partial<StationPointsFields> = {}, prices: ProductPriceFields[] = [ac]) {
+  const productPrices = prices.map((price) => new ProductPriceModel(price));
+  return new StationPointsViewModel(new StationPointsModel({ ...zurich, ...model, productPrices }));
 }
 
 async function ticketOf(
-  built: SupportTicketStation,
+  built: StationPointsViewModel,
   templateText = template(23),
   text = "It does not start",
 ) {
@@ -78,7 +82,7 @@ async function ticketOf(
   return (await EChargingUtils.generateTicketModel(built, text, assets)).ticket;
 }
 
-const values = async (built: SupportTicketStation) =>
+const values = async (built: StationPointsViewModel) =>
   (await ticketOf(built)).customFields.map((field) => field.value);
 
 describe("the support ticket", () => {
@@ -140,14 +144,14 @@ describe("the support ticket", () => {
     ]);
   });
 
-  const dc1: SupportTicketPrice = {
+  const dc1: ProductPriceFields = {
     productId: "DC",
     price: 0.55,
     currency: "EUR",
     providerId: "P1",
     sessionPrice: 2,
   };
-  const dc2: SupportTicketPrice = {
+  const dc2: ProductPriceFields = {
     productId: "DC",
     price: 0.65,
     currency: "CHF",
@@ -155,7 +159,7 @@ describe("the support ticket", () => {
     timePrice: 0.2,
   };
 
-  it.each<[string, SupportTicketStation, Record<number, unknown>]>([
+  it.each<[string, StationPointsViewModel, Record<number, unknown>]>([
     ["one AC record: the DC values 0", station({}, [ac]), { 8: 0.45, 12: 0, 13: 0, 14: 0, 15: 0 }],
     [
       "two DC records: the second's values and currency",
@@ -171,14 +175,14 @@ describe("the support ticket", () => {
     [
       "absent optional values",
       station({
-        name: null,
+        name: undefined,
         address: undefined,
-        phoneNumber: null,
+        phoneNumber: undefined,
         operatorName: undefined,
         openingTimes: [],
-        ferrovaneOwned: null,
+        ferrovaneOwned: undefined,
         isFleetUser: undefined,
-        restriction: null,
+        restriction: undefined,
       }),
       { 1: null, 2: null, 17: "", 18: "", 19: "[]", 20: false, 21: false, 22: "" },
     ],

@@ -51,10 +51,6 @@ function stationValues(station: SupportTicketStation): JsonValue[] {
     currency = record.currency ?? "";
     providerId = record.providerId ?? "";
   }
-  const openingTimes = model.openingTimes.map((entry) => ({
-    day: entry.day,
-    times: entry.times.map((range) => ({ from: range.from, to: range.to })),
-  }));
   return [
     model.id,
     model.name ?? null,
@@ -75,7 +71,7 @@ function stationValues(station: SupportTicketStation): JsonValue[] {
     providerId,
     model.phoneNumber ?? "",
     model.operatorName ?? "",
-    JSON.stringify(openingTimes),
+    model.openingTimesJson(),
     model.ferrovaneOwned ?? false,
     model.isFleetUser ?? false,
     model.restriction ?? "",

@@ -1,5 +1,6 @@
 import { ChargeCardInteractor } from "../../domain/charge_card/charge-card-interactor.ts";
 import { MobilePlatformChargeCardInteractor } from "../../domain/charge_card/mobile-platform-charge-card-interactor.ts";
+import { FuelSelectionInteractor } from "../../domain/fuel_selection/fuel-selection-interactor.ts";
 import { MobilePlatformPaymentInteractor } from "../../domain/payments/mobile-platform-payment-interactor.ts";
 import { PaymentInteractor } from "../../domain/payments/payment-interactor.ts";
 import { SupportQuestionsInteractor } from "../../domain/support_and_assistance/support-questions-interactor.ts";
@@ -24,10 +25,5 @@ export function createSupportSystemCheckInBloc(c: ServiceContainer): SupportSyst
 }
 
 export function createSupportAssistanceBloc(c: ServiceContainer): SupportAssistanceBloc {
-  // STATION-READ: the stations feature's interactor takes this place.
-  return new SupportAssistanceBloc(c.get(SupportQuestionsInteractor), {
-    getFuellingStationById: async () => {
-      throw new Error("station reads come with the stations feature");
-    },
-  });
+  return new SupportAssistanceBloc(c.get(SupportQuestionsInteractor), c.get(FuelSelectionInteractor));
 }

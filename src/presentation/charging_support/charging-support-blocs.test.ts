@@ -1,6 +1,7 @@
 import { firstValueFrom, take, toArray } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthenticatorsModel } from "../../domain/charge_card/authenticators-model.ts";
+import { StationPointsModel } from "../../domain/fuel_selection/station-points-model.ts";
 import {
   MobilePlatformPaymentMethodsListsModel,
   MobilePlatformPaymentMethodsModel,
@@ -15,6 +16,7 @@ import {
 import type { SupportTicketStation } from "../../domain/support_and_assistance/support-ticket-station.ts";
 import type { Bloc } from "../../platform/bloc/bloc.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
+import { StationPointsViewModel } from "../fuel_selection/station-points-view-model.ts";
 import {
   ErrorGetQuestionsState,
   GetSupportQuestionsEvent,
@@ -198,10 +200,17 @@ describe("SupportSystemCheckInBloc", () => {
 });
 
 describe("SupportAssistanceBloc", () => {
-  const shown: SupportTicketStation = {
-    model: { id: "st-zurich-hb", latitude: 47.3779, longitude: 8.5403, openingTimes: [] },
-    productPriceList: [],
-  };
+  const stationModel = (id: string) =>
+    new StationPointsModel({
+      id,
+      latitude: 47.3779,
+      longitude: 8.5403,
+      productPrices: [],
+      productsPoints: [],
+      whitelisted: false,
+      openingTimes: [],
+    });
+  const shown = new StationPointsViewModel(stationModel("st-zurich-hb"));
   const result = new ResultModel([new QuestionsModel(1, "Q", "D", "i.png")], []);
 
   function blocOf(
@@ -212,7 +221,7 @@ describe("SupportAssistanceBloc", () => {
       generateTicket: vi.fn(async (_station: SupportTicketStation, _text: string) => undefined),
     };
     const stations = {
-      getFuellingStationById: vi.fn(async (id: string) => ({ ...shown.model, id, productPrices: [] as [] })),
+      getFuellingStationById: vi.fn(async (id: string) => stationModel(id)),
     };
     return { bloc: new SupportAssistanceBloc(support, stations), support, stations };
   }
@@ -250,6 +259,7 @@ describe("SupportAssistanceBloc", () => {
     ).toBe(SuccessSubmitFormState.instance);
     expect(stations.getFuellingStationById).toHaveBeenCalledWith("st-basel-messe");
     const [station, text] = support.generateTicket.mock.calls[0]!;
+    expect(station).toBeInstanceOf(StationPointsViewModel);
     expect([station.model.id, text]).toEqual(["st-basel-messe", "Help"]);
   });
 

@@ -1,20 +1,9 @@
+import type { FuelSelectionInteractor } from "../../domain/fuel_selection/fuel-selection-interactor.ts";
 import type { SupportQuestionsInteractor } from "../../domain/support_and_assistance/support-questions-interactor.ts";
 import type { ResultModel } from "../../domain/support_and_assistance/support-questions-model.ts";
-import type {
-  SupportTicketStation,
-  SupportTicketStationModel,
-} from "../../domain/support_and_assistance/support-ticket-station.ts";
 import { Bloc, type Emitter } from "../../platform/bloc/bloc.ts";
 import { Log, stackOf } from "../../platform/log/index.ts";
-
-// STATION-READ: replaced by the fuel-selection interactor and station view model once they exist.
-interface StationReader {
-  getFuellingStationById(stationId: string): Promise<SupportTicketStationModel & { productPrices: [] }>;
-}
-const stationViewModelOf = (model: SupportTicketStationModel): SupportTicketStation => ({
-  model,
-  productPriceList: [],
-});
+import { StationPointsViewModel } from "../fuel_selection/station-points-view-model.ts";
 
 export abstract class SupportAssistanceEvent {}
 
@@ -28,7 +17,7 @@ export class GetSupportQuestionsEvent extends SupportAssistanceEvent {
 export class SubmitFormEventEvent extends SupportAssistanceEvent {
   constructor(
     readonly text: string,
-    readonly station?: SupportTicketStation,
+    readonly station?: StationPointsViewModel,
     readonly stationId?: string,
   ) {
     super();
@@ -76,7 +65,7 @@ export class SupportAssistanceBloc extends Bloc<SupportAssistanceEvent, SupportA
       SupportQuestionsInteractor,
       "getSupportQuestions" | "generateTicket"
     >,
-    readonly fuelSelectionInteractor: StationReader,
+    readonly fuelSelectionInteractor: Pick<FuelSelectionInteractor, "getFuellingStationById">,
   ) {
     super(InitialSupportAssistanceState.instance);
     this.on(GetSupportQuestionsEvent, (event, emit) => this.handleGetSupportQuestions(event, emit));
@@ -111,8 +100,8 @@ export class SupportAssistanceBloc extends Bloc<SupportAssistanceEvent, SupportA
     }
   }
 
-  private async loadStation(stationId: string | undefined): Promise<SupportTicketStation> {
+  private async loadStation(stationId: string | undefined): Promise<StationPointsViewModel> {
     if (stationId === undefined) throw new MissingSupportStationError();
-    return stationViewModelOf(await this.fuelSelectionInteractor.getFuellingStationById(stationId));
+    return new StationPointsViewModel(await this.fuelSelectionInteractor.getFuellingStationById(stationId));
   }
 }
