@@ -75,8 +75,9 @@ export function provisioningSupport(state: SimulatorState): Hono {
   );
 
   app.get("/v1/support/questions", servedUnder(backEndPrefixes.appService), guard, (c) => {
-    const id = Number(c.req.query("question_id") ?? "");
-    if (!Number.isInteger(id)) return badRequest(c, "INVALID_QUESTION_ID", "question_id must be a number");
+    const text = c.req.query("question_id") ?? "";
+    if (!/^\d+$/.test(text)) return badRequest(c, "INVALID_QUESTION_ID", "question_id must be a number");
+    const id = Number(text);
     const question = supportFixture.questions.find((q) => q.id === id);
     if (question === undefined) return notFound(c, "SUPPORT_QUESTION_NOT_FOUND", "No such support question");
     const { actions, ...rest } = question;
