@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { TenantIdentifiers } from "../src/configurations/tenant-identifiers.ts";
+import { createSimulatorApp } from "./app.ts";
 import { type RunningSimulator, startSimulator } from "./server.ts";
 
 /** The headers the app sends to the mobile platform, as the simulator's seeded partner knows them. */
@@ -52,4 +53,21 @@ export function simulatorForSuite({ resetBeforeEach = true }: SimulatorOptions =
     },
     close: () => current().close(),
   };
+}
+
+/** A simulator served in-process and a call to it as the given account would make, JSON body and all. */
+export function inProcessSimulator(token: string) {
+  const { app, state } = createSimulatorApp();
+  const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+    app.request(path, {
+      method,
+      headers: {
+        ...mobilePlatformHeaders,
+        authorization: `Bearer ${token}`,
+        "content-type": "application/json",
+        ...headers,
+      },
+      body: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
+    });
+  return { app, state, call };
 }

@@ -1,26 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { createSimulatorApp } from "../app.ts";
 import { fixtures } from "../fixtures.ts";
-import { mobilePlatformHeaders } from "../simulator.fixture.ts";
+import { inProcessSimulator } from "../simulator.fixture.ts";
 import { supportFixture } from "./support.ts";
 
 const [demo] = fixtures.demoAccounts;
 
-function simulator() {
-  const { app, state } = createSimulatorApp();
-  const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-    app.request(path, {
-      method,
-      headers: {
-        ...mobilePlatformHeaders,
-        authorization: `Bearer ${demo!.token}`,
-        "content-type": "application/json",
-        ...headers,
-      },
-      body: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
-    });
-  return { app, state, call };
-}
+const simulator = () => inProcessSimulator(demo!.token);
 
 const ticket = {
   ticket: {

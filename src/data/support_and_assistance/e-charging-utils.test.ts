@@ -85,6 +85,33 @@ async function ticketOf(
 const values = async (built: StationPointsViewModel) =>
   (await ticketOf(built)).customFields.map((field) => field.value);
 
+/** The ticket values of the Zürich station with its one AC record, by position. */
+const zurichValues = [
+  "st-zurich-hb",
+  "Nuxel Zürich HB",
+  "Bahnhofplatz 1",
+  "Zürich",
+  "8001",
+  "CHF",
+  47.3779,
+  8.5403,
+  0.45,
+  1,
+  0.1,
+  60,
+  0,
+  0,
+  0,
+  0,
+  "NXL",
+  "+41 44 123 45 67",
+  "Nuxel Charging",
+  '[{"day":1,"times":[{"from":"00:00","to":"23:59"}]}]',
+  true,
+  false,
+  "FLEET_RESTRICTED",
+];
+
 describe("the support ticket", () => {
   it("takes the 23 station values in order, the request text as subject and description", async () => {
     const ticket = await ticketOf(station());
@@ -97,31 +124,7 @@ describe("the support ticket", () => {
       7,
     ]);
     expect(ticket.customFields.map((f) => f.id)).toEqual(Array.from({ length: 23 }, (_, i) => 100 + i));
-    expect(ticket.customFields.map((f) => f.value)).toEqual([
-      "st-zurich-hb",
-      "Nuxel Zürich HB",
-      "Bahnhofplatz 1",
-      "Zürich",
-      "8001",
-      "CHF",
-      47.3779,
-      8.5403,
-      0.45,
-      1,
-      0.1,
-      60,
-      0,
-      0,
-      0,
-      0,
-      "NXL",
-      "+41 44 123 45 67",
-      "Nuxel Charging",
-      '[{"day":1,"times":[{"from":"00:00","to":"23:59"}]}]',
-      true,
-      false,
-      "FLEET_RESTRICTED",
-    ]);
+    expect(ticket.customFields.map((f) => f.value)).toEqual(zurichValues);
   });
 
   it("posts the request text even from a template without custom fields", async () => {
@@ -135,13 +138,7 @@ describe("the support ticket", () => {
 
   it("sends only as many values as the template has fields", async () => {
     const ticket = await ticketOf(station(), template(5));
-    expect(ticket.customFields.map((f) => f.value)).toEqual([
-      "st-zurich-hb",
-      "Nuxel Zürich HB",
-      "Bahnhofplatz 1",
-      "Zürich",
-      "8001",
-    ]);
+    expect(ticket.customFields.map((f) => f.value)).toEqual(zurichValues.slice(0, 5));
   });
 
   const dc1: ProductPriceFields = {

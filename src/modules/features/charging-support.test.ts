@@ -1,4 +1,3 @@
-import { firstValueFrom, take, toArray } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { isMaskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
@@ -6,7 +5,7 @@ import { appHeaders, putFault, recordedRequests } from "../../data/network/http-
 import { ProductPriceModel, StationPointsModel } from "../../domain/fuel_selection/station-points-model.ts";
 import { SupportAndAssistanceProvider } from "../../domain/support_and_assistance/support-and-assistance-provider.ts";
 import { mapError } from "../../errors/map-error.ts";
-import type { Bloc } from "../../platform/bloc/bloc.ts";
+import { outcomeOf } from "../../presentation/charging_support/charging-support.fixture.ts";
 import {
   ErrorGetQuestionsState,
   GetSupportQuestionsEvent,
@@ -24,7 +23,7 @@ import {
   SupportStationCommunicationCheckInBloc,
 } from "../../presentation/charging_support/support-station-communication-check-in-bloc.ts";
 import {
-  type ErrorSupportSystemCheckInState,
+  ErrorSupportSystemCheckInState,
   GetChargeCardsEvent,
   GetPaymentMethodsEvent,
   LoadingSupportSystemCheckInState,
@@ -44,15 +43,6 @@ const en = new AppLocalisations(new Locale("en"));
 await loadLocalisations("en");
 
 afterEach(() => vi.unstubAllGlobals());
-
-/** The loading state and the one outcome an event brings. */
-async function outcomeOf<E extends object, S>(bloc: Bloc<E, S>, event: E, loading: S): Promise<S> {
-  const states = firstValueFrom(bloc.stream.pipe(take(2), toArray()));
-  bloc.add(event);
-  const [first, outcome] = await states;
-  expect(first).toBe(loading);
-  return outcome as S;
-}
 
 const request = async (path: string) => {
   const requests = await recordedRequests(sim, path);
@@ -232,93 +222,85 @@ describe("a failing back end", () => {
     ["a dropped connection", { drop: true }],
   ] as const;
 
-  type Call = readonly [
-    string,
-    string,
-    (ioc: Awaited<ReturnType<typeof chargingSupportRegistry>>) => Promise<unknown>,
-  ];
-  const calls: readonly Call[] = [
+  type ErrorState = abstract new (...args: never[]) => { readonly error: unknown };
+  type Ioc = Awaited<ReturnType<typeof chargingSupportRegistry>>;
+  const calls: readonly (readonly [string, string, (ioc: Ioc) => Promise<unknown>, ErrorState, object])[] = [
     [
       "the station check",
       "/mps/api/v1/charging/station/st-zurich-hb/evse/CH*NXL*E1001*1/status",
-      async (ioc) => {
-        const bloc = ioc.getDependency(SupportStationCommunicationCheckInBloc);
-        const outcome = await outcomeOf(
-          bloc,
+      (ioc) =>
+        outcomeOf(
+          ioc.getDependency(SupportStationCommunicationCheckInBloc),
           new GetStationCommunicationEvent("CH*NXL*E1001*1", "st-zurich-hb", "NUXEL"),
           LoadingSupportStationCommunicationCheckInState.instance,
-        );
-        expect(outcome).toBeInstanceOf(ErrorSupportStationCommunicationCheckInState);
-        return (outcome as ErrorSupportStationCommunicationCheckInState).error;
-      },
+        ),
+      ErrorSupportStationCommunicationCheckInState,
+      {},
     ],
     [
       "the questions",
       "/pp-app/v1/support/questions",
-      async (ioc) => {
-        const bloc = ioc.getDependency(SupportAssistanceBloc);
-        const outcome = await outcomeOf(
-          bloc,
+      (ioc) =>
+        outcomeOf(
+          ioc.getDependency(SupportAssistanceBloc),
           new GetSupportQuestionsEvent(1),
           LoadingGetQuestionsState.instance,
-        );
-        expect(outcome).toBeInstanceOf(ErrorGetQuestionsState);
-        return (outcome as ErrorGetQuestionsState).error;
-      },
+        ),
+      ErrorGetQuestionsState,
+      {},
     ],
     [
       "the ticket",
       "/pp-app/v1/support/tickets",
-      async (ioc) => {
-        const bloc = ioc.getDependency(SupportAssistanceBloc);
-        const outcome = await outcomeOf(
-          bloc,
+      (ioc) =>
+        outcomeOf(
+          ioc.getDependency(SupportAssistanceBloc),
           new SubmitFormEventEvent("Help", station()),
           LoadingGetQuestionsState.instance,
-        );
-        expect(outcome).toBeInstanceOf(ErrorGetQuestionsState);
-        return (outcome as ErrorGetQuestionsState).error;
-      },
+        ),
+      ErrorGetQuestionsState,
+      {},
     ],
     [
       "the charge cards",
       "/mps/api/v1/charging/authenticator",
-      async (ioc) => {
-        const bloc = ioc.getDependency(SupportSystemCheckInBloc);
-        const outcome = await outcomeOf(
-          bloc,
+      (ioc) =>
+        outcomeOf(
+          ioc.getDependency(SupportSystemCheckInBloc),
           new GetChargeCardsEvent(),
           LoadingSupportSystemCheckInState.instance,
-        );
-        expect(outcome).toMatchObject({ isChargeCardsError: true, isPaymentMethodsError: false });
-        return (outcome as ErrorSupportSystemCheckInState).error;
-      },
+        ),
+      ErrorSupportSystemCheckInState,
+      { isChargeCardsError: true, isPaymentMethodsError: false },
     ],
     [
       "the payment methods",
       "/mps/api/v1/user/payment-method",
-      async (ioc) => {
-        const bloc = ioc.getDependency(SupportSystemCheckInBloc);
-        const outcome = await outcomeOf(
-          bloc,
+      (ioc) =>
+        outcomeOf(
+          ioc.getDependency(SupportSystemCheckInBloc),
           new GetPaymentMethodsEvent(undefined),
           LoadingSupportSystemCheckInState.instance,
-        );
-        expect(outcome).toMatchObject({ isChargeCardsError: false, isPaymentMethodsError: true });
-        return (outcome as ErrorSupportSystemCheckInState).error;
-      },
+        ),
+      ErrorSupportSystemCheckInState,
+      { isChargeCardsError: false, isPaymentMethodsError: true },
     ],
   ];
 
   it.each(
-    calls.flatMap(([call, path, run]) =>
-      faults.map(([fault, body]) => [call, fault, path, run, body] as const),
+    calls.flatMap(([call, path, run, errorState, flags]) =>
+      faults.map(([fault, body]) => [call, fault, path, run, errorState, flags, body] as const),
     ),
-  )("%s with %s ends in the error state with a text", async (_call, _fault, path, run, fault) => {
-    await putFault(sim, { path, ...fault });
-    const ioc = await chargingSupportRegistry(sim);
-    expect(mapError(en, await run(ioc))).not.toBe("");
-  });
+  )(
+    "%s with %s ends in the error state with a text",
+    async (_call, _fault, path, run, errorState, flags, fault) => {
+      await putFault(sim, { path, ...fault });
+      const outcome = await run(await chargingSupportRegistry(sim));
+      expect(outcome).toBeInstanceOf(errorState);
+      expect(outcome).toMatchObject(flags);
+      expect(mapError(en, (outcome as InstanceType<ErrorState>).error)).not.toBe("");
+    },
+  );
 });
 
 describe("the system check against the demo account", () => {

@@ -1,4 +1,3 @@
-import { firstValueFrom, take, toArray } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthenticatorsModel } from "../../domain/charge_card/authenticators-model.ts";
 import { StationPointsModel } from "../../domain/fuel_selection/station-points-model.ts";
@@ -14,9 +13,9 @@ import {
   SupportQuestionsModel,
 } from "../../domain/support_and_assistance/support-questions-model.ts";
 import type { SupportTicketStation } from "../../domain/support_and_assistance/support-ticket-station.ts";
-import type { Bloc } from "../../platform/bloc/bloc.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
 import { StationPointsViewModel } from "../fuel_selection/station-points-view-model.ts";
+import { outcomeOf } from "./charging-support.fixture.ts";
 import {
   ErrorGetQuestionsState,
   GetSupportQuestionsEvent,
@@ -52,15 +51,6 @@ beforeEach(() => {
 afterEach(() => Log.detachAll());
 
 const failure = new Error("the back end is down");
-
-/** The loading state and the one outcome an event brings. */
-async function outcomeOf<E extends object, S>(bloc: Bloc<E, S>, event: E, loading: S): Promise<S> {
-  const states = firstValueFrom(bloc.stream.pipe(take(2), toArray()));
-  bloc.add(event);
-  const [first, outcome] = await states;
-  expect(first).toBe(loading);
-  return outcome as S;
-}
 
 describe("SupportStationCommunicationCheckInBloc", () => {
   const check = (answer: () => Promise<CheckStationCommunicationModel>) => {
