@@ -11,8 +11,8 @@ import type { HttpClient } from "../http-client.ts";
 import type { AccountData } from "../requests/account-data.ts";
 import type { KivoAccountInfoRequest } from "../requests/kivo-account-info-request.ts";
 import type { POIsArea } from "../requests/pois-query.ts";
-import { loadPOIOperations } from "./load-poi-operations.ts";
 import type { SupportCreateTicketRequest } from "../requests/support-create-ticket-request.ts";
+import { loadPOIOperations } from "./load-poi-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
 
