@@ -1,9 +1,6 @@
-import { type AppLifecycle, BrowserAppLifecycle } from "../../platform/app-lifecycle/index.ts";
-
-let appLifecycle: AppLifecycle | undefined;
+import { type AppLifecycle, processAppLifecycle } from "../../platform/app-lifecycle/index.ts";
 
 /** The process-wide app lifecycle, made on first use; screens use it for their resume rules. */
 export function createAppLifecycle(): AppLifecycle {
-  appLifecycle ??= new BrowserAppLifecycle();
-  return appLifecycle;
+  return processAppLifecycle();
 }

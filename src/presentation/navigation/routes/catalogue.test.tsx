@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, expectTypeOf, it } from "vitest";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
+import { PaymentMethodsViewModel } from "../../payment/payment-methods-view-model.ts";
 import type { AppRoute } from "../app-route.ts";
 import { AppRoutes } from "../app-routes.ts";
 import { AddVinRoutes } from "./add_vin_routes/add-vin-routes.tsx";
@@ -36,6 +37,7 @@ beforeAll(async () => {
 
 const none = () => {};
 const model = {};
+const paymentMethod = new PaymentMethodsViewModel(undefined, undefined, false);
 
 type Kind =
   | {
@@ -151,17 +153,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     () => ContentFilterRoutes.contentFilterAdapterTypeScreen(model, "Plugs", true, true, [], none),
     sheet(full, { expand: true }),
   ],
-  [
-    "payment:select_default_payment_method",
-    () => PaymentRoutes.selectDefaultPaymentMethodScreen([], [], none),
-    sheet(medium),
-  ],
-  [
-    "payment:delete_card",
-    () => PaymentRoutes.deleteCardScreen("Visa", none, none, false, model),
-    sheet(full),
-  ],
-  ["payment:confirm_delete_screen", () => PaymentRoutes.paymentConfirmDeleteScreen(none), sheet(small)],
   ["charge_card:order_success_screen", () => ChargeCardRoutes.chargeCardOrderSuccessScreen, sheet(medium)],
   ["charge_card_kivo:order_success_screen", () => ChargeCardRoutes.chargeCardKivoOrderSuccessScreen, slide],
   [
@@ -231,7 +222,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
   ["more:settings:tags", () => AppRoutes.settingsTags, slide],
   ["more:message_center", () => MoreRoutes.messageCenter([model, model]), slide],
   ["more:tenantEditProfile", () => MoreRoutes.tenantEditProfile, slide],
-  ["more:payment", () => MoreRoutes.payment(none), slide],
   ["more:chargeCard", () => MoreRoutes.chargeCard, slide],
   ["more:voucher", () => MoreRoutes.voucher, slide],
   ["more:refer_friend", () => MoreRoutes.referFriend, slide],
@@ -333,6 +323,18 @@ describe("the route catalogue", () => {
       () => ChargeCardRoutes.addPaymentMethodIntroScreen(none),
       sheet(medium),
     ],
+    ["more:payment", () => MoreRoutes.payment(none), slide],
+    [
+      "payment:select_default_payment_method",
+      () => PaymentRoutes.selectDefaultPaymentMethodScreen([], [], none),
+      sheet(medium),
+    ],
+    [
+      "payment:delete_card",
+      () => PaymentRoutes.deleteCardScreen("Visa", none, none, false, paymentMethod),
+      sheet(full),
+    ],
+    ["payment:confirm_delete_screen", () => PaymentRoutes.paymentConfirmDeleteScreen(none), sheet(small)],
   ])("%s is a page of its screen in its presentation", async (name, make, kind) => {
     const app = await signedInApp(texts);
     const route = make();

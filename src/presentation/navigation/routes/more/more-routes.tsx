@@ -1,6 +1,8 @@
 import { SupportContact } from "../../../../configurations/support-contact.ts";
+import { paymentsFeature } from "../../../../modules/features.ts";
 import type { UrlOpener } from "../../../../utils/url-opener.ts";
 import { AppSingleton } from "../../../app/app-singleton.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import type { MessageViewModel, SettingsScreenOptions } from "../pending-types.ts";
 import { homeTab, lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
@@ -9,7 +11,11 @@ const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const ContractScreen = lazyScreen(standIn, "RouteStandInScreen");
 const UserProfileScreen = lazyScreen(standIn, "RouteStandInScreen");
 const VoucherScreen = lazyScreen(standIn, "RouteStandInScreen");
-const PaymentMethodScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The screen comes with the payments rows of the registry and the texts past the sign-in.
+const PaymentMethodScreen = lazyScreen(
+  () => afterAllTexts(import("../../../payment/payment-method-screen.tsx"), paymentsFeature.load()),
+  "PaymentMethodScreen",
+);
 const SettingsScreen = lazyScreen(standIn, "RouteStandInScreen");
 const MessageCenterScreen = lazyScreen(standIn, "RouteStandInScreen");
 const ContactSupportScreen = lazyScreen(standIn, "RouteStandInScreen");
@@ -63,12 +69,16 @@ export const MoreRoutes = {
 
   /** A newly opened payment-methods screen reloads on its next return to the foreground. */
   payment(onRefresh: () => void): AppRoute {
-    return slidePage("more:payment", () => <PaymentMethodScreen onRefresh={onRefresh} />, {
-      beforePush: () => {
-        AppSingleton.instance.twintReturnReceived = false;
-        return true;
+    return slidePage(
+      "more:payment",
+      () => <PaymentMethodScreen onAddPaymentMethodRefreshCallBack={onRefresh} />,
+      {
+        beforePush: () => {
+          AppSingleton.instance.twintReturnReceived = false;
+          return true;
+        },
       },
-    });
+    );
   },
 
   get settingsWorkingDays(): AppRoute {

@@ -1,16 +1,23 @@
 import { paymentsFeature } from "../../../../modules/features.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
+import type { LoyaltyCardViewModel } from "../../../payment/loyalty-card-view-model.ts";
+import type { PaymentMethodsViewModel } from "../../../payment/payment-methods-view-model.ts";
 import type { AppRoute } from "../../app-route.ts";
-import type { LoyaltyCardViewModel, PaymentMethodsViewModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const DefaultPaymentMethodWidget = lazyScreen(standIn, "RouteStandInScreen");
+const DefaultPaymentMethodWidget = lazyScreen(
+  () => afterAllTexts(import("../../../payment/default-payment-method-widget.tsx")),
+  "DefaultPaymentMethodWidget",
+);
 const PaymentWebViewWidget = lazyScreen(
   () => afterAllTexts(import("../../../payment/payment-web-view-widget.tsx")),
   "PaymentWebViewWidget",
 );
-const DeleteCardScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The details sheet reads loyalty cards through the payments rows of the registry.
+const DeleteCardScreen = lazyScreen(
+  () => afterAllTexts(import("../../../payment/delete-card-screen.tsx"), paymentsFeature.load()),
+  "DeleteCardScreen",
+);
 const SelectPaymentMethodScreen = lazyScreen(
   () => afterAllTexts(import("../../../payment/select-payment-method-screen.tsx")),
   "SelectPaymentMethodScreen",
@@ -20,7 +27,10 @@ const AddNewCardScreen = lazyScreen(
   () => afterAllTexts(import("../../../payment/add-new-card-screen.tsx"), paymentsFeature.load()),
   "AddNewCardScreen",
 );
-const ConfirmDeleteCardScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ConfirmDeleteCardScreen = lazyScreen(
+  () => afterAllTexts(import("../../../payment/confirm-delete-card-screen.tsx")),
+  "ConfirmDeleteCardScreen",
+);
 
 /** Shows a text as a snack bar of the calling screen, as an error when the flag is set. */
 export type MessageCallback = (message: string, isError: boolean) => void;
@@ -30,7 +40,7 @@ export const PaymentRoutes = {
   selectDefaultPaymentMethodScreen(
     loyaltyCards: readonly LoyaltyCardViewModel[],
     paymentMethods: readonly PaymentMethodsViewModel[],
-    onDefaultChanged: () => void,
+    onDefaultPaymentSelected: (paymentMethod: PaymentMethodsViewModel) => void,
   ): AppRoute<string> {
     return bottomSheet(
       "payment:select_default_payment_method",
@@ -38,7 +48,7 @@ export const PaymentRoutes = {
         <DefaultPaymentMethodWidget
           loyaltyCards={loyaltyCards}
           paymentMethods={paymentMethods}
-          onDefaultChanged={onDefaultChanged}
+          onDefaultPaymentSelected={onDefaultPaymentSelected}
         />
       ),
       { heightKey: "height_medium" },
@@ -57,20 +67,20 @@ export const PaymentRoutes = {
   },
 
   deleteCardScreen(
-    cardLabel: string,
+    title: string | undefined,
     onDelete: () => void,
     onMakePreferred: () => void,
-    isLoyaltyCard: boolean,
+    isFleetChargePaymentCard: boolean,
     paymentMethod: PaymentMethodsViewModel,
   ): AppRoute<string> {
     return bottomSheet(
       "payment:delete_card",
       () => (
         <DeleteCardScreen
-          cardLabel={cardLabel}
+          title={title}
           onDelete={onDelete}
           onMakePreferred={onMakePreferred}
-          isLoyaltyCard={isLoyaltyCard}
+          isFleetChargePaymentCard={isFleetChargePaymentCard}
           paymentMethod={paymentMethod}
         />
       ),
@@ -104,10 +114,10 @@ export const PaymentRoutes = {
     ));
   },
 
-  paymentConfirmDeleteScreen(onConfirm: () => void): AppRoute<string> {
+  paymentConfirmDeleteScreen(onDelete: () => void): AppRoute<string> {
     return bottomSheet(
       "payment:confirm_delete_screen",
-      () => <ConfirmDeleteCardScreen onConfirm={onConfirm} />,
+      () => <ConfirmDeleteCardScreen onDelete={onDelete} />,
       {
         heightKey: "height_small",
       },
