@@ -37,9 +37,9 @@ describe("links from outside in the browser", () => {
   it("opened at /more/account/payment_methods shows the payment methods, whose back returns to the shell", async () => {
     const page = await signedIn();
     await page.goto(at("/more/account/payment_methods"));
-    await standIn(page, "more:payment").waitFor();
+    await page.getByTestId("PaymentMethodWidget-ListView").waitFor({ timeout: 10_000 });
     await page.goBack({ waitUntil: "commit" });
-    await standIn(page, "more:payment").waitFor({ state: "detached" });
+    await page.getByTestId("PaymentMethodScreen").waitFor({ state: "detached" });
     await page.getByTestId("HomeScreen").waitFor({ state: "visible" });
   });
 
