@@ -2,6 +2,7 @@ import { act } from "@testing-library/react";
 import { vi } from "vitest";
 import { AddPaymentMethodModel } from "../../domain/payments/add-payment-method-model.ts";
 import type { AddPaymentMethodRequest } from "../../domain/payments/add-payment-method-request.ts";
+import type { PaymentMethodsModel } from "../../domain/payments/payment-methods-model.ts";
 import { perLookup } from "../../injector/registration.ts";
 import {
   configurationOf,
@@ -50,10 +51,10 @@ export async function openAddNewCard(
 
 export function fakeInteractors(addAnswer = new AddPaymentMethodModel("OK", undefined)) {
   const payment = {
-    getPaymentMethods: vi.fn(async () => []),
+    getPaymentMethods: vi.fn(async (_types?: string): Promise<PaymentMethodsModel[]> => []),
     addPaymentMethod: vi.fn(async (_request: AddPaymentMethodRequest) => addAnswer),
-    putPaymentMethod: vi.fn(async () => undefined),
-    deletePaymentMethod: vi.fn(async () => undefined),
+    putPaymentMethod: vi.fn(async (_id: string) => undefined),
+    deletePaymentMethod: vi.fn(async (_id: string) => undefined),
     getLoyaltyCards: vi.fn(async () => []),
     getAuthHeader: vi.fn(async () => "tok-123"),
     getProvisioningId: vi.fn(async () => "prov-1"),
