@@ -2,6 +2,7 @@ import { act } from "@testing-library/react";
 import { vi } from "vitest";
 import { AddPaymentMethodModel } from "../../domain/payments/add-payment-method-model.ts";
 import type { AddPaymentMethodRequest } from "../../domain/payments/add-payment-method-request.ts";
+import type { LoyaltyCardModel } from "../../domain/payments/loyalty-card-model.ts";
 import type { PaymentMethodsModel } from "../../domain/payments/payment-methods-model.ts";
 import { perLookup } from "../../injector/registration.ts";
 import {
@@ -55,7 +56,7 @@ export function fakeInteractors(addAnswer = new AddPaymentMethodModel("OK", unde
     addPaymentMethod: vi.fn(async (_request: AddPaymentMethodRequest) => addAnswer),
     putPaymentMethod: vi.fn(async (_id: string) => undefined),
     deletePaymentMethod: vi.fn(async (_id: string) => undefined),
-    getLoyaltyCards: vi.fn(async () => []),
+    getLoyaltyCards: vi.fn(async (_providerId?: string): Promise<LoyaltyCardModel[]> => []),
     getAuthHeader: vi.fn(async () => "tok-123"),
     getProvisioningId: vi.fn(async () => "prov-1"),
   } satisfies PaymentOperations;
