@@ -1,11 +1,18 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { PaymentMethodsModel } from "../../domain/payments/payment-methods-model.ts";
+import { loadAllTexts } from "../localisations/localized-values.ts";
 import { PaymentRoutes } from "../navigation/routes/payment/payment-routes.tsx";
 import { splitDefaultPaymentMethods } from "./default-payment-method-widget.tsx";
 import { PaymentMethodsViewModel } from "./payment-methods-view-model.ts";
 import { paymentScreens } from "./payment-screens.fixture.tsx";
+
+// The screens, their rows and texts load on first use; loading them here keeps a busy machine's import time
+// out of the tests' waits.
+beforeAll(async () => {
+  await Promise.all([import("./default-payment-method-widget.tsx"), loadAllTexts()]);
+}, 30_000);
 
 afterEach(() => document.body.replaceChildren());
 
@@ -32,7 +39,7 @@ async function openSheet(methods: readonly PaymentMethodsViewModel[]) {
 const chosenIds = (calls: readonly unknown[][]) =>
   calls.map(([chosen]) => (chosen instanceof PaymentMethodsViewModel ? chosen.id : undefined));
 
-describe("the default payment method sheet", () => {
+describe("the default payment method sheet", { timeout: 15_000 }, () => {
   it("applies the flagged method without a pick", async () => {
     const sheet = await openSheet([model(1, "VIS", true), model(2, "ECA", false)]);
     expect(sheet.checked()).toEqual([true, false]);
@@ -103,7 +110,7 @@ describe("the default payment method sheet", () => {
   });
 });
 
-describe("the sheet's fleet split", () => {
+describe("the sheet's fleet split", { timeout: 15_000 }, () => {
   it.each<[string, readonly PaymentMethodsViewModel[], number | undefined, readonly number[]]>([
     ["no fleet card", [model(1, "VIS", true)], undefined, [1]],
     [

@@ -1,12 +1,25 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LoyaltyCardDetailsModel, LoyaltyCardModel } from "../../domain/payments/loyalty-card-model.ts";
 import { PaymentMethodsModel } from "../../domain/payments/payment-methods-model.ts";
+import { paymentsFeature } from "../../modules/features.ts";
+import { loadAllTexts } from "../localisations/localized-values.ts";
 import { PaymentRoutes } from "../navigation/routes/payment/payment-routes.tsx";
 import { shellCardValidity } from "./delete-card-screen.tsx";
 import { PaymentMethodsViewModel } from "./payment-methods-view-model.ts";
 import { paymentScreens } from "./payment-screens.fixture.tsx";
+
+// The screens, their rows and texts load on first use; loading them here keeps a busy machine's import time
+// out of the tests' waits.
+beforeAll(async () => {
+  await Promise.all([
+    import("./delete-card-screen.tsx"),
+    import("./confirm-delete-card-screen.tsx"),
+    loadAllTexts(),
+    paymentsFeature.load(),
+  ]);
+}, 30_000);
 
 afterEach(() => document.body.replaceChildren());
 
@@ -51,7 +64,7 @@ function detailRows(): [string, string][] {
     ]);
 }
 
-describe("the card details sheet", () => {
+describe("the card details sheet", { timeout: 15_000 }, () => {
   it.each<[string, PaymentMethodsViewModel, boolean, boolean, boolean]>([
     ["a Visa that is not preferred", method("VIS", false), false, true, true],
     ["a preferred Visa", method("VIS", true), false, false, true],
@@ -136,7 +149,7 @@ describe("the card details sheet", () => {
   });
 });
 
-describe("the Shell card's validity", () => {
+describe("the Shell card's validity", { timeout: 15_000 }, () => {
   it.each<[number | undefined, number | undefined, string]>([
     [5, 27, "05/27"],
     [12, 2030, "12/30"],

@@ -1,19 +1,34 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { PaymentMethodsModel } from "../../../domain/payments/payment-methods-model.ts";
 import { useRegistry } from "../../../injector/scope-widget.tsx";
+import { paymentsFeature } from "../../../modules/features.ts";
 import { FakeAppLifecycle } from "../../../platform/app-lifecycle/index.ts";
 import { useBloc } from "../../../platform/bloc/index.ts";
 import { EventBusUtils } from "../../../utils/state/event-bus-utils.ts";
 import { TwintPaymentUpdateEvent } from "../../../utils/state/events/twint-payment-update-event.ts";
 import { AppSingleton } from "../../app/app-singleton.ts";
+import { loadAllTexts } from "../../localisations/localized-values.ts";
 import { AppScaffold } from "../../widgets/frame/app-scaffold.tsx";
 import { PaymentBloc } from "../payment_bloc/payment-bloc.ts";
 import { GetPaymentMethodsEvent } from "../payment_bloc/payment-event.ts";
 import { paymentScreens } from "../payment-screens.fixture.tsx";
 import { PaymentMethodWidget } from "./payment-method-widget.tsx";
+
+// The screens, their rows and texts load on first use; loading them here keeps a busy machine's import time
+// out of the tests' waits.
+beforeAll(async () => {
+  await Promise.all([
+    import("../delete-card-screen.tsx"),
+    import("../confirm-delete-card-screen.tsx"),
+    import("../select-payment-method-screen.tsx"),
+    import("../add-new-card-screen.tsx"),
+    loadAllTexts(),
+    paymentsFeature.load(),
+  ]);
+}, 30_000);
 
 afterEach(() => {
   // Floating messages live outside the rendered tree.
@@ -103,7 +118,7 @@ async function openWidget(
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
-describe("the payment methods screen's automatic preferred method", () => {
+describe("the payment methods screen's automatic preferred method", { timeout: 15_000 }, () => {
   it.each<[string, readonly Method[], readonly string[]]>([
     [
       "two methods without a default",
@@ -164,7 +179,7 @@ describe("the payment methods screen's automatic preferred method", () => {
   });
 });
 
-describe("deleting a method", () => {
+describe("deleting a method", { timeout: 15_000 }, () => {
   async function deleteAt(list: readonly Method[], at: number) {
     const app = await openWidget([list]);
     await settle();
@@ -219,7 +234,7 @@ describe("deleting a method", () => {
   });
 });
 
-describe("the add control", () => {
+describe("the add control", { timeout: 15_000 }, () => {
   it.each<[string, readonly Method[], boolean, readonly string[]]>([
     ["an Amex stored", [[1, "AMX", true]], false, ["Mastercard", "Visa", "TWINT"]],
     [
@@ -274,7 +289,7 @@ describe("the add control", () => {
   });
 });
 
-describe("the business section", () => {
+describe("the business section", { timeout: 15_000 }, () => {
   it.each<[string, boolean, boolean]>([
     ["an unpreferred fleet card", false, true],
     ["a preferred fleet card", true, false],
@@ -302,7 +317,7 @@ describe("the business section", () => {
   });
 });
 
-describe("returns from outside the list", () => {
+describe("returns from outside the list", { timeout: 15_000 }, () => {
   it("reloads on resume, but not after a TWINT link set the flag, which the next list clears", async () => {
     const app = await openWidget([[[1, "VIS", true]]]);
     await settle();

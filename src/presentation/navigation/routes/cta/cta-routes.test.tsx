@@ -99,7 +99,6 @@ const standIns: readonly [link: string, route: string, args: Record<string, unkn
     "chargingFlow",
     { requirePaymentMethod: false, showFeedbackView: true, shortCode: "CH*ABC" },
   ],
-  ["/more/account/payment_methods", "more:payment", {}],
   ["/add_vin", "scan:add_vin_screen", {}],
   ["/activate_private_tag_mode", "private_tag_mode_screen", {}],
   ["/car/appointment", "pages:navigation", { page: "booking" }],
@@ -225,6 +224,8 @@ describe("the deep-link table", () => {
     AppSingleton.instance.twintReturnReceived = true;
     app.push(resolve("/more/account/payment_methods"));
     expect(AppSingleton.instance.twintReturnReceived).toBe(false);
+    // The screen itself is built: its page is the route's, not a stand-in.
+    expect(app.names()).toEqual(["/", "more:payment"]);
   });
 });
 
