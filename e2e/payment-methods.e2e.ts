@@ -86,7 +86,11 @@ describe("the payment methods screen in the browser", () => {
 
   it("adds a first Visa on the hosted page, makes it preferred and keeps its number to the page's own post", async () => {
     await payments.setPaymentMethods(demo.userId, []);
-    const page = await signedInOnScreen();
+    const page = browser.page();
+    const logLines: string[] = [];
+    page.on("console", (message) => logLines.push(message.text()));
+    await signInAsDemo(page, at("/"));
+    await openScreen(page);
     await page.getByTestId("PaymentMethodWidget-AddPayment-button").click();
     for (const type of ["VisaCard", "MasterCard", "Amex"]) {
       await page.getByTestId(`SelectPaymentMethodScreen-${type}-button`).waitFor();
@@ -108,6 +112,11 @@ describe("the payment methods screen in the browser", () => {
     expect(secretsInClear(await browser.admin.errorReports(), [visaNumber])).toEqual([]);
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(stored).not.toContain(visaNumber);
+    const carrying = (lines: readonly string[]) =>
+      lines.filter((line) => line.replace(/\s/g, "").includes(visaNumber));
+    // The check finds a number where there is one.
+    expect(carrying([...logLines, `card 4242 4242 4242 4242`])).toHaveLength(1);
+    expect(carrying(logLines)).toEqual([]);
   });
 
   it("moves the star to a second card that the user prefers, keeps it after a reload, and gives it back on its deletion", async () => {
@@ -184,15 +193,23 @@ describe("the payment methods screen in the browser", () => {
   });
 
   it.each([
-    ["an unavailable tokenisation", { status: 503 }],
-    ["a malformed tokenisation answer", { malformed: true }],
-  ])("shows %s's text and the list again, no endless spinner", async (_case, fault) => {
+    // The back end's own message.
+    ["an unavailable tokenisation", { status: 503 }, "Injected fault"],
+    ["a cut-off tokenisation answer", { malformed: true }, "Network error"],
+    [
+      "a tokenisation answer of the wrong type",
+      { status: 200, body: JSON.stringify({ url: 5 }) },
+      "Something went wrong. Please contact our support team at support@nuxel.example.",
+    ],
+  ])("shows %s's text and the list again, no endless spinner", async (_case, fault, text) => {
     const page = await signedInOnScreen();
     await browser.admin.injectFault({ path: `${methodsPath}/tokenization`, method: "POST", ...fault });
     await page.getByTestId("PaymentMethodWidget-AddPayment-button").click();
     await page.getByTestId("SelectPaymentMethodScreen-VisaCard-button").click();
     await page.getByTestId("PaymentMethodWidget-ListView").waitFor({ timeout: 10_000 });
-    await page.locator('[role="alert"], [role="status"]').first().waitFor({ timeout: 10_000 });
+    const alert = page.getByRole("alert").first();
+    await alert.waitFor({ timeout: 10_000 });
+    expect(await alert.textContent()).toBe(text);
     expect(await page.getByTestId("PaymentMethodWidget-Loading-circularProgressIndicator").count()).toBe(0);
   });
 
