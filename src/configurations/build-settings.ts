@@ -48,6 +48,8 @@ export const BuildSettings = {
   fuelProviderId: setting(env.VITE_FUEL_PROVIDER_ID, "NUXEL"),
   /** The page a browser opens for directions to a station, given "lat" and "lng"; stays on the machine. */
   directionsUrl: setting(env.VITE_DIRECTIONS_URL, "/pages/directions"),
+  /** The image host of the app's resources, such as the connector icons of the map filter. */
+  appResourcesBaseUrl: setting(env.VITE_APP_RESOURCES_URL, "/app-resources"),
   /** Follows the candidate number of a proof-of-work search; the mobile platform expects the same text. */
   powSuffix: setting(env.VITE_POW_SUFFIX, defaultPowSuffix),
   firebaseOptions: {

@@ -1,6 +1,9 @@
 import { BuildSettings } from "../../../configurations/build-settings.ts";
+import type { PatchContentFilterRequest } from "../../../domain/content_filter/patch-content-filter-request.ts";
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
+import type { ContentFilterDto } from "../../content_filter/content-filter-dto.ts";
+import { loadContentFilterRecords } from "../../content_filter/load-content-filter-records.ts";
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
 import { loadSupportRecords } from "../../support_and_assistance/load-support-records.ts";
@@ -21,6 +24,8 @@ const conversationsOperation = (id: string): RestOperation<MessageCenterDto[]> =
   path: encodedPath`/v1/provisionings/${id}/conversations`,
   result: Results.list(MessageCenterDto),
 });
+
+const filterSettingsPath = (id: string) => encodedPath`/v1/provisionings/${id}/pois/filter_settings`;
 
 /** The provisioning platform's app service. Features add their endpoints here. */
 export class ProvisioningApiClient extends RestClient {
@@ -72,6 +77,32 @@ export class ProvisioningApiClient extends RestClient {
   /** The points of interest around a position, the vehicle's own car among them ("my_vehicle"). */
   async getPOIs(provisioningId: string, area: POIsArea): Promise<POIDto[]> {
     return this.send((await loadPOIOperations()).poisOperation(provisioningId, area));
+  }
+
+  /** The map filter settings of a vehicle, their texts in the given language; without one no such header. */
+  async getContentFilter(provisioningId: string, acceptLanguage?: string): Promise<ContentFilterDto[]> {
+    const { ContentFilterDto } = await loadContentFilterRecords();
+    return this.send({
+      method: "GET",
+      path: filterSettingsPath(provisioningId),
+      headers: acceptLanguage === undefined ? undefined : { "accept-language": acceptLanguage },
+      result: Results.list(ContentFilterDto),
+    });
+  }
+
+  /** Sends the changes as one JSON array, in order; the answer is not read. */
+  patchContentFilter(provisioningId: string, requests: readonly PatchContentFilterRequest[]): Promise<void> {
+    return this.send({
+      method: "PATCH",
+      path: filterSettingsPath(provisioningId),
+      body: RestBody.list(requests.map((request) => request.toJson())),
+      result: Results.none,
+    });
+  }
+
+  /** Resets the vehicle's filter settings; the answer is not read. */
+  deleteContentFilter(provisioningId: string): Promise<void> {
+    return this.send({ method: "DELETE", path: filterSettingsPath(provisioningId), result: Results.none });
   }
 
   // The identity-service account behind a provisioning id, or with the auth target behind a user id.
