@@ -54,3 +54,9 @@ export const chargingSupportFeature = new Feature(
   () => import("./features/charging-support.ts"),
   [paymentsFeature, chargeCardsFeature, stationsFeature],
 );
+
+/** The map filter: its settings on the provisioning platform and its state component; the filter screen loads it. */
+export const contentFilterFeature = new Feature(
+  "content-filter",
+  () => import("./features/content-filter.ts"),
+);

@@ -6,6 +6,7 @@ import { AuthenticatorsOrderMapper } from "../data/charge_card/authenticators-or
 import { ArrayMapper } from "../data/common/mappers/array-mapper.ts";
 import { ColorMapper } from "../data/common/mappers/color-mapper.ts";
 import { LocationMapper } from "../data/common/mappers/location-mapper.ts";
+import { ContentFilterMapper } from "../data/content_filter/content-filter-mapper.ts";
 import { FuelStationsMapper } from "../data/fuel_selection/fuel-stations-mapper.ts";
 import { FuelTypeRestrictionsMapper } from "../data/fuel_selection/fuel-type-restrictions-mapper.ts";
 import { MobilePlatformStationsPointsMapper } from "../data/fuel_selection/mobile-platform-stations-points-mapper.ts";
@@ -36,6 +37,8 @@ import { ChargeCardInteractor } from "../domain/charge_card/charge-card-interact
 import { ChargeCardProvider } from "../domain/charge_card/charge-card-provider.ts";
 import { MobilePlatformChargeCardInteractor } from "../domain/charge_card/mobile-platform-charge-card-interactor.ts";
 import { MobilePlatformChargeCardProvider } from "../domain/charge_card/mobile-platform-charge-card-provider.ts";
+import { ContentFilterInteractor } from "../domain/content_filter/content-filter-interactor.ts";
+import { ContentFilterProvider } from "../domain/content_filter/content-filter-provider.ts";
 import { FuelSelectionInteractor } from "../domain/fuel_selection/fuel-selection-interactor.ts";
 import { FuelSelectionProvider } from "../domain/fuel_selection/fuel-selection-provider.ts";
 import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
@@ -73,6 +76,7 @@ import { CreateAccountBloc } from "../presentation/account_creation/create-accou
 import { SupportAssistanceBloc } from "../presentation/charging_support/support-assistance-bloc.ts";
 import { SupportStationCommunicationCheckInBloc } from "../presentation/charging_support/support-station-communication-check-in-bloc.ts";
 import { SupportSystemCheckInBloc } from "../presentation/charging_support/support-system-check-in-bloc.ts";
+import { ContentFilterBloc } from "../presentation/content_filter/content-filter-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
@@ -269,6 +273,10 @@ describe("registration table", () => {
     SupportSystemCheckInBloc,
     SupportAssistanceBloc,
     SupportStationCommunicationCheckInBloc,
+    ContentFilterMapper,
+    ContentFilterProvider,
+    ContentFilterInteractor,
+    ContentFilterBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

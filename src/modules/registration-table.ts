@@ -99,6 +99,7 @@ import {
   accountCreationFeature,
   chargeCardsFeature,
   chargingSupportFeature,
+  contentFilterFeature,
   fuellingFeature,
   moreFeature,
   nativeResetPasswordFeature,
@@ -238,6 +239,7 @@ export const registrationTable: readonly Registration[] = [
     fuellingFeature,
     "createMobilePlatformTransactionStatusMapper",
   ),
+  lazyPerLookup("ContentFilterMapper", "DataModule", contentFilterFeature, "createContentFilterMapper"),
   perLookup(MobilePlatformLoginMapper, "DataModule", DataModule.createMobilePlatformLoginMapper),
   lazyPerLookup(
     "SupportQuestionsMapper",
@@ -310,6 +312,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("ChargeCardProvider", "DataModule", chargeCardsFeature, "createChargeCardProvider"),
   lazyShared("FuelSelectionProvider", "DataModule", stationsFeature, "createFuelSelectionProvider"),
   lazyShared("FuelingProvider", "DataModule", fuellingFeature, "createFuelingProvider"),
+  lazyShared("ContentFilterProvider", "DataModule", contentFilterFeature, "createContentFilterProvider"),
   lazyShared("KivoLoginProvider", "DataModule", chargeCardsFeature, "createKivoLoginProvider"),
   lazyShared(
     "MobilePlatformKivoLoginProvider",
@@ -405,6 +408,12 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("ChargeCardInteractor", "DomainModule", chargeCardsFeature, "createChargeCardInteractor"),
   lazyShared("FuelSelectionInteractor", "DomainModule", stationsFeature, "createFuelSelectionInteractor"),
   lazyShared("FuelingInteractor", "DomainModule", fuellingFeature, "createFuelingInteractor"),
+  lazyShared(
+    "ContentFilterInteractor",
+    "DomainModule",
+    contentFilterFeature,
+    "createContentFilterInteractor",
+  ),
   lazyShared("KivoLoginInteractor", "DomainModule", chargeCardsFeature, "createKivoLoginInteractor"),
   lazyShared(
     "MobilePlatformKivoLoginInteractor",
@@ -454,6 +463,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("GooglePlacesBloc", "BlocModule", placeSearchFeature, "createGooglePlacesBloc"),
   lazyPerLookup("PaymentBloc", "BlocModule", paymentsFeature, "createPaymentBloc"),
   lazyPerLookup("ChargeCardsBloc", "BlocModule", chargeCardsFeature, "createChargeCardsBloc"),
+  lazyPerLookup("ContentFilterBloc", "BlocModule", contentFilterFeature, "createContentFilterBloc"),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),
   standIn(
     perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),
