@@ -1,6 +1,7 @@
 import { Hono, type MiddlewareHandler } from "hono";
 import { z } from "zod";
 import { chargeCardsAdmin } from "./modules/charge-cards.ts";
+import { filterSettingsAdmin } from "./modules/filter-settings.ts";
 import { registrationAdmin } from "./modules/mobile-platform-registration.ts";
 import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts";
 import { paymentsAdmin } from "./modules/payments.ts";
@@ -86,6 +87,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", stationsAdmin(state));
   app.route("/admin", chargeCardsAdmin(state));
   app.route("/admin", supportAdmin(state));
+  app.route("/admin", filterSettingsAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

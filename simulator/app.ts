@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { UpgradeWebSocket } from "hono/ws";
 import { admin } from "./admin.ts";
 import { injectFaults, notFoundJson, recordRequests, stripAuthenticateChallenge } from "./middleware.ts";
+import { appResources } from "./modules/app-resources.ts";
 import { hostedPages } from "./modules/hosted-pages.ts";
 import { mobilePlatform } from "./modules/mobile-platform.ts";
 import { usersServiceRegistration } from "./modules/mobile-platform-registration.ts";
@@ -42,6 +43,7 @@ export function createSimulatorApp(
   app.route(p.placeSearch, placeSearch(state));
   app.route(p.remoteConfig, remoteConfig(state));
   app.route(p.hostedPages, hostedPages(state));
+  app.route(p.appResources, appResources());
   if (upgrade !== undefined) pushGateway(app, p.pushGateway, upgrade, state);
 
   app.notFound(notFoundJson);

@@ -11,6 +11,8 @@ export const backEndPrefixes = {
   remoteConfig: "/remote-config",
   hostedPages: "/pages",
   pushGateway: "/push-gateway",
+  /** The image host of the app's resources (the map filter's connector icons). */
+  appResources: "/app-resources",
 } as const;
 
 /** The simulator's own routes (health, admin); never forwarded, so a page of the app cannot reach them. */

@@ -1,6 +1,7 @@
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
 import { ChargeCardState } from "./modules/charge-card-state.ts";
+import { type FilterSection, seededFilterSettings } from "./modules/filter-settings.ts";
 import { PaymentState } from "./modules/payment-state.ts";
 import { ProfileState } from "./modules/profile-state.ts";
 import { SupportState } from "./modules/support-state.ts";
@@ -100,6 +101,8 @@ export class SimulatorState {
   fuellingRestrictions = new Map<string, readonly string[]>();
   profiles = new ProfileState(fixtures.demoAccount.userId);
   support = new SupportState();
+  /** Provisioning id → the vehicle's map filter settings; a vehicle without an entry has none yet. */
+  filterSettings = new Map<string, FilterSection[]>();
 
   constructor(readonly defaultTransactionMode: TransactionMode = "manual") {
     this.reset();
@@ -123,6 +126,9 @@ export class SimulatorState {
     this.fuellingRestrictions = new Map();
     this.profiles.reset();
     this.support.reset();
+    this.filterSettings = seededFilterSettings(
+      this.accounts.flatMap((a) => (a.provisionings ?? []).map((p) => p.id)),
+    );
   }
 
   faultFor(method: string, path: string): Fault | undefined {

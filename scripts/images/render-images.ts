@@ -1,6 +1,7 @@
 /**
  * Renders the app's image sources (`svg/images/*.svg`, `svg/images_tenant/*.svg`) to the PNG files under
- * `public/assets/`, at three pixels per logical pixel (the SVG's width and height), with Debian's Chromium.
+ * `public/assets/`, and the image host's icons (`svg/app_resources/*.svg`) to `simulator/fixtures/app-resources/`,
+ * at three pixels per logical pixel (the SVG's width and height), with Debian's Chromium.
  * Run after changing a source: `npx tsx scripts/images/render-images.ts [name …]`.
  */
 import { mkdirSync, readdirSync, readFileSync } from "node:fs";
@@ -11,7 +12,13 @@ import { launchChromium } from "../../e2e/chromium.ts";
 const density = 3;
 const here = fileURLToPath(new URL(".", import.meta.url));
 const root = join(here, "..", "..");
-const folders = ["images", "images_tenant"] as const;
+/** Each source folder under svg/ and where its PNG files go. */
+const folders = [
+  { source: "images", target: join(root, "public", "assets", "images") },
+  { source: "images_tenant", target: join(root, "public", "assets", "images_tenant") },
+  // The app-resources image host's icons, which the simulator serves.
+  { source: "app_resources", target: join(root, "simulator", "fixtures", "app-resources") },
+] as const;
 const fontFile = join(
   root,
   "node_modules/@fontsource-variable/figtree/files/figtree-latin-wght-normal.woff2",
@@ -34,8 +41,8 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ deviceScaleFactor: density, viewport: { width: 800, height: 800 } });
     let count = 0;
     for (const folder of folders) {
-      const sources = join(here, "svg", folder);
-      const target = join(root, "public", "assets", folder);
+      const sources = join(here, "svg", folder.source);
+      const target = folder.target;
       mkdirSync(target, { recursive: true });
       for (const file of readdirSync(sources)
         .filter((name) => name.endsWith(".svg"))

@@ -3,6 +3,7 @@ import { backEndApp } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 import { provisioningChargeCards } from "./charge-cards.ts";
 import { conversations } from "./conversations.ts";
+import { provisioningFilterSettings } from "./filter-settings.ts";
 import { provisioningPayments } from "./payments.ts";
 import { provisioningPOIs } from "./pois.ts";
 import { provisioningProfile } from "./provisioning-profile.ts";
@@ -29,5 +30,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningProfile(state));
   app.route("/", provisioningPOIs(state));
   app.route("/", provisioningSupport(state));
+  app.route("/", provisioningFilterSettings(state));
   return app;
 }
