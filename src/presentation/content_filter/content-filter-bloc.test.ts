@@ -346,3 +346,19 @@ describe("a patch on the provisioning platform", () => {
     expect(await store.getString("pref_fuel_product_type_id")).toBeUndefined();
   });
 });
+
+describe("the built-in sets", () => {
+  it("place the connector icons on the image host, and give Others none", () => {
+    const group = builtInFilterSets("https://img.example/").electric.filterGroupItems[1]!.filterGroup!;
+    expect(group.iconUrl).toBe("https://img.example/charge-point/hurdel/filter/v1-icon-plug.png");
+    expect(group.filterGroupItems.map((i) => i.iconUrl)).toEqual([
+      "https://img.example/charge-point/hurdel/adapter-types/v1-charger-ccs.png",
+      "https://img.example/charge-point/hurdel/adapter-types/v1-charger-chademo.png",
+      "https://img.example/charge-point/hurdel/adapter-types/v1-charger-typ-1.png",
+      "https://img.example/charge-point/hurdel/adapter-types/v1-charger-typ-2.png",
+      "https://img.example/charge-point/hurdel/adapter-types/v1-charger-walloutlet.png",
+      "https://img.example/charge-point/hurdel/adapter-types/v1-charger-typ-j.png",
+      "",
+    ]);
+  });
+});
