@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { appResourcePaths } from "../../../simulator/modules/app-resources.ts";
 import type { ContentFilterModel } from "../../domain/content_filter/content-filter-model.ts";
 import { adapterKeys } from "../../domain/content_filter/map-filter-keys.ts";
 import { PatchContentFilterRequest } from "../../domain/content_filter/patch-content-filter-request.ts";
@@ -360,5 +361,16 @@ describe("the built-in sets", () => {
       "https://img.example/charge-point/hurdel/adapter-types/v1-charger-typ-j.png",
       "",
     ]);
+  });
+
+  it("name only icons that the simulated image host serves", () => {
+    const sets = builtInFilterSets("");
+    const icons = [sets.petrol, sets.diesel, sets.shell, sets.electric]
+      .flatMap((set) => set.filterGroupItems)
+      .flatMap((item) => [item, ...(item.filterGroup?.filterGroupItems ?? [])])
+      .flatMap((item) => [item.iconUrl, item.filterGroup?.iconUrl ?? ""])
+      .filter((icon) => icon !== "");
+    expect(icons.filter((icon) => !(icon in appResourcePaths))).toEqual([]);
+    expect(new Set(icons)).toEqual(new Set(Object.keys(appResourcePaths)));
   });
 });
