@@ -10,6 +10,8 @@ export const MapFilterKeys = {
   shellSmartpay: "shell_smartpay",
   benzineValue: "benzine_value",
   dieselValue: "diesel_value",
+  /** The station network of the fuelling points of interest. */
+  provider: "provider",
   /** Read only: the vehicle drive type text. */
   vehicleTypeId: "pref_vehicle_type_id",
   /** Written on the provisioning road only: the product fuel selection starts with. */

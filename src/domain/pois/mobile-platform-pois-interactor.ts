@@ -1,5 +1,7 @@
-import { PreferenceKindError, type PreferencesStore } from "../../platform/storage/index.ts";
+import type { PreferencesStore } from "../../platform/storage/index.ts";
 import type { LocationModel } from "../common/models/location-model.ts";
+import { chargingPowerNoMinimum, MapFilterKeys } from "../content_filter/map-filter-keys.ts";
+import { storedOrNone } from "../content_filter/stored-filter-value.ts";
 import type { UserPreferences } from "../preferences/user-preferences.ts";
 import {
   convertVehicleTypeToEnum,
@@ -7,12 +9,8 @@ import {
   isVehicleTypeEnumElectric,
   requiresFuelling,
 } from "../vehicle/selected-vehicle-type.ts";
-import { MapFilterKeys } from "./map-filter-keys.ts";
 import type { MobilePlatformPOIsProvider } from "./mobile-platform-pois-provider.ts";
 import type { POIModel } from "./poi-model.ts";
-
-/** The minimum charging power that means "no minimum". */
-const anyPower = "0";
 
 /** The mobile platform's POIs of the signed-in user, shaped by the map filters. */
 export class MobilePlatformPOIsInteractor {
@@ -65,13 +63,8 @@ export class MobilePlatformPOIsInteractor {
 
 /** The stored minimum power; "0" is stored first when none, or a value of another kind, is there. */
 async function chargingPowerOf(store: PreferencesStore): Promise<string> {
-  let stored: string | undefined;
-  try {
-    stored = await store.getString(MapFilterKeys.chargingPower);
-  } catch (error) {
-    if (!(error instanceof PreferenceKindError)) throw error;
-  }
+  const stored = await storedOrNone(store.getString(MapFilterKeys.chargingPower));
   if (stored !== undefined) return stored;
-  await store.setString(MapFilterKeys.chargingPower, anyPower);
-  return anyPower;
+  await store.setString(MapFilterKeys.chargingPower, chargingPowerNoMinimum);
+  return chargingPowerNoMinimum;
 }

@@ -1,5 +1,5 @@
 import { LocationModel } from "../../domain/common/models/location-model.ts";
-import { MapFilterKeys } from "../../domain/pois/map-filter-keys.ts";
+import { MapFilterKeys } from "../../domain/content_filter/map-filter-keys.ts";
 import type { POIModel } from "../../domain/pois/poi-model.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { Bloc, type Emitter } from "../../platform/bloc/index.ts";
