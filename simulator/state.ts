@@ -65,6 +65,10 @@ export interface SimTransaction {
   startRequests: number;
   /** While set, the transaction advances by itself from this time (auto mode). */
   autoSince: number | undefined;
+  /** A charge's authorisation as the mobile platform lists it: "APP" unless the admin set another. */
+  authenticationType?: string;
+  /** Set once a status list has shown the ended charge as "NONE"; later lists leave it out. */
+  endListed?: boolean;
 }
 
 /** The first answer to a start with an idempotency key, served again to a repeat of it. */

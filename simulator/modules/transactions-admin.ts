@@ -22,6 +22,8 @@ const UpdateBody = z.object({
   status: z.string().optional(),
   amount: z.number().optional(),
   quantity: z.string().optional(),
+  /** How a charge was authorised in the status lists, e.g. "RFID" for a card at the charge point. */
+  authenticationType: z.string().min(1).optional(),
 });
 
 const ModeBody = z.object({ mode: z.enum(["auto", "manual"]) });
@@ -113,6 +115,7 @@ export function transactionsAdmin(state: SimulatorState): Hono {
     if (body.data.status !== undefined) tx.status = body.data.status;
     if (body.data.amount !== undefined) tx.amount = body.data.amount;
     if (body.data.quantity !== undefined) tx.quantity = body.data.quantity;
+    if (body.data.authenticationType !== undefined) tx.authenticationType = body.data.authenticationType;
     return c.json(view().find((t) => t.id === tx.id));
   });
 

@@ -1,24 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { createSimulatorApp } from "../app.ts";
-import { fixtures } from "../fixtures.ts";
-import { signedInHeaders } from "../simulator.fixture.ts";
 import type { SimTransaction } from "../state.ts";
+import { transactionStore } from "./transactions.fixture.ts";
 import { settle } from "./transactions.ts";
 
-const { app, state } = createSimulatorApp();
-const demo = fixtures.demoAccounts[0]!;
-const other = fixtures.demoAccounts[1]!;
-const provisioningId = demo.provisionings![0]!.id;
-
-const signedIn = (token = demo.token) => signedInHeaders(token);
-const fuelHeaders = { "fv-provider-id": "nuxel", "fv-environment": "PRODUCTION" };
-
-function send(method: string, path: string, body?: unknown, headers: Record<string, string> = signedIn()) {
-  return app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-}
-
-const admin = (method: string, path: string, body?: unknown) =>
-  send(method, `/__sim/admin/transactions${path}`, body, { "content-type": "application/json" });
+const { state, demo, other, provisioningId, signedIn, fuelHeaders, send, admin } = transactionStore();
 
 /** A fuelling start as the fuel selection sends it, with the demo user's card. */
 const fuellingBody = {

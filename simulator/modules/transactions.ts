@@ -5,6 +5,7 @@ import type { DemoAccount, Station } from "../fixtures.ts";
 import { notFoundJson, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimTransaction, SimulatorState, TransactionKind } from "../state.ts";
+import { chargingStatusList, currentChargingStatus } from "./charging-statuses.ts";
 import { stationStartCheck } from "./stations.ts";
 
 // One store of the fuelling and charging transactions of both back ends: their starts, reads and stops.
@@ -175,6 +176,15 @@ function runsFuelling(state: SimulatorState, user: DemoAccount, now: number): bo
   });
 }
 
+/** The caller's charges, moved along to now. */
+function settledCharges(state: SimulatorState, c: Context): SimTransaction[] {
+  const user = userOf(state, c);
+  const now = Date.now();
+  const charges = state.transactions.filter((t) => t.kind === "charging" && t.userId === user.userId);
+  for (const tx of charges) settle(tx, now);
+  return charges;
+}
+
 /** The user's transaction of that id (and kind, when given); another user's is not found. */
 function ownTransaction(
   state: SimulatorState,
@@ -297,6 +307,14 @@ export function mobilePlatformTransactions(state: SimulatorState): Hono {
     return c.json(statusRecord(state, tx, false));
   });
 
+  // Before the read by id, which would take "statuses" for an id.
+  app.get("/v2/charging/transaction/statuses", (c) =>
+    c.json(chargingStatusList(state, settledCharges(state, c), "mobilePlatform")),
+  );
+  app.get("/v1/charging/transaction/status", (c) =>
+    c.json(currentChargingStatus(state, settledCharges(state, c), "mobilePlatform")),
+  );
+
   app.get("/v2/charging/transaction/:tid", (c) => {
     const tx = ownTransaction(state, userOf(state, c), c.req.param("tid"), "charging");
     if (tx === undefined) return notFoundJson(c);
@@ -347,6 +365,12 @@ export function provisioningTransactions(state: SimulatorState): Hono {
     if (tx === undefined) return notFoundJson(c);
     return c.json(statusRecord(state, tx, true));
   });
+  app.get("/v3/provisionings/:pid/status", ...checks, (c) =>
+    c.json(chargingStatusList(state, settledCharges(state, c), "provisioning")),
+  );
+  app.get("/v1/provisionings/:pid/status", ...checks, (c) =>
+    c.json(currentChargingStatus(state, settledCharges(state, c), "provisioning")),
+  );
   app.post("/v1/provisionings/:pid/transactions/:tid/stop", ...checks, (c) =>
     stop(c, ownTransaction(state, userOf(state, c), c.req.param("tid"))),
   );

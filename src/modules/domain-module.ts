@@ -8,12 +8,7 @@ import { createLoginInteractor, createMobilePlatformLoginInteractor } from "./do
 import { createNotificationsInteractor } from "./domain/notifications.ts";
 import { createOnboardingInteractor } from "./domain/onboarding.ts";
 import { createSplashInteractor } from "./domain/splash.ts";
-import {
-  createChargingInteractor,
-  createMobilePlatformChargingInteractor,
-  createMobilePlatformUserInteractor,
-  createUserInteractor,
-} from "./domain/user.ts";
+import { createMobilePlatformUserInteractor, createUserInteractor } from "./domain/user.ts";
 import { createMobilePlatformUserProfileInteractor } from "./domain/user-profile.ts";
 import { createVehicleInteractor } from "./domain/vehicle.ts";
 import { createVehicleAttributesInteractor } from "./domain/vehicle-attributes.ts";
@@ -27,8 +22,6 @@ export const DomainModule = {
   createLoginInteractor,
   createUserInteractor,
   createMobilePlatformUserInteractor,
-  createChargingInteractor,
-  createMobilePlatformChargingInteractor,
   createMobilePlatformLoginInteractor,
   createLocaleProvider,
   createNotificationsInteractor,

@@ -3,6 +3,7 @@ import { z } from "zod";
 import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
 import { AuthenticatorsMapper } from "../data/charge_card/authenticators-mapper.ts";
 import { AuthenticatorsOrderMapper } from "../data/charge_card/authenticators-order-mapper.ts";
+import { ChargingStatusMapper } from "../data/charging/charging-status-mapper.ts";
 import { ArrayMapper } from "../data/common/mappers/array-mapper.ts";
 import { ColorMapper } from "../data/common/mappers/color-mapper.ts";
 import { LocationMapper } from "../data/common/mappers/location-mapper.ts";
@@ -37,6 +38,10 @@ import { ChargeCardInteractor } from "../domain/charge_card/charge-card-interact
 import { ChargeCardProvider } from "../domain/charge_card/charge-card-provider.ts";
 import { MobilePlatformChargeCardInteractor } from "../domain/charge_card/mobile-platform-charge-card-interactor.ts";
 import { MobilePlatformChargeCardProvider } from "../domain/charge_card/mobile-platform-charge-card-provider.ts";
+import { ChargingInteractor } from "../domain/charging/charging-interactor.ts";
+import { ChargingProvider } from "../domain/charging/charging-provider.ts";
+import { MobilePlatformChargingInteractor } from "../domain/charging/mobile-platform-charging-interactor.ts";
+import { MobilePlatformChargingProvider } from "../domain/charging/mobile-platform-charging-provider.ts";
 import { ContentFilterInteractor } from "../domain/content_filter/content-filter-interactor.ts";
 import { ContentFilterProvider } from "../domain/content_filter/content-filter-provider.ts";
 import { FuelSelectionInteractor } from "../domain/fuel_selection/fuel-selection-interactor.ts";
@@ -146,8 +151,6 @@ describe("registration table", () => {
     "FirebaseAnalytics",
     "TealiumSdk",
     "VehicleInteractor",
-    "ChargingInteractor",
-    "MobilePlatformChargingInteractor",
     "OnboardingInteractor",
     "VehicleBloc",
     "MessageCenterBloc",
@@ -267,6 +270,11 @@ describe("registration table", () => {
     POIsInteractor,
     MobilePlatformPOIsInteractor,
     POIsBloc,
+    ChargingStatusMapper,
+    ChargingProvider,
+    MobilePlatformChargingProvider,
+    ChargingInteractor,
+    MobilePlatformChargingInteractor,
     SupportQuestionsMapper,
     SupportAndAssistanceProvider,
     SupportQuestionsInteractor,

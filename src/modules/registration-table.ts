@@ -53,11 +53,7 @@ import { UserPreferences } from "../domain/preferences/user-preferences.ts";
 import { SplashInteractor } from "../domain/splash/splash-interactor.ts";
 import { MobilePlatformUserInteractor } from "../domain/user/mobile-platform-user-interactor.ts";
 import { MobilePlatformUserProvider } from "../domain/user/mobile-platform-user-provider.ts";
-import {
-  ChargingInteractor,
-  MobilePlatformChargingInteractor,
-  PushMessagingProvider,
-} from "../domain/user/user-collaborators.ts";
+import { PushMessagingProvider } from "../domain/user/user-collaborators.ts";
 import { UserInteractor } from "../domain/user/user-interactor.ts";
 import { UserProvider } from "../domain/user/user-provider.ts";
 import { MobilePlatformUserProfileInteractor } from "../domain/user_profile/mobile-platform-user-profile-interactor.ts";
@@ -98,6 +94,7 @@ import { DomainModule } from "./domain-module.ts";
 import {
   accountCreationFeature,
   chargeCardsFeature,
+  chargingFeature,
   chargingSupportFeature,
   contentFilterFeature,
   fuellingFeature,
@@ -167,6 +164,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(NotificationMapper, "DataModule", DataModule.createNotificationMapper),
   perLookup(CapabilitiesMapper, "DataModule", DataModule.createCapabilitiesMapper),
   perLookup(CapabilitiesProvider, "DataModule", DataModule.createCapabilitiesProvider),
+  lazyPerLookup("ChargingStatusMapper", "DataModule", chargingFeature, "createChargingStatusMapper"),
   perLookup(AuthProvidersMapper, "DataModule", DataModule.createAuthProvidersMapper),
   perLookup(LinksMapper, "DataModule", DataModule.createLinksMapper),
   perLookup(LoginAuthMapper, "DataModule", DataModule.createLoginAuthMapper),
@@ -287,6 +285,13 @@ export const registrationTable: readonly Registration[] = [
     paymentsFeature,
     "createMobilePlatformPaymentProvider",
   ),
+  lazyShared("ChargingProvider", "DataModule", chargingFeature, "createChargingProvider"),
+  lazyShared(
+    "MobilePlatformChargingProvider",
+    "DataModule",
+    chargingFeature,
+    "createMobilePlatformChargingProvider",
+  ),
   lazyShared("UserProfileProvider", "DataModule", userProfileFeature, "createUserProfileProvider"),
   shared(MobilePlatformUserProfileProvider, "DataModule", DataModule.createMobilePlatformUserProfileProvider),
   lazyShared("MessageCenterProvider", "DataModule", moreFeature, "createMessageCenterProvider"),
@@ -354,17 +359,12 @@ export const registrationTable: readonly Registration[] = [
     paymentsFeature,
     "createMobilePlatformPaymentInteractor",
   ),
-  standIn(
-    shared(ChargingInteractor, "DomainModule", DomainModule.createChargingInteractor),
-    "no charging: no status stream to close",
-  ),
-  standIn(
-    shared(
-      MobilePlatformChargingInteractor,
-      "DomainModule",
-      DomainModule.createMobilePlatformChargingInteractor,
-    ),
-    "no charging: no status stream to close",
+  lazyShared("ChargingInteractor", "DomainModule", chargingFeature, "createChargingInteractor"),
+  lazyShared(
+    "MobilePlatformChargingInteractor",
+    "DomainModule",
+    chargingFeature,
+    "createMobilePlatformChargingInteractor",
   ),
   lazyShared("UserProfileInteractor", "DomainModule", userProfileFeature, "createUserProfileInteractor"),
   shared(

@@ -1,7 +1,7 @@
 import { token } from "../../platform/container/index.ts";
 
-// What the signed-in user's interactors use of the charging, push and device services. The charging and
-// push features provide the real services under these tokens; until then the stand-ins below serve.
+// What the signed-in user's interactors use of the charging, push and device services, which provide the
+// real services under these tokens.
 
 /** Closes the broadcast of the live charging status when one is open, so that no screen keeps it. */
 export interface ChargingInteractor {
@@ -42,9 +42,4 @@ export interface DeviceIdSource {
 /** The cookie store of the in-app web pages. */
 export interface WebViewCookies {
   clearAllCookies(): Promise<void>;
-}
-
-/** Until the charging feature is built there is no charging status to close. */
-export class NoChargingStatusStream implements ChargingInteractor, MobilePlatformChargingInteractor {
-  onCloseStreamController(): void {}
 }

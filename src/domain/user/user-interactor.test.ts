@@ -15,11 +15,7 @@ import { AuthModel } from "../auth/auth-model.ts";
 import { PreferenceKeys } from "../preferences/preference-keys.ts";
 import { fallbackPosition } from "./fallback-position.ts";
 import { ProvisioningModel } from "./provisioning-model.ts";
-import {
-  type ChargingInteractor,
-  NoChargingStatusStream,
-  type PushMessagingProvider,
-} from "./user-collaborators.ts";
+import type { ChargingInteractor, PushMessagingProvider } from "./user-collaborators.ts";
 import { UserInteractor } from "./user-interactor.ts";
 import { UserModel } from "./user-model.ts";
 
@@ -107,7 +103,7 @@ function interactor(
       },
     },
     { clearAuth: async () => calls.push("tile cleared") },
-    options.charging ?? new NoChargingStatusStream(),
+    options.charging ?? { onCloseStreamController: () => {} },
     {
       location,
       deviceId: { getDeviceId: options.deviceId ?? (() => deviceIds.getDeviceId()) },

@@ -11,13 +11,28 @@ import { MobilePlatformUserProvider } from "../../domain/user/mobile-platform-us
 import {
   ChargingInteractor,
   MobilePlatformChargingInteractor,
-  NoChargingStatusStream,
   PushMessagingProvider,
 } from "../../domain/user/user-collaborators.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { UserProvider } from "../../domain/user/user-provider.ts";
-import type { ServiceContainer } from "../../platform/container/index.ts";
+import type { ServiceContainer, Token } from "../../platform/container/index.ts";
 import { BrowserLocationService } from "../../platform/location/index.ts";
+import { chargingFeature } from "../features.ts";
+
+/**
+ * What sign-out closes of a charging interactor. Its row loads with the charging feature: before that has
+ * loaded no status stream can exist, so there is nothing to close and nothing is loaded for it.
+ */
+function chargingStreams(
+  c: ServiceContainer,
+  type: Token<{ onCloseStreamController(): void }>,
+): { onCloseStreamController(): void } {
+  return {
+    onCloseStreamController: () => {
+      if (chargingFeature.module !== undefined) c.get(type).onCloseStreamController();
+    },
+  };
+}
 
 export function createUserInteractor(c: ServiceContainer): UserInteractor {
   return new UserInteractor(
@@ -26,7 +41,7 @@ export function createUserInteractor(c: ServiceContainer): UserInteractor {
     c.get(PushMessagingProvider),
     c.get(AuthProvider),
     c.get(DriveScoreWidgetInteractor),
-    c.get(ChargingInteractor),
+    chargingStreams(c, ChargingInteractor),
     {
       location: new BrowserLocationService(),
       deviceId: new DeviceIdStorage(),
@@ -41,22 +56,10 @@ export function createMobilePlatformUserInteractor(c: ServiceContainer): MobileP
     c.get(UserPreferences),
     c.get(PushMessagingProvider),
     c.get(AuthProvider),
-    c.get(ChargingInteractor),
-    c.get(MobilePlatformChargingInteractor),
+    chargingStreams(c, ChargingInteractor),
+    chargingStreams(c, MobilePlatformChargingInteractor),
     new DocumentWebViewCookies(),
   );
-}
-
-/** Stand-in until the charging feature registers its interactor. */
-export function createChargingInteractor(_c: ServiceContainer): ChargingInteractor {
-  return new NoChargingStatusStream();
-}
-
-/** Stand-in until the charging feature registers its interactor. */
-export function createMobilePlatformChargingInteractor(
-  _c: ServiceContainer,
-): MobilePlatformChargingInteractor {
-  return new NoChargingStatusStream();
 }
 
 /**

@@ -31,11 +31,7 @@ import { PushMessagingConnector } from "../../domain/login/push-messaging-connec
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
 import { MobilePlatformUserProvider } from "../../domain/user/mobile-platform-user-provider.ts";
-import {
-  ChargingInteractor,
-  MobilePlatformChargingInteractor,
-  PushMessagingProvider,
-} from "../../domain/user/user-collaborators.ts";
+import { PushMessagingProvider } from "../../domain/user/user-collaborators.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { UserProvider } from "../../domain/user/user-provider.ts";
 import { IOC } from "../../injector/ioc.ts";
@@ -61,12 +57,7 @@ import {
   createUserProvider,
 } from "../../modules/data/user.ts";
 import { createLoginInteractor, createMobilePlatformLoginInteractor } from "../../modules/domain/login.ts";
-import {
-  createChargingInteractor,
-  createMobilePlatformChargingInteractor,
-  createMobilePlatformUserInteractor,
-  createUserInteractor,
-} from "../../modules/domain/user.ts";
+import { createMobilePlatformUserInteractor, createUserInteractor } from "../../modules/domain/user.ts";
 import { createLoginFlow } from "../../modules/login-flow/login-flow.ts";
 import { PerformanceStandIn } from "../../platform/firebase/index.ts";
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
@@ -176,8 +167,6 @@ export function signInAgainst(sim: RunningSimulator, options: SignInOptions = {}
     perLookup(PushMessagingProvider, "DataModule", () => push),
     shared(DriveScoreWidgetInteractor, "AppModule", () => tile),
     shared(PushMessagingConnector, "AppModule", () => ({ getToken: async () => options.pushToken })),
-    shared(ChargingInteractor, "DomainModule", createChargingInteractor),
-    shared(MobilePlatformChargingInteractor, "DomainModule", createMobilePlatformChargingInteractor),
     shared(LoginInteractor, "DomainModule", createLoginInteractor),
     shared(UserInteractor, "DomainModule", createUserInteractor),
     shared(MobilePlatformUserInteractor, "DomainModule", createMobilePlatformUserInteractor),

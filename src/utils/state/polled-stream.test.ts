@@ -124,4 +124,23 @@ describe("a polled stream", () => {
     resumed.next();
     expect(poll).toHaveBeenCalledOnce();
   });
+
+  it("ends every subscription when closed, drops an answer in flight and polls no more", async () => {
+    const { poll, pending } = controlledPoll();
+    const onClose = vi.fn();
+    const stream = new PolledStream({ name: "test", periodMs: 3000, poll, onClose });
+    const seen: number[] = [];
+    const ended = vi.fn();
+    stream.values.subscribe({ next: (v) => seen.push(v), complete: ended });
+    stream.values.subscribe({ complete: ended });
+    await vi.advanceTimersByTimeAsync(3000);
+    stream.close();
+    stream.close();
+    expect(ended).toHaveBeenCalledTimes(2);
+    expect(onClose).toHaveBeenCalledOnce();
+    pending[0]!.resolve(1);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(seen).toEqual([]);
+    expect(poll).toHaveBeenCalledOnce();
+  });
 });

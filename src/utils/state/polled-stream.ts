@@ -8,7 +8,7 @@ export interface PolledStreamOptions<T> {
   readonly poll: () => Promise<T>;
   /** Each value polls at once, such as the app coming back to the front, whose timers were throttled. */
   readonly pollNow?: Observable<unknown>;
-  /** Called once, when the last listener has left and the stream is closed. */
+  /** Called once, when the stream closes: its last listener left, or `close` ran. */
   readonly onClose?: () => void;
 }
 
@@ -43,7 +43,7 @@ export class PolledStream<T> {
       return () => {
         inner.unsubscribe();
         this.#listeners--;
-        if (this.#listeners === 0) this.#close();
+        if (this.#listeners === 0) this.close();
       };
     });
   }
@@ -95,7 +95,9 @@ export class PolledStream<T> {
     this.#failures.next(0);
   }
 
-  #close(): void {
+  /** Ends every subscription and stops polling for good; the last listener leaving does the same. */
+  close(): void {
+    if (this.#closed) return;
     this.#closed = true;
     this.#ticks?.unsubscribe();
     this.#ticks = undefined;

@@ -6,6 +6,8 @@ import type { StartTransactionRequest } from "../../../domain/fuel_selection/sta
 import { checkedHeaderValue } from "../../../utils/header-value.ts";
 import type { AuthenticatorsDto, AuthenticatorsOrderDto } from "../../charge_card/authenticators-dto.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
+import type { ChargingStatusDto } from "../../charging/charging-status-dto.ts";
+import { loadChargingRecords } from "../../charging/load-charging-records.ts";
 import { loadStationOperations } from "../../fuel_selection/load-station-records.ts";
 import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
 import type { TransactionDto } from "../../fueling/transaction-dto.ts";
@@ -205,5 +207,25 @@ export class FuelApiClient extends RestClient {
       headers,
       result: Results.json(CheckStationCommunicationDto),
     });
+  }
+
+  // Charging statuses of the provisioning at a charge provider.
+
+  async getChargingStatusList(
+    providerId: string,
+    environment: string,
+    provisioningId: string,
+  ): Promise<ChargingStatusDto[]> {
+    const { chargingStatusOperations } = await loadChargingRecords();
+    return this.send(chargingStatusOperations.list(providerId, environment, provisioningId));
+  }
+
+  async getChargingStatus(
+    providerId: string,
+    environment: string,
+    provisioningId: string,
+  ): Promise<ChargingStatusDto> {
+    const { chargingStatusOperations } = await loadChargingRecords();
+    return this.send(chargingStatusOperations.one(providerId, environment, provisioningId));
   }
 }

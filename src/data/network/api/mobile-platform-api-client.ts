@@ -20,6 +20,8 @@ import type {
   MobilePlatformAuthenticatorsDto,
 } from "../../charge_card/authenticators-dto.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
+import type { MobilePlatformChargingStatusDto } from "../../charging/charging-status-dto.ts";
+import { loadChargingRecords } from "../../charging/load-charging-records.ts";
 import { loadStationOperations } from "../../fuel_selection/load-station-records.ts";
 import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
 import type { MobilePlatformTransactionDto, TransactionDto } from "../../fueling/transaction-dto.ts";
@@ -370,5 +372,19 @@ export class MobilePlatformApiClient extends RestClient {
       path: encodedPath`v1/charging/station/${stationId}/evse/${evseId}/status`,
       result: Results.json(CheckStationCommunicationDto),
     });
+  }
+
+  // Charging statuses of the signed-in user.
+
+  /** Every charge of the driver the platform lists, running or just ended. */
+  async getChargingStatusList(): Promise<MobilePlatformChargingStatusDto[]> {
+    const { chargingStatusOperations } = await loadChargingRecords();
+    return this.send(chargingStatusOperations.mobilePlatformList());
+  }
+
+  /** The driver's current charge; "NONE" as its status when there is none. */
+  async getChargingStatus(): Promise<MobilePlatformChargingStatusDto> {
+    const { chargingStatusOperations } = await loadChargingRecords();
+    return this.send(chargingStatusOperations.mobilePlatformCurrent());
   }
 }

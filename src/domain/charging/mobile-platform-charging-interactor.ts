@@ -1,0 +1,39 @@
+import { type Observable, of } from "rxjs";
+import { ChargingStatusLists } from "./charging-status-lists.ts";
+import type { ChargingStatusModel } from "./charging-status-model.ts";
+import type { MobilePlatformChargingProvider } from "./mobile-platform-charging-provider.ts";
+
+/** The mobile platform's charging statuses of the signed-in driver and their polled stream. */
+export class MobilePlatformChargingInteractor {
+  readonly #lists: ChargingStatusLists;
+
+  constructor(
+    private readonly provider: MobilePlatformChargingProvider,
+    pollNow: Observable<unknown> = of(),
+  ) {
+    this.#lists = new ChargingStatusLists(pollNow);
+  }
+
+  syncChargingStatus(): Observable<ChargingStatusModel[]> {
+    return this.#lists.open(() => this.getChargingStatusList());
+  }
+
+  /** The held stream, made when there is none. */
+  getStream(): Observable<ChargingStatusModel[]> {
+    return this.syncChargingStatus();
+  }
+
+  getChargingStatusList(): Promise<ChargingStatusModel[]> {
+    return this.provider.getChargingStatusList();
+  }
+
+  /** The driver's current charge; its status is "NONE" when there is none. */
+  getChargingStatus(): Promise<ChargingStatusModel> {
+    return this.provider.getChargingStatus();
+  }
+
+  /** Ends every subscription and stops the polling; sign-out calls it. */
+  onCloseStreamController(): void {
+    this.#lists.close();
+  }
+}

@@ -1,0 +1,12 @@
+import { token } from "../../platform/container/index.ts";
+import type { ChargingStatusModel } from "./charging-status-model.ts";
+
+/** The mobile platform's charging statuses of the signed-in driver, and its charging stations. */
+export interface MobilePlatformChargingProvider {
+  getChargingStatusList(): Promise<ChargingStatusModel[]>;
+  getChargingStatus(): Promise<ChargingStatusModel>;
+}
+
+export const MobilePlatformChargingProvider = token<MobilePlatformChargingProvider>(
+  "MobilePlatformChargingProvider",
+);
