@@ -5,6 +5,7 @@ import { Locale } from "../presentation/localisations/locale.ts";
 import { loadLocalisations } from "../presentation/localisations/localized-values.ts";
 import { ApiError } from "./api-error.ts";
 import { AppErrors } from "./app-errors.ts";
+import { ChargingStopNotConfirmedError } from "./charging-stop-not-confirmed-error.ts";
 import { GigyaError } from "./gigya-error.ts";
 import { HttpFailure } from "./http/http-failure.ts";
 import { HttpRequest } from "./http/http-request.ts";
@@ -175,6 +176,7 @@ describe("mapError", () => {
         "type 'int' is not a subtype of type 'String'",
         t("ERROR_INVALID_TYPE_MESSAGE"),
       ],
+      ["a charge still running after its stop", new ChargingStopNotConfirmedError(), "Please try again"],
       ["an api error, by its message", new ApiError("Precondition Failed"), "Precondition Failed"],
       ["an api error without a message", new ApiError(), "ApiError"],
       ["any other error, by its text form", new RangeError("too far"), "RangeError: too far"],

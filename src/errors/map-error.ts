@@ -1,6 +1,7 @@
 import { z } from "zod/mini";
 import { ApiError } from "./api-error.ts";
 import { AppErrors } from "./app-errors.ts";
+import { ChargingStopNotConfirmedError } from "./charging-stop-not-confirmed-error.ts";
 import { GigyaError } from "./gigya-error.ts";
 import { HttpFailure } from "./http/http-failure.ts";
 import type { HttpResponse } from "./http/http-response.ts";
@@ -21,6 +22,7 @@ export function mapError(texts: TextAccessor, error: unknown): string {
   }
   if (error instanceof HttpFailure) return mapDioError(error, texts);
   if (error instanceof TransactionRefusedError) return refusalText(error.errorCode, texts);
+  if (error instanceof ChargingStopNotConfirmedError) return texts.getOrDefault(error.textKey);
   if (error instanceof PlatformChannelError) {
     return error.details ?? texts.getOrDefault("GENERAL_ERROR_UNHANDLED");
   }

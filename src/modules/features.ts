@@ -34,8 +34,12 @@ export const stationsFeature = new Feature("stations", () => import("./features/
 export const placeSearchFeature = new Feature("place-search", () => import("./features/place-search.ts"), [
   stationsFeature,
 ]);
+
 /** The charging status records, their polled streams and the state component of one charge. */
-export const chargingFeature = new Feature("charging", () => import("./features/charging.ts"));
+export const chargingFeature = new Feature("charging", () => import("./features/charging.ts"), [
+  stationsFeature,
+]);
+
 /** The More tab's sections and the conversation list of its messages row. */
 export const moreFeature = new Feature("more", () => import("./features/more.ts"));
 /** The provisioning platform's profile of the current vehicle: the profile and charge-card screens load it. */

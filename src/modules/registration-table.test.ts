@@ -78,6 +78,7 @@ import { IOC } from "../injector/ioc.ts";
 import { FlavorType } from "../injector/tokens.ts";
 import { type Token, tokenName } from "../platform/container/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
+import { ChargingBloc } from "../presentation/charging/charging-bloc.ts";
 import { SupportAssistanceBloc } from "../presentation/charging_support/support-assistance-bloc.ts";
 import { SupportStationCommunicationCheckInBloc } from "../presentation/charging_support/support-station-communication-check-in-bloc.ts";
 import { SupportSystemCheckInBloc } from "../presentation/charging_support/support-system-check-in-bloc.ts";
@@ -285,6 +286,7 @@ describe("registration table", () => {
     ContentFilterProvider,
     ContentFilterInteractor,
     ContentFilterBloc,
+    ChargingBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -460,6 +460,7 @@ export const registrationTable: readonly Registration[] = [
     nativeResetPasswordFeature,
     "createNativeResetPasswordBloc",
   ),
+  lazyPerLookup("ChargingBloc", "BlocModule", chargingFeature, "createEchargingChargingBloc"),
   lazyPerLookup("GooglePlacesBloc", "BlocModule", placeSearchFeature, "createGooglePlacesBloc"),
   lazyPerLookup("PaymentBloc", "BlocModule", paymentsFeature, "createPaymentBloc"),
   lazyPerLookup("ChargeCardsBloc", "BlocModule", chargeCardsFeature, "createChargeCardsBloc"),

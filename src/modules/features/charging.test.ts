@@ -7,6 +7,7 @@ import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { FeatureNotLoadedError } from "../../injector/feature-not-loaded-error.ts";
 import { IOC } from "../../injector/ioc.ts";
+import { ChargingBloc } from "../../presentation/charging/charging-bloc.ts";
 import { chargingFeature } from "../features.ts";
 import { registrationTable } from "../registration-table.ts";
 
@@ -32,6 +33,10 @@ describe("the charging feature", () => {
     expect(ioc.getDependency(MobilePlatformChargingInteractor)).toBe(interactor);
     expect(ioc.getDependency(ChargingInteractor)).toBe(ioc.getDependency(ChargingInteractor));
     expect(ioc.getDependency(ChargingStatusMapper)).not.toBe(ioc.getDependency(ChargingStatusMapper));
+    const bloc = ioc.getDependency(ChargingBloc);
+    expect(bloc).toBeInstanceOf(ChargingBloc);
+    expect(ioc.getDependency(ChargingBloc)).not.toBe(bloc);
+    await bloc.close();
 
     const ended = vi.fn();
     interactor.getStream().subscribe({ complete: ended });

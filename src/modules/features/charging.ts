@@ -1,3 +1,4 @@
+import { createEchargingChargingBloc } from "../bloc/charging.ts";
 import {
   createChargingProvider,
   createChargingStatusMapper,
@@ -12,3 +13,4 @@ export const DataModule = {
   createMobilePlatformChargingProvider,
 };
 export const DomainModule = { createChargingInteractor, createMobilePlatformChargingInteractor };
+export const BlocModule = { createEchargingChargingBloc };
