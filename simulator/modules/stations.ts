@@ -13,12 +13,18 @@ function badRequest(c: Context, status: 400 | 403, message: string): Response {
   return c.json({ statusCode: status, error: status === 400 ? "Bad Request" : "Forbidden", message }, status);
 }
 
-/** The mobile platform's fuelling station read: charging stations are not found here. */
+/** The mobile platform's station reads: fuelling stations and charging stations, each on its own path. */
 export function mobilePlatformStations(state: SimulatorState): Hono {
   const app = new Hono();
   app.use("/v1/fuelling/station/*", requireBearerToken(state));
   app.get("/v1/fuelling/station/:id", (c) => {
     const station = state.stations.find((s) => s.id === c.req.param("id") && s.kind === "fuel");
+    return station === undefined ? c.json(siteNotFound, 404) : c.json(publicStation(station));
+  });
+  // The charging station read, in the same form; fuelling stations are not found here.
+  app.use("/v1/charging/station/*", requireBearerToken(state));
+  app.get("/v1/charging/station/:id", (c) => {
+    const station = state.stations.find((s) => s.id === c.req.param("id") && s.kind === "charging");
     return station === undefined ? c.json(siteNotFound, 404) : c.json(publicStation(station));
   });
   return app;

@@ -7,6 +7,7 @@ import type { ChargingStatusModel } from "../../domain/charging/charging-status-
 import { MobilePlatformChargingInteractor } from "../../domain/charging/mobile-platform-charging-interactor.ts";
 import type { MobilePlatformChargingProvider } from "../../domain/charging/mobile-platform-charging-provider.ts";
 import { HttpFailure } from "../../errors/http/http-failure.ts";
+import { MobilePlatformStationsPointsMapper } from "../fuel_selection/mobile-platform-stations-points-mapper.ts";
 import { FuelApiClient } from "../network/api/fuel-api-client.ts";
 import { MobilePlatformApiClient } from "../network/api/mobile-platform-api-client.ts";
 import { networkAgainst, putAdmin, putFault, recordedRequests } from "../network/http-client.fixture.ts";
@@ -32,6 +33,7 @@ function setUp() {
   const mapper = new ChargingStatusMapper();
   const network = new MobilePlatformNetworkChargingProvider(
     new MobilePlatformApiClient(http, mobilePlatform),
+    new MobilePlatformStationsPointsMapper(),
     mapper,
   );
   const settled = new Subject<"ok" | "failed">();
@@ -48,6 +50,7 @@ function setUp() {
         },
       ),
     getChargingStatus: () => network.getChargingStatus(),
+    getChargingStationById: (id) => network.getChargingStationById(id),
   };
   const pollNow = new Subject<void>();
   const interactor = new MobilePlatformChargingInteractor(provider, pollNow);
@@ -135,5 +138,21 @@ describe("charging statuses against the simulator", () => {
       "/pp-fuel/v3/provisionings/a%2Fb%3Fc/status",
     ]);
     expect(requests[0]!.headers).toMatchObject({ "fv-provider-id": "nuxel", "fv-environment": "PRODUCTION" });
+  });
+
+  it("reads a charging station with its charge points; a fuelling station and an unknown id are not found", async () => {
+    const { interactor } = setUp();
+    const station = await interactor.getChargingStationById("st-zurich-hb");
+    expect(station.id).toBe("st-zurich-hb");
+    const points = station.productsPoints.flatMap((p) => p.points.map((point) => point.id));
+    expect(points).toContain("CH*NXL*E1001*1");
+    for (const id of ["st-bern-wankdorf", "nowhere"]) {
+      const failure = await interactor.getChargingStationById(id).catch((e: unknown) => e);
+      expect(failure).toMatchObject({ response: { status: 404 } });
+    }
+    const odd = await interactor.getChargingStationById("a/b?c").catch((e: unknown) => e);
+    expect(odd).toMatchObject({ response: { status: 404 } });
+    const paths = (await recordedRequests(sim)).map((r) => r.path);
+    expect(paths.at(-1)).toBe("/mps/api/v1/charging/station/a%2Fb%3Fc");
   });
 });

@@ -1,8 +1,10 @@
+import { checkedId } from "../network/api/checked-id.ts";
 import { encodedPath, type RestOperation, Results } from "../network/api/rest-operation.ts";
+import { MobilePlatformStationPointsDto } from "../network/dto/mobile-platform-station-points-dto.ts";
 import { ChargingStatusDto, MobilePlatformChargingStatusDto } from "./charging-status-dto.ts";
 
-// The charging status endpoints, built here so that they load with the charging feature; the REST clients
-// send them. None has a body or a query.
+// The charging status and charging station endpoints, built here so that they load with the charging
+// feature; the REST clients send them. None has a body or a query.
 
 const providerHeaders = (providerId: string, environment: string) => ({
   "fv-provider-id": providerId,
@@ -45,5 +47,12 @@ export const chargingStatusOperations = {
     method: "GET",
     path: "v1/charging/transaction/status",
     result: Results.json(MobilePlatformChargingStatusDto),
+  }),
+
+  /** A charging station with its charge points, in the same form as a fuelling station. */
+  chargingStationById: (stationId: string): RestOperation<MobilePlatformStationPointsDto> => ({
+    method: "GET",
+    path: encodedPath`v1/charging/station/${checkedId(stationId, "station id")}`,
+    result: Results.json(MobilePlatformStationPointsDto),
   }),
 };

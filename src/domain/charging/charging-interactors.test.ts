@@ -23,6 +23,9 @@ function fakeProviders() {
   const mobilePlatform = {
     getChargingStatusList: vi.fn(() => answer()),
     getChargingStatus: vi.fn(async () => new ChargingStatusModel({ status: "NONE" })),
+    getChargingStationById: vi.fn(async () => {
+      throw new Error("not asked here");
+    }),
   } satisfies MobilePlatformChargingProvider;
   return { pending, provisioning, mobilePlatform };
 }

@@ -1,4 +1,5 @@
 import { type Observable, of } from "rxjs";
+import type { StationPointsModel } from "../fuel_selection/station-points-model.ts";
 import { ChargingStatusLists } from "./charging-status-lists.ts";
 import type { ChargingStatusModel } from "./charging-status-model.ts";
 import type { MobilePlatformChargingProvider } from "./mobile-platform-charging-provider.ts";
@@ -30,6 +31,11 @@ export class MobilePlatformChargingInteractor {
   /** The driver's current charge; its status is "NONE" when there is none. */
   getChargingStatus(): Promise<ChargingStatusModel> {
     return this.provider.getChargingStatus();
+  }
+
+  /** A charging station with its charge points. */
+  getChargingStationById(stationId: string): Promise<StationPointsModel> {
+    return this.provider.getChargingStationById(stationId);
   }
 
   /** Ends every subscription and stops the polling; sign-out calls it. */

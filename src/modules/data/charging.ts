@@ -1,6 +1,7 @@
 import { ChargingStatusMapper } from "../../data/charging/charging-status-mapper.ts";
 import { MobilePlatformNetworkChargingProvider } from "../../data/charging/mobile-platform-network-charging-provider.ts";
 import { NetworkChargingProvider } from "../../data/charging/network-charging-provider.ts";
+import { MobilePlatformStationsPointsMapper } from "../../data/fuel_selection/mobile-platform-stations-points-mapper.ts";
 import { FuelApiClient } from "../../data/network/api/fuel-api-client.ts";
 import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
 import type { ChargingProvider } from "../../domain/charging/charging-provider.ts";
@@ -18,6 +19,7 @@ export function createChargingProvider(c: ServiceContainer): ChargingProvider {
 export function createMobilePlatformChargingProvider(c: ServiceContainer): MobilePlatformChargingProvider {
   return new MobilePlatformNetworkChargingProvider(
     c.get(MobilePlatformApiClient),
+    c.get(MobilePlatformStationsPointsMapper),
     c.get(ChargingStatusMapper),
   );
 }

@@ -387,4 +387,9 @@ export class MobilePlatformApiClient extends RestClient {
     const { chargingStatusOperations } = await loadChargingRecords();
     return this.send(chargingStatusOperations.mobilePlatformCurrent());
   }
+
+  async getChargingStationById(stationId: string): Promise<MobilePlatformStationPointsDto> {
+    const { chargingStatusOperations } = await loadChargingRecords();
+    return this.send(chargingStatusOperations.chargingStationById(stationId));
+  }
 }
