@@ -16,6 +16,7 @@ async function startCharge(): Promise<string> {
   const answer = await send("POST", "/mps/api/v1/charging/transaction/start", {
     station_id: "st-zurich-hb",
     point_id: "CH*NXL*E1001*1",
+    credit_card_id: "1",
   });
   const { transaction_id: id } = (await answer.json()) as { transaction_id: string };
   return id;
