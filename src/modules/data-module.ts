@@ -1,6 +1,11 @@
 import { createAuthProvider, createMobilePlatformAuthProvider, createSecureStorage } from "./data/auth.ts";
 import { createCapabilitiesMapper, createCapabilitiesProvider } from "./data/capabilities.ts";
-import { createArrayMapper, createColorMapper, createLocationMapper } from "./data/common.ts";
+import {
+  createArrayMapper,
+  createColorMapper,
+  createDateMapper,
+  createLocationMapper,
+} from "./data/common.ts";
 import { createCTAMapper } from "./data/cta.ts";
 import {
   createAuthProvidersMapper,
@@ -39,6 +44,7 @@ export const DataModule = {
   createLoginMapper,
   createMobilePlatformDtoUserMapper,
   createDtoUserMapper,
+  createDateMapper,
   createLocationMapper,
   createColorMapper,
   createArrayMapper,

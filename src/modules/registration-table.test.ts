@@ -6,6 +6,7 @@ import { AuthenticatorsOrderMapper } from "../data/charge_card/authenticators-or
 import { ChargingStatusMapper } from "../data/charging/charging-status-mapper.ts";
 import { ArrayMapper } from "../data/common/mappers/array-mapper.ts";
 import { ColorMapper } from "../data/common/mappers/color-mapper.ts";
+import { DateMapper } from "../data/common/mappers/date-mapper.ts";
 import { LocationMapper } from "../data/common/mappers/location-mapper.ts";
 import { ContentFilterMapper } from "../data/content_filter/content-filter-mapper.ts";
 import { FuelStationsMapper } from "../data/fuel_selection/fuel-stations-mapper.ts";
@@ -170,7 +171,7 @@ describe("registration table", () => {
     expect(marked.filter((row) => row.standIn?.trim() === "")).toEqual([]);
   });
 
-  it.each([LocationMapper, ColorMapper, ArrayMapper])(
+  it.each([LocationMapper, ColorMapper, ArrayMapper, DateMapper])(
     "builds a new %o per lookup",
     (Mapper: new () => object) => {
       const ioc = new IOC(registrationTable);

@@ -5,6 +5,7 @@ import { CapabilitiesMapper } from "../data/capabilities/capabilities-mapper.ts"
 import { DisplayMetricsProvider } from "../data/common/display-metrics-provider.ts";
 import { ArrayMapper } from "../data/common/mappers/array-mapper.ts";
 import { ColorMapper } from "../data/common/mappers/color-mapper.ts";
+import { DateMapper } from "../data/common/mappers/date-mapper.ts";
 import { LocationMapper } from "../data/common/mappers/location-mapper.ts";
 import { StaticMapOptionsProvider } from "../data/common/static-map-options-provider.ts";
 import { TargetPlatformProvider } from "../data/common/target-platform-provider.ts";
@@ -149,6 +150,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(LoginMapper, "DataModule", DataModule.createLoginMapper),
   perLookup(MobilePlatformDtoUserMapper, "DataModule", DataModule.createMobilePlatformDtoUserMapper),
   perLookup(DtoUserMapper, "DataModule", DataModule.createDtoUserMapper),
+  perLookup(DateMapper, "DataModule", DataModule.createDateMapper),
   perLookup(LocationMapper, "DataModule", DataModule.createLocationMapper),
   perLookup(ColorMapper, "DataModule", DataModule.createColorMapper),
   perLookup(TargetPlatformProvider, "DataModule", DataModule.createTargetPlatformProvider),

@@ -1,5 +1,6 @@
 import { ArrayMapper } from "../../data/common/mappers/array-mapper.ts";
 import { ColorMapper } from "../../data/common/mappers/color-mapper.ts";
+import { DateMapper } from "../../data/common/mappers/date-mapper.ts";
 import { LocationMapper } from "../../data/common/mappers/location-mapper.ts";
 
 export function createLocationMapper(): LocationMapper {
@@ -12,4 +13,8 @@ export function createColorMapper(): ColorMapper {
 
 export function createArrayMapper(): ArrayMapper {
   return new ArrayMapper();
+}
+
+export function createDateMapper(): DateMapper {
+  return new DateMapper();
 }
