@@ -66,3 +66,6 @@ export const contentFilterFeature = new Feature(
   "content-filter",
   () => import("./features/content-filter.ts"),
 );
+
+/** Receipts of both back ends and the list's state component: the receipts tab and its route load it. */
+export const receiptsFeature = new Feature("receipts", () => import("./features/receipts.ts"));

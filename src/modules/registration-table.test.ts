@@ -29,6 +29,7 @@ import { MobilePlatformPaymentMethodsMapper } from "../data/payments/mobile-plat
 import { PaymentMethodsMapper } from "../data/payments/payment-methods-mapper.ts";
 import { MobilePlatformPOIMapper, POIMapper } from "../data/pois/poi-mapper.ts";
 import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
+import { ReceiptsMapper } from "../data/receipt/receipts-mapper.ts";
 import { SupportQuestionsMapper } from "../data/support_and_assistance/support-questions-mapper.ts";
 import { UserProfileMapper } from "../data/user_profile/user-profile-mapper.ts";
 import { CreateAccountInteractor } from "../domain/account_creation/create-account-interactor.ts";
@@ -70,6 +71,11 @@ import { MobilePlatformPOIsProvider } from "../domain/pois/mobile-platform-pois-
 import { POIsInteractor } from "../domain/pois/pois-interactor.ts";
 import { POIsProvider } from "../domain/pois/pois-provider.ts";
 import { POIsStateHolderProvider } from "../domain/pois/pois-state-holder-provider.ts";
+import { MobilePlatformReceiptsInteractor } from "../domain/receipt/mobile-platform-receipts-interactor.ts";
+import { MobilePlatformReceiptsProvider } from "../domain/receipt/mobile-platform-receipts-provider.ts";
+import { ReceiptInteractor } from "../domain/receipt/receipt-interactor.ts";
+import { ReceiptProvider } from "../domain/receipt/receipt-provider.ts";
+import { ReceiptsStatisticsInteractor } from "../domain/receipts_statistics/receipts-statistics-interactor.ts";
 import { SupportAndAssistanceProvider } from "../domain/support_and_assistance/support-and-assistance-provider.ts";
 import { SupportQuestionsInteractor } from "../domain/support_and_assistance/support-questions-interactor.ts";
 import { UserProfileInteractor } from "../domain/user_profile/user-profile-interactor.ts";
@@ -93,6 +99,7 @@ import { ChargeCardsBloc } from "../presentation/more_screen/charge_card/bloc/ch
 import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
 import { PaymentBloc } from "../presentation/payment/payment_bloc/payment-bloc.ts";
 import { POIsBloc } from "../presentation/pois/pois-bloc.ts";
+import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
@@ -153,6 +160,7 @@ describe("registration table", () => {
     "FirebaseAnalytics",
     "TealiumSdk",
     "VehicleInteractor",
+    "ReceiptsStatisticsInteractor",
     "OnboardingInteractor",
     "VehicleBloc",
     "MessageCenterBloc",
@@ -288,6 +296,13 @@ describe("registration table", () => {
     ContentFilterInteractor,
     ContentFilterBloc,
     ChargingBloc,
+    ReceiptsMapper,
+    ReceiptProvider,
+    MobilePlatformReceiptsProvider,
+    ReceiptInteractor,
+    MobilePlatformReceiptsInteractor,
+    ReceiptsStatisticsInteractor,
+    ReceiptBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

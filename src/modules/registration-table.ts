@@ -105,6 +105,7 @@ import {
   phoneVerificationFeature,
   placeSearchFeature,
   poisFeature,
+  receiptsFeature,
   stationsFeature,
   userProfileFeature,
 } from "./features.ts";
@@ -166,6 +167,14 @@ export const registrationTable: readonly Registration[] = [
   perLookup(NotificationMapper, "DataModule", DataModule.createNotificationMapper),
   perLookup(CapabilitiesMapper, "DataModule", DataModule.createCapabilitiesMapper),
   perLookup(CapabilitiesProvider, "DataModule", DataModule.createCapabilitiesProvider),
+  lazyPerLookup(
+    "MobilePlatformReceiptsProvider",
+    "DataModule",
+    receiptsFeature,
+    "createMobilePlatformReceiptsProvider",
+  ),
+  lazyPerLookup("ReceiptProvider", "DataModule", receiptsFeature, "createReceiptProvider"),
+  lazyPerLookup("ReceiptsMapper", "DataModule", receiptsFeature, "createReceiptMapper"),
   lazyPerLookup("ChargingStatusMapper", "DataModule", chargingFeature, "createChargingStatusMapper"),
   perLookup(AuthProvidersMapper, "DataModule", DataModule.createAuthProvidersMapper),
   perLookup(LinksMapper, "DataModule", DataModule.createLinksMapper),
@@ -272,6 +281,13 @@ export const registrationTable: readonly Registration[] = [
   shared(UserProvider, "DataModule", DataModule.createUserProvider),
   shared(UserPreferences, "DataModule", DataModule.createUserPreferences),
   shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
+  lazyShared(
+    "MobilePlatformReceiptsInteractor",
+    "DomainModule",
+    receiptsFeature,
+    "createPlatformReceiptsReceiptsInteractor",
+  ),
+  lazyShared("ReceiptInteractor", "DomainModule", receiptsFeature, "createReceiptInteractor"),
   shared(WebSocketMessenger, "DataModule", DataModule.createWebSocketMessenger),
   shared(LoginFlow, "LoginFlowModule", LoginFlowModule.createLoginFlow),
   lazyShared("PaymentProvider", "DataModule", paymentsFeature, "createPaymentProvider"),
@@ -416,6 +432,15 @@ export const registrationTable: readonly Registration[] = [
     contentFilterFeature,
     "createContentFilterInteractor",
   ),
+  standIn(
+    lazyShared(
+      "ReceiptsStatisticsInteractor",
+      "DomainModule",
+      receiptsFeature,
+      "createReceiptsStatisticsInteractor",
+    ),
+    "gives no statistics; the receipts list never asks for them",
+  ),
   lazyShared("KivoLoginInteractor", "DomainModule", chargeCardsFeature, "createKivoLoginInteractor"),
   lazyShared(
     "MobilePlatformKivoLoginInteractor",
@@ -445,6 +470,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(LogoutBloc, "BlocModule", BlocModule.createLogoutBloc),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
   lazyPerLookup("FuelingBloc", "BlocModule", fuellingFeature, "createFuelingScreenBloc"),
+  lazyPerLookup("ReceiptBloc", "BlocModule", receiptsFeature, "createReceiptBLoc"),
   standIn(
     lazyPerLookup("MessageCenterBloc", "BlocModule", moreFeature, "createMessageCenterBloc"),
     "least form: loads the conversation list only; removing a message is not built",

@@ -45,10 +45,12 @@ import { MobilePlatformUserDto } from "../../user/mobile-platform-user-dto.ts";
 import type { MobilePlatformPOIsDataDto } from "../dto/mobile-platform-poi-dto.ts";
 import type { MobilePlatformStationPointsDto } from "../dto/mobile-platform-station-points-dto.ts";
 import type { MobilePlatformStationsGeoDto } from "../dto/mobile-platform-stations-geo-dto.ts";
+import type { ReceiptDto } from "../dto/receipt-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import type { ChargingPOIsQuery, FuellingPOIsQuery } from "../requests/pois-query.ts";
 import type { StopTransactionRequest } from "../requests/stop-transaction-request.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
+import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, Results } from "./rest-operation.ts";
 
@@ -391,5 +393,16 @@ export class MobilePlatformApiClient extends RestClient {
   async getChargingStationById(stationId: string): Promise<MobilePlatformStationPointsDto> {
     const { chargingStatusOperations } = await loadChargingRecords();
     return this.send(chargingStatusOperations.chargingStationById(stationId));
+  }
+
+  /** A page of the signed-in user's receipts. */
+  async getReceipts(
+    nextPageToken: string | undefined,
+    dateFrom: string | null | undefined,
+    dateTo: string | null | undefined,
+  ): Promise<ReceiptDto> {
+    return this.send(
+      (await loadReceiptOperations()).mobilePlatformReceiptsOperation({ nextPageToken, dateFrom, dateTo }),
+    );
   }
 }

@@ -10,12 +10,14 @@ import { loadSupportRecords } from "../../support_and_assistance/load-support-re
 import type { SupportQuestionsDto } from "../../support_and_assistance/support-questions-dto.ts";
 import type { UserProfileDto } from "../../user_profile/user-profile-dto.ts";
 import type { POIDto } from "../dto/poi-dto.ts";
+import type { ReceiptDto } from "../dto/receipt-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import type { AccountData } from "../requests/account-data.ts";
 import type { KivoAccountInfoRequest } from "../requests/kivo-account-info-request.ts";
 import type { POIsArea } from "../requests/pois-query.ts";
 import type { SupportCreateTicketRequest } from "../requests/support-create-ticket-request.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
+import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
 
@@ -103,6 +105,20 @@ export class ProvisioningApiClient extends RestClient {
   /** Resets the vehicle's filter settings; the answer is not read. */
   deleteContentFilter(provisioningId: string): Promise<void> {
     return this.send({ method: "DELETE", path: filterSettingsPath(provisioningId), result: Results.none });
+  }
+
+  /** A page of the vehicle's receipts, their texts in the given language. */
+  async getReceipts(
+    acceptLanguage: string | undefined,
+    id: string,
+    nextPageToken: string | undefined,
+    dateFrom: string | null | undefined,
+    dateTo: string | null | undefined,
+  ): Promise<ReceiptDto> {
+    const operations = await loadReceiptOperations();
+    return this.send(
+      operations.provisioningReceiptsOperation(acceptLanguage, id, { nextPageToken, dateFrom, dateTo }),
+    );
   }
 
   // The identity-service account behind a provisioning id, or with the auth target behind a user id.
