@@ -83,7 +83,7 @@ describe("the fuelling screen against the simulator", () => {
     await expect.poll(() => record(page)).toBe("");
     expect(await starts()).toEqual([]);
     await page.getByTestId("FuellingSuccessFooterWidget-Receipt-button").click();
-    await waitForKey(page, "ReceiptScreenStandIn", { timeout: 10_000 });
+    await waitForKey(page, "ReceiptScreen", { timeout: 10_000 });
   });
 
   it("stays running through a failing status path, with the connection hint, until the fault clears", async () => {

@@ -211,7 +211,7 @@ describe("switching tabs", () => {
     const filter = screen.getByTestId("ContentFilterScreenStandIn");
     expect(tabOf("DashboardScreenStandIn")).toHaveProperty("hidden", true);
     expect(tabOf("DashboardScreenStandIn")?.hasAttribute("inert")).toBe(true);
-    expect(screen.queryByTestId("ReceiptScreenStandIn")).toBeNull();
+    expect(screen.queryByTestId("ReceiptScreen")).toBeNull();
 
     tap("Home");
     // The same elements: neither tab was built afresh.

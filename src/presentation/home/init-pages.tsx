@@ -3,13 +3,13 @@ import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { MoreTab } from "../more/more-tab.tsx";
 import type { BottomNavigationController } from "../navigation/bottom-navigation-controller.ts";
 import type { DashboardChangeNotifier } from "../navigation/dashboard-change-notifier.ts";
+import { ReceiptTab } from "../receipt_screen/receipt-tab.tsx";
 import { ImageAssets } from "../themes/image-assets.tsx";
 import { Palette } from "../themes/palette.ts";
 import { ContentFilterScreenStandIn } from "./content-filter-screen-stand-in.tsx";
 import { DashboardScreenStandIn } from "./dashboard-screen-stand-in.tsx";
 import type { NavigationPage } from "./navigation-page.ts";
 import type { NavigationPageView, TintedIcon } from "./navigation-page-view.ts";
-import { ReceiptScreenStandIn } from "./receipt-screen-stand-in.tsx";
 
 /** The tabs of this build, in bar order. */
 export const homePages = [
@@ -63,9 +63,7 @@ export function initPages({
     filter: page("filter", texts.bottomMenuFilterLabel, ImageAssets.homeFilter, () => (
       <ContentFilterScreenStandIn onFiltersApplied={refreshStations} isTabForm />
     )),
-    receipt: page("receipt", texts.bottomMenuReceiptsLabel, ImageAssets.homeReceipts, () => (
-      <ReceiptScreenStandIn isHomeTab />
-    )),
+    receipt: page("receipt", texts.bottomMenuReceiptsLabel, ImageAssets.homeReceipts, () => <ReceiptTab />),
     more: page("more", texts.bottomMenuMoreLabel, moreIcon, () => (
       <MoreTab
         key="more"

@@ -6,17 +6,27 @@ import type {
 
 /** One line of a receipt section. */
 export class ReceiptSectionDetailViewModel {
-  constructor(readonly model: ReceiptSectionDetailsModel) {}
+  constructor(
+    readonly model: ReceiptSectionDetailsModel,
+    /** Its place in the section, which never changes: the rendering's key. */
+    readonly position = 0,
+  ) {}
 }
 
 /** One display section of a receipt and its lines, built on first use. */
 export class ReceiptSectionViewModel {
   #details: readonly ReceiptSectionDetailViewModel[] | undefined;
 
-  constructor(readonly model: ReceiptSectionsModel) {}
+  constructor(
+    readonly model: ReceiptSectionsModel,
+    /** Its place in the receipt, which never changes: the rendering's key. */
+    readonly position = 0,
+  ) {}
 
   get details(): readonly ReceiptSectionDetailViewModel[] {
-    this.#details ??= (this.model.details ?? []).map((detail) => new ReceiptSectionDetailViewModel(detail));
+    this.#details ??= (this.model.details ?? []).map(
+      (detail, position) => new ReceiptSectionDetailViewModel(detail, position),
+    );
     return this.#details;
   }
 }
@@ -30,7 +40,9 @@ export class ReceiptsDetailViewModel {
   constructor(readonly model: ReceiptDetailModel) {}
 
   get sections(): readonly ReceiptSectionViewModel[] {
-    this.#sections ??= (this.model.sections ?? []).map((section) => new ReceiptSectionViewModel(section));
+    this.#sections ??= (this.model.sections ?? []).map(
+      (section, position) => new ReceiptSectionViewModel(section, position),
+    );
     return this.#sections;
   }
 

@@ -1,15 +1,72 @@
+import type { ReceiptQuery } from "../../../../domain/receipt/receipt-query.ts";
+import type { ReceiptDetailModel } from "../../../../domain/receipt/receipts-model.ts";
+import { receiptsFeature } from "../../../../modules/features.ts";
+import type { ReceiptsDetailViewModel } from "../../../receipt_screen/receipts-detail-view-model.ts";
 import type { AppRoute } from "../../app-route.ts";
-import { lazyScreen, slidePage } from "../route-presentations.tsx";
+import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
+// The receipts' screens load with their registry rows.
 const ReceiptScreen = lazyScreen(
-  () => import("../../../home/receipt-screen-stand-in.tsx"),
-  "ReceiptScreenStandIn",
+  () => import("../../../receipt_screen/receipt-tab.tsx").then((m) => m.loadReceiptScreen()),
+  "ReceiptScreen",
+);
+const ReceiptDetailScreen = lazyScreen(
+  () =>
+    Promise.all([import("../../../receipt_screen/receipt-detail-screen.tsx"), receiptsFeature.load()]).then(
+      ([m]) => m,
+    ),
+  "ReceiptDetailScreen",
+);
+const ReceiptFiltersWidget = lazyScreen(
+  () => import("../../../receipt_screen/receipt-filters-widget.tsx"),
+  "ReceiptFiltersWidget",
+);
+const PreviewExportReceiptsWidget = lazyScreen(
+  () => import("../../stand_in/route-stand-in-screen.tsx"),
+  "RouteStandInScreen",
 );
 
 /** Routes of the receipts. */
 export const ReceiptRoutes = {
   /** The receipts tab's screen as a pushed page, with its own app bar. */
   get myReceipt(): AppRoute {
-    return slidePage("my_receipt", () => <ReceiptScreen isHomeTab={false} />);
+    return slidePage("my_receipt", () => <ReceiptScreen isHomeTab={false} />, { provideNavigator: true });
+  },
+
+  /** One receipt at full height; the row index and the flag travel along unused. */
+  receiptDetails(
+    index: number,
+    isFreeOrPending: boolean,
+    receipt: ReceiptDetailModel,
+    fileNameDate: string,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "my_receipt_details",
+      () => (
+        <ReceiptDetailScreen
+          index={index}
+          isFreeOrPending={isFreeOrPending}
+          receipt={receipt}
+          fileNameDate={fileNameDate}
+        />
+      ),
+      { heightKey: "height_full", expand: true },
+    );
+  },
+
+  /** The period filter; it cannot be dragged away. */
+  showReceiptFilter(onQuery: (query: ReceiptQuery) => void, query: ReceiptQuery): AppRoute<ReceiptQuery> {
+    return bottomSheet(
+      "show_receipt_filter",
+      () => <ReceiptFiltersWidget query={query} onQuery={onQuery} />,
+      { heightKey: "height_full", expand: true, enableDragToDismiss: false },
+    );
+  },
+
+  /** The export preview of the selected receipts. */
+  previewExportReceipt(receipts: ReceiptsDetailViewModel[]): AppRoute<string> {
+    return bottomSheet("preview_export_receipt", () => <PreviewExportReceiptsWidget receipts={receipts} />, {
+      heightKey: "height_full",
+    });
   },
 };
