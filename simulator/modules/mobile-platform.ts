@@ -10,6 +10,7 @@ import { mobilePlatformResetPassword } from "./mobile-platform-reset-password.ts
 import { notifications } from "./notifications.ts";
 import { mobilePlatformPayments, twintRedirectPaths } from "./payments.ts";
 import { mobilePlatformPOIs } from "./pois.ts";
+import { mobilePlatformReceipts } from "./receipts.ts";
 import { mobilePlatformStations } from "./stations.ts";
 import { mobilePlatformSupport } from "./support.ts";
 import { mobilePlatformTransactions } from "./transactions.ts";
@@ -38,6 +39,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformChargeCards(state));
   app.route("/", mobilePlatformPOIs(state));
   app.route("/", mobilePlatformSupport(state));
+  app.route("/", mobilePlatformReceipts(state));
 
   return app;
 }

@@ -9,6 +9,7 @@ import { provisioningPOIs } from "./pois.ts";
 import { provisioningProfile } from "./provisioning-profile.ts";
 import { provisioningUsers } from "./provisioning-users.ts";
 import { pushDevices } from "./push-devices.ts";
+import { provisioningReceipts } from "./receipts.ts";
 import { provisioningStations } from "./stations.ts";
 import { provisioningSupport } from "./support.ts";
 import { provisioningTransactions } from "./transactions.ts";
@@ -31,5 +32,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningPOIs(state));
   app.route("/", provisioningSupport(state));
   app.route("/", provisioningFilterSettings(state));
+  app.route("/", provisioningReceipts(state));
   return app;
 }
