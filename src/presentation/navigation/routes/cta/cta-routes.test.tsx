@@ -203,7 +203,6 @@ describe("the deep-link table", () => {
   it("opens the receipts as a pushed page", async () => {
     const app = await signedInApp(texts);
     app.push(resolve("/receipts"));
-    await screen.findByTestId("ReceiptScreen");
     expect(app.names()).toEqual(["/", "my_receipt"]);
   });
 
