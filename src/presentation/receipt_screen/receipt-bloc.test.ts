@@ -92,7 +92,7 @@ describe("ReceiptBloc fetches", () => {
     },
   );
 
-  it.each([
+  it.each<[string, Setup, "mobile" | "provisioning"]>([
     ["a mobile-platform HTTP error", { mobile: async () => Promise.reject(new Error("500")) }, "mobile"],
     [
       "a provisioning request that failed (logged, nothing)",
@@ -104,7 +104,7 @@ describe("ReceiptBloc fetches", () => {
       { provisioning: async () => Promise.reject(AppErrors.vehicleNotFound) },
       "provisioning",
     ],
-  ] as const)("%s gives Loading then Failed", async (_, fakes, road) => {
+  ])("%s gives Loading then Failed", async (_, fakes, road) => {
     const { bloc, states } = setup(fakes);
     bloc.add(
       road === "mobile"
