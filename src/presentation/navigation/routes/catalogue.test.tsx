@@ -23,6 +23,7 @@ import { MyCarRoutes } from "./my_car/my-car-routes.tsx";
 import { MyCoupons } from "./my_coupons/my-coupons.tsx";
 import { PaymentRoutes } from "./payment/payment-routes.tsx";
 import { PermissionsRoutes } from "./permissions/permissions-routes.tsx";
+import { ReceiptRoutes } from "./receipt/receipt-routes.tsx";
 import { loadTexts, signedInApp } from "./routes.fixture.tsx";
 import { SearchPlacesRoutes } from "./search_places/search-places-routes.tsx";
 import { ServicesRoutes } from "./services/services-routes.tsx";
@@ -178,6 +179,7 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
   ["myCoupons:yourCoupon", () => MyCoupons.yourCoupon(model), slide],
   ["myCoupon:couponActivateConfirmation", () => MyCoupons.couponActivateConfirmation(none), sheet(medium)],
   ["redeem_voucher", () => VoucherRoutes.nonStackableVoucherError(none), sheet(medium)],
+  ["preview_export_receipt", () => ReceiptRoutes.previewExportReceipt([]), sheet(full)],
   ["contract:insurance_teaser_widget", () => AppRoutes.insuranceLearnTeaserWidget, slide],
   ["private_tag_mode_screen", () => DashboardRoutes.privateTagModeScreen(), sheet(full)],
   ["my_car", () => MyCarRoutes.myCar({ dealerActionBloc: model }), slide],
