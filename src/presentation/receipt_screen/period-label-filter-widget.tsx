@@ -3,7 +3,6 @@ import { TimePeriod, type TimePeriodPreset } from "../../domain/common/time-peri
 import type { TextAccessor } from "../../errors/text-accessor.ts";
 import { sprintf } from "../../utils/sprintf.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
-import { TextSmall } from "../widgets/textlabels/text-small.tsx";
 
 const presetLabels: readonly [TimePeriodPreset, string][] = [
   ["last7Days", "STATISTICS_FILTER_SCREEN_WIDGET_7_DAYS_PERIOD_LABEL"],
@@ -36,5 +35,6 @@ export interface PeriodLabelFilterWidgetProps {
 /** The filter bar's line: which period the list shows. */
 export function PeriodLabelFilterWidget({ dateFormat, period }: PeriodLabelFilterWidgetProps) {
   const texts = AppLocalisations.of();
-  return <TextSmall text={periodLabelText(texts, dateFormat, period)} testId="PeriodLabelFilterWidget" />;
+  // Plain text in the bar's own colour and style.
+  return <span data-testid="PeriodLabelFilterWidget">{periodLabelText(texts, dateFormat, period)}</span>;
 }

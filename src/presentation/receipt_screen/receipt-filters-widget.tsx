@@ -74,7 +74,7 @@ export function ReceiptFiltersWidget({ query, onQuery }: ReceiptFiltersWidgetPro
     <BottomSheetWrapContainer heightKey="height_full" testId="ReceiptFiltersWidget">
       <FilterWrapperWidget
         builder={(fromNotifier, toNotifier) => (
-          <div style={{ display: "grid", gap: 16 }}>
+          <div style={{ display: "grid", gap: 16, gridTemplateColumns: "minmax(0, 1fr)" }}>
             <BottomSheetHeaderWidget
               title={texts.getOrDefault("STATISTICS_FILTER_SCREEN_TITLE")}
               closeButton
