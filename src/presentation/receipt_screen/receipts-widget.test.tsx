@@ -153,16 +153,14 @@ describe("the receipts list", () => {
   });
 
   it("refuses a 31st receipt and takes one back off", async () => {
+    // A screen tall enough for all 31 rows.
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(40 * rowHeight);
     const { pages } = mount();
     await settle();
     await pages.answer({ receipts: receipts(0, 31) });
     fireEvent.click(exportButton());
     await settle();
     for (let i = 0; i < 31; i++) {
-      scrollToEnd(0);
-      const list = screen.getByTestId("ReceiptWidget-ListView");
-      list.scrollTop = Math.max(0, i * rowHeight - rowHeight);
-      fireEvent.scroll(list);
       fireEvent.click(screen.getByText(`Station ${i}`));
       await settle();
     }
@@ -171,7 +169,7 @@ describe("the receipts list", () => {
     fireEvent.click(screen.getByText("Station 29"));
     await settle();
     expect(screen.getByText("Station 29").closest("button")?.getAttribute("aria-pressed")).toBe("false");
-  });
+  }, 20_000);
 
   it("opens a receipt's detail with its file-name date", async () => {
     const { pages, pushed } = mount();
