@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { AuthenticatorsModel } from "../../domain/charge_card/authenticators-model.ts";
 import type { PredictionModel } from "../../domain/places/prediction-model.ts";
 import type { AppRoute } from "./app-route.ts";
 import { AddVinRoutes } from "./routes/add_vin_routes/add-vin-routes.tsx";
@@ -12,7 +13,7 @@ import { FuelingFlowRoutes } from "./routes/fueling_flow/fueling-flow-routes.tsx
 import { JourneyRoutes } from "./routes/journey/journey-routes.tsx";
 import { MoreRoutes } from "./routes/more/more-routes.tsx";
 import { MyCarRoutes } from "./routes/my_car/my-car-routes.tsx";
-import type { ChargeCardViewModel, StationPointsViewModel } from "./routes/pending-types.ts";
+import type { StationPointsViewModel } from "./routes/pending-types.ts";
 import { homeTab, routeValue } from "./routes/route-presentations.tsx";
 import { SearchPlacesRoutes } from "./routes/search_places/search-places-routes.tsx";
 import { ServicesRoutes } from "./routes/services/services-routes.tsx";
@@ -190,7 +191,7 @@ export const AppRoutes = {
   },
 
   deleteChargeCardScreen(
-    chargeCard: ChargeCardViewModel,
+    chargeCard: AuthenticatorsModel,
     onDelete: () => void,
     isFreeSubscription: boolean,
     { isRFIDKeychain = false }: { readonly isRFIDKeychain?: boolean } = {},

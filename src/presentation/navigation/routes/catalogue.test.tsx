@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, expectTypeOf, it } from "vitest";
+import { AuthenticatorsModel } from "../../../domain/charge_card/authenticators-model.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { PaymentMethodsViewModel } from "../../payment/payment-methods-view-model.ts";
@@ -39,6 +40,17 @@ beforeAll(async () => {
 const none = () => {};
 const model = {};
 const paymentMethod = new PaymentMethodsViewModel(undefined, undefined, false);
+const chargeCard = new AuthenticatorsModel(
+  undefined,
+  undefined,
+  "Nu Xel charging card",
+  undefined,
+  undefined,
+  "CH-NUX-0001",
+  undefined,
+  undefined,
+  undefined,
+);
 
 type Kind =
   | {
@@ -164,7 +176,7 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
   ["charge_card:add_charge_card_screen", () => AppRoutes.addChargeCardScreen(none), slide],
   [
     "charge_card:delete_charge_card_screen",
-    () => AppRoutes.deleteChargeCardScreen(model, none, true),
+    () => AppRoutes.deleteChargeCardScreen(chargeCard, none, true),
     sheet(medium),
   ],
   [

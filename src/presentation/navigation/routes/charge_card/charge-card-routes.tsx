@@ -1,7 +1,7 @@
+import type { AuthenticatorsModel } from "../../../../domain/charge_card/authenticators-model.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import { AppScaffold } from "../../../widgets/frame/app-scaffold.tsx";
 import type { AppRoute } from "../../app-route.ts";
-import type { ChargeCardViewModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
@@ -13,8 +13,14 @@ const AddPaymentMethodIntroScreen = lazyScreen(
 const ChargeCardKivoOrderSuccessWidget = lazyScreen(standIn, "RouteStandInScreen");
 const ChargeCardConfirmAddressScreen = lazyScreen(standIn, "RouteStandInScreen");
 const AddChargeCardScreen = lazyScreen(standIn, "RouteStandInScreen");
-const ChargeCardDetailsWidget = lazyScreen(standIn, "RouteStandInScreen");
-const ConfirmDeleteChargeCardScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ChargeCardDetailsWidget = lazyScreen(
+  () => import("../../../more_screen/charge_card/charge-card-details-widget.tsx"),
+  "ChargeCardDetailsWidget",
+);
+const ConfirmDeleteChargeCardScreen = lazyScreen(
+  () => import("../../../more_screen/charge_card/confirm-delete-charge-card-screen.tsx"),
+  "ConfirmDeleteChargeCardScreen",
+);
 
 const orderSuccess = routeValue(() =>
   bottomSheet("charge_card:order_success_screen", () => <ChargeCardOrderSuccessScreen />, {
@@ -68,7 +74,7 @@ export const ChargeCardRoutes = {
   },
 
   deleteChargeCardScreen(
-    chargeCard: ChargeCardViewModel,
+    chargeCard: AuthenticatorsModel,
     onDelete: () => void,
     isFreeSubscription: boolean,
     isRFIDKeychain: boolean,

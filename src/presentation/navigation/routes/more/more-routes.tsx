@@ -1,5 +1,5 @@
 import { SupportContact } from "../../../../configurations/support-contact.ts";
-import { paymentsFeature } from "../../../../modules/features.ts";
+import { chargeCardsFeature, paymentsFeature } from "../../../../modules/features.ts";
 import type { UrlOpener } from "../../../../utils/url-opener.ts";
 import { AppSingleton } from "../../../app/app-singleton.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
@@ -19,7 +19,14 @@ const PaymentMethodScreen = lazyScreen(
 const SettingsScreen = lazyScreen(standIn, "RouteStandInScreen");
 const MessageCenterScreen = lazyScreen(standIn, "RouteStandInScreen");
 const ContactSupportScreen = lazyScreen(standIn, "RouteStandInScreen");
-const ChargeCardScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ChargeCardScreen = lazyScreen(
+  () =>
+    afterAllTexts(
+      import("../../../more_screen/charge_card/charge-card-screen.tsx"),
+      chargeCardsFeature.load(),
+    ),
+  "ChargeCardScreen",
+);
 const ReferFriendScreen = lazyScreen(standIn, "RouteStandInScreen");
 const TenantEditProfileScreen = lazyScreen(standIn, "RouteStandInScreen");
 const LicencesScreen = lazyScreen(
