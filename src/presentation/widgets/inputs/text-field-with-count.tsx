@@ -13,6 +13,8 @@ import { useOwnController } from "./use-own-controller.ts";
 
 export interface TextFieldWithCountProps {
   readonly label: string;
+  /** The text the field starts with, the cursor at its end; empty when absent. */
+  readonly initialText?: string;
   readonly isMultiline?: boolean;
   /** Feeds the counter only: the owner enforces a maximum with a length-limiting formatter. */
   readonly maxLength?: number;
@@ -26,9 +28,10 @@ export interface TextFieldWithCountProps {
   readonly testId?: string;
 }
 
-/** A card field that starts empty, with a counter at its top right and an error line below. */
+/** A card field that starts empty or with `initialText`, with a counter at its top right and an error line below. */
 export function TextFieldWithCount({
   label,
+  initialText = "",
   isMultiline = false,
   maxLength,
   suffixWidget,
@@ -43,7 +46,7 @@ export function TextFieldWithCount({
   const inputId = useId();
   const errorId = useId();
   const counterId = useId();
-  const controller = useOwnController("", 0);
+  const controller = useOwnController(initialText, initialText.length);
   const value = useTextEditingValue(controller);
 
   const describedBy = [

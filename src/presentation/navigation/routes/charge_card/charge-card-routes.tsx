@@ -1,4 +1,5 @@
 import type { AuthenticatorsModel } from "../../../../domain/charge_card/authenticators-model.ts";
+import { chargeCardsFeature } from "../../../../modules/features.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import { AppScaffold } from "../../../widgets/frame/app-scaffold.tsx";
 import type { AppRoute } from "../../app-route.ts";
@@ -12,7 +13,14 @@ const AddPaymentMethodIntroScreen = lazyScreen(
 );
 const ChargeCardKivoOrderSuccessWidget = lazyScreen(standIn, "RouteStandInScreen");
 const ChargeCardConfirmAddressScreen = lazyScreen(standIn, "RouteStandInScreen");
-const AddChargeCardScreen = lazyScreen(standIn, "RouteStandInScreen");
+const AddChargeCardScreen = lazyScreen(
+  () =>
+    afterAllTexts(
+      import("../../../more_screen/charge_card/add_charge_card/add-charge-card-screen.tsx"),
+      chargeCardsFeature.load(),
+    ),
+  "AddChargeCardScreen",
+);
 const ChargeCardDetailsWidget = lazyScreen(
   () => import("../../../more_screen/charge_card/charge-card-details-widget.tsx"),
   "ChargeCardDetailsWidget",
