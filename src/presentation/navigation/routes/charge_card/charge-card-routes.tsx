@@ -5,14 +5,26 @@ import { AppScaffold } from "../../../widgets/frame/app-scaffold.tsx";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const ChargeCardOrderSuccessScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ChargeCardOrderSuccessScreen = lazyScreen(
+  () => import("../../../more_screen/charge_card/order/charge-card-order-success-screen.tsx"),
+  "ChargeCardOrderSuccessScreen",
+);
 const AddPaymentMethodIntroScreen = lazyScreen(
   () => afterAllTexts(import("../../../payment/add-payment-method-intro-screen.tsx")),
   "AddPaymentMethodIntroScreen",
 );
-const ChargeCardKivoOrderSuccessWidget = lazyScreen(standIn, "RouteStandInScreen");
-const ChargeCardConfirmAddressScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ChargeCardKivoOrderSuccessWidget = lazyScreen(
+  () => import("../../../more_screen/charge_card/order/charge-card-kivo-order-success-widget.tsx"),
+  "ChargeCardKivoOrderSuccessWidget",
+);
+const ChargeCardConfirmAddressScreen = lazyScreen(
+  () =>
+    afterAllTexts(
+      import("../../../more_screen/charge_card/order/charge-card-confirm-address-screen.tsx"),
+      chargeCardsFeature.load(),
+    ),
+  "ChargeCardConfirmAddressScreen",
+);
 const AddChargeCardScreen = lazyScreen(
   () =>
     afterAllTexts(
