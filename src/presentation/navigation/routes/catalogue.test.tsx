@@ -166,24 +166,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     () => ContentFilterRoutes.contentFilterAdapterTypeScreen(model, "Plugs", true, true, [], none),
     sheet(full, { expand: true }),
   ],
-  ["charge_card:order_success_screen", () => ChargeCardRoutes.chargeCardOrderSuccessScreen, sheet(medium)],
-  ["charge_card_kivo:order_success_screen", () => ChargeCardRoutes.chargeCardKivoOrderSuccessScreen, slide],
-  [
-    "charge_card:charge_card_confirm_address_screen",
-    () => ChargeCardRoutes.confirmAddressScreen(),
-    sheet(full),
-  ],
-  ["charge_card:add_charge_card_screen", () => AppRoutes.addChargeCardScreen(none), slide],
-  [
-    "charge_card:delete_charge_card_screen",
-    () => AppRoutes.deleteChargeCardScreen(chargeCard, none, true),
-    sheet(medium),
-  ],
-  [
-    "charge_card:confirm_delete_charge_card_screen",
-    () => ChargeCardRoutes.confirmDeleteChargeCardScreen(none, true),
-    sheet(small),
-  ],
   ["myCoupons:myCouponsListing", () => MyCoupons.myCouponsListing, slide],
   ["myCoupon:activateCouponCodeScreen", () => MyCoupons.activateCouponCodeScreen(none), slide],
   ["myCoupon:redeemedCouponCodeWidget", () => MyCoupons.redeemedCouponCodeWidget(none), sheet(full)],
@@ -236,7 +218,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
   ["more:settings:tags", () => AppRoutes.settingsTags, slide],
   ["more:message_center", () => MoreRoutes.messageCenter([model, model]), slide],
   ["more:tenantEditProfile", () => MoreRoutes.tenantEditProfile, slide],
-  ["more:chargeCard", () => MoreRoutes.chargeCard, slide],
   ["more:voucher", () => MoreRoutes.voucher, slide],
   ["more:refer_friend", () => MoreRoutes.referFriend, slide],
   ["more:contact-support", () => MoreRoutes.contactSupport(false, UrlOpener.instance), slide],
@@ -319,7 +300,7 @@ describe("the route catalogue", () => {
     expectPresentation(page, slide);
   });
 
-  // Screens of the payments feature, each tested with its state component and fakes of its own.
+  // Screens of the payments and charge-card features, each tested with its state component and fakes of its own.
   it.each<[name: string, route: () => AppRoute<unknown>, kind: Kind]>([
     ["payment:add_new_card", () => PaymentRoutes.addNewCardScreen("DSO", none, none), slide],
     [
@@ -349,6 +330,25 @@ describe("the route catalogue", () => {
       sheet(full),
     ],
     ["payment:confirm_delete_screen", () => PaymentRoutes.paymentConfirmDeleteScreen(none), sheet(small)],
+    ["more:chargeCard", () => MoreRoutes.chargeCard, slide],
+    ["charge_card:order_success_screen", () => ChargeCardRoutes.chargeCardOrderSuccessScreen, sheet(medium)],
+    ["charge_card_kivo:order_success_screen", () => ChargeCardRoutes.chargeCardKivoOrderSuccessScreen, slide],
+    [
+      "charge_card:charge_card_confirm_address_screen",
+      () => ChargeCardRoutes.confirmAddressScreen(),
+      sheet(full),
+    ],
+    ["charge_card:add_charge_card_screen", () => AppRoutes.addChargeCardScreen(none), slide],
+    [
+      "charge_card:delete_charge_card_screen",
+      () => AppRoutes.deleteChargeCardScreen(chargeCard, none, true),
+      sheet(medium),
+    ],
+    [
+      "charge_card:confirm_delete_charge_card_screen",
+      () => ChargeCardRoutes.confirmDeleteChargeCardScreen(none, true),
+      sheet(small),
+    ],
   ])("%s is a page of its screen in its presentation", async (name, make, kind) => {
     const app = await signedInApp(texts);
     const route = make();
