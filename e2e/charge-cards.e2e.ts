@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
 import { paymentAdmin } from "./payment-admin.ts";
+import { addCardOnHostedPage } from "./payment-steps.ts";
 import { demo, signInAsDemo, waitForKey } from "./sign-in-steps.ts";
 
 // The charge cards of the built app against the simulator, from More → "Charge Card": the list and its
@@ -9,6 +10,7 @@ import { demo, signInAsDemo, waitForKey } from "./sign-in-steps.ts";
 
 const cardsPath = "/mps/api/v1/charging/authenticator";
 const orderPath = "/mps/api/v1/charging/authenticator/order";
+const paymentMethodsPath = "/mps/api/v1/user/payment-method";
 
 async function openChargeCards(page: Page): Promise<void> {
   await page.getByTestId("BottomNavigationBar.more").click();
@@ -46,7 +48,9 @@ describe("charge cards in the browser", () => {
     expect(await page2.getByText("No signal on your phone?").isVisible()).toBe(true);
   });
 
-  it("leads to adding a payment method first, and sends no card without one", async () => {
+  it("leads to adding a payment method first, sends no card without one, and reloads the methods after", {
+    timeout: 60_000,
+  }, async () => {
     await paymentAdmin(browser.simulatorUrl).setPaymentMethods(demo.userId, []);
     const page = browser.page();
     await signInAsDemo(page, browser.appUrl);
@@ -59,6 +63,22 @@ describe("charge cards in the browser", () => {
     expect(await requests("POST", cardsPath)).toEqual([]);
     await page.getByText("Add payment method", { exact: true }).last().click();
     await page.locator('[data-route-name="more:payment"]').waitFor({ timeout: 10_000 });
+    const methodReads = async () => (await requests("GET", paymentMethodsPath)).length;
+    const readsBefore = await methodReads();
+    await addCardOnHostedPage(page, "SelectPaymentMethodScreen-VisaCard-button", "4242424242424242", "05/30");
+    await page.getByText("Visa successfully added").waitFor({ timeout: 10_000 });
+
+    // Back on the add screen, its methods were read again: Add now sends the card.
+    const paymentScreen = page.locator('[data-route-name="more:payment"]');
+    await paymentScreen.getByRole("button", { name: "Back" }).first().click();
+    await paymentScreen.waitFor({ state: "detached", timeout: 10_000 });
+    await waitForKey(page, "AddChargeCardWidget", { timeout: 10_000 });
+    expect(await methodReads()).toBeGreaterThan(readsBefore);
+    // The reload showed the spinner; the field came back with the number typed before.
+    expect(await field(page, "AddChargeCardWidget-CardNo-textEditField").inputValue()).toBe("CHNUX100002B");
+    await page.getByTestId("AddChargeCardWidget-Add-button").click();
+    await page.getByText("CHNUX100002B successfully added").waitFor({ timeout: 10_000 });
+    expect(await requests("POST", cardsPath)).toHaveLength(1);
   });
 
   it("adds a printed card, lists it by name and last four, and refuses the same number again", async () => {

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
 import { paymentAdmin } from "./payment-admin.ts";
+import { addCardOnHostedPage as addCard } from "./payment-steps.ts";
 import { demo, signInAsDemo } from "./sign-in-steps.ts";
 import { secretsInClear } from "./simulator-admin.ts";
 
@@ -39,29 +40,6 @@ describe("the payment methods screen in the browser", () => {
         star: item.querySelector('[data-testid="PaymentUtils-starImage-icon"]') !== null,
       })),
     );
-  }
-
-  /** From the add tile through the type choice to the hosted page, which takes a card. */
-  async function addCard(page: Page, button: string, number: string, expiry: string): Promise<void> {
-    await page.getByTestId("PaymentMethodWidget-AddPayment-button").click();
-    await page.getByTestId(button).click();
-    const frame = page.frameLocator('[data-testid="PaymentWebViewWidget"] iframe');
-    await frame.locator('input[name="credit_card_number"]').fill(number, { timeout: 15_000 });
-    await frame.locator('input[name="expiry"]').fill(expiry);
-    // On a busy machine a click while the page still settles can go unseen; the page takes one post only.
-    for (let attempt = 0; ; attempt += 1) {
-      await frame
-        .locator('button[value="submit"]')
-        .click({ timeout: 5_000 })
-        .catch(() => {});
-      const closed = await page
-        .getByTestId("PaymentWebViewWidget")
-        .waitFor({ state: "detached", timeout: 5_000 })
-        .then(() => true)
-        .catch(() => false);
-      if (closed) return;
-      if (attempt === 2) throw new Error("the hosted page did not return");
-    }
   }
 
   const seededVisa = {
