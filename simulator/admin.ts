@@ -10,6 +10,7 @@ import { remoteConfigAdmin } from "./modules/remote-config.ts";
 import { stationsAdmin } from "./modules/stations.ts";
 import { supportAdmin } from "./modules/support.ts";
 import { transactionsAdmin } from "./modules/transactions-admin.ts";
+import { vehiclesAdmin } from "./modules/vehicles.ts";
 import type { SimulatorState } from "./state.ts";
 import { tokenRevocationAdmin } from "./token-revocation.ts";
 
@@ -88,6 +89,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", chargeCardsAdmin(state));
   app.route("/admin", supportAdmin(state));
   app.route("/admin", filterSettingsAdmin(state));
+  app.route("/admin", vehiclesAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

@@ -2,6 +2,7 @@ import { z } from "zod";
 import demoAccountJson from "./fixtures/demo-account.json" with { type: "json" };
 import remoteConfigJson from "./fixtures/remote-config.json" with { type: "json" };
 import stationsJson from "./fixtures/stations.json" with { type: "json" };
+import vehiclesJson from "./fixtures/vehicles.json" with { type: "json" };
 
 const DemoProvisioning = z.object({
   id: z.string(),
@@ -94,10 +95,32 @@ export function publicStation(station: Station): Omit<Station, "kind" | "paid"> 
   return rest;
 }
 
+/** The car types both back ends know; the member names of the app's drive types. */
+export const carTypes = [
+  "petrol",
+  "diesel",
+  "electric",
+  "electric_petrol",
+  "electric_diesel",
+  "empty",
+] as const;
+
+const DemoVehicle = z.object({
+  userId: z.string(),
+  carType: z.enum(carTypes),
+  selectedValue: z.string().nullable(),
+  tovilId: z.string(),
+  /** The "vehicle_status" answer as the app service sends it. */
+  status: z.record(z.string(), z.unknown()),
+  batteryHistory: z.array(z.object({ voltage: z.number(), timestamp: z.iso.datetime() })),
+});
+export type DemoVehicle = z.infer<typeof DemoVehicle>;
+
 export const fixtures = {
   /** The demo account, the first of the demo accounts. */
   demoAccount: demoAccounts[0]!,
   demoAccounts,
   stations: z.array(Station).parse(stationsJson),
   remoteConfig: z.record(z.string(), z.string()).parse(remoteConfigJson),
+  vehicles: z.object({ vehicles: z.array(DemoVehicle) }).parse(vehiclesJson).vehicles,
 };

@@ -5,6 +5,7 @@ import { type FilterSection, seededFilterSettings } from "./modules/filter-setti
 import { PaymentState } from "./modules/payment-state.ts";
 import { ProfileState } from "./modules/profile-state.ts";
 import { SupportState } from "./modules/support-state.ts";
+import { VehicleState } from "./modules/vehicle-state.ts";
 
 /** A request as the simulator keeps it: secret values masked (see secret-mask.ts). */
 export interface RecordedRequest {
@@ -107,6 +108,7 @@ export class SimulatorState {
   support = new SupportState();
   /** Provisioning id → the vehicle's map filter settings; a vehicle without an entry has none yet. */
   filterSettings = new Map<string, FilterSection[]>();
+  vehicles = new VehicleState();
 
   constructor(readonly defaultTransactionMode: TransactionMode = "manual") {
     this.reset();
@@ -133,6 +135,7 @@ export class SimulatorState {
     this.filterSettings = seededFilterSettings(
       this.accounts.flatMap((a) => (a.provisionings ?? []).map((p) => p.id)),
     );
+    this.vehicles.reset();
   }
 
   faultFor(method: string, path: string): Fault | undefined {

@@ -14,6 +14,7 @@ import { mobilePlatformReceipts } from "./receipts.ts";
 import { mobilePlatformStations } from "./stations.ts";
 import { mobilePlatformSupport } from "./support.ts";
 import { mobilePlatformTransactions } from "./transactions.ts";
+import { mobilePlatformVehicles } from "./vehicles.ts";
 
 const p = backEndPrefixes.mobilePlatform;
 
@@ -40,6 +41,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformPOIs(state));
   app.route("/", mobilePlatformSupport(state));
   app.route("/", mobilePlatformReceipts(state));
+  app.route("/", mobilePlatformVehicles(state));
 
   return app;
 }

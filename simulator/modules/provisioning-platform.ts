@@ -13,6 +13,7 @@ import { provisioningReceipts } from "./receipts.ts";
 import { provisioningStations } from "./stations.ts";
 import { provisioningSupport } from "./support.ts";
 import { provisioningTransactions } from "./transactions.ts";
+import { provisioningVehicles } from "./vehicles.ts";
 
 /**
  * One service of the provisioning platform (app, fuel and charging, payment, users, account migration).
@@ -33,5 +34,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningSupport(state));
   app.route("/", provisioningFilterSettings(state));
   app.route("/", provisioningReceipts(state));
+  app.route("/", provisioningVehicles(state));
   return app;
 }

@@ -35,6 +35,7 @@ import {
   createUserProvider,
 } from "./data/user.ts";
 import { createMobilePlatformUserProfileProvider } from "./data/user-profile.ts";
+import { createVehicleMapper, createVehicleProvider, createVehicleStorage } from "./data/vehicle.ts";
 import { createWebSocketMessenger } from "./data/websocket.ts";
 
 /** Factories of the data layer: providers, storages, mappers. */
@@ -45,6 +46,9 @@ export const DataModule = {
   createMobilePlatformDtoUserMapper,
   createDtoUserMapper,
   createDateMapper,
+  createVehicleMapper,
+  createVehicleStorage,
+  createVehicleProvider,
   createLocationMapper,
   createColorMapper,
   createArrayMapper,

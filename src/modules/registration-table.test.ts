@@ -159,7 +159,6 @@ describe("registration table", () => {
     "DriveScoreWidgetInteractor",
     "FirebaseAnalytics",
     "TealiumSdk",
-    "VehicleInteractor",
     "ReceiptsStatisticsInteractor",
     "OnboardingInteractor",
     "VehicleBloc",

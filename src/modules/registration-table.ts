@@ -32,6 +32,8 @@ import { WebSocketMessenger } from "../data/network/websocket/web-socket-messeng
 import { NotificationMapper } from "../data/notifications/notification-mapper.ts";
 import { DtoUserMapper } from "../data/user/dto-user-mapper.ts";
 import { MobilePlatformDtoUserMapper } from "../data/user/mobile-platform-dto-user-mapper.ts";
+import { VehicleMapper } from "../data/vehicle/vehicle-mapper.ts";
+import { VehicleStorage } from "../data/vehicle/vehicle-storage.ts";
 import { AuthInteractor } from "../domain/auth/auth-interactor.ts";
 import { AuthProvider } from "../domain/auth/auth-provider.ts";
 import { DriveScoreWidgetInteractor } from "../domain/auth/drive-score-widget-interactor.ts";
@@ -59,6 +61,7 @@ import { UserInteractor } from "../domain/user/user-interactor.ts";
 import { UserProvider } from "../domain/user/user-provider.ts";
 import { MobilePlatformUserProfileInteractor } from "../domain/user_profile/mobile-platform-user-profile-interactor.ts";
 import { MobilePlatformUserProfileProvider } from "../domain/user_profile/mobile-platform-user-profile-provider.ts";
+import { VehicleProvider } from "../domain/vehicle/vehicle-provider.ts";
 import { VehicleAttributesInteractor } from "../domain/vehicle_attributes/vehicle-attributes-interactor.ts";
 import { FlavorConfig } from "../flavor.ts";
 import {
@@ -154,6 +157,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(DateMapper, "DataModule", DataModule.createDateMapper),
   perLookup(LocationMapper, "DataModule", DataModule.createLocationMapper),
   perLookup(ColorMapper, "DataModule", DataModule.createColorMapper),
+  perLookup(VehicleMapper, "DataModule", DataModule.createVehicleMapper),
   perLookup(TargetPlatformProvider, "DataModule", DataModule.createTargetPlatformProvider),
   perLookup(ArrayMapper, "DataModule", DataModule.createArrayMapper),
   perLookup(DisplayMetricsProvider, "DataModule", DataModule.createDisplayMetricsProvider),
@@ -280,6 +284,8 @@ export const registrationTable: readonly Registration[] = [
   shared(MobilePlatformUserProvider, "DataModule", DataModule.createMobilePlatformUserProvider),
   shared(UserProvider, "DataModule", DataModule.createUserProvider),
   shared(UserPreferences, "DataModule", DataModule.createUserPreferences),
+  shared(VehicleStorage, "DataModule", DataModule.createVehicleStorage),
+  shared(VehicleProvider, "DataModule", DataModule.createVehicleProvider),
   shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
   lazyShared(
     "MobilePlatformReceiptsInteractor",
@@ -352,10 +358,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   shared(UserInteractor, "DomainModule", DomainModule.createUserInteractor),
   shared(MobilePlatformUserInteractor, "DomainModule", DomainModule.createMobilePlatformUserInteractor),
-  standIn(
-    shared(VehicleInteractor, "DomainModule", DomainModule.createVehicleInteractor),
-    "no vehicle set-up: no current vehicle",
-  ),
+  shared(VehicleInteractor, "DomainModule", DomainModule.createVehicleInteractor),
   lazyShared("POIsStateHolderProvider", "DomainModule", poisFeature, "createPOIsStateHolderProvider"),
   lazyShared("POIsInteractor", "DomainModule", poisFeature, "createPOIsInteractor"),
   lazyShared(

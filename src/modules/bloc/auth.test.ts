@@ -2,7 +2,10 @@ import { distinctUntilChanged, firstValueFrom } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
+import { ProvisioningApiClient } from "../../data/network/api/provisioning-api-client.ts";
 import { putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
+import { VehicleMapper } from "../../data/vehicle/vehicle-mapper.ts";
+import { VehicleStorage } from "../../data/vehicle/vehicle-storage.ts";
 import { AuthInteractor } from "../../domain/auth/auth-interactor.ts";
 import type { AuthModel } from "../../domain/auth/auth-model.ts";
 import { AuthProvider } from "../../domain/auth/auth-provider.ts";
@@ -20,6 +23,7 @@ import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { MobilePlatformUserProfileInteractor } from "../../domain/user_profile/mobile-platform-user-profile-interactor.ts";
 import { MobilePlatformUserProfileProvider } from "../../domain/user_profile/mobile-platform-user-profile-provider.ts";
+import { VehicleProvider } from "../../domain/vehicle/vehicle-provider.ts";
 import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
@@ -32,6 +36,7 @@ import { AuthorizedAuthUiModel, UnauthorizedAuthUiModel } from "../../presentati
 import { LocaleProvider } from "../../presentation/localisations/locale-provider.ts";
 import { type SignInOptions, signInAgainst } from "../../presentation/login/sign-in.fixture.ts";
 import { createMobilePlatformUserProfileProvider } from "../data/user-profile.ts";
+import { createVehicleMapper, createVehicleProvider, createVehicleStorage } from "../data/vehicle.ts";
 import { createAuthInteractor, createMobilePlatformAuthInteractor } from "../domain/auth.ts";
 import {
   createCapabilitiesInteractor,
@@ -70,6 +75,10 @@ function authAgainst(options: SignInOptions = {}) {
     shared(LocaleProvider, "DomainModule", () => new LocaleProvider(async () => "fr-CH")),
     shared(UserInteractor, "DomainModule", from(UserInteractor)),
     shared(MobilePlatformUserInteractor, "DomainModule", from(MobilePlatformUserInteractor)),
+    shared(ProvisioningApiClient, "NetworkModule", from(ProvisioningApiClient)),
+    perLookup(VehicleMapper, "DataModule", createVehicleMapper),
+    shared(VehicleStorage, "DataModule", createVehicleStorage),
+    shared(VehicleProvider, "DataModule", createVehicleProvider),
     shared(VehicleInteractor, "DomainModule", createVehicleInteractor),
     shared(CapabilitiesStateHolderProvider, "DomainModule", createCapabilitiesStateHolderProvider),
     shared(CapabilitiesInteractor, "DomainModule", createCapabilitiesInteractor),

@@ -11,6 +11,7 @@ import type { SupportQuestionsDto } from "../../support_and_assistance/support-q
 import type { UserProfileDto } from "../../user_profile/user-profile-dto.ts";
 import type { POIDto } from "../dto/poi-dto.ts";
 import type { ReceiptDto } from "../dto/receipt-dto.ts";
+import type { VehicleDto } from "../dto/vehicle-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import type { AccountData } from "../requests/account-data.ts";
 import type { KivoAccountInfoRequest } from "../requests/kivo-account-info-request.ts";
@@ -20,6 +21,18 @@ import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
+
+// The vehicle status record loads with its first request, not at start.
+const loadVehicleDto = async () => (await import("../dto/vehicle-dto.ts")).VehicleDto;
+
+async function vehicleStatusOperation(id: string): Promise<RestOperation<VehicleDto>> {
+  return {
+    method: "GET",
+    path: encodedPath`/v1/provisionings/${id}/vehicle_status`,
+    marker: "cache",
+    result: Results.json(await loadVehicleDto()),
+  };
+}
 
 const conversationsOperation = (id: string): RestOperation<MessageCenterDto[]> => ({
   method: "GET",
@@ -44,6 +57,16 @@ export class ProvisioningApiClient extends RestClient {
       marker: "noAuth",
       result: Results.list(AuthProviderDto),
     });
+  }
+
+  /** The reported status of a vehicle, addressed by its provisioning's VIN. */
+  async getVehicle(id: string): Promise<VehicleDto> {
+    return this.send(await vehicleStatusOperation(id));
+  }
+
+  /** The same status of a mobile-platform user, addressed by the user id; `target` is always "mps". */
+  async getVehicleWithMpsHeader(target: string, id: string): Promise<VehicleDto> {
+    return this.send(withAuthTarget(target, await vehicleStatusOperation(id)));
   }
 
   /** The message-centre entries of a vehicle's provisioning. */

@@ -1,0 +1,159 @@
+import { type Context, Hono } from "hono";
+import { z } from "zod";
+import { carTypes, type DemoAccount } from "../fixtures.ts";
+import { backEndApp, requireBearerToken } from "../middleware.ts";
+import { backEndPrefixes } from "../prefixes.ts";
+import type { SimulatorState } from "../state.ts";
+import { badRequest, forbidden, servedUnder, signedIn } from "./payments.ts";
+import type { CarType } from "./vehicle-state.ts";
+
+// The car of the signed-in user on the app service and the mobile platform: its reported status, its battery
+// history and its car type. Without the mps target a path names one of the user's provisionings (its VIN or
+// id), with it the user id.
+
+/** The car types a user can choose: every drive type but "empty". */
+const choosableCarTypes = carTypes.filter((t) => t !== "empty");
+
+function isCarType(text: string, allowed: readonly string[]): text is CarType {
+  return allowed.includes(text);
+}
+
+function ownsProvisioning(account: DemoAccount, id: string): boolean {
+  return (account.provisionings ?? []).some((p) => p.vin === id || p.id === id);
+}
+
+/** The user the path addresses, a refusal for an unknown auth target, or none for somebody else's id. */
+function addressed(state: SimulatorState, c: Context): DemoAccount | Response | undefined {
+  const account = signedIn(state, c);
+  const id = c.req.param("id") ?? "";
+  const target = c.req.header("x-vqz-auth-target");
+  if (target !== undefined && target !== "mps") {
+    return badRequest(c, "INVALID_AUTH_TARGET", "Unknown auth target");
+  }
+  const owns = target === "mps" ? id === account.userId : ownsProvisioning(account, id);
+  return owns ? account : undefined;
+}
+
+function vehicleNotFound(c: Context): Response {
+  return c.json(
+    { statusCode: 404, error: "Not Found", error_code: "ERRORS_VEHICLE_NOT_FOUND", message: "No vehicle" },
+    404,
+  );
+}
+
+function unknownCarType(c: Context): Response {
+  return badRequest(c, "INVALID_CAR_TYPE", `The car type is one of ${choosableCarTypes.join(", ")}`);
+}
+
+/** A query date, none when absent, or a refusal when it is not an ISO-8601 time. */
+function queryDate(c: Context, key: string): number | Response | undefined {
+  const text = c.req.query(key);
+  if (text === undefined) return undefined;
+  const time = Date.parse(text);
+  return z.iso.datetime({ offset: true, local: true }).safeParse(text).success && !Number.isNaN(time)
+    ? time
+    : badRequest(c, "INVALID_DATE", `${key} must be an ISO-8601 time`);
+}
+
+/** The app service's routes. */
+export function provisioningVehicles(state: SimulatorState): Hono {
+  const app = new Hono();
+  const guard = [servedUnder(backEndPrefixes.appService), requireBearerToken(state)] as const;
+
+  app.get("/v1/provisionings/:id/vehicle_status", ...guard, (c) => {
+    const account = addressed(state, c);
+    if (account instanceof Response) return account;
+    if (account === undefined) return forbidden(c);
+    const vehicle = state.vehicles.vehicleOf(account.userId);
+    return vehicle === undefined ? vehicleNotFound(c) : c.json(vehicle.status);
+  });
+
+  app.get("/v1/provisionings/:id/battery_history", ...guard, (c) => {
+    const account = addressed(state, c);
+    if (account instanceof Response) return account;
+    if (account === undefined) return forbidden(c);
+    const from = queryDate(c, "from_date");
+    if (from instanceof Response) return from;
+    const to = queryDate(c, "to_date");
+    if (to instanceof Response) return to;
+    const values = (state.vehicles.vehicleOf(account.userId)?.batteryHistory ?? []).filter((v) => {
+      const at = Date.parse(v.timestamp);
+      return (from === undefined || at >= from) && (to === undefined || at <= to);
+    });
+    return c.json({ values });
+  });
+
+  app.get("/v1/provisionings/:id/car-type", ...guard, (c) => {
+    const account = addressed(state, c);
+    if (account instanceof Response) return account;
+    if (account === undefined) return forbidden(c);
+    const stored = state.vehicles.carTypeOf(account.userId);
+    return c.json({ car_type: stored.carType, selected_value: stored.selectedValue });
+  });
+
+  app.patch("/v1/provisionings/:id/car-types/:carType", ...guard, (c) => {
+    const account = addressed(state, c);
+    if (account instanceof Response) return account;
+    if (account === undefined) return forbidden(c);
+    const carType = c.req.param("carType");
+    if (!isCarType(carType, choosableCarTypes)) return unknownCarType(c);
+    state.vehicles.setCarType(account.userId, carType);
+    return c.json({ car_type: carType });
+  });
+
+  return app;
+}
+
+/** The mobile platform's car-type routes: the path names the user, or for the read its provisioning there. */
+export function mobilePlatformVehicles(state: SimulatorState): Hono {
+  const app = backEndApp();
+
+  app.get("/v1/user/provisioning/:id/car-type", requireBearerToken(state), (c) => {
+    const account = signedIn(state, c);
+    const id = c.req.param("id");
+    const tovilId = state.vehicles.vehicleOf(account.userId)?.tovilId ?? `tovil-${account.userId}`;
+    if (id !== account.userId && id !== tovilId) return forbidden(c);
+    const stored = state.vehicles.carTypeOf(account.userId);
+    return c.json({
+      car_type: {
+        id: `car-type-${account.userId}`,
+        user_id: account.userId,
+        tovil_id: tovilId,
+        car_type: stored.carType,
+        description: stored.carType.replace("_", " "),
+        creation_datetime: stored.createdAt,
+        update_datetime: stored.updatedAt,
+      },
+    });
+  });
+
+  app.patch("/v1/user/provisioning/:id/car-type/:carType", requireBearerToken(state), (c) => {
+    const account = signedIn(state, c);
+    if (c.req.param("id") !== account.userId) return forbidden(c);
+    const carType = c.req.param("carType");
+    if (!isCarType(carType, choosableCarTypes)) return unknownCarType(c);
+    state.vehicles.setCarType(account.userId, carType);
+    return c.json({ car_type: carType });
+  });
+
+  return app;
+}
+
+const CarTypeBody = z.object({ carType: z.enum(carTypes) });
+
+/** Sets what the next car-type read of a user answers, on both back ends. */
+export function vehiclesAdmin(state: SimulatorState): Hono {
+  const app = new Hono();
+  app.put("/users/:userId/car-type", async (c) => {
+    const body = CarTypeBody.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success) return c.json({ message: body.error.message }, 400);
+    const userId = c.req.param("userId");
+    if (!state.accounts.some((a) => a.userId === userId)) return c.json({ message: "No such user" }, 404);
+    state.vehicles.setCarType(userId, body.data.carType);
+    return c.json({ userId, carType: body.data.carType });
+  });
+  app.get("/users/:userId/car-type", (c) =>
+    c.json({ userId: c.req.param("userId"), ...state.vehicles.carTypeOf(c.req.param("userId")) }),
+  );
+  return app;
+}
