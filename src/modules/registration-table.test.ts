@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
+import {
+  BatteryHistoryMapper,
+  BatteryHistoryValuesMapper,
+} from "../data/battery_history/battery-history-mapper.ts";
 import { AuthenticatorsMapper } from "../data/charge_card/authenticators-mapper.ts";
 import { AuthenticatorsOrderMapper } from "../data/charge_card/authenticators-order-mapper.ts";
 import { ChargingStatusMapper } from "../data/charging/charging-status-mapper.ts";
@@ -36,6 +40,8 @@ import { CreateAccountInteractor } from "../domain/account_creation/create-accou
 import { CreateAccountProvider } from "../domain/account_creation/create-account-provider.ts";
 import { MobilePlatformCreateAccountInteractor } from "../domain/account_creation/mobile-platform-create-account-interactor.ts";
 import { MobilePlatformCreateAccountProvider } from "../domain/account_creation/mobile-platform-create-account-provider.ts";
+import { BatteryHistoryInteractor } from "../domain/battery_history/battery-history-interactor.ts";
+import { BatteryHistoryProvider } from "../domain/battery_history/battery-history-provider.ts";
 import { ChargeCardInteractor } from "../domain/charge_card/charge-card-interactor.ts";
 import { ChargeCardProvider } from "../domain/charge_card/charge-card-provider.ts";
 import { MobilePlatformChargeCardInteractor } from "../domain/charge_card/mobile-platform-charge-card-interactor.ts";
@@ -90,6 +96,7 @@ import { SupportAssistanceBloc } from "../presentation/charging_support/support-
 import { SupportStationCommunicationCheckInBloc } from "../presentation/charging_support/support-station-communication-check-in-bloc.ts";
 import { SupportSystemCheckInBloc } from "../presentation/charging_support/support-system-check-in-bloc.ts";
 import { ContentFilterBloc } from "../presentation/content_filter/content-filter-bloc.ts";
+import { BatteryHistoryBloc } from "../presentation/battery_history_screen/battery-history-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
@@ -302,6 +309,11 @@ describe("registration table", () => {
     MobilePlatformReceiptsInteractor,
     ReceiptsStatisticsInteractor,
     ReceiptBloc,
+    BatteryHistoryMapper,
+    BatteryHistoryValuesMapper,
+    BatteryHistoryProvider,
+    BatteryHistoryInteractor,
+    BatteryHistoryBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

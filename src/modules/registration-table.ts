@@ -97,6 +97,7 @@ import { DataModule } from "./data-module.ts";
 import { DomainModule } from "./domain-module.ts";
 import {
   accountCreationFeature,
+  batteryHistoryFeature,
   chargeCardsFeature,
   chargingFeature,
   chargingSupportFeature,
@@ -180,6 +181,13 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("ReceiptProvider", "DataModule", receiptsFeature, "createReceiptProvider"),
   lazyPerLookup("ReceiptsMapper", "DataModule", receiptsFeature, "createReceiptMapper"),
   lazyPerLookup("ChargingStatusMapper", "DataModule", chargingFeature, "createChargingStatusMapper"),
+  lazyPerLookup("BatteryHistoryMapper", "DataModule", batteryHistoryFeature, "createBatteryHistoryMapper"),
+  lazyPerLookup(
+    "BatteryHistoryValuesMapper",
+    "DataModule",
+    batteryHistoryFeature,
+    "createBatteryHistoryValuesMapper",
+  ),
   perLookup(AuthProvidersMapper, "DataModule", DataModule.createAuthProvidersMapper),
   perLookup(LinksMapper, "DataModule", DataModule.createLinksMapper),
   perLookup(LoginAuthMapper, "DataModule", DataModule.createLoginAuthMapper),
@@ -296,6 +304,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("ReceiptInteractor", "DomainModule", receiptsFeature, "createReceiptInteractor"),
   shared(WebSocketMessenger, "DataModule", DataModule.createWebSocketMessenger),
   shared(LoginFlow, "LoginFlowModule", LoginFlowModule.createLoginFlow),
+  lazyShared("BatteryHistoryProvider", "DataModule", batteryHistoryFeature, "createBatteryHistoryProvider"),
   lazyShared("PaymentProvider", "DataModule", paymentsFeature, "createPaymentProvider"),
   lazyShared(
     "MobilePlatformPaymentMethodsMapper",
@@ -373,6 +382,12 @@ export const registrationTable: readonly Registration[] = [
   shared(CapabilitiesInteractor, "DomainModule", DomainModule.createCapabilitiesInteractor),
   shared(AuthInteractor, "DomainModule", DomainModule.createAuthInteractor),
   shared(MobilePlatformAuthInteractor, "DomainModule", DomainModule.createMobilePlatformAuthInteractor),
+  lazyShared(
+    "BatteryHistoryInteractor",
+    "DomainModule",
+    batteryHistoryFeature,
+    "createBatteryHistoryInteractor",
+  ),
   lazyShared("PaymentInteractor", "DomainModule", paymentsFeature, "createPaymentInteractor"),
   lazyShared(
     "MobilePlatformPaymentInteractor",
@@ -474,6 +489,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
   lazyPerLookup("FuelingBloc", "BlocModule", fuellingFeature, "createFuelingScreenBloc"),
   lazyPerLookup("ReceiptBloc", "BlocModule", receiptsFeature, "createReceiptBLoc"),
+  lazyPerLookup("BatteryHistoryBloc", "BlocModule", batteryHistoryFeature, "createBatteryHistoryBloc"),
   standIn(
     lazyPerLookup("MessageCenterBloc", "BlocModule", moreFeature, "createMessageCenterBloc"),
     "least form: loads the conversation list only; removing a message is not built",

@@ -16,6 +16,8 @@ export interface VehicleRegistryOptions {
   readonly provisionings?: readonly ProvisioningModel[];
   /** The stored current user id; the demo's by default, null for none. */
   readonly userId?: string | null;
+  /** The account whose token signs the requests; the demo's by default. */
+  readonly account?: number;
   /** Rows built otherwise, by type name. */
   readonly overrides?: Readonly<Record<string, Registration["build"]>>;
 }
@@ -26,7 +28,7 @@ export interface VehicleRegistryOptions {
  */
 export function vehicleRegistry(sim: RunningSimulator, options: VehicleRegistryOptions = {}) {
   vi.stubGlobal("location", { origin: sim.url });
-  const demo = sim.state.accounts[0]!;
+  const demo = sim.state.accounts[options.account ?? 0]!;
   const provisionings = options.provisionings ?? [
     new ProvisioningModel(
       "5f9a1c2e7b3d4a6f8e0c1b2a",
@@ -41,7 +43,7 @@ export function vehicleRegistry(sim: RunningSimulator, options: VehicleRegistryO
   const user = new UserModel(demo.userId, demo.email, "de-CH", "tarnwell-ch", provisionings, {});
   const getCurrentUser = vi.fn(async (_options?: { readonly refresh?: boolean }) => user);
   const getCurrentUserId = vi.fn(async () => userId ?? undefined);
-  const { http } = networkAgainst(sim);
+  const { http } = networkAgainst(sim, { token: demo.token });
   const builds: Record<string, Registration["build"]> = {
     [tokenName(HttpClient)]: () => http,
     [tokenName(UserInteractor)]: () => ({ getCurrentUser }),

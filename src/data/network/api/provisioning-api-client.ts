@@ -11,6 +11,7 @@ import type { SupportQuestionsDto } from "../../support_and_assistance/support-q
 import type { UserProfileDto } from "../../user_profile/user-profile-dto.ts";
 import type { POIDto } from "../dto/poi-dto.ts";
 import type { ReceiptDto } from "../dto/receipt-dto.ts";
+import type { BatteryHistoryDto } from "../dto/battery-history-dto.ts";
 import type { VehicleDto } from "../dto/vehicle-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import type { AccountData } from "../requests/account-data.ts";
@@ -31,6 +32,20 @@ async function vehicleStatusOperation(id: string): Promise<RestOperation<Vehicle
     path: encodedPath`/v1/provisionings/${id}/vehicle_status`,
     marker: "cache",
     result: Results.json(await loadVehicleDto()),
+  };
+}
+
+async function batteryHistoryOperation(
+  id: string,
+  fromDate: string | undefined,
+  toDate: string | undefined,
+): Promise<RestOperation<BatteryHistoryDto>> {
+  const { BatteryHistoryDto } = await import("../dto/battery-history-dto.ts");
+  return {
+    method: "GET",
+    path: encodedPath`/v1/provisionings/${id}/battery_history`,
+    query: { from_date: fromDate, to_date: toDate },
+    result: Results.json(BatteryHistoryDto),
   };
 }
 
@@ -67,6 +82,24 @@ export class ProvisioningApiClient extends RestClient {
   /** The same status of a mobile-platform user, addressed by the user id; `target` is always "mps". */
   async getVehicleWithMpsHeader(target: string, id: string): Promise<VehicleDto> {
     return this.send(withAuthTarget(target, await vehicleStatusOperation(id)));
+  }
+
+  /** The battery voltages of a vehicle's provisioning; a date left out leaves its query key out. */
+  async getBatteryHistory(
+    provisioningId: string,
+    fromDate: string | undefined,
+    toDate: string | undefined,
+  ): Promise<BatteryHistoryDto> {
+    return this.send(await batteryHistoryOperation(provisioningId, fromDate, toDate));
+  }
+
+  async getBatteryHistoryWithMpsHeader(
+    target: string,
+    userId: string,
+    fromDate: string | undefined,
+    toDate: string | undefined,
+  ): Promise<BatteryHistoryDto> {
+    return this.send(withAuthTarget(target, await batteryHistoryOperation(userId, fromDate, toDate)));
   }
 
   /** The message-centre entries of a vehicle's provisioning. */
