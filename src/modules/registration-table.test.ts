@@ -36,6 +36,10 @@ import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
 import { ReceiptsMapper } from "../data/receipt/receipts-mapper.ts";
 import { SupportQuestionsMapper } from "../data/support_and_assistance/support-questions-mapper.ts";
 import { UserProfileMapper } from "../data/user_profile/user-profile-mapper.ts";
+import {
+  MobilePlatformVehicleTypeSelectionMapper,
+  VehicleTypeSelectionMapper,
+} from "../data/vehicle_type_selection/vehicle-type-selection-mapper.ts";
 import { CreateAccountInteractor } from "../domain/account_creation/create-account-interactor.ts";
 import { CreateAccountProvider } from "../domain/account_creation/create-account-provider.ts";
 import { MobilePlatformCreateAccountInteractor } from "../domain/account_creation/mobile-platform-create-account-interactor.ts";
@@ -86,6 +90,12 @@ import { SupportAndAssistanceProvider } from "../domain/support_and_assistance/s
 import { SupportQuestionsInteractor } from "../domain/support_and_assistance/support-questions-interactor.ts";
 import { UserProfileInteractor } from "../domain/user_profile/user-profile-interactor.ts";
 import { UserProfileProvider } from "../domain/user_profile/user-profile-provider.ts";
+import { MobilePlatformVehicleTypeSelectionInteractor } from "../domain/vehicle_type_selection/mobile-platform-vehicle-type-selection-interactor.ts";
+import { VehicleTypeSelectionInteractor } from "../domain/vehicle_type_selection/vehicle-type-selection-interactor.ts";
+import {
+  MobilePlatformVehicleTypeSelectionProvider,
+  VehicleTypeSelectionProvider,
+} from "../domain/vehicle_type_selection/vehicle-type-selection-provider.ts";
 import { FlavorConfig } from "../flavor.ts";
 import { IOC } from "../injector/ioc.ts";
 import { FlavorType } from "../injector/tokens.ts";
@@ -314,6 +324,12 @@ describe("registration table", () => {
     BatteryHistoryProvider,
     BatteryHistoryInteractor,
     BatteryHistoryBloc,
+    VehicleTypeSelectionMapper,
+    MobilePlatformVehicleTypeSelectionMapper,
+    VehicleTypeSelectionProvider,
+    MobilePlatformVehicleTypeSelectionProvider,
+    VehicleTypeSelectionInteractor,
+    MobilePlatformVehicleTypeSelectionInteractor,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

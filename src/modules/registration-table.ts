@@ -112,6 +112,7 @@ import {
   receiptsFeature,
   stationsFeature,
   userProfileFeature,
+  vehicleTypeSelectionFeature,
 } from "./features.ts";
 import { LoginFlowModule } from "./login-flow-module.ts";
 import { NetworkModule } from "./network-module.ts";
@@ -261,6 +262,18 @@ export const registrationTable: readonly Registration[] = [
     "createMobilePlatformTransactionStatusMapper",
   ),
   lazyPerLookup("ContentFilterMapper", "DataModule", contentFilterFeature, "createContentFilterMapper"),
+  lazyPerLookup(
+    "VehicleTypeSelectionMapper",
+    "DataModule",
+    vehicleTypeSelectionFeature,
+    "createVehicleTypeSelectionMapper",
+  ),
+  lazyPerLookup(
+    "MobilePlatformVehicleTypeSelectionMapper",
+    "DataModule",
+    vehicleTypeSelectionFeature,
+    "createMobilePlatformVehicleTypeSelectionMapper",
+  ),
   perLookup(MobilePlatformLoginMapper, "DataModule", DataModule.createMobilePlatformLoginMapper),
   lazyPerLookup(
     "SupportQuestionsMapper",
@@ -357,6 +370,18 @@ export const registrationTable: readonly Registration[] = [
     "DataModule",
     chargeCardsFeature,
     "createMobilePlatformKivoLoginProvider",
+  ),
+  lazyShared(
+    "VehicleTypeSelectionProvider",
+    "DataModule",
+    vehicleTypeSelectionFeature,
+    "createVehicleTypeSelectionProvider",
+  ),
+  lazyShared(
+    "MobilePlatformVehicleTypeSelectionProvider",
+    "DataModule",
+    vehicleTypeSelectionFeature,
+    "createMobilePlatformVehicleTypeSelectionProvider",
   ),
   perLookup(ErrorLogProvider, "DataModule", DataModule.createErrorLogProvider),
   lazyPerLookup(
@@ -465,6 +490,18 @@ export const registrationTable: readonly Registration[] = [
     "DomainModule",
     chargeCardsFeature,
     "createMobilePlatformKivoLoginInteractor",
+  ),
+  lazyShared(
+    "VehicleTypeSelectionInteractor",
+    "DomainModule",
+    vehicleTypeSelectionFeature,
+    "createVehicleTypeSelectionInteractor",
+  ),
+  lazyShared(
+    "MobilePlatformVehicleTypeSelectionInteractor",
+    "DomainModule",
+    vehicleTypeSelectionFeature,
+    "createMobilePlatformVehicleTypeSelectionInteractor",
   ),
   standIn(
     perLookup(OnboardingInteractor, "DomainModule", DomainModule.createOnboardingInteractor),

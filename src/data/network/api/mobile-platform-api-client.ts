@@ -46,6 +46,7 @@ import type { MobilePlatformPOIsDataDto } from "../dto/mobile-platform-poi-dto.t
 import type { MobilePlatformStationPointsDto } from "../dto/mobile-platform-station-points-dto.ts";
 import type { MobilePlatformStationsGeoDto } from "../dto/mobile-platform-stations-geo-dto.ts";
 import type { ReceiptDto } from "../dto/receipt-dto.ts";
+import type { MobilePlatformVehicleTypeSelectionDto } from "../dto/vehicle-type-selection-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import type { ChargingPOIsQuery, FuellingPOIsQuery } from "../requests/pois-query.ts";
 import type { StopTransactionRequest } from "../requests/stop-transaction-request.ts";
@@ -317,6 +318,25 @@ export class MobilePlatformApiClient extends RestClient {
   }
 
   // Charge cards of the signed-in user. The writes answer their raw response: the caller reads the status.
+
+  /** The car type of the user (the user id) or of the user's provisioning on the platform (its id). */
+  async getCarType(id: string): Promise<MobilePlatformVehicleTypeSelectionDto> {
+    const { MobilePlatformVehicleTypeSelectionDto } = await import("../dto/vehicle-type-selection-dto.ts");
+    return this.send({
+      method: "GET",
+      path: encodedPath`v1/user/provisioning/${id}/car-type`,
+      result: Results.json(MobilePlatformVehicleTypeSelectionDto),
+    });
+  }
+
+  /** Sets the user's car type; the path's last segment is singular here ("car-type"). */
+  patchCarType(carType: string, userId: string): Promise<void> {
+    return this.send({
+      method: "PATCH",
+      path: encodedPath`v1/user/provisioning/${userId}/car-type/${carType}`,
+      result: Results.none,
+    });
+  }
 
   async getAuthenticators(): Promise<MobilePlatformAuthenticatorsDto> {
     const { MobilePlatformAuthenticatorsDto } = await loadChargeCardRecords();

@@ -13,6 +13,7 @@ import type { POIDto } from "../dto/poi-dto.ts";
 import type { ReceiptDto } from "../dto/receipt-dto.ts";
 import type { BatteryHistoryDto } from "../dto/battery-history-dto.ts";
 import type { VehicleDto } from "../dto/vehicle-dto.ts";
+import type { VehicleTypeSelectionDto } from "../dto/vehicle-type-selection-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import type { AccountData } from "../requests/account-data.ts";
 import type { KivoAccountInfoRequest } from "../requests/kivo-account-info-request.ts";
@@ -100,6 +101,25 @@ export class ProvisioningApiClient extends RestClient {
     toDate: string | undefined,
   ): Promise<BatteryHistoryDto> {
     return this.send(withAuthTarget(target, await batteryHistoryOperation(userId, fromDate, toDate)));
+  }
+
+  /** The car type of a vehicle. */
+  async getCarType(id: string): Promise<VehicleTypeSelectionDto> {
+    const { VehicleTypeSelectionDto } = await import("../dto/vehicle-type-selection-dto.ts");
+    return this.send({
+      method: "GET",
+      path: encodedPath`/v1/provisionings/${id}/car-type`,
+      result: Results.json(VehicleTypeSelectionDto),
+    });
+  }
+
+  /** Sets the car type of a vehicle; the path's last segment is plural here ("car-types"). */
+  patchCarTypes(carType: string, id: string): Promise<void> {
+    return this.send({
+      method: "PATCH",
+      path: encodedPath`/v1/provisionings/${id}/car-types/${carType}`,
+      result: Results.none,
+    });
   }
 
   /** The message-centre entries of a vehicle's provisioning. */
