@@ -10,6 +10,7 @@ import { PlatformNavigation } from "./platform-navigation.ts";
 import { CustomPopupRoute } from "./routes/custom-popup-route.tsx";
 import { CustomRoute } from "./routes/custom-route.tsx";
 import { NoTransitionPageRoute } from "./routes/no-transition-page-route.tsx";
+import { useRefusedSystemBack } from "./use-refused-system-back.ts";
 import { CustomNavigator } from "./widgets/custom-navigator.tsx";
 
 const page = (name: string) => new CustomRoute({ pageBuilder: () => <p>{name}</p>, settings: { name } });
@@ -125,5 +126,30 @@ describe("PlatformNavigation", () => {
     act(() => nav.browser.back());
     expect(signedIn.history).toHaveLength(1);
     expect(screen.getByText("Shell")).toBeTruthy();
+  });
+});
+
+describe("a screen that refuses the system back", () => {
+  function Refusing({ binding }: { readonly binding: PlatformNavigation }) {
+    useRefusedSystemBack(binding);
+    return <p>Step</p>;
+  }
+
+  it("holds one entry while shown, stays on a back or Escape, and leaves it to the screen after", async () => {
+    const browser = new MemoryNavigationWindow();
+    const binding = new PlatformNavigation(browser);
+    const view = render(<Refusing binding={binding} />);
+    await settle();
+    expect(browser.depth).toBe(1);
+    act(() => browser.back());
+    await settle();
+    expect(browser.depth).toBe(1);
+    act(() => browser.pressKey("Escape"));
+    expect(screen.getByText("Step")).toBeTruthy();
+    view.unmount();
+    // The screen that follows (the home shell) sets the history to its own routes.
+    binding.addObserver({ navigator: undefined, didPopRoute: () => false, didPushRoute: () => false });
+    await settle();
+    expect(browser.depth).toBe(0);
   });
 });

@@ -8,6 +8,8 @@ export interface SystemNavigationObserver {
   didPopRoute(): boolean;
   /** The system opens a route by name; true when it was dealt with. */
   didPushRoute(name: string): boolean;
+  /** Keeps one history entry of its own while registered, so a back request reaches it, not the page before. */
+  readonly holdsHistoryEntry?: boolean;
 }
 
 /** What is used of the browser window. */
@@ -140,6 +142,7 @@ export class PlatformNavigation {
     for (const { observer } of this.#registrations) {
       const navigator = observer.navigator;
       if (navigator?.isOnTop) depth += Math.max(0, navigator.history.length - 1);
+      if (observer.holdsHistoryEntry === true) depth += 1;
     }
     return depth;
   }
