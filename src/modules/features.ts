@@ -77,4 +77,5 @@ export const receiptsFeature = new Feature("receipts", () => import("./features/
 export const vehicleTypeSelectionFeature = new Feature(
   "vehicle-type-selection",
   () => import("./features/vehicle-type-selection.ts"),
+  [stationsFeature],
 );

@@ -119,6 +119,7 @@ import { POIsBloc } from "../presentation/pois/pois-bloc.ts";
 import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
+import { VehicleTypeSelectionBloc } from "../presentation/vehicle_type_selection/vehicle-type-selection-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
 import { registrationTable } from "./registration-table.ts";
 
@@ -181,6 +182,7 @@ describe("registration table", () => {
     "VehicleBloc",
     "MessageCenterBloc",
     "MessageCenterDetailsBloc",
+    "VehicleTypeSelectionBloc",
     "QuickFilterBloc",
   ];
 
@@ -330,6 +332,7 @@ describe("registration table", () => {
     MobilePlatformVehicleTypeSelectionProvider,
     VehicleTypeSelectionInteractor,
     MobilePlatformVehicleTypeSelectionInteractor,
+    VehicleTypeSelectionBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -551,6 +551,15 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("ContentFilterBloc", "BlocModule", contentFilterFeature, "createContentFilterBloc"),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),
   standIn(
+    lazyPerLookup(
+      "VehicleTypeSelectionBloc",
+      "BlocModule",
+      vehicleTypeSelectionFeature,
+      "createVehicleTypeSelectionBloc",
+    ),
+    "no fuelling restrictions of the mobile platform: a fetch with restrictions fails",
+  ),
+  standIn(
     perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),
     "no quick filters screen: holds its first state",
   ),

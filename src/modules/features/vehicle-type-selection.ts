@@ -9,6 +9,7 @@ import {
   VehicleTypeSelectionMapper,
 } from "../../data/vehicle_type_selection/vehicle-type-selection-mapper.ts";
 import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
+import { FuelSelectionInteractor } from "../../domain/fuel_selection/fuel-selection-interactor.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { MobilePlatformVehicleTypeSelectionInteractor } from "../../domain/vehicle_type_selection/mobile-platform-vehicle-type-selection-interactor.ts";
 import { VehicleTypeSelectionInteractor } from "../../domain/vehicle_type_selection/vehicle-type-selection-interactor.ts";
@@ -17,6 +18,10 @@ import {
   VehicleTypeSelectionProvider,
 } from "../../domain/vehicle_type_selection/vehicle-type-selection-provider.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
+import {
+  type FuellingRestrictionsSource,
+  VehicleTypeSelectionBloc,
+} from "../../presentation/vehicle_type_selection/vehicle-type-selection-bloc.ts";
 
 function createVehicleTypeSelectionMapper(_c: ServiceContainer): VehicleTypeSelectionMapper {
   return new VehicleTypeSelectionMapper();
@@ -57,6 +62,22 @@ function createMobilePlatformVehicleTypeSelectionInteractor(
   );
 }
 
+/** Until the mobile platform's fuelling restrictions are registered, a read of them fails, saying so. */
+const fuellingRestrictionsNotBuilt: FuellingRestrictionsSource = {
+  getFuellingRestrictions: () =>
+    Promise.reject(new Error("The mobile platform's fuelling restrictions are not available in this build")),
+};
+
+function createVehicleTypeSelectionBloc(c: ServiceContainer): VehicleTypeSelectionBloc {
+  return new VehicleTypeSelectionBloc(
+    c.get(VehicleTypeSelectionInteractor),
+    c.get(FuelSelectionInteractor),
+    c.get(UserPreferences),
+    c.get(MobilePlatformVehicleTypeSelectionInteractor),
+    fuellingRestrictionsNotBuilt,
+  );
+}
+
 /** Factories of the car-type rows: the selection screen loads them. */
 export const DataModule = {
   createVehicleTypeSelectionMapper,
@@ -68,3 +89,4 @@ export const DomainModule = {
   createVehicleTypeSelectionInteractor,
   createMobilePlatformVehicleTypeSelectionInteractor,
 };
+export const BlocModule = { createVehicleTypeSelectionBloc };

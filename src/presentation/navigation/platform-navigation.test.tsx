@@ -129,12 +129,12 @@ describe("PlatformNavigation", () => {
   });
 });
 
-describe("a screen that refuses the system back", () => {
-  function Refusing({ binding }: { readonly binding: PlatformNavigation }) {
-    useRefusedSystemBack(binding);
-    return <p>Step</p>;
-  }
+function Refusing({ binding }: { readonly binding: PlatformNavigation }) {
+  useRefusedSystemBack(binding);
+  return <p>Step</p>;
+}
 
+describe("a screen that refuses the system back", () => {
   it("holds one entry while shown, stays on a back or Escape, and leaves it to the screen after", async () => {
     const browser = new MemoryNavigationWindow();
     const binding = new PlatformNavigation(browser);

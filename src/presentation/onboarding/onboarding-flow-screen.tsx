@@ -1,6 +1,7 @@
 import type { CapabilitiesModel } from "../../domain/capabilities/capabilities-model.ts";
 import type { OnboardingStep } from "../../domain/onboarding/onboarding-step.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
+import { VehicleTypeSelectionPage } from "../vehicle_type_selection/vehicle-type-selection-page.tsx";
 import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
 import { ButtonSecondary } from "../widgets/components/button-secondary.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
@@ -15,11 +16,12 @@ export interface OnboardingFlowScreenProps {
 }
 
 /**
- * The onboarding after sign-in, in its least form until its steps are built: it names the pending step and
- * ends the flow either way.
+ * The onboarding after sign-in, in its least form until its steps are built: the car-type step shows its
+ * screen, which ends the flow once the type is stored; any other step is named and ends the flow either way.
  */
 export function OnboardingFlowScreen({ firstStep, onFinish, onError }: OnboardingFlowScreenProps) {
   const texts = AppLocalisations.of();
+  if (firstStep === "carType") return <VehicleTypeSelectionPage onDone={onFinish} />;
   return (
     <AppScaffold
       testId="OnboardingFlowScreen"
