@@ -45,6 +45,14 @@ export function pageStores(script: () => string) {
       await ready(page);
       await page.evaluate(([k, v]) => window.pageStores!.writeSecure(k, v), [key, value] as const);
     },
+    /**
+     * Stores a string list as the app does, for seeding what the app reads at its next start (the running
+     * app keeps its own copy: reload after).
+     */
+    async writeStringList(page: Page, key: string, values: readonly string[]): Promise<void> {
+      await ready(page);
+      await page.evaluate(([k, v]) => window.pageStores!.writeStringList(k, v), [key, values] as const);
+    },
     /** Every preference the app stored, by key, with its typed value. */
     async readPreferences(page: Page): Promise<Record<string, PreferenceValue>> {
       await ready(page);

@@ -21,6 +21,7 @@ export interface PageStores {
   writeSecure(key: string, value: string): Promise<void>;
   readPreferences(): Record<string, PreferenceValue>;
   storePendingFuel(fields: PendingFuelFields): Promise<void>;
+  writeStringList(key: string, values: readonly string[]): Promise<void>;
 }
 
 declare global {
@@ -52,5 +53,9 @@ window.pageStores = {
     resetPreferencesCacheForTests();
     const preferences = new StoreUserPreferences(new BrowserPreferencesStore(), secure);
     await FuellingUtils.storePendingFuelModel({ ...fields, eventBus: new EventBus(), preferences });
+  },
+  async writeStringList(key, values) {
+    resetPreferencesCacheForTests();
+    await new BrowserPreferencesStore().setStringList(key, values);
   },
 };
