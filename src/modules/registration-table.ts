@@ -559,6 +559,7 @@ export const registrationTable: readonly Registration[] = [
     ),
     "no fuelling restrictions of the mobile platform: a fetch with restrictions fails",
   ),
+  lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),
   standIn(
     perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),
     "no quick filters screen: holds its first state",
