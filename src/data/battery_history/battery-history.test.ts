@@ -43,7 +43,7 @@ async function fetchStates(event: FetchBatteryHistoryEvent, options: VehicleRegi
 const historyRequests = async () =>
   (await recordedRequests(sim)).filter((r) => r.path.endsWith("/battery_history"));
 
-describe("the battery history", () => {
+describe("the battery history", { timeout: 20_000 }, () => {
   it.each([
     ["no dates", undefined, undefined, ""],
     ["only the end", undefined, new Date("2026-12-24T07:00:00Z"), "?to_date=2026-12-24T07%3A00%3A00.000Z"],

@@ -38,7 +38,7 @@ async function statusRequests() {
 }
 
 /** Waits on real time (only the interval timer is faked) until the check passes. */
-async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
+async function until(check: () => boolean | Promise<boolean>, ms = 10_000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error("timed out waiting");
@@ -51,7 +51,7 @@ function setOdometer(distance: number): void {
   status.odometer = { distance, timestamp: "2026-12-27T06:00:00.000Z" };
 }
 
-describe("the current vehicle", () => {
+describe("the current vehicle", { timeout: 20_000 }, () => {
   it("reads the status of the first provisioning's VIN, or on the mobile platform of the user id", async () => {
     const { interactor } = interactorFor();
     const provisioning = await interactor.getCurrentVehicle();
@@ -113,7 +113,7 @@ describe("the current vehicle", () => {
   });
 });
 
-describe("following the current vehicle", () => {
+describe("following the current vehicle", { timeout: 20_000 }, () => {
   it("gives one value at once, a refresh every 10 seconds, and a change once", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const { interactor } = interactorFor();

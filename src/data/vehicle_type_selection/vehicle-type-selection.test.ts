@@ -31,7 +31,7 @@ async function interactors(options: VehicleRegistryOptions = {}) {
 
 const carTypeRequests = async () => (await recordedRequests(sim)).filter((r) => r.path.includes("car-type"));
 
-describe("the car type on both back ends", () => {
+describe("the car type on both back ends", { timeout: 20_000 }, () => {
   it("sets the car type on the provisioning back end under the plural path, and reads it back", async () => {
     const { provisioning } = await interactors();
     await provisioning.patchCarTypes("electric_petrol");

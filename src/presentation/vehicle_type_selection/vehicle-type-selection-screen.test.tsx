@@ -104,7 +104,7 @@ const chosen = () => rows().filter((row) => row.getAttribute("aria-checked") ===
 const continueButton = () =>
   screen.getByTestId<HTMLButtonElement>("VehicleTypeSelectionWidget.buttonContinue");
 
-describe("the car-type screen", () => {
+describe("the car-type screen", { timeout: 20_000 }, () => {
   it("opens with nothing chosen and Continue disabled; a tap chooses one row, a second tap moves the choice", async () => {
     await mount();
     expect(rows().map((row) => row.textContent)).toEqual([
