@@ -12,6 +12,7 @@ import type { UserProfileDto } from "../../user_profile/user-profile-dto.ts";
 import type { POIDto } from "../dto/poi-dto.ts";
 import type { ReceiptDto } from "../dto/receipt-dto.ts";
 import type { BatteryHistoryDto } from "../dto/battery-history-dto.ts";
+import type { POIDto } from "../dto/poi-dto.ts";
 import type { VehicleDto } from "../dto/vehicle-dto.ts";
 import type { VehicleTypeSelectionDto } from "../dto/vehicle-type-selection-dto.ts";
 import type { HttpClient } from "../http-client.ts";
