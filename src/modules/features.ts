@@ -65,6 +65,8 @@ export const chargingSupportFeature = new Feature(
 export const contentFilterFeature = new Feature(
   "content-filter",
   () => import("./features/content-filter.ts"),
+);
+
 /** The car battery's voltage history; registered, though no screen of this build shows it. */
 export const batteryHistoryFeature = new Feature(
   "battery-history",

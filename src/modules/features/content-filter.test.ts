@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ContentFilterMapper } from "../../data/content_filter/content-filter-mapper.ts";
+import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
 import { ContentFilterInteractor } from "../../domain/content_filter/content-filter-interactor.ts";
 import { ContentFilterProvider } from "../../domain/content_filter/content-filter-provider.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
@@ -11,7 +12,14 @@ import { registrationTable } from "../registration-table.ts";
 
 describe("the content-filter feature", () => {
   it("serves its rows once loaded: one interactor and provider, a new state component and mapper per lookup", async () => {
-    const ioc = IOC.appScope(registrationTable);
+    // Signed in without a vehicle: the current vehicle is none.
+    const ioc = IOC.appScope(
+      registrationTable.map((row) =>
+        row.type === VehicleInteractor
+          ? { ...row, build: () => ({ getCurrentVehicle: async () => undefined }) }
+          : row,
+      ),
+    );
     expect(() => ioc.getDependency(ContentFilterBloc)).toThrow(FeatureNotLoadedError);
     await contentFilterFeature.load();
     const bloc = ioc.getDependency(ContentFilterBloc);
@@ -20,7 +28,7 @@ describe("the content-filter feature", () => {
     expect(ioc.getDependency(ContentFilterInteractor)).toBe(ioc.getDependency(ContentFilterInteractor));
     expect(ioc.getDependency(ContentFilterProvider)).toBe(ioc.getDependency(ContentFilterProvider));
     expect(ioc.getDependency(ContentFilterMapper)).not.toBe(ioc.getDependency(ContentFilterMapper));
-    // The vehicle stand-in has no current vehicle: the interactor sends nothing.
+    // Without a current vehicle the interactor sends nothing.
     await expect(ioc.getDependency(ContentFilterInteractor).getContentFilter("de")).rejects.toBe(
       AppErrors.vehicleNotFound,
     );
