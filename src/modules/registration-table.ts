@@ -189,6 +189,7 @@ export const registrationTable: readonly Registration[] = [
     batteryHistoryFeature,
     "createBatteryHistoryValuesMapper",
   ),
+  lazyPerLookup("ChargingStatusMapper", "DataModule", chargingFeature, "createChargingStatusMapper"),
   perLookup(AuthProvidersMapper, "DataModule", DataModule.createAuthProvidersMapper),
   perLookup(LinksMapper, "DataModule", DataModule.createLinksMapper),
   perLookup(LoginAuthMapper, "DataModule", DataModule.createLoginAuthMapper),
