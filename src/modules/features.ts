@@ -75,6 +75,7 @@ export const batteryHistoryFeature = new Feature(
 
 /** Receipts of both back ends and the list's state component: the receipts tab and its route load it. */
 export const receiptsFeature = new Feature("receipts", () => import("./features/receipts.ts"));
+
 /** The car type on both back ends and its selection screen, the onboarding step `carType`. */
 export const vehicleTypeSelectionFeature = new Feature(
   "vehicle-type-selection",

@@ -181,7 +181,6 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyPerLookup("ReceiptProvider", "DataModule", receiptsFeature, "createReceiptProvider"),
   lazyPerLookup("ReceiptsMapper", "DataModule", receiptsFeature, "createReceiptMapper"),
-  lazyPerLookup("ChargingStatusMapper", "DataModule", chargingFeature, "createChargingStatusMapper"),
   lazyPerLookup("BatteryHistoryMapper", "DataModule", batteryHistoryFeature, "createBatteryHistoryMapper"),
   lazyPerLookup(
     "BatteryHistoryValuesMapper",
