@@ -223,7 +223,7 @@ describe("switching tabs", () => {
 
   it("follows the tabs' own callbacks", () => {
     mountShell(countingRegistry().registry);
-    const refreshed = vi.fn(() => HomeScreenState.dashboardChangeNotifier.refreshStations);
+    const refreshed = vi.fn(() => HomeScreenState.dashboardChangeNotifier.poiOption);
     HomeScreenState.dashboardChangeNotifier.addListener(refreshed);
     fireEvent.click(within(screen.getByTestId("DashboardScreenStandIn")).getByRole("button"));
     expect(current()).toBe("Settings");
@@ -231,7 +231,7 @@ describe("switching tabs", () => {
     expect(current()).toBe("Home");
     tap("Filter");
     fireEvent.click(within(screen.getByTestId("ContentFilterScreenStandIn")).getByRole("button"));
-    expect(refreshed).toHaveReturnedWith(true);
+    expect(refreshed).toHaveReturnedWith("refreshPoi");
     HomeScreenState.dashboardChangeNotifier.removeListener(refreshed);
   });
 

@@ -49,7 +49,7 @@ export function initPages({
   startPosition,
   isNavigateMoreMenu,
 }: PageInputs): NavigationPageView[] {
-  const refreshStations = () => dashboardChangeNotifier.updateRefreshOptions(true);
+  const refreshStations = () => dashboardChangeNotifier.updateRefreshOptions();
   const moreIcon: TintedIcon =
     productKind.toLowerCase() === "ferrovane" ? ImageAssets.icon_more : ImageAssets.homeSettings;
   const pages: Record<HomePage, NavigationPageView> = {

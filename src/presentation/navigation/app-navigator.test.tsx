@@ -182,7 +182,7 @@ describe("AppNavigator", () => {
       expect(app.homeShell[operation]).toHaveBeenCalledExactlyOnceWith(...args);
       const others = Object.entries(app.homeShell).filter(([method]) => method !== operation);
       for (const [, method] of others) expect(method).not.toHaveBeenCalled();
-      expect(app.dashboardChangeNotifier.refreshStations).toBe(false);
+      expect(app.dashboardChangeNotifier.poiOption).toBeUndefined();
     },
   );
 
