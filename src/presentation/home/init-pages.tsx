@@ -1,15 +1,27 @@
+import { Suspense } from "react";
 import type { LocationModel } from "../../domain/common/models/location-model.ts";
+import { contentFilterFeature } from "../../modules/features.ts";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
+import { afterAllTexts } from "../localisations/localized-values.ts";
 import { MoreTab } from "../more/more-tab.tsx";
 import type { BottomNavigationController } from "../navigation/bottom-navigation-controller.ts";
 import type { DashboardChangeNotifier } from "../navigation/dashboard-change-notifier.ts";
+import { lazyScreen } from "../navigation/routes/route-presentations.tsx";
+import { ScreenLoadBoundary } from "../navigation/routes/screen-load-boundary.tsx";
 import { ReceiptTab } from "../receipt_screen/receipt-tab.tsx";
 import { ImageAssets } from "../themes/image-assets.tsx";
 import { Palette } from "../themes/palette.ts";
-import { ContentFilterScreenStandIn } from "./content-filter-screen-stand-in.tsx";
+import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
 import { DashboardScreenStandIn } from "./dashboard-screen-stand-in.tsx";
 import type { NavigationPage } from "./navigation-page.ts";
 import type { NavigationPageView, TintedIcon } from "./navigation-page-view.ts";
+
+// The filter tab loads with its registry rows when it is first shown, never at start.
+const ContentFilterScreen = lazyScreen(
+  () =>
+    afterAllTexts(import("../content_filter/screens/content-filter-screen.tsx"), contentFilterFeature.load()),
+  "ContentFilterScreen",
+);
 
 /** The tabs of this build, in bar order. */
 export const homePages = [
@@ -61,7 +73,11 @@ export function initPages({
       />
     )),
     filter: page("filter", texts.bottomMenuFilterLabel, ImageAssets.homeFilter, () => (
-      <ContentFilterScreenStandIn onFiltersApplied={refreshStations} isTabForm />
+      <ScreenLoadBoundary>
+        <Suspense fallback={<CircularProgressBar />}>
+          <ContentFilterScreen onFilterApplied={refreshStations} isHomeTab />
+        </Suspense>
+      </ScreenLoadBoundary>
     )),
     receipt: page("receipt", texts.bottomMenuReceiptsLabel, ImageAssets.homeReceipts, () => <ReceiptTab />),
     more: page("more", texts.bottomMenuMoreLabel, moreIcon, () => (

@@ -10,7 +10,6 @@ import { AddVinRoutes } from "./add_vin_routes/add-vin-routes.tsx";
 import { ChargeCardRoutes } from "./charge_card/charge-card-routes.tsx";
 import { ChargingFlowRoutes } from "./charging_flow/charging-flow-routes.tsx";
 import { CommonRoutes } from "./common/common-routes.tsx";
-import { ContentFilterRoutes } from "./content_filter/content-filter-routes.tsx";
 import { ContractRoutes } from "./contract/contract-routes.tsx";
 import { CustomPopupRoute } from "./custom-popup-route.tsx";
 import { CustomRoute } from "./custom-route.tsx";
@@ -160,11 +159,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     "chargingFlow",
     () => ChargingFlowRoutes.chargingFlow("st", "p", "true", "false", ""),
     { kind: "transparent" },
-  ],
-  [
-    "content_filter:content_filter_adapter_type_screen",
-    () => ContentFilterRoutes.contentFilterAdapterTypeScreen(model, "Plugs", true, true, [], none),
-    sheet(full, { expand: true }),
   ],
   ["myCoupons:myCouponsListing", () => MyCoupons.myCouponsListing, slide],
   ["myCoupon:activateCouponCodeScreen", () => MyCoupons.activateCouponCodeScreen(none), slide],

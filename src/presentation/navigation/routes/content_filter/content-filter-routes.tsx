@@ -1,9 +1,13 @@
+import type { ContentFilterBloc } from "../../../content_filter/content-filter-bloc.ts";
+import type { FilterGroupItemsViewModel } from "../../../content_filter/content-filter-view-models.ts";
 import type { AppRoute } from "../../app-route.ts";
-import type { ContentFilterBloc, FilterGroupItem } from "../pending-types.ts";
 import { bottomSheet, homeTab, lazyScreen } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const AdapterTypeWidget = lazyScreen(standIn, "RouteStandInScreen");
+// Opened from the filter screen only, which has loaded the feature's rows and the texts already.
+const AdapterTypeWidget = lazyScreen(
+  () => import("../../../content_filter/screens/adapter-type-widget.tsx"),
+  "AdapterTypeWidget",
+);
 
 /** The filter tab and the sheets of the content filter. */
 export const ContentFilterRoutes = {
@@ -14,20 +18,20 @@ export const ContentFilterRoutes = {
     bloc: ContentFilterBloc,
     title: string,
     isMigrated: boolean,
-    hasCapability: boolean,
-    items: readonly FilterGroupItem[],
-    onQuickFiltersChanged: () => void,
+    isShellUser: boolean,
+    items: readonly FilterGroupItemsViewModel[],
+    onApply: () => void,
   ): AppRoute<string> {
     return bottomSheet(
       "content_filter:content_filter_adapter_type_screen",
       () => (
         <AdapterTypeWidget
-          bloc={bloc}
+          contentFilterBloc={bloc}
           title={title}
           isMigrated={isMigrated}
-          hasCapability={hasCapability}
-          items={items}
-          onQuickFiltersChanged={onQuickFiltersChanged}
+          isShellUser={isShellUser}
+          filterGroupItems={items}
+          onApply={onApply}
         />
       ),
       { heightKey: "height_full", expand: true },
