@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { isValidElement, type ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
@@ -34,6 +34,7 @@ import { LocalisationsContext } from "../localisations/localisations-context.ts"
 import { LogoutBloc } from "../logout/logout-bloc.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { AppRoute } from "../navigation/app-route.ts";
+import { DashboardChangeNotifier } from "../navigation/dashboard-change-notifier.ts";
 import { mountNavigator } from "../navigation/navigator.fixture.tsx";
 import { NavigatorKey } from "../navigation/navigator-key.ts";
 import { CustomRoute } from "../navigation/routes/custom-route.tsx";
@@ -44,7 +45,7 @@ import { colorToCss } from "../themes/color.ts";
 import { Palette } from "../themes/palette.ts";
 import { HomeScreen, type HomeScreenProps, HomeScreenView } from "./home-screen.tsx";
 import { HomeScreenState } from "./home-screen-state.ts";
-import { homePages } from "./init-pages.tsx";
+import { homePages, initPages } from "./init-pages.tsx";
 
 // The shell's own tests: the More tab in its place shows only the callbacks the shell hands it.
 vi.mock("../more/more-tab.tsx", async () => {
@@ -163,6 +164,18 @@ function mountHeldShell(registry: IOC, props: Partial<HomeScreenProps> = {}) {
   return { ...mounted, state, navigator };
 }
 
+/** The props of the filter screen inside a tab's element tree, without rendering it. */
+function screenPropsIn(node: ReactNode): { isHomeTab: boolean; onFilterApplied: () => void } | undefined {
+  if (!isValidElement<{ children?: ReactNode; isHomeTab?: boolean; onFilterApplied?: () => void }>(node)) {
+    return undefined;
+  }
+  const { props } = node;
+  if (props.isHomeTab !== undefined && props.onFilterApplied !== undefined) {
+    return { isHomeTab: props.isHomeTab, onFilterApplied: props.onFilterApplied };
+  }
+  return screenPropsIn(props.children);
+}
+
 const bar = () => within(screen.getByTestId("BottomNavigationBar"));
 const tap = (label: string) => fireEvent.click(bar().getByRole("button", { name: label }));
 const current = () => bar().getByRole("button", { current: "page" }).textContent;
@@ -202,13 +215,15 @@ describe("the bottom bar", () => {
 describe("switching tabs", () => {
   it("builds a tab when it is first shown and keeps a visited one mounted, off stage", () => {
     mountShell(countingRegistry().registry);
-    expect(screen.queryByTestId("ContentFilterScreenStandIn")).toBeNull();
+    const filterSlot = () => tabOf("DashboardScreenStandIn")?.parentElement?.children[1];
+    expect(filterSlot()?.childElementCount).toBe(0);
     expect(screen.queryByTestId("MoreScreenStandIn")).toBeNull();
     const dashboard = screen.getByTestId("DashboardScreenStandIn");
 
     tap("Filter");
     expect(current()).toBe("Filter");
-    const filter = screen.getByTestId("ContentFilterScreenStandIn");
+    const filter = filterSlot()?.firstElementChild;
+    expect(filter).toBeTruthy();
     expect(tabOf("DashboardScreenStandIn")).toHaveProperty("hidden", true);
     expect(tabOf("DashboardScreenStandIn")?.hasAttribute("inert")).toBe(true);
     expect(screen.queryByTestId("ReceiptScreen")).toBeNull();
@@ -216,9 +231,9 @@ describe("switching tabs", () => {
     tap("Home");
     // The same elements: neither tab was built afresh.
     expect(screen.getByTestId("DashboardScreenStandIn")).toBe(dashboard);
-    expect(screen.getByTestId("ContentFilterScreenStandIn")).toBe(filter);
+    expect(filterSlot()?.firstElementChild).toBe(filter);
     expect(tabOf("DashboardScreenStandIn")).toHaveProperty("hidden", false);
-    expect(tabOf("ContentFilterScreenStandIn")).toHaveProperty("hidden", true);
+    expect(filterSlot()).toHaveProperty("hidden", true);
   });
 
   it("follows the tabs' own callbacks", () => {
@@ -229,10 +244,23 @@ describe("switching tabs", () => {
     expect(current()).toBe("Settings");
     fireEvent.click(within(screen.getByTestId("MoreScreenStandIn")).getByRole("button", { name: "Home" }));
     expect(current()).toBe("Home");
-    tap("Filter");
-    fireEvent.click(within(screen.getByTestId("ContentFilterScreenStandIn")).getByRole("button"));
-    expect(refreshed).toHaveReturnedWith("refreshPoi");
     HomeScreenState.dashboardChangeNotifier.removeListener(refreshed);
+  });
+
+  it("builds the filter tab as the home-tab form whose applied filters reload the map", () => {
+    const notifier = new DashboardChangeNotifier();
+    const pages = initPages({
+      texts,
+      shell: new HomeScreenState(homePages, { isNavigateMoreMenu: false }),
+      dashboardChangeNotifier: notifier,
+      startPosition: undefined,
+      isNavigateMoreMenu: false,
+    });
+    const filterTab = pages.find((page) => page.id === "filter");
+    const rendered = screenPropsIn(filterTab?.builder());
+    expect(rendered?.isHomeTab).toBe(true);
+    rendered?.onFilterApplied();
+    expect(notifier.poiOption).toBe("refreshPoi");
   });
 
   it("opens on the More tab after a postponed value tour, building only that tab", () => {

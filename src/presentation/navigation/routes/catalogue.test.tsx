@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, describe, expect, expectTypeOf, it } from "vitest";
 import { AuthenticatorsModel } from "../../../domain/charge_card/authenticators-model.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
+import { contentFilterApp } from "../../content_filter/screens/content-filter-screen.fixture.tsx";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { PaymentMethodsViewModel } from "../../payment/payment-methods-view-model.ts";
 import type { AppRoute } from "../app-route.ts";
@@ -220,12 +221,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
 // Routes whose screens are built already.
 const builtScreens: readonly [name: string, route: () => AppRoute<unknown>, kind: Kind, shown: string][] = [
   [
-    "filterSettingsFlow",
-    () => FilterSettingsFlowRoutes.filterSettingsFlow(),
-    slide,
-    "ContentFilterScreenStandIn",
-  ],
-  [
     "more:info_notice",
     () => CommonRoutes.infoNoticeWidget("Notice", "Pay at the pump."),
     sheet(small),
@@ -280,6 +275,18 @@ describe("the route catalogue", () => {
     expectPresentation(app.state.currentRoute, kind);
     const found = await screen.findAllByTestId(shown).catch(() => screen.findAllByText(shown));
     expect(found.length).toBeGreaterThan(0);
+  });
+
+  it("filterSettingsFlow opens the filter screen as a page with its app bar and back arrow", async () => {
+    const app = await contentFilterApp({ texts });
+    app.push(FilterSettingsFlowRoutes.filterSettingsFlow());
+    expect(app.names()).toEqual(["/", "filterSettingsFlow"]);
+    expectPresentation(app.state.currentRoute, slide);
+    await app.sections();
+    const header = within(screen.getByTestId("ContentFilterScreen")).getAllByRole("banner")[0]!;
+    expect(within(header).getByText("Filter")).toBeTruthy();
+    fireEvent.click(within(header).getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(app.names()).toEqual(["/"]));
   });
 
   it("places:search_places_screen is a slide page that offers the facade", async () => {

@@ -5,6 +5,7 @@ import { CTAType } from "../../../../domain/cta/cta-type.ts";
 import { Log, MemoryLogOutput } from "../../../../platform/log/index.ts";
 import { UrlOpener } from "../../../../utils/url-opener.ts";
 import { AppSingleton } from "../../../app/app-singleton.ts";
+import { contentFilterApp } from "../../../content_filter/screens/content-filter-screen.fixture.tsx";
 import type { AppLocalisations } from "../../../localisations/app-localisations.ts";
 import type { BottomNavigationController } from "../../bottom-navigation-controller.ts";
 import { loadTexts, signedInApp } from "../routes.fixture.tsx";
@@ -186,13 +187,13 @@ describe("the deep-link table", () => {
   });
 
   it("opens the filter settings with all four values, whatever they are, and logs no auth_header value", async () => {
-    const app = await signedInApp(texts);
+    const app = await contentFilterApp({ texts });
     app.push(
       resolve(
         "/filter_settings?owner_id=o-1&provisioning_id=p-1&auth_header=Bearer%20PLANTED-SECRET&is_freemium_subscription=maybe",
       ),
     );
-    await screen.findByTestId("ContentFilterScreenStandIn");
+    await app.sections();
     expect(app.names()).toEqual(["/", "filterSettingsFlow"]);
     const lines = log.lines.map((line) => line.message).join("\n");
     expect(lines).toContain("path: /filter_settings");
