@@ -30,7 +30,9 @@ describe("links from outside in the browser", () => {
     const page = await signedIn();
     await page.goto(at("/dashboard/filter"));
     await expectHomeShell(page);
-    await page.getByTestId("ContentFilterScreenStandIn").waitFor({ state: "visible" });
+    await page
+      .getByTestId("ContentFilterWidget-ResetFilter-button")
+      .waitFor({ state: "visible", timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe("/");
   });
 
