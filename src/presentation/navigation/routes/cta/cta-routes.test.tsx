@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CTAModel } from "../../../../domain/cta/cta-model.ts";
 import { CTAType } from "../../../../domain/cta/cta-type.ts";
