@@ -24,11 +24,12 @@ export function findChromium(): string {
   );
 }
 
-export function launchChromium(): Promise<Browser> {
+/** Debian's Chromium, headless; `args` are further command-line switches (a fake camera, say). */
+export function launchChromium(args: readonly string[] = []): Promise<Browser> {
   const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: isRoot ? ["--no-sandbox"] : [],
+    args: [...(isRoot ? ["--no-sandbox"] : []), ...args],
   });
 }

@@ -44,6 +44,8 @@ export const ImageAssets = Object.freeze({
   arrowRight: (color?: Color, { key }: { key?: string } = {}) =>
     image(common("arrow_right.png"), { color, testId: key }),
   bigCheck: () => image(common("big_check.png")),
+  /** The scanner's frame, stretched over the camera picture. */
+  cameraViewfinder: () => image(common("camera_viewfinder.png"), { fit: "fill" }),
   car_3: (color?: Color, { fit, key, width }: { fit?: BoxFit; key?: string; width?: number } = {}) =>
     image(common("car_3.png"), { color, testId: key, width, fit }),
   car_4: () => image(common("car_4.png")),
