@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_HOSTED_PAGES_URL?: string;
   readonly VITE_PUSH_GATEWAY_URL?: string;
+  /** The vehicle-data service's address; its origin is the only one that gets the vehicle-data token. */
+  readonly VITE_VEHICLE_DATA_URL?: string;
   readonly VITE_MOBILE_PLATFORM_HOST?: string;
   readonly VITE_PAYMENT_PAGES_HOST?: string;
   readonly VITE_PAYMENT_RETURN_URL?: string;

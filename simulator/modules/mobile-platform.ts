@@ -14,6 +14,7 @@ import { mobilePlatformReceipts } from "./receipts.ts";
 import { mobilePlatformStations } from "./stations.ts";
 import { mobilePlatformSupport } from "./support.ts";
 import { mobilePlatformTransactions } from "./transactions.ts";
+import { mobilePlatformVehicleDataLink } from "./vehicle-data-link.ts";
 import { mobilePlatformVehicles } from "./vehicles.ts";
 
 const p = backEndPrefixes.mobilePlatform;
@@ -42,6 +43,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformSupport(state));
   app.route("/", mobilePlatformReceipts(state));
   app.route("/", mobilePlatformVehicles(state));
+  app.route("/", mobilePlatformVehicleDataLink(state));
 
   return app;
 }

@@ -36,6 +36,8 @@ export const BuildSettings = {
   /** The support questions and the ticket route of our back end, both paths of the app service. */
   supportQuestionsPath: setting(env.VITE_SUPPORT_QUESTIONS_PATH, "/v1/support/questions"),
   supportTicketPath: setting(env.VITE_SUPPORT_TICKET_PATH, "/v1/support/tickets"),
+  /** The vehicle-data service: only addresses on its origin get the vehicle-data token. */
+  vehicleDataUrl: setting(env.VITE_VEHICLE_DATA_URL, "/pages/vehicle-data/"),
   /** How long any HTTP call may take before it ends as a network error, the token check at start-up too. */
   httpTimeoutMs: millisecondsSetting(env.VITE_HTTP_TIMEOUT_MS, 30_000),
   /**

@@ -42,6 +42,7 @@ export const chargingFeature = new Feature("charging", () => import("./features/
 
 /** The More tab's sections and the conversation list of its messages row. */
 export const moreFeature = new Feature("more", () => import("./features/more.ts"));
+
 /** The provisioning platform's profile of the current vehicle: the profile and charge-card screens load it. */
 export const userProfileFeature = new Feature("user-profile", () => import("./features/user-profile.ts"));
 
@@ -82,3 +83,6 @@ export const vehicleTypeSelectionFeature = new Feature(
   () => import("./features/vehicle-type-selection.ts"),
   [stationsFeature],
 );
+
+/** The link to the vehicle-data service; no screen of this build opens it. */
+export const eNodeFeature = new Feature("e-node", () => import("./features/e-node.ts"));

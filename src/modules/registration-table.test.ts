@@ -13,6 +13,7 @@ import { ColorMapper } from "../data/common/mappers/color-mapper.ts";
 import { DateMapper } from "../data/common/mappers/date-mapper.ts";
 import { LocationMapper } from "../data/common/mappers/location-mapper.ts";
 import { ContentFilterMapper } from "../data/content_filter/content-filter-mapper.ts";
+import { ENodeTokenExchangeMapper } from "../data/enode/e-node-token-exchange-mapper.ts";
 import { FuelStationsMapper } from "../data/fuel_selection/fuel-stations-mapper.ts";
 import { FuelTypeRestrictionsMapper } from "../data/fuel_selection/fuel-type-restrictions-mapper.ts";
 import { MobilePlatformStationsPointsMapper } from "../data/fuel_selection/mobile-platform-stations-points-mapper.ts";
@@ -56,6 +57,8 @@ import { MobilePlatformChargingInteractor } from "../domain/charging/mobile-plat
 import { MobilePlatformChargingProvider } from "../domain/charging/mobile-platform-charging-provider.ts";
 import { ContentFilterInteractor } from "../domain/content_filter/content-filter-interactor.ts";
 import { ContentFilterProvider } from "../domain/content_filter/content-filter-provider.ts";
+import { ENodeInteractor } from "../domain/enode/e-node-interactor.ts";
+import { ENodeProvider } from "../domain/enode/e-node-provider.ts";
 import { FuelSelectionInteractor } from "../domain/fuel_selection/fuel-selection-interactor.ts";
 import { FuelSelectionProvider } from "../domain/fuel_selection/fuel-selection-provider.ts";
 import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
@@ -108,6 +111,7 @@ import { SupportStationCommunicationCheckInBloc } from "../presentation/charging
 import { SupportSystemCheckInBloc } from "../presentation/charging_support/support-system-check-in-bloc.ts";
 import { ContentFilterBloc } from "../presentation/content_filter/content-filter-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
+import { ENodeBloc } from "../presentation/enode/bloc/e-node-bloc.ts";
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
@@ -333,6 +337,10 @@ describe("registration table", () => {
     VehicleTypeSelectionInteractor,
     MobilePlatformVehicleTypeSelectionInteractor,
     VehicleTypeSelectionBloc,
+    ENodeProvider,
+    ENodeInteractor,
+    ENodeBloc,
+    ENodeTokenExchangeMapper,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -102,6 +102,7 @@ import {
   chargingFeature,
   chargingSupportFeature,
   contentFilterFeature,
+  eNodeFeature,
   fuellingFeature,
   moreFeature,
   nativeResetPasswordFeature,
@@ -384,6 +385,7 @@ export const registrationTable: readonly Registration[] = [
     "createMobilePlatformVehicleTypeSelectionProvider",
   ),
   perLookup(ErrorLogProvider, "DataModule", DataModule.createErrorLogProvider),
+  lazyPerLookup("ENodeProvider", "DataModule", eNodeFeature, "createENodeProvider"),
   lazyPerLookup(
     "SupportAndAssistanceProvider",
     "DataModule",
@@ -507,6 +509,7 @@ export const registrationTable: readonly Registration[] = [
     perLookup(OnboardingInteractor, "DomainModule", DomainModule.createOnboardingInteractor),
     "no vehicle set-up: no onboarding pending",
   ),
+  lazyPerLookup("ENodeInteractor", "DomainModule", eNodeFeature, "createENodeInteractor"),
   lazyShared(
     "SupportQuestionsInteractor",
     "DomainModule",
@@ -564,6 +567,7 @@ export const registrationTable: readonly Registration[] = [
     "no quick filters screen: holds its first state",
   ),
   perLookup(RemoteConfigBloc, "BlocModule", BlocModule.createRemoteConfigBloc),
+  lazyPerLookup("ENodeBloc", "BlocModule", eNodeFeature, "createENodeBloc"),
   lazyPerLookup(
     "SupportSystemCheckInBloc",
     "BlocModule",
@@ -577,4 +581,5 @@ export const registrationTable: readonly Registration[] = [
     chargingSupportFeature,
     "createSupportStationCommunicationCheckInBloc",
   ),
+  lazyPerLookup("ENodeTokenExchangeMapper", "DataModule", eNodeFeature, "createENodeTokenExchangeMapper"),
 ];

@@ -17,7 +17,9 @@ describe("BrowserCamera", () => {
     ["NotReadableError", "inUse"],
     ["TypeError", "unknown"],
   ])("reads the browser's %s as the camera %s", async (name, reason) => {
-    const controller = new BrowserCamera(() => failingWith(name)).createController(chargePointScannerSettings);
+    const controller = new BrowserCamera(() => failingWith(name)).createController(
+      chargePointScannerSettings,
+    );
     const failure = await controller.start(preview, () => {}).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(CameraUnavailableError);
     expect(failure).toMatchObject({ reason });

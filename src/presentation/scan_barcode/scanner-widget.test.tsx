@@ -2,10 +2,7 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { type BarcodeCapture, CameraContext, FakeCamera } from "../../platform/camera/index.ts";
-import {
-  loadEnglishTexts,
-  renderWithEnglishTexts,
-} from "../widgets/period_filter/english-texts.fixture.tsx";
+import { loadEnglishTexts, renderWithEnglishTexts } from "../widgets/period_filter/english-texts.fixture.tsx";
 import { ScannerWidget, type ScannerWidgetProps } from "./scanner-widget.tsx";
 
 beforeAll(loadEnglishTexts);
@@ -31,7 +28,13 @@ function setUp(overrides: Partial<ScannerWidgetProps> = {}) {
     </CameraContext.Provider>
   );
   const rendered = renderWithEnglishTexts(view());
-  return { camera, onDetect, onScanManually, rerender: (next = {}) => rendered.rerender(view(next)), rendered };
+  return {
+    camera,
+    onDetect,
+    onScanManually,
+    rerender: (next = {}) => rendered.rerender(view(next)),
+    rendered,
+  };
 }
 
 /** Lets the camera's start finish. */
@@ -59,7 +62,9 @@ describe("ScannerWidget", () => {
     const controller = camera.running[0];
     act(() => controller?.deliver({ barcodes: [{ format: "qrCode", rawValue: link }], raw: "payload-1" }));
     act(() => controller?.deliver({ barcodes: [{ format: "qrCode", rawValue: "other" }], raw: "payload-2" }));
-    expect(onDetect.mock.calls).toEqual([[{ barcodes: [{ format: "qrCode", rawValue: link }], raw: "payload-1" }]]);
+    expect(onDetect.mock.calls).toEqual([
+      [{ barcodes: [{ format: "qrCode", rawValue: link }], raw: "payload-1" }],
+    ]);
     expect(controller?.stopped).toBe(true);
     expect(camera.running).toEqual([]);
   });
@@ -81,7 +86,7 @@ describe("ScannerWidget", () => {
   });
 
   it("does not restart when rebuilt with the same reset key", async () => {
-    const { camera, onDetect, rerender } = setUp();
+    const { camera, rerender } = setUp();
     await settle();
     act(() => camera.capture(link));
     rerender({ title: "Scan again", onDetect: vi.fn() });

@@ -22,6 +22,8 @@ import type {
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
 import type { MobilePlatformChargingStatusDto } from "../../charging/charging-status-dto.ts";
 import { loadChargingRecords } from "../../charging/load-charging-records.ts";
+import type { ENodeTokenExchangeDto } from "../../enode/e-node-token-exchange-dto.ts";
+import { loadENodeRecords } from "../../enode/load-e-node-records.ts";
 import { loadStationOperations } from "../../fuel_selection/load-station-records.ts";
 import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
 import type { MobilePlatformTransactionDto, TransactionDto } from "../../fueling/transaction-dto.ts";
@@ -314,6 +316,17 @@ export class MobilePlatformApiClient extends RestClient {
       path: encodedPath`v1/fuelling/transaction/${transactionId}`,
       query: { station_id: stationId, point_id: pointId },
       result: Results.json(MobilePlatformTransactionStatusDto),
+    });
+  }
+
+  /** A token of the vehicle-data service for the signed-in user: a POST without a body. */
+  async tokenExchangeCreate(): Promise<ENodeTokenExchangeDto> {
+    const { ENodeTokenExchangeDto } = await loadENodeRecords();
+    return this.send({
+      method: "POST",
+      path: "v1/user/token-exchange/create",
+      marker: "secretAnswer",
+      result: Results.json(ENodeTokenExchangeDto),
     });
   }
 

@@ -23,7 +23,7 @@ function bodyOf(body: RestBody | undefined): unknown {
 function extraOf(marker: RestOperation<unknown>["marker"]): Record<string, unknown> {
   if (marker === "noAuth") return { [noAuthKey]: true };
   if (marker === "credentials") return { [noAuthKey]: true, [credentialsKey]: true };
-  if (marker === "cardData") return { [credentialsKey]: true };
+  if (marker === "cardData" || marker === "secretAnswer") return { [credentialsKey]: true };
   if (marker === "cache") return { [cacheOptionsKey]: defaultCacheOptions };
   return {};
 }

@@ -60,6 +60,7 @@ export const Results = {
  * One endpoint call. `noAuth` is for operations that work without a signed-in user; `credentials` for those
  * among them whose request or answer carries a password or a token, so that their bodies are never logged;
  * `cardData` for signed-in calls whose bodies carry card data: they keep the bearer token, never a body log;
+ * `secretAnswer` for signed-in calls whose answer carries a token: the same as `cardData`;
  * `cache` for the cache-marked GETs; the path is built with `encodedPath` so segments from data are encoded.
  */
 export interface RestOperation<R> {
@@ -68,7 +69,7 @@ export interface RestOperation<R> {
   readonly query?: Readonly<Record<string, QueryValue>>;
   readonly headers?: Readonly<Record<string, HeaderValue>>;
   readonly body?: RestBody;
-  readonly marker?: "noAuth" | "credentials" | "cardData" | "cache";
+  readonly marker?: "noAuth" | "credentials" | "cardData" | "secretAnswer" | "cache";
   readonly result: ResultReader<R>;
 }
 
