@@ -86,3 +86,15 @@ export const vehicleTypeSelectionFeature = new Feature(
 
 /** The link to the vehicle-data service; no screen of this build opens it. */
 export const eNodeFeature = new Feature("e-node", () => import("./features/e-node.ts"));
+
+/** The fuelling restrictions of the signed-in user: fuel selection and the vehicle-type selection load it. */
+export const fuellingRestrictionsFeature = new Feature(
+  "fuelling-restrictions",
+  () => import("./features/fuelling-restrictions.ts"),
+);
+
+/** Registered services that no screen of this build uses; nothing loads them. */
+export const idleFuellingServicesFeature = new Feature(
+  "idle-fuelling-services",
+  () => import("./features/idle-fuelling-services.ts"),
+);

@@ -63,6 +63,8 @@ import { FuelSelectionInteractor } from "../domain/fuel_selection/fuel-selection
 import { FuelSelectionProvider } from "../domain/fuel_selection/fuel-selection-provider.ts";
 import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
 import { FuelingProvider } from "../domain/fueling/fueling-provider.ts";
+import { MobilePlatformFuellingInteractor } from "../domain/fueling/mobile-platform-fuelling-interactor.ts";
+import { MobilePlatformFuellingProvider } from "../domain/fueling/mobile-platform-fuelling-provider.ts";
 import { KivoLoginInteractor } from "../domain/login/kivo/kivo-login-interactor.ts";
 import {
   KivoLoginProvider,
@@ -89,8 +91,11 @@ import { MobilePlatformReceiptsProvider } from "../domain/receipt/mobile-platfor
 import { ReceiptInteractor } from "../domain/receipt/receipt-interactor.ts";
 import { ReceiptProvider } from "../domain/receipt/receipt-provider.ts";
 import { ReceiptsStatisticsInteractor } from "../domain/receipts_statistics/receipts-statistics-interactor.ts";
+import { StartParkingInteractor } from "../domain/start_parking/start-parking-interactor.ts";
 import { SupportAndAssistanceProvider } from "../domain/support_and_assistance/support-and-assistance-provider.ts";
 import { SupportQuestionsInteractor } from "../domain/support_and_assistance/support-questions-interactor.ts";
+import { UnPaidTransactionInteractor } from "../domain/unpaid_transaction/un-paid-transaction-interactor.ts";
+import { UnPaidTransactionProvider } from "../domain/unpaid_transaction/un-paid-transaction-provider.ts";
 import { UserProfileInteractor } from "../domain/user_profile/user-profile-interactor.ts";
 import { UserProfileProvider } from "../domain/user_profile/user-profile-provider.ts";
 import { MobilePlatformVehicleTypeSelectionInteractor } from "../domain/vehicle_type_selection/mobile-platform-vehicle-type-selection-interactor.ts";
@@ -341,6 +346,11 @@ describe("registration table", () => {
     ENodeInteractor,
     ENodeBloc,
     ENodeTokenExchangeMapper,
+    UnPaidTransactionProvider,
+    MobilePlatformFuellingProvider,
+    StartParkingInteractor,
+    UnPaidTransactionInteractor,
+    MobilePlatformFuellingInteractor,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

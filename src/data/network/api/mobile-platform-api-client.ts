@@ -25,7 +25,9 @@ import { loadChargingRecords } from "../../charging/load-charging-records.ts";
 import type { ENodeTokenExchangeDto } from "../../enode/e-node-token-exchange-dto.ts";
 import { loadENodeRecords } from "../../enode/load-e-node-records.ts";
 import { loadStationOperations } from "../../fuel_selection/load-station-records.ts";
+import { loadFuellingRestrictionRecords } from "../../fueling/load-fuelling-restriction-records.ts";
 import { loadTransactionRecords } from "../../fueling/load-transaction-records.ts";
+import type { MobilePlatformFuellingRestrictionsDto } from "../../fueling/mobile-platform-fuelling-restrictions-dto.ts";
 import type { MobilePlatformTransactionDto, TransactionDto } from "../../fueling/transaction-dto.ts";
 import type {
   MobilePlatformTransactionStatusDto,
@@ -316,6 +318,16 @@ export class MobilePlatformApiClient extends RestClient {
       path: encodedPath`v1/fuelling/transaction/${transactionId}`,
       query: { station_id: stationId, point_id: pointId },
       result: Results.json(MobilePlatformTransactionStatusDto),
+    });
+  }
+
+  /** The fuel groups the signed-in user may not buy. */
+  async getFuellingRestrictions(): Promise<MobilePlatformFuellingRestrictionsDto> {
+    const { MobilePlatformFuellingRestrictionsDto } = await loadFuellingRestrictionRecords();
+    return this.send({
+      method: "GET",
+      path: "v1/fuelling/restrictions",
+      result: Results.json(MobilePlatformFuellingRestrictionsDto),
     });
   }
 

@@ -1,0 +1,2 @@
+/** Unpaid transactions; registered, with no operations yet. */
+export class UnPaidTransactionInteractor {}

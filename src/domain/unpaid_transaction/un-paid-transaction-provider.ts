@@ -1,0 +1,7 @@
+import { token } from "../../platform/container/index.ts";
+
+/** Unpaid transactions of the provisioning platform; no operation is built on it yet. */
+// biome-ignore lint/suspicious/noEmptyInterface: registered without operations.
+export interface UnPaidTransactionProvider {}
+
+export const UnPaidTransactionProvider = token<UnPaidTransactionProvider>("UnPaidTransactionProvider");
