@@ -1,5 +1,8 @@
 import { writeFileSync } from "node:fs";
-import { BarcodeFormat, EncodeHintType, QRCodeWriter } from "@zxing/library";
+import zxing, { type EncodeHintType } from "@zxing/library";
+
+// The library is CommonJS: Node gives its exports as the default one.
+const { BarcodeFormat, EncodeHintType: Hint, QRCodeWriter } = zxing;
 
 /**
  * Writes a short Y4M video (the format Chromium's fake camera plays in a loop) that shows one QR code of
@@ -7,7 +10,7 @@ import { BarcodeFormat, EncodeHintType, QRCodeWriter } from "@zxing/library";
  */
 export function writeQrVideo(path: string, payload: string, { width = 640, height = 480, frames = 5 } = {}) {
   const side = Math.min(width, height) - 80;
-  const hints = new Map<EncodeHintType, unknown>([[EncodeHintType.MARGIN, 4]]);
+  const hints = new Map<EncodeHintType, unknown>([[Hint.MARGIN, 4]]);
   const matrix = new QRCodeWriter().encode(payload, BarcodeFormat.QR_CODE, side, side, hints);
   const left = Math.floor((width - matrix.getWidth()) / 2);
   const top = Math.floor((height - matrix.getHeight()) / 2);

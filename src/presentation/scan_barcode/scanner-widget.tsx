@@ -86,7 +86,7 @@ export function ScannerWidget({
       <div className={styles.viewfinder}>{ImageAssets.cameraViewfinder()}</div>
       {unavailable && (
         <div className={styles.unavailable} data-testid="ScannerWidget-unavailable">
-          <span style={textStyleCss(TextStyles.header4Regular({ color: 0xffffffff }))}>
+          <span style={textStyleCss(TextStyles.header4Regular({ color: Palette.greyDark }))}>
             {texts.chargeSelectionScanCancelledMessage}
           </span>
         </div>
