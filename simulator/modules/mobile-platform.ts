@@ -3,6 +3,7 @@ import { backEndApp, recordOf } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 import { mobilePlatformChargeCards } from "./charge-cards.ts";
+import { mobilePlatformFuellingRestrictions } from "./fuelling-restrictions.ts";
 import { mobilePlatformLogin } from "./mobile-platform-login.ts";
 import { mobilePlatformProfile } from "./mobile-platform-profile.ts";
 import { mobilePlatformRegistration } from "./mobile-platform-registration.ts";
@@ -44,6 +45,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformReceipts(state));
   app.route("/", mobilePlatformVehicles(state));
   app.route("/", mobilePlatformVehicleDataLink(state));
+  app.route("/", mobilePlatformFuellingRestrictions(state));
 
   return app;
 }

@@ -117,6 +117,7 @@ import { SupportSystemCheckInBloc } from "../presentation/charging_support/suppo
 import { ContentFilterBloc } from "../presentation/content_filter/content-filter-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { ENodeBloc } from "../presentation/enode/bloc/e-node-bloc.ts";
+import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_type/change-fuel-type-bloc.ts";
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
@@ -351,6 +352,7 @@ describe("registration table", () => {
     StartParkingInteractor,
     UnPaidTransactionInteractor,
     MobilePlatformFuellingInteractor,
+    ChangeFuelTypeBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

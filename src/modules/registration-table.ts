@@ -574,6 +574,7 @@ export const registrationTable: readonly Registration[] = [
     "createNativeResetPasswordBloc",
   ),
   lazyPerLookup("ChargingBloc", "BlocModule", chargingFeature, "createEchargingChargingBloc"),
+  lazyPerLookup("ChangeFuelTypeBloc", "BlocModule", idleFuellingServicesFeature, "createChangeFuelTypeBloc"),
   lazyPerLookup("GooglePlacesBloc", "BlocModule", placeSearchFeature, "createGooglePlacesBloc"),
   lazyPerLookup("PaymentBloc", "BlocModule", paymentsFeature, "createPaymentBloc"),
   lazyPerLookup("ChargeCardsBloc", "BlocModule", chargeCardsFeature, "createChargeCardsBloc"),

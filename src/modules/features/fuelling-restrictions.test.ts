@@ -5,6 +5,7 @@ import { UnPaidTransactionInteractor } from "../../domain/unpaid_transaction/un-
 import { UnPaidTransactionProvider } from "../../domain/unpaid_transaction/un-paid-transaction-provider.ts";
 import { FeatureNotLoadedError } from "../../injector/feature-not-loaded-error.ts";
 import { IOC } from "../../injector/ioc.ts";
+import { ChangeFuelTypeBloc } from "../../presentation/fueling_screen/change_fuel_type/change-fuel-type-bloc.ts";
 import { fuellingRestrictionsFeature, idleFuellingServicesFeature } from "../features.ts";
 import { registrationTable } from "../registration-table.ts";
 
@@ -25,5 +26,8 @@ describe("the fuelling-restriction and idle service rows", () => {
       expect(ioc.getDependency(type)).toBe(ioc.getDependency(type));
     }
     expect(ioc.getDependency(StartParkingInteractor)).toBeInstanceOf(StartParkingInteractor);
+    const bloc = ioc.getDependency(ChangeFuelTypeBloc);
+    expect(ioc.getDependency(ChangeFuelTypeBloc)).not.toBe(bloc);
+    await bloc.close();
   });
 });
