@@ -115,6 +115,7 @@ import { SupportAssistanceBloc } from "../presentation/charging_support/support-
 import { SupportStationCommunicationCheckInBloc } from "../presentation/charging_support/support-station-communication-check-in-bloc.ts";
 import { SupportSystemCheckInBloc } from "../presentation/charging_support/support-system-check-in-bloc.ts";
 import { ContentFilterBloc } from "../presentation/content_filter/content-filter-bloc.ts";
+import { ChargingStatusBloc } from "../presentation/dashboard_screen/charging_status/charging-status-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { ENodeBloc } from "../presentation/enode/bloc/e-node-bloc.ts";
 import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_type/change-fuel-type-bloc.ts";
@@ -353,6 +354,7 @@ describe("registration table", () => {
     UnPaidTransactionInteractor,
     MobilePlatformFuellingInteractor,
     ChangeFuelTypeBloc,
+    ChargingStatusBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -556,6 +556,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("FuelingBloc", "BlocModule", fuellingFeature, "createFuelingScreenBloc"),
   lazyPerLookup("ReceiptBloc", "BlocModule", receiptsFeature, "createReceiptBLoc"),
   lazyPerLookup("BatteryHistoryBloc", "BlocModule", batteryHistoryFeature, "createBatteryHistoryBloc"),
+  lazyPerLookup("ChargingStatusBloc", "BlocModule", chargingFeature, "createChargingBloc"),
   standIn(
     lazyPerLookup("MessageCenterBloc", "BlocModule", moreFeature, "createMessageCenterBloc"),
     "least form: loads the conversation list only; removing a message is not built",

@@ -1,4 +1,5 @@
 import { createEchargingChargingBloc } from "../bloc/charging.ts";
+import { createChargingBloc } from "../bloc/charging-status.ts";
 import {
   createChargingProvider,
   createChargingStatusMapper,
@@ -13,4 +14,4 @@ export const DataModule = {
   createMobilePlatformChargingProvider,
 };
 export const DomainModule = { createChargingInteractor, createMobilePlatformChargingInteractor };
-export const BlocModule = { createEchargingChargingBloc };
+export const BlocModule = { createEchargingChargingBloc, createChargingBloc };
