@@ -391,6 +391,8 @@ export const registrationTable: readonly Registration[] = [
     "DataModule",
     vehicleTypeSelectionFeature,
     "createMobilePlatformVehicleTypeSelectionProvider",
+  ),
+  lazyShared(
     "MobilePlatformFuellingProvider",
     "DataModule",
     fuellingRestrictionsFeature,
@@ -422,14 +424,16 @@ export const registrationTable: readonly Registration[] = [
   shared(AuthInteractor, "DomainModule", DomainModule.createAuthInteractor),
   shared(MobilePlatformAuthInteractor, "DomainModule", DomainModule.createMobilePlatformAuthInteractor),
   lazyShared(
-    "BatteryHistoryInteractor",
-    "DomainModule",
-    batteryHistoryFeature,
-    "createBatteryHistoryInteractor",
     "StartParkingInteractor",
     "DomainModule",
     idleFuellingServicesFeature,
     "createStartParkingInteractor",
+  ),
+  lazyShared(
+    "BatteryHistoryInteractor",
+    "DomainModule",
+    batteryHistoryFeature,
+    "createBatteryHistoryInteractor",
   ),
   lazyShared("PaymentInteractor", "DomainModule", paymentsFeature, "createPaymentInteractor"),
   lazyShared(
@@ -526,6 +530,8 @@ export const registrationTable: readonly Registration[] = [
     "DomainModule",
     vehicleTypeSelectionFeature,
     "createMobilePlatformVehicleTypeSelectionInteractor",
+  ),
+  lazyShared(
     "MobilePlatformFuellingInteractor",
     "DomainModule",
     fuellingRestrictionsFeature,
