@@ -77,21 +77,21 @@ export const batteryHistoryFeature = new Feature(
 /** Receipts of both back ends and the list's state component: the receipts tab and its route load it. */
 export const receiptsFeature = new Feature("receipts", () => import("./features/receipts.ts"));
 
-/** The car type on both back ends and its selection screen, the onboarding step `carType`. */
-export const vehicleTypeSelectionFeature = new Feature(
-  "vehicle-type-selection",
-  () => import("./features/vehicle-type-selection.ts"),
-  [stationsFeature],
-);
-
-/** The link to the vehicle-data service; no screen of this build opens it. */
-export const eNodeFeature = new Feature("e-node", () => import("./features/e-node.ts"));
-
 /** The fuelling restrictions of the signed-in user: fuel selection and the vehicle-type selection load it. */
 export const fuellingRestrictionsFeature = new Feature(
   "fuelling-restrictions",
   () => import("./features/fuelling-restrictions.ts"),
 );
+
+/** The car type on both back ends and its selection screen, the onboarding step `carType`. */
+export const vehicleTypeSelectionFeature = new Feature(
+  "vehicle-type-selection",
+  () => import("./features/vehicle-type-selection.ts"),
+  [stationsFeature, fuellingRestrictionsFeature],
+);
+
+/** The link to the vehicle-data service; no screen of this build opens it. */
+export const eNodeFeature = new Feature("e-node", () => import("./features/e-node.ts"));
 
 /** Registered services that no screen of this build uses; nothing loads them. */
 export const idleFuellingServicesFeature = new Feature(

@@ -193,7 +193,6 @@ describe("registration table", () => {
     "VehicleBloc",
     "MessageCenterBloc",
     "MessageCenterDetailsBloc",
-    "VehicleTypeSelectionBloc",
     "QuickFilterBloc",
   ];
 

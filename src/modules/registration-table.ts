@@ -586,14 +586,11 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("PaymentBloc", "BlocModule", paymentsFeature, "createPaymentBloc"),
   lazyPerLookup("ChargeCardsBloc", "BlocModule", chargeCardsFeature, "createChargeCardsBloc"),
   lazyPerLookup("ContentFilterBloc", "BlocModule", contentFilterFeature, "createContentFilterBloc"),
-  standIn(
-    lazyPerLookup(
-      "VehicleTypeSelectionBloc",
-      "BlocModule",
-      vehicleTypeSelectionFeature,
-      "createVehicleTypeSelectionBloc",
-    ),
-    "no fuelling restrictions of the mobile platform: a fetch with restrictions fails",
+  lazyPerLookup(
+    "VehicleTypeSelectionBloc",
+    "BlocModule",
+    vehicleTypeSelectionFeature,
+    "createVehicleTypeSelectionBloc",
   ),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),
   standIn(

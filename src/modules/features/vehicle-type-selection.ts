@@ -10,6 +10,7 @@ import {
 } from "../../data/vehicle_type_selection/vehicle-type-selection-mapper.ts";
 import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
 import { FuelSelectionInteractor } from "../../domain/fuel_selection/fuel-selection-interactor.ts";
+import { MobilePlatformFuellingInteractor } from "../../domain/fueling/mobile-platform-fuelling-interactor.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { MobilePlatformVehicleTypeSelectionInteractor } from "../../domain/vehicle_type_selection/mobile-platform-vehicle-type-selection-interactor.ts";
 import { VehicleTypeSelectionInteractor } from "../../domain/vehicle_type_selection/vehicle-type-selection-interactor.ts";
@@ -18,10 +19,7 @@ import {
   VehicleTypeSelectionProvider,
 } from "../../domain/vehicle_type_selection/vehicle-type-selection-provider.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
-import {
-  type FuellingRestrictionsSource,
-  VehicleTypeSelectionBloc,
-} from "../../presentation/vehicle_type_selection/vehicle-type-selection-bloc.ts";
+import { VehicleTypeSelectionBloc } from "../../presentation/vehicle_type_selection/vehicle-type-selection-bloc.ts";
 
 function createVehicleTypeSelectionMapper(_c: ServiceContainer): VehicleTypeSelectionMapper {
   return new VehicleTypeSelectionMapper();
@@ -62,19 +60,13 @@ function createMobilePlatformVehicleTypeSelectionInteractor(
   );
 }
 
-/** Until the mobile platform's fuelling restrictions are registered, a read of them fails, saying so. */
-const fuellingRestrictionsNotBuilt: FuellingRestrictionsSource = {
-  getFuellingRestrictions: () =>
-    Promise.reject(new Error("The mobile platform's fuelling restrictions are not available in this build")),
-};
-
 function createVehicleTypeSelectionBloc(c: ServiceContainer): VehicleTypeSelectionBloc {
   return new VehicleTypeSelectionBloc(
     c.get(VehicleTypeSelectionInteractor),
     c.get(FuelSelectionInteractor),
     c.get(UserPreferences),
     c.get(MobilePlatformVehicleTypeSelectionInteractor),
-    fuellingRestrictionsNotBuilt,
+    c.get(MobilePlatformFuellingInteractor),
   );
 }
 
