@@ -70,7 +70,7 @@ describe("the car-type step in the browser", () => {
     await signInWithCarTypeStep(page);
     await row(page, "Diesel").click();
     await admin.injectFault({
-      path: "/mps/api/v1/user/provisioning/" + demo.userId + "/car-type/diesel",
+      path: `/mps/api/v1/user/provisioning/${demo.userId}/car-type/diesel`,
       method: "PATCH",
       ...fault,
     });

@@ -11,7 +11,9 @@ describe("the car-type selection rows", () => {
     const ioc = IOC.appScope(registrationTable);
     expect(() => ioc.getDependency(MobilePlatformFuellingInteractor)).toThrow(FeatureNotLoadedError);
     await vehicleTypeSelectionFeature.load();
-    expect(ioc.getDependency(MobilePlatformFuellingInteractor)).toBeInstanceOf(MobilePlatformFuellingInteractor);
+    expect(ioc.getDependency(MobilePlatformFuellingInteractor)).toBeInstanceOf(
+      MobilePlatformFuellingInteractor,
+    );
     const bloc = ioc.getDependency(VehicleTypeSelectionBloc);
     expect(bloc).toBeInstanceOf(VehicleTypeSelectionBloc);
     await bloc.close();
