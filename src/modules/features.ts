@@ -98,3 +98,6 @@ export const idleFuellingServicesFeature = new Feature(
   "idle-fuelling-services",
   () => import("./features/idle-fuelling-services.ts"),
 );
+
+/** Vouchers and coupons: the voucher and coupon screens load it. */
+export const rewardsFeature = new Feature("rewards", () => import("./features/rewards.ts"));

@@ -26,6 +26,7 @@ import {
   TransactionStatusMapper,
 } from "../data/fueling/transaction-status-mapper.ts";
 import { MessageCenterMapper } from "../data/message_center/message-center-mapper.ts";
+import { MyCouponsMapper } from "../data/my_coupons/my-coupons-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
 import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
 import { AddPaymentMethodMapper } from "../data/payments/add-payment-method-mapper.ts";
@@ -41,6 +42,8 @@ import {
   MobilePlatformVehicleTypeSelectionMapper,
   VehicleTypeSelectionMapper,
 } from "../data/vehicle_type_selection/vehicle-type-selection-mapper.ts";
+import { AddVoucherMapper } from "../data/voucher/add-voucher-mapper.ts";
+import { GetVouchersMapper } from "../data/voucher/get-vouchers-mapper.ts";
 import { CreateAccountInteractor } from "../domain/account_creation/create-account-interactor.ts";
 import { CreateAccountProvider } from "../domain/account_creation/create-account-provider.ts";
 import { MobilePlatformCreateAccountInteractor } from "../domain/account_creation/mobile-platform-create-account-interactor.ts";
@@ -73,6 +76,8 @@ import {
 import { MobilePlatformKivoLoginInteractor } from "../domain/login/kivo/mobile-platform-kivo-login-interactor.ts";
 import { MessageCenterInteractor } from "../domain/message_center/message-center-interactor.ts";
 import { MessageCenterProvider } from "../domain/message_center/message-center-provider.ts";
+import { MyCouponsInteractor } from "../domain/my_coupons/my-coupons-interactor.ts";
+import { MyCouponsProvider } from "../domain/my_coupons/my-coupons-provider.ts";
 import { MobilePlatformNativeResetPasswordInteractor } from "../domain/native_reset_password/mobile-platform-native-reset-password-interactor.ts";
 import { MobilePlatformNativeResetPasswordProvider } from "../domain/native_reset_password/mobile-platform-native-reset-password-provider.ts";
 import { NativeResetPasswordInteractor } from "../domain/native_reset_password/native-reset-password-interactor.ts";
@@ -104,6 +109,8 @@ import {
   MobilePlatformVehicleTypeSelectionProvider,
   VehicleTypeSelectionProvider,
 } from "../domain/vehicle_type_selection/vehicle-type-selection-provider.ts";
+import { VoucherInteractor } from "../domain/voucher/voucher-interactor.ts";
+import { VoucherProvider } from "../domain/voucher/voucher-provider.ts";
 import { FlavorConfig } from "../flavor.ts";
 import { IOC } from "../injector/ioc.ts";
 import { FlavorType } from "../injector/tokens.ts";
@@ -124,6 +131,10 @@ import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pen
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
 import { ChargeCardsBloc } from "../presentation/more_screen/charge_card/bloc/charge-cards-bloc.ts";
+import { ActivateCouponBloc } from "../presentation/more_screen/my_coupons/bloc/activate-coupon-bloc.ts";
+import { ActivateCouponCodeBloc } from "../presentation/more_screen/my_coupons/bloc/activate-coupon-code-bloc.ts";
+import { MyCouponsBloc } from "../presentation/more_screen/my_coupons/bloc/my-coupons-bloc.ts";
+import { VoucherBloc } from "../presentation/more_screen/voucher/bloc/voucher-bloc.ts";
 import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
 import { PaymentBloc } from "../presentation/payment/payment_bloc/payment-bloc.ts";
 import { POIsBloc } from "../presentation/pois/pois-bloc.ts";
@@ -354,6 +365,17 @@ describe("registration table", () => {
     MobilePlatformFuellingInteractor,
     ChangeFuelTypeBloc,
     ChargingStatusBloc,
+    GetVouchersMapper,
+    AddVoucherMapper,
+    MyCouponsMapper,
+    VoucherProvider,
+    MyCouponsProvider,
+    VoucherInteractor,
+    MyCouponsInteractor,
+    VoucherBloc,
+    MyCouponsBloc,
+    ActivateCouponBloc,
+    ActivateCouponCodeBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

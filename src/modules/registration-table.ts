@@ -113,6 +113,7 @@ import {
   placeSearchFeature,
   poisFeature,
   receiptsFeature,
+  rewardsFeature,
   stationsFeature,
   userProfileFeature,
   vehicleTypeSelectionFeature,
@@ -277,6 +278,8 @@ export const registrationTable: readonly Registration[] = [
     vehicleTypeSelectionFeature,
     "createMobilePlatformVehicleTypeSelectionMapper",
   ),
+  lazyPerLookup("GetVouchersMapper", "DataModule", rewardsFeature, "createVouchersMapper"),
+  lazyPerLookup("AddVoucherMapper", "DataModule", rewardsFeature, "createAddVoucherMapper"),
   perLookup(MobilePlatformLoginMapper, "DataModule", DataModule.createMobilePlatformLoginMapper),
   lazyPerLookup(
     "SupportQuestionsMapper",
@@ -398,6 +401,8 @@ export const registrationTable: readonly Registration[] = [
     fuellingRestrictionsFeature,
     "createMobilePlatformFuellingProvider",
   ),
+  lazyShared("VoucherProvider", "DataModule", rewardsFeature, "createVoucherProvider"),
+  lazyShared("MyCouponsProvider", "DataModule", rewardsFeature, "createMyCouponsProvider"),
   perLookup(ErrorLogProvider, "DataModule", DataModule.createErrorLogProvider),
   lazyPerLookup("ENodeProvider", "DataModule", eNodeFeature, "createENodeProvider"),
   lazyPerLookup(
@@ -537,10 +542,12 @@ export const registrationTable: readonly Registration[] = [
     fuellingRestrictionsFeature,
     "createMobilePlatformFuellingInteractor",
   ),
+  lazyPerLookup("VoucherInteractor", "DomainModule", rewardsFeature, "createVoucherInteractor"),
   standIn(
     perLookup(OnboardingInteractor, "DomainModule", DomainModule.createOnboardingInteractor),
     "no vehicle set-up: no onboarding pending",
   ),
+  lazyShared("MyCouponsInteractor", "DomainModule", rewardsFeature, "createMyCouponsInteractor"),
   lazyPerLookup("ENodeInteractor", "DomainModule", eNodeFeature, "createENodeInteractor"),
   lazyShared(
     "SupportQuestionsInteractor",
@@ -592,12 +599,16 @@ export const registrationTable: readonly Registration[] = [
     vehicleTypeSelectionFeature,
     "createVehicleTypeSelectionBloc",
   ),
+  lazyPerLookup("VoucherBloc", "BlocModule", rewardsFeature, "createVoucherBloc"),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),
   standIn(
     perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),
     "no quick filters screen: holds its first state",
   ),
   perLookup(RemoteConfigBloc, "BlocModule", BlocModule.createRemoteConfigBloc),
+  lazyPerLookup("MyCouponsBloc", "BlocModule", rewardsFeature, "createMyCouponsBloc"),
+  lazyPerLookup("ActivateCouponBloc", "BlocModule", rewardsFeature, "createActivateCouponBloc"),
+  lazyPerLookup("ActivateCouponCodeBloc", "BlocModule", rewardsFeature, "createActivateCouponCodeBloc"),
   lazyPerLookup("ENodeBloc", "BlocModule", eNodeFeature, "createENodeBloc"),
   lazyPerLookup(
     "SupportSystemCheckInBloc",
@@ -612,5 +623,6 @@ export const registrationTable: readonly Registration[] = [
     chargingSupportFeature,
     "createSupportStationCommunicationCheckInBloc",
   ),
+  lazyPerLookup("MyCouponsMapper", "DataModule", rewardsFeature, "createMyCouponsMapper"),
   lazyPerLookup("ENodeTokenExchangeMapper", "DataModule", eNodeFeature, "createENodeTokenExchangeMapper"),
 ];

@@ -46,6 +46,8 @@ import type { MobilePlatformChallengePayloadRequest } from "../../pow/mobile-pla
 import { loadSupportRecords } from "../../support_and_assistance/load-support-records.ts";
 import type { CheckStationCommunicationDto } from "../../support_and_assistance/support-questions-dto.ts";
 import { MobilePlatformUserDto } from "../../user/mobile-platform-user-dto.ts";
+import { loadVoucherRecords } from "../../voucher/load-voucher-records.ts";
+import type { AddVoucherDto, GetVouchersDto } from "../../voucher/voucher-records.ts";
 import type { MobilePlatformPOIsDataDto } from "../dto/mobile-platform-poi-dto.ts";
 import type { MobilePlatformStationPointsDto } from "../dto/mobile-platform-station-points-dto.ts";
 import type { MobilePlatformStationsGeoDto } from "../dto/mobile-platform-stations-geo-dto.ts";
@@ -449,5 +451,33 @@ export class MobilePlatformApiClient extends RestClient {
     return this.send(
       (await loadReceiptOperations()).mobilePlatformReceiptsOperation({ nextPageToken, dateFrom, dateTo }),
     );
+  }
+
+  // Vouchers of the signed-in user, under the tenant's segment.
+
+  async getVouchers(tenant: string): Promise<GetVouchersDto> {
+    const { GetVouchersDto } = await loadVoucherRecords();
+    return this.send({
+      method: "GET",
+      path: encodedPath`v1/user/vouchers/tenants/${tenant}`,
+      result: Results.json(GetVouchersDto),
+    });
+  }
+
+  async addVoucher(code: string, tenant: string): Promise<AddVoucherDto> {
+    const { AddVoucherDto } = await loadVoucherRecords();
+    return this.send({
+      method: "POST",
+      path: encodedPath`v1/user/vouchers/codes/${code}/tenants/${tenant}`,
+      result: Results.json(AddVoucherDto),
+    });
+  }
+
+  async deleteVoucher(voucherId: string, tenant: string): Promise<void> {
+    return this.send({
+      method: "DELETE",
+      path: encodedPath`v1/user/vouchers/${voucherId}/tenants/${tenant}/remove`,
+      result: Results.none,
+    });
   }
 }

@@ -1,14 +1,18 @@
 import { BuildSettings } from "../../../configurations/build-settings.ts";
 import type { PatchContentFilterRequest } from "../../../domain/content_filter/patch-content-filter-request.ts";
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
+import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
 import type { ContentFilterDto } from "../../content_filter/content-filter-dto.ts";
 import { loadContentFilterRecords } from "../../content_filter/load-content-filter-records.ts";
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
+import type { MyCouponDto, MyRedeemedCouponDto } from "../../my_coupons/my-coupon-records.ts";
 import { loadSupportRecords } from "../../support_and_assistance/load-support-records.ts";
 import type { SupportQuestionsDto } from "../../support_and_assistance/support-questions-dto.ts";
 import type { UserProfileDto } from "../../user_profile/user-profile-dto.ts";
+import { loadMyCouponRecords, loadVoucherRecords } from "../../voucher/load-voucher-records.ts";
+import type { AddVoucherDto, GetVouchersDto } from "../../voucher/voucher-records.ts";
 import type { BatteryHistoryDto } from "../dto/battery-history-dto.ts";
 import type { POIDto } from "../dto/poi-dto.ts";
 import type { ReceiptDto } from "../dto/receipt-dto.ts";
@@ -251,7 +255,117 @@ export class ProvisioningApiClient extends RestClient {
       result: Results.none,
     });
   }
+
+  // Vouchers of a provisioning, under the tenant's segment.
+
+  async getNewVouchers(provisioningId: string, tenant: string): Promise<GetVouchersDto> {
+    const { GetVouchersDto } = await loadVoucherRecords();
+    return this.send({
+      method: "GET",
+      path: encodedPath`/v1/provisionings/${provisioningId}/vouchers/tenants/${tenant}`,
+      result: Results.json(GetVouchersDto),
+    });
+  }
+
+  async addNewVoucher(provisioningId: string, code: string, tenant: string): Promise<AddVoucherDto> {
+    const { AddVoucherDto } = await loadVoucherRecords();
+    return this.send({
+      method: "POST",
+      path: encodedPath`/v1/provisionings/${provisioningId}/vouchers/codes/${code}/tenants/${tenant}`,
+      result: Results.json(AddVoucherDto),
+    });
+  }
+
+  async deleteVoucher(provisioningId: string, voucherId: string, tenant: string): Promise<void> {
+    return this.send({
+      method: "DELETE",
+      path: encodedPath`/v1/provisionings/${provisioningId}/vouchers/${voucherId}/tenants/${tenant}/remove`,
+      result: Results.none,
+    });
+  }
+
+  // Coupons of the app service: the twins put the user id in the path and carry the auth target.
+
+  async getCoupons(id: string): Promise<MyCouponDto[]> {
+    return this.send(await couponsOperation(id));
+  }
+
+  async getCouponsWithMpsHeader(target: string, id: string): Promise<MyCouponDto[]> {
+    return this.send(withAuthTarget(target, await couponsOperation(id)));
+  }
+
+  async getCouponsRedeemed(id: string): Promise<MyRedeemedCouponDto[]> {
+    return this.send(await redeemedCouponsOperation(id));
+  }
+
+  async getCouponsRedeemedWithMpsHeader(target: string, id: string): Promise<MyRedeemedCouponDto[]> {
+    return this.send(withAuthTarget(target, await redeemedCouponsOperation(id)));
+  }
+
+  readCoupon(id: string, contextId: string): Promise<void> {
+    return this.send(readCouponOperation(id, contextId));
+  }
+
+  readCouponWithMpsHeader(target: string, id: string, contextId: string): Promise<void> {
+    return this.send(withAuthTarget(target, readCouponOperation(id, contextId)));
+  }
+
+  redeemCoupon(id: string, contextId: string): Promise<void> {
+    return this.send(redeemCouponOperation(id, contextId));
+  }
+
+  redeemCouponWithMpsHeader(target: string, id: string, contextId: string): Promise<void> {
+    return this.send(withAuthTarget(target, redeemCouponOperation(id, contextId)));
+  }
+
+  /** The raw response: the caller reads the body by its status. */
+  async activateCoupon(id: string, code: string): Promise<HttpResponse> {
+    return (await this.send(activateCouponOperation(id, code))).response;
+  }
+
+  async activateCouponWithMpsHeader(target: string, id: string, code: string): Promise<HttpResponse> {
+    return (await this.send(withAuthTarget(target, activateCouponOperation(id, code)))).response;
+  }
 }
+
+/** The insurer tenant whose codes the coupon activation takes. */
+const couponTenant = "YELBOR";
+
+async function couponsOperation(id: string): Promise<RestOperation<MyCouponDto[]>> {
+  const { MyCouponDto } = await loadMyCouponRecords();
+  return {
+    method: "GET",
+    path: encodedPath`/v1/provisionings/${id}/coupons`,
+    result: Results.list(MyCouponDto),
+  };
+}
+
+async function redeemedCouponsOperation(id: string): Promise<RestOperation<MyRedeemedCouponDto[]>> {
+  const { MyRedeemedCouponDto } = await loadMyCouponRecords();
+  return {
+    method: "GET",
+    path: encodedPath`/v1/provisionings/${id}/redeemed_coupons`,
+    result: Results.list(MyRedeemedCouponDto),
+  };
+}
+
+const readCouponOperation = (id: string, contextId: string): RestOperation<void> => ({
+  method: "POST",
+  path: encodedPath`/v1/provisionings/${id}/coupons/${contextId}/read`,
+  result: Results.none,
+});
+
+const redeemCouponOperation = (id: string, contextId: string): RestOperation<void> => ({
+  method: "POST",
+  path: encodedPath`/v1/provisionings/${id}/redeem_coupons/${contextId}`,
+  result: Results.none,
+});
+
+const activateCouponOperation = (id: string, code: string) => ({
+  method: "POST" as const,
+  path: encodedPath`/v1/provisionings/${id}/tenant/${couponTenant}/code/${code}`,
+  result: Results.withResponse(Results.none),
+});
 
 const accountDataSchema = async () => (await loadChargeCardRecords()).AccountData;
 
