@@ -11,6 +11,7 @@ import { stationsAdmin } from "./modules/stations.ts";
 import { supportAdmin } from "./modules/support.ts";
 import { transactionsAdmin } from "./modules/transactions-admin.ts";
 import { vehiclesAdmin } from "./modules/vehicles.ts";
+import { vouchersAdmin } from "./modules/vouchers.ts";
 import type { SimulatorState } from "./state.ts";
 import { tokenRevocationAdmin } from "./token-revocation.ts";
 
@@ -90,6 +91,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", supportAdmin(state));
   app.route("/admin", filterSettingsAdmin(state));
   app.route("/admin", vehiclesAdmin(state));
+  app.route("/admin", vouchersAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

@@ -1,11 +1,13 @@
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
 import { ChargeCardState } from "./modules/charge-card-state.ts";
+import { CouponState } from "./modules/coupons.ts";
 import { type FilterSection, seededFilterSettings } from "./modules/filter-settings.ts";
 import { PaymentState } from "./modules/payment-state.ts";
 import { ProfileState } from "./modules/profile-state.ts";
 import { SupportState } from "./modules/support-state.ts";
 import { VehicleState } from "./modules/vehicle-state.ts";
+import { VoucherState } from "./modules/voucher-state.ts";
 
 /** A request as the simulator keeps it: secret values masked (see secret-mask.ts). */
 export interface RecordedRequest {
@@ -109,6 +111,8 @@ export class SimulatorState {
   /** Provisioning id → the vehicle's map filter settings; a vehicle without an entry has none yet. */
   filterSettings = new Map<string, FilterSection[]>();
   vehicles = new VehicleState();
+  vouchers = new VoucherState(fixtures.demoAccount.userId);
+  coupons = new CouponState();
 
   constructor(readonly defaultTransactionMode: TransactionMode = "manual") {
     this.reset();
@@ -136,6 +140,8 @@ export class SimulatorState {
       this.accounts.flatMap((a) => (a.provisionings ?? []).map((p) => p.id)),
     );
     this.vehicles.reset();
+    this.vouchers.reset();
+    this.coupons.reset();
   }
 
   faultFor(method: string, path: string): Fault | undefined {

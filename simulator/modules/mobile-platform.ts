@@ -17,6 +17,7 @@ import { mobilePlatformSupport } from "./support.ts";
 import { mobilePlatformTransactions } from "./transactions.ts";
 import { mobilePlatformVehicleDataLink } from "./vehicle-data-link.ts";
 import { mobilePlatformVehicles } from "./vehicles.ts";
+import { mobilePlatformVouchers } from "./vouchers.ts";
 
 const p = backEndPrefixes.mobilePlatform;
 
@@ -46,6 +47,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformVehicles(state));
   app.route("/", mobilePlatformVehicleDataLink(state));
   app.route("/", mobilePlatformFuellingRestrictions(state));
+  app.route("/", mobilePlatformVouchers(state));
 
   return app;
 }

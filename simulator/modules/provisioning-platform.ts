@@ -3,6 +3,7 @@ import { backEndApp } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 import { provisioningChargeCards } from "./charge-cards.ts";
 import { conversations } from "./conversations.ts";
+import { coupons } from "./coupons.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
 import { provisioningPayments } from "./payments.ts";
 import { provisioningPOIs } from "./pois.ts";
@@ -14,6 +15,7 @@ import { provisioningStations } from "./stations.ts";
 import { provisioningSupport } from "./support.ts";
 import { provisioningTransactions } from "./transactions.ts";
 import { provisioningVehicles } from "./vehicles.ts";
+import { provisioningVouchers } from "./vouchers.ts";
 
 /**
  * One service of the provisioning platform (app, fuel and charging, payment, users, account migration).
@@ -35,5 +37,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningFilterSettings(state));
   app.route("/", provisioningReceipts(state));
   app.route("/", provisioningVehicles(state));
+  app.route("/", provisioningVouchers(state));
+  app.route("/", coupons(state));
   return app;
 }

@@ -1,11 +1,11 @@
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { Palette } from "../themes/palette.ts";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
+import { LottieAnimation } from "../widgets/lottie-animation.tsx";
 import { TextHeader3 } from "../widgets/textlabels/text-header3.tsx";
 import { TextParagraphRegular } from "../widgets/textlabels/text-paragraph-regular.tsx";
 import { useBlockBackAction } from "./back-action-guard.ts";
 import styles from "./initializing-account-widget.module.css";
-import { LottieAnimation } from "./lottie-animation.tsx";
 
 export const registerSetupAnimation = "assets/files/register_setup_animation.json";
 

@@ -1,16 +1,23 @@
 import { SupportContact } from "../../../../configurations/support-contact.ts";
-import { chargeCardsFeature, paymentsFeature } from "../../../../modules/features.ts";
+import type { AddVoucherModel } from "../../../../domain/voucher/add-voucher-model.ts";
+import type { VouchersModel } from "../../../../domain/voucher/vouchers-model.ts";
+import { chargeCardsFeature, paymentsFeature, rewardsFeature } from "../../../../modules/features.ts";
 import type { UrlOpener } from "../../../../utils/url-opener.ts";
 import { AppSingleton } from "../../../app/app-singleton.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import type { MessageViewModel, SettingsScreenOptions } from "../pending-types.ts";
-import { homeTab, lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
+import { bottomSheet, homeTab, lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const ContractScreen = lazyScreen(standIn, "RouteStandInScreen");
 const UserProfileScreen = lazyScreen(standIn, "RouteStandInScreen");
-const VoucherScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The voucher screens come with the voucher rows of the registry and the texts past the sign-in.
+const voucherScreens = () =>
+  afterAllTexts(import("../../../more_screen/voucher/voucher-screens.ts"), rewardsFeature.load());
+const VoucherScreen = lazyScreen(voucherScreens, "VoucherScreen");
+const VoucherDetailsWidget = lazyScreen(voucherScreens, "VoucherDetailsWidget");
+const VoucherActivatedWidget = lazyScreen(voucherScreens, "VoucherActivatedWidget");
 // The screen comes with the payments rows of the registry and the texts past the sign-in.
 const PaymentMethodScreen = lazyScreen(
   () => afterAllTexts(import("../../../payment/payment-method-screen.tsx"), paymentsFeature.load()),
@@ -72,6 +79,24 @@ export const MoreRoutes = {
 
   get voucher(): AppRoute {
     return voucher();
+  },
+
+  voucherDetails(voucher: VouchersModel): AppRoute<string> {
+    return bottomSheet("more:voucher_details", () => <VoucherDetailsWidget voucher={voucher} />, {
+      heightKey: "height_full",
+      expand: true,
+    });
+  },
+
+  voucherActivatedScreen(voucher: AddVoucherModel): AppRoute<string> {
+    return bottomSheet(
+      "more:voucher_activated_screen",
+      () => <VoucherActivatedWidget voucher={voucher} isSheet />,
+      {
+        heightKey: "height_full",
+        expand: true,
+      },
+    );
   },
 
   /** A newly opened payment-methods screen reloads on its next return to the foreground. */

@@ -1,9 +1,10 @@
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen } from "../route-presentations.tsx";
 
 const NonStackableVoucherErrorWidget = lazyScreen(
-  () => import("../../stand_in/route-stand-in-screen.tsx"),
-  "RouteStandInScreen",
+  () => afterAllTexts(import("../../../more_screen/voucher/voucher-screens.ts")),
+  "NonStackableVoucherErrorWidget",
 );
 
 /** Routes of the vouchers' sheets. */

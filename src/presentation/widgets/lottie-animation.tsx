@@ -7,13 +7,15 @@ export interface LottieAnimationProps {
   readonly path: string;
   readonly height: number;
   readonly testId?: string;
+  /** Played once and held on its last frame when false. */
+  readonly loop?: boolean;
 }
 
 /**
- * Plays an animation of the app's files in a loop. The player is loaded with the first animation shown, so
+ * Plays an animation of the app's files, in a loop unless told otherwise. The player is loaded with the first animation shown, so
  * the screens that never show one do not carry it; it stops with the element.
  */
-export function LottieAnimation({ path, height, testId }: LottieAnimationProps) {
+export function LottieAnimation({ path, height, testId, loop = true }: LottieAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -27,7 +29,7 @@ export function LottieAnimation({ path, height, testId }: LottieAnimationProps) 
         const animation = lottie.loadAnimation({
           container,
           renderer: "svg",
-          loop: true,
+          loop,
           autoplay: true,
           path: assetUrl(path),
         });
@@ -38,7 +40,7 @@ export function LottieAnimation({ path, height, testId }: LottieAnimationProps) 
       stopped = true;
       stop?.();
     };
-  }, [path]);
+  }, [path, loop]);
 
   return <div ref={box} data-testid={testId} aria-hidden="true" style={{ height, width: "100%" }} />;
 }

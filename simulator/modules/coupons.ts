@@ -1,0 +1,189 @@
+import { type Context, Hono } from "hono";
+import { requireBearerToken } from "../middleware.ts";
+import { backEndPrefixes } from "../prefixes.ts";
+import type { SimulatorState } from "../state.ts";
+import { signedIn } from "./payments.ts";
+import { appServiceOnly } from "./push-devices.ts";
+import { redeemVoucher, voucherTenant } from "./vouchers.ts";
+
+// Partner coupons of the app service. The "mps" header names a user in the path, without it a provisioning.
+
+const picture = (name: string) => `${backEndPrefixes.appService}/v1/coupon-images/${name}`;
+
+/** The pictures the simulator has; the last coupon's picture is missing on purpose. */
+const pictures: Readonly<Record<string, string>> = {
+  "coffee.svg": "#8a5a44",
+  "car-wash.svg": "#2167ae",
+};
+
+/** The coupons every user starts with. */
+export const demoCoupons: readonly Readonly<Record<string, unknown>>[] = [
+  {
+    context_id: "cpn-coffee",
+    valid_until: "2027-03-31T21:59:59.000Z",
+    title: "Free coffee",
+    coupon_code: "COFFEE-4821",
+    image_url: picture("coffee.svg"),
+    button_text: "Get the deal",
+    subtitle: "At every partner station shop",
+    legal_text: { text: "One coffee per visit.", url: "https://www.example.com/coupons/coffee" },
+    is_new: true,
+  },
+  {
+    context_id: "cpn-car-wash",
+    valid_until: "2027-01-31T22:59:59.000Z",
+    title: "20 % off a car wash",
+    coupon_code: "WASH-1190",
+    image_url: picture("car-wash.svg"),
+    button_text: "Get the deal",
+  },
+  {
+    context_id: "cpn-tyres",
+    valid_until: "2027-05-15T21:59:59.000Z",
+    title: "Tyre change at half price",
+    coupon_code: "TYRE-3307",
+    image_url: picture("tyres.svg"),
+    button_text: "Get the deal",
+    subtitle: "At partner garages",
+    is_new: false,
+  },
+];
+
+/** The coupon codes of the insurer tenant; they activate coupons rather than add a voucher. */
+const tenantCouponCodes: ReadonlySet<string> = new Set(["YELBOR2027"]);
+
+/** Each user's coupons and redeemed coupons. */
+export class CouponState {
+  readonly coupons = new Map<string, Readonly<Record<string, unknown>>[]>();
+  readonly redeemed = new Map<string, Readonly<Record<string, unknown>>[]>();
+  readonly read = new Map<string, Set<string>>();
+
+  couponsOf(userId: string): Readonly<Record<string, unknown>>[] {
+    let list = this.coupons.get(userId);
+    if (list === undefined) {
+      list = structuredClone(demoCoupons) as Readonly<Record<string, unknown>>[];
+      this.coupons.set(userId, list);
+    }
+    const read = this.read.get(userId) ?? new Set();
+    return list.map((c) => (read.has(String(c.context_id)) ? { ...c, is_new: false } : c));
+  }
+
+  redeemedOf(userId: string): Readonly<Record<string, unknown>>[] {
+    return this.redeemed.get(userId) ?? [];
+  }
+
+  markRead(userId: string, contextId: string): boolean {
+    if (!this.couponsOf(userId).some((c) => c.context_id === contextId)) return false;
+    const read = this.read.get(userId) ?? new Set();
+    read.add(contextId);
+    this.read.set(userId, read);
+    return true;
+  }
+
+  /** The coupon moves to the redeemed list with the time of redemption. */
+  redeem(userId: string, contextId: string, now = new Date()): boolean {
+    const list = this.couponsOf(userId);
+    const coupon = list.find((c) => c.context_id === contextId);
+    if (coupon === undefined) return false;
+    this.coupons.set(
+      userId,
+      (this.coupons.get(userId) ?? []).filter((c) => c.context_id !== contextId),
+    );
+    const { context_id, title, image_url, coupon_code, valid_until, subtitle } = coupon;
+    const record = {
+      context_id,
+      title,
+      image_url,
+      coupon_code,
+      valid_until,
+      subtitle,
+      redeemed_at: now.toISOString(),
+    };
+    this.redeemed.set(userId, [...this.redeemedOf(userId), record]);
+    return true;
+  }
+
+  reset(): void {
+    this.coupons.clear();
+    this.redeemed.clear();
+    this.read.clear();
+  }
+}
+
+function notFound(c: Context, message: string): Response {
+  return c.json({ statusCode: 404, error: "Not Found", error_code: "COUPON_NOT_FOUND", message }, 404);
+}
+
+/** The user the path names: with the "mps" header the token's user id, else a provisioning of the user. */
+function pathOwner(state: SimulatorState, c: Context): string | undefined {
+  const account = signedIn(state, c);
+  const id = c.req.param("id");
+  const owns =
+    c.req.header("x-vqz-auth-target") === "mps"
+      ? id === account.userId
+      : (account.provisionings ?? []).some((p) => p.id === id);
+  return owns ? account.userId : undefined;
+}
+
+export function coupons(state: SimulatorState): Hono {
+  const app = new Hono();
+  const guard = [appServiceOnly, requireBearerToken(state)] as const;
+  const owned =
+    (handler: (c: Context, owner: string) => Response) =>
+    (c: Context): Response => {
+      const owner = pathOwner(state, c);
+      if (owner === undefined) {
+        return c.json({ statusCode: 403, error: "Forbidden", message: "Not your coupons" }, 403);
+      }
+      return handler(c, owner);
+    };
+
+  app.get("/v1/coupon-images/:file", appServiceOnly, (c) => {
+    const colour = pictures[c.req.param("file")];
+    if (colour === undefined)
+      return c.json({ statusCode: 404, error: "Not Found", message: "No picture" }, 404);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160"><rect width="320" height="160" rx="12" fill="${colour}"/><circle cx="250" cy="80" r="44" fill="#ffffff" fill-opacity="0.35"/></svg>`;
+    return c.body(svg, 200, { "content-type": "image/svg+xml", "cache-control": "no-store" });
+  });
+
+  app.get(
+    "/v1/provisionings/:id/coupons",
+    ...guard,
+    owned((c, owner) => c.json(state.coupons.couponsOf(owner))),
+  );
+  app.get(
+    "/v1/provisionings/:id/redeemed_coupons",
+    ...guard,
+    owned((c, owner) => c.json(state.coupons.redeemedOf(owner))),
+  );
+  app.post(
+    "/v1/provisionings/:id/coupons/:contextId/read",
+    ...guard,
+    owned((c, owner) =>
+      state.coupons.markRead(owner, c.req.param("contextId") ?? "")
+        ? c.json({ read: true })
+        : notFound(c, "No such coupon"),
+    ),
+  );
+  app.post(
+    "/v1/provisionings/:id/redeem_coupons/:contextId",
+    ...guard,
+    owned((c, owner) =>
+      state.coupons.redeem(owner, c.req.param("contextId") ?? "")
+        ? c.json({ redeemed: true })
+        : notFound(c, "No such coupon"),
+    ),
+  );
+  // A coupon code of the tenant answers 201 without a body; a voucher code adds the voucher (200).
+  app.post(
+    "/v1/provisionings/:id/tenant/:tenant/code/:code",
+    ...guard,
+    owned((c, owner) => {
+      if (c.req.param("tenant") !== voucherTenant) return notFound(c, "No codes for this tenant");
+      const code = c.req.param("code") ?? "";
+      if (tenantCouponCodes.has(code.toUpperCase())) return c.body(null, 201);
+      return redeemVoucher(state, c, owner, code);
+    }),
+  );
+  return app;
+}
