@@ -1,17 +1,17 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2709, fr: 2303, it: 2338, de: 2373 };
+export const languageCounts: Record<Language, number> = { en: 2709, fr: 2307, it: 2342, de: 2377 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2271],
-  ["en", 288],
-  ["en de", 57],
+  ["en fr it de", 2276],
+  ["en", 285],
+  ["en de", 56],
   ["en it", 36],
   ["en it de", 25],
   ["en fr de", 20],
-  ["en fr it", 6],
+  ["en fr it", 5],
   ["en fr", 6],
 ];
 
@@ -37,7 +37,7 @@ export const groupCounts: ReadonlyArray<readonly [string, number, number, number
   ["WIFI_", 44, 39, 39, 40],
   ["LABEL_", 43, 40, 41, 40],
   ["GARAGE_", 41, 41, 41, 41],
-  ["VOUCHER_", 39, 28, 28, 28],
+  ["VOUCHER_", 39, 32, 32, 32],
   ["MSG_", 38, 36, 36, 37],
   ["RESET_", 37, 22, 26, 29],
   ["USER_", 37, 28, 27, 29],
@@ -277,7 +277,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1022,
-  englishOnly: 135,
-  lacking: { fr: 187, it: 161, de: 153 },
+  allFour: 1027,
+  englishOnly: 132,
+  lacking: { fr: 183, it: 157, de: 149 },
 } as const;

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, describe, expect, expectTypeOf, it } from "vitest";
 import { AuthenticatorsModel } from "../../../domain/charge_card/authenticators-model.ts";
+import { AddVoucherModel } from "../../../domain/voucher/add-voucher-model.ts";
+import { VouchersModel } from "../../../domain/voucher/vouchers-model.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { contentFilterApp } from "../../content_filter/screens/content-filter-screen.fixture.tsx";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
@@ -51,6 +53,24 @@ const chargeCard = new AuthenticatorsModel(
   undefined,
   undefined,
 );
+const voucher = new VouchersModel(
+  null,
+  "AB12",
+  12.5,
+  "2030-03-07",
+  "",
+  "",
+  "FIXED_CHF",
+  0,
+  0,
+  0,
+  12.5,
+  0,
+  [],
+  false,
+  true,
+);
+const addedVoucher = new AddVoucherModel("v-1", "AB12", 12.5, "2030-03-07", 0, "FIXED_CHF", 0, 200, true);
 
 type Kind =
   | {
@@ -167,7 +187,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
   ["myCoupons:howToActivateCouponScreen", () => MyCoupons.howToActivateCouponScreen(model), slide],
   ["myCoupons:yourCoupon", () => MyCoupons.yourCoupon(model), slide],
   ["myCoupon:couponActivateConfirmation", () => MyCoupons.couponActivateConfirmation(none), sheet(medium)],
-  ["redeem_voucher", () => VoucherRoutes.nonStackableVoucherError(none), sheet(medium)],
   ["preview_export_receipt", () => ReceiptRoutes.previewExportReceipt([]), sheet(full)],
   ["contract:insurance_teaser_widget", () => AppRoutes.insuranceLearnTeaserWidget, slide],
   ["private_tag_mode_screen", () => DashboardRoutes.privateTagModeScreen(), sheet(full)],
@@ -213,7 +232,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
   ["more:settings:tags", () => AppRoutes.settingsTags, slide],
   ["more:message_center", () => MoreRoutes.messageCenter([model, model]), slide],
   ["more:tenantEditProfile", () => MoreRoutes.tenantEditProfile, slide],
-  ["more:voucher", () => MoreRoutes.voucher, slide],
   ["more:refer_friend", () => MoreRoutes.referFriend, slide],
   ["more:contact-support", () => MoreRoutes.contactSupport(false, UrlOpener.instance), slide],
 ];
@@ -349,6 +367,14 @@ describe("the route catalogue", () => {
       "charge_card:confirm_delete_charge_card_screen",
       () => ChargeCardRoutes.confirmDeleteChargeCardScreen(none, true),
       sheet(small),
+    ],
+    ["more:voucher", () => MoreRoutes.voucher, slide],
+    ["redeem_voucher", () => VoucherRoutes.nonStackableVoucherError(none), sheet(medium)],
+    ["more:voucher_details", () => MoreRoutes.voucherDetails(voucher), sheet(full, { expand: true })],
+    [
+      "more:voucher_activated_screen",
+      () => MoreRoutes.voucherActivatedScreen(addedVoucher),
+      sheet(full, { expand: true }),
     ],
   ])("%s is a page of its screen in its presentation", async (name, make, kind) => {
     const app = await signedInApp(texts);

@@ -104,7 +104,6 @@ const standIns: readonly [link: string, route: string, args: Record<string, unkn
   ["/activate_private_tag_mode", "private_tag_mode_screen", {}],
   ["/car/appointment", "pages:navigation", { page: "booking" }],
   ["/car/online_claim_report", "pages:navigation", { page: "claimReport" }],
-  ["/more/vouchers", "more:voucher", {}],
   ["/more/account", "more:user_account:user_settings:user_profile", {}],
   ["/more/car_insurance", "more:ContractScreen", {}],
 ];
@@ -166,6 +165,10 @@ describe("the deep-link table", () => {
     expect(app.names()).toEqual(["/", route]);
   });
 
+  it("/more/vouchers opens the voucher screen", () => {
+    expect(resolve("/more/vouchers")?.name).toBe("more:voucher");
+  });
+
   it.each(roots)("%s switches the home tab through %s and pushes nothing", async (link, tab, argument) => {
     const app = await signedInApp(texts);
     app.push(resolve(link));
@@ -212,7 +215,7 @@ describe("the deep-link table", () => {
     app.push(resolve("/deep/serviceprovider?id=s-1"));
     await app.standIn();
     expect(app.names()).toEqual(["/", "service"]);
-    app.push(resolve("/more/vouchers"));
+    app.push(resolve("/more/car_insurance"));
     app.push(resolve("/deep/serviceprovider?id=s-2"));
     await waitFor(() => expect(app.names()).toEqual(["/", "service", "service"]));
     app.push(resolve("/serviceprovider?id=s-3"));
@@ -233,11 +236,11 @@ describe("call-to-action dispatch", () => {
   it("hands a web link to the opener and closes the hand-off page, the screen below unchanged", async () => {
     const opened = vi.spyOn(UrlOpener.instance, "openUrl").mockResolvedValue();
     const app = await signedInApp(texts, []);
-    app.push(resolve("/more/vouchers"));
+    app.push(resolve("/more/car_insurance"));
     await app.standIn();
     app.push(CTARoutes.cta(new CTAModel("Open", CTAType.web, "https://example.com/offer", "")));
     await waitFor(() => expect(opened).toHaveBeenCalledWith("https://example.com/offer"));
-    await waitFor(() => expect(app.names()).toEqual(["/", "more:voucher"]));
+    await waitFor(() => expect(app.names()).toEqual(["/", "more:ContractScreen"]));
   });
 
   it("gives no route for a callback action", () => {
