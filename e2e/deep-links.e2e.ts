@@ -51,7 +51,7 @@ describe("links from outside in the browser", () => {
     await reachSignIn(page, { promotion: true });
     expect(new URL(page.url()).pathname).toBe("/");
     await signIn(page, demo.email, demo.password);
-    await standIn(page, "more:voucher").waitFor({ timeout: 10_000 });
+    await page.locator('[data-route-name="more:voucher"]').waitFor({ timeout: 10_000 });
     await page.reload();
     await homeShellOnly(page);
   });

@@ -28,8 +28,10 @@ async function failureOf(call: Promise<unknown>): Promise<unknown> {
   );
 }
 
-const codeOf = (error: unknown) =>
-  error instanceof HttpFailure ? (error.response?.data as { error_code?: string }).error_code : undefined;
+const codeOf = (error: unknown) => {
+  const body = error instanceof HttpFailure ? error.response?.data : undefined;
+  return (body as { error_code?: string } | undefined)?.error_code;
+};
 
 describe("vouchers on both back ends", () => {
   const mps = "/mps/api/v1/user/vouchers";
