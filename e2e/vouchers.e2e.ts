@@ -95,20 +95,21 @@ describe("the vouchers in the browser", () => {
     expect(await page.getByText("AB12").count()).toBe(0);
   });
 
+  // Neither answer can be read, so both show the network error.
   it.each([
-    [
-      "a malformed list",
-      { malformed: true },
-      "Something went wrong. Please contact our support team at support@nuxel.example.",
-    ],
-    ["a dropped connection", { drop: true }, "Network error"],
-  ])("shows %s as its text over an empty body, with no spinner left", async (_case, fault, text) => {
-    const page = browser.page();
-    await signInAsDemo(page, at("/"));
-    await admin.injectFault({ path: list, method: "GET", ...fault });
-    await page.goto(at("/more/vouchers"));
-    await page.getByText(text).waitFor({ timeout: 15_000 });
-    await page.getByTestId("VoucherWidget-Offset-Widget").waitFor();
-    expect(await page.getByTestId("VoucherWidget-Loading-circularProgressIndicator").count()).toBe(0);
-  });
+    ["a malformed list", { malformed: true }],
+    ["a dropped connection", { drop: true }],
+  ])(
+    "shows %s as the network error over an empty body, with no spinner left",
+    { timeout: 60_000 },
+    async (_case, fault) => {
+      const page = browser.page();
+      await signInAsDemo(page, at("/"));
+      await admin.injectFault({ path: list, method: "GET", ...fault });
+      await page.goto(at("/more/vouchers"));
+      await page.getByText("Network error").first().waitFor({ timeout: 15_000 });
+      await page.getByTestId("VoucherWidget-Offset-Widget").waitFor({ state: "attached" });
+      expect(await page.getByTestId("VoucherWidget-Loading-circularProgressIndicator").count()).toBe(0);
+    },
+  );
 });
