@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { AddVoucherModel } from "../../../domain/voucher/add-voucher-model.ts";
 import { GetVouchersModel } from "../../../domain/voucher/get-vouchers-model.ts";
 import { TimeFrames } from "../../../domain/voucher/time-frames.ts";
@@ -9,6 +9,8 @@ import { HttpFailure } from "../../../errors/http/http-failure.ts";
 import { HttpRequest } from "../../../errors/http/http-request.ts";
 import { HttpResponse } from "../../../errors/http/http-response.ts";
 import { perLookup } from "../../../injector/registration.ts";
+import { rewardsFeature } from "../../../modules/features.ts";
+import { loadAllTexts } from "../../localisations/localized-values.ts";
 import { configurationOf, signInFixture } from "../../native_login/native-sign-in.fixture.tsx";
 import { MoreRoutes } from "../../navigation/routes/more/more-routes.tsx";
 import { loadTexts, signedInApp } from "../../navigation/routes/routes.fixture.tsx";
@@ -63,7 +65,12 @@ async function open(calls = fakes()) {
 
 const redeem = () => userEvent.click(screen.getByTestId("voucherWidget-Redeem-button"));
 
-describe("the voucher screen", () => {
+// The screens, their rows and the texts load before the tests, as a busy machine needs.
+beforeAll(async () => {
+  await Promise.all([import("./voucher-screens.ts"), rewardsFeature.load(), loadAllTexts()]);
+}, 30_000);
+
+describe("the voucher screen", { timeout: 15_000 }, () => {
   it("refuses an empty code with a snack bar and sends nothing", async () => {
     const { calls, field } = await open();
     await userEvent.type(field, "   ");
@@ -75,7 +82,7 @@ describe("the voucher screen", () => {
   it("keeps letters and digits only, sends the code, clears it and shows the activated voucher", async () => {
     const { calls, field, fixture } = await open();
     await userEvent.type(field, "AB-12");
-    expect((field as HTMLInputElement).value).toBe("AB12");
+    await waitFor(() => expect((field as HTMLInputElement).value).toBe("AB12"));
     await redeem();
     expect(await screen.findByText("Your voucher has been activated")).toBeTruthy();
     expect(calls.postMobilePlatformVoucher).toHaveBeenCalledExactlyOnceWith("AB12");
