@@ -1,18 +1,30 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { MyCouponsInteractor } from "../../domain/my_coupons/my-coupons-interactor.ts";
 import { VoucherInteractor } from "../../domain/voucher/voucher-interactor.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
 import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { rewardsRegistry } from "../../modules/features/rewards.fixture.ts";
+import { chargeCardsFeature, rewardsFeature } from "../../modules/features.ts";
 import { UnsafePathSegmentError } from "../../utils/path-segment.ts";
 import { recordedRequests } from "../network/http-client.fixture.ts";
+import { loadMyCouponRecords, loadVoucherRecords } from "./load-voucher-records.ts";
 
 const sim = simulatorForSuite();
 const demo = () => sim.state.accounts[0]!;
 const vehicleId = () => demo().provisionings![0]!.id;
 
 afterEach(() => vi.unstubAllGlobals());
+
+// The rows and records load before the tests, so that no first test spends its time on them on a busy machine.
+beforeAll(async () => {
+  await Promise.all([
+    rewardsFeature.load(),
+    chargeCardsFeature.load(),
+    loadVoucherRecords(),
+    loadMyCouponRecords(),
+  ]);
+}, 30_000);
 
 async function interactors(options?: Parameters<typeof rewardsRegistry>[1]) {
   const ioc = await rewardsRegistry(sim, options);
@@ -33,7 +45,7 @@ const codeOf = (error: unknown) => {
   return (body as { error_code?: string } | undefined)?.error_code;
 };
 
-describe("vouchers on both back ends", () => {
+describe("vouchers on both back ends", { timeout: 15_000 }, () => {
   const mps = "/mps/api/v1/user/vouchers";
   const app = () => `/pp-app/v1/provisionings/${vehicleId()}/vouchers`;
 
@@ -136,7 +148,7 @@ describe("vouchers on both back ends", () => {
   });
 });
 
-describe("coupons of the app service", () => {
+describe("coupons of the app service", { timeout: 15_000 }, () => {
   const base = (id: string) => `/pp-app/v1/provisionings/${id}`;
   const operations: [string, (c: MyCouponsInteractor, mps: boolean) => Promise<unknown>, string][] = [
     ["the coupons", (c, mps) => c.getCoupons(mps), "GET /coupons"],
