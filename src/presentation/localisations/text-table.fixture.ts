@@ -1,14 +1,14 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2709, fr: 2307, it: 2342, de: 2377 };
+export const languageCounts: Record<Language, number> = { en: 2709, fr: 2310, it: 2344, de: 2379 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2276],
-  ["en", 285],
-  ["en de", 56],
-  ["en it", 36],
+  ["en fr it de", 2279],
+  ["en", 284],
+  ["en de", 55],
+  ["en it", 35],
   ["en it de", 25],
   ["en fr de", 20],
   ["en fr it", 5],
@@ -19,7 +19,7 @@ export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
 export const groupCounts: ReadonlyArray<readonly [string, number, number, number, number]> = [
   ["QOB_", 255, 240, 242, 253],
   ["KIVO_", 174, 81, 86, 82],
-  ["CHARGING_", 164, 136, 138, 138],
+  ["CHARGING_", 164, 139, 140, 140],
   ["FUEL_", 132, 116, 116, 122],
   ["DRIVE_", 103, 91, 91, 94],
   ["MY_", 91, 82, 83, 84],
@@ -277,7 +277,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1027,
+  allFour: 1029,
   englishOnly: 132,
-  lacking: { fr: 183, it: 157, de: 149 },
+  lacking: { fr: 181, it: 156, de: 148 },
 } as const;
