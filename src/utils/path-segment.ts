@@ -12,6 +12,11 @@ const unsafeSegments: ReadonlySet<string> = new Set(["", ".", ".."]);
 /** The segment percent-encoded; one that is empty, "." or ".." fails with `UnsafePathSegmentError`. */
 export function encodedPathSegment(segment: string | number): string {
   const text = String(segment);
-  if (unsafeSegments.has(text)) throw new UnsafePathSegmentError(text);
+  if (!isCarriedInPath(text)) throw new UnsafePathSegmentError(text);
   return encodeURIComponent(text);
+}
+
+/** Whether `segment` can go into a path as it is, so that a screen can refuse it before sending anything. */
+export function isCarriedInPath(segment: string): boolean {
+  return !unsafeSegments.has(segment);
 }

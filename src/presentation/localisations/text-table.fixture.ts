@@ -1,17 +1,17 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2709, fr: 2310, it: 2344, de: 2379 };
+export const languageCounts: Record<Language, number> = { en: 2709, fr: 2312, it: 2346, de: 2381 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2279],
-  ["en", 284],
-  ["en de", 55],
+  ["en fr it de", 2282],
+  ["en", 283],
+  ["en de", 54],
   ["en it", 35],
   ["en it de", 25],
   ["en fr de", 20],
-  ["en fr it", 5],
+  ["en fr it", 4],
   ["en fr", 6],
 ];
 
@@ -22,7 +22,7 @@ export const groupCounts: ReadonlyArray<readonly [string, number, number, number
   ["CHARGING_", 164, 139, 140, 140],
   ["FUEL_", 132, 116, 116, 122],
   ["DRIVE_", 103, 91, 91, 94],
-  ["MY_", 91, 82, 83, 84],
+  ["MY_", 91, 84, 85, 86],
   ["KONTO_", 77, 77, 77, 77],
   ["MORE_", 67, 59, 49, 59],
   ["STATISTICS_", 63, 63, 63, 63],
@@ -277,7 +277,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1029,
+  allFour: 1031,
   englishOnly: 132,
-  lacking: { fr: 181, it: 156, de: 148 },
+  lacking: { fr: 180, it: 155, de: 147 },
 } as const;

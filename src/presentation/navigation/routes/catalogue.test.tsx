@@ -6,6 +6,7 @@ import { VouchersModel } from "../../../domain/voucher/vouchers-model.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { contentFilterApp } from "../../content_filter/screens/content-filter-screen.fixture.tsx";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
+import { MyCouponViewModel } from "../../more_screen/my_coupons/my-coupon-view-model.ts";
 import { PaymentMethodsViewModel } from "../../payment/payment-methods-view-model.ts";
 import type { AppRoute } from "../app-route.ts";
 import { AppRoutes } from "../app-routes.ts";
@@ -71,6 +72,18 @@ const voucher = new VouchersModel(
   true,
 );
 const addedVoucher = new AddVoucherModel("v-1", "AB12", 12.5, "2030-03-07", 0, "FIXED_CHF", 0, 200, true);
+const coupon = new MyCouponViewModel(
+  "cpn-1",
+  "31/03/2027",
+  "Free coffee",
+  "C-1",
+  "",
+  "Get it",
+  "",
+  "",
+  "",
+  true,
+);
 
 type Kind =
   | {
@@ -181,12 +194,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     () => ChargingFlowRoutes.chargingFlow("st", "p", "true", "false", ""),
     { kind: "transparent" },
   ],
-  ["myCoupons:myCouponsListing", () => MyCoupons.myCouponsListing, slide],
-  ["myCoupon:activateCouponCodeScreen", () => MyCoupons.activateCouponCodeScreen(none), slide],
-  ["myCoupon:redeemedCouponCodeWidget", () => MyCoupons.redeemedCouponCodeWidget(none), sheet(full)],
-  ["myCoupons:howToActivateCouponScreen", () => MyCoupons.howToActivateCouponScreen(model), slide],
-  ["myCoupons:yourCoupon", () => MyCoupons.yourCoupon(model), slide],
-  ["myCoupon:couponActivateConfirmation", () => MyCoupons.couponActivateConfirmation(none), sheet(medium)],
   ["preview_export_receipt", () => ReceiptRoutes.previewExportReceipt([]), sheet(full)],
   ["contract:insurance_teaser_widget", () => AppRoutes.insuranceLearnTeaserWidget, slide],
   ["private_tag_mode_screen", () => DashboardRoutes.privateTagModeScreen(), sheet(full)],
@@ -368,6 +375,12 @@ describe("the route catalogue", () => {
       () => ChargeCardRoutes.confirmDeleteChargeCardScreen(none, true),
       sheet(small),
     ],
+    ["myCoupons:myCouponsListing", () => MyCoupons.myCouponsListing, slide],
+    ["myCoupon:activateCouponCodeScreen", () => MyCoupons.activateCouponCodeScreen(none), slide],
+    ["myCoupon:redeemedCouponCodeWidget", () => MyCoupons.redeemedCouponCodeWidget(none), sheet(full)],
+    ["myCoupons:howToActivateCouponScreen", () => MyCoupons.howToActivateCouponScreen(coupon), slide],
+    ["myCoupons:yourCoupon", () => MyCoupons.yourCoupon(coupon), slide],
+    ["myCoupon:couponActivateConfirmation", () => MyCoupons.couponActivateConfirmation(none), sheet(medium)],
     ["more:voucher", () => MoreRoutes.voucher, slide],
     ["redeem_voucher", () => VoucherRoutes.nonStackableVoucherError(none), sheet(medium)],
     ["more:voucher_details", () => MoreRoutes.voucherDetails(voucher), sheet(full, { expand: true })],
@@ -439,7 +452,7 @@ describe("the route catalogue", () => {
   });
 
   it("declares the result types of the tables", () => {
-    expectTypeOf(MyCoupons.howToActivateCouponScreen(model)).toEqualTypeOf<AppRoute<object>>();
+    expectTypeOf(MyCoupons.howToActivateCouponScreen(coupon)).toEqualTypeOf<AppRoute<MyCouponViewModel>>();
     expectTypeOf(AppRoutes.addChargeCardScreen(none)).toEqualTypeOf<AppRoute<string>>();
     expectTypeOf(AppRoutes.searchPlacesScreen(none)).toEqualTypeOf<AppRoute<string>>();
     expectTypeOf(PermissionsRoutes.cameraPermission(none)).toEqualTypeOf<AppRoute>();

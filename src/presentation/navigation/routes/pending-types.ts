@@ -11,7 +11,6 @@ export type ChargeProductViewModel = object;
 export type SelectedVehicleType = string;
 export type LoyaltyCardViewModel = object;
 export type PaymentMethodsViewModel = object;
-export type MyCouponViewModel = object;
 export type MessageViewModel = object;
 export type DealerActionBloc = object;
 export type DriveScoreViewModel = object;

@@ -13,7 +13,7 @@ import {
 } from "./clockwise-ring-geometry.ts";
 
 const cycleMs = 5000;
-const penWidth = 4;
+const defaultPenWidth = 4;
 const noValueColor: Color = 0xffeeeeee;
 
 export interface ClockwiseCircularProgressIndicatorProps {
@@ -22,7 +22,7 @@ export interface ClockwiseCircularProgressIndicatorProps {
   readonly backgroundColor?: Color;
   /** The current value of the caller's animated colour. */
   readonly valueColor?: Color;
-  /** The ring is always drawn 4 wide, which is what its one use passes. */
+  /** The width of the ring's stroke; 4 when absent. */
   readonly strokeWidth?: number;
   readonly label?: string;
   readonly testId?: string;
@@ -32,9 +32,17 @@ interface RingPainterProps extends RingFrame {
   readonly backgroundColor?: Color;
   readonly valueColor: Color;
   readonly value?: number;
+  readonly penWidth: number;
 }
 
-function ArcStroke({ arc, color, cap }: { arc: RingArc; color: Color; cap: "butt" | "square" }) {
+interface ArcStrokeProps {
+  readonly arc: RingArc;
+  readonly color: Color;
+  readonly cap: "butt" | "square";
+  readonly penWidth: number;
+}
+
+function ArcStroke({ arc, color, cap, penWidth }: ArcStrokeProps) {
   const dash = arcDash(arc);
   if (dash === undefined) return null;
   return (
@@ -59,6 +67,7 @@ const RingPainter = memo(function RingPainter({
   backgroundColor,
   valueColor,
   value,
+  penWidth,
   ...frame
 }: RingPainterProps) {
   const cap = value === undefined ? "square" : "butt";
@@ -72,12 +81,13 @@ const RingPainter = memo(function RingPainter({
       style={{ display: "block" }}
     >
       {backgroundColor === undefined ? null : (
-        <ArcStroke arc={backgroundArc} color={backgroundColor} cap={cap} />
+        <ArcStroke arc={backgroundArc} color={backgroundColor} cap={cap} penWidth={penWidth} />
       )}
       <ArcStroke
         arc={value === undefined ? indeterminateArc(frame) : determinateArc(value)}
         color={valueColor}
         cap={cap}
+        penWidth={penWidth}
       />
     </svg>
   );
@@ -108,6 +118,7 @@ export function ClockwiseCircularProgressIndicator({
   value,
   backgroundColor,
   valueColor = noValueColor,
+  strokeWidth = defaultPenWidth,
   label,
   testId,
 }: ClockwiseCircularProgressIndicatorProps) {
@@ -134,6 +145,7 @@ export function ClockwiseCircularProgressIndicator({
         backgroundColor={backgroundColor}
         valueColor={valueColor}
         value={value}
+        penWidth={strokeWidth}
         head={frame.head}
         tail={frame.tail}
         step={frame.step}

@@ -59,7 +59,6 @@ const standIns: readonly [link: string, route: string, args: Record<string, unkn
     "more:settings:journeys:working_days",
     { startTab: "showWorkingDays" },
   ],
-  ["/more/my_coupons", "myCoupons:myCouponsListing", {}],
   [
     "/fuel?station_id=st-1&lat=47.1&lng=8.5&fv_provider_id=p-1",
     "fuelingFlow",
@@ -167,6 +166,10 @@ describe("the deep-link table", () => {
 
   it("/more/vouchers opens the voucher screen", () => {
     expect(resolve("/more/vouchers")?.name).toBe("more:voucher");
+  });
+
+  it("/more/my_coupons opens the coupon list", () => {
+    expect(resolve("/more/my_coupons")?.name).toBe("myCoupons:myCouponsListing");
   });
 
   it.each(roots)("%s switches the home tab through %s and pushes nothing", async (link, tab, argument) => {

@@ -1,14 +1,18 @@
+import { rewardsFeature } from "../../../../modules/features.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
+import type { MyCouponViewModel } from "../../../more_screen/my_coupons/my-coupon-view-model.ts";
 import type { AppRoute } from "../../app-route.ts";
-import type { MyCouponViewModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const MyCouponsScreen = lazyScreen(standIn, "RouteStandInScreen");
-const ActivateCouponCodeScreen = lazyScreen(standIn, "RouteStandInScreen");
-const RedeemedCouponCodeWidget = lazyScreen(standIn, "RouteStandInScreen");
-const ActivateCouponScreen = lazyScreen(standIn, "RouteStandInScreen");
-const YourCouponScreen = lazyScreen(standIn, "RouteStandInScreen");
-const CouponActivateConfirmationWidget = lazyScreen(standIn, "RouteStandInScreen");
+// The coupon screens come with the voucher and coupon rows of the registry and the texts past the sign-in.
+const couponScreens = () =>
+  afterAllTexts(import("../../../more_screen/my_coupons/my-coupons-screens.ts"), rewardsFeature.load());
+const MyCouponsScreen = lazyScreen(couponScreens, "MyCouponsScreen");
+const ActivateCouponCodeScreen = lazyScreen(couponScreens, "ActivateCouponCodeScreen");
+const RedeemedCouponCodeWidget = lazyScreen(couponScreens, "RedeemedCouponCodeWidget");
+const ActivateCouponScreen = lazyScreen(couponScreens, "ActivateCouponScreen");
+const YourCouponScreen = lazyScreen(couponScreens, "YourCouponScreen");
+const CouponActivateConfirmationWidget = lazyScreen(couponScreens, "CouponActivateConfirmationWidget");
 
 const listing = routeValue(() => slidePage("myCoupons:myCouponsListing", () => <MyCouponsScreen />));
 
@@ -18,7 +22,8 @@ export const MyCoupons = {
     return listing();
   },
 
-  activateCouponCodeScreen(onActivated: (result: unknown) => void): AppRoute {
+  /** `onActivated` gets the id of a voucher the code added, or nothing. */
+  activateCouponCodeScreen(onActivated: (voucherId?: string) => void): AppRoute {
     return slidePage("myCoupon:activateCouponCodeScreen", () => (
       <ActivateCouponCodeScreen onActivated={onActivated} />
     ));
