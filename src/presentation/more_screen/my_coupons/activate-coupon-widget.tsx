@@ -37,17 +37,36 @@ export interface ActivateCouponWidgetProps {
  * How to redeem one coupon. Once it is redeemed the "Your coupon" screen shows its code; however that
  * screen closes, this one closes after it with the coupon, which tells the list it was redeemed.
  */
-export function ActivateCouponWidget({ coupon, bloc, isMigrated }: ActivateCouponWidgetProps) {
+export function ActivateCouponWidget(props: ActivateCouponWidgetProps) {
   const texts = AppLocalisations.of();
   const analytics = Analytics.of();
-  const navigator = AppNavigator.of();
-  const snackBar = useSnackBarMixin();
-  const route = useRoute();
-  const state = useBlocState(bloc);
 
   useEffect(() => {
     void analytics.onHowToRedeemCouponScreenOpened();
   }, [analytics]);
+
+  return (
+    <AppScaffold
+      testId="ActivateCouponWidget"
+      appBar={
+        <AppBarGeneral
+          title={texts.getOrDefault("MY_COUPONS_GET_THE_DEAL_TITLE")}
+          titleKey="ActivateCouponWidget-Title-label"
+          backButtonKey="ActivateCouponWidget-Back-button"
+        />
+      }
+      body={<ActivateCouponContent {...props} />}
+    />
+  );
+}
+
+/** Inside the frame, so that its snack bars show on it. */
+function ActivateCouponContent({ coupon, bloc, isMigrated }: ActivateCouponWidgetProps) {
+  const texts = AppLocalisations.of();
+  const navigator = AppNavigator.of();
+  const snackBar = useSnackBarMixin();
+  const route = useRoute();
+  const state = useBlocState(bloc);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof SuccessRedeemCouponState) {
@@ -67,38 +86,26 @@ export function ActivateCouponWidget({ coupon, bloc, isMigrated }: ActivateCoupo
       ),
     );
 
-  const busy = state instanceof LoadingReadCouponState || state instanceof LoadingRedeemCouponState;
+  if (state instanceof LoadingReadCouponState || state instanceof LoadingRedeemCouponState) {
+    return (
+      <div className={styles.centred}>
+        <CircularProgressBar strokeWidth={3} testId="ActivateCouponWidget-Loading-indicator" />
+      </div>
+    );
+  }
   return (
-    <AppScaffold
-      testId="ActivateCouponWidget"
-      appBar={
-        <AppBarGeneral
-          title={texts.getOrDefault("MY_COUPONS_GET_THE_DEAL_TITLE")}
-          titleKey="ActivateCouponWidget-Title-label"
-          backButtonKey="ActivateCouponWidget-Back-button"
+    <SingleChildScrollWidget>
+      <div className={styles.scroll}>
+        <CouponDetailsWidget
+          imageUrl={coupon.imageUrl}
+          title={coupon.title}
+          validUntil={coupon.validUntil}
+          subtitle={coupon.subtitle}
         />
-      }
-      body={
-        busy ? (
-          <div className={styles.centred}>
-            <CircularProgressBar strokeWidth={3} testId="ActivateCouponWidget-Loading-indicator" />
-          </div>
-        ) : (
-          <SingleChildScrollWidget>
-            <div className={styles.scroll}>
-              <CouponDetailsWidget
-                imageUrl={coupon.imageUrl}
-                title={coupon.title}
-                validUntil={coupon.validUntil}
-                subtitle={coupon.subtitle}
-              />
-              <ActivateButtonWidget onActivate={confirm} />
-              <HowToRedeemStepsWidget />
-              <LegalNoticeWidget legalText={coupon.legalText} legalUrl={coupon.legalUrl} />
-            </div>
-          </SingleChildScrollWidget>
-        )
-      }
-    />
+        <ActivateButtonWidget onActivate={confirm} />
+        <HowToRedeemStepsWidget />
+        <LegalNoticeWidget legalText={coupon.legalText} legalUrl={coupon.legalUrl} />
+      </div>
+    </SingleChildScrollWidget>
   );
 }
