@@ -3,6 +3,7 @@ import type { UpgradeWebSocket } from "hono/ws";
 import { admin } from "./admin.ts";
 import { injectFaults, notFoundJson, recordRequests, stripAuthenticateChallenge } from "./middleware.ts";
 import { appResources } from "./modules/app-resources.ts";
+import { couponImages, couponImagesPath } from "./modules/coupons.ts";
 import { hostedPages } from "./modules/hosted-pages.ts";
 import { mobilePlatform } from "./modules/mobile-platform.ts";
 import { usersServiceRegistration } from "./modules/mobile-platform-registration.ts";
@@ -34,6 +35,7 @@ export function createSimulatorApp(
 
   const p = backEndPrefixes;
   app.route(p.mobilePlatform, mobilePlatform(state));
+  app.route(couponImagesPath, couponImages());
   app.route(p.appService, provisioningService(state));
   app.route(p.fuelService, provisioningService(state));
   app.route(p.paymentService, provisioningService(state));

@@ -8,7 +8,10 @@ import { redeemVoucher, voucherTenant } from "./vouchers.ts";
 
 // Partner coupons of the app service. The "mps" header names a user in the path, without it a provisioning.
 
-const picture = (name: string) => `${backEndPrefixes.appService}/v1/coupon-images/${name}`;
+/** Where `couponImages` is mounted. */
+export const couponImagesPath = `${backEndPrefixes.appService}/v1/coupon-images`;
+
+const picture = (name: string) => `${couponImagesPath}/${name}`;
 
 /** The pictures the simulator has; the last coupon's picture is missing on purpose. */
 const pictures: Readonly<Record<string, string>> = {
@@ -125,6 +128,22 @@ function pathOwner(state: SimulatorState, c: Context): string | undefined {
   return owns ? account.userId : undefined;
 }
 
+/**
+ * The coupons' pictures. A page loads them as images, which carry none of the app's default headers, so
+ * they are mounted beside the app service rather than inside it.
+ */
+export function couponImages(): Hono {
+  const app = new Hono();
+  app.get("/:file", (c) => {
+    const colour = pictures[c.req.param("file")];
+    if (colour === undefined)
+      return c.json({ statusCode: 404, error: "Not Found", message: "No picture" }, 404);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160"><rect width="320" height="160" rx="12" fill="${colour}"/><circle cx="250" cy="80" r="44" fill="#ffffff" fill-opacity="0.35"/></svg>`;
+    return c.body(svg, 200, { "content-type": "image/svg+xml", "cache-control": "no-store" });
+  });
+  return app;
+}
+
 export function coupons(state: SimulatorState): Hono {
   const app = new Hono();
   const guard = [appServiceOnly, requireBearerToken(state)] as const;
@@ -137,14 +156,6 @@ export function coupons(state: SimulatorState): Hono {
       }
       return handler(c, owner);
     };
-
-  app.get("/v1/coupon-images/:file", appServiceOnly, (c) => {
-    const colour = pictures[c.req.param("file")];
-    if (colour === undefined)
-      return c.json({ statusCode: 404, error: "Not Found", message: "No picture" }, 404);
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160"><rect width="320" height="160" rx="12" fill="${colour}"/><circle cx="250" cy="80" r="44" fill="#ffffff" fill-opacity="0.35"/></svg>`;
-    return c.body(svg, 200, { "content-type": "image/svg+xml", "cache-control": "no-store" });
-  });
 
   app.get(
     "/v1/provisionings/:id/coupons",

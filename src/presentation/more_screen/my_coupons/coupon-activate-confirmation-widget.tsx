@@ -26,7 +26,6 @@ export function CouponActivateConfirmationWidget({ onActivate }: CouponActivateC
     <BottomSheetWrapContainer
       heightKey="height_medium"
       insets={bottomSheetInsets}
-      noScrollView
       testId="CouponActivateConfirmationWidget"
     >
       <BottomSheetHeaderWidget

@@ -410,7 +410,9 @@ describe("the redemption of one coupon", { timeout: 15_000 }, () => {
     await screen.findByTestId("YourCouponWidget", {}, { timeout: 5000 });
     expect(screen.getByTestId("CouponCodeWidget-Code-label").textContent).toBe("CODE: COFFEE-4821");
     expect(screen.getByTestId("CountdownWidget-Time-label").textContent).toBe("20:00");
-    expect(screen.queryByTestId("YourCouponWidget-Back-button")).toBeNull();
+    expect(within(screen.getByTestId("YourCouponWidget")).queryByRole("button", { name: "Back" })).toBeNull();
+    await userEvent.keyboard("{Escape}");
+    expect(app.names()).toEqual(["/", "myCoupons:howToActivateCouponScreen", "myCoupons:yourCoupon"]);
     await userEvent.click(screen.getByTestId("YourCouponWidget-Done-button"));
     expect(await closed).toMatchObject({ contextId: "cpn-coffee" });
     expect(app.names()).toEqual(["/"]);

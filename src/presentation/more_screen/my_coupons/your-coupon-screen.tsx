@@ -2,7 +2,6 @@ import { useEffect, useRef } from "react";
 import { Analytics } from "../../../analytics/analytics.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { useRoute } from "../../navigation/navigator-context.ts";
-import { useRefusedSystemBack } from "../../navigation/use-refused-system-back.ts";
 import { Palette } from "../../themes/palette.ts";
 import { AppBarGeneral } from "../../widgets/app_main/app-bar-general.tsx";
 import { ButtonPrimary } from "../../widgets/components/button-primary.tsx";
@@ -33,7 +32,6 @@ export function YourCouponWidget({ coupon }: YourCouponScreenProps) {
   const analytics = Analytics.of();
   const route = useRoute();
   const closed = useRef(false);
-  useRefusedSystemBack();
 
   useEffect(() => {
     void analytics.onActiveCouponDetailsScreenOpened();

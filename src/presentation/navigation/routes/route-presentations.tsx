@@ -68,18 +68,28 @@ export interface SlidePageOptions {
   readonly provideNavigator?: boolean;
   /** Runs when the builder is called, before the page is made; returning false pushes nothing. */
   readonly beforePush?: (inputs: PageInputs) => boolean | undefined;
+  /** Back requests (the browser's back button, Escape) do nothing; the edge swipe and own controls close it. */
+  readonly refuseBack?: boolean;
+}
+
+/** A slide page that refuses every back request; popping it directly still closes it. */
+class BackRefusingSlideRoute<T> extends CustomRoute<T> {
+  override willPop(): RoutePopDisposition {
+    return "doNotPop";
+  }
 }
 
 /** A slide page that offers the facade to its screen. */
 export function slidePage<T = void>(
   name: string,
   page: PageBuilder,
-  { provideNavigator = false, beforePush }: SlidePageOptions = {},
+  { provideNavigator = false, beforePush, refuseBack = false }: SlidePageOptions = {},
 ): AppRoute<T> {
   return new AppRoute<T>(name, (context, snackBarHandler, navigator) => {
     const inputs = { context, snackBarHandler, navigator };
     if (beforePush?.(inputs) === false) return undefined;
-    return new CustomRoute<T>({
+    const Route = refuseBack ? BackRefusingSlideRoute : CustomRoute;
+    return new Route<T>({
       pageBuilder: () => {
         const screen = loaded(page(inputs), "page");
         return provideNavigator ? (

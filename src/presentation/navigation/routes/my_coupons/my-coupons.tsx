@@ -46,8 +46,11 @@ export const MyCoupons = {
     ));
   },
 
+  /** Back requests do nothing; its own controls and the edge swipe close it. */
   yourCoupon(coupon: MyCouponViewModel): AppRoute {
-    return slidePage("myCoupons:yourCoupon", () => <YourCouponScreen coupon={coupon} />);
+    return slidePage("myCoupons:yourCoupon", () => <YourCouponScreen coupon={coupon} />, {
+      refuseBack: true,
+    });
   },
 
   couponActivateConfirmation(onActivate: () => void): AppRoute<string> {
