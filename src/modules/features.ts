@@ -101,3 +101,6 @@ export const idleFuellingServicesFeature = new Feature(
 
 /** Vouchers and coupons: the voucher and coupon screens load it. */
 export const rewardsFeature = new Feature("rewards", () => import("./features/rewards.ts"));
+
+/** The quick filter's action requests: the dashboard tab loads it with the quick-filter row. */
+export const quickFilterFeature = new Feature("quick-filter", () => import("./features/quick-filter.ts"));

@@ -8,6 +8,7 @@ import {
 import { AuthenticatorsMapper } from "../data/charge_card/authenticators-mapper.ts";
 import { AuthenticatorsOrderMapper } from "../data/charge_card/authenticators-order-mapper.ts";
 import { ChargingStatusMapper } from "../data/charging/charging-status-mapper.ts";
+import { ClosestChargingStationsMapper } from "../data/closest_charging_station/closest-charging-stations-mapper.ts";
 import { ArrayMapper } from "../data/common/mappers/array-mapper.ts";
 import { ColorMapper } from "../data/common/mappers/color-mapper.ts";
 import { DateMapper } from "../data/common/mappers/date-mapper.ts";
@@ -91,6 +92,8 @@ import { MobilePlatformPOIsProvider } from "../domain/pois/mobile-platform-pois-
 import { POIsInteractor } from "../domain/pois/pois-interactor.ts";
 import { POIsProvider } from "../domain/pois/pois-provider.ts";
 import { POIsStateHolderProvider } from "../domain/pois/pois-state-holder-provider.ts";
+import { QuickFilterInteractor } from "../domain/quick_filter/quick-filter-interactor.ts";
+import { QuickFilterProvider } from "../domain/quick_filter/quick-filter-provider.ts";
 import { MobilePlatformReceiptsInteractor } from "../domain/receipt/mobile-platform-receipts-interactor.ts";
 import { MobilePlatformReceiptsProvider } from "../domain/receipt/mobile-platform-receipts-provider.ts";
 import { ReceiptInteractor } from "../domain/receipt/receipt-interactor.ts";
@@ -123,6 +126,7 @@ import { SupportStationCommunicationCheckInBloc } from "../presentation/charging
 import { SupportSystemCheckInBloc } from "../presentation/charging_support/support-system-check-in-bloc.ts";
 import { ContentFilterBloc } from "../presentation/content_filter/content-filter-bloc.ts";
 import { ChargingStatusBloc } from "../presentation/dashboard_screen/charging_status/charging-status-bloc.ts";
+import { ClosestChargingStationBloc } from "../presentation/dashboard_screen/closest_charging_station/closest-charging-station-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { ENodeBloc } from "../presentation/enode/bloc/e-node-bloc.ts";
 import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_type/change-fuel-type-bloc.ts";
@@ -204,7 +208,6 @@ describe("registration table", () => {
     "VehicleBloc",
     "MessageCenterBloc",
     "MessageCenterDetailsBloc",
-    "QuickFilterBloc",
   ];
 
   // Elements the home shell places for screens not built yet, reviewed with the rows.
@@ -376,6 +379,10 @@ describe("registration table", () => {
     MyCouponsBloc,
     ActivateCouponBloc,
     ActivateCouponCodeBloc,
+    ClosestChargingStationsMapper,
+    ClosestChargingStationBloc,
+    QuickFilterProvider,
+    QuickFilterInteractor,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

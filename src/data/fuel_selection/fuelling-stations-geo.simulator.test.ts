@@ -3,6 +3,7 @@ import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { DefaultFuelSelectionInteractor } from "../../domain/fuel_selection/default-fuel-selection-interactor.ts";
 import { TransactionStartGuard } from "../../domain/transactions/transaction-start-guard.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
+import { ClosestChargingStationsMapper } from "../closest_charging_station/closest-charging-stations-mapper.ts";
 import { OperatorMapper } from "../fueling/operator-mapper.ts";
 import { PriceMapper } from "../fueling/price-mapper.ts";
 import { MobilePlatformTransactionMapper, TransactionMapper } from "../fueling/transaction-mapper.ts";
@@ -32,6 +33,7 @@ function interactor() {
       mobilePlatformTransaction: new MobilePlatformTransactionMapper(),
       transactionStatus: new TransactionStatusMapper(new PriceMapper(), new OperatorMapper()),
       fuelTypeRestrictions: new FuelTypeRestrictionsMapper(),
+      closestStations: new ClosestChargingStationsMapper(),
     },
   );
   return new DefaultFuelSelectionInteractor(
@@ -43,6 +45,7 @@ function interactor() {
       isOutcomeUnknown: () => false,
     }),
     "NUXEL",
+    { getInstance: async () => new MemoryPreferencesStore() },
   );
 }
 

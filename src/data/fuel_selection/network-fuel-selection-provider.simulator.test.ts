@@ -13,6 +13,7 @@ import { AppErrors } from "../../errors/app-errors.ts";
 import { mapError } from "../../errors/map-error.ts";
 import { TransactionRefusedError } from "../../errors/transaction-refused-error.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
+import { ClosestChargingStationsMapper } from "../closest_charging_station/closest-charging-stations-mapper.ts";
 import { OperatorMapper } from "../fueling/operator-mapper.ts";
 import { PriceMapper } from "../fueling/price-mapper.ts";
 import { isStartOutcomeUnknown } from "../fueling/start-outcome.ts";
@@ -54,6 +55,7 @@ function setUp(withVehicle = true) {
       mobilePlatformTransaction: new MobilePlatformTransactionMapper(),
       transactionStatus: new TransactionStatusMapper(new PriceMapper(), new OperatorMapper()),
       fuelTypeRestrictions: new FuelTypeRestrictionsMapper(),
+      closestStations: new ClosestChargingStationsMapper(),
     },
   );
   const provisioningId = sim.state.accounts[0]!.provisionings![0]!.id;
@@ -67,6 +69,7 @@ function setUp(withVehicle = true) {
     { getCurrentVehicle: async () => (withVehicle ? { id: provisioningId } : undefined) },
     guard,
     "NUXEL",
+    { getInstance: async () => new MemoryPreferencesStore() },
   );
   return { interactor, provisioningId };
 }

@@ -1,3 +1,6 @@
+import type { ClosestChargingStationModel } from "../../domain/closest_charging_station/closest-charging-station-model.ts";
+import type { ClosestChargingStationsFilters } from "../../domain/closest_charging_station/closest-charging-stations-filters.ts";
+import type { LocationModel } from "../../domain/common/models/location-model.ts";
 import type {
   FuelSelectionProvider,
   StartHeaders,
@@ -13,6 +16,7 @@ import type { TransactionModel } from "../../domain/fueling/transaction-model.ts
 import { TransactionStatusModel } from "../../domain/fueling/transaction-status-model.ts";
 import type { PlacePosition } from "../../domain/places/places-data.ts";
 import { MapUtils } from "../../utils/map-utils.ts";
+import type { ClosestChargingStationsMapper } from "../closest_charging_station/closest-charging-stations-mapper.ts";
 import { fuelEnvironment } from "../fueling/network-fueling-provider.ts";
 import type { MobilePlatformTransactionMapper, TransactionMapper } from "../fueling/transaction-mapper.ts";
 import type { TransactionStatusMapper } from "../fueling/transaction-status-mapper.ts";
@@ -32,6 +36,7 @@ export interface NetworkFuelSelectionMappers {
   readonly mobilePlatformTransaction: MobilePlatformTransactionMapper;
   readonly transactionStatus: TransactionStatusMapper;
   readonly fuelTypeRestrictions: FuelTypeRestrictionsMapper;
+  readonly closestStations: ClosestChargingStationsMapper;
 }
 
 export class NetworkFuelSelectionProvider implements FuelSelectionProvider {
@@ -114,5 +119,31 @@ export class NetworkFuelSelectionProvider implements FuelSelectionProvider {
   async mobilePlatformGetTransactionById(transactionId: string): Promise<TransactionStatusModel> {
     const dto = await this.mobilePlatformApi.mobilePlatformGetTransactionById(transactionId);
     return new TransactionStatusModel({ ...this.mappers.transactionStatus.map(dto), transactionId });
+  }
+
+  async getClosestStation(
+    provisioningId: string,
+    position: LocationModel,
+  ): Promise<ClosestChargingStationModel[]> {
+    const dtos = await this.fuelApi.getClosestStations(provisioningId, position);
+    return this.mappers.closestStations.map(dtos);
+  }
+
+  async mobilePlatformGetClosestChargingStations(
+    filters: ClosestChargingStationsFilters,
+    maxStations: number,
+    position: LocationModel,
+  ): Promise<ClosestChargingStationModel[]> {
+    const dtos = await this.mobilePlatformApi.getClosestChargingStations({
+      latitude: position.latitude,
+      longitude: position.longitude,
+      maxStations,
+      available: filters.available,
+      yelborStation: filters.yelborStation,
+      kivoStation: filters.kivoStation,
+      minChargingPower: filters.chargingPower,
+      connectorType: filters.connectorType,
+    });
+    return this.mappers.closestStations.map(dtos);
   }
 }

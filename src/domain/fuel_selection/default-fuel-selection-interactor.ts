@@ -1,8 +1,14 @@
 import { AppErrors } from "../../errors/app-errors.ts";
 import type { VehicleInteractor } from "../capabilities/vehicle-interactor.ts";
+import type { ClosestChargingStationModel } from "../closest_charging_station/closest-charging-station-model.ts";
+import { closestChargingStationsCount } from "../closest_charging_station/closest-charging-stations-filters.ts";
+import type { LocationModel } from "../common/models/location-model.ts";
+import { MapFilterKeys } from "../content_filter/map-filter-keys.ts";
+import { storedOrNone } from "../content_filter/stored-filter-value.ts";
 import type { TransactionModel } from "../fueling/transaction-model.ts";
 import type { TransactionStatusModel } from "../fueling/transaction-status-model.ts";
 import type { PlacePosition } from "../places/places-data.ts";
+import type { UserPreferences } from "../preferences/user-preferences.ts";
 import type { TransactionStartGuard } from "../transactions/transaction-start-guard.ts";
 import type { FuelSelectionInteractor } from "./fuel-selection-interactor.ts";
 import type { FuelSelectionProvider } from "./fuel-selection-provider.ts";
@@ -22,6 +28,8 @@ export class DefaultFuelSelectionInteractor implements FuelSelectionInteractor {
     private readonly startGuard: TransactionStartGuard,
     /** The tenant's provider identifier on the fuel service. */
     private readonly tenantProviderId: string,
+    /** The map filters the closest-station query reads. */
+    private readonly preferences: Pick<UserPreferences, "getInstance">,
   ) {}
 
   /** The mobile platform's fuelling stations as map points, for the place search. */
@@ -77,6 +85,30 @@ export class DefaultFuelSelectionInteractor implements FuelSelectionInteractor {
 
   mobilePlatformGetTransactionById(transactionId: string): Promise<TransactionStatusModel> {
     return this.provider.mobilePlatformGetTransactionById(transactionId);
+  }
+
+  async getClosestStations(position: LocationModel): Promise<ClosestChargingStationModel[]> {
+    return this.provider.getClosestStation(await this.#provisioningId(), position);
+  }
+
+  /** The stored map filters as they are: a filter not stored (or of another kind) is left out. */
+  async mobilePlatformGetClosestChargingStations(
+    position: LocationModel,
+  ): Promise<ClosestChargingStationModel[]> {
+    const store = await this.preferences.getInstance();
+    const connectors = await storedOrNone(store.getStringList(MapFilterKeys.connectorType));
+    const filters = {
+      available: await storedOrNone(store.getBool(MapFilterKeys.available)),
+      yelborStation: await storedOrNone(store.getBool(MapFilterKeys.yelborStation)),
+      kivoStation: await storedOrNone(store.getBool(MapFilterKeys.kivoStation)),
+      chargingPower: await storedOrNone(store.getString(MapFilterKeys.chargingPower)),
+      connectorType: connectors?.join(","),
+    };
+    return this.provider.mobilePlatformGetClosestChargingStations(
+      filters,
+      closestChargingStationsCount,
+      position,
+    );
   }
 
   async #provisioningId(): Promise<string> {

@@ -1,4 +1,6 @@
 import { token } from "../../platform/container/index.ts";
+import type { ClosestChargingStationModel } from "../closest_charging_station/closest-charging-station-model.ts";
+import type { LocationModel } from "../common/models/location-model.ts";
 import type { TransactionModel } from "../fueling/transaction-model.ts";
 import type { TransactionStatusModel } from "../fueling/transaction-status-model.ts";
 import type { PlacePosition } from "../places/places-data.ts";
@@ -33,7 +35,17 @@ export interface FuelSelectionInteractor {
   /** True when the stop took effect (any success status). */
   stopTransaction(transactionId: string): Promise<boolean>;
   mobilePlatformGetTransactionById(transactionId: string): Promise<TransactionStatusModel>;
+  /** Provisioning platform: the charging stations closest to the position, for the current vehicle. */
+  getClosestStations(position: LocationModel): Promise<ClosestChargingStationModel[]>;
+  /** Mobile platform: the five closest charging stations, shaped by the stored map filters. */
+  mobilePlatformGetClosestChargingStations(position: LocationModel): Promise<ClosestChargingStationModel[]>;
 }
+
+/** What the closest-station sheet's state component uses. */
+export type ClosestStationsSource = Pick<
+  FuelSelectionInteractor,
+  "getClosestStations" | "mobilePlatformGetClosestChargingStations"
+>;
 
 /** What the place search uses: the station positions of either back end. */
 export type StationPositionsSource = Pick<

@@ -1,4 +1,7 @@
 import { token } from "../../platform/container/index.ts";
+import type { ClosestChargingStationModel } from "../closest_charging_station/closest-charging-station-model.ts";
+import type { ClosestChargingStationsFilters } from "../closest_charging_station/closest-charging-stations-filters.ts";
+import type { LocationModel } from "../common/models/location-model.ts";
 import type { TransactionModel } from "../fueling/transaction-model.ts";
 import type { TransactionStatusModel } from "../fueling/transaction-status-model.ts";
 import type { PlacePosition } from "../places/places-data.ts";
@@ -42,6 +45,14 @@ export interface FuelSelectionProvider {
   stopTransaction(transactionId: string): Promise<boolean>;
   /** The status under the asked id, whatever id the answer names. */
   mobilePlatformGetTransactionById(transactionId: string): Promise<TransactionStatusModel>;
+  /** Provisioning platform: the stations closest to the position, in the order received. */
+  getClosestStation(provisioningId: string, position: LocationModel): Promise<ClosestChargingStationModel[]>;
+  /** Mobile platform: at most `maxStations` stations closest to the position, shaped by the filters. */
+  mobilePlatformGetClosestChargingStations(
+    filters: ClosestChargingStationsFilters,
+    maxStations: number,
+    position: LocationModel,
+  ): Promise<ClosestChargingStationModel[]>;
 }
 
 export const FuelSelectionProvider = token<FuelSelectionProvider>("FuelSelectionProvider");

@@ -1,3 +1,4 @@
+import { ClosestChargingStationsMapper } from "../../data/closest_charging_station/closest-charging-stations-mapper.ts";
 import { FuelStationsMapper } from "../../data/fuel_selection/fuel-stations-mapper.ts";
 import { FuelTypeRestrictionsMapper } from "../../data/fuel_selection/fuel-type-restrictions-mapper.ts";
 import { MobilePlatformStationsPointsMapper } from "../../data/fuel_selection/mobile-platform-stations-points-mapper.ts";
@@ -22,6 +23,10 @@ export const createStationsPointsMapper = (): StationsPointsMapper => stationsPo
 export const createMobilePlatformStationsPointsMapper = (): MobilePlatformStationsPointsMapper =>
   mobilePlatformStationsPointsMapper;
 
+/** A new one per lookup; it keeps no state. */
+export const createClosestStationMapper = (): ClosestChargingStationsMapper =>
+  new ClosestChargingStationsMapper();
+
 export function createFuelSelectionProvider(c: ServiceContainer): FuelSelectionProvider {
   return new NetworkFuelSelectionProvider(c.get(FuelApiClient), c.get(MobilePlatformApiClient), {
     fuelStations: c.get(FuelStationsMapper),
@@ -31,5 +36,6 @@ export function createFuelSelectionProvider(c: ServiceContainer): FuelSelectionP
     mobilePlatformTransaction: c.get(MobilePlatformTransactionMapper),
     transactionStatus: c.get(TransactionStatusMapper),
     fuelTypeRestrictions: c.get(FuelTypeRestrictionsMapper),
+    closestStations: c.get(ClosestChargingStationsMapper),
   });
 }

@@ -3,6 +3,7 @@ import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.
 import { DefaultFuelSelectionInteractor } from "../../domain/fuel_selection/default-fuel-selection-interactor.ts";
 import type { FuelSelectionInteractor } from "../../domain/fuel_selection/fuel-selection-interactor.ts";
 import { FuelSelectionProvider } from "../../domain/fuel_selection/fuel-selection-provider.ts";
+import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 import { transactionStartGuard } from "./transaction-start-guard.ts";
 
@@ -12,5 +13,6 @@ export function createFuelSelectionInteractor(c: ServiceContainer): FuelSelectio
     c.get(VehicleInteractor),
     transactionStartGuard(c),
     BuildSettings.fuelProviderId,
+    c.get(UserPreferences),
   );
 }

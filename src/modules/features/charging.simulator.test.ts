@@ -4,6 +4,7 @@ import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { ChargingStatusMapper } from "../../data/charging/charging-status-mapper.ts";
 import { MobilePlatformNetworkChargingProvider } from "../../data/charging/mobile-platform-network-charging-provider.ts";
 import { NetworkChargingProvider } from "../../data/charging/network-charging-provider.ts";
+import { ClosestChargingStationsMapper } from "../../data/closest_charging_station/closest-charging-stations-mapper.ts";
 import { FuelStationsMapper } from "../../data/fuel_selection/fuel-stations-mapper.ts";
 import { FuelTypeRestrictionsMapper } from "../../data/fuel_selection/fuel-type-restrictions-mapper.ts";
 import { MobilePlatformStationsPointsMapper } from "../../data/fuel_selection/mobile-platform-stations-points-mapper.ts";
@@ -72,10 +73,12 @@ function setUp() {
       mobilePlatformTransaction: new MobilePlatformTransactionMapper(),
       transactionStatus,
       fuelTypeRestrictions: new FuelTypeRestrictionsMapper(),
+      closestStations: new ClosestChargingStationsMapper(),
     }),
     vehicle,
     guard,
     "NUXEL",
+    { getInstance: async () => new MemoryPreferencesStore() },
   );
   const fueling = new FuelingInteractor(
     new NetworkFuelingProvider(

@@ -1,5 +1,7 @@
 import { installMapLauncher } from "../app/map-launcher.ts";
+import { createClosestChargingStationBloc } from "../bloc/closest-charging-station.ts";
 import {
+  createClosestStationMapper,
   createFuelSelectionProvider,
   createFuelStationsMapper,
   createFuelTypeRestrictionsMapper,
@@ -18,5 +20,8 @@ export const DataModule = {
   createStationsPointsMapper,
   createMobilePlatformStationsPointsMapper,
   createFuelSelectionProvider,
+  createClosestStationMapper,
 };
 export const DomainModule = { createFuelSelectionInteractor };
+/** The dashboard's closest-station sheet. */
+export const BlocModule = { createClosestChargingStationBloc };

@@ -8,6 +8,7 @@ import { perLookup } from "../../injector/registration.ts";
 import { ScopeWidget } from "../../injector/scope-widget.tsx";
 import { blocObserverPerTest } from "../../platform/bloc/bloc-observer.fixture.ts";
 import type { StateComponent } from "../../platform/bloc/index.ts";
+import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import { FakePlatformRemoteConfig } from "../app_update/remote-config.fixture.ts";
 import { RemoteConfigBloc } from "../app_update/remote-config-bloc.ts";
 import { GetAppUpdateRemoteConfigEvent } from "../app_update/remote-config-event.ts";
@@ -82,7 +83,13 @@ describe("SplashScreen", () => {
       perLookup(MessageCenterBloc, "BlocModule", () =>
         keep(new MessageCenterBloc({ getConversations: async () => [] })),
       ),
-      perLookup(QuickFilterBloc, "BlocModule", () => keep(new QuickFilterBloc())),
+      perLookup(QuickFilterBloc, "BlocModule", () =>
+        keep(
+          new QuickFilterBloc(() => ({ patchQuickFilter: async () => {} }), {
+            getInstance: async () => new MemoryPreferencesStore(),
+          }),
+        ),
+      ),
       perLookup(LogoutBloc, "BlocModule", () =>
         keep(
           new LogoutBloc(

@@ -1,3 +1,4 @@
+import { BuildSettings } from "../../../configurations/build-settings.ts";
 import type {
   PostAuthenticatorsRequest,
   PostChargeCardAddressRequest,
@@ -15,10 +16,13 @@ import type { TransactionStatusDto } from "../../fueling/transaction-status-dto.
 import { LoyaltyCardDto } from "../../payments/loyalty-card-dto.ts";
 import { loadSupportRecords } from "../../support_and_assistance/load-support-records.ts";
 import type { CheckStationCommunicationDto } from "../../support_and_assistance/support-questions-dto.ts";
+import type { ClosestStationDto } from "../dto/closest-station-dto.ts";
 import type { FuelStationDto } from "../dto/fuel-station-dto.ts";
 import type { FuelTypeRestrictionsDto } from "../dto/fuel-type-restrictions-dto.ts";
 import type { StationPointsDto } from "../dto/station-points-dto.ts";
 import type { HttpClient } from "../http-client.ts";
+import type { ClosestStationsPosition } from "../requests/closest-stations-query.ts";
+import { loadClosestStationOperations } from "./load-closest-station-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, Results } from "./rest-operation.ts";
 
@@ -66,6 +70,17 @@ export class FuelApiClient extends RestClient {
     provisioningId: string,
   ): Promise<FuelTypeRestrictionsDto> {
     return this.send((await loadStationOperations()).fuelTypeRestrictions(providerId, provisioningId));
+  }
+
+  /** The charging stations closest to a position; always the build's station network in production. */
+  async getClosestStations(
+    provisioningId: string,
+    position: ClosestStationsPosition,
+  ): Promise<ClosestStationDto[]> {
+    const { closestStationsOperation } = await loadClosestStationOperations();
+    return this.send(
+      closestStationsOperation(BuildSettings.fuelProviderId, "PRODUCTION", provisioningId, position),
+    );
   }
 
   async startTransaction(

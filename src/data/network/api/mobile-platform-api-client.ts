@@ -48,14 +48,17 @@ import type { CheckStationCommunicationDto } from "../../support_and_assistance/
 import { MobilePlatformUserDto } from "../../user/mobile-platform-user-dto.ts";
 import { loadVoucherRecords } from "../../voucher/load-voucher-records.ts";
 import type { AddVoucherDto, GetVouchersDto } from "../../voucher/voucher-records.ts";
+import type { ClosestStationDto } from "../dto/closest-station-dto.ts";
 import type { MobilePlatformPOIsDataDto } from "../dto/mobile-platform-poi-dto.ts";
 import type { MobilePlatformStationPointsDto } from "../dto/mobile-platform-station-points-dto.ts";
 import type { MobilePlatformStationsGeoDto } from "../dto/mobile-platform-stations-geo-dto.ts";
 import type { ReceiptDto } from "../dto/receipt-dto.ts";
 import type { MobilePlatformVehicleTypeSelectionDto } from "../dto/vehicle-type-selection-dto.ts";
 import type { HttpClient } from "../http-client.ts";
+import type { ClosestChargingStationsQuery } from "../requests/closest-stations-query.ts";
 import type { ChargingPOIsQuery, FuellingPOIsQuery } from "../requests/pois-query.ts";
 import type { StopTransactionRequest } from "../requests/stop-transaction-request.ts";
+import { loadClosestStationOperations } from "./load-closest-station-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { RestClient } from "./rest-client.ts";
@@ -211,6 +214,11 @@ export class MobilePlatformApiClient extends RestClient {
 
   async getFuellingPOIs(query: FuellingPOIsQuery): Promise<MobilePlatformPOIsDataDto> {
     return this.send((await loadPOIOperations()).fuellingPOIsOperation(query));
+  }
+
+  /** The charging stations closest to a position, nearest first as the back end ranks them. */
+  async getClosestChargingStations(query: ClosestChargingStationsQuery): Promise<ClosestStationDto[]> {
+    return this.send((await loadClosestStationOperations()).closestChargingStationsOperation(query));
   }
 
   /** The position of every fuelling station. */

@@ -182,6 +182,23 @@ export class ProvisioningApiClient extends RestClient {
     });
   }
 
+  /**
+   * A quick-filter chip's action: a PATCH of the body text, unchanged, to an absolute address (which takes
+   * the place of the base address); the answer is not read.
+   */
+  patchQuickFilter(contentType: string, body: string, url: string): Promise<void> {
+    return this.http
+      .request({
+        method: "PATCH",
+        baseUrl: "",
+        path: url,
+        headers: { "Content-Type": contentType },
+        body,
+        responseType: "text",
+      })
+      .then(() => undefined);
+  }
+
   /** Resets the vehicle's filter settings; the answer is not read. */
   deleteContentFilter(provisioningId: string): Promise<void> {
     return this.send({ method: "DELETE", path: filterSettingsPath(provisioningId), result: Results.none });
