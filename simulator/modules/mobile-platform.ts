@@ -3,6 +3,7 @@ import { backEndApp, recordOf } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 import { mobilePlatformChargeCards } from "./charge-cards.ts";
+import { mobilePlatformClosestStations } from "./closest-stations.ts";
 import { mobilePlatformFuellingRestrictions } from "./fuelling-restrictions.ts";
 import { mobilePlatformLogin } from "./mobile-platform-login.ts";
 import { mobilePlatformProfile } from "./mobile-platform-profile.ts";
@@ -41,6 +42,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformTransactions(state));
   app.route("/", mobilePlatformStations(state));
   app.route("/", mobilePlatformChargeCards(state));
+  app.route("/", mobilePlatformClosestStations(state));
   app.route("/", mobilePlatformPOIs(state));
   app.route("/", mobilePlatformSupport(state));
   app.route("/", mobilePlatformReceipts(state));

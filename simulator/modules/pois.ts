@@ -26,7 +26,7 @@ export const vehiclePosition: LatLngDegrees = { latitude: 47.3744, longitude: 8.
 
 const earthRadiusMetres = 6371000;
 
-function distanceMetres(a: LatLngDegrees, b: LatLngDegrees): number {
+export function distanceMetres(a: LatLngDegrees, b: LatLngDegrees): number {
   const rad = Math.PI / 180;
   const dLat = (b.latitude - a.latitude) * rad;
   const dLng = (b.longitude - a.longitude) * rad;
@@ -140,12 +140,12 @@ function provisioningPOI(poi: SimPOI, language: Language) {
 
 const powerSteps = ["0", "50", "100", "150", "250"] as const;
 
-type Query = (name: string) => string | undefined;
+export type Query = (name: string) => string | undefined;
 
 /** A malformed query parameter, named in a 400 answer. */
-class BadQuery extends Error {}
+export class BadQuery extends Error {}
 
-function realParameter(query: Query, name: string, min: number, max: number): number {
+export function realParameter(query: Query, name: string, min: number, max: number): number {
   const text = query(name);
   const value = text === undefined || text.trim() === "" ? Number.NaN : Number(text);
   if (!Number.isFinite(value) || value < min || value > max) throw new BadQuery(`${name} must be a number`);
@@ -176,7 +176,7 @@ function within(area: Area, poi: SimPOI): boolean {
   return distanceMetres(area.centre, poi) <= area.radius;
 }
 
-function chargingFilter(query: Query): (poi: SimPOI) => boolean {
+export function chargingFilter(query: Query): (poi: SimPOI) => boolean {
   const available = booleanParameter(query, "available");
   const yelbor = booleanParameter(query, "yelbor_station");
   const kivo = booleanParameter(query, "kivo_station");
@@ -199,7 +199,7 @@ function chargingFilter(query: Query): (poi: SimPOI) => boolean {
     (connectors === undefined || poi.connectors.some((c) => connectors.includes(c as ConnectorCode)));
 }
 
-function badRequest(c: Context, error: unknown): Response {
+export function badRequest(c: Context, error: unknown): Response {
   if (!(error instanceof BadQuery)) throw error;
   return c.json({ error_code: "INVALID_QUERY", message: error.message }, 400);
 }

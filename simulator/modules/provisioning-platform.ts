@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { backEndApp } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 import { provisioningChargeCards } from "./charge-cards.ts";
+import { provisioningClosestStations } from "./closest-stations.ts";
 import { conversations } from "./conversations.ts";
 import { coupons } from "./coupons.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
@@ -28,6 +29,8 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", pushDevices(state));
   app.route("/", provisioningPayments(state));
   app.route("/", provisioningTransactions(state));
+  // Before the station read, whose station id would take "closest".
+  app.route("/", provisioningClosestStations(state));
   app.route("/", provisioningStations(state));
   app.route("/", conversations(state));
   app.route("/", provisioningChargeCards(state));
