@@ -212,7 +212,7 @@ describe("registration table", () => {
 
   // Elements the home shell places for screens not built yet, reviewed with the rows.
   it("lists the reviewed stand-in placements of the home shell", () => {
-    expect(homeShellStandInPlacements).toEqual(["PaymentDeepLinkWidget"]);
+    expect(homeShellStandInPlacements).toEqual(["PaymentDeepLinkWidget", "QuickFilterWidget"]);
   });
 
   it("marks exactly the reviewed stand-in rows, each saying what it does instead", () => {

@@ -5,4 +5,7 @@
 export const homeShellStandInPlacements = [
   // Belongs to the dashboard's stack; one is mounted at any time, here until the dashboard places it.
   "PaymentDeepLinkWidget",
+  // Belongs to the dashboard screen, with least forms of its actionable items (`AcoisModel`,
+  // `AcoisViewModel`, `QuickFilterRefreshEvent`) and of `ListConstants`; shown on the dashboard tab's stand-in.
+  "QuickFilterWidget",
 ] as const;
