@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { filter, firstValueFrom, of, timeout } from "rxjs";
 import { Tracking } from "../../analytics/tracking.ts";
 import type { TenantConfiguration } from "../../configurations/configurations.ts";
 import { TenantConfiguration as TenantConfigurationRecord } from "../../configurations/configurations.ts";
@@ -18,6 +19,7 @@ import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { AppRoutes } from "../navigation/app-routes.ts";
 import { POIsBloc } from "../pois/pois-bloc.ts";
 import { FilterPOIsEvent } from "../pois/pois-event.ts";
+import { LoadingPois } from "../pois/pois-state.ts";
 import { AssetImage } from "../themes/asset-image.tsx";
 import type { Color } from "../themes/color.ts";
 import { ImageAssets } from "../themes/image-assets.tsx";
@@ -60,6 +62,22 @@ function rowOf(state: unknown): { list: readonly AcoisViewModel[]; spinning: num
     return { list: state.quickFilters, spinning: state.position };
   }
   return undefined;
+}
+
+/** Longest wait for the POI component's write before the dashboard is told anyway. */
+const filterWriteTimeoutMs = 2000;
+
+/** Sends the chips to the POI component; completes when it has stored them (or failed to). */
+function afterFilterWrite(poisBloc: POIsBloc, event: FilterPOIsEvent): Promise<void> {
+  const written = firstValueFrom(
+    poisBloc.stream.pipe(
+      filter((state) => state.status !== LoadingPois.loading),
+      timeout({ first: filterWriteTimeoutMs, with: () => of(undefined) }),
+    ),
+    { defaultValue: undefined },
+  );
+  poisBloc.add(event);
+  return written.then(() => undefined);
 }
 
 /** The chip map's value for a chip's key; none where the map holds none. */
@@ -149,9 +167,11 @@ export function QuickFilterWidget({
   const onQuickFilterTap = (key: string) => {
     const next = toggledChips(filters, key);
     setFilters(next);
-    poisBloc.add(new FilterPOIsEvent(next));
-    dashboardChangeNotifier.updateRefreshFilter();
-    dashboardChangeNotifier.updateRefreshOptions();
+    // The repopulation reads what the POI component writes: it waits for the write to end.
+    void afterFilterWrite(poisBloc, new FilterPOIsEvent(next)).then(() => {
+      dashboardChangeNotifier.updateRefreshFilter();
+      dashboardChangeNotifier.updateRefreshOptions();
+    });
   };
 
   const onActionTap = (item: AcoisViewModel, list: readonly AcoisViewModel[], position: number) => {
