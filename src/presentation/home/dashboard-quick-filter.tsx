@@ -53,7 +53,7 @@ function DashboardQuickFilterRow() {
         </p>
       )}
       {/* Kept mounted while hidden, so that it keeps its subscriptions as the dashboard's does. */}
-      <div hidden={place !== undefined || quickFilters.length === 0}>
+      <div hidden={place !== undefined || quickFilters.length === 0} style={{ width: "100%" }}>
         <QuickFilterWidget
           isMigrated={isMigrated}
           bloc={bloc}

@@ -1,9 +1,14 @@
 import type { PredictionModel } from "../../../../domain/places/prediction-model.ts";
+import { placeSearchFeature } from "../../../../modules/features.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { lazyScreen, slidePage } from "../route-presentations.tsx";
 
+// The page loads with its registry rows, whichever screen opens it.
 const SearchPlacesWidget = lazyScreen(
-  () => import("../../../search_places/search-places-widget.tsx"),
+  () =>
+    Promise.all([import("../../../search_places/search-places-widget.tsx"), placeSearchFeature.load()]).then(
+      ([page]) => page,
+    ),
   "SearchPlacesWidget",
 );
 
