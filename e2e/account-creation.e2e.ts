@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { useBrowser } from "./fixtures.ts";
+import { pickPlace } from "./place-search-steps.ts";
 import { demoAccounts, expectHomeShell, reachSignIn, signOutFromMore } from "./sign-in-steps.ts";
 import { maskOf, simulatorAdmin } from "./simulator-admin.ts";
 
@@ -57,13 +58,7 @@ describe("account creation in the browser", () => {
     expect(await field(page, "CreateAccountWidget-PhoneNo-textField").inputValue()).toBe("79 111 22 33");
 
     await field(page, "CreateAccountWidget-Address-textField").click();
-    await page.getByTestId("google_places").locator("input").pressSequentially("Bahnhofstrasse 12");
-    await page
-      .getByTestId("PlacesAutocompleteResultWidget.listKey")
-      .getByRole("button", { name: /Bahnhofstrasse 12/ })
-      .first()
-      .click();
-    await page.getByTestId("google_places").waitFor({ state: "detached" });
+    await pickPlace(page, "Bahnhofstrasse 12");
     await expect
       .poll(() => field(page, "CreateAccountWidget-Address-textField").inputValue())
       .toBe("Bahnhofstrasse 12, 8001 Zürich, Switzerland");

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
+import { pickPlace } from "./place-search-steps.ts";
 import { signInAsDemo } from "./sign-in-steps.ts";
 
 // The quick filter on the home tab of the built app against the simulator: its chips, the map filter they
@@ -46,13 +47,7 @@ describe("the quick filter in the browser", () => {
     await signInAsDemo(page, browser.appUrl);
     await quickFilter(page);
     await page.getByTestId("QuickFilterWidget-search-InkWell").click();
-    await page.getByTestId("google_places").locator("input").pressSequentially("Bahnhofstrasse 12");
-    await page
-      .getByTestId("PlacesAutocompleteResultWidget.listKey")
-      .getByRole("button", { name: /Bahnhofstrasse 12/ })
-      .first()
-      .click();
-    await page.getByTestId("google_places").waitFor({ state: "detached", timeout: 10_000 });
+    await pickPlace(page, "Bahnhofstrasse 12");
     await expect
       .poll(() => page.getByTestId("DashboardScreenStandIn-place").textContent())
       .toContain("Bahnhofstrasse 12");
