@@ -13,6 +13,7 @@ import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import { StoreAuthProvider } from "../auth/store-auth-provider.ts";
 import { TokenCheckClient } from "../auth/token-check-client.ts";
 import { StaticMapOptionsProvider } from "../common/static-map-options-provider.ts";
+import { LocaleProvider } from "../../presentation/localisations/locale-provider.ts";
 import { StoreUserPreferences } from "../preferences/store-user-preferences.ts";
 import { cacheOptionsKey, defaultCacheOptions } from "./cache-options.ts";
 import { DioFactory } from "./dio-factory.ts";
@@ -184,6 +185,28 @@ describe("authorisation", () => {
     // The check and three calls: a read that listened would load and verify again for each call.
     const sent = await recordedRequests(sim, userPath);
     expect(sent.map((r) => r.headers.authorization)).toEqual(Array(4).fill(maskOf(`Bearer ${demoToken()}`)));
+  });
+
+  it("sends the browser's locale as it is at each call, a change reaching the next one", async () => {
+    const { auth, mobilePlatform } = networkAgainst(sim);
+    const http = DioFactory.create(
+      auth,
+      new LocaleProvider(),
+      new StaticMapOptionsProvider({ get: () => ({ devicePixelRatio: 2 }) }),
+      { postErrorLog: async () => {} },
+      { backEndBaseUrls: [mobilePlatform], performance: new PerformanceStandIn() },
+    );
+    const call = { method: "GET", baseUrl: mobilePlatform, path: "v1/user/authenticated" } as const;
+    try {
+      vi.stubGlobal("navigator", { language: "fr-CH" });
+      await http.request(call);
+      vi.stubGlobal("navigator", { language: "it_CH" });
+      await http.request(call);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    const sent = await recordedRequests(sim, userPath);
+    expect(sent.map((r) => r.headers["accept-language"])).toEqual(["fr-CH", "it-CH"]);
   });
 
   it("signs nobody out for a 401 to a token that is no longer the current one", async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocaleProvider } from "./locale-provider.ts";
 
 const answering = (answer: string | undefined) => new LocaleProvider(async () => answer);
@@ -40,5 +40,25 @@ describe("LocaleProvider", () => {
     const provider = new LocaleProvider(async () => answers.shift());
     await expect(provider.currentLocale()).resolves.toBe("de-CH");
     await expect(provider.currentLocale()).resolves.toBe("fr-CH");
+  });
+
+  describe("on the browser's locale", () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it("answers at once and follows a change of the browser's language", async () => {
+      const provider = new LocaleProvider();
+      vi.stubGlobal("navigator", { language: "fr_CH" });
+      expect(provider.currentLocaleNow()).toBe("fr-CH");
+      await expect(provider.currentLocale()).resolves.toBe("fr-CH");
+      vi.stubGlobal("navigator", { language: "it-CH" });
+      expect(provider.currentLocaleNow()).toBe("it-CH");
+      vi.stubGlobal("navigator", undefined);
+      expect(provider.currentLocaleNow()).toBe("en-CH");
+      await expect(provider.currentLocaleLanguage()).resolves.toBe("en");
+    });
+
+    it("leaves a device that must be waited for to the waiting read", () => {
+      expect(answering("de-CH").currentLocaleNow()).toBeUndefined();
+    });
   });
 });

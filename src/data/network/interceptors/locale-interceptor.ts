@@ -4,6 +4,8 @@ import { Interceptor, type RequestHandle, type RequestStep } from "../intercepto
 /** The part of the locale provider the HTTP client reads: the device locale, "de-CH" and the like. */
 export interface CurrentLocale {
   currentLocale(): Promise<string>;
+  /** The same answer without waiting, where the device gives it at once; none where it must be waited for. */
+  currentLocaleNow?(): string | undefined;
 }
 
 export class LocaleInterceptor extends Interceptor {
@@ -11,8 +13,14 @@ export class LocaleInterceptor extends Interceptor {
     super();
   }
 
-  // Chained rather than awaited: one promise fewer on every request.
-  override onRequest(request: HttpRequest, handle: RequestHandle): Promise<RequestStep> {
+  // The device is asked on every request, so a change of locale reaches the next one; a device that answers
+  // at once costs the request no wait.
+  override onRequest(request: HttpRequest, handle: RequestHandle): RequestStep | Promise<RequestStep> {
+    const now = this.localeProvider.currentLocaleNow?.();
+    if (now !== undefined) {
+      request.headers.set("Accept-Language", now);
+      return handle.next(request);
+    }
     return this.localeProvider.currentLocale().then((locale) => {
       request.headers.set("Accept-Language", locale);
       return handle.next(request);
