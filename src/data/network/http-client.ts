@@ -79,10 +79,12 @@ export class HttpClient {
     let request = new HttpRequest(options, headers, this.baseUrl);
     let failure: HttpFailure | undefined;
 
-    for (const hook of this.#requestHooks) {
+    // Counted loops: the chain runs before the code is optimised as well, where an iterator costs.
+    const requestHooks = this.#requestHooks;
+    for (let i = 0; i < requestHooks.length; i++) {
       let step: RequestStep;
       try {
-        const result = hook.onRequest(request, requestHandle);
+        const result = requestHooks[i]!.onRequest(request, requestHandle);
         step = result instanceof Promise ? await result : result;
       } catch (error) {
         failure = HttpFailure.from(request, error);
@@ -135,10 +137,11 @@ export class HttpClient {
         }
       }
       if (response !== undefined) {
-        for (const hook of this.#responseHooks) {
+        const responseHooks = this.#responseHooks;
+        for (let i = 0; i < responseHooks.length; i++) {
           let step: ResponseStep;
           try {
-            const result = hook.onResponse(response, responseHandle);
+            const result = responseHooks[i]!.onResponse(response, responseHandle);
             step = result instanceof Promise ? await result : result;
           } catch (error) {
             failure = HttpFailure.from(response.request, error);

@@ -16,8 +16,12 @@ export class RequestTimeout {
   }
 }
 
-/** Requests that share one signal at most; fetch does work per listener on a signal, so a slot stays small. */
-const slotCapacity = 32;
+/**
+ * Requests that share one signal at most. Fetch walks a signal's listeners on every request that joins it
+ * and drops them only when it collects its own, so a slot stays small; a new controller costs about as much
+ * as a few listeners, so four share one.
+ */
+const slotCapacity = 4;
 
 /**
  * The time-outs of the requests under way, on one timer for all of them. A controller costs more than the

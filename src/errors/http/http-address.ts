@@ -33,20 +33,36 @@ export function queryText(query: Readonly<Record<string, QueryValue>>): string {
 /** Addresses parsed lately: a few calls make most of the traffic, and parsing is the costliest step of one. */
 const parsed = new Map<string, URL>();
 const parsedCapacity = 64;
+let lastParsed:
+  | { readonly origin: string; readonly baseUrl: string; readonly path: string; readonly query: string; readonly url: URL }
+  | undefined;
 
 /**
  * The absolute address of the base address joined with the path, the query added. The same object comes back
  * for the same parts while it is among the latest ones parsed, so callers must not change it.
  */
 export function requestAddress(baseUrl: string, path: string, query: string): URL {
+  const origin = globalThis.location?.origin ?? "";
+  // Calls in a row to one address are the most common case: they are answered without building a key.
+  const last = lastParsed;
+  if (
+    last !== undefined &&
+    last.path === path &&
+    last.baseUrl === baseUrl &&
+    last.query === query &&
+    last.origin === origin
+  ) {
+    return last.url;
+  }
   // Neither the origin nor the query text holds a line break, so the key names one set of parts.
-  const key = `${globalThis.location?.origin ?? ""}\n${query}\n${baseUrl}${path}`;
+  const key = `${origin}\n${query}\n${baseUrl}${path}`;
   let url = parsed.get(key);
   if (url === undefined) {
     url = resolveAddress(joinAddress(baseUrl, path), query);
     if (parsed.size >= parsedCapacity) parsed.delete(parsed.keys().next().value ?? key);
     parsed.set(key, url);
   }
+  lastParsed = { origin, baseUrl, path, query, url };
   return url;
 }
 
