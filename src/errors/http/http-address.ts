@@ -34,7 +34,13 @@ export function queryText(query: Readonly<Record<string, QueryValue>>): string {
 const parsed = new Map<string, URL>();
 const parsedCapacity = 64;
 let lastParsed:
-  | { readonly origin: string; readonly baseUrl: string; readonly path: string; readonly query: string; readonly url: URL }
+  | {
+      readonly origin: string;
+      readonly baseUrl: string;
+      readonly path: string;
+      readonly query: string;
+      readonly url: URL;
+    }
   | undefined;
 
 /**

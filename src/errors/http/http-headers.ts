@@ -15,6 +15,8 @@ function keyOf(name: string): string {
 }
 
 interface Entry {
+  /** The lower-case form the entry is kept under. */
+  readonly key: string;
   readonly name: string;
   readonly value: string | null | undefined;
 }
@@ -48,7 +50,8 @@ export class HttpHeaders {
 
   set(name: string, value: HeaderValue): void {
     const text = value === null || value === undefined ? value : String(value);
-    this.#entries.set(keyOf(name), { name, value: text });
+    const key = keyOf(name);
+    this.#entries.set(key, { key, name, value: text });
   }
 
   delete(name: string): void {
@@ -57,24 +60,27 @@ export class HttpHeaders {
 
   /** Removes every header whose value is none. */
   prune(): void {
-    for (const [key, entry] of this.#entries) {
-      if (entry.value === null || entry.value === undefined) this.#entries.delete(key);
+    // The loops here take entries whole: taking pairs apart costs more than the work before the code is optimised.
+    for (const entry of this.#entries.values()) {
+      if (entry.value === null || entry.value === undefined) this.#entries.delete(entry.key);
     }
   }
 
   /** The headers that have a value, under the names they were last set with. */
   entries(): [name: string, value: string][] {
     const out: [string, string][] = [];
-    for (const { name, value } of this.#entries.values()) {
-      if (value !== null && value !== undefined) out.push([name, value]);
+    for (const entry of this.#entries.values()) {
+      const value = entry.value;
+      if (value !== null && value !== undefined) out.push([entry.name, value]);
     }
     return out;
   }
 
   toRecord(): Record<string, string> {
     const out: Record<string, string> = {};
-    for (const { name, value } of this.#entries.values()) {
-      if (value !== null && value !== undefined) out[name] = value;
+    for (const entry of this.#entries.values()) {
+      const value = entry.value;
+      if (value !== null && value !== undefined) out[entry.name] = value;
     }
     return out;
   }
