@@ -15,6 +15,7 @@ import {
   responseHandle,
 } from "./interceptor.ts";
 import { RequestTimeouts } from "./request-timeouts.ts";
+import { contentTypeOf } from "./response-content-type.ts";
 
 export interface HttpClientOptions {
   /** Empty: every REST client brings its own. */
@@ -205,7 +206,7 @@ export class HttpClient {
   /** The response of a request that was answered, or its failure: a failure status or a broken body. */
   #received(request: HttpRequest, raw: Response, text: string): HttpResponse | HttpFailure {
     const headers = raw.headers;
-    const decoded = decodeResponseBody(text, headers.get("content-type"), request.responseType);
+    const decoded = decodeResponseBody(text, contentTypeOf(raw), request.responseType);
     const response = new HttpResponse({
       request,
       status: raw.status,

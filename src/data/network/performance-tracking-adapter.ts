@@ -1,6 +1,7 @@
 import { type HttpMethod, HttpMethods, type HttpMetricStandIn } from "../../platform/firebase/index.ts";
 import { Log } from "../../platform/log/index.ts";
 import type { HttpTransport } from "./http-transport.ts";
+import { contentTypeOf } from "./response-content-type.ts";
 
 /** The part of the performance-monitoring service the transport uses. */
 export interface HttpMetricFactory {
@@ -18,6 +19,8 @@ function isKnownMethod(method: string): method is HttpMethod {
 
 /** A method outside the nine the service knows is recorded as GET. */
 export function metricMethod(method: string): HttpMethod {
+  // The client sends its methods in upper case already.
+  if (isKnownMethod(method)) return method;
   const upper = method.toUpperCase();
   return isKnownMethod(upper) ? upper : "GET";
 }
@@ -40,7 +43,7 @@ export class PerformanceTrackingAdapter implements HttpTransport {
       track(metric, "stop");
       throw error;
     }
-    const contentType = response.headers.get("content-type");
+    const contentType = contentTypeOf(response);
     if (contentType !== null) {
       const end = contentType.indexOf(",");
       metric.responseContentType = (end === -1 ? contentType : contentType.slice(0, end)).trim();

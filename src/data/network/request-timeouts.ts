@@ -50,9 +50,8 @@ export class RequestTimeouts {
       this.#open = slot;
     }
     slot.joined++;
-    slot.members++;
+    if (slot.members++ === 0) this.#pending.add(slot);
     slot.deadline = now + this.timeoutMs;
-    this.#pending.add(slot);
     if (this.#timer === undefined) {
       this.#timer = setInterval(() => this.#expire(), this.#spanMs);
       // A pending time-out alone keeps no process alive (scripts, tests).

@@ -70,8 +70,16 @@ export class AuthInterceptor extends Interceptor {
   }
 }
 
+// The token changes seldom, so its header value is built once per token rather than once per request.
+let bearerToken = "";
+let bearerValue = "Bearer ";
+
 function authorised(request: HttpRequest, { token }: AuthModel, handle: RequestHandle): RequestStep {
   if (token === "") return handle.reject(HttpFailure.noToken(request));
-  request.headers.set("authorization", `Bearer ${token}`);
+  if (token !== bearerToken) {
+    bearerToken = token;
+    bearerValue = `Bearer ${token}`;
+  }
+  request.headers.set("authorization", bearerValue);
   return handle.next(request);
 }
