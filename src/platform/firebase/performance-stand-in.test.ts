@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PerformanceStandIn } from "./performance-stand-in.ts";
+import { KEPT_HTTP_METRICS, PerformanceStandIn } from "./performance-stand-in.ts";
 
 describe("PerformanceStandIn", () => {
   it("records a metric with the values set before it was stopped, once", async () => {
@@ -26,5 +26,17 @@ describe("PerformanceStandIn", () => {
     const performance = new PerformanceStandIn();
     await performance.newHttpMetric("https://api.example/", "POST").stop();
     expect(performance.httpMetrics).toEqual([]);
+  });
+
+  it("keeps only the latest metrics, dropping the oldest first", async () => {
+    const performance = new PerformanceStandIn();
+    for (let i = 0; i <= KEPT_HTTP_METRICS; i++) {
+      const metric = performance.newHttpMetric(`https://api.example/${i}`, "GET");
+      await metric.start();
+      await metric.stop();
+    }
+    expect(performance.httpMetrics).toHaveLength(KEPT_HTTP_METRICS);
+    expect(performance.httpMetrics[0]?.url).toBe("https://api.example/1");
+    expect(performance.httpMetrics.at(-1)?.url).toBe(`https://api.example/${KEPT_HTTP_METRICS}`);
   });
 });

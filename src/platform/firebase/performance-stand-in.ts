@@ -58,13 +58,16 @@ export class HttpMetricStandIn {
   }
 }
 
-/** Stand-in for performance monitoring: keeps every stopped HTTP metric, sends nothing anywhere. */
+/** How many stopped metrics the stand-in keeps: a running app makes one per request, for hours. */
+export const KEPT_HTTP_METRICS = 200;
+
+/** Stand-in for performance monitoring: keeps the latest stopped HTTP metrics, sends nothing anywhere. */
 export class PerformanceStandIn {
   readonly httpMetrics: HttpMetricRecord[] = [];
 
   newHttpMetric(url: string, method: HttpMethod): HttpMetricStandIn {
     return new HttpMetricStandIn(url, method, (record) => {
-      this.httpMetrics.push(record);
+      if (this.httpMetrics.push(record) > KEPT_HTTP_METRICS) this.httpMetrics.shift();
       writeToDevelopmentConsole("performance", record.method, record.url, record.httpResponseCode);
     });
   }
