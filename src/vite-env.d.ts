@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_RETURN_URL?: string;
   readonly VITE_POW_SUFFIX?: string;
   readonly VITE_HTTP_TIMEOUT_MS?: string;
+  readonly VITE_STATION_ENTRY_TIMEOUT_MS?: string;
   readonly VITE_SUPPORT_QUESTIONS_PATH?: string;
   readonly VITE_SUPPORT_TICKET_PATH?: string;
   readonly VITE_IDEMPOTENCY_HEADER?: string;

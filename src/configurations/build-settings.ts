@@ -8,7 +8,7 @@ export function setting(value: string | undefined, fallback: string): string {
 }
 
 /** A whole number of milliseconds above zero, else the fallback. */
-function millisecondsSetting(value: string | undefined, fallback: number): number {
+export function millisecondsSetting(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return value !== undefined && Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
 }

@@ -6,6 +6,7 @@ import { loadLocalisations } from "../presentation/localisations/localized-value
 import { ApiError } from "./api-error.ts";
 import { AppErrors } from "./app-errors.ts";
 import { ChargingStopNotConfirmedError } from "./charging-stop-not-confirmed-error.ts";
+import { StationNotFoundError } from "./station-not-found-error.ts";
 import { GigyaError } from "./gigya-error.ts";
 import { HttpFailure } from "./http/http-failure.ts";
 import { HttpRequest } from "./http/http-request.ts";
@@ -177,6 +178,7 @@ describe("mapError", () => {
         t("ERROR_INVALID_TYPE_MESSAGE"),
       ],
       ["a charge still running after its stop", new ChargingStopNotConfirmedError(), "Please try again"],
+      ["a link naming no readable station", new StationNotFoundError(), "Station not found."],
       ["an api error, by its message", new ApiError("Precondition Failed"), "Precondition Failed"],
       ["an api error without a message", new ApiError(), "ApiError"],
       ["any other error, by its text form", new RangeError("too far"), "RangeError: too far"],

@@ -8,6 +8,7 @@ import type { HttpResponse } from "./http/http-response.ts";
 import { PlatformChannelError } from "./platform-channel-error.ts";
 import type { TextAccessor } from "./text-accessor.ts";
 import { textForm } from "./text-form.ts";
+import { StationNotFoundError } from "./station-not-found-error.ts";
 import { TransactionRefusedError } from "./transaction-refused-error.ts";
 
 const generalErrorNetwork = "GENERAL_ERROR_NETWORK";
@@ -22,7 +23,9 @@ export function mapError(texts: TextAccessor, error: unknown): string {
   }
   if (error instanceof HttpFailure) return mapDioError(error, texts);
   if (error instanceof TransactionRefusedError) return refusalText(error.errorCode, texts);
-  if (error instanceof ChargingStopNotConfirmedError) return texts.getOrDefault(error.textKey);
+  if (error instanceof ChargingStopNotConfirmedError || error instanceof StationNotFoundError) {
+    return texts.getOrDefault(error.textKey);
+  }
   if (error instanceof PlatformChannelError) {
     return error.details ?? texts.getOrDefault("GENERAL_ERROR_UNHANDLED");
   }
