@@ -26,9 +26,13 @@ export const paymentsFeature = new Feature("payments", () => import("./features/
 /** Transaction records, their reads and stop, the fuelling status polling and its state component. */
 export const fuellingFeature = new Feature("fuelling", () => import("./features/fuelling.ts"));
 
-/** Station reads of both back ends, fuel-type restrictions and the transaction starts, stop and read. */
+/**
+ * Station reads of both back ends, fuel-type restrictions, the transaction starts, stop and read, and the
+ * state components of the station entry and the fuel selection.
+ */
 export const stationsFeature = new Feature("stations", () => import("./features/stations.ts"), [
   fuellingFeature,
+  paymentsFeature,
 ]);
 
 export const placeSearchFeature = new Feature("place-search", () => import("./features/place-search.ts"), [
@@ -104,3 +108,9 @@ export const rewardsFeature = new Feature("rewards", () => import("./features/re
 
 /** The quick filter's action requests: the dashboard tab loads it with the quick-filter row. */
 export const quickFilterFeature = new Feature("quick-filter", () => import("./features/quick-filter.ts"));
+
+/** What the station entry and the fuel selection read: their rows lie in the stations feature, their services in these. */
+export function loadStationEntry(): Promise<void> {
+  const needed = [stationsFeature, chargingFeature, vehicleTypeSelectionFeature, fuellingRestrictionsFeature];
+  return Promise.all(needed.map((feature) => feature.load())).then(() => undefined);
+}

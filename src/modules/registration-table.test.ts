@@ -129,6 +129,9 @@ import { ChargingStatusBloc } from "../presentation/dashboard_screen/charging_st
 import { ClosestChargingStationBloc } from "../presentation/dashboard_screen/closest_charging_station/closest-charging-station-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { ENodeBloc } from "../presentation/enode/bloc/e-node-bloc.ts";
+import { FuelChargeNavigationBloc } from "../presentation/fuel_charge_navigation/fuel-charge-navigation-bloc.ts";
+import { FuelSelectionBloc } from "../presentation/fuel_selection/fuel_selection_bloc/fuel-selection-bloc.ts";
+import { ShellFuelSelectionBloc } from "../presentation/fuel_selection/shell_fuel_selection_bloc/shell-fuel-selection-bloc.ts";
 import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_type/change-fuel-type-bloc.ts";
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
@@ -291,6 +294,9 @@ describe("registration table", () => {
     FuelingInteractor,
     FuelingBloc,
     PendingFuelBloc,
+    FuelChargeNavigationBloc,
+    FuelSelectionBloc,
+    ShellFuelSelectionBloc,
     CreateAccountBloc,
     NativeResetPasswordBloc,
     GooglePlacesBloc,

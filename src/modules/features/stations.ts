@@ -1,6 +1,11 @@
 import { installMapLauncher } from "../app/map-launcher.ts";
 import { createClosestChargingStationBloc } from "../bloc/closest-charging-station.ts";
 import {
+  createFuelChargeNavigationBloc,
+  createFuelSelectionBloc,
+  createShellFuelSelectionBloc,
+} from "../bloc/stations.ts";
+import {
   createClosestStationMapper,
   createFuelSelectionProvider,
   createFuelStationsMapper,
@@ -13,7 +18,7 @@ import { createFuelSelectionInteractor } from "../domain/fuel-selection.ts";
 // The station screens load this feature; their directions need the platform's launcher from then on.
 installMapLauncher();
 
-/** Factories of the station rows: station reads of both back ends, restrictions, starts and stop. */
+/** Factories of the station rows: station reads of both back ends, restrictions, starts and stop, the entry and selection states. */
 export const DataModule = {
   createFuelTypeRestrictionsMapper,
   createFuelStationsMapper,
@@ -23,5 +28,10 @@ export const DataModule = {
   createClosestStationMapper,
 };
 export const DomainModule = { createFuelSelectionInteractor };
-/** The dashboard's closest-station sheet. */
-export const BlocModule = { createClosestChargingStationBloc };
+/** The dashboard's closest-station sheet, the station entry and the fuel selection states. */
+export const BlocModule = {
+  createClosestChargingStationBloc,
+  createFuelChargeNavigationBloc,
+  createFuelSelectionBloc,
+  createShellFuelSelectionBloc,
+};
