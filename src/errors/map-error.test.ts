@@ -6,13 +6,13 @@ import { loadLocalisations } from "../presentation/localisations/localized-value
 import { ApiError } from "./api-error.ts";
 import { AppErrors } from "./app-errors.ts";
 import { ChargingStopNotConfirmedError } from "./charging-stop-not-confirmed-error.ts";
-import { StationNotFoundError } from "./station-not-found-error.ts";
 import { GigyaError } from "./gigya-error.ts";
 import { HttpFailure } from "./http/http-failure.ts";
 import { HttpRequest } from "./http/http-request.ts";
 import { HttpResponse } from "./http/http-response.ts";
 import { mapError } from "./map-error.ts";
 import { PlatformChannelError } from "./platform-channel-error.ts";
+import { StationNotFoundError } from "./station-not-found-error.ts";
 import { TransactionRefusedError } from "./transaction-refused-error.ts";
 
 await loadLocalisations("en");

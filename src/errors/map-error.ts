@@ -6,9 +6,9 @@ import { GigyaError } from "./gigya-error.ts";
 import { HttpFailure } from "./http/http-failure.ts";
 import type { HttpResponse } from "./http/http-response.ts";
 import { PlatformChannelError } from "./platform-channel-error.ts";
+import { StationNotFoundError } from "./station-not-found-error.ts";
 import type { TextAccessor } from "./text-accessor.ts";
 import { textForm } from "./text-form.ts";
-import { StationNotFoundError } from "./station-not-found-error.ts";
 import { TransactionRefusedError } from "./transaction-refused-error.ts";
 
 const generalErrorNetwork = "GENERAL_ERROR_NETWORK";

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { beforeAll, describe, expect, expectTypeOf, it } from "vitest";
+import { beforeAll, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { AuthenticatorsModel } from "../../../domain/charge_card/authenticators-model.ts";
 import { AddVoucherModel } from "../../../domain/voucher/add-voucher-model.ts";
 import { VouchersModel } from "../../../domain/voucher/vouchers-model.ts";
@@ -34,6 +34,11 @@ import { ServicesRoutes } from "./services/services-routes.tsx";
 import { TransparentRoute } from "./transparent-route.tsx";
 import { VoucherRoutes } from "./voucher/voucher-routes.tsx";
 import { XepRoutes } from "./xep/xep-routes.tsx";
+
+// The entry's own tests decide; here its screen shows the values the route hands it.
+vi.mock("../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx", async () => ({
+  FuelChargeNavigationScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+}));
 
 let texts: AppLocalisations;
 beforeAll(async () => {

@@ -1,7 +1,12 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { AppLocalisations } from "../../../localisations/app-localisations.ts";
 import { loadTexts, signedInApp } from "../routes.fixture.tsx";
 import { ChargingFlowRoutes } from "./charging-flow-routes.tsx";
+
+// The entry's own tests decide; here its screen shows the values the route hands it.
+vi.mock("../../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx", async () => ({
+  FuelChargeNavigationScreen: (await import("../../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+}));
 
 let texts: AppLocalisations;
 beforeAll(async () => {

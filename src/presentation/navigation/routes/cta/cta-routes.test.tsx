@@ -11,6 +11,11 @@ import type { BottomNavigationController } from "../../bottom-navigation-control
 import { loadTexts, signedInApp } from "../routes.fixture.tsx";
 import { CTARoutes } from "./cta-routes.tsx";
 
+// The entry's own tests decide; here its screen shows the values the route hands it.
+vi.mock("../../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx", async () => ({
+  FuelChargeNavigationScreen: (await import("../../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+}));
+
 const log = new MemoryLogOutput();
 let texts: AppLocalisations;
 beforeAll(async () => {

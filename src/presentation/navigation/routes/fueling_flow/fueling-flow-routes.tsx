@@ -1,13 +1,21 @@
 import { UserPreferences } from "../../../../domain/preferences/user-preferences.ts";
 import { useRegistry } from "../../../../injector/scope-widget.tsx";
-import { fuellingFeature } from "../../../../modules/features.ts";
+import { fuellingFeature, loadStationEntry } from "../../../../modules/features.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import type { ChargingBloc, StationPointsViewModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, transparentPage } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-export const FuelChargeNavigationScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The entry comes with the rows it and the fuel selection read, and the texts of its error messages.
+export const FuelChargeNavigationScreen = lazyScreen(
+  () =>
+    afterAllTexts(
+      import("../../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx"),
+      loadStationEntry(),
+    ),
+  "FuelChargeNavigationScreen",
+);
 const ChargingScreen = lazyScreen(standIn, "RouteStandInScreen");
 // The screen comes with the fuelling rows of the registry and the texts past the sign-in.
 const FuelingScreen = lazyScreen(

@@ -1,0 +1,301 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { Tracking } from "../../analytics/tracking.ts";
+import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
+import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
+import { StoreUserPreferences } from "../../data/preferences/store-user-preferences.ts";
+import { StationPointsModel } from "../../domain/fuel_selection/station-points-model.ts";
+import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { UserInteractor } from "../../domain/user/user-interactor.ts";
+import { AppErrors } from "../../errors/app-errors.ts";
+import { perLookup, shared } from "../../injector/registration.ts";
+import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
+import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
+import { EventBus } from "../../utils/state/event-bus.ts";
+import { FuelSelectionBloc } from "../fuel_selection/fuel_selection_bloc/fuel-selection-bloc.ts";
+import { StationPointsViewModel } from "../fuel_selection/station-points-view-model.ts";
+import { FuellingUtils } from "../fueling_screen/utils/fuelling-utils.ts";
+import type { AppLocalisations } from "../localisations/app-localisations.ts";
+import { recorder } from "../more_screen/charge_card/charge-card-screens.fixture.tsx";
+import { ChargingFlowRoutes } from "../navigation/routes/charging_flow/charging-flow-routes.tsx";
+import { FuelingFlowRoutes } from "../navigation/routes/fueling_flow/fueling-flow-routes.tsx";
+import { loadTexts, signedInApp } from "../navigation/routes/routes.fixture.tsx";
+import { FuelChargeNavigationBloc } from "./fuel-charge-navigation-bloc.ts";
+import type { LoadingDataEvent } from "./fuel-charge-navigation-event.ts";
+import {
+  type FuelChargeNavigationState,
+  InitialFuelChargeNavigationState,
+  ShowChargingScreenState,
+  ShowChargingSelectionState,
+  ShowFuelSelectionState,
+  ShowPendingFuelState,
+} from "./fuel-charge-navigation-state.ts";
+
+let texts: AppLocalisations;
+beforeAll(async () => {
+  texts = await loadTexts();
+});
+afterEach(() => {
+  for (const host of document.querySelectorAll("[popover]")) host.remove();
+});
+
+const unused = () => Promise.reject(new Error("not asked in this test"));
+
+/** The decision answers `outcome`; it records the event it was asked with. */
+class FixedDecision extends FuelChargeNavigationBloc {
+  readonly asked: LoadingDataEvent[] = [];
+
+  constructor(private readonly outcome: () => Promise<FuelChargeNavigationState>) {
+    super({
+      chargingInteractor: { getChargingStatus: unused },
+      mobilePlatformChargingInteractor: { getChargingStatus: unused, getChargingStationById: unused },
+      fuelSelectionInteractor: { getStationById: unused, getFuellingStationById: unused },
+      vehicleTypeSelectionInteractor: { getCarType: unused },
+      mobilePlatformVehicleTypeSelectionInteractor: { getCarType: unused },
+      vehicleInteractor: { getCurrentVehicle: unused },
+      userPreferences: new StoreUserPreferences(new MemoryPreferencesStore(), new MemorySecureStorage()),
+      timeoutMs: 1000,
+    });
+  }
+
+  override handleLoadingDataEvent(event: LoadingDataEvent): Promise<FuelChargeNavigationState> {
+    this.asked.push(event);
+    return this.outcome();
+  }
+}
+
+const station = new StationPointsViewModel(
+  new StationPointsModel({
+    id: "st-zurich-hb",
+    latitude: 47.37,
+    longitude: 8.54,
+    productPrices: [],
+    productsPoints: [],
+    whitelisted: true,
+    openingTimes: [],
+  }),
+);
+
+/** A stored record as the fuel selection writes it. */
+async function pendingRecord(): Promise<string> {
+  const preferences = new StoreUserPreferences(new MemoryPreferencesStore(), new MemorySecureStorage());
+  await FuellingUtils.storePendingFuelModel({
+    providerType: "FV",
+    currency: "CHF",
+    eventBus: new EventBus(),
+    fuelStationName: "Nuxel Bern Wankdorf",
+    paymentCardType: "VIS",
+    pointId: "3",
+    selectedFuelAmount: 50,
+    fuelStationAddress: "Papiermühlestrasse 1",
+    fuelStationCity: "Bern",
+    fuelStationId: "st-bern-wankdorf",
+    transactionId: "ft-1",
+    preferences,
+  });
+  return preferences.getString("pending_fuelling_data");
+}
+
+async function entry(outcome: () => Promise<FuelChargeNavigationState>) {
+  const tracking = recorder<Tracking>();
+  const eventBus = new EventBus();
+  const decisions: FixedDecision[] = [];
+  const selections: FuelSelectionBloc[] = [];
+  const app = await signedInApp(
+    texts,
+    [
+      shared(Tracking, "AppModule", () => tracking.service),
+      shared(EventBus, "AppModule", () => eventBus),
+      shared(
+        UserPreferences,
+        "DataModule",
+        () => new StoreUserPreferences(new MemoryPreferencesStore(), new MemorySecureStorage()),
+      ),
+      shared(UserInteractor, "DomainModule", () => ({}) as UserInteractor),
+      perLookup(FuelChargeNavigationBloc, "BlocModule", () => {
+        const bloc = new FixedDecision(outcome);
+        decisions.push(bloc);
+        return bloc;
+      }),
+      perLookup(FuelSelectionBloc, "BlocModule", () => {
+        const bloc = new FuelSelectionBloc({
+          fuelSelectionInteractor: {
+            getFuelTypeRestrictions: unused,
+            startTransaction: unused,
+            mobilePlatformStartTransaction: unused,
+          },
+          paymentInteractor: { getPaymentMethods: unused },
+          mobilePlatformPaymentInteractor: { getPaymentMethods: unused },
+          mobilePlatformFuellingInteractor: { getFuellingRestrictions: unused },
+        });
+        selections.push(bloc);
+        return bloc;
+      }),
+    ],
+    (children) => (
+      <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
+        {children}
+      </ScreenConfigurationProvider>
+    ),
+  );
+  const replaced = vi.spyOn(app.navigator, "pushReplacement");
+  const popped = vi.spyOn(app.navigator, "pop");
+  return { app, tracking, eventBus, decisions, selections, replaced, popped };
+}
+
+const openFuel = (isShellConnector = false) =>
+  FuelingFlowRoutes.fuelingFlow("st-zurich-hb", "NUXEL", isShellConnector, true);
+const openCharging = () =>
+  ChargingFlowRoutes.chargingFlow("st-zurich-hb", "NUXEL", "true", "false", "ZH02", { charge: true });
+
+describe("FuelChargeNavigationScreen", () => {
+  it("shows nothing of its own, asks once and reports its view with the link's values", async () => {
+    let decide = (_: FuelChargeNavigationState) => {};
+    const f = await entry(
+      () =>
+        new Promise((resolve) => {
+          decide = resolve;
+        }),
+    );
+    void f.app.push(openCharging());
+    const widget = await screen.findByTestId("FuelChargeNavigationWidget", {}, { timeout: 5000 });
+    expect(widget.hidden).toBe(true);
+    expect(widget.childElementCount).toBe(0);
+    await waitFor(() => expect(f.decisions[0]?.asked).toHaveLength(1));
+    const [asked] = f.decisions[0]?.asked ?? [];
+    expect({ ...asked }).toEqual({
+      stationType: "echarging",
+      fvProviderId: "NUXEL",
+      stationId: "st-zurich-hb",
+      shortcode: "ZH02",
+      tenant: "nuxel",
+      isMigrated: true,
+    });
+    expect(f.tracking.named("onFuelChargeNavigationScreenOpened")[0]?.[1]).toEqual([
+      "st-zurich-hb",
+      "echarging",
+      true,
+    ]);
+    expect(f.app.names()).toEqual(["/", "chargingFlow"]);
+    act(() => decide(new ShowChargingSelectionState(station, "ZH02")));
+    await waitFor(() => expect(f.app.names()).toEqual(["/", "chargeSelection:screen"]));
+  });
+
+  it.each<
+    [
+      string,
+      () => ReturnType<typeof openFuel>,
+      FuelChargeNavigationState,
+      string,
+      Record<string, unknown>,
+      string[],
+    ]
+  >([
+    [
+      "fuel selection",
+      () => openFuel(),
+      new ShowFuelSelectionState("petrol", "euro_98_l", station),
+      "fuelSelection:notice_tooltip",
+      { fvProviderId: "NUXEL", defaultFuelProductTypeId: "euro_98_l", vehicleType: "petrol" },
+      ["onFuelChargeNavigationWidgetShowSelection"],
+    ],
+    [
+      "the partner-brand sheet",
+      () => openFuel(true),
+      new ShowFuelSelectionState("petrol", "", station),
+      "fuelSelection:shell_fuel_selection",
+      { fvProviderId: "NUXEL", smartpay: true },
+      [],
+    ],
+    [
+      "charge selection",
+      openCharging,
+      new ShowChargingSelectionState(station, "ZH02"),
+      "chargeSelection:screen",
+      {
+        fvProviderId: "NUXEL",
+        charge: true,
+        requirePaymentMethod: true,
+        shortCode: "ZH02",
+        showFeedbackView: false,
+      },
+      [],
+    ],
+    [
+      "the running charge",
+      openCharging,
+      new ShowChargingScreenState("ct-5", "st-zurich-hb"),
+      "fuelingFlow:charging_Screen",
+      {
+        fvProviderId: "NUXEL",
+        isCharging: true,
+        chargePointId: "",
+        showFeedbackView: false,
+        stationId: "st-zurich-hb",
+        transactionId: "ct-5",
+      },
+      [],
+    ],
+  ])("replaces the entry with %s", async (_case, open, state, route, values, events) => {
+    const f = await entry(async () => state);
+    void f.app.push(open());
+    await waitFor(() => expect(f.app.names()).toEqual(["/", route]), { timeout: 5000 });
+    expect(f.replaced).toHaveBeenCalledTimes(1);
+    const shown = await f.app.standIn();
+    expect(shown.route).toBe(route);
+    expect(shown.args).toMatchObject(values);
+    const reported = f.tracking.calls
+      .map(([name]) => name)
+      .filter((name) => name.startsWith("onFuelChargeNavigationWidget"));
+    expect(reported).toEqual(events);
+  });
+
+  it("hands its fuel selection state on, and keeps it open for the next screen", async () => {
+    const f = await entry(async () => new ShowFuelSelectionState("diesel", "", station));
+    void f.app.push(openFuel());
+    await waitFor(() => expect(f.app.names()).toEqual(["/", "fuelSelection:notice_tooltip"]), {
+      timeout: 5000,
+    });
+    expect(f.selections).toHaveLength(1);
+    expect(f.selections[0]?.isClosed).toBe(false);
+  });
+
+  it("closes the fuel selection state it did not hand on", async () => {
+    const f = await entry(async () => new ShowChargingSelectionState(station, ""));
+    void f.app.push(openCharging());
+    await waitFor(() => expect(f.app.names()).toEqual(["/", "chargeSelection:screen"]), { timeout: 5000 });
+    await waitFor(() => expect(f.selections[0]?.isClosed).toBe(true));
+  });
+
+  it("opens the stored fuelling in place of the entry", async () => {
+    const record = await pendingRecord();
+    const f = await entry(async () => new ShowPendingFuelState(record));
+    f.replaced.mockResolvedValue(undefined);
+    void f.app.push(openCharging());
+    await waitFor(() => expect(f.replaced).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(f.replaced.mock.calls[0]?.[0]?.name).toBe("fuelingFlow:Fuelling_Screen");
+    expect(f.tracking.named("onFuelChargeNavigationWidgetPendingState")).toHaveLength(1);
+  });
+
+  it("pops on a failure and shows its text once", async () => {
+    const f = await entry(async () => {
+      throw AppErrors.vehicleNotFound;
+    });
+    void f.app.push(openFuel());
+    await waitFor(() => expect(f.popped).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(f.app.names()).toEqual(["/"]));
+    const message = texts.getOrDefault("ERRORS_VEHICLE_NOT_FOUND");
+    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(1));
+    expect(f.tracking.named("onFuelChargeNavigationWidgetError")[0]?.[1]).toEqual([message]);
+    expect(f.replaced).not.toHaveBeenCalled();
+  });
+
+  it("a decision that is not a failure changes nothing", async () => {
+    const f = await entry(async () => InitialFuelChargeNavigationState.instance);
+    void f.app.push(openFuel());
+    await screen.findByTestId("FuelChargeNavigationWidget", {}, { timeout: 5000 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(f.popped).not.toHaveBeenCalled();
+    expect(f.replaced).not.toHaveBeenCalled();
+  });
+});
