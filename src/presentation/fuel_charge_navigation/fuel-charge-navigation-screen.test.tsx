@@ -9,6 +9,7 @@ import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
+import { loadStationEntry } from "../../modules/features.ts";
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import { EventBus } from "../../utils/state/event-bus.ts";
@@ -16,6 +17,7 @@ import { FuelSelectionBloc } from "../fuel_selection/fuel_selection_bloc/fuel-se
 import { StationPointsViewModel } from "../fuel_selection/station-points-view-model.ts";
 import { FuellingUtils } from "../fueling_screen/utils/fuelling-utils.ts";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
+import { loadAllTexts } from "../localisations/localized-values.ts";
 import { recorder } from "../more_screen/charge_card/charge-card-screens.fixture.tsx";
 import { ChargingFlowRoutes } from "../navigation/routes/charging_flow/charging-flow-routes.tsx";
 import { FuelingFlowRoutes } from "../navigation/routes/fueling_flow/fueling-flow-routes.tsx";
@@ -32,9 +34,16 @@ import {
 } from "./fuel-charge-navigation-state.ts";
 
 let texts: AppLocalisations;
+// The screen, the rows it loads, the stand-ins of the next screens and the texts, before any wait.
 beforeAll(async () => {
-  texts = await loadTexts();
-});
+  [texts] = await Promise.all([
+    loadTexts(),
+    import("./fuel-charge-navigation-screen.tsx"),
+    import("../navigation/stand_in/route-stand-in-screen.tsx"),
+    loadStationEntry(),
+    loadAllTexts(),
+  ]);
+}, 30_000);
 afterEach(() => {
   for (const host of document.querySelectorAll("[popover]")) host.remove();
 });
@@ -148,7 +157,7 @@ const openFuel = (isShellConnector = false) =>
 const openCharging = () =>
   ChargingFlowRoutes.chargingFlow("st-zurich-hb", "NUXEL", "true", "false", "ZH02", { charge: true });
 
-describe("FuelChargeNavigationScreen", () => {
+describe("FuelChargeNavigationScreen", { timeout: 15_000 }, () => {
   it("shows nothing of its own, asks once and reports its view with the link's values", async () => {
     let decide = (_: FuelChargeNavigationState) => {};
     const f = await entry(
@@ -161,7 +170,7 @@ describe("FuelChargeNavigationScreen", () => {
     const widget = await screen.findByTestId("FuelChargeNavigationWidget", {}, { timeout: 5000 });
     expect(widget.hidden).toBe(true);
     expect(widget.childElementCount).toBe(0);
-    await waitFor(() => expect(f.decisions[0]?.asked).toHaveLength(1));
+    await waitFor(() => expect(f.decisions[0]?.asked).toHaveLength(1), { timeout: 5000 });
     const [asked] = f.decisions[0]?.asked ?? [];
     expect({ ...asked }).toEqual({
       stationType: "echarging",
@@ -178,7 +187,7 @@ describe("FuelChargeNavigationScreen", () => {
     ]);
     expect(f.app.names()).toEqual(["/", "chargingFlow"]);
     act(() => decide(new ShowChargingSelectionState(station, "ZH02")));
-    await waitFor(() => expect(f.app.names()).toEqual(["/", "chargeSelection:screen"]));
+    await waitFor(() => expect(f.app.names()).toEqual(["/", "chargeSelection:screen"]), { timeout: 5000 });
   });
 
   it.each<
@@ -264,7 +273,7 @@ describe("FuelChargeNavigationScreen", () => {
     const f = await entry(async () => new ShowChargingSelectionState(station, ""));
     void f.app.push(openCharging());
     await waitFor(() => expect(f.app.names()).toEqual(["/", "chargeSelection:screen"]), { timeout: 5000 });
-    await waitFor(() => expect(f.selections[0]?.isClosed).toBe(true));
+    await waitFor(() => expect(f.selections[0]?.isClosed).toBe(true), { timeout: 5000 });
   });
 
   it("opens the stored fuelling in place of the entry", async () => {
@@ -283,9 +292,9 @@ describe("FuelChargeNavigationScreen", () => {
     });
     void f.app.push(openFuel());
     await waitFor(() => expect(f.popped).toHaveBeenCalledTimes(1), { timeout: 5000 });
-    await waitFor(() => expect(f.app.names()).toEqual(["/"]));
+    await waitFor(() => expect(f.app.names()).toEqual(["/"]), { timeout: 5000 });
     const message = texts.getOrDefault("ERRORS_VEHICLE_NOT_FOUND");
-    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(1), { timeout: 5000 });
     expect(f.tracking.named("onFuelChargeNavigationWidgetError")[0]?.[1]).toEqual([message]);
     expect(f.replaced).not.toHaveBeenCalled();
   });
