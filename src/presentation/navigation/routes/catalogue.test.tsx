@@ -168,26 +168,11 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
   ["fuelSelection:promo_screen", () => FuelSelectionRoutes.promoScreen([]), sheet(full)],
   ["fuelSelection:main_creen", () => FuelSelectionRoutes.feedBackConfirmationScreen("p"), sheet(small)],
   ["fuelSelection:main_creen", () => FuelSelectionRoutes.feedBackScreen("p"), sheet(full)],
-  [
-    "fuelSelection:scan_charge_point",
-    () => FuelSelectionRoutes.chargePointScanScreen(none),
-    sheet(undefined, { expand: true }),
-  ],
-  [
-    "fuelSelection:scan_charge_point_manual",
-    () => FuelSelectionRoutes.chargeScanManualScreen(none),
-    sheet(full, { expand: true }),
-  ],
   ["fuelingFlow", () => FuelingFlowRoutes.fuelingFlow("st", "p", false, false), { kind: "transparent" }],
   [
     "fuelingFlow:charging_Screen",
     () => AppRoutes.chargingScreen("p", none, "cp", false, "st", "tx"),
     sheet(full),
-  ],
-  [
-    "charge_selection:fleet_charge_confirmation",
-    () => FuelingFlowRoutes.fleetChargeConfirmationWidget(none, "Fleet card"),
-    sheet(medium),
   ],
   [
     "fuelingFlow:confirm_end_Screen",
@@ -331,7 +316,7 @@ describe("the route catalogue", () => {
     expectPresentation(page, slide);
   });
 
-  // Screens of the payments and charge-card features, each tested with its state component and fakes of its own.
+  // Screens of the payments, charge-card, charge-point code and fleet-card features, each tested with fakes of its own.
   it.each<[name: string, route: () => AppRoute<unknown>, kind: Kind]>([
     ["payment:add_new_card", () => PaymentRoutes.addNewCardScreen("DSO", none, none), slide],
     [
@@ -393,6 +378,21 @@ describe("the route catalogue", () => {
       "more:voucher_activated_screen",
       () => MoreRoutes.voucherActivatedScreen(addedVoucher),
       sheet(full, { expand: true }),
+    ],
+    [
+      "fuelSelection:scan_charge_point",
+      () => FuelSelectionRoutes.chargePointScanScreen(none),
+      sheet(undefined, { expand: true }),
+    ],
+    [
+      "fuelSelection:scan_charge_point_manual",
+      () => FuelSelectionRoutes.chargeScanManualScreen(none),
+      sheet(full, { expand: true }),
+    ],
+    [
+      "charge_selection:fleet_charge_confirmation",
+      () => FuelingFlowRoutes.fleetChargeConfirmationWidget(none, "Fleet card"),
+      sheet(medium),
     ],
   ])("%s is a page of its screen in its presentation", async (name, make, kind) => {
     const app = await signedInApp(texts);

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import type { UserPreferences } from "../../../../domain/preferences/user-preferences.ts";
 import type { UserInteractor } from "../../../../domain/user/user-interactor.ts";
+import type { ChargePointScanned } from "../../../fuel_selection/echarging/charge-point-scan.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import type {
   ChargeProductViewModel,
@@ -23,8 +25,14 @@ const ChargePriceWidget = lazyScreen(standIn, "RouteStandInScreen");
 const PromoWidget = lazyScreen(standIn, "RouteStandInScreen");
 const FeedbackConfirmationScreen = lazyScreen(standIn, "RouteStandInScreen");
 const FeedbackScreen = lazyScreen(standIn, "RouteStandInScreen");
-const ChargeScannerWidget = lazyScreen(standIn, "RouteStandInScreen");
-const ChargeScanManualWidget = lazyScreen(standIn, "RouteStandInScreen");
+const ChargeScannerWidget = lazyScreen(
+  () => afterAllTexts(import("../../../fuel_selection/echarging/charge-scanner-widget.tsx")),
+  "ChargeScannerWidget",
+);
+const ChargeScanManualWidget = lazyScreen(
+  () => afterAllTexts(import("../../../fuel_selection/echarging/charge-scan-manual-widget.tsx")),
+  "ChargeScanManualWidget",
+);
 
 const full = { heightKey: "height_full" } as const;
 
@@ -234,10 +242,10 @@ export const FuelSelectionRoutes = {
     );
   },
 
-  chargePointScanScreen(onScanned: (code: string) => void): AppRoute<string> {
+  chargePointScanScreen(onChargePointScanned: ChargePointScanned): AppRoute<string> {
     return bottomSheet(
       "fuelSelection:scan_charge_point",
-      () => <ChargeScannerWidget onScanned={onScanned} />,
+      () => <ChargeScannerWidget onChargePointScanned={onChargePointScanned} />,
       {
         expand: true,
       },

@@ -23,7 +23,10 @@ const FuelingScreen = lazyScreen(
   "FuelingScreen",
 );
 const ChargingPlugReminderWidget = lazyScreen(standIn, "RouteStandInScreen");
-const FleetChargeConfirmationWidget = lazyScreen(standIn, "RouteStandInScreen");
+const FleetChargeConfirmationWidget = lazyScreen(
+  () => afterAllTexts(import("../../../fuel_selection/echarging/fleet-charge-confirmation-widget.tsx")),
+  "FleetChargeConfirmationWidget",
+);
 const ConfirmChargingEndWidget = lazyScreen(standIn, "RouteStandInScreen");
 
 const full = { heightKey: "height_full" } as const;
@@ -153,10 +156,10 @@ export const FuelingFlowRoutes = {
     );
   },
 
-  fleetChargeConfirmationWidget(onConfirm: () => void, message: string): AppRoute<string> {
+  fleetChargeConfirmationWidget(onConfirm: (showAgain: boolean) => void, cardName: string): AppRoute<string> {
     return bottomSheet(
       "charge_selection:fleet_charge_confirmation",
-      () => <FleetChargeConfirmationWidget onConfirm={onConfirm} message={message} />,
+      () => <FleetChargeConfirmationWidget onConfirm={onConfirm} cardName={cardName} />,
       { heightKey: "height_medium" },
     );
   },
