@@ -1,0 +1,139 @@
+import { BrowserPreferencesStore, type PreferencesStore } from "../storage/index.ts";
+import {
+  type AuthenticationRequest,
+  BiometricError,
+  type BiometricType,
+  type LocalAuthentication,
+} from "./local-authentication.ts";
+
+/** What the browser form needs of the browser; tests hand in fakes. */
+export interface WebAuthnSource {
+  /** Undefined where the browser has no Web Authentication (an insecure page, an old browser). */
+  readonly credentials: Pick<CredentialsContainer, "create" | "get"> | undefined;
+  isUserVerifyingPlatformAuthenticatorAvailable(): Promise<boolean>;
+  randomBytes(length: number): Uint8Array<ArrayBuffer>;
+}
+
+export function browserWebAuthnSource(): WebAuthnSource {
+  const publicKey = globalThis.PublicKeyCredential;
+  return {
+    credentials:
+      publicKey === undefined || globalThis.navigator?.credentials === undefined
+        ? undefined
+        : globalThis.navigator.credentials,
+    isUserVerifyingPlatformAuthenticatorAvailable: async () =>
+      publicKey === undefined ? false : publicKey.isUserVerifyingPlatformAuthenticatorAvailable(),
+    randomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
+  };
+}
+
+/** The preference that names the app's own credential on this device; an id, no secret. */
+export const credentialIdKey = "biometric_credential_id";
+
+const promptTimeoutMs = 60_000;
+
+function toBase64Url(bytes: ArrayBuffer): string {
+  let text = "";
+  for (const byte of new Uint8Array(bytes)) text += String.fromCharCode(byte);
+  return btoa(text).replaceAll("+", "-").replaceAll("/", "_").replace(/=+$/, "");
+}
+
+function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text.replaceAll("-", "+").replaceAll("_", "/"));
+  return Uint8Array.from(binary, (character) => character.charCodeAt(0));
+}
+
+function nameOf(failure: unknown): string {
+  return failure instanceof Error || failure instanceof DOMException ? failure.name : "Unknown";
+}
+
+/**
+ * The device's user check through Web Authentication: a platform authenticator that verifies its user
+ * (fingerprint, face or the device PIN) stands for the biometric prompt. The first prompt makes the app's
+ * own credential on the device, later ones ask for it; nothing is sent anywhere, the answer only tells
+ * whether the user was verified. Cancelling, refusing and timing out all end without a confirmation.
+ */
+export class BrowserLocalAuthentication implements LocalAuthentication {
+  readonly #source: WebAuthnSource;
+  readonly #preferences: PreferencesStore;
+  readonly #relyingPartyName: string;
+
+  constructor({
+    source = browserWebAuthnSource(),
+    preferences = new BrowserPreferencesStore(),
+    relyingPartyName = "Nuxel",
+  }: {
+    readonly source?: WebAuthnSource;
+    readonly preferences?: PreferencesStore;
+    readonly relyingPartyName?: string;
+  } = {}) {
+    this.#source = source;
+    this.#preferences = preferences;
+    this.#relyingPartyName = relyingPartyName;
+  }
+
+  async isDeviceSupported(): Promise<boolean> {
+    if (this.#source.credentials === undefined) return false;
+    return this.#source.isUserVerifyingPlatformAuthenticatorAvailable();
+  }
+
+  async getAvailableBiometrics(): Promise<readonly BiometricType[]> {
+    // A browser cannot list what is enrolled: a platform authenticator that verifies its user counts as one.
+    return (await this.isDeviceSupported()) ? ["strong"] : [];
+  }
+
+  async authenticate(_request: AuthenticationRequest): Promise<boolean> {
+    const credentials = this.#source.credentials;
+    if (credentials === undefined) throw new BiometricError("NotAvailable");
+    try {
+      const known = await this.#preferences.getString(credentialIdKey);
+      const credential =
+        known === undefined ? await this.#create(credentials) : await this.#get(credentials, known);
+      return credential !== null;
+    } catch (failure) {
+      if (failure instanceof BiometricError) throw failure;
+      if (nameOf(failure) === "NotAllowedError") return false;
+      throw new BiometricError(nameOf(failure), undefined, { cause: failure });
+    }
+  }
+
+  async #create(credentials: Pick<CredentialsContainer, "create">): Promise<Credential | null> {
+    const credential = await credentials.create({
+      publicKey: {
+        challenge: this.#source.randomBytes(32),
+        rp: { name: this.#relyingPartyName },
+        user: {
+          id: this.#source.randomBytes(16),
+          name: this.#relyingPartyName,
+          displayName: this.#relyingPartyName,
+        },
+        pubKeyCredParams: [
+          { type: "public-key", alg: -7 },
+          { type: "public-key", alg: -257 },
+        ],
+        authenticatorSelection: {
+          authenticatorAttachment: "platform",
+          userVerification: "required",
+          residentKey: "discouraged",
+        },
+        timeout: promptTimeoutMs,
+        attestation: "none",
+      },
+    });
+    if (credential !== null && "rawId" in credential && credential.rawId instanceof ArrayBuffer) {
+      await this.#preferences.setString(credentialIdKey, toBase64Url(credential.rawId));
+    }
+    return credential;
+  }
+
+  #get(credentials: Pick<CredentialsContainer, "get">, id: string): Promise<Credential | null> {
+    return credentials.get({
+      publicKey: {
+        challenge: this.#source.randomBytes(32),
+        allowCredentials: [{ type: "public-key", id: fromBase64Url(id), transports: ["internal"] }],
+        userVerification: "required",
+        timeout: promptTimeoutMs,
+      },
+    });
+  }
+}

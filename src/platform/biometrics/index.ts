@@ -1,0 +1,16 @@
+export {
+  BrowserLocalAuthentication,
+  browserWebAuthnSource,
+  credentialIdKey,
+  type WebAuthnSource,
+} from "./browser-local-authentication.ts";
+export { FakeLocalAuthentication } from "./fake-local-authentication.ts";
+export {
+  type AuthenticationOptions,
+  type AuthenticationRequest,
+  BiometricError,
+  BiometricErrorCodes,
+  type BiometricType,
+  type LocalAuthentication,
+} from "./local-authentication.ts";
+export { LocalAuthenticationContext, useLocalAuthentication } from "./local-authentication-context.ts";
