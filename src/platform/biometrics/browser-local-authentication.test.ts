@@ -3,6 +3,7 @@ import { MemoryPreferencesStore } from "../storage/index.ts";
 import {
   BrowserLocalAuthentication,
   credentialIdKey,
+  hostCanAskForCredentials,
   type WebAuthnSource,
 } from "./browser-local-authentication.ts";
 import { BiometricError } from "./local-authentication.ts";
@@ -104,5 +105,18 @@ describe("BrowserLocalAuthentication", () => {
       name: "BiometricError",
       code: "NotAvailable",
     });
+  });
+});
+
+describe("hostCanAskForCredentials", () => {
+  it.each([
+    ["app.nuxel.example", true],
+    ["localhost", true],
+    ["127.0.0.1", false],
+    ["[::1]", false],
+    ["::1", false],
+    ["", false],
+  ])("%j: %s", (hostname, can) => {
+    expect(hostCanAskForCredentials(hostname)).toBe(can);
   });
 });

@@ -8,21 +8,33 @@ import {
 
 /** What the browser form needs of the browser; tests hand in fakes. */
 export interface WebAuthnSource {
-  /** Undefined where the browser has no Web Authentication (an insecure page, an old browser). */
+  /** Undefined where the page cannot use Web Authentication (an insecure page or address, an old browser). */
   readonly credentials: Pick<CredentialsContainer, "create" | "get"> | undefined;
   isUserVerifyingPlatformAuthenticatorAvailable(): Promise<boolean>;
   randomBytes(length: number): Uint8Array<ArrayBuffer>;
 }
 
+/**
+ * Whether a page of `hostname` can ask for a credential: the relying party is the page's domain, and an
+ * address of digits (127.0.0.1, [::1]) is no domain, so the browser would refuse every prompt there.
+ */
+export function hostCanAskForCredentials(hostname: string): boolean {
+  return (
+    hostname !== "" && !/^[\d.]+$/.test(hostname) && !hostname.includes(":") && !hostname.startsWith("[")
+  );
+}
+
 export function browserWebAuthnSource(): WebAuthnSource {
   const publicKey = globalThis.PublicKeyCredential;
+  const usable =
+    publicKey !== undefined &&
+    globalThis.navigator?.credentials !== undefined &&
+    globalThis.isSecureContext === true &&
+    hostCanAskForCredentials(globalThis.location?.hostname ?? "");
   return {
-    credentials:
-      publicKey === undefined || globalThis.navigator?.credentials === undefined
-        ? undefined
-        : globalThis.navigator.credentials,
+    credentials: usable ? globalThis.navigator.credentials : undefined,
     isUserVerifyingPlatformAuthenticatorAvailable: async () =>
-      publicKey === undefined ? false : publicKey.isUserVerifyingPlatformAuthenticatorAvailable(),
+      usable ? publicKey.isUserVerifyingPlatformAuthenticatorAvailable() : false,
     randomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
   };
 }

@@ -2,6 +2,7 @@ export {
   BrowserLocalAuthentication,
   browserWebAuthnSource,
   credentialIdKey,
+  hostCanAskForCredentials,
   type WebAuthnSource,
 } from "./browser-local-authentication.ts";
 export { FakeLocalAuthentication } from "./fake-local-authentication.ts";

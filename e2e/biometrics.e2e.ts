@@ -1,0 +1,90 @@
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium } from "./chromium.ts";
+import { devServerForSuite, reactStandIn } from "./dev-server.ts";
+
+// The payment's biometric check on a test-only page, against Chromium's virtual platform authenticator: it
+// verifies its user as told, as a fingerprint or the device PIN would.
+describe("the biometric check before a payment in the browser", () => {
+  const standIn = devServerForSuite(
+    reactStandIn({
+      root: new URL("./biometrics-stand-in/", import.meta.url),
+      cacheName: "biometrics",
+      proxy: {},
+    }),
+  );
+  let browser: Browser | undefined;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  /** The page on a domain name: an address of digits is no relying party for Web Authentication. */
+  async function openPage(address = (url: URL) => `http://localhost:${url.port}/`): Promise<Page> {
+    if (browser === undefined) throw new Error("Chromium did not start");
+    const page = await (await browser.newContext()).newPage();
+    await page.goto(address(new URL(standIn.url())));
+    await page.getByRole("button", { name: "Pay" }).waitFor();
+    return page;
+  }
+
+  async function addAuthenticator(page: Page, isUserVerified: boolean) {
+    const session = await page.context().newCDPSession(page);
+    await session.send("WebAuthn.enable");
+    const { authenticatorId } = await session.send("WebAuthn.addVirtualAuthenticator", {
+      options: {
+        protocol: "ctap2",
+        transport: "internal",
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified,
+        automaticPresenceSimulation: true,
+      },
+    });
+    return { session, authenticatorId };
+  }
+
+  const credentialCount = async (session: CDPSession, authenticatorId: string) =>
+    (await session.send("WebAuthn.getCredentials", { authenticatorId })).credentials.length;
+
+  async function pay(page: Page, count: number): Promise<string[]> {
+    await page.getByRole("button", { name: "Pay" }).click();
+    const results = page.getByTestId("stand-in-results").locator("li");
+    await expect.poll(() => results.count(), { timeout: 15_000 }).toBe(count);
+    return results.allTextContents();
+  }
+
+  const allowed = JSON.stringify({ allowed: true, failureText: "" });
+  const refused = JSON.stringify({ allowed: false, failureText: "" });
+
+  it("makes the app's credential on the first payment and confirms the user with it afterwards", async () => {
+    const page = await openPage();
+    const { session, authenticatorId } = await addAuthenticator(page, true);
+    expect(await pay(page, 1)).toEqual([allowed]);
+    expect(await credentialCount(session, authenticatorId)).toBe(1);
+    expect(await pay(page, 2)).toEqual([allowed, allowed]);
+    // The second prompt asked for the same credential instead of making another.
+    expect(await credentialCount(session, authenticatorId)).toBe(1);
+    // A user the authenticator does not verify is refused, with nothing to show.
+    await session.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: false });
+    expect(await pay(page, 3)).toEqual([allowed, allowed, refused]);
+    await page.context().close();
+  });
+
+  it("lets the payment go on without a prompt where the device cannot verify its user", async () => {
+    const page = await openPage();
+    expect(await pay(page, 1)).toEqual([allowed]);
+    await page.context().close();
+  });
+
+  it("lets the payment go on without a prompt on an address of digits, where no prompt can run", async () => {
+    const page = await openPage((url) => url.href);
+    const { session, authenticatorId } = await addAuthenticator(page, true);
+    expect(await pay(page, 1)).toEqual([allowed]);
+    expect(await credentialCount(session, authenticatorId)).toBe(0);
+    await page.context().close();
+  });
+});
