@@ -35,9 +35,10 @@ export function ChargeScannerWidget({ onChargePointScanned }: ChargeScannerWidge
     );
   };
 
+  // As high as the screen, but never past the sheet, which the safe area may keep lower: the button stays in view.
   return (
     <div
-      style={{ height, display: "flex", flexDirection: "column" }}
+      style={{ height, maxHeight: "100%", display: "flex", flexDirection: "column" }}
       data-testid="ChargeScannerWidget"
       onPointerDown={swallow}
       onPointerMove={swallow}
