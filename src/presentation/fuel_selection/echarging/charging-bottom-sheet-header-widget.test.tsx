@@ -1,15 +1,14 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { loadEnglishTexts } from "../../widgets/period_filter/english-texts.fixture.tsx";
 import {
   ChargingBottomSheetHeaderWidget,
   type ChargingBottomSheetHeaderWidgetProps,
 } from "./charging-bottom-sheet-header-widget.tsx";
-import { renderAt } from "./opening-hours.fixture.tsx";
+import { loadOpeningHoursFrame, renderAt } from "./opening-hours.fixture.tsx";
 import { openingDay, wednesdayAt } from "./opening-times.fixture.ts";
 
-beforeAll(loadEnglishTexts, 30_000);
+beforeAll(loadOpeningHoursFrame, 30_000);
 
 const base: ChargingBottomSheetHeaderWidgetProps = {
   title: "Zürich Hardbrücke",

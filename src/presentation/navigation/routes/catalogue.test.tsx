@@ -156,11 +156,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     sheet(full),
   ],
   [
-    "fuelSelection:opening_times",
-    () => AppRoutes.openingTimesWidget(null, "2", "1 km", "22 kW", [], "0.5", "Street", "Zurich", "Station"),
-    sheet(full),
-  ],
-  [
     "fuelSelection:promo_screen",
     () => AppRoutes.fuelSelectionChargePriceWidget(null, "0.5", model),
     sheet(full),
@@ -242,6 +237,12 @@ const builtScreens: readonly [name: string, route: () => AppRoute<unknown>, kind
     "Pay at the pump.",
   ],
   ["more:web_content", () => AppRoutes.webContent("/pages/help"), slide, "WebContainerScreen"],
+  [
+    "fuelSelection:opening_times",
+    () => AppRoutes.openingTimesWidget(null, "2", "1 km", "22 kW", [], "0.5", "Street", "Zurich", "Station"),
+    sheet(full),
+    "OpeningTimesWidget",
+  ],
 ];
 
 function expectPresentation(route: unknown, kind: Kind): void {

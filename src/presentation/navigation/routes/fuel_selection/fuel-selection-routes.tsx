@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { UserPreferences } from "../../../../domain/preferences/user-preferences.ts";
 import type { UserInteractor } from "../../../../domain/user/user-interactor.ts";
 import type { ChargePointScanned } from "../../../fuel_selection/echarging/charge-point-scan.ts";
+import type { OpeningTimesViewModel } from "../../../fuel_selection/station-points-view-model.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import type {
@@ -9,7 +10,6 @@ import type {
   ChargingSelectionBloc,
   FuelPromoViewModel,
   FuelSelectionBloc,
-  OpeningTimesViewModel,
   SelectedVehicleType,
   StationPointsViewModel,
 } from "../pending-types.ts";
@@ -20,7 +20,10 @@ const ChargeSelectionScreen = lazyScreen(standIn, "RouteStandInScreen");
 const FuelSelectionScreen = lazyScreen(standIn, "RouteStandInScreen");
 const ShellFuelSelectionScreen = lazyScreen(standIn, "RouteStandInScreen");
 const ChargePointSelectionWidget = lazyScreen(standIn, "RouteStandInScreen");
-const OpeningTimesWidget = lazyScreen(standIn, "RouteStandInScreen");
+const OpeningTimesWidget = lazyScreen(
+  () => afterAllTexts(import("../../../fuel_selection/echarging/opening_hours/opening-times-widget.tsx")),
+  "OpeningTimesWidget",
+);
 const ChargePriceWidget = lazyScreen(standIn, "RouteStandInScreen");
 const PromoWidget = lazyScreen(standIn, "RouteStandInScreen");
 const FeedbackConfirmationScreen = lazyScreen(standIn, "RouteStandInScreen");
