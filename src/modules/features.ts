@@ -26,13 +26,18 @@ export const paymentsFeature = new Feature("payments", () => import("./features/
 /** Transaction records, their reads and stop, the fuelling status polling and its state component. */
 export const fuellingFeature = new Feature("fuelling", () => import("./features/fuelling.ts"));
 
+/** Vouchers and coupons: the voucher and coupon screens load it. */
+export const rewardsFeature = new Feature("rewards", () => import("./features/rewards.ts"));
+
 /**
  * Station reads of both back ends, fuel-type restrictions, the transaction starts, stop and read, and the
- * state components of the station entry and the fuel selection.
+ * state components of the station entry, the fuel selection and the charging selection (which reads the
+ * vouchers too).
  */
 export const stationsFeature = new Feature("stations", () => import("./features/stations.ts"), [
   fuellingFeature,
   paymentsFeature,
+  rewardsFeature,
 ]);
 
 export const placeSearchFeature = new Feature("place-search", () => import("./features/place-search.ts"), [
@@ -102,9 +107,6 @@ export const idleFuellingServicesFeature = new Feature(
   "idle-fuelling-services",
   () => import("./features/idle-fuelling-services.ts"),
 );
-
-/** Vouchers and coupons: the voucher and coupon screens load it. */
-export const rewardsFeature = new Feature("rewards", () => import("./features/rewards.ts"));
 
 /** The quick filter's action requests: the dashboard tab loads it with the quick-filter row. */
 export const quickFilterFeature = new Feature("quick-filter", () => import("./features/quick-filter.ts"));

@@ -130,6 +130,7 @@ import { ClosestChargingStationBloc } from "../presentation/dashboard_screen/clo
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { ENodeBloc } from "../presentation/enode/bloc/e-node-bloc.ts";
 import { FuelChargeNavigationBloc } from "../presentation/fuel_charge_navigation/fuel-charge-navigation-bloc.ts";
+import { ChargingSelectionBloc } from "../presentation/fuel_selection/echarging/charging-selection-bloc.ts";
 import { FuelSelectionBloc } from "../presentation/fuel_selection/fuel_selection_bloc/fuel-selection-bloc.ts";
 import { ShellFuelSelectionBloc } from "../presentation/fuel_selection/shell_fuel_selection_bloc/shell-fuel-selection-bloc.ts";
 import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_type/change-fuel-type-bloc.ts";
@@ -389,6 +390,7 @@ describe("registration table", () => {
     ClosestChargingStationBloc,
     QuickFilterProvider,
     QuickFilterInteractor,
+    ChargingSelectionBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -600,6 +600,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyPerLookup("FuelSelectionBloc", "BlocModule", stationsFeature, "createFuelSelectionBloc"),
   lazyPerLookup("ShellFuelSelectionBloc", "BlocModule", stationsFeature, "createShellFuelSelectionBloc"),
+  lazyPerLookup("ChargingSelectionBloc", "BlocModule", stationsFeature, "createChargingSelectionBloc"),
   lazyPerLookup("ChargingBloc", "BlocModule", chargingFeature, "createEchargingChargingBloc"),
   lazyPerLookup("ChangeFuelTypeBloc", "BlocModule", idleFuellingServicesFeature, "createChangeFuelTypeBloc"),
   lazyPerLookup("GooglePlacesBloc", "BlocModule", placeSearchFeature, "createGooglePlacesBloc"),

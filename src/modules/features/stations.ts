@@ -1,4 +1,5 @@
 import { installMapLauncher } from "../app/map-launcher.ts";
+import { createChargingSelectionBloc } from "../bloc/charging-selection.ts";
 import { createClosestChargingStationBloc } from "../bloc/closest-charging-station.ts";
 import {
   createFuelChargeNavigationBloc,
@@ -28,10 +29,11 @@ export const DataModule = {
   createClosestStationMapper,
 };
 export const DomainModule = { createFuelSelectionInteractor };
-/** The dashboard's closest-station sheet, the station entry and the fuel selection states. */
+/** The dashboard's closest-station sheet, the station entry, the fuel and the charging selection states. */
 export const BlocModule = {
   createClosestChargingStationBloc,
   createFuelChargeNavigationBloc,
   createFuelSelectionBloc,
   createShellFuelSelectionBloc,
+  createChargingSelectionBloc,
 };
