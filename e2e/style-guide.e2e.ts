@@ -43,6 +43,8 @@ function watchProblems(page: Page): string[] {
 async function openStyleGuide(page: Page): Promise<void> {
   await page.goto(styleGuideUrl());
   await page.getByTestId("StyleGuidePage").waitFor();
+  // The charging station samples wait for their texts.
+  await page.getByTestId("StyleGuidePage-charging-station").waitFor();
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await page.evaluate(() => document.fonts.ready);
 }
@@ -153,6 +155,56 @@ describe("style guide", () => {
     expect(await page.getByTestId("StyleGuidePage-status").textContent()).toBe("Tapped: ButtonPrimary");
     await page.getByRole("button", { name: "Disabled action" }).click({ force: true });
     expect(await page.getByTestId("StyleGuidePage-status").textContent()).toBe("Tapped: ButtonPrimary");
+  });
+
+  it("fits station names and shows the opening hours at its fixed clock", async () => {
+    const page = browser.page();
+    const problems = watchProblems(page);
+    await openStyleGuide(page);
+
+    const title = (key: string) =>
+      page.getByTestId(key).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return {
+          size: Number.parseFloat(style.fontSize),
+          lines: Math.round(element.getBoundingClientRect().height / Number.parseFloat(style.lineHeight)),
+          clipped: element.scrollWidth > element.clientWidth + 0.5,
+        };
+      });
+    expect(await title("StyleGuide-header-short-title")).toEqual({ size: 32, lines: 1, clipped: false });
+    const long = await title("StyleGuide-header-long-title");
+    expect(long.size).toBeLessThan(32);
+    expect(long.size).toBeGreaterThanOrEqual(16);
+    expect([long.lines, long.clipped]).toEqual([1, false]);
+    expect(await title("StyleGuide-header-very-long-title")).toMatchObject({ size: 18, lines: 2 });
+
+    const section = page.getByTestId("StyleGuidePage-charging-station");
+    // Wednesday 12:30: open 08:00–18:00, closed in the 12:00–13:30 break, nothing without opening times.
+    expect(await section.getByTestId("ChargingBottomSheetHeader-open-closed-Text").allTextContents()).toEqual(
+      ["Open", "Open", "Open", "Closed", "Closed"],
+    );
+    const struck = section.getByTestId("ChargingBottomSheetHeader-operator-price-Text");
+    expect(await struck.evaluate((element) => getComputedStyle(element).textDecorationLine)).toBe(
+      "line-through",
+    );
+    expect(await section.getByTestId("OpeningHoursCardWidget-open-until-Text").allTextContents()).toEqual([
+      "Open until 18:00",
+      "Opens at 13:30",
+      "Open 24 hours",
+      "",
+    ]);
+    expect(await section.getByTestId("OpeningHoursCardWidget-Button").count()).toBe(3);
+    const week = page.getByTestId("StyleGuidePage-week");
+    expect(await week.getByTestId("OpeningTimesWidget-day").allInnerTexts()).toEqual([
+      "Monday\n07:00 - 19:00",
+      "Wednesday\n08:00 - 12:00\n13:30 - 18:00",
+      "Saturday\n09:00 - 16:00",
+      "Sunday\nClosed",
+    ]);
+
+    mkdirSync(artifacts, { recursive: true });
+    await section.screenshot({ path: `${artifacts}style-guide-charging-station.png` });
+    expect(problems).toEqual([]);
   });
 
   it("is served every image file by the production build", async () => {

@@ -35,6 +35,7 @@ import { TextParagraphRegular } from "../widgets/textlabels/text-paragraph-regul
 import { TextSmall } from "../widgets/textlabels/text-small.tsx";
 import { TextTiny } from "../widgets/textlabels/text-tiny.tsx";
 import { TextTitleH3 } from "../widgets/textlabels/text-title-h3.tsx";
+import { ChargingStationSamples } from "./charging-station-samples.tsx";
 import styles from "./style-guide-page.module.css";
 
 const sample = "Charge at Zürich Hardbrücke";
@@ -247,6 +248,10 @@ export function StyleGuidePage() {
             <TextHeadingBig text="Welcome" />
             <TextHeadingBig text="A heading much longer than one line would allow" />
           </div>
+        </Section>
+
+        <Section title="Charging station">
+          <ChargingStationSamples />
         </Section>
 
         <Section title="Progress and animations">
