@@ -48,6 +48,8 @@ export async function loadPaymentMethods(
   },
   isMigrated: boolean,
   paymentTypesFilter: string | undefined,
+  /** The provisioning platform's TWINT methods are left out unless told otherwise. */
+  options: { readonly isTwintRestricted?: boolean } = {},
 ): Promise<PaymentMethodsViewModel[]> {
   if (isMigrated) {
     const lists = await payments.mobile.getPaymentMethods();
@@ -55,5 +57,6 @@ export async function loadPaymentMethods(
   }
   return PaymentMethodsViewModel.fromPaymentMethodsModelList(
     await payments.provisioning.getPaymentMethods(paymentTypesFilter),
+    options,
   );
 }

@@ -1,14 +1,16 @@
 import { FleetRestriction } from "../../../domain/fuel_selection/station-points-model.ts";
-import type { MobilePlatformPaymentInteractor } from "../../../domain/payments/mobile-platform-payment-interactor.ts";
-import type { PaymentInteractor } from "../../../domain/payments/payment-interactor.ts";
 import type { UserPreferences } from "../../../domain/preferences/user-preferences.ts";
 import type { GetVouchersModel } from "../../../domain/voucher/get-vouchers-model.ts";
 import type { VoucherInteractor } from "../../../domain/voucher/voucher-interactor.ts";
 import { Bloc, type Emitter } from "../../../platform/bloc/index.ts";
 import { Log } from "../../../platform/log/index.ts";
 import { failureSummary } from "../../../utils/logging/failure-summary.ts";
-import { PaymentMethodsViewModel } from "../../payment/payment-methods-view-model.ts";
 import { PaymentUtils } from "../../payment/utils/payment-utils.tsx";
+import {
+  loadPaymentMethods,
+  type MobilePlatformPaymentListOperations,
+  type PaymentListOperations,
+} from "../common/fuelling-start.ts";
 import { StationUtilsFuelLib } from "../common/station-utils-fuel-lib.ts";
 import { findChargePointByCode } from "./charge-point-code-matcher.ts";
 import {
@@ -36,8 +38,8 @@ type Emit = Emitter<ChargingSelectionState>;
 export const showFleetChargePreference = "pref_show_fleet_charge";
 
 export interface ChargingSelectionBlocDependencies {
-  readonly paymentInteractor: Pick<PaymentInteractor, "getPaymentMethods">;
-  readonly mobilePlatformPaymentInteractor: Pick<MobilePlatformPaymentInteractor, "getPaymentMethods">;
+  readonly paymentInteractor: PaymentListOperations;
+  readonly mobilePlatformPaymentInteractor: MobilePlatformPaymentListOperations;
   readonly voucherInteractor: Pick<VoucherInteractor, "getVouchers" | "getMobilePlatformVouchers">;
   readonly userPreferences: Pick<UserPreferences, "getBool">;
 }
@@ -71,7 +73,12 @@ export class ChargingSelectionBloc extends Bloc<ChargingSelectionEvent, Charging
         StationUtilsFuelLib.ignorePantoGraphType(station.model.productsPoints);
       }
       const [paymentMethods, vouchers] = await Promise.all([
-        this.#paymentMethods(event),
+        loadPaymentMethods(
+          { provisioning: this.deps.paymentInteractor, mobile: this.deps.mobilePlatformPaymentInteractor },
+          event.isMigrated,
+          event.paymentTypesFilter,
+          { isTwintRestricted: false },
+        ),
         this.#vouchers(event.isMigrated),
       ]);
       const products = StationUtilsFuelLib.checkDefaultChargeProductId(station.productsPointsList);
@@ -95,15 +102,6 @@ export class ChargingSelectionBloc extends Bloc<ChargingSelectionEvent, Charging
       Log.e("charging selection data failed", failureSummary(error));
       emit(new ErrorChargingSelectionState(error));
     }
-  }
-
-  async #paymentMethods(event: GetChargeSelectionDataEvent): Promise<PaymentMethodsViewModel[]> {
-    if (event.isMigrated) {
-      const lists = await this.deps.mobilePlatformPaymentInteractor.getPaymentMethods();
-      return PaymentMethodsViewModel.fromMobilePlatformPaymentMethodsModelList(lists.paymentMethods);
-    }
-    const list = await this.deps.paymentInteractor.getPaymentMethods(event.paymentTypesFilter);
-    return PaymentMethodsViewModel.fromPaymentMethodsModelList(list, { isTwintRestricted: false });
   }
 
   #vouchers(isMigrated: boolean): Promise<GetVouchersModel> {

@@ -1,6 +1,7 @@
 import type { VouchersModel } from "../../../domain/voucher/vouchers-model.ts";
 import { valuesEqual } from "../../../platform/bloc/index.ts";
 import type { PaymentMethodsViewModel } from "../../payment/payment-methods-view-model.ts";
+import { failureJson } from "../common/failure-state.ts";
 import type {
   PointsViewModel,
   ProductsPointsViewModel,
@@ -95,8 +96,13 @@ export class SuccessUpdateDefaultPaymentState extends ChargingSelectionState {
   }
 }
 
+/** Holds a failure; two failures are never equal, so a second one reaches the screen. */
 export class ErrorChargingSelectionState extends ChargingSelectionState {
   constructor(readonly error: unknown) {
     super();
+  }
+
+  toJSON(): { readonly error: unknown } {
+    return failureJson(this.error);
   }
 }

@@ -6,7 +6,6 @@ export type FuelSelectionBloc = object;
 export type ChargingSelectionBloc = object;
 export type ChargingBloc = object;
 export type FuelPromoViewModel = object;
-export type OpeningTimesViewModel = object;
 export type ChargeProductViewModel = object;
 export type SelectedVehicleType = string;
 export type LoyaltyCardViewModel = object;
