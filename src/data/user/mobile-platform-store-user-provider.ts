@@ -2,7 +2,7 @@ import { PreferenceKeys } from "../../domain/preferences/preference-keys.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import type { MobilePlatformUserModel } from "../../domain/user/mobile-platform-user-model.ts";
 import type { MobilePlatformUserProvider } from "../../domain/user/mobile-platform-user-provider.ts";
-import { AsyncLock } from "./async-lock.ts";
+import { AsyncLock } from "../../utils/async-lock.ts";
 import type { MobilePlatformDtoUserMapper } from "./mobile-platform-dto-user-mapper.ts";
 import type { MobilePlatformNetworkUserStorage } from "./mobile-platform-network-user-storage.ts";
 import { MobilePlatformUserDto } from "./mobile-platform-user-dto.ts";

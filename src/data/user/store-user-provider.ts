@@ -3,7 +3,7 @@ import type { UserPreferences } from "../../domain/preferences/user-preferences.
 import type { UserModel } from "../../domain/user/user-model.ts";
 import type { UserProvider } from "../../domain/user/user-provider.ts";
 import { Log } from "../../platform/log/index.ts";
-import { AsyncLock } from "./async-lock.ts";
+import { AsyncLock } from "../../utils/async-lock.ts";
 import type { DtoUserMapper } from "./dto-user-mapper.ts";
 import type { NetworkUserStorage } from "./network-user-storage.ts";
 import { PatchUserLocaleRequest } from "./patch-user-locale-request.ts";

@@ -1,0 +1,2 @@
+export { type CachedFile, CacheManager } from "./cache-manager.ts";
+export { DefaultCacheManager } from "./default-cache-manager.ts";

@@ -1,0 +1,226 @@
+import Supercluster from "supercluster";
+import type { LatLng } from "../../utils/map-utils.ts";
+import type { CameraPosition, VisibleRegion } from "./map-view.ts";
+
+// The clustering of one group of map items, without the DOM: the map's screen hands it the camera, the
+// visible region and a marker builder, and gets back the marker set of each recomputation.
+
+/** An item of a clustering instance. */
+export interface ClusterItem {
+  readonly location: LatLng;
+  /** The group the item belongs to. */
+  readonly markerId: string;
+}
+
+/** One marker's worth of items: a single item, or several grouped at the current level. */
+export interface Cluster<T extends ClusterItem> {
+  readonly count: number;
+  readonly isMultiple: boolean;
+  readonly position: LatLng;
+  /** The item that names the cluster. */
+  readonly first: T;
+  /** Every item, read on demand: a large cluster's list costs a walk of its tree. */
+  readonly items: readonly T[];
+}
+
+type Properties = { readonly index: number };
+/** What a cluster keeps of its items: the position of the first in the instance's list. */
+type ClusterProperties = { first: number };
+type Index = Supercluster<Properties, ClusterProperties>;
+
+/**
+ * The clustering settings shared by every instance: supercluster's defaults, each cluster keeping its first
+ * item, so that naming a cluster costs no walk of its tree.
+ */
+export const clusterOptions: NonNullable<
+  ConstructorParameters<typeof Supercluster<Properties, ClusterProperties>>[0]
+> = {
+  map: (props) => ({ first: props.index }),
+  reduce: (accumulated, props) => {
+    if (props.first < accumulated.first) accumulated.first = props.first;
+  },
+};
+
+// Beyond the visible region, this share of its size on each side is clustered too, so a short pan finds its
+// markers already there.
+const margin = 0.5;
+
+/** The integer level the instance is queried at for a (fractional) zoom: the band's level, truncated. */
+export function clusterZoom(levels: readonly number[], zoom: number): number {
+  let band = levels[0] ?? zoom;
+  for (const level of levels) if (level <= zoom) band = level;
+  return Math.floor(band);
+}
+
+type Box = [west: number, south: number, east: number, north: number];
+
+/** Whether the region lies wholly inside the box. */
+function contains([west, south, east, north]: Box, { northEast, southWest }: VisibleRegion): boolean {
+  return southWest.lng >= west && northEast.lng <= east && southWest.lat >= south && northEast.lat <= north;
+}
+
+/** The bounding box clustered for a region: west, south, east, north in degrees, with the margin. */
+export function clusterBox(region: VisibleRegion): Box {
+  const { northEast: ne, southWest: sw } = region;
+  const width = ne.lng - sw.lng;
+  const height = ne.lat - sw.lat;
+  const west = sw.lng - width * margin;
+  const east = ne.lng + width * margin;
+  // Across the whole world supercluster takes the full range.
+  if (east - west >= 360)
+    return [-180, Math.max(-90, sw.lat - height * margin), 180, Math.min(90, ne.lat + height * margin)];
+  return [west, Math.max(-90, sw.lat - height * margin), east, Math.min(90, ne.lat + height * margin)];
+}
+
+export interface ClusterManagerInputs<T extends ClusterItem, M> {
+  readonly items: readonly T[];
+  /** Receives each recomputation's markers; a recomputation overtaken by a newer one reports nothing. */
+  readonly updateMarkers: (markers: ReadonlySet<M>) => void;
+  /** Ascending zoom levels: the grouping changes only where the zoom crosses one. */
+  readonly levels: readonly number[];
+  /** May answer at once; a builder that waits is awaited for all clusters together. */
+  readonly markerBuilder: (cluster: Cluster<T>) => M | Promise<M>;
+}
+
+/** One clustering instance: one index over one group of items. */
+export class ClusterManager<T extends ClusterItem, M> {
+  readonly #updateMarkers: (markers: ReadonlySet<M>) => void;
+  readonly #levels: readonly number[];
+  readonly #markerBuilder: (cluster: Cluster<T>) => M | Promise<M>;
+  #items: readonly T[] = [];
+  #index: Index | undefined;
+  #zoom: number | undefined;
+  #region: (() => Promise<VisibleRegion>) | undefined;
+  #mapId: number | undefined;
+  #run = 0;
+  /** The last query's level, padded box and clusters: a region inside that box at that level is answered from it. */
+  #last: { zoom: number; box: Box; clusters: Cluster<T>[] } | undefined;
+
+  constructor(inputs: ClusterManagerInputs<T, M>) {
+    this.#updateMarkers = inputs.updateMarkers;
+    this.#levels = [...inputs.levels].sort((a, b) => a - b);
+    this.#markerBuilder = inputs.markerBuilder;
+    this.setItems(inputs.items);
+  }
+
+  get items(): readonly T[] {
+    return this.#items;
+  }
+
+  get mapId(): number | undefined {
+    return this.#mapId;
+  }
+
+  /** New items: the index is built anew, the markers follow at the next recomputation. */
+  setItems(items: readonly T[]): void {
+    this.#items = items;
+    this.#index = undefined;
+    this.#last = undefined;
+  }
+
+  /** The map whose region is clustered. */
+  setMapId(mapId: number, region: () => Promise<VisibleRegion>): void {
+    this.#mapId = mapId;
+    this.#region = region;
+  }
+
+  /** The camera moved; nothing is recomputed until `updateMap`. */
+  onCameraMove(camera: CameraPosition): void {
+    this.#zoom = camera.zoom;
+  }
+
+  /** Recomputes the clusters of the visible region at the current level and reports their markers. */
+  async updateMap(): Promise<void> {
+    const run = ++this.#run;
+    if (this.#region === undefined || this.#zoom === undefined) return;
+    const region = await this.#region();
+    if (run !== this.#run) return;
+    const built = this.clusters(region).map(this.#markerBuilder);
+    const markers = built.some((m) => m instanceof Promise) ? await Promise.all(built) : (built as M[]);
+    if (run !== this.#run) return;
+    this.#updateMarkers(new Set(markers));
+  }
+
+  /** The clusters of a region at the current level, without building markers. */
+  clusters(region: VisibleRegion): Cluster<T>[] {
+    if (this.#items.length === 0 || this.#zoom === undefined) return [];
+    const zoom = clusterZoom(this.#levels, this.#zoom);
+    const last = this.#last;
+    if (last !== undefined && last.zoom === zoom && contains(last.box, region)) return last.clusters;
+    const index = this.#indexed();
+    const items = this.#items;
+    const box = clusterBox(region);
+    const found = index.getClusters(box, zoom);
+    const clusters: Cluster<T>[] = new Array(found.length);
+    for (let i = 0; i < found.length; i++) {
+      const feature = found[i]!;
+      const [lng, lat] = feature.geometry.coordinates as [number, number];
+      const props = feature.properties;
+      clusters[i] =
+        "cluster_id" in props
+          ? new GroupOfItems(
+              index,
+              items,
+              props.cluster_id,
+              props.point_count,
+              { lat, lng },
+              items[props.first]!,
+            )
+          : new SingleItem({ lat, lng }, items[props.index]!);
+    }
+    this.#last = { zoom, box, clusters };
+    return clusters;
+  }
+
+  #indexed(): Index {
+    if (this.#index !== undefined) return this.#index;
+    const index: Index = new Supercluster(clusterOptions);
+    const features = new Array<Parameters<Index["load"]>[0][number]>(this.#items.length);
+    for (let i = 0; i < this.#items.length; i++) {
+      const { lat, lng } = this.#items[i]!.location;
+      features[i] = {
+        type: "Feature",
+        geometry: { type: "Point", coordinates: [lng, lat] },
+        properties: { index: i },
+      };
+    }
+    index.load(features);
+    this.#index = index;
+    return index;
+  }
+}
+
+class SingleItem<T extends ClusterItem> implements Cluster<T> {
+  readonly count = 1;
+  readonly isMultiple = false;
+
+  constructor(
+    readonly position: LatLng,
+    readonly first: T,
+  ) {}
+
+  get items(): readonly T[] {
+    return [this.first];
+  }
+}
+
+class GroupOfItems<T extends ClusterItem> implements Cluster<T> {
+  constructor(
+    private readonly index: Index,
+    private readonly all: readonly T[],
+    private readonly clusterId: number,
+    readonly count: number,
+    readonly position: LatLng,
+    readonly first: T,
+  ) {}
+
+  get isMultiple(): boolean {
+    return this.count > 1;
+  }
+
+  get items(): readonly T[] {
+    return this.index
+      .getLeaves(this.clusterId, Number.POSITIVE_INFINITY)
+      .map((leaf) => this.all[leaf.properties.index]!);
+  }
+}

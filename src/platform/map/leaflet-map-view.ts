@@ -1,0 +1,187 @@
+import * as L from "leaflet";
+import "leaflet/dist/leaflet.css";
+import markerIcon from "leaflet/dist/images/marker-icon.png";
+import markerIcon2x from "leaflet/dist/images/marker-icon-2x.png";
+import markerShadow from "leaflet/dist/images/marker-shadow.png";
+import { MarkerIconElements } from "./marker-icon-elements.ts";
+import {
+  type CameraPosition,
+  type MapMarker,
+  MapListeners,
+  type MapView,
+  type MapViewFactory,
+  type MapViewListeners,
+  type MapViewOptions,
+  nextMapId,
+  type VisibleRegion,
+} from "./map-view.ts";
+
+/** Where the raster tiles come from, with the credit line their terms ask for (empty: none shown). */
+export interface TileSource {
+  readonly url: string;
+  readonly attribution: string;
+}
+
+// Leaflet's own pin, bundled: its path guessing from the style sheet does not survive a bundler.
+const defaultIcon = L.icon({
+  iconUrl: markerIcon,
+  iconRetinaUrl: markerIcon2x,
+  shadowUrl: markerShadow,
+  iconSize: [25, 41],
+  iconAnchor: [12, 41],
+  shadowSize: [41, 41],
+});
+
+// An animation that never reports its end (a hidden map) still settles.
+const animationLimitMs = 2000;
+
+interface Shown {
+  readonly marker: L.Marker;
+  iconKey: string;
+  onTap: (() => void) | undefined;
+}
+
+class LeafletMapView implements MapView {
+  readonly id = nextMapId();
+  readonly #listeners = new MapListeners();
+  readonly #markers = new Map<string, Shown>();
+  readonly #layer: L.LayerGroup;
+  readonly #icons = new MarkerIconElements();
+  readonly #resize: ResizeObserver | undefined;
+  #disposed = false;
+
+  constructor(
+    private readonly map: L.Map,
+    container: HTMLElement,
+  ) {
+    this.#layer = L.layerGroup().addTo(map);
+    bindListeners(map, this.#listeners);
+    // A map made in a hidden tab learns its size when it is shown.
+    this.#resize =
+      typeof ResizeObserver === "function" ? new ResizeObserver(() => map.invalidateSize()) : undefined;
+    this.#resize?.observe(container);
+  }
+
+  camera(): CameraPosition {
+    const centre = this.map.getCenter().wrap();
+    return { target: { lat: centre.lat, lng: centre.lng }, zoom: this.map.getZoom() };
+  }
+
+  async visibleRegion(): Promise<VisibleRegion> {
+    const bounds = this.map.getBounds();
+    const ne = bounds.getNorthEast();
+    const sw = bounds.getSouthWest();
+    return { northEast: { lat: ne.lat, lng: ne.lng }, southWest: { lat: sw.lat, lng: sw.lng } };
+  }
+
+  animateCamera({ target, zoom }: CameraPosition): Promise<void> {
+    if (this.#disposed) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(limit);
+        this.map.off("moveend", done);
+        resolve();
+      };
+      const limit = setTimeout(done, animationLimitMs);
+      this.map.on("moveend", done);
+      this.map.setView([target.lat, target.lng], zoom, { animate: true });
+    });
+  }
+
+  setMarkers(markers: Iterable<MapMarker>): void {
+    if (this.#disposed) return;
+    const next = new Map<string, MapMarker>();
+    for (const marker of markers) next.set(marker.id, marker);
+    for (const [id, shown] of this.#markers) {
+      if (next.has(id)) continue;
+      this.#layer.removeLayer(shown.marker);
+      this.#markers.delete(id);
+    }
+    for (const [id, marker] of next) {
+      const iconKey = MarkerIconElements.keyOf(marker.icon);
+      const shown = this.#markers.get(id);
+      if (shown === undefined) {
+        const entry: Shown = {
+          marker: L.marker([marker.position.lat, marker.position.lng], {
+            icon: this.#leafletIcon(marker, iconKey),
+            keyboard: false,
+            zIndexOffset: marker.zIndex ?? 0,
+          }),
+          iconKey,
+          onTap: marker.onTap,
+        };
+        entry.marker.on("click", () => entry.onTap?.());
+        entry.marker.addTo(this.#layer);
+        this.#markers.set(id, entry);
+        continue;
+      }
+      const at = shown.marker.getLatLng();
+      if (at.lat !== marker.position.lat || at.lng !== marker.position.lng) {
+        shown.marker.setLatLng([marker.position.lat, marker.position.lng]);
+      }
+      if (shown.iconKey !== iconKey) {
+        shown.marker.setIcon(this.#leafletIcon(marker, iconKey));
+        shown.iconKey = iconKey;
+      }
+      shown.marker.setZIndexOffset(marker.zIndex ?? 0);
+      shown.onTap = marker.onTap;
+    }
+  }
+
+  listen(listeners: MapViewListeners): () => void {
+    return this.#listeners.add(listeners);
+  }
+
+  dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    this.#listeners.clear();
+    this.#resize?.disconnect();
+    this.#markers.clear();
+    this.map.remove();
+  }
+
+  #leafletIcon(marker: MapMarker, key: string): L.Icon | L.DivIcon {
+    const icon = marker.icon;
+    if (icon.kind === "default") return defaultIcon;
+    return L.divIcon({
+      html: this.#icons.elementFor(icon, key),
+      className: "map-marker-icon",
+      iconSize: [icon.width, icon.height],
+      iconAnchor: [icon.width / 2, icon.height],
+    });
+  }
+}
+
+function bindListeners(map: L.Map, listeners: MapListeners): void {
+  map.on("move", () => {
+    const centre = map.getCenter().wrap();
+    listeners.cameraMove({ target: { lat: centre.lat, lng: centre.lng }, zoom: map.getZoom() });
+  });
+  map.on("moveend", () => listeners.cameraIdle());
+  map.on("click", () => listeners.tap());
+  // Only the user drags: programmatic moves never start one.
+  map.on("dragstart", () => listeners.panStart());
+}
+
+/**
+ * Leaflet maps over raster tiles: fractional zoom, no zoom buttons, no rotation. The camera is placed before
+ * any listener is added, so the initial placement is not reported as a move.
+ */
+export function leafletMapViewFactory(tiles: TileSource): MapViewFactory {
+  return async (container: HTMLElement, options: MapViewOptions) => {
+    const map = L.map(container, {
+      center: [options.camera.target.lat, options.camera.target.lng],
+      zoom: options.camera.zoom,
+      minZoom: options.minZoom,
+      maxZoom: options.maxZoom,
+      zoomSnap: 0,
+      zoomDelta: 0.5,
+      zoomControl: false,
+      attributionControl: tiles.attribution !== "",
+    });
+    L.tileLayer(tiles.url, { maxZoom: options.maxZoom, attribution: tiles.attribution }).addTo(map);
+    if (tiles.attribution !== "") map.attributionControl.setPrefix(false);
+    return new LeafletMapView(map, container);
+  };
+}

@@ -1,0 +1,199 @@
+import type { ProductsModel } from "../../../domain/pois/poi-model.ts";
+import type { UserPreferences } from "../../../domain/preferences/user-preferences.ts";
+import { Log } from "../../../platform/log/log.ts";
+import { stackOf } from "../../../platform/log/stack-of.ts";
+import {
+  type CameraPosition,
+  type Cluster,
+  ClusterManager,
+  type MapMarker,
+  type MarkerIcon,
+  type VisibleRegion,
+} from "../../../platform/map/index.ts";
+import type { POIViewModel } from "../../pois/poi-view-model.ts";
+import { type AppClusterItem, groupPOIs, sameItems } from "./app-cluster-item.ts";
+import { chooseIcon, clusterMarkerId, markerLabel, productShown } from "./marker-choice.ts";
+import type { MarkerImage } from "./marker-image.ts";
+
+/** The zoom levels at which the grouping of items changes. */
+export const clusterLevels = [1.0, 4.25, 6.75, 8.25, 11.5, 12.5, 14.0, 14.5, 15.0, 15.5, 16.0, 16.5, 20.0];
+
+export const vehicleTypeKey = "pref_vehicle_type_id";
+export const fuelProductTypeKey = "pref_fuel_product_type_id";
+
+/** The icons the markers are drawn with. */
+export interface MarkerImages {
+  getImageFromUrl(url: string, isMounted: () => boolean): Promise<MarkerImage | undefined>;
+  getMarkerImageFromUrl(url: string, isMounted: () => boolean): Promise<MarkerImage | undefined>;
+}
+
+export interface MapMarkersInputs {
+  readonly markerUtils: MarkerImages;
+  /** An image of the app's assets at its own size. */
+  readonly assetImage: (path: string) => Promise<MarkerImage>;
+  readonly userPreferences: Pick<UserPreferences, "getString">;
+  /** The text of a missing price, in the current language. */
+  readonly notAvailable: () => string;
+  readonly screen: () => { readonly height: number; readonly devicePixelRatio: number };
+  readonly isMounted: () => boolean;
+  /** A tap on the marker of a single point. */
+  readonly onPOITap: (poi: POIViewModel) => void;
+  /** The marker set of some cluster id changed. */
+  readonly onMarkersChanged: () => void;
+}
+
+const defaultIcon: MarkerIcon = { kind: "default" };
+
+/**
+ * The points of interest as markers: one clustering instance per cluster id, never removed, each reporting
+ * its marker set; the map shows their union.
+ */
+export class MapMarkers {
+  readonly clusterManagers = new Map<string, ClusterManager<AppClusterItem, MapMarker>>();
+  readonly markersByCluster = new Map<string, ReadonlySet<MapMarker>>();
+  #map: { readonly id: number; readonly region: () => Promise<VisibleRegion> } | undefined;
+  #camera: CameraPosition | undefined;
+
+  constructor(private readonly inputs: MapMarkersInputs) {}
+
+  /** Regroups the points; an instance whose group changed (element-wise, in order) gets it and recomputes. */
+  buildPOIMarkers(pois: readonly POIViewModel[]): void {
+    const groups = groupPOIs(pois);
+    for (const [id, manager] of this.clusterManagers) {
+      const group = groups.get(id);
+      groups.delete(id);
+      const items = group ?? [];
+      if (sameItems(manager.items, items)) continue;
+      manager.setItems(items);
+      void manager.updateMap();
+    }
+    for (const [id, group] of groups) {
+      const manager = this.initClusterManager(id, group);
+      this.clusterManagers.set(id, manager);
+      void manager.updateMap();
+    }
+  }
+
+  initClusterManager(
+    id: string,
+    items: readonly AppClusterItem[],
+  ): ClusterManager<AppClusterItem, MapMarker> {
+    const manager = new ClusterManager<AppClusterItem, MapMarker>({
+      items,
+      updateMarkers: (markers) => this.updateMarkers(id, markers),
+      levels: clusterLevels,
+      markerBuilder: (cluster) => this.getPlace(cluster),
+    });
+    if (this.#camera !== undefined) manager.onCameraMove(this.#camera);
+    if (this.#map !== undefined) manager.setMapId(this.#map.id, this.#map.region);
+    return manager;
+  }
+
+  /** The map exists: every instance clusters its region. */
+  attachMap(id: number, region: () => Promise<VisibleRegion>, camera: CameraPosition): void {
+    this.#map = { id, region };
+    this.onCameraMove(camera);
+    for (const manager of this.clusterManagers.values()) {
+      if (manager.mapId === undefined) manager.setMapId(id, region);
+    }
+  }
+
+  onCameraMove(camera: CameraPosition): void {
+    this.#camera = camera;
+    for (const manager of this.clusterManagers.values()) manager.onCameraMove(camera);
+  }
+
+  /** Every instance recomputes its clusters. */
+  updateMap(): Promise<void> {
+    return Promise.all([...this.clusterManagers.values()].map((m) => m.updateMap())).then(() => undefined);
+  }
+
+  updateMarkers(id: string, markers: ReadonlySet<MapMarker>): void {
+    const previous = this.markersByCluster.get(id);
+    if ((previous === undefined || previous.size === 0) && markers.size === 0) return;
+    if (markers === previous) return;
+    this.markersByCluster.set(id, markers);
+    this.inputs.onMarkersChanged();
+  }
+
+  /** The markers of every cluster id, in the order the ids were first seen. */
+  clusterMarkers(): MapMarker[] {
+    return [...this.markersByCluster.values()].flatMap((set) => [...set]);
+  }
+
+  /**
+   * The marker of a cluster or a single point. An icon that cannot be had gives the default marker, and the
+   * failure is logged: the other markers of the cluster id still update.
+   */
+  async getPlace(cluster: Cluster<AppClusterItem>): Promise<MapMarker> {
+    const first = cluster.first;
+    let icon = defaultIcon;
+    try {
+      icon = (await this.getCustomMarkerBitmap(cluster.count, cluster.isMultiple, first.poi)) ?? defaultIcon;
+    } catch (error) {
+      Log.e("marker icon error", error, stackOf(error));
+    }
+    return {
+      id: clusterMarkerId(first.markerId, cluster.position),
+      position: cluster.position,
+      icon,
+      zIndex: 0,
+      onTap: cluster.count < 2 ? () => this.inputs.onPOITap(first.poi) : undefined,
+    };
+  }
+
+  async getCustomMarkerBitmap(
+    count: number,
+    isMultiple: boolean,
+    poi: POIViewModel,
+  ): Promise<MarkerIcon | undefined> {
+    const { markerUtils, isMounted } = this.inputs;
+    const choice = chooseIcon(isMultiple, poi);
+    if (choice.source === "plainUrl") {
+      const image =
+        choice.url === "" ? undefined : await markerUtils.getMarkerImageFromUrl(choice.url, isMounted);
+      return image === undefined ? undefined : { kind: "image", ...image };
+    }
+    const image =
+      choice.source === "asset"
+        ? await this.inputs.assetImage(choice.path)
+        : choice.url === ""
+          ? undefined
+          : await markerUtils.getImageFromUrl(choice.url, isMounted);
+    if (image === undefined) return undefined;
+    return this.generateCustomMarkerWithOnlyIcon(image, isMultiple, count, poi);
+  }
+
+  async generateCustomMarkerWithOnlyIcon(
+    image: MarkerImage,
+    isMultiple: boolean,
+    count: number,
+    poi: POIViewModel,
+  ): Promise<MarkerIcon> {
+    const product = isMultiple ? undefined : await this.getPOISPriceAndCurrency(poi);
+    const screen = this.inputs.screen();
+    return {
+      kind: "image",
+      ...image,
+      label: markerLabel({
+        isMultiple,
+        count,
+        product,
+        notAvailable: this.inputs.notAvailable(),
+        width: image.width,
+        height: image.height,
+        screenHeight: screen.height,
+        devicePixelRatio: screen.devicePixelRatio,
+      }),
+    };
+  }
+
+  async getPOISPriceAndCurrency(poi: POIViewModel): Promise<ProductsModel | undefined> {
+    if (poi.model.products.length === 0) return undefined;
+    const [vehicleType, fuelProductId] = await Promise.all([
+      this.inputs.userPreferences.getString(vehicleTypeKey),
+      this.inputs.userPreferences.getString(fuelProductTypeKey),
+    ]);
+    return productShown(poi.model, vehicleType, fuelProductId);
+  }
+}
