@@ -4,6 +4,25 @@ export interface LatLng {
   readonly lng: number;
 }
 
+/** An image as the map draws it: its address and its size in pixels. */
+export interface MapBitmap {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The natural size of the image at `url`, once decoded. */
+export type ImageSizeReader = (url: string) => Promise<{ readonly width: number; readonly height: number }>;
+
+/** Decodes the image in the page; fails when it cannot be decoded. */
+export const decodedImageSize: ImageSizeReader = async (url) => {
+  const image = new Image();
+  image.src = url;
+  await image.decode();
+  if (image.naturalWidth === 0 || image.naturalHeight === 0) throw new Error("image without a size");
+  return { width: image.naturalWidth, height: image.naturalHeight };
+};
+
 const precision = 1e5;
 
 /** One value read from `from`: the signed delta and where the next value starts, or nothing when cut off. */
@@ -34,9 +53,27 @@ function wrapLongitude(longitude: number): number {
 }
 
 export const MapUtils = {
+  /** An asset image of the app (such as "assets/images/poi.png"): its address and natural size. */
+  async getBytesFromAsset(path: string, readSize: ImageSizeReader = decodedImageSize): Promise<MapBitmap> {
+    const url = `${import.meta.env?.BASE_URL ?? "/"}${path}`;
+    const { width, height } = await readSize(url);
+    return { url, width, height };
+  },
+
   /** A point as the map takes it: the latitude clamped to [-90, 90], the longitude wrapped into [-180, 180). */
   toMapCoordinate(latitude: number, longitude: number): LatLng {
     return { lat: clampLatitude(latitude), lng: wrapLongitude(longitude) };
+  },
+
+  /** The great-circle distance between two points in metres, on a sphere of 12,742 km diameter. */
+  calculateDistanceInMeters(a: LatLng | undefined, b: LatLng): number {
+    if (a === undefined) return 0;
+    const p = Math.PI / 180;
+    const h =
+      0.5 -
+      Math.cos((b.lat - a.lat) * p) / 2 +
+      (Math.cos(a.lat * p) * Math.cos(b.lat * p) * (1 - Math.cos((b.lng - a.lng) * p))) / 2;
+    return 12742 * Math.asin(Math.sqrt(h)) * 1000;
   },
 
   /**

@@ -166,7 +166,8 @@ export class ClusterManager<T extends ClusterItem, M> {
               { lat, lng },
               items[props.first]!,
             )
-          : new SingleItem({ lat, lng }, items[props.index]!);
+          : // A point keeps its own position: the index's is rounded through the projection.
+            new SingleItem(items[props.index]!.location, items[props.index]!);
     }
     this.#last = { zoom, box, clusters };
     return clusters;

@@ -3,11 +3,10 @@ import "leaflet/dist/leaflet.css";
 import markerIcon from "leaflet/dist/images/marker-icon.png";
 import markerIcon2x from "leaflet/dist/images/marker-icon-2x.png";
 import markerShadow from "leaflet/dist/images/marker-shadow.png";
-import { MarkerIconElements } from "./marker-icon-elements.ts";
 import {
   type CameraPosition,
-  type MapMarker,
   MapListeners,
+  type MapMarker,
   type MapView,
   type MapViewFactory,
   type MapViewListeners,
@@ -15,6 +14,7 @@ import {
   nextMapId,
   type VisibleRegion,
 } from "./map-view.ts";
+import { MarkerIconElements } from "./marker-icon-elements.ts";
 
 /** Where the raster tiles come from, with the credit line their terms ask for (empty: none shown). */
 export interface TileSource {

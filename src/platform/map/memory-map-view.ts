@@ -1,7 +1,7 @@
 import {
   type CameraPosition,
-  type MapMarker,
   MapListeners,
+  type MapMarker,
   type MapView,
   type MapViewListeners,
   type MapViewOptions,

@@ -1,5 +1,6 @@
 import type { CacheManager } from "../../../platform/image-cache/index.ts";
-import { decodedImageSize, type ImageSizeReader, type MarkerImage } from "./marker-image.ts";
+import { decodedImageSize, type ImageSizeReader } from "../../../utils/map-utils.ts";
+import type { MarkerImage } from "./marker-image.ts";
 
 /** The actionable items' links as `getFvProviderId` reads them. */
 export interface ItemWithLinks {
