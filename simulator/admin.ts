@@ -2,6 +2,7 @@ import { Hono, type MiddlewareHandler } from "hono";
 import { z } from "zod";
 import { chargeCardsAdmin } from "./modules/charge-cards.ts";
 import { filterSettingsAdmin } from "./modules/filter-settings.ts";
+import { generatedPOIsAdmin } from "./modules/generated-pois.ts";
 import { registrationAdmin } from "./modules/mobile-platform-registration.ts";
 import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts";
 import { paymentsAdmin } from "./modules/payments.ts";
@@ -92,6 +93,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", filterSettingsAdmin(state));
   app.route("/admin", vehiclesAdmin(state));
   app.route("/admin", vouchersAdmin(state));
+  app.route("/admin", generatedPOIsAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

@@ -5,6 +5,7 @@ import { injectFaults, notFoundJson, recordRequests, stripAuthenticateChallenge 
 import { appResources } from "./modules/app-resources.ts";
 import { couponImages, couponImagesPath } from "./modules/coupons.ts";
 import { hostedPages } from "./modules/hosted-pages.ts";
+import { mapTiles } from "./modules/map-tiles.ts";
 import { mobilePlatform } from "./modules/mobile-platform.ts";
 import { usersServiceRegistration } from "./modules/mobile-platform-registration.ts";
 import { placeSearch } from "./modules/place-search.ts";
@@ -22,6 +23,8 @@ export function createSimulatorApp(
   const app = new Hono();
   app.use(stripAuthenticateChallenge);
   app.route(simulatorPrefix, admin(state));
+  // Tiles are many and never faulted: neither recorded nor faulted.
+  app.route(backEndPrefixes.mapTiles, mapTiles());
 
   app.use("*", async (c, next) => {
     // Admin traffic is neither recorded nor faulted.

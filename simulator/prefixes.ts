@@ -13,6 +13,8 @@ export const backEndPrefixes = {
   pushGateway: "/push-gateway",
   /** The image host of the app's resources (the map filter's connector icons). */
   appResources: "/app-resources",
+  /** The dashboard map's raster tiles. */
+  mapTiles: "/tiles",
 } as const;
 
 /** The simulator's own routes (health, admin); never forwarded, so a page of the app cannot reach them. */

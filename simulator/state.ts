@@ -1,5 +1,6 @@
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
+import type { SimPOI } from "./fixtures/pois.ts";
 import { ChargeCardState } from "./modules/charge-card-state.ts";
 import { CouponState } from "./modules/coupons.ts";
 import { type FilterSection, seededFilterSettings } from "./modules/filter-settings.ts";
@@ -113,6 +114,8 @@ export class SimulatorState {
   vehicles = new VehicleState();
   vouchers = new VoucherState(fixtures.demoAccount.userId);
   coupons = new CouponState();
+  /** Set through the admin route: the POI routes answer from these generated stations instead of the map's. */
+  generatedPOIs: readonly SimPOI[] | undefined;
 
   constructor(readonly defaultTransactionMode: TransactionMode = "manual") {
     this.reset();
@@ -142,6 +145,7 @@ export class SimulatorState {
     this.vehicles.reset();
     this.vouchers.reset();
     this.coupons.reset();
+    this.generatedPOIs = undefined;
   }
 
   faultFor(method: string, path: string): Fault | undefined {

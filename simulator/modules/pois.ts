@@ -21,6 +21,11 @@ export function mapPOIs(): readonly SimPOI[] {
   return allPOIs;
 }
 
+/** The POIs the routes answer from: the generated ones an admin call asked for, else the map's own. */
+export function poisOf(state: SimulatorState): readonly SimPOI[] {
+  return state.generatedPOIs ?? mapPOIs();
+}
+
 /** Where the demo vehicles stand: the app service shows each caller's car as a "my_vehicle" POI. */
 export const vehiclePosition: LatLngDegrees = { latitude: 47.3744, longitude: 8.5411 };
 
@@ -214,7 +219,7 @@ export function mobilePlatformPOIs(state: SimulatorState): Hono {
     try {
       const area = areaOf(query);
       const matches = chargingFilter(query);
-      const pois = mapPOIs().filter((poi) => matches(poi) && within(area, poi));
+      const pois = poisOf(state).filter((poi) => matches(poi) && within(area, poi));
       return c.json({ pois_data: pois.map((poi) => mobilePlatformPOI(poi)) });
     } catch (error) {
       return badRequest(c, error);
@@ -231,7 +236,7 @@ export function mobilePlatformPOIs(state: SimulatorState): Hono {
       if (fuelType !== "petrol" && fuelType !== "diesel")
         throw new BadQuery("fuel_type must be petrol or diesel");
       const all = booleanParameter(query, "shell_smartpay") === true;
-      const pois = mapPOIs().filter(
+      const pois = poisOf(state).filter(
         (poi) =>
           poi.category !== "charging_station" &&
           poi.provider === provider &&
@@ -288,7 +293,7 @@ export function provisioningPOIs(state: SimulatorState): Hono {
         actions: [],
         cluster: { icon_url: `${markerBase}/car.svg`, id: "my_vehicle" },
       };
-      const pois = mapPOIs().filter((poi) => within(area, poi));
+      const pois = poisOf(state).filter((poi) => within(area, poi));
       return c.json([car, ...pois.map((poi) => provisioningPOI(poi, language))]);
     } catch (error) {
       return badRequest(c, error);

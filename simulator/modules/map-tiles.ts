@@ -1,0 +1,95 @@
+import { deflateSync } from "node:zlib";
+import { Hono } from "hono";
+
+// Raster tiles of the dashboard map, drawn here so the map needs no outside tile server: a plain land colour,
+// a grid, and a faint diagonal pattern continuous across tiles, so that a pan is visible.
+
+const size = 256;
+const maxZoom = 20;
+const cacheLimit = 2048;
+
+const land = [0xee, 0xf0, 0xe6] as const;
+const grid = [0xd8, 0xdc, 0xcf] as const;
+const stripe = [0xe6, 0xe9, 0xdd] as const;
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Uint8Array): Buffer {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, "ascii");
+  Buffer.from(data).copy(out, 8);
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+}
+
+/** One tile as a 256-pixel RGB PNG. */
+export function tilePng(z: number, x: number, y: number): Buffer {
+  const row = 1 + size * 3;
+  const raw = Buffer.alloc(row * size);
+  for (let py = 0; py < size; py++) {
+    raw[py * row] = 0; // no filter
+    const worldY = y * size + py;
+    for (let px = 0; px < size; px++) {
+      const worldX = x * size + px;
+      const onGrid = px % 64 === 0 || py % 64 === 0;
+      const onStripe = (worldX + worldY + z * 7) % 24 < 2;
+      const colour = onGrid ? grid : onStripe ? stripe : land;
+      const at = py * row + 1 + px * 3;
+      raw[at] = colour[0];
+      raw[at + 1] = colour[1];
+      raw[at + 2] = colour[2];
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(raw)),
+    chunk("IEND", new Uint8Array(0)),
+  ]);
+}
+
+function whole(text: string): number | undefined {
+  return /^\d{1,7}$/.test(text) ? Number(text) : undefined;
+}
+
+/** "/:z/:x/:y.png" for every tile of zoom 0 to 20; 400 for a tile that does not exist. */
+export function mapTiles(): Hono {
+  const app = new Hono();
+  const cache = new Map<string, Buffer>();
+  app.get("/:z/:x/:file", (c) => {
+    const z = whole(c.req.param("z"));
+    const x = whole(c.req.param("x"));
+    const y = whole(/^(\d+)\.png$/.exec(c.req.param("file"))?.[1] ?? "");
+    if (z === undefined || x === undefined || y === undefined || z > maxZoom || x >= 2 ** z || y >= 2 ** z) {
+      return c.json({ statusCode: 400, error: "Bad Request", message: "No such tile" }, 400);
+    }
+    const key = `${z}/${x}/${y}`;
+    let png = cache.get(key);
+    if (png === undefined) {
+      if (cache.size >= cacheLimit) cache.clear();
+      png = tilePng(z, x, y);
+      cache.set(key, png);
+    }
+    return c.body(new Uint8Array(png), 200, {
+      "content-type": "image/png",
+      "cache-control": "public, max-age=86400",
+    });
+  });
+  return app;
+}
