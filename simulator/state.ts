@@ -1,6 +1,6 @@
 import type { ContentfulStatusCode } from "hono/utils/http-status";
-import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
 import type { SimPOI } from "./fixtures/pois.ts";
+import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
 import { ChargeCardState } from "./modules/charge-card-state.ts";
 import { CouponState } from "./modules/coupons.ts";
 import { type FilterSection, seededFilterSettings } from "./modules/filter-settings.ts";

@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_FUEL_PROVIDER_ID?: string;
   readonly VITE_DIRECTIONS_URL?: string;
   readonly VITE_APP_RESOURCES_URL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string;
   readonly VITE_PAYMENT_SERVICE_URL?: string;
   readonly VITE_USERS_SERVICE_URL?: string;
   readonly VITE_MIGRATE_SERVICE_URL?: string;

@@ -14,7 +14,11 @@ describe("generated POIs", () => {
       body: JSON.stringify(body),
     });
   const around = async (latitude: number, longitude: number) => {
-    const query = new URLSearchParams({ latitude: String(latitude), longitude: String(longitude), radius: "60000" });
+    const query = new URLSearchParams({
+      latitude: String(latitude),
+      longitude: String(longitude),
+      radius: "60000",
+    });
     const response = await app.request(`/mps/api/v1/charging/pois?${query}`, {
       headers: { ...mobilePlatformHeaders, authorization: `Bearer ${demo.token}` },
     });

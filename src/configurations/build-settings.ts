@@ -52,6 +52,10 @@ export const BuildSettings = {
   directionsUrl: setting(env.VITE_DIRECTIONS_URL, "/pages/directions"),
   /** The image host of the app's resources, such as the connector icons of the map filter. */
   appResourcesBaseUrl: setting(env.VITE_APP_RESOURCES_URL, "/app-resources"),
+  /** The dashboard map's raster tiles, "{z}", "{x}" and "{y}" standing for the tile; the simulator draws them. */
+  mapTileUrl: setting(env.VITE_MAP_TILE_URL, "/tiles/{z}/{x}/{y}.png"),
+  /** The credit line the tiles' terms ask for; none shown when empty. */
+  mapTileAttribution: optionalSetting(env.VITE_MAP_TILE_ATTRIBUTION),
   /** Follows the candidate number of a proof-of-work search; the mobile platform expects the same text. */
   powSuffix: setting(env.VITE_POW_SUFFIX, defaultPowSuffix),
   firebaseOptions: {

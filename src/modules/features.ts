@@ -116,3 +116,6 @@ export function loadStationEntry(): Promise<void> {
   const needed = [stationsFeature, chargingFeature, vehicleTypeSelectionFeature, fuellingRestrictionsFeature];
   return Promise.all(needed.map((feature) => feature.load())).then(() => undefined);
 }
+
+/** The dashboard: its map (drawn with Leaflet), the marker icons and the image cache; the home tab loads it. */
+export const dashboardFeature = new Feature("dashboard", () => import("./features/dashboard.ts"));

@@ -118,6 +118,7 @@ import { FlavorConfig } from "../flavor.ts";
 import { IOC } from "../injector/ioc.ts";
 import { FlavorType } from "../injector/tokens.ts";
 import { type Token, tokenName } from "../platform/container/index.ts";
+import { CacheManager } from "../platform/image-cache/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
 import { BatteryHistoryBloc } from "../presentation/battery_history_screen/battery-history-bloc.ts";
 import { ChargingBloc } from "../presentation/charging/charging-bloc.ts";
@@ -127,6 +128,7 @@ import { SupportSystemCheckInBloc } from "../presentation/charging_support/suppo
 import { ContentFilterBloc } from "../presentation/content_filter/content-filter-bloc.ts";
 import { ChargingStatusBloc } from "../presentation/dashboard_screen/charging_status/charging-status-bloc.ts";
 import { ClosestChargingStationBloc } from "../presentation/dashboard_screen/closest_charging_station/closest-charging-station-bloc.ts";
+import { MarkerUtils } from "../presentation/dashboard_screen/map/marker-utils.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { ENodeBloc } from "../presentation/enode/bloc/e-node-bloc.ts";
 import { FuelChargeNavigationBloc } from "../presentation/fuel_charge_navigation/fuel-charge-navigation-bloc.ts";
@@ -203,6 +205,7 @@ describe("registration table", () => {
 
   // The rows that stand-ins serve, reviewed here: a feature that builds the real service takes its row off.
   const standInRows = [
+    "CacheManager",
     "PushMessagingConnector",
     "DriveScoreWidgetInteractor",
     "FirebaseAnalytics",
@@ -256,6 +259,8 @@ describe("registration table", () => {
 
   // Rows registered by name, so that their modules load with their screens; callers look them up by token.
   const lazilyRegistered: readonly Token<unknown>[] = [
+    MarkerUtils,
+    CacheManager,
     ChallengeMapper,
     PhoneVerificationMapper,
     MobilePlatformResetPasswordMapper,

@@ -102,6 +102,7 @@ import {
   chargingFeature,
   chargingSupportFeature,
   contentFilterFeature,
+  dashboardFeature,
   eNodeFeature,
   fuellingFeature,
   fuellingRestrictionsFeature,
@@ -139,6 +140,11 @@ export const registrationTable: readonly Registration[] = [
   shared(DashboardRoutes, "AppModule", AppModule.createMyCarRoutes),
   shared(UrlOpener, "AppModule", AppModule.createUrlOpener),
   shared(SystemUrlChecker, "AppModule", AppModule.createSystemUrlChecker),
+  lazyShared("MarkerUtils", "AppModule", dashboardFeature, "createMarkerUtils"),
+  standIn(
+    lazyShared("CacheManager", "AppModule", dashboardFeature, "createDefaultCacheManager"),
+    "least form: each image fetched once and kept in memory, no index on disk",
+  ),
   shared(Connectivity, "AppModule", AppModule.createConnectivity),
   standIn(
     shared(PushMessagingConnector, "AppModule", AppModule.createPushMessagingConnector),

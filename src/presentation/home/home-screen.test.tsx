@@ -61,6 +61,12 @@ vi.mock("../more/more-tab.tsx", async () => {
   };
 });
 
+// The dashboard has its own tests; here it is a plain tab.
+vi.mock("../dashboard_screen/dashboard-tab.tsx", async () => {
+  const { TabStandIn } = await import("./tab-stand-in.tsx");
+  return { DashboardTab: () => <TabStandIn name="Home" testId="DashboardScreenStandIn" actions={[]} /> };
+});
+
 let texts: AppLocalisations;
 beforeAll(async () => {
   texts = await localisationDelegate.load(new Locale("en"));
@@ -240,7 +246,7 @@ describe("switching tabs", () => {
     mountShell(countingRegistry().registry);
     const refreshed = vi.fn(() => HomeScreenState.dashboardChangeNotifier.poiOption);
     HomeScreenState.dashboardChangeNotifier.addListener(refreshed);
-    fireEvent.click(within(screen.getByTestId("DashboardScreenStandIn")).getByRole("button"));
+    tap("Settings");
     expect(current()).toBe("Settings");
     fireEvent.click(within(screen.getByTestId("MoreScreenStandIn")).getByRole("button", { name: "Home" }));
     expect(current()).toBe("Home");

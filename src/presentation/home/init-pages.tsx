@@ -1,6 +1,7 @@
 import { Suspense } from "react";
 import type { LocationModel } from "../../domain/common/models/location-model.ts";
 import { contentFilterFeature } from "../../modules/features.ts";
+import { DashboardTab } from "../dashboard_screen/dashboard-tab.tsx";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { afterAllTexts } from "../localisations/localized-values.ts";
 import { MoreTab } from "../more/more-tab.tsx";
@@ -12,7 +13,6 @@ import { ReceiptTab } from "../receipt_screen/receipt-tab.tsx";
 import { ImageAssets } from "../themes/image-assets.tsx";
 import { Palette } from "../themes/palette.ts";
 import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
-import { DashboardScreenStandIn } from "./dashboard-screen-stand-in.tsx";
 import type { NavigationPage } from "./navigation-page.ts";
 import type { NavigationPageView, TintedIcon } from "./navigation-page-view.ts";
 
@@ -66,11 +66,7 @@ export function initPages({
     productKind.toLowerCase() === "ferrovane" ? ImageAssets.icon_more : ImageAssets.homeSettings;
   const pages: Record<HomePage, NavigationPageView> = {
     dashboard: page("dashboard", texts.bottomMenuHomeLabel, ImageAssets.icon_house_1, () => (
-      <DashboardScreenStandIn
-        key="dashboard"
-        startPosition={startPosition}
-        onShowMore={() => shell.showMore()}
-      />
+      <DashboardTab key="dashboard" startPosition={startPosition} />
     )),
     filter: page("filter", texts.bottomMenuFilterLabel, ImageAssets.homeFilter, () => (
       <ScreenLoadBoundary>

@@ -249,7 +249,7 @@ describe("gestures, taps and disposal", () => {
     f.state.handlePOIAction(point(zurich, { owner: "voltaro" }));
     f.state.handlePOIAction(point(zurich, { link: null }));
     expect(f.calls).toEqual(["on_map_poi_clicked voltaro true"]);
-    expect(f.opened.map((a) => a.url)).toEqual(["/charge_point?station_id=st-1&fv_provider_id=NUXEL"]);
+    expect(f.opened.map((a) => a.url)).toEqual([point(zurich).action!.url]);
   });
 
   it("a pan clears the centring and hides the shown flyouts 500 ms later", async () => {

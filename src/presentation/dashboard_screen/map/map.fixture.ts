@@ -33,7 +33,9 @@ export interface PointOptions {
 /** A point of interest at `at`, a charging station of the "charging" cluster unless told otherwise. */
 export function point(at: LatLng, options: PointOptions = {}): POIViewModel {
   const link =
-    options.link === undefined ? "/charge_point?station_id=st-1&fv_provider_id=NUXEL" : options.link;
+    options.link === undefined
+      ? "/charge_point?station_id=st-1&fv_provider_id=NUXEL&show_feedback_view=false&require_payment_method=true"
+      : options.link;
   const actions: CTAModel[] = link === null ? [] : [new CTAModel("Open", CTAType.deepLink, link, "")];
   return new POIViewModel(
     new POIModel(

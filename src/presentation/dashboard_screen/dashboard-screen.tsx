@@ -1,0 +1,107 @@
+import { useContext, useRef, useState } from "react";
+import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
+import type { LocationModel } from "../../domain/common/models/location-model.ts";
+import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { fallbackPosition } from "../../domain/user/fallback-position.ts";
+import { useRegistry } from "../../injector/scope-widget.tsx";
+import { dashboardFeature } from "../../modules/features.ts";
+import type { MapViewFactory } from "../../platform/map/index.ts";
+import type { LatLng } from "../../utils/map-utils.ts";
+import { isFreeSubscription } from "../auth_gate/home-screen-wrapper.tsx";
+import { CapabilitiesContainerWidget } from "../capabilities/capabilities-container-widget.tsx";
+import { ScreenSourceScope } from "../common/screen_source/screen-source-scope.tsx";
+import { useAppNavigator } from "../navigation/app-navigator-scope.tsx";
+import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
+import styles from "./dashboard-screen.module.css";
+import { CenterChangeNotifier } from "./map/center-change-notifier.ts";
+import { MapViewFactoryContext } from "./map/map-view-factory-context.ts";
+import { MapWidget, type MapWidgetHandle } from "./map/map-widget.tsx";
+import { MarkerUtils } from "./map/marker-utils.ts";
+import { PoisWidget } from "./map/pois-widget.tsx";
+
+export interface DashboardScreenProps {
+  /** The user's position known to the home screen; the map starts at the fallback position without one. */
+  readonly startPosition: LocationModel | undefined;
+}
+
+function startOf(position: LocationModel | undefined): LatLng {
+  if (position !== undefined) return { lat: position.latitude, lng: position.longitude };
+  const fallback = fallbackPosition();
+  return { lat: fallback.latitude, lng: fallback.longitude };
+}
+
+let leafletMaps: MapViewFactory | undefined;
+
+/** The Leaflet maps of the loaded feature, made once. */
+function loadedMapViews(): MapViewFactory | undefined {
+  leafletMaps ??= dashboardFeature.module?.MapModule.createMapViewFactory();
+  return leafletMaps;
+}
+
+/** The dashboard tab: its frame and the map of stations and charge points. */
+export function DashboardScreen({ startPosition }: DashboardScreenProps) {
+  const given = useContext(MapViewFactoryContext);
+  const [maps] = useState(() => given ?? loadedMapViews());
+  return (
+    <MapViewFactoryContext.Provider value={maps}>
+      <ScreenSourceScope source="dashboard">
+        <AppScaffold
+          testId="DashboardScreen"
+          body={
+            <CapabilitiesContainerWidget
+              showLoader
+              builder={(_context, model) => (
+                <DashboardBody startPosition={startPosition} isFreeSubscription={isFreeSubscription(model)} />
+              )}
+            />
+          }
+        />
+      </ScreenSourceScope>
+    </MapViewFactoryContext.Provider>
+  );
+}
+
+function DashboardBody({
+  startPosition,
+  isFreeSubscription,
+}: DashboardScreenProps & { readonly isFreeSubscription: boolean }) {
+  const registry = useRegistry();
+  const isMigration = useTenantHasBeenMigrated();
+  const navigator = useAppNavigator();
+  const [services] = useState(() => ({
+    markerUtils: registry.getDependency(MarkerUtils),
+    userPreferences: registry.getDependency(UserPreferences),
+    centerChangeNotifier: new CenterChangeNotifier(),
+  }));
+  const [userPosition, setUserPosition] = useState(() => startOf(startPosition));
+  const [showFlyout, setShowFlyout] = useState(false);
+  const [, rebuild] = useState(0);
+  const map = useRef<MapWidgetHandle>(null);
+
+  return (
+    <div className={styles.body}>
+      <PoisWidget
+        builder={(pois) => (
+          <MapWidget
+            ref={map}
+            markerUtils={services.markerUtils}
+            centerChangeNotifier={services.centerChangeNotifier}
+            isFreeSubscription={isFreeSubscription}
+            userPosition={userPosition}
+            showFlyout={showFlyout}
+            showSearchFlyOut={false}
+            onShowFlyoutChanged={setShowFlyout}
+            onShowSearchFlyOutChanged={() => rebuild((n) => n + 1)}
+            onSearchSettled={() => undefined}
+            dashboardChangeNotifier={navigator.dashboardChangeNotifier}
+            userPreferences={services.userPreferences}
+            pois={pois}
+            searchApplied={false}
+            onUserPositionChanged={setUserPosition}
+            isMigration={isMigration}
+          />
+        )}
+      />
+    </div>
+  );
+}
