@@ -1,6 +1,7 @@
 import Supercluster from "supercluster";
 import type { LatLng } from "../../utils/map-utils.ts";
 import type { CameraPosition, VisibleRegion } from "./map-view.ts";
+import { TimeSlice } from "./yield-to-event-loop.ts";
 
 // The clustering of one group of map items, without the DOM: the map's screen hands it the camera, the
 // visible region and a marker builder, and gets back the marker set of each recomputation.
@@ -43,7 +44,9 @@ export const clusterOptions: NonNullable<
 
 // Beyond the visible region, this share of its size on each side is clustered too, so a short pan finds its
 // markers already there.
-const margin = 0.5;
+const margin = 0.1;
+/** Markers built between two looks at the time slice. */
+const sliceSize = 32;
 
 /** The integer level the instance is queried at for a (fractional) zoom: the band's level, truncated. */
 export function clusterZoom(levels: readonly number[], zoom: number): number {
@@ -135,9 +138,19 @@ export class ClusterManager<T extends ClusterItem, M> {
     if (this.#region === undefined || this.#zoom === undefined) return;
     const region = await this.#region();
     if (run !== this.#run) return;
-    const built = this.clusters(region).map(this.#markerBuilder);
-    const markers = built.some((m) => m instanceof Promise) ? await Promise.all(built) : (built as M[]);
-    if (run !== this.#run) return;
+    const clusters = this.clusters(region);
+    // Markers are built in slices of main-thread time, so that a large recomputation never blocks input.
+    const markers: M[] = [];
+    const slice = new TimeSlice();
+    for (let from = 0; from < clusters.length; from += sliceSize) {
+      const built = clusters.slice(from, from + sliceSize).map(this.#markerBuilder);
+      markers.push(...(built.some((m) => m instanceof Promise) ? await Promise.all(built) : (built as M[])));
+      if (run !== this.#run) return;
+      if (slice.due) {
+        await slice.yield();
+        if (run !== this.#run) return;
+      }
+    }
     this.#updateMarkers(new Set(markers));
   }
 

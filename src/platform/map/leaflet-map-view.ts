@@ -32,6 +32,9 @@ const defaultIcon = L.icon({
   shadowSize: [41, 41],
 });
 
+// Main-thread time given to marker changes per frame.
+const sliceMs = 6;
+
 // An animation that never reports its end (a hidden map) still settles.
 const animationLimitMs = 2000;
 
@@ -49,6 +52,10 @@ class LeafletMapView implements MapView {
   readonly #icons = new MarkerIconElements();
   readonly #resize: ResizeObserver | undefined;
   #disposed = false;
+  #queue: MapMarker[] = [];
+  /** Ids of shown markers still to remove. */
+  #gone: string[] = [];
+  #frame: number | undefined;
 
   constructor(
     private readonly map: L.Map,
@@ -88,44 +95,66 @@ class LeafletMapView implements MapView {
     });
   }
 
+  /**
+   * Markers that went are removed first, then new and changed ones applied, in slices of main-thread time,
+   * one slice per frame, so a large update never blocks a pan.
+   */
   setMarkers(markers: Iterable<MapMarker>): void {
     if (this.#disposed) return;
     const next = new Map<string, MapMarker>();
     for (const marker of markers) next.set(marker.id, marker);
-    for (const [id, shown] of this.#markers) {
-      if (next.has(id)) continue;
-      this.#layer.removeLayer(shown.marker);
-      this.#markers.delete(id);
+    this.#gone = [...this.#markers.keys()].filter((id) => !next.has(id));
+    this.#queue = [...next.values()];
+    this.#applyQueued();
+  }
+
+  #applyQueued(): void {
+    if (this.#frame !== undefined) cancelAnimationFrame(this.#frame);
+    this.#frame = undefined;
+    const queue = this.#queue;
+    const gone = this.#gone;
+    const start = performance.now();
+    while ((gone.length > 0 || queue.length > 0) && performance.now() - start < sliceMs) {
+      for (const id of gone.splice(0, 16)) {
+        const shown = this.#markers.get(id);
+        if (shown === undefined) continue;
+        this.#layer.removeLayer(shown.marker);
+        this.#markers.delete(id);
+      }
+      if (gone.length > 0) continue;
+      for (const marker of queue.splice(0, 16)) this.#show(marker);
     }
-    for (const [id, marker] of next) {
-      const iconKey = MarkerIconElements.keyOf(marker.icon);
-      const shown = this.#markers.get(id);
-      if (shown === undefined) {
-        const entry: Shown = {
-          marker: L.marker([marker.position.lat, marker.position.lng], {
-            icon: this.#leafletIcon(marker, iconKey),
-            keyboard: false,
-            zIndexOffset: marker.zIndex ?? 0,
-          }),
-          iconKey,
-          onTap: marker.onTap,
-        };
-        entry.marker.on("click", () => entry.onTap?.());
-        entry.marker.addTo(this.#layer);
-        this.#markers.set(id, entry);
-        continue;
-      }
-      const at = shown.marker.getLatLng();
-      if (at.lat !== marker.position.lat || at.lng !== marker.position.lng) {
-        shown.marker.setLatLng([marker.position.lat, marker.position.lng]);
-      }
-      if (shown.iconKey !== iconKey) {
-        shown.marker.setIcon(this.#leafletIcon(marker, iconKey));
-        shown.iconKey = iconKey;
-      }
-      shown.marker.setZIndexOffset(marker.zIndex ?? 0);
-      shown.onTap = marker.onTap;
+    if (gone.length > 0 || queue.length > 0) this.#frame = requestAnimationFrame(() => this.#applyQueued());
+  }
+
+  #show(marker: MapMarker): void {
+    const iconKey = MarkerIconElements.keyOf(marker.icon);
+    const shown = this.#markers.get(marker.id);
+    if (shown === undefined) {
+      const entry: Shown = {
+        marker: L.marker([marker.position.lat, marker.position.lng], {
+          icon: this.#leafletIcon(marker, iconKey),
+          keyboard: false,
+          zIndexOffset: marker.zIndex ?? 0,
+        }),
+        iconKey,
+        onTap: marker.onTap,
+      };
+      entry.marker.on("click", () => entry.onTap?.());
+      entry.marker.addTo(this.#layer);
+      this.#markers.set(marker.id, entry);
+      return;
     }
+    const at = shown.marker.getLatLng();
+    if (at.lat !== marker.position.lat || at.lng !== marker.position.lng) {
+      shown.marker.setLatLng([marker.position.lat, marker.position.lng]);
+    }
+    if (shown.iconKey !== iconKey) {
+      shown.marker.setIcon(this.#leafletIcon(marker, iconKey));
+      shown.iconKey = iconKey;
+    }
+    shown.marker.setZIndexOffset(marker.zIndex ?? 0);
+    shown.onTap = marker.onTap;
   }
 
   listen(listeners: MapViewListeners): () => void {
@@ -135,6 +164,9 @@ class LeafletMapView implements MapView {
   dispose(): void {
     if (this.#disposed) return;
     this.#disposed = true;
+    if (this.#frame !== undefined) cancelAnimationFrame(this.#frame);
+    this.#queue = [];
+    this.#gone = [];
     this.#listeners.clear();
     this.#resize?.disconnect();
     this.#markers.clear();
@@ -178,6 +210,8 @@ export function leafletMapViewFactory(tiles: TileSource): MapViewFactory {
       zoomSnap: 0,
       zoomDelta: 0.5,
       zoomControl: false,
+      // Markers are hidden while a zoom animates and placed once at its end, not moved in every frame.
+      markerZoomAnimation: false,
       attributionControl: tiles.attribution !== "",
     });
     L.tileLayer(tiles.url, { maxZoom: options.maxZoom, attribution: tiles.attribution }).addTo(map);

@@ -134,9 +134,9 @@ describe("marker ids and provider ids", () => {
 
 describe("clustered markers on the map", () => {
   // About 300 m apart: one marker at zoom 10, two at zoom 16.
-  const a = point({ lat: 47.37, lng: 8.54 }, { owner: "a" });
-  const b = point({ lat: 47.3727, lng: 8.54 }, { owner: "b" });
-  const fuel = point({ lat: 47.3727, lng: 8.54 }, { owner: "c", cluster: "fuel", types: ["fuel_station"] });
+  const a = point({ lat: 47.3769, lng: 8.5417 }, { owner: "a" });
+  const b = point({ lat: 47.3796, lng: 8.5417 }, { owner: "b" });
+  const fuel = point({ lat: 47.3796, lng: 8.5417 }, { owner: "c", cluster: "fuel", types: ["fuel_station"] });
 
   const shown = (markers: ReadonlyMap<string, MapMarker>) =>
     [...markers.values()].map((m) => {
@@ -165,7 +165,7 @@ describe("clustered markers on the map", () => {
     expect(shown(f.view.markers)).toEqual(["charging plain", "charging plain"]);
     for (const id of f.view.markers.keys()) f.view.tapMarker(id);
     expect(f.calls.sort()).toEqual(["on_map_poi_clicked a true", "on_map_poi_clicked b true"]);
-    expect([...f.view.markers.values()].map((m) => m.position.lat).sort()).toEqual([47.37, 47.3727]);
+    expect([...f.view.markers.values()].map((m) => m.position.lat).sort()).toEqual([47.3769, 47.3796]);
   });
 
   it("never merges points of different ids", async () => {
@@ -193,7 +193,7 @@ describe("clustered markers on the map", () => {
     const manager = f.state.markers.clusterManagers.get("charging")!;
     const items = manager.items;
     const updates = f.view.markerUpdates;
-    f.state.buildPOIMarkers([point({ lat: 47.37, lng: 8.54 }, { owner: "a" }), b]);
+    f.state.buildPOIMarkers([point({ lat: 47.3769, lng: 8.5417 }, { owner: "a" }), b]);
     await f.settle();
     expect(manager.items).toBe(items);
     expect(f.view.markerUpdates).toBe(updates);

@@ -53,11 +53,14 @@ export class MapMarkers {
   readonly markersByCluster = new Map<string, ReadonlySet<MapMarker>>();
   #map: { readonly id: number; readonly region: () => Promise<VisibleRegion> } | undefined;
   #camera: CameraPosition | undefined;
+  /** The stored vehicle type and fuel product, read once per recomputation. */
+  #prices: Promise<readonly [string, string]> | undefined;
 
   constructor(private readonly inputs: MapMarkersInputs) {}
 
   /** Regroups the points; an instance whose group changed (element-wise, in order) gets it and recomputes. */
   buildPOIMarkers(pois: readonly POIViewModel[]): void {
+    this.#prices = undefined;
     const groups = groupPOIs(pois);
     for (const [id, manager] of this.clusterManagers) {
       const group = groups.get(id);
@@ -105,6 +108,7 @@ export class MapMarkers {
 
   /** Every instance recomputes its clusters. */
   updateMap(): Promise<void> {
+    this.#prices = undefined;
     return Promise.all([...this.clusterManagers.values()].map((m) => m.updateMap())).then(() => undefined);
   }
 
@@ -190,10 +194,11 @@ export class MapMarkers {
 
   async getPOISPriceAndCurrency(poi: POIViewModel): Promise<ProductsModel | undefined> {
     if (poi.model.products.length === 0) return undefined;
-    const [vehicleType, fuelProductId] = await Promise.all([
+    this.#prices ??= Promise.all([
       this.inputs.userPreferences.getString(vehicleTypeKey),
       this.inputs.userPreferences.getString(fuelProductTypeKey),
     ]);
+    const [vehicleType, fuelProductId] = await this.#prices;
     return productShown(poi.model, vehicleType, fuelProductId);
   }
 }

@@ -3,7 +3,13 @@ import type { POIModel } from "../../../domain/pois/poi-model.ts";
 import type { UserPreferences } from "../../../domain/preferences/user-preferences.ts";
 import { Log } from "../../../platform/log/log.ts";
 import { stackOf } from "../../../platform/log/stack-of.ts";
-import type { CameraPosition, MapMarker, MapView, VisibleRegion } from "../../../platform/map/index.ts";
+import {
+  type CameraPosition,
+  type MapMarker,
+  type MapView,
+  type VisibleRegion,
+  yieldToEventLoop,
+} from "../../../platform/map/index.ts";
 import { AsyncLock } from "../../../utils/async-lock.ts";
 import { type LatLng, type MapBitmap, MapUtils } from "../../../utils/map-utils.ts";
 import type { DashboardChangeNotifier } from "../../navigation/dashboard-change-notifier.ts";
@@ -172,6 +178,7 @@ export class MapWidgetState {
   readonly #endings: (() => void)[] = [];
   #mounted = false;
   #rebuildQueued = false;
+  #poisToBuild: readonly POIViewModel[] | undefined;
   #inputs: MapWidgetInputs;
 
   constructor(
@@ -247,9 +254,19 @@ export class MapWidgetState {
     }
   }
 
-  /** The marker groups follow the list of points. */
+  /**
+   * The marker groups follow the list of points, in a task of their own: the list's arrival (reading the
+   * answer) and its clustering never add up to one long task. Of lists given meanwhile, the latest counts.
+   */
   buildPOIMarkers(pois: readonly POIViewModel[]): void {
-    this.markers.buildPOIMarkers(pois);
+    const queued = this.#poisToBuild !== undefined;
+    this.#poisToBuild = pois;
+    if (queued) return;
+    void yieldToEventLoop().then(() => {
+      const latest = this.#poisToBuild;
+      this.#poisToBuild = undefined;
+      if (latest !== undefined && this.#mounted) this.markers.buildPOIMarkers(latest);
+    });
   }
 
   /** The map exists: the camera, taps and pans are heard, and its creation counts as the first move. */
