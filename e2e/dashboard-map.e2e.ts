@@ -53,6 +53,16 @@ async function clusterCounts(page: Page): Promise<number[]> {
 describe("the dashboard map in the browser", () => {
   const browser = useBrowser();
   const poiRequests = async () => (await browser.admin.recorded()).filter((r) => r.path === poisPath);
+  /** The number of requests once the start's requests (the first rest, the quick filter's refresh) are over. */
+  const settledCount = async (page: Page) => {
+    let count = -1;
+    for (;;) {
+      const now = (await poiRequests()).length;
+      if (now === count && now > 0) return now;
+      count = now;
+      await page.waitForTimeout(1000);
+    }
+  };
 
   it("shows the simulator's tiles and the stations from its own origin, clustering out and splitting in", async () => {
     const page = browser.page();
@@ -85,13 +95,13 @@ describe("the dashboard map in the browser", () => {
   it("sends one points-of-interest request per pan, with the radius of the visible region", async () => {
     const page = browser.page();
     await onDashboard(page, browser.appUrl);
-    await expect.poll(async () => (await poiRequests()).length, { timeout: 10_000 }).toBe(1);
+    const before = await settledCount(page);
     await drag(page, -120, -160);
-    await expect.poll(async () => (await poiRequests()).length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(async () => (await poiRequests()).length, { timeout: 10_000 }).toBe(before + 1);
     await page.waitForTimeout(1000);
     const requests = await poiRequests();
-    expect(requests).toHaveLength(2);
-    const query = new URLSearchParams(requests[1]!.query);
+    expect(requests).toHaveLength(before + 1);
+    const query = new URLSearchParams(requests.at(-1)!.query);
     const target = { lat: Number(query.get("latitude")), lng: Number(query.get("longitude")) };
     const { width, height } = await centreOf(page);
     const expected = visibleRadius(regionAround({ target, zoom: 14 }, width, height));

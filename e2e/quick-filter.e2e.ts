@@ -49,7 +49,7 @@ describe("the quick filter in the browser", () => {
     await page.getByTestId("QuickFilterWidget-search-InkWell").click();
     await pickPlace(page, "Bahnhofstrasse 12");
     await expect
-      .poll(() => page.getByTestId("DashboardScreenStandIn-place").textContent())
+      .poll(() => page.getByTestId("DashboardScreen-place").textContent())
       .toContain("Bahnhofstrasse 12");
     expect(await page.getByTestId("QuickFilterWidget").isVisible()).toBe(false);
   });

@@ -117,5 +117,11 @@ export function loadStationEntry(): Promise<void> {
   return Promise.all(needed.map((feature) => feature.load())).then(() => undefined);
 }
 
-/** The dashboard: its map (drawn with Leaflet), the marker icons and the image cache; the home tab loads it. */
-export const dashboardFeature = new Feature("dashboard", () => import("./features/dashboard.ts"));
+/**
+ * The dashboard: its map (drawn with Leaflet), the marker icons and the image cache, with the closest
+ * stations' and the quick filter's rows; the home tab loads it.
+ */
+export const dashboardFeature = new Feature("dashboard", () => import("./features/dashboard.ts"), [
+  stationsFeature,
+  quickFilterFeature,
+]);

@@ -30,12 +30,14 @@ type ClusterProperties = { first: number };
 type Index = Supercluster<Properties, ClusterProperties>;
 
 /**
- * The clustering settings shared by every instance: supercluster's defaults, each cluster keeping its first
- * item, so that naming a cluster costs no walk of its tree.
+ * The clustering settings shared by every instance: supercluster's defaults but for the radius, doubled to
+ * 40 screen pixels because the labelled markers are 100 wide; each cluster keeps its first item, so that
+ * naming a cluster costs no walk of its tree.
  */
 export const clusterOptions: NonNullable<
   ConstructorParameters<typeof Supercluster<Properties, ClusterProperties>>[0]
 > = {
+  radius: 80,
   map: (props) => ({ first: props.index }),
   reduce: (accumulated, props) => {
     if (props.first < accumulated.first) accumulated.first = props.first;

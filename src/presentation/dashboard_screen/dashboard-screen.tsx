@@ -1,10 +1,12 @@
 import { useContext, useRef, useState } from "react";
 import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
 import type { LocationModel } from "../../domain/common/models/location-model.ts";
+import type { PredictionModel } from "../../domain/places/prediction-model.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { fallbackPosition } from "../../domain/user/fallback-position.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { dashboardFeature } from "../../modules/features.ts";
+import { BlocProvider, useProvidedBloc } from "../../platform/bloc/index.ts";
 import type { MapViewFactory } from "../../platform/map/index.ts";
 import type { LatLng } from "../../utils/map-utils.ts";
 import { isFreeSubscription } from "../auth_gate/home-screen-wrapper.tsx";
@@ -12,10 +14,19 @@ import { CapabilitiesContainerWidget } from "../capabilities/capabilities-contai
 import { ScreenSourceScope } from "../common/screen_source/screen-source-scope.tsx";
 import { useAppNavigator } from "../navigation/app-navigator-scope.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
+import { ClosestChargingStationBloc } from "./closest_charging_station/closest-charging-station-bloc.ts";
+import {
+  ClearClosestChargingStationsEvent,
+  FetchClosestChargingStationsEvent,
+  FetchMobilePlatformClosestChargingStationsEvent,
+} from "./closest_charging_station/closest-charging-station-event.ts";
+import { DashboardQuickFilter } from "./dashboard-quick-filter.tsx";
 import styles from "./dashboard-screen.module.css";
 import { CenterChangeNotifier } from "./map/center-change-notifier.ts";
+import { ClosestStationsContext } from "./map/closest-stations-context.ts";
 import { MapViewFactoryContext } from "./map/map-view-factory-context.ts";
 import { MapWidget, type MapWidgetHandle } from "./map/map-widget.tsx";
+import type { ClosestStationsRequests } from "./map/map-widget-state.ts";
 import { MarkerUtils } from "./map/marker-utils.ts";
 import { PoisWidget } from "./map/pois-widget.tsx";
 
@@ -40,23 +51,29 @@ function loadedMapViews(): MapViewFactory | undefined {
 
 /** The dashboard tab: its frame and the map of stations and charge points. */
 export function DashboardScreen({ startPosition }: DashboardScreenProps) {
+  const registry = useRegistry();
   const given = useContext(MapViewFactoryContext);
   const [maps] = useState(() => given ?? loadedMapViews());
   return (
     <MapViewFactoryContext.Provider value={maps}>
-      <ScreenSourceScope source="dashboard">
-        <AppScaffold
-          testId="DashboardScreen"
-          body={
-            <CapabilitiesContainerWidget
-              showLoader
-              builder={(_context, model) => (
-                <DashboardBody startPosition={startPosition} isFreeSubscription={isFreeSubscription(model)} />
-              )}
-            />
-          }
-        />
-      </ScreenSourceScope>
+      <BlocProvider create={() => registry.getDependency(ClosestChargingStationBloc)}>
+        <ScreenSourceScope source="dashboard">
+          <AppScaffold
+            testId="DashboardScreen"
+            body={
+              <CapabilitiesContainerWidget
+                showLoader
+                builder={(_context, model) => (
+                  <DashboardBody
+                    startPosition={startPosition}
+                    isFreeSubscription={isFreeSubscription(model)}
+                  />
+                )}
+              />
+            }
+          />
+        </ScreenSourceScope>
+      </BlocProvider>
     </MapViewFactoryContext.Provider>
   );
 }
@@ -77,31 +94,51 @@ function DashboardBody({
   const [showFlyout, setShowFlyout] = useState(false);
   const [, rebuild] = useState(0);
   const map = useRef<MapWidgetHandle>(null);
+  const closestStationsBloc = useProvidedBloc(ClosestChargingStationBloc);
+  const [closestStations] = useState<ClosestStationsRequests>(() => ({
+    fetch: (position, isSearchPosition, isMigration) =>
+      closestStationsBloc.add(
+        isMigration
+          ? new FetchMobilePlatformClosestChargingStationsEvent(position, isSearchPosition)
+          : new FetchClosestChargingStationsEvent(position, isSearchPosition),
+      ),
+    clear: () => closestStationsBloc.add(new ClearClosestChargingStationsEvent()),
+  }));
+  // A place without a kind is taken as a city, a missing coordinate as 0 (which the map ignores).
+  const recentre = (place: PredictionModel) =>
+    void map.current?.doRecenterMapAfterGoogleSearch(
+      place.addressType ?? "city",
+      place.lat ?? 0,
+      place.lng ?? 0,
+    );
 
   return (
-    <div className={styles.body}>
-      <PoisWidget
-        builder={(pois) => (
-          <MapWidget
-            ref={map}
-            markerUtils={services.markerUtils}
-            centerChangeNotifier={services.centerChangeNotifier}
-            isFreeSubscription={isFreeSubscription}
-            userPosition={userPosition}
-            showFlyout={showFlyout}
-            showSearchFlyOut={false}
-            onShowFlyoutChanged={setShowFlyout}
-            onShowSearchFlyOutChanged={() => rebuild((n) => n + 1)}
-            onSearchSettled={() => undefined}
-            dashboardChangeNotifier={navigator.dashboardChangeNotifier}
-            userPreferences={services.userPreferences}
-            pois={pois}
-            searchApplied={false}
-            onUserPositionChanged={setUserPosition}
-            isMigration={isMigration}
-          />
-        )}
-      />
-    </div>
+    <ClosestStationsContext.Provider value={closestStations}>
+      <div className={styles.body}>
+        <PoisWidget
+          builder={(pois) => (
+            <MapWidget
+              ref={map}
+              markerUtils={services.markerUtils}
+              centerChangeNotifier={services.centerChangeNotifier}
+              isFreeSubscription={isFreeSubscription}
+              userPosition={userPosition}
+              showFlyout={showFlyout}
+              showSearchFlyOut={false}
+              onShowFlyoutChanged={setShowFlyout}
+              onShowSearchFlyOutChanged={() => rebuild((n) => n + 1)}
+              onSearchSettled={() => undefined}
+              dashboardChangeNotifier={navigator.dashboardChangeNotifier}
+              userPreferences={services.userPreferences}
+              pois={pois}
+              searchApplied={false}
+              onUserPositionChanged={setUserPosition}
+              isMigration={isMigration}
+            />
+          )}
+        />
+        <DashboardQuickFilter onPlaceSelected={recentre} />
+      </div>
+    </ClosestStationsContext.Provider>
   );
 }

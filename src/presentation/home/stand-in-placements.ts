@@ -6,6 +6,6 @@ export const homeShellStandInPlacements = [
   // Belongs to the dashboard's stack; one is mounted at any time, here until the dashboard places it.
   "PaymentDeepLinkWidget",
   // Belongs to the dashboard screen, with least forms of its actionable items (`AcoisModel`,
-  // `AcoisViewModel`, `QuickFilterRefreshEvent`) and of `ListConstants`; shown on the dashboard tab's stand-in.
+  // `AcoisViewModel`, `QuickFilterRefreshEvent`) and of `ListConstants`; shown over the first dashboard's map.
   "QuickFilterWidget",
 ] as const;

@@ -2,34 +2,26 @@ import { useState } from "react";
 import { TenantConfiguration } from "../../configurations/configurations.ts";
 import { useSC, useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
 import type { PredictionModel } from "../../domain/places/prediction-model.ts";
-import { useRegistry } from "../../injector/scope-widget.tsx";
-import { BlocProvider, useBlocListener, useProvidedBloc } from "../../platform/bloc/index.ts";
-import type { AcoisViewModel } from "../dashboard_screen/acois/acois-view-model.ts";
-import { ListConstants } from "../dashboard_screen/acois/list-constants.ts";
+import { useBlocListener, useProvidedBloc } from "../../platform/bloc/index.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
-import { POIsBloc } from "../pois/pois-bloc.ts";
 import { QuickFilterBloc } from "../quick_filter/quick-filter-bloc.ts";
 import { GetQuickFilterEvent, PopulateQuickFilterEvent } from "../quick_filter/quick-filter-event.ts";
 import { SuccessGetQuickFilterState } from "../quick_filter/quick-filter-state.ts";
 import { QuickFilterWidget } from "../quick_filter/quick-filter-widget.tsx";
-import styles from "./tab-stand-in.module.css";
+import type { AcoisViewModel } from "./acois/acois-view-model.ts";
+import { ListConstants } from "./acois/list-constants.ts";
+import styles from "./dashboard-quick-filter.module.css";
 
 /**
- * The quick filter as the dashboard will place it, on the dashboard tab's stand-in until the dashboard screen
- * is built: its own POI component, the app-wide quick-filter component and the dashboard's callbacks; a
- * picked place is shown as its text.
+ * The quick filter over the map, with the app-wide quick-filter component and the dashboard's callbacks: a
+ * picked place recentres the map and is shown as its text.
  */
-export function DashboardQuickFilter() {
-  const registry = useRegistry();
-  return (
-    <BlocProvider create={() => registry.getDependency(POIsBloc)}>
-      <DashboardQuickFilterRow />
-    </BlocProvider>
-  );
-}
-
-function DashboardQuickFilterRow() {
+export function DashboardQuickFilter({
+  onPlaceSelected,
+}: {
+  onPlaceSelected: (place: PredictionModel) => void;
+}) {
   const texts = AppLocalisations.of();
   const tenant = useSC(TenantConfiguration).tenant;
   const isMigrated = useTenantHasBeenMigrated();
@@ -43,16 +35,16 @@ function DashboardQuickFilterRow() {
     if (state instanceof SuccessGetQuickFilterState) setQuickFilters(state.quickFilters);
   });
   return (
-    <>
+    <div className={styles.band}>
       {place === undefined ? null : (
-        <p data-testid="DashboardScreenStandIn-place">
-          <span>{place.description}</span>{" "}
+        <p className={styles.place} data-testid="DashboardScreen-place">
+          <span>{place.description}</span>
           <button type="button" className={styles.action} onClick={() => setPlace(undefined)}>
             {texts.getOrDefault("GENERAL_CLOSE")}
           </button>
         </p>
       )}
-      {/* Kept mounted while hidden, so that it keeps its subscriptions as the dashboard's does. */}
+      {/* Kept mounted while hidden, so that it keeps its subscriptions. */}
       <div hidden={place !== undefined || quickFilters.length === 0} style={{ width: "100%" }}>
         <QuickFilterWidget
           isMigrated={isMigrated}
@@ -62,9 +54,12 @@ function DashboardQuickFilterRow() {
             bloc.add(new GetQuickFilterEvent(ListConstants.getQuickFilterAcois(texts), false, tenant))
           }
           onWebSocketItems={() => notifier.updateRefreshOptions()}
-          onPlaceSelected={setPlace}
+          onPlaceSelected={(picked) => {
+            setPlace(picked);
+            onPlaceSelected(picked);
+          }}
         />
       </div>
-    </>
+    </div>
   );
 }
