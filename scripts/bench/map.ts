@@ -4,6 +4,7 @@
 // getClusters on the same indexes (b). Median of 5 runs each, taking turns, printed as ratios.
 import { performance } from "node:perf_hooks";
 import Supercluster from "supercluster";
+import { generateChargingPOIs } from "../../simulator/fixtures/pois.ts";
 import { LocationModel } from "../../src/domain/common/models/location-model.ts";
 import { ClusterModel, POIModel } from "../../src/domain/pois/poi-model.ts";
 import {
@@ -28,45 +29,31 @@ const RUNS = 5;
 const MOVES = 20;
 const LIMIT = 1.2;
 
-/** Mulberry32, the same points on every machine. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const next = random(20261227);
-// Spread over Switzerland, denser towards its middle.
-const pois = Array.from({ length: POINTS }, (_, i) => {
-  const lat = 45.9 + (next() + next()) * 0.45;
-  const lng = 6.1 + (next() + next()) * 2.2;
-  const id = `cluster-${i % IDS}`;
-  return new POIViewModel(
-    new POIModel(
-      `owner-${i}`,
-      `Point ${i}`,
-      ["charging_station"],
-      new LocationModel(lat, lng),
-      "",
-      "",
-      [],
-      [],
-      new ClusterModel("", id),
-      null,
+// The simulator's seeded country-wide generator: points gathered around towns, as real stations are.
+const pois = generateChargingPOIs(POINTS, 20261227).map(
+  (poi, i) =>
+    new POIViewModel(
+      new POIModel(
+        poi.ownerId,
+        poi.names["en-GB"],
+        ["charging_station"],
+        new LocationModel(poi.latitude, poi.longitude),
+        "",
+        "",
+        [],
+        [],
+        new ClusterModel("", `cluster-${i % IDS}`),
+        null,
+      ),
     ),
-  );
-});
+);
 
-const camera: CameraPosition = { target: { lat: 46.8182, lng: 8.2275 }, zoom: 9.3 };
-// Moves within the band of 8.25: the grouping level stays, the region shifts.
+// Zürich, where the points are densest.
+const camera: CameraPosition = { target: { lat: 47.3779, lng: 8.5417 }, zoom: 14.2 };
+// Pans of up to a third of the screen and zooms within the band of 14: the grouping level stays.
 const moves: CameraPosition[] = Array.from({ length: MOVES }, (_, i) => ({
-  target: { lat: camera.target.lat + (i % 5) * 0.02, lng: camera.target.lng + (i % 4) * 0.03 },
-  zoom: 9.0 + (i % 3) * 0.3,
+  target: { lat: camera.target.lat + ((i % 5) - 2) * 0.004, lng: camera.target.lng + ((i % 4) - 1.5) * 0.004 },
+  zoom: 14.0 + (i % 3) * 0.2,
 }));
 const viewport = { width: 390, height: 760 };
 const regionOf = (c: CameraPosition) => regionAround(c, viewport.width, viewport.height);
@@ -98,7 +85,7 @@ async function ours(): Promise<{
   managers: ClusterManager<AppClusterItem, Cluster<AppClusterItem>>[];
 }> {
   const start = performance.now();
-  const region = Promise.resolve(regionOf(camera));
+  const region = regionOf(camera);
   const managers = [...groupPOIs(pois).values()].map((items) => {
     const manager = new ClusterManager<AppClusterItem, Cluster<AppClusterItem>>({
       items,
@@ -131,7 +118,7 @@ async function oursMoves(
   const start = performance.now();
   for (const move of moves) {
     // The map answers the region query; its cost is the map's, as the baseline's own region is.
-    const region = Promise.resolve(regionOf(move));
+    const region = regionOf(move);
     for (const manager of managers) {
       manager.setMapId(1, () => region);
       manager.onCameraMove(move);

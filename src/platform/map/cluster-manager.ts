@@ -44,9 +44,10 @@ export const clusterOptions: NonNullable<
   },
 };
 
-// Beyond the visible region, this share of its size on each side is clustered too, so a short pan finds its
-// markers already there.
-const margin = 0.1;
+// Beyond the visible region, this share of its size on each side gets markers too, so a short pan finds them
+// already there; a wider box is clustered, so that the pans and zooms within it need no new query.
+const markerMargin = 0.1;
+const queryMargin = 0.5;
 /** Markers built between two looks at the time slice. */
 const sliceSize = 32;
 
@@ -59,22 +60,42 @@ export function clusterZoom(levels: readonly number[], zoom: number): number {
 
 type Box = [west: number, south: number, east: number, north: number];
 
-/** Whether the region lies wholly inside the box. */
-function contains([west, south, east, north]: Box, { northEast, southWest }: VisibleRegion): boolean {
-  return southWest.lng >= west && northEast.lng <= east && southWest.lat >= south && northEast.lat <= north;
+/** Whether `inner` lies wholly inside `outer`. */
+function inside(inner: Box, outer: Box): boolean {
+  return inner[0] >= outer[0] && inner[1] >= outer[1] && inner[2] <= outer[2] && inner[3] <= outer[3];
 }
 
-/** The bounding box clustered for a region: west, south, east, north in degrees, with the margin. */
-export function clusterBox(region: VisibleRegion): Box {
+const wrapped = (lng: number) => ((((lng + 180) % 360) + 360) % 360) - 180;
+
+/** The clusters whose positions lie in the box, its longitudes taken round the world as supercluster takes them. */
+function within<C extends { readonly position: LatLng }>(
+  clusters: readonly C[],
+  [west, south, east, north]: Box,
+): C[] {
+  const all = east - west >= 360;
+  const w = wrapped(west);
+  const e = east === 180 ? 180 : wrapped(east);
+  const across = w > e;
+  const found: C[] = [];
+  for (const cluster of clusters) {
+    const { lat, lng } = cluster.position;
+    if (lat < south || lat > north) continue;
+    if (all || (across ? lng >= w || lng <= e : lng >= w && lng <= e)) found.push(cluster);
+  }
+  return found;
+}
+
+/** The bounding box of a region with `share` of its size added on each side: west, south, east, north. */
+export function clusterBox(region: VisibleRegion, share = markerMargin): Box {
   const { northEast: ne, southWest: sw } = region;
   const width = ne.lng - sw.lng;
   const height = ne.lat - sw.lat;
-  const west = sw.lng - width * margin;
-  const east = ne.lng + width * margin;
+  const west = sw.lng - width * share;
+  const east = ne.lng + width * share;
+  const south = Math.max(-90, sw.lat - height * share);
+  const north = Math.min(90, ne.lat + height * share);
   // Across the whole world supercluster takes the full range.
-  if (east - west >= 360)
-    return [-180, Math.max(-90, sw.lat - height * margin), 180, Math.min(90, ne.lat + height * margin)];
-  return [west, Math.max(-90, sw.lat - height * margin), east, Math.min(90, ne.lat + height * margin)];
+  return east - west >= 360 ? [-180, south, 180, north] : [west, south, east, north];
 }
 
 export interface ClusterManagerInputs<T extends ClusterItem, M> {
@@ -94,11 +115,13 @@ export class ClusterManager<T extends ClusterItem, M> {
   readonly #markerBuilder: (cluster: Cluster<T>) => M | Promise<M>;
   #items: readonly T[] = [];
   #index: Index | undefined;
+  /** Each item's position, read once when the index is built. */
+  #positions: LatLng[] = [];
   #zoom: number | undefined;
-  #region: (() => Promise<VisibleRegion>) | undefined;
+  #region: (() => VisibleRegion | Promise<VisibleRegion>) | undefined;
   #mapId: number | undefined;
   #run = 0;
-  /** The last query's level, padded box and clusters: a region inside that box at that level is answered from it. */
+  /** The last query's level, box and clusters: a region whose markers' box lies inside is answered from it. */
   #last: { zoom: number; box: Box; clusters: Cluster<T>[] } | undefined;
 
   constructor(inputs: ClusterManagerInputs<T, M>) {
@@ -124,7 +147,7 @@ export class ClusterManager<T extends ClusterItem, M> {
   }
 
   /** The map whose region is clustered. */
-  setMapId(mapId: number, region: () => Promise<VisibleRegion>): void {
+  setMapId(mapId: number, region: () => VisibleRegion | Promise<VisibleRegion>): void {
     this.#mapId = mapId;
     this.#region = region;
   }
@@ -138,9 +161,16 @@ export class ClusterManager<T extends ClusterItem, M> {
   async updateMap(): Promise<void> {
     const run = ++this.#run;
     if (this.#region === undefined || this.#zoom === undefined) return;
-    const region = await this.#region();
+    const asked = this.#region();
+    const region = asked instanceof Promise ? await asked : asked;
     if (run !== this.#run) return;
     const clusters = this.clusters(region);
+    if (clusters.length <= sliceSize) {
+      const built = clusters.map(this.#markerBuilder);
+      const markers = built.some((m) => m instanceof Promise) ? await Promise.all(built) : (built as M[]);
+      if (run === this.#run) this.#updateMarkers(new Set(markers));
+      return;
+    }
     // Markers are built in slices of main-thread time, so that a large recomputation never blocks input.
     const markers: M[] = [];
     const slice = new TimeSlice();
@@ -160,11 +190,19 @@ export class ClusterManager<T extends ClusterItem, M> {
   clusters(region: VisibleRegion): Cluster<T>[] {
     if (this.#items.length === 0 || this.#zoom === undefined) return [];
     const zoom = clusterZoom(this.#levels, this.#zoom);
+    const shown = clusterBox(region);
     const last = this.#last;
-    if (last !== undefined && last.zoom === zoom && contains(last.box, region)) return last.clusters;
+    const all =
+      last !== undefined && last.zoom === zoom && inside(shown, last.box)
+        ? last.clusters
+        : this.#query(clusterBox(region, queryMargin), zoom);
+    return within(all, shown);
+  }
+
+  #query(box: Box, zoom: number): Cluster<T>[] {
     const index = this.#indexed();
     const items = this.#items;
-    const box = clusterBox(region);
+    const positions = this.#positions;
     const found = index.getClusters(box, zoom);
     const clusters: Cluster<T>[] = new Array(found.length);
     for (let i = 0; i < found.length; i++) {
@@ -182,7 +220,7 @@ export class ClusterManager<T extends ClusterItem, M> {
               items[props.first]!,
             )
           : // A point keeps its own position: the index's is rounded through the projection.
-            new SingleItem(items[props.index]!.location, items[props.index]!);
+            new SingleItem(positions[props.index]!, items[props.index]!);
     }
     this.#last = { zoom, box, clusters };
     return clusters;
@@ -192,8 +230,11 @@ export class ClusterManager<T extends ClusterItem, M> {
     if (this.#index !== undefined) return this.#index;
     const index: Index = new Supercluster(clusterOptions);
     const features = new Array<Parameters<Index["load"]>[0][number]>(this.#items.length);
+    const positions = new Array<LatLng>(this.#items.length);
     for (let i = 0; i < this.#items.length; i++) {
-      const { lat, lng } = this.#items[i]!.location;
+      const at = this.#items[i]!.location;
+      positions[i] = at;
+      const { lat, lng } = at;
       features[i] = {
         type: "Feature",
         geometry: { type: "Point", coordinates: [lng, lat] },
@@ -202,6 +243,7 @@ export class ClusterManager<T extends ClusterItem, M> {
     }
     index.load(features);
     this.#index = index;
+    this.#positions = positions;
     return index;
   }
 }
