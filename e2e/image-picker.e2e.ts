@@ -1,8 +1,8 @@
 import { fileURLToPath } from "node:url";
-import { deflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import type { Plugin } from "vite";
 import { describe, expect, it } from "vitest";
+import { rgbPng } from "../simulator/png.ts";
 import { devServerForSuite } from "./dev-server.ts";
 import { useBrowser } from "./fixtures.ts";
 
@@ -73,27 +73,6 @@ function imagePickerPage(): Plugin {
   };
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 type Rgb = readonly [number, number, number];
 const green: Rgb = [0, 200, 0];
 const red: Rgb = [220, 0, 0];
@@ -122,16 +101,7 @@ function encodeFixture(width: number, height: number): Buffer {
   const bandRow = row(() => green);
   const splitRow = row((x) => (x < width / 2 ? red : blue));
   const raw = Buffer.concat(Array.from({ length: height }, (_, y) => (y < band ? bandRow : splitRow)));
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(raw)),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
+  return rgbPng(width, height, raw);
 }
 
 /** The dominant colour of a JPEG sample, which is never exact. */

@@ -1,8 +1,8 @@
-import { deflateSync } from "node:zlib";
 import { Hono } from "hono";
+import { rgbPng } from "../png.ts";
 
 // Raster tiles of the dashboard map, drawn here so the map needs no outside tile server: a plain land colour,
-// a grid, and a faint diagonal pattern continuous across tiles, so that a pan is visible.
+// a grid, and a faint diagonal pattern continuous across tiles, so that a pan is visible; written with zlib.
 
 const size = 256;
 const maxZoom = 20;
@@ -11,27 +11,6 @@ const cacheLimit = 2048;
 const land = [0xee, 0xf0, 0xe6] as const;
 const grid = [0xd8, 0xdc, 0xcf] as const;
 const stripe = [0xe6, 0xe9, 0xdd] as const;
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, "ascii");
-  Buffer.from(data).copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
 
 /** One tile as a 256-pixel RGB PNG. */
 export function tilePng(z: number, x: number, y: number): Buffer {
@@ -51,17 +30,7 @@ export function tilePng(z: number, x: number, y: number): Buffer {
       raw[at + 2] = colour[2];
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(raw)),
-    chunk("IEND", new Uint8Array(0)),
-  ]);
+  return rgbPng(size, size, raw);
 }
 
 function whole(text: string): number | undefined {

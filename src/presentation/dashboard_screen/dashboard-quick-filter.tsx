@@ -3,6 +3,7 @@ import { TenantConfiguration } from "../../configurations/configurations.ts";
 import { useSC, useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
 import type { PredictionModel } from "../../domain/places/prediction-model.ts";
 import { useBlocListener, useProvidedBloc } from "../../platform/bloc/index.ts";
+import standIn from "../home/tab-stand-in.module.css";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { QuickFilterBloc } from "../quick_filter/quick-filter-bloc.ts";
@@ -39,7 +40,7 @@ export function DashboardQuickFilter({
       {place === undefined ? null : (
         <p className={styles.place} data-testid="DashboardScreen-place">
           <span>{place.description}</span>
-          <button type="button" className={styles.action} onClick={() => setPlace(undefined)}>
+          <button type="button" className={standIn.action} onClick={() => setPlace(undefined)}>
             {texts.getOrDefault("GENERAL_CLOSE")}
           </button>
         </p>
