@@ -52,7 +52,10 @@ const pois = generateChargingPOIs(POINTS, 20261227).map(
 const camera: CameraPosition = { target: { lat: 47.3779, lng: 8.5417 }, zoom: 14.2 };
 // Pans of up to a third of the screen and zooms within the band of 14: the grouping level stays.
 const moves: CameraPosition[] = Array.from({ length: MOVES }, (_, i) => ({
-  target: { lat: camera.target.lat + ((i % 5) - 2) * 0.004, lng: camera.target.lng + ((i % 4) - 1.5) * 0.004 },
+  target: {
+    lat: camera.target.lat + ((i % 5) - 2) * 0.004,
+    lng: camera.target.lng + ((i % 4) - 1.5) * 0.004,
+  },
   zoom: 14.0 + (i % 3) * 0.2,
 }));
 const viewport = { width: 390, height: 760 };

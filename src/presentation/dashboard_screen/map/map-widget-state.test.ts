@@ -7,6 +7,7 @@ import {
 } from "../../pois/pois-event.ts";
 import { mapStateFixture, point, zurich } from "./map.fixture.ts";
 import { locationPermissionSnackBarKey, visibleRadius } from "./map-widget-state.ts";
+import { searchMarkerId, userMarkerId } from "./marker-choice.ts";
 
 const describeEvent = (event: POIsEvent) => {
   const { position, radius } = event as FetchPOIsEvent;
@@ -207,6 +208,19 @@ describe("place search recentring", () => {
     expect(f.inputs.centerChangeNotifier.isMeCentered).toBe(false);
     f.clock.advance(4000);
     expect(f.calls.at(-1)).toBe("settled true");
+  });
+
+  it("shows the user's marker after the move, and the search marker only while a search is applied", async () => {
+    for (const searchApplied of [false, true]) {
+      const f = mapStateFixture({ searchApplied });
+      await f.created();
+      f.state.userLocation = zurich;
+      await f.state.doRecenterMapAfterGoogleSearch("city", 46.948, 7.4474);
+      await f.settle();
+      const ids = [...f.view.markers.keys()];
+      expect(ids.includes(userMarkerId)).toBe(true);
+      expect(ids.includes(searchMarkerId)).toBe(searchApplied);
+    }
   });
 
   it("another kind of place asks for its points but does not move the camera", async () => {

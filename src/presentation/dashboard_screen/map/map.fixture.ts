@@ -191,6 +191,7 @@ export function mapStateFixture(
     /** Created and given its map, with the first idle handled. */
     async created() {
       state.initState();
+      await state.loadMapData();
       await state.onMapCreated(view);
       await settle();
     },

@@ -55,6 +55,7 @@ export class MarkerUtils {
     logicalWidth: number,
     isMounted: () => boolean,
   ): Promise<MarkerImage | undefined> {
+    if (url === "") return undefined;
     const file = await this.cacheManager.getSingleFile(url);
     const natural = await this.#naturalSize(file.objectUrl);
     if (!isMounted()) return undefined;
