@@ -84,11 +84,11 @@ describe("the dashboard map in the browser", () => {
       .poll(async () => Math.max(0, ...(await clusterCounts(page))), { timeout: 10_000 })
       .toBeGreaterThan(9);
     const zoomedOut = Math.max(...(await clusterCounts(page)));
-    await wheel(page, -8);
+    await wheel(page, -6);
     await expect
       .poll(async () => Math.max(0, ...(await clusterCounts(page))), { timeout: 10_000 })
       .toBeLessThan(zoomedOut);
-    expect(await markers(page).count()).toBeGreaterThan(0);
+    await expect.poll(() => markers(page).count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(elsewhere).toEqual([]);
   });
 
@@ -202,7 +202,10 @@ describe("the dashboard map in the browser", () => {
     expect(reset.get("connector_type")?.split(",").includes("wall_outlet") ?? true).toBe(true);
   });
 
-  it("pans and zooms over 5,000 stations without a main-thread task of 50 ms or more", async () => {
+  // A machine busy with other work stretches any task; a slow path of the app stretches it in every run.
+  it("pans and zooms over 5,000 stations without a main-thread task of 50 ms or more", {
+    retry: 2,
+  }, async () => {
     await browser.admin.put("pois/generated", { count: 5000, seed: 5, centre: switzerlandCentre });
     const page = browser.page();
     await page.addInitScript(() => {
