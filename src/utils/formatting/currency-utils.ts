@@ -6,9 +6,14 @@ export const CurrencyUtils = {
    */
   getCurrencyValue(currency: string, value: number, { activatedMessage = false } = {}): string {
     if (!(value > 0)) return `${currency} 0.00`;
-    // toFixed rounds the stored value to the nearest hundredth, an exact half upwards.
-    const amount = value.toFixed(2);
+    const amount = CurrencyUtils.getAmount(value);
     return activatedMessage ? `${amount} ${currency}` : `${currency} ${amount}`;
+  },
+
+  /** The figure alone: two decimals with a point, no grouping, no currency; 0.125 gives "0.13". */
+  getAmount(value: number): string {
+    // toFixed rounds the stored value to the nearest hundredth, an exact half upwards.
+    return value.toFixed(2);
   },
 
   /** Whole figures grouped by three with "'": "CHF 12'345.-", or "CHF 12'345" with `ignoreDash`. */
