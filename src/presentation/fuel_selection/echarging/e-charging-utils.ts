@@ -1,8 +1,11 @@
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import type { ProductPriceModel } from "../../../domain/fuel_selection/station-points-model.ts";
 import { CurrencyUtils } from "../../../utils/formatting/currency-utils.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
+import type { AppNavigator } from "../../navigation/app-navigator.tsx";
+import { FuelSelectionRoutes } from "../../navigation/routes/fuel_selection/fuel-selection-routes.tsx";
 import { ImageAssets } from "../../themes/image-assets.tsx";
+import { StationUtilsFuelLib } from "../common/station-utils-fuel-lib.ts";
 import type { ProductsPointsViewModel, StationPointsViewModel } from "../station-points-view-model.ts";
 
 type Texts = Pick<AppLocalisations, "getOrDefault">;
@@ -152,6 +155,24 @@ export const EChargingUtils = {
     if (EChargingUtils.getIfPriceDouble(station)) return `${na(texts)}/${perKwh(texts)}`;
     const upTo = EChargingUtils.getIfOperatorPriceNotStable(station) ? "≤" : "";
     return `${upTo}${CurrencyUtils.getAmount(highest)}/${perKwh(texts)}`;
+  },
+
+  /** Opens the price sheet over the navigator of the calling screen; answers true. */
+  doPriceWidgetWork(
+    texts: Texts,
+    bottomPanel: ReactNode,
+    availablePoints: string,
+    navigator: Pick<AppNavigator, "push">,
+    distance: string,
+    productsPoints: readonly ProductsPointsViewModel[],
+    station: StationPointsViewModel,
+  ): true {
+    const maxPower = StationUtilsFuelLib.getMaxPower(productsPoints);
+    const price = EChargingUtils.getPriceSummaryLabel(texts, station);
+    void navigator.push(
+      FuelSelectionRoutes.chargePriceWidget(bottomPanel, availablePoints, distance, maxPower, price, station),
+    );
+    return true;
   },
 
   /** The picture of the plug family of a connector standard, drawn 27 by 27 in grey; none outside the table. */
