@@ -207,6 +207,44 @@ describe("style guide", () => {
     expect(problems).toEqual([]);
   });
 
+  it("shows the charging station views without a missing image or a console error", async () => {
+    const page = browser.page();
+    const problems = watchProblems(page);
+    await openStyleGuide(page);
+    const section = page.getByTestId("StyleGuidePage-charging");
+    await section.waitFor();
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+
+    for (const [key, count] of [
+      ["ChargePlugTypeSelectionWidget-SelectPowerAndAdapterType-Label", 2],
+      ["ChargePlugCounterWidget-IEC_62196_T2_COMBO", 1],
+      ["ChargePlugTypeSelectionWidget-PlugCount-Key-Id-CHADEMO", 1],
+      ["price_CHADEMO", 1],
+      ["PriceCardWidget-ChargeSelectionPrice-button", 2],
+      ["PricingWidget-Unavailable-label", 1],
+      ["PricingWidget-ConsumptionFeeValue-label", 1],
+      ["ProductSelectionWidget", 1],
+    ] as const) {
+      expect(await section.getByTestId(key).count(), key).toBe(count);
+    }
+    const broken = await section.evaluate((element) =>
+      Array.from(element.querySelectorAll("img"))
+        .filter((image) => image.naturalWidth === 0)
+        .map((image) => image.currentSrc),
+    );
+    expect(broken).toEqual([]);
+    // The plug pictures are drawn 27 by 27.
+    const plug = await section
+      .locator('img[data-asset="assets/images/charge_plug_typ_2.png"]')
+      .first()
+      .boundingBox();
+    expect(plug).toMatchObject({ width: 27, height: 27 });
+
+    mkdirSync(artifacts, { recursive: true });
+    await section.screenshot({ path: `${artifacts}style-guide-charging.png` });
+    expect(problems).toEqual([]);
+  });
+
   it("is served every image file by the production build", async () => {
     const missing: string[] = [];
     for (const path of memberPaths()) {

@@ -36,6 +36,7 @@ import { TextSmall } from "../widgets/textlabels/text-small.tsx";
 import { TextTiny } from "../widgets/textlabels/text-tiny.tsx";
 import { TextTitleH3 } from "../widgets/textlabels/text-title-h3.tsx";
 import { ChargingStationSamples } from "./charging-station-samples.tsx";
+import { ChargingStationViews } from "./charging-station-views.tsx";
 import styles from "./style-guide-page.module.css";
 
 const sample = "Charge at Zürich Hardbrücke";
@@ -316,6 +317,8 @@ export function StyleGuidePage() {
             ))}
           </ContentGridView>
         </Section>
+
+        <ChargingStationViews />
       </main>
     </AppThemeRoot>
   );

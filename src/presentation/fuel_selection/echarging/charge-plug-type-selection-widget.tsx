@@ -103,7 +103,10 @@ function getCardBackground(texts: Texts, product: ProductsPointsViewModel, stati
       </span>
       {powerType === "" ? null : (
         <span
-          style={textStyleCss(TextStyles.paragraphRegular({ color: Palette.grey50 }))}
+          style={{
+            ...textStyleCss(TextStyles.paragraphRegular({ color: Palette.grey50 })),
+            whiteSpace: "pre",
+          }}
           data-testid={getPowerTypeKey(plugType)}
         >
           {` ${powerType}`}
