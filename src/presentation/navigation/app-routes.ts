@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { AuthenticatorsModel } from "../../domain/charge_card/authenticators-model.ts";
 import type { PredictionModel } from "../../domain/places/prediction-model.ts";
+import type { StationPointsViewModel as ChargingStationViewModel } from "../fuel_selection/station-points-view-model.ts";
 import type { AppRoute } from "./app-route.ts";
 import { AddVinRoutes } from "./routes/add_vin_routes/add-vin-routes.tsx";
 import { ChargeCardRoutes } from "./routes/charge_card/charge-card-routes.tsx";
@@ -166,7 +167,7 @@ export const AppRoutes = {
   fuelSelectionChargePriceWidget(
     footer: ReactNode,
     price: string,
-    stationPointsViewModel: StationPointsViewModel,
+    stationPointsViewModel: ChargingStationViewModel,
     {
       availablePoints = "",
       distance = "",

@@ -5,6 +5,7 @@ import { AddVoucherModel } from "../../../domain/voucher/add-voucher-model.ts";
 import { VouchersModel } from "../../../domain/voucher/vouchers-model.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { contentFilterApp } from "../../content_filter/screens/content-filter-screen.fixture.tsx";
+import { chargingStation } from "../../fuel_selection/echarging/charging-station.fixture.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { MyCouponViewModel } from "../../more_screen/my_coupons/my-coupon-view-model.ts";
 import { PaymentMethodsViewModel } from "../../payment/payment-methods-view-model.ts";
@@ -155,11 +156,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
       ),
     sheet(full),
   ],
-  [
-    "fuelSelection:promo_screen",
-    () => AppRoutes.fuelSelectionChargePriceWidget(null, "0.5", model),
-    sheet(full),
-  ],
   ["fuelSelection:promo_screen", () => FuelSelectionRoutes.promoScreen([]), sheet(full)],
   ["fuelSelection:main_creen", () => FuelSelectionRoutes.feedBackConfirmationScreen("p"), sheet(small)],
   ["fuelSelection:main_creen", () => FuelSelectionRoutes.feedBackScreen("p"), sheet(full)],
@@ -242,6 +238,12 @@ const builtScreens: readonly [name: string, route: () => AppRoute<unknown>, kind
     () => AppRoutes.openingTimesWidget(null, "2", "1 km", "22 kW", [], "0.5", "Street", "Zurich", "Station"),
     sheet(full),
     "OpeningTimesWidget",
+  ],
+  [
+    "fuelSelection:promo_screen",
+    () => AppRoutes.fuelSelectionChargePriceWidget(null, "0.5/kWh", chargingStation([])),
+    sheet(full),
+    "ChargePriceWidget",
   ],
 ];
 
@@ -433,7 +435,7 @@ describe("the route catalogue", () => {
     [
       "fuelSelection:promo_screen",
       FuelSelectionRoutes.promoScreen([]),
-      FuelSelectionRoutes.chargePriceWidget(null, "", "", "", "", model),
+      FuelSelectionRoutes.chargePriceWidget(null, "", "", "", "", chargingStation([])),
     ],
     [
       "fuelSelection:main_creen",

@@ -2,7 +2,10 @@ import type { ReactNode } from "react";
 import type { UserPreferences } from "../../../../domain/preferences/user-preferences.ts";
 import type { UserInteractor } from "../../../../domain/user/user-interactor.ts";
 import type { ChargePointScanned } from "../../../fuel_selection/echarging/charge-point-scan.ts";
-import type { OpeningTimesViewModel } from "../../../fuel_selection/station-points-view-model.ts";
+import type {
+  StationPointsViewModel as ChargingStationViewModel,
+  OpeningTimesViewModel,
+} from "../../../fuel_selection/station-points-view-model.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import type {
@@ -24,7 +27,10 @@ const OpeningTimesWidget = lazyScreen(
   () => afterAllTexts(import("../../../fuel_selection/echarging/opening_hours/opening-times-widget.tsx")),
   "OpeningTimesWidget",
 );
-const ChargePriceWidget = lazyScreen(standIn, "RouteStandInScreen");
+const ChargePriceWidget = lazyScreen(
+  () => afterAllTexts(import("../../../fuel_selection/echarging/charge-price-widget.tsx")),
+  "ChargePriceWidget",
+);
 const PromoWidget = lazyScreen(standIn, "RouteStandInScreen");
 const FeedbackConfirmationScreen = lazyScreen(standIn, "RouteStandInScreen");
 const FeedbackScreen = lazyScreen(standIn, "RouteStandInScreen");
@@ -207,7 +213,7 @@ export const FuelSelectionRoutes = {
     distance: string,
     maxPower: string,
     price: string,
-    stationPointsViewModel: StationPointsViewModel,
+    stationPointsViewModel: ChargingStationViewModel,
   ): AppRoute<string> {
     return bottomSheet(
       "fuelSelection:promo_screen",
