@@ -216,16 +216,33 @@ describe("style guide", () => {
     await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
 
     for (const [key, count] of [
-      ["ChargePlugTypeSelectionWidget-SelectPowerAndAdapterType-Label", 2],
+      ["ChargePlugTypeSelectionWidget-SelectPowerAndAdapterType-Label", 3],
       ["ChargePlugCounterWidget-IEC_62196_T2_COMBO", 1],
       ["ChargePlugTypeSelectionWidget-PlugCount-Key-Id-CHADEMO", 1],
-      ["price_CHADEMO", 1],
-      ["PriceCardWidget-ChargeSelectionPrice-button", 2],
+      ["price_CHADEMO", 2],
+      ["PriceCardWidget-ChargeSelectionPrice-button", 3],
+      ["ChargePriceWidget", 6],
       ["PricingWidget-Unavailable-label", 1],
       ["PricingWidget-ConsumptionFeeValue-label", 1],
+      ["ChargingSelectionWidget", 1],
       ["ProductSelectionWidget", 1],
     ] as const) {
       expect(await section.getByTestId(key).count(), key).toBe(count);
+    }
+    // The bottom bars are 90 high, and the cards of the charge selection sheet keep 16 from its sides.
+    for (const bar of await section.locator('[data-testid$="-bottom-bar"]').all()) {
+      expect((await bar.boundingBox())?.height).toBeCloseTo(90, 0);
+    }
+    const chargeSheet = await section.getByTestId("ChargingSelectionWidget").boundingBox();
+    const costs = await section
+      .getByTestId("ChargingSelectionWidget")
+      .getByTestId("PriceCardWidget-ChargeSelectionPrice-button")
+      .boundingBox();
+    expect(chargeSheet).not.toBeNull();
+    expect(costs).not.toBeNull();
+    if (chargeSheet !== null && costs !== null) {
+      expect(costs.x - chargeSheet.x).toBeCloseTo(16, 0);
+      expect(chargeSheet.x + chargeSheet.width - (costs.x + costs.width)).toBeCloseTo(16, 0);
     }
     const broken = await section.evaluate((element) =>
       Array.from(element.querySelectorAll("img"))
@@ -242,6 +259,13 @@ describe("style guide", () => {
 
     mkdirSync(artifacts, { recursive: true });
     await section.screenshot({ path: `${artifacts}style-guide-charging.png` });
+    await section
+      .getByTestId("ChargePriceWidget")
+      .nth(1)
+      .screenshot({ path: `${artifacts}charge-price-widget.png` });
+    await section
+      .getByTestId("ChargingSelectionWidget")
+      .screenshot({ path: `${artifacts}charging-selection-widget.png` });
     expect(problems).toEqual([]);
   });
 

@@ -1,17 +1,22 @@
 import { type ReactNode, useEffect, useState } from "react";
 import {
+  OpeningTimesModel,
   PointsModel,
   type ProductPriceFields,
   ProductPriceModel,
   type ProductsPointsFields,
   ProductsPointsModel,
   StationPointsModel,
+  TimesModel,
 } from "../../domain/fuel_selection/station-points-model.ts";
 import { ProductSelectionWidget } from "../fuel_selection/common/product-selection-widget.tsx";
 import { ChargePlugTypeSelectionWidget } from "../fuel_selection/echarging/charge-plug-type-selection-widget.tsx";
-import { ChargePriceBlocks } from "../fuel_selection/echarging/charge-price-blocks.tsx";
+import { ChargePriceWidget } from "../fuel_selection/echarging/charge-price-widget.tsx";
+import { ChargingSelectionWidget } from "../fuel_selection/echarging/charging-selection-widget.tsx";
+import { EChargingUtils } from "../fuel_selection/echarging/e-charging-utils.ts";
 import { PriceCardWidget } from "../fuel_selection/echarging/price-card-widget.tsx";
 import {
+  OpeningTimesViewModel,
   ProductsPointsViewModel,
   StationPointsViewModel,
 } from "../fuel_selection/station-points-view-model.ts";
@@ -36,6 +41,10 @@ const product = (fields: Omit<ProductsPointsFields, "intId" | "points">, all: nu
 const price = (fields: Partial<ProductPriceFields>) =>
   new ProductPriceModel({ productId: "AC", currency: "CHF", sessionPrice: 1, ...fields });
 
+const openingTimes = [1, 2, 3, 4, 5, 6, 7].map(
+  (day) => new OpeningTimesModel(day, [new TimesModel("06:00", "22:00")]),
+);
+
 const station = (prices: ProductPriceModel[], products: ProductsPointsViewModel[] = []) =>
   new StationPointsViewModel(
     new StationPointsModel({
@@ -49,7 +58,7 @@ const station = (prices: ProductPriceModel[], products: ProductsPointsViewModel[
       whitelisted: true,
       productPrices: prices,
       productsPoints: products.map((p) => p.model),
-      openingTimes: [],
+      openingTimes,
     }),
   );
 
@@ -79,6 +88,15 @@ const priceSheets: readonly (readonly [string, StationPointsViewModel])[] = [
 
 function Caption({ children }: { children: ReactNode }) {
   return <h3 className={styles.caption}>{children}</h3>;
+}
+
+/** A sheet drawn at a fixed height, as on a small phone. */
+function SheetBox({ children }: { children: ReactNode }) {
+  return (
+    <div className={styles.sheetBox} style={{ display: "flex", flexDirection: "column", height: 600 }}>
+      {children}
+    </div>
+  );
 }
 
 function Placeholder({ text }: { text: string }) {
@@ -118,12 +136,51 @@ export function ChargingStationViews() {
         <PriceCardWidget onTap={() => {}} isDiscount={false} lowestPrice="N/A" startingFrom={false} />
         {priceSheets.map(([name, shown]) => (
           <div key={name}>
-            <Caption>{`Prices: ${name}`}</Caption>
-            <ChargePriceBlocks texts={texts} station={shown} />
+            <Caption>{`ChargePriceWidget: ${name}`}</Caption>
+            <SheetBox>
+              <ChargePriceWidget
+                footer={<Placeholder text="Payment panel" />}
+                availablePoints="4/15"
+                distance="350 m"
+                maxPower="≤150kW"
+                price={EChargingUtils.getPriceSummaryLabel(texts, shown)}
+                stationPointsViewModel={shown}
+              />
+            </SheetBox>
           </div>
         ))}
+        <Caption>ChargingSelectionWidget</Caption>
+        <SheetBox>
+          <ChargingSelectionWidget
+            stationName="Zürich Hardbrücke"
+            stationAddress="Pfingstweidstrasse 60"
+            stationCity="Zürich"
+            availablePoints="4/15"
+            distance="350 m"
+            maxPower="≤150kW"
+            priceLabel="≤0.55/kWh"
+            operatorPriceLabel=""
+            is28Rappen={false}
+            isDiscount={false}
+            openingTimes={openingTimes.map((day) => new OpeningTimesViewModel(day))}
+            content={<Placeholder text="Fleet note and directions" />}
+            plugCard={
+              <ChargePlugTypeSelectionWidget
+                stationPointsViewModel={station(acAndDc)}
+                productsPoints={plugs}
+              />
+            }
+            priceCard={
+              <PriceCardWidget onTap={() => {}} isDiscount={false} lowestPrice="CHF 0.45" startingFrom />
+            }
+            couponCard={<Placeholder text="Coupon card" />}
+            openingHoursCard={<Placeholder text="Opening hours card" />}
+            supportNumberCard={<Placeholder text="Support number card" />}
+            bottomPanel={<Placeholder text="Payment panel" />}
+          />
+        </SheetBox>
         <Caption>ProductSelectionWidget</Caption>
-        <div style={{ display: "flex", flexDirection: "column", height: 560 }}>
+        <SheetBox>
           <ProductSelectionWidget
             stationName="Zürich Hardbrücke"
             stationAddress="Pfingstweidstrasse 60"
@@ -133,7 +190,7 @@ export function ChargingStationViews() {
             amountArea={<Placeholder text="Amount area" />}
             paymentArea={<Placeholder text="Payment area" />}
           />
-        </div>
+        </SheetBox>
       </section>
     </LocalisationsContext.Provider>
   );
