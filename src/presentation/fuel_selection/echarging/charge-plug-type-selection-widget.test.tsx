@@ -6,7 +6,7 @@ import {
 } from "../../widgets/period_filter/english-texts.fixture.tsx";
 import { ChargePlugCounterWidget } from "./charge-plug-counter-widget.tsx";
 import { ChargePlugTypeSelectionWidget } from "./charge-plug-type-selection-widget.tsx";
-import { chargingStation, type PlugFields, plug, price } from "./charging-station.fixture.ts";
+import { chargingStation, type PlugFields, plug, price } from "./charging-prices.fixture.ts";
 
 beforeAll(loadEnglishTexts);
 

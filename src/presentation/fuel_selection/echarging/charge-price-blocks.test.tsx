@@ -7,7 +7,7 @@ import {
   renderWithEnglishTexts,
 } from "../../widgets/period_filter/english-texts.fixture.tsx";
 import { ChargePriceBlocks } from "./charge-price-blocks.tsx";
-import { chargingStation, type PriceFields, price } from "./charging-station.fixture.ts";
+import { chargingStation, type PriceFields, price } from "./charging-prices.fixture.ts";
 
 beforeAll(loadEnglishTexts);
 

@@ -4,7 +4,7 @@ import { OpeningTimesModel, TimesModel } from "../../../domain/fuel_selection/st
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { FuelSelectionRoutes } from "../../navigation/routes/fuel_selection/fuel-selection-routes.tsx";
 import { loadTexts, signedInApp } from "../../navigation/routes/routes.fixture.tsx";
-import { chargingStation, plug, price } from "./charging-station.fixture.ts";
+import { chargingStation, plug, price } from "./charging-prices.fixture.ts";
 import { EChargingUtils } from "./e-charging-utils.ts";
 
 let texts: AppLocalisations;

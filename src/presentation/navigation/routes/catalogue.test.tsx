@@ -5,7 +5,7 @@ import { AddVoucherModel } from "../../../domain/voucher/add-voucher-model.ts";
 import { VouchersModel } from "../../../domain/voucher/vouchers-model.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { contentFilterApp } from "../../content_filter/screens/content-filter-screen.fixture.tsx";
-import { chargingStation } from "../../fuel_selection/echarging/charging-station.fixture.ts";
+import { chargingStation } from "../../fuel_selection/echarging/charging-prices.fixture.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { MyCouponViewModel } from "../../more_screen/my_coupons/my-coupon-view-model.ts";
 import { PaymentMethodsViewModel } from "../../payment/payment-methods-view-model.ts";
