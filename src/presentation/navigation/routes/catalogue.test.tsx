@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { AuthenticatorsModel } from "../../../domain/charge_card/authenticators-model.ts";
 import { AddVoucherModel } from "../../../domain/voucher/add-voucher-model.ts";
 import { VouchersModel } from "../../../domain/voucher/vouchers-model.ts";
+import { loadStationEntry } from "../../../modules/features.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { contentFilterApp } from "../../content_filter/screens/content-filter-screen.fixture.tsx";
 import { chargingStation } from "../../fuel_selection/echarging/charging-prices.fixture.ts";
@@ -43,7 +44,12 @@ vi.mock("../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx", async 
 
 let texts: AppLocalisations;
 beforeAll(async () => {
-  texts = await loadTexts();
+  // The station entry with its rows and screen before the waits, as a busy machine needs.
+  [texts] = await Promise.all([
+    loadTexts(),
+    loadStationEntry(),
+    import("../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx"),
+  ]);
 });
 
 const none = () => {};

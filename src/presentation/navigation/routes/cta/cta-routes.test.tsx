@@ -2,6 +2,7 @@ import { act, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CTAModel } from "../../../../domain/cta/cta-model.ts";
 import { CTAType } from "../../../../domain/cta/cta-type.ts";
+import { loadStationEntry } from "../../../../modules/features.ts";
 import { Log, MemoryLogOutput } from "../../../../platform/log/index.ts";
 import { UrlOpener } from "../../../../utils/url-opener.ts";
 import { AppSingleton } from "../../../app/app-singleton.ts";
@@ -19,7 +20,12 @@ vi.mock("../../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx", asy
 const log = new MemoryLogOutput();
 let texts: AppLocalisations;
 beforeAll(async () => {
-  texts = await loadTexts();
+  // The station entry with its rows and screen before the waits, as a busy machine needs.
+  [texts] = await Promise.all([
+    loadTexts(),
+    loadStationEntry(),
+    import("../../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx"),
+  ]);
 });
 beforeEach(() => Log.attach("debug", log));
 afterEach(() => {
