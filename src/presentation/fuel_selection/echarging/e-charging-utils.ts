@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import type { ProductPriceModel } from "../../../domain/fuel_selection/station-points-model.ts";
 import { CurrencyUtils } from "../../../utils/formatting/currency-utils.ts";
+import { MapUtils } from "../../../utils/map-utils.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import type { AppNavigator } from "../../navigation/app-navigator.tsx";
 import { FuelSelectionRoutes } from "../../navigation/routes/fuel_selection/fuel-selection-routes.tsx";
@@ -79,8 +80,6 @@ const plugFamilies: ReadonlyMap<string, PlugFamily> = new Map([
   ["IEC_62196_T3A", typ1],
   ["IEC_62196_T3C", typ1],
 ]);
-
-const degree = 0.017453292519943295;
 
 /** Price rules over a charging station's price list, plug families and distances. */
 export const EChargingUtils = {
@@ -201,13 +200,9 @@ export const EChargingUtils = {
   /** The great-circle distance in metres, unrounded; 0 without a starting position. */
   calculateDistanceInMeters(from: Coordinate | undefined, to: Coordinate): number {
     if (from === undefined) return 0;
-    const a =
-      0.5 -
-      Math.cos((to.latitude - from.latitude) * degree) / 2 +
-      (Math.cos(from.latitude * degree) *
-        Math.cos(to.latitude * degree) *
-        (1 - Math.cos((to.longitude - from.longitude) * degree))) /
-        2;
-    return 12742 * Math.asin(Math.sqrt(a)) * 1000;
+    return MapUtils.calculateDistanceInMeters(
+      { lat: from.latitude, lng: from.longitude },
+      { lat: to.latitude, lng: to.longitude },
+    );
   },
 };
