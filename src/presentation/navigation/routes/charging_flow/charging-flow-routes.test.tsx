@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { loadStationEntry } from "../../../../modules/features.ts";
 import type { AppLocalisations } from "../../../localisations/app-localisations.ts";
 import { loadTexts, signedInApp } from "../routes.fixture.tsx";
 import { ChargingFlowRoutes } from "./charging-flow-routes.tsx";
@@ -10,7 +11,12 @@ vi.mock("../../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx", asy
 
 let texts: AppLocalisations;
 beforeAll(async () => {
-  texts = await loadTexts();
+  // The station entry with its rows and screen before the waits, as a busy machine needs.
+  [texts] = await Promise.all([
+    loadTexts(),
+    loadStationEntry(),
+    import("../../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx"),
+  ]);
 });
 
 describe("the charging entry", () => {
