@@ -125,3 +125,15 @@ export const dashboardFeature = new Feature("dashboard", () => import("./feature
   stationsFeature,
   quickFilterFeature,
 ]);
+
+/** Private trip mode of both back ends and its sheet's state component: the sheet loads it. */
+export const privateTagModeFeature = new Feature(
+  "private-tag-mode",
+  () => import("./features/private-tag-mode.ts"),
+);
+
+/** The tariff group, the insurer-profile service and the insurer-customer prompt: the dashboard loads it. */
+export const customerBenefitFeature = new Feature(
+  "customer-benefit",
+  () => import("./features/customer-benefit.ts"),
+);

@@ -14,6 +14,7 @@ import { ColorMapper } from "../data/common/mappers/color-mapper.ts";
 import { DateMapper } from "../data/common/mappers/date-mapper.ts";
 import { LocationMapper } from "../data/common/mappers/location-mapper.ts";
 import { ContentFilterMapper } from "../data/content_filter/content-filter-mapper.ts";
+import { TariffGroupMapper } from "../data/customer_benefit/tariff-group-mapper.ts";
 import { ENodeTokenExchangeMapper } from "../data/enode/e-node-token-exchange-mapper.ts";
 import { FuelStationsMapper } from "../data/fuel_selection/fuel-stations-mapper.ts";
 import { FuelTypeRestrictionsMapper } from "../data/fuel_selection/fuel-type-restrictions-mapper.ts";
@@ -61,6 +62,8 @@ import { MobilePlatformChargingInteractor } from "../domain/charging/mobile-plat
 import { MobilePlatformChargingProvider } from "../domain/charging/mobile-platform-charging-provider.ts";
 import { ContentFilterInteractor } from "../domain/content_filter/content-filter-interactor.ts";
 import { ContentFilterProvider } from "../domain/content_filter/content-filter-provider.ts";
+import { CustomerBenefitInteractor } from "../domain/customer_benefit/customer-benefit-interactor.ts";
+import { CustomerBenefitProvider } from "../domain/customer_benefit/customer-benefit-provider.ts";
 import { ENodeInteractor } from "../domain/enode/e-node-interactor.ts";
 import { ENodeProvider } from "../domain/enode/e-node-provider.ts";
 import { FuelSelectionInteractor } from "../domain/fuel_selection/fuel-selection-interactor.ts";
@@ -92,6 +95,8 @@ import { MobilePlatformPOIsProvider } from "../domain/pois/mobile-platform-pois-
 import { POIsInteractor } from "../domain/pois/pois-interactor.ts";
 import { POIsProvider } from "../domain/pois/pois-provider.ts";
 import { POIsStateHolderProvider } from "../domain/pois/pois-state-holder-provider.ts";
+import { PrivateTagModeInteractor } from "../domain/private_tag_mode/private-tag-mode-interactor.ts";
+import { PrivateTagModeProvider } from "../domain/private_tag_mode/private-tag-mode-provider.ts";
 import { QuickFilterInteractor } from "../domain/quick_filter/quick-filter-interactor.ts";
 import { QuickFilterProvider } from "../domain/quick_filter/quick-filter-provider.ts";
 import { MobilePlatformReceiptsInteractor } from "../domain/receipt/mobile-platform-receipts-interactor.ts";
@@ -114,6 +119,8 @@ import {
 } from "../domain/vehicle_type_selection/vehicle-type-selection-provider.ts";
 import { VoucherInteractor } from "../domain/voucher/voucher-interactor.ts";
 import { VoucherProvider } from "../domain/voucher/voucher-provider.ts";
+import { XEPManagerInteractor } from "../domain/xep_manager/xep-manager-interactor.ts";
+import { XEPManagerProvider } from "../domain/xep_manager/xep-manager-provider.ts";
 import { FlavorConfig } from "../flavor.ts";
 import { IOC } from "../injector/ioc.ts";
 import { FlavorType } from "../injector/tokens.ts";
@@ -128,8 +135,10 @@ import { SupportSystemCheckInBloc } from "../presentation/charging_support/suppo
 import { ContentFilterBloc } from "../presentation/content_filter/content-filter-bloc.ts";
 import { ChargingStatusBloc } from "../presentation/dashboard_screen/charging_status/charging-status-bloc.ts";
 import { ClosestChargingStationBloc } from "../presentation/dashboard_screen/closest_charging_station/closest-charging-station-bloc.ts";
+import { CustomerBenefitBloc } from "../presentation/dashboard_screen/customer_benefit/customer-benefit-bloc.ts";
 import { MarkerUtils } from "../presentation/dashboard_screen/map/marker-utils.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
+import { PrivateTagModeBloc } from "../presentation/dashboard_screen/private_tag_mode/private-tag-mode-bloc.ts";
 import { ENodeBloc } from "../presentation/enode/bloc/e-node-bloc.ts";
 import { FuelChargeNavigationBloc } from "../presentation/fuel_charge_navigation/fuel-charge-navigation-bloc.ts";
 import { ChargingSelectionBloc } from "../presentation/fuel_selection/echarging/charging-selection-bloc.ts";
@@ -396,6 +405,16 @@ describe("registration table", () => {
     QuickFilterProvider,
     QuickFilterInteractor,
     ChargingSelectionBloc,
+
+    TariffGroupMapper,
+    CustomerBenefitProvider,
+    PrivateTagModeProvider,
+    XEPManagerProvider,
+    CustomerBenefitInteractor,
+    PrivateTagModeInteractor,
+    XEPManagerInteractor,
+    CustomerBenefitBloc,
+    PrivateTagModeBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -19,6 +19,7 @@ import type {
   AuthenticatorsOrderDto,
   MobilePlatformAuthenticatorsDto,
 } from "../../charge_card/authenticators-dto.ts";
+import type { TariffGroupDto } from "../../customer_benefit/tariff-group-dto.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
 import type { MobilePlatformChargingStatusDto } from "../../charging/charging-status-dto.ts";
 import { loadChargingRecords } from "../../charging/load-charging-records.ts";
@@ -62,6 +63,7 @@ import { loadClosestStationOperations } from "./load-closest-station-operations.
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { RestClient } from "./rest-client.ts";
+import type { LinkXEPAccountRequest } from "../../xep_manager/link-xep-account-request.ts";
 import { encodedPath, RestBody, Results } from "./rest-operation.ts";
 
 /** The mobile platform, at its address with the path "/api/". Features add their endpoints here. */
@@ -459,6 +461,27 @@ export class MobilePlatformApiClient extends RestClient {
     return this.send(
       (await loadReceiptOperations()).mobilePlatformReceiptsOperation({ nextPageToken, dateFrom, dateTo }),
     );
+  }
+
+  /** The signed-in user's charging tariff group. */
+  async getTariffGroup(): Promise<TariffGroupDto> {
+    const { TariffGroupDto } = await import("../../customer_benefit/tariff-group-dto.ts");
+    return this.send({ method: "GET", path: "v1/charging/tariff-group", result: Results.json(TariffGroupDto) });
+  }
+
+  /** Links the account to the insurer's customer profile of the plate; the answer is not read. */
+  linkXEPAccount(request: LinkXEPAccountRequest): Promise<void> {
+    return this.send({
+      method: "POST",
+      path: "v1/xep-manager/link-account",
+      body: RestBody.object(request.toJson()),
+      result: Results.none,
+    });
+  }
+
+  /** Asks the insurer to contact the signed-in user; no body. */
+  createYelborContact(): Promise<void> {
+    return this.send({ method: "POST", path: "v1/xep-manager/contact", result: Results.none });
   }
 
   // Vouchers of the signed-in user, under the tenant's segment.

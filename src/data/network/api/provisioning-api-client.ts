@@ -3,6 +3,7 @@ import type { PatchContentFilterRequest } from "../../../domain/content_filter/p
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
+import type { PostPrivateTagModeRequest } from "../../../domain/private_tag_mode/post-private-tag-mode-request.ts";
 import type { ContentFilterDto } from "../../content_filter/content-filter-dto.ts";
 import { loadContentFilterRecords } from "../../content_filter/load-content-filter-records.ts";
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
@@ -60,6 +61,19 @@ const conversationsOperation = (id: string): RestOperation<MessageCenterDto[]> =
   result: Results.list(MessageCenterDto),
 });
 
+function privateTagModeOperation(
+  method: "POST" | "DELETE",
+  id: string,
+  request?: PostPrivateTagModeRequest,
+): RestOperation<void> {
+  return {
+    method,
+    path: encodedPath`/v1/provisionings/${id}/private-tag-mode`,
+    ...(request === undefined ? {} : { body: RestBody.object(request.toJson()) }),
+    result: Results.none,
+  };
+}
+
 const filterSettingsPath = (id: string) => encodedPath`/v1/provisionings/${id}/pois/filter_settings`;
 
 /** The provisioning platform's app service. Features add their endpoints here. */
@@ -105,6 +119,24 @@ export class ProvisioningApiClient extends RestClient {
     toDate: string | undefined,
   ): Promise<BatteryHistoryDto> {
     return this.send(withAuthTarget(target, await batteryHistoryOperation(userId, fromDate, toDate)));
+  }
+
+  /** Starts private trip mode of a vehicle until the request's end; the answer is not read. */
+  postPrivateTagMode(id: string, request: PostPrivateTagModeRequest): Promise<void> {
+    return this.send(privateTagModeOperation("POST", id, request));
+  }
+
+  postPrivateTagModeWithMpsHeader(target: string, id: string, request: PostPrivateTagModeRequest): Promise<void> {
+    return this.send(withAuthTarget(target, privateTagModeOperation("POST", id, request)));
+  }
+
+  /** Ends private trip mode at once. */
+  deletePrivateTagMode(id: string): Promise<void> {
+    return this.send(privateTagModeOperation("DELETE", id));
+  }
+
+  deletePrivateTagModeWithMpsHeader(target: string, id: string): Promise<void> {
+    return this.send(withAuthTarget(target, privateTagModeOperation("DELETE", id)));
   }
 
   /** The car type of a vehicle. */

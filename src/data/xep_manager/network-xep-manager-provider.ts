@@ -1,0 +1,17 @@
+import type { XEPManagerProvider } from "../../domain/xep_manager/xep-manager-provider.ts";
+import type { MobilePlatformApiClient } from "../network/api/mobile-platform-api-client.ts";
+import { LinkXEPAccountRequest } from "./link-xep-account-request.ts";
+
+export class NetworkXEPManagerProvider implements XEPManagerProvider {
+  constructor(
+    readonly mobilePlatformApiClient: Pick<MobilePlatformApiClient, "linkXEPAccount" | "createYelborContact">,
+  ) {}
+
+  linkXEPAccount(licensePlateNumber: string): Promise<void> {
+    return this.mobilePlatformApiClient.linkXEPAccount(new LinkXEPAccountRequest(licensePlateNumber));
+  }
+
+  createYelborContact(): Promise<void> {
+    return this.mobilePlatformApiClient.createYelborContact();
+  }
+}

@@ -1,0 +1,48 @@
+import { NetworkCustomerBenefitProvider } from "../../data/customer_benefit/network-customer-benefit-provider.ts";
+import { TariffGroupMapper } from "../../data/customer_benefit/tariff-group-mapper.ts";
+import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
+import { NetworkXEPManagerProvider } from "../../data/xep_manager/network-xep-manager-provider.ts";
+import { CustomerBenefitInteractor } from "../../domain/customer_benefit/customer-benefit-interactor.ts";
+import { CustomerBenefitProvider } from "../../domain/customer_benefit/customer-benefit-provider.ts";
+import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { XEPManagerInteractor } from "../../domain/xep_manager/xep-manager-interactor.ts";
+import { XEPManagerProvider } from "../../domain/xep_manager/xep-manager-provider.ts";
+import type { ServiceContainer } from "../../platform/container/index.ts";
+import { CustomerBenefitBloc } from "../../presentation/dashboard_screen/customer_benefit/customer-benefit-bloc.ts";
+
+function createTariffGroupMapper(_c: ServiceContainer): TariffGroupMapper {
+  return new TariffGroupMapper();
+}
+
+function createCustomerBenefitProvider(c: ServiceContainer): CustomerBenefitProvider {
+  return new NetworkCustomerBenefitProvider(c.get(MobilePlatformApiClient), c.get(TariffGroupMapper));
+}
+
+function createXEPManagerProvider(c: ServiceContainer): XEPManagerProvider {
+  return new NetworkXEPManagerProvider(c.get(MobilePlatformApiClient));
+}
+
+function createCustomerBenefitInteractor(c: ServiceContainer): CustomerBenefitInteractor {
+  return new CustomerBenefitInteractor(c.get(CustomerBenefitProvider));
+}
+
+function createXEPManagerInteractor(c: ServiceContainer): XEPManagerInteractor {
+  return new XEPManagerInteractor(c.get(XEPManagerProvider));
+}
+
+function createCustomerBenefitBloc(c: ServiceContainer): CustomerBenefitBloc {
+  return new CustomerBenefitBloc(
+    c.get(CustomerBenefitInteractor),
+    c.get(UserPreferences),
+    c.get(XEPManagerInteractor),
+  );
+}
+
+/** Factories of the tariff group, the insurer-profile service and the insurer-customer prompt. */
+export const DataModule = {
+  createTariffGroupMapper,
+  createCustomerBenefitProvider,
+  createXEPManagerProvider,
+};
+export const DomainModule = { createCustomerBenefitInteractor, createXEPManagerInteractor };
+export const BlocModule = { createCustomerBenefitBloc };
