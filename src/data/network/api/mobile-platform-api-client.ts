@@ -19,10 +19,10 @@ import type {
   AuthenticatorsOrderDto,
   MobilePlatformAuthenticatorsDto,
 } from "../../charge_card/authenticators-dto.ts";
-import type { TariffGroupDto } from "../../customer_benefit/tariff-group-dto.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
 import type { MobilePlatformChargingStatusDto } from "../../charging/charging-status-dto.ts";
 import { loadChargingRecords } from "../../charging/load-charging-records.ts";
+import type { TariffGroupDto } from "../../customer_benefit/tariff-group-dto.ts";
 import type { ENodeTokenExchangeDto } from "../../enode/e-node-token-exchange-dto.ts";
 import { loadENodeRecords } from "../../enode/load-e-node-records.ts";
 import { loadStationOperations } from "../../fuel_selection/load-station-records.ts";
@@ -49,6 +49,7 @@ import type { CheckStationCommunicationDto } from "../../support_and_assistance/
 import { MobilePlatformUserDto } from "../../user/mobile-platform-user-dto.ts";
 import { loadVoucherRecords } from "../../voucher/load-voucher-records.ts";
 import type { AddVoucherDto, GetVouchersDto } from "../../voucher/voucher-records.ts";
+import type { LinkXEPAccountRequest } from "../../xep_manager/link-xep-account-request.ts";
 import type { ClosestStationDto } from "../dto/closest-station-dto.ts";
 import type { MobilePlatformPOIsDataDto } from "../dto/mobile-platform-poi-dto.ts";
 import type { MobilePlatformStationPointsDto } from "../dto/mobile-platform-station-points-dto.ts";
@@ -63,7 +64,6 @@ import { loadClosestStationOperations } from "./load-closest-station-operations.
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { RestClient } from "./rest-client.ts";
-import type { LinkXEPAccountRequest } from "../../xep_manager/link-xep-account-request.ts";
 import { encodedPath, RestBody, Results } from "./rest-operation.ts";
 
 /** The mobile platform, at its address with the path "/api/". Features add their endpoints here. */
@@ -466,7 +466,11 @@ export class MobilePlatformApiClient extends RestClient {
   /** The signed-in user's charging tariff group. */
   async getTariffGroup(): Promise<TariffGroupDto> {
     const { TariffGroupDto } = await import("../../customer_benefit/tariff-group-dto.ts");
-    return this.send({ method: "GET", path: "v1/charging/tariff-group", result: Results.json(TariffGroupDto) });
+    return this.send({
+      method: "GET",
+      path: "v1/charging/tariff-group",
+      result: Results.json(TariffGroupDto),
+    });
   }
 
   /** Links the account to the insurer's customer profile of the plate; the answer is not read. */

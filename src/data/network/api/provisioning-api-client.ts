@@ -1,9 +1,9 @@
 import { BuildSettings } from "../../../configurations/build-settings.ts";
 import type { PatchContentFilterRequest } from "../../../domain/content_filter/patch-content-filter-request.ts";
+import type { PostPrivateTagModeRequest } from "../../../domain/private_tag_mode/post-private-tag-mode-request.ts";
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
-import type { PostPrivateTagModeRequest } from "../../../domain/private_tag_mode/post-private-tag-mode-request.ts";
 import type { ContentFilterDto } from "../../content_filter/content-filter-dto.ts";
 import { loadContentFilterRecords } from "../../content_filter/load-content-filter-records.ts";
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
@@ -126,7 +126,11 @@ export class ProvisioningApiClient extends RestClient {
     return this.send(privateTagModeOperation("POST", id, request));
   }
 
-  postPrivateTagModeWithMpsHeader(target: string, id: string, request: PostPrivateTagModeRequest): Promise<void> {
+  postPrivateTagModeWithMpsHeader(
+    target: string,
+    id: string,
+    request: PostPrivateTagModeRequest,
+  ): Promise<void> {
     return this.send(withAuthTarget(target, privateTagModeOperation("POST", id, request)));
   }
 

@@ -183,7 +183,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
   ],
   ["preview_export_receipt", () => ReceiptRoutes.previewExportReceipt([]), sheet(full)],
   ["contract:insurance_teaser_widget", () => AppRoutes.insuranceLearnTeaserWidget, slide],
-  ["private_tag_mode_screen", () => DashboardRoutes.privateTagModeScreen(), sheet(full)],
   ["my_car", () => MyCarRoutes.myCar({ dealerActionBloc: model }), slide],
   [
     "my_car_widget:choose_preferred_dealer",
@@ -195,15 +194,7 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     () => AppRoutes.reportIssue({ fromMyGarage: true }),
     sheet(undefined, { noDrag: true }),
   ],
-  ["xep:enter_plate_number_screen", () => XepRoutes.enterPlateNumberScreen(none), sheet(full)],
   ["xep:reconnectPolicyScreen", () => XepRoutes.reconnectPolicyScreen(none), sheet(medium)],
-  ["customer_join:customer_confirmation_screen", () => AppRoutes.customerConfirmationScreen, sheet(medium)],
-  ["customer_join:customer_join_screen", () => AppRoutes.customerJoinScreen, sheet(medium)],
-  [
-    "customer_join:customer_account_connected_screen",
-    () => AppRoutes.customerAccountConnectedScreen,
-    sheet(medium),
-  ],
   [
     "locationPermission",
     () => PermissionsRoutes.locationPermission(none, none),
@@ -380,6 +371,23 @@ describe("the route catalogue", () => {
     ["myCoupons:howToActivateCouponScreen", () => MyCoupons.howToActivateCouponScreen(coupon), slide],
     ["myCoupons:yourCoupon", () => MyCoupons.yourCoupon(coupon), slide],
     ["myCoupon:couponActivateConfirmation", () => MyCoupons.couponActivateConfirmation(none), sheet(medium)],
+    ["private_tag_mode_screen", () => DashboardRoutes.privateTagModeScreen(), sheet(full)],
+    ["xep:enter_plate_number_screen", () => XepRoutes.enterPlateNumberScreen(none), sheet(full)],
+    [
+      "customer_join:customer_confirmation_screen",
+      () => AppRoutes.customerConfirmationScreen,
+      sheet(medium, { noDrag: true }),
+    ],
+    [
+      "customer_join:customer_join_screen",
+      () => AppRoutes.customerJoinScreen,
+      sheet(medium, { noDrag: true }),
+    ],
+    [
+      "customer_join:customer_account_connected_screen",
+      () => AppRoutes.customerAccountConnectedScreen,
+      sheet(medium, { noDrag: true }),
+    ],
     ["more:voucher", () => MoreRoutes.voucher, slide],
     ["redeem_voucher", () => VoucherRoutes.nonStackableVoucherError(none), sheet(medium)],
     ["more:voucher_details", () => MoreRoutes.voucherDetails(voucher), sheet(full, { expand: true })],

@@ -1,12 +1,20 @@
+import { customerBenefitFeature } from "../../../../modules/features.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const CustomerConfirmationScreen = lazyScreen(standIn, "RouteStandInScreen");
-const CustomerJoinScreen = lazyScreen(standIn, "RouteStandInScreen");
-const CustomerAccountConnectedScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The sheets come with the insurer-customer rows of the registry and the texts past the sign-in.
+const customerSheets = () =>
+  afterAllTexts(
+    import("../../../dashboard_screen/customer_benefit/customer-benefit-screens.ts"),
+    customerBenefitFeature.load(),
+  );
+const CustomerConfirmationScreen = lazyScreen(customerSheets, "CustomerConfirmationScreen");
+const CustomerJoinScreen = lazyScreen(customerSheets, "CustomerJoinScreen");
+const CustomerAccountConnectedScreen = lazyScreen(customerSheets, "CustomerAccountConnectedScreen");
 
-const medium = { heightKey: "height_medium" } as const;
+// The system back action closes none of them: each is answered or closed by its own controls.
+const medium = { heightKey: "height_medium", refuseBack: true } as const;
 
 /** The insurer-customer prompts. */
 export const CustomerJoinRoutes = {

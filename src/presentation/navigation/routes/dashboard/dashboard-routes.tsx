@@ -1,10 +1,17 @@
+import { privateTagModeFeature } from "../../../../modules/features.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppNavigator } from "../../app-navigator.tsx";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen } from "../route-presentations.tsx";
 
+// The sheet comes with the private trip mode rows of the registry and the texts past the sign-in.
 const PrivateTagModeScreen = lazyScreen(
-  () => import("../../stand_in/route-stand-in-screen.tsx"),
-  "RouteStandInScreen",
+  () =>
+    afterAllTexts(
+      import("../../../dashboard_screen/private_tag_mode/private-tag-mode-screen.tsx"),
+      privateTagModeFeature.load(),
+    ),
+  "PrivateTagModeScreen",
 );
 
 /**

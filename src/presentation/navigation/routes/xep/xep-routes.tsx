@@ -1,8 +1,18 @@
+import { customerBenefitFeature } from "../../../../modules/features.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const EnterPlateNumberScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The least plate entry, with the insurer-profile rows of the registry, until its screens are built.
+const EnterPlateNumberScreen = lazyScreen(
+  () =>
+    afterAllTexts(
+      import("../../../xep_manager/enter-plate-number-stand-in.tsx"),
+      customerBenefitFeature.load(),
+    ),
+  "EnterPlateNumberStandIn",
+);
 const ReconnectPolicyWidget = lazyScreen(standIn, "RouteStandInScreen");
 
 /** Routes of the link to the insurer's customer profile. */
