@@ -13,6 +13,7 @@ import { supportAdmin } from "./modules/support.ts";
 import { transactionsAdmin } from "./modules/transactions-admin.ts";
 import { vehiclesAdmin } from "./modules/vehicles.ts";
 import { vouchersAdmin } from "./modules/vouchers.ts";
+import { xepManagerAdmin } from "./modules/xep-manager.ts";
 import type { SimulatorState } from "./state.ts";
 import { tokenRevocationAdmin } from "./token-revocation.ts";
 
@@ -94,6 +95,8 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", vehiclesAdmin(state));
   app.route("/admin", vouchersAdmin(state));
   app.route("/admin", generatedPOIsAdmin(state));
+
+  app.route("/admin", xepManagerAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

@@ -117,6 +117,15 @@ export class SimulatorState {
   /** Set through the admin route: the POI routes answer from these generated stations instead of the map's. */
   generatedPOIs: readonly SimPOI[] | undefined;
 
+  /** User id → the end of private trip mode, ISO-8601 in UTC. */
+  privateTagModeEnds = new Map<string, string>();
+  /** User id → the charging tariff group; the demo account is in "NONE", the second account an insurer customer. */
+  tariffGroups = new Map<string, string>();
+  /** The contact requests made for the partner insurer. */
+  xepContacts: { readonly userId: string; readonly at: string }[] = [];
+  /** User id → the plate its insurer profile was linked by. */
+  xepProfiles = new Map<string, string>();
+
   constructor(readonly defaultTransactionMode: TransactionMode = "manual") {
     this.reset();
   }
@@ -146,6 +155,16 @@ export class SimulatorState {
     this.vouchers.reset();
     this.coupons.reset();
     this.generatedPOIs = undefined;
+
+    this.privateTagModeEnds = new Map();
+    this.tariffGroups = new Map(this.accounts.slice(1, 2).map((a) => [a.userId, "YELBOR_CUSTOMER"] as const));
+    this.xepContacts = [];
+    this.xepProfiles = new Map();
+  }
+
+  /** A user's tariff group, "NONE" unless set. */
+  tariffGroupOf(userId: string): string {
+    return this.tariffGroups.get(userId) ?? "NONE";
   }
 
   faultFor(method: string, path: string): Fault | undefined {

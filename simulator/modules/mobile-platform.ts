@@ -19,6 +19,7 @@ import { mobilePlatformTransactions } from "./transactions.ts";
 import { mobilePlatformVehicleDataLink } from "./vehicle-data-link.ts";
 import { mobilePlatformVehicles } from "./vehicles.ts";
 import { mobilePlatformVouchers } from "./vouchers.ts";
+import { mobilePlatformXepManager } from "./xep-manager.ts";
 
 const p = backEndPrefixes.mobilePlatform;
 
@@ -50,6 +51,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformVehicleDataLink(state));
   app.route("/", mobilePlatformFuellingRestrictions(state));
   app.route("/", mobilePlatformVouchers(state));
+  app.route("/", mobilePlatformXepManager(state));
 
   return app;
 }

@@ -8,6 +8,7 @@ import { coupons } from "./coupons.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
 import { provisioningPayments } from "./payments.ts";
 import { provisioningPOIs } from "./pois.ts";
+import { provisioningPrivateTagMode } from "./private-tag-mode.ts";
 import { provisioningProfile } from "./provisioning-profile.ts";
 import { provisioningUsers } from "./provisioning-users.ts";
 import { pushDevices } from "./push-devices.ts";
@@ -42,5 +43,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningVehicles(state));
   app.route("/", provisioningVouchers(state));
   app.route("/", coupons(state));
+  app.route("/", provisioningPrivateTagMode(state));
   return app;
 }

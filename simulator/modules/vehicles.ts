@@ -23,7 +23,7 @@ function ownsProvisioning(account: DemoAccount, id: string): boolean {
 }
 
 /** The user the path addresses, a refusal for an unknown auth target, or none for somebody else's id. */
-function addressed(state: SimulatorState, c: Context): DemoAccount | Response | undefined {
+export function addressed(state: SimulatorState, c: Context): DemoAccount | Response | undefined {
   const account = signedIn(state, c);
   const id = c.req.param("id") ?? "";
   const target = c.req.header("x-vqz-auth-target");
