@@ -7,6 +7,7 @@ import type { RunningSimulator } from "../simulator/server.ts";
 import { launchChromium } from "./chromium.ts";
 import { startHarness } from "./harness.ts";
 import { pageStores } from "./page-stores.ts";
+import { seedCustomerPromptOffered } from "./sign-in-steps.ts";
 import { simulatorAdmin } from "./simulator-admin.ts";
 
 // Every browser test file runs in a module graph of its own (isolate), so this harness is the file's own: its
@@ -64,6 +65,7 @@ export function useBrowser(): BrowserFixture {
     page = undefined;
     if (browser === undefined) throw new Error("Chromium did not start");
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await seedCustomerPromptOffered(context);
     page = await context.newPage();
   });
   afterEach(async (context) => {

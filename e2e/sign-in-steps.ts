@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { expect } from "vitest";
 import { fixtures } from "../simulator/fixtures.ts";
 
@@ -7,6 +7,20 @@ export const demo = { ...fixtures.demoAccount, password: "Demo-Drive-2026" };
 export const demoAccounts = fixtures.demoAccounts;
 
 const homeTabs = ["dashboard", "filter", "receipt", "more"];
+
+/**
+ * Marks the insurer-customer prompt as already offered, in the app's preference format, on every page of
+ * `context` before the app starts; the app's own later writes stand. Every test context gets it, so that tests
+ * about other things do not meet the prompt; a test about the prompt opens a context of its own.
+ */
+export async function seedCustomerPromptOffered(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const key = "nuxel.pref.pref_show_nuxel_customer_screen";
+    if (window.localStorage.getItem(key) === null) {
+      window.localStorage.setItem(key, JSON.stringify({ kind: "bool", value: false }));
+    }
+  });
+}
 
 export interface ReachSignInOptions {
   /** A first use shows the promotion pages, which are skipped; later starts must not show them. */

@@ -1,18 +1,21 @@
-import { useContext, useRef, useState } from "react";
+import { Suspense, useContext, useRef, useState } from "react";
 import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
 import type { LocationModel } from "../../domain/common/models/location-model.ts";
 import type { PredictionModel } from "../../domain/places/prediction-model.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { fallbackPosition } from "../../domain/user/fallback-position.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
-import { dashboardFeature } from "../../modules/features.ts";
+import { customerBenefitFeature, dashboardFeature, paymentsFeature } from "../../modules/features.ts";
 import { BlocProvider, useProvidedBloc } from "../../platform/bloc/index.ts";
 import type { MapViewFactory } from "../../platform/map/index.ts";
 import type { LatLng } from "../../utils/map-utils.ts";
 import { isFreeSubscription } from "../auth_gate/home-screen-wrapper.tsx";
 import { CapabilitiesContainerWidget } from "../capabilities/capabilities-container-widget.tsx";
 import { ScreenSourceScope } from "../common/screen_source/screen-source-scope.tsx";
+import { afterAllTexts } from "../localisations/localized-values.ts";
 import { useAppNavigator } from "../navigation/app-navigator-scope.tsx";
+import { lazyScreen } from "../navigation/routes/route-presentations.tsx";
+import { ScreenLoadBoundary } from "../navigation/routes/screen-load-boundary.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
 import { ClosestChargingStationBloc } from "./closest_charging_station/closest-charging-station-bloc.ts";
 import {
@@ -29,6 +32,13 @@ import { MapWidget, type MapWidgetHandle } from "./map/map-widget.tsx";
 import type { ClosestStationsRequests } from "./map/map-widget-state.ts";
 import { MarkerUtils } from "./map/marker-utils.ts";
 import { PoisWidget } from "./map/pois-widget.tsx";
+
+// The banners and the insurer-customer check come with the payment and insurer-customer rows.
+const DashboardLayers = lazyScreen(
+  () =>
+    afterAllTexts(import("./dashboard-layers.tsx"), paymentsFeature.load(), customerBenefitFeature.load()),
+  "DashboardLayers",
+);
 
 export interface DashboardScreenProps {
   /** The user's position known to the home screen; the map starts at the fallback position without one. */
@@ -138,6 +148,11 @@ function DashboardBody({
           )}
         />
         <DashboardQuickFilter onPlaceSelected={recentre} />
+        <ScreenLoadBoundary>
+          <Suspense fallback={null}>
+            <DashboardLayers />
+          </Suspense>
+        </ScreenLoadBoundary>
       </div>
     </ClosestStationsContext.Provider>
   );
