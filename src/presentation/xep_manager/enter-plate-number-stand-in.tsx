@@ -55,6 +55,7 @@ function EnterPlateNumberForm({ onLinked }: EnterPlateNumberStandInProps) {
   }, [controller]);
 
   const link = async () => {
+    if (linking) return;
     KeyboardUtils.hideKeyBoard();
     const plate = controller.text.trim();
     if (plate === "") {
@@ -77,13 +78,6 @@ function EnterPlateNumberForm({ onLinked }: EnterPlateNumberStandInProps) {
     }
   };
 
-  if (linking) {
-    return (
-      <div className={styles.centred}>
-        <CircularProgressBar testId="EnterPlateNumberStandIn-Loading-indicator" />
-      </div>
-    );
-  }
   return (
     <div className={styles.form}>
       <BottomSheetHeaderWidget
@@ -108,11 +102,17 @@ function EnterPlateNumberForm({ onLinked }: EnterPlateNumberStandInProps) {
         onSubmitted={() => void link()}
         testId="EnterPlateNumberStandIn-Plate-textEditField"
       />
-      <ButtonPrimary
-        label={texts.getOrDefault("ENTER_PLATE_NUMBER_SCREEN_ACTION_BUTTON")}
-        onTap={() => void link()}
-        testId="EnterPlateNumberStandIn-Link-button"
-      />
+      {linking ? (
+        <div className={styles.centred}>
+          <CircularProgressBar testId="EnterPlateNumberStandIn-Loading-indicator" />
+        </div>
+      ) : (
+        <ButtonPrimary
+          label={texts.getOrDefault("ENTER_PLATE_NUMBER_SCREEN_ACTION_BUTTON")}
+          onTap={() => void link()}
+          testId="EnterPlateNumberStandIn-Link-button"
+        />
+      )}
     </div>
   );
 }

@@ -41,16 +41,14 @@ export function PaymentBannerWidget({ bloc, isMigration }: PaymentBannerWidgetPr
 
   if (!(state instanceof SuccessPaymentBannerState) || !state.hasNoPaymentMethod) return null;
 
-  const openPayment = () =>
-    void navigator.push(
-      MoreRoutes.payment(() =>
-        bloc.add(
-          isMigration
-            ? GetMobilePlatformPaymentBannerEvent.instance
-            : new GetPaymentBannerEvent(PaymentUtils.getPaymentTypesFilter()),
-        ),
-      ),
+  const requestAgain = () =>
+    bloc.add(
+      isMigration
+        ? GetMobilePlatformPaymentBannerEvent.instance
+        : new GetPaymentBannerEvent(PaymentUtils.getPaymentTypesFilter()),
     );
+  // Asked again when the screen reports an added method and when the user comes back from it.
+  const openPayment = () => void navigator.push(MoreRoutes.payment(requestAgain)).then(requestAgain);
   return (
     <div className={styles.banner} style={{ bottom: bottomOffset }} data-testid="PaymentBannerWidget">
       <button
