@@ -111,7 +111,6 @@ const standIns: readonly [link: string, route: string, args: Record<string, unkn
     { requirePaymentMethod: false, showFeedbackView: true, shortCode: "CH*ABC" },
   ],
   ["/add_vin", "scan:add_vin_screen", {}],
-  ["/activate_private_tag_mode", "private_tag_mode_screen", {}],
   ["/car/appointment", "pages:navigation", { page: "booking" }],
   ["/car/online_claim_report", "pages:navigation", { page: "claimReport" }],
   ["/more/account", "more:user_account:user_settings:user_profile", {}],
@@ -177,6 +176,10 @@ describe("the deep-link table", () => {
 
   it("/more/vouchers opens the voucher screen", () => {
     expect(resolve("/more/vouchers")?.name).toBe("more:voucher");
+  });
+
+  it("/activate_private_tag_mode opens the private-trip sheet", () => {
+    expect(resolve("/activate_private_tag_mode")?.name).toBe("private_tag_mode_screen");
   });
 
   it("/more/my_coupons opens the coupon list", () => {
