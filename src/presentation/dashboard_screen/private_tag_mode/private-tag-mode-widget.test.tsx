@@ -5,6 +5,7 @@ import { putFault } from "../../../data/network/http-client.fixture.ts";
 import { vehicleRegistry } from "../../../data/vehicle/vehicle.fixture.ts";
 import type { PostPrivateTagModeRequest } from "../../../domain/private_tag_mode/post-private-tag-mode-request.ts";
 import { PrivateTagModeInteractor } from "../../../domain/private_tag_mode/private-tag-mode-interactor.ts";
+import { PlatformChannelError } from "../../../errors/platform-channel-error.ts";
 import { perLookup } from "../../../injector/registration.ts";
 import { privateTagModeFeature } from "../../../modules/features.ts";
 import { EventBusUtils } from "../../../utils/state/event-bus-utils.ts";
@@ -45,11 +46,12 @@ describe("the end times", () => {
 });
 
 /** The sheet over a state component whose interactor records its posts, or the real one against the simulator. */
-async function openSheet({ real = false } = {}) {
+async function openSheet({ real = false, failure = undefined as unknown } = {}) {
   const posted: PostPrivateTagModeRequest[] = [];
   const fake = {
     postPrivateTagMode: vi.fn(async (_isMigration: boolean, request: PostPrivateTagModeRequest) => {
       posted.push(request);
+      if (failure !== undefined) throw failure;
     }),
   };
   const fixture = await signInFixture(
@@ -154,5 +156,19 @@ describe("the private-trip sheet", { timeout: 20_000 }, () => {
       parameters: { screen_name: "private_tag_mode_screen", error: "Injected fault" },
     });
     expect(screenViews()).toBeGreaterThan(viewsBefore);
+  });
+
+  it("after a failure without a text shows no bar and tells analytics nothing", async () => {
+    const { choose, select, fixture, posted } = await openSheet({
+      failure: new PlatformChannelError("x", ""),
+    });
+    const bars = () => screen.queryAllByRole("alert").length;
+    const barsBefore = bars();
+    choose(2);
+    await waitFor(() => expect(posted).toHaveLength(1));
+    await screen.findByTestId("PrivateTagModeWidget");
+    await waitFor(() => expect(select().value).toBe("0"));
+    expect(fixture.firebase.events.map((e) => e.name)).not.toContain("event_private_tag_mode_post_error");
+    expect(bars()).toBe(barsBefore);
   });
 });
