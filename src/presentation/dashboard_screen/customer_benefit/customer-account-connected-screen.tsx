@@ -38,6 +38,7 @@ export function CustomerAccountConnectedScreen() {
           text={texts.getOrDefault("CUSTOMER_ACCOUNT_CONNECTED_SCREEN_TITLE")}
           color={Palette.greyDark}
           textAlign="center"
+          alignment="center"
           bold
           testId="CustomerAccountConnectedWidget-Title-label"
         />
