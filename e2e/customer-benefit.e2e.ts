@@ -80,8 +80,9 @@ describe("the insurer-customer prompt in the browser", () => {
       expect(
         await page.getByTestId("CustomerAccountConnectedWidget-Description-label").textContent(),
       ).toBeTruthy();
-      expect(await page.getByTestId("EnterPlateNumberStandIn").count()).toBe(0);
-      expect(await page.getByTestId(prompt).count()).toBe(0);
+      // The plate entry and the prompt leave once their closing transitions end.
+      await page.getByTestId("EnterPlateNumberStandIn").waitFor({ state: "detached" });
+      await page.getByTestId(prompt).waitFor({ state: "detached" });
       expect(browser.simulator.state.xepProfiles.get(demo.userId)).toBe("ZH 123456");
     } finally {
       await page.context().close();
