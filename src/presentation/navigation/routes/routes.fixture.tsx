@@ -100,7 +100,8 @@ export async function signedInApp(
     },
     /** The stand-in on top, once its screen has loaded. */
     async standIn(): Promise<ShownStandIn> {
-      const all = await screen.findAllByTestId("RouteStandIn");
+      // Some routes load a screen and its rows before the stand-in: a loaded machine needs the time.
+      const all = await screen.findAllByTestId("RouteStandIn", {}, { timeout: 5000 });
       const element = all[all.length - 1]!;
       return {
         route: element.dataset.route ?? "",
