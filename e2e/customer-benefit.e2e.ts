@@ -52,7 +52,7 @@ describe("the insurer-customer prompt in the browser", () => {
 
       await page.reload();
       await page.getByTestId("HomeScreen").waitFor({ timeout: 15_000 });
-      await page.getByTestId("DashboardScreenStandIn").waitFor();
+      await page.getByTestId("DashboardScreen").waitFor();
       // The check ran and answered from the preference alone.
       await page.waitForTimeout(1500);
       expect(await page.getByTestId(prompt).count()).toBe(0);
