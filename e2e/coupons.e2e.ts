@@ -80,6 +80,8 @@ describe("the coupons in the browser", () => {
     await page.getByTestId("YourCouponWidget").waitFor({ state: "detached" });
     expect(await page.getByRole("tab", { name: "Redeemed" }).getAttribute("aria-selected")).toBe("true");
     const redeemed = page.getByTestId("RedeemedCouponItemWidget").filter({ hasText: "Free coffee" });
+    // The list reloads after the sheet has gone.
+    await redeemed.getByTestId("RedeemedCouponItemWidget-Cover").waitFor({ state: "attached" });
     expect(await redeemed.getByTestId("RedeemedCouponItemWidget-Cover").count()).toBe(1);
     expect(await redeemed.getByTestId("RedeemedCouponItemWidget-Redeemed-label").textContent()).toMatch(
       /^Redeemed \d{2}\.\d{2}\.\d{4} at \d{2}:\d{2}$/,

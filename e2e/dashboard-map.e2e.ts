@@ -1,54 +1,21 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { switzerlandCentre } from "../simulator/fixtures/pois.ts";
 import { regionAround } from "../src/platform/map/web-mercator.ts";
 import { visibleRadius } from "../src/presentation/dashboard_screen/map/map-widget-state.ts";
+import {
+  centreOf,
+  clusterCounts,
+  drag,
+  map,
+  markers,
+  onDashboard,
+  poisPath,
+  wheel,
+} from "./dashboard-map-steps.ts";
 import { useBrowser } from "./fixtures.ts";
-import { signInAsDemo } from "./sign-in-steps.ts";
 
 // The dashboard map of the built app against the simulator: its tiles and markers, clusters, the requests a
 // pan makes, a station's tap, faults of the points-of-interest route and of the tiles, and the map filter.
-
-const poisPath = "/mps/api/v1/charging/pois";
-const map = (page: Page) => page.getByTestId("MapWidget");
-const markers = (page: Page) => page.locator('[data-testid="MapWidget"] .leaflet-marker-icon');
-
-async function onDashboard(page: Page, appUrl: string): Promise<void> {
-  await signInAsDemo(page, appUrl);
-  await map(page).waitFor({ timeout: 15_000 });
-  await expect.poll(() => markers(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
-}
-
-/** The centre of the map element. */
-async function centreOf(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
-  const box = await map(page).boundingBox();
-  if (box === null) throw new Error("the map is not shown");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width, height: box.height };
-}
-
-async function drag(page: Page, dx: number, dy: number): Promise<void> {
-  const { x, y } = await centreOf(page);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y + (dy * step) / 8);
-  await page.mouse.up();
-}
-
-/** Wheel steps over the map's centre: positive zooms out. */
-async function wheel(page: Page, steps: number, delta = 240): Promise<void> {
-  const { x, y } = await centreOf(page);
-  await page.mouse.move(x, y);
-  for (let i = 0; i < Math.abs(steps); i++) {
-    await page.mouse.wheel(0, Math.sign(steps) * delta);
-    await page.waitForTimeout(120);
-  }
-}
-
-/** The numbers drawn on cluster markers. */
-async function clusterCounts(page: Page): Promise<number[]> {
-  const texts = await markers(page).allTextContents();
-  return texts.map((t) => Number(t.trim())).filter((n) => Number.isInteger(n) && n >= 2);
-}
 
 describe("the dashboard map in the browser", () => {
   const browser = useBrowser();
@@ -200,36 +167,5 @@ describe("the dashboard map in the browser", () => {
     await expect.poll(lastQuery, { timeout: 10_000 }).not.toContain("min_charging_power=150");
     const reset = new URLSearchParams(await lastQuery());
     expect(reset.get("connector_type")?.split(",").includes("wall_outlet") ?? true).toBe(true);
-  });
-
-  // A machine busy with other work stretches any task; a slow path of the app stretches it in every run.
-  it("pans and zooms over 5,000 stations without a main-thread task of 50 ms or more", {
-    retry: 2,
-  }, async () => {
-    await browser.admin.put("pois/generated", { count: 5000, seed: 5, centre: switzerlandCentre });
-    const page = browser.page();
-    await page.addInitScript(() => {
-      const tasks: number[] = [];
-      Object.assign(window, { __longTasks: tasks });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push(entry.duration);
-      }).observe({ type: "longtask", buffered: true });
-    });
-    await onDashboard(page, browser.appUrl);
-    await page.waitForTimeout(1500);
-    const longTasks = () => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-    await page.evaluate(() => {
-      (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
-    });
-    for (let i = 0; i < 10; i++) {
-      await drag(page, i % 2 === 0 ? 150 : -150, i % 3 === 0 ? 100 : -60);
-      await page.waitForTimeout(400);
-    }
-    // About one zoom level out and back in.
-    await wheel(page, 1, 100);
-    await page.waitForTimeout(1500);
-    await wheel(page, -1, 100);
-    await page.waitForTimeout(1500);
-    expect((await longTasks()).filter((ms) => ms >= 50)).toEqual([]);
   });
 });

@@ -1,0 +1,46 @@
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { signInAsDemo } from "./sign-in-steps.ts";
+
+// Steps on the dashboard map of the built app: its element and markers, sign-in to it, drags and wheel zooms.
+
+export const poisPath = "/mps/api/v1/charging/pois";
+export const map = (page: Page) => page.getByTestId("MapWidget");
+export const markers = (page: Page) => page.locator('[data-testid="MapWidget"] .leaflet-marker-icon');
+
+export async function onDashboard(page: Page, appUrl: string): Promise<void> {
+  await signInAsDemo(page, appUrl);
+  await map(page).waitFor({ timeout: 15_000 });
+  await expect.poll(() => markers(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+}
+
+/** The centre of the map element. */
+export async function centreOf(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await map(page).boundingBox();
+  if (box === null) throw new Error("the map is not shown");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width, height: box.height };
+}
+
+export async function drag(page: Page, dx: number, dy: number): Promise<void> {
+  const { x, y } = await centreOf(page);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y + (dy * step) / 8);
+  await page.mouse.up();
+}
+
+/** Wheel steps over the map's centre: positive zooms out. */
+export async function wheel(page: Page, steps: number, delta = 240): Promise<void> {
+  const { x, y } = await centreOf(page);
+  await page.mouse.move(x, y);
+  for (let i = 0; i < Math.abs(steps); i++) {
+    await page.mouse.wheel(0, Math.sign(steps) * delta);
+    await page.waitForTimeout(120);
+  }
+}
+
+/** The numbers drawn on cluster markers. */
+export async function clusterCounts(page: Page): Promise<number[]> {
+  const texts = await markers(page).allTextContents();
+  return texts.map((t) => Number(t.trim())).filter((n) => Number.isInteger(n) && n >= 2);
+}
