@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_FUEL_SERVICE_URL?: string;
   readonly VITE_FUEL_PROVIDER_ID?: string;
   readonly VITE_DIRECTIONS_URL?: string;
+  readonly VITE_DEMO_FUEL_STATION_ID?: string;
+  readonly VITE_START_CONFIRMATION_NOTICE_MS?: string;
   readonly VITE_APP_RESOURCES_URL?: string;
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_MAP_TILE_ATTRIBUTION?: string;

@@ -50,6 +50,10 @@ export const BuildSettings = {
   fuelProviderId: setting(env.VITE_FUEL_PROVIDER_ID, "NUXEL"),
   /** The page a browser opens for directions to a station, given "lat" and "lng"; stays on the machine. */
   directionsUrl: setting(env.VITE_DIRECTIONS_URL, "/pages/directions"),
+  /** A station the fuel selection offers wherever the device is, for demonstrations; none by default. */
+  demoFuelStationId: optionalSetting(env.VITE_DEMO_FUEL_STATION_ID),
+  /** How long a fuelling start may go unanswered before the sheet says it is still being processed. */
+  startConfirmationNoticeMs: millisecondsSetting(env.VITE_START_CONFIRMATION_NOTICE_MS, 15_000),
   /** The image host of the app's resources, such as the connector icons of the map filter. */
   appResourcesBaseUrl: setting(env.VITE_APP_RESOURCES_URL, "/app-resources"),
   /** The dashboard map's raster tiles, "{z}", "{x}" and "{y}" standing for the tile; the simulator draws them. */

@@ -56,14 +56,22 @@ export class UserInteractor {
     return this.userProvider.get(userId, options.refresh ?? false);
   }
 
+  /** The device's location service, for screens that check the permission or the fix themselves. */
+  get location(): LocationService {
+    return this.device.location;
+  }
+
   /** The device position, or the fallback position when there is none within the time limit. Never fails. */
-  async getUserPosition(): Promise<Position> {
+  async getUserPosition(options: { readonly highAccuracy?: boolean } = {}): Promise<Position> {
     const { location } = this.device;
     try {
       if (!(await location.isLocationServiceEnabled())) return fallbackPosition(this.now());
       const permission = await location.checkPermission();
       if (permission === "denied" || permission === "deniedForever") return fallbackPosition(this.now());
-      return await location.getCurrentPosition({ timeLimitMs: positionTimeLimitMs });
+      return await location.getCurrentPosition({
+        timeLimitMs: positionTimeLimitMs,
+        highAccuracy: options.highAccuracy ?? false,
+      });
     } catch (error) {
       Log.e("can't fetch geolocation", error, stackOf(error));
       return fallbackPosition(this.now());

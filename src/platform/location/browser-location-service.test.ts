@@ -122,3 +122,36 @@ describe("BrowserLocationService", () => {
     });
   });
 });
+
+describe("BrowserLocationService asking for the permission", () => {
+  it("asks for a position, which shows the browser's prompt, and reads the permission after the answer", async () => {
+    let state: PermissionState = "prompt";
+    let prompts = 0;
+    const service = new BrowserLocationService(() => ({
+      geolocation: {
+        getCurrentPosition: (success) => {
+          prompts += 1;
+          state = "granted";
+          success(fix);
+        },
+      },
+      permissions: { query: async () => ({ state }) as PermissionStatus },
+    }));
+    expect(await service.requestPermission({ timeLimitMs: 1000 })).toBe("whileInUse");
+    expect(prompts).toBe(1);
+  });
+
+  it("goes on with the permission as it reads when the prompt stays open past the limit", async () => {
+    vi.useFakeTimers();
+    const { service } = browser({ state: "prompt" });
+    const asked = service.requestPermission({ timeLimitMs: 3000 });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await asked).toBe("denied");
+  });
+
+  it.each([true, false])("passes high accuracy %s on to the browser", async (highAccuracy) => {
+    const { service, asked } = browser({ state: "granted", answer: (success) => success(fix) });
+    await service.getCurrentPosition({ timeLimitMs: 1000, highAccuracy });
+    expect(asked[0]?.enableHighAccuracy).toBe(highAccuracy);
+  });
+});

@@ -6,6 +6,7 @@ import {
   type LocationService,
   LocationTimeoutError,
   type Position,
+  type PositionRequest,
 } from "./location-service.ts";
 
 /** What is read of the browser for the location. */
@@ -64,7 +65,26 @@ export class BrowserLocationService implements LocationService {
     }
   }
 
-  getCurrentPosition({ timeLimitMs }: { readonly timeLimitMs: number }): Promise<Position> {
+  /** Browsers prompt when a position is first asked for, so asking for one is the request. */
+  async requestPermission({ timeLimitMs }: { readonly timeLimitMs: number }): Promise<LocationPermission> {
+    const geolocation = this.source().geolocation;
+    if (geolocation !== undefined) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, timeLimitMs);
+        const done = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+        geolocation.getCurrentPosition(done, done, {
+          timeout: timeLimitMs,
+          maximumAge: Number.POSITIVE_INFINITY,
+        });
+      });
+    }
+    return this.checkPermission();
+  }
+
+  getCurrentPosition({ timeLimitMs, highAccuracy = false }: PositionRequest): Promise<Position> {
     const geolocation = this.source().geolocation;
     if (geolocation === undefined) {
       return Promise.reject(new PlatformChannelError("LOCATION_SERVICES_DISABLED"));
@@ -82,7 +102,7 @@ export class BrowserLocationService implements LocationService {
           if (error.code === 3) reject(new LocationTimeoutError(timeLimitMs));
           else reject(new PlatformChannelError(errorCodes[error.code] ?? "UNKNOWN", error.message));
         },
-        { timeout: timeLimitMs, maximumAge: 0, enableHighAccuracy: false },
+        { timeout: timeLimitMs, maximumAge: 0, enableHighAccuracy: highAccuracy },
       );
     });
   }

@@ -3,6 +3,7 @@ import type {
   LocationPermission,
   LocationService,
   Position,
+  PositionRequest,
 } from "./location-service.ts";
 import { accuracyStatusOf, LocationTimeoutError } from "./location-service.ts";
 
@@ -17,6 +18,11 @@ export class FakeLocationService implements LocationService {
   accuracy: LocationAccuracyStatus | undefined;
   position: Position | Error | "never";
   readonly requests: number[] = [];
+  /** Whether each position request asked for high accuracy. */
+  readonly highAccuracyRequests: boolean[] = [];
+  /** The permission a prompt leaves; none: the prompt changes nothing. */
+  permissionAfterPrompt: LocationPermission | undefined;
+  prompts = 0;
 
   constructor(position: Position | Error | "never") {
     this.position = position;
@@ -30,8 +36,15 @@ export class FakeLocationService implements LocationService {
     return this.permission;
   }
 
-  getCurrentPosition({ timeLimitMs }: { readonly timeLimitMs: number }): Promise<Position> {
+  async requestPermission(): Promise<LocationPermission> {
+    this.prompts += 1;
+    if (this.permissionAfterPrompt !== undefined) this.permission = this.permissionAfterPrompt;
+    return this.permission;
+  }
+
+  getCurrentPosition({ timeLimitMs, highAccuracy = false }: PositionRequest): Promise<Position> {
     this.requests.push(timeLimitMs);
+    this.highAccuracyRequests.push(highAccuracy);
     const answer = this.position;
     if (answer === "never") {
       return new Promise((_resolve, reject) => {

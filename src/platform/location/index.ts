@@ -7,5 +7,6 @@ export {
   LocationService,
   LocationTimeoutError,
   type Position,
+  type PositionRequest,
   preciseAccuracyLimitMetres,
 } from "./location-service.ts";

@@ -38,13 +38,24 @@ export class LocationTimeoutError extends Error {
   }
 }
 
+export interface PositionRequest {
+  readonly timeLimitMs: number;
+  /** A fix from satellites where the device has them: slower, but precise enough to tell a station. */
+  readonly highAccuracy?: boolean;
+}
+
 /** The device location service. */
 export interface LocationService {
   isLocationServiceEnabled(): Promise<boolean>;
   /** Never shows a permission prompt. */
   checkPermission(): Promise<LocationPermission>;
+  /**
+   * Asks the user for the permission (the platform's prompt) and tells what it is afterwards. A prompt left
+   * unanswered past the limit counts as the permission read then.
+   */
+  requestPermission(options: { readonly timeLimitMs: number }): Promise<LocationPermission>;
   /** Fails with `LocationTimeoutError` when no position comes within the limit. */
-  getCurrentPosition(options: { readonly timeLimitMs: number }): Promise<Position>;
+  getCurrentPosition(options: PositionRequest): Promise<Position>;
   /** The fix the device kept, of any age, without a new one or a prompt; none without permission or fix. */
   getLastKnownPosition(): Promise<Position | undefined>;
   /** How precisely the app knows `position`. */
