@@ -5,7 +5,7 @@ import { demo, expectHomeShell, reachSignIn, signIn, signInAsDemo, waitForKey } 
 import { simulatorTransactions } from "./simulator-transactions.ts";
 
 // Opening a station from a link, in the built app against the simulator, as the demo user (a petrol car).
-// The sheets the entry opens are still stand-ins that list the values handed to them.
+// The charge sheet the entry opens is still a stand-in that lists the values handed to it.
 
 const fuelLink = "/fuel?station_id=st-bern-wankdorf&lat=46.9633&lng=7.4647&fv_provider_id=NUXEL";
 const chargeLink =
@@ -21,6 +21,10 @@ describe("opening a station in the browser", () => {
   const argsOf = async (page: Page, route: string) =>
     JSON.parse((await standIn(page, route).getAttribute("data-args")) ?? "{}") as Record<string, unknown>;
 
+  /** The fuel selection sheet, loading or showing its choice. */
+  const fuelSheet = (page: Page) =>
+    page.locator('[data-testid="FuelSelectionWidget-Loading"], [data-testid="ProductSelectionWidget"]');
+
   async function signedIn(): Promise<Page> {
     const page = browser.page();
     await signInAsDemo(page, at("/"));
@@ -32,16 +36,14 @@ describe("opening a station in the browser", () => {
     await page.waitForTimeout(500);
     expect(await page.getByTestId("RouteStandIn").count()).toBe(0);
     expect(await page.getByTestId("FuelChargeNavigationWidget").count()).toBe(0);
+    expect(await fuelSheet(page).count()).toBe(0);
   }
 
   it("a fuel link opens fuel selection for the petrol car, over the home shell", async () => {
     const page = await signedIn();
     await page.goto(at(fuelLink));
-    await standIn(page, "fuelSelection:notice_tooltip").waitFor({ timeout: 15_000 });
-    expect(await argsOf(page, "fuelSelection:notice_tooltip")).toMatchObject({
-      fvProviderId: "NUXEL",
-      vehicleType: "petrol",
-    });
+    await fuelSheet(page).first().waitFor({ timeout: 15_000 });
+    await page.getByTestId("euro_95_l").waitFor({ timeout: 15_000 });
     expect(await page.getByTestId("HomeScreen").count()).toBe(1);
   });
 
@@ -50,7 +52,7 @@ describe("opening a station in the browser", () => {
     await page.goto(at(fuelLink));
     await reachSignIn(page, { promotion: true });
     await signIn(page, demo.email, demo.password);
-    await standIn(page, "fuelSelection:notice_tooltip").waitFor({ timeout: 15_000 });
+    await fuelSheet(page).first().waitFor({ timeout: 15_000 });
   });
 
   it("with a fuelling running for the user, the link opens its fuelling screen, not fuel selection", async () => {
@@ -71,7 +73,7 @@ describe("opening a station in the browser", () => {
     });
     await page.goto(at(fuelLink));
     await waitForKey(page, "FuellingLoadingWidget-LoadingMessage-label", { timeout: 15_000 });
-    expect(await standIn(page, "fuelSelection:notice_tooltip").count()).toBe(0);
+    expect(await fuelSheet(page).count()).toBe(0);
     const asked = async () => (await browser.admin.recorded()).map((r) => r.path);
     await expect.poll(asked, { timeout: 10_000 }).toContain(`/mps/api/v1/fuelling/transaction/${fuel.id}`);
     expect(await asked()).not.toContain(fuelStationPath);
@@ -107,7 +109,7 @@ describe("opening a station in the browser", () => {
   it("a reload on an opened sheet comes back signed in on the home shell and opens nothing", async () => {
     const page = await signedIn();
     await page.goto(at(fuelLink));
-    await standIn(page, "fuelSelection:notice_tooltip").waitFor({ timeout: 15_000 });
+    await fuelSheet(page).first().waitFor({ timeout: 15_000 });
     await page.reload();
     await homeShellOnly(page);
   });
@@ -133,7 +135,7 @@ describe("opening a station in the browser", () => {
       await homeShellOnly(page);
       // A late answer opens nothing.
       if (typeof fault.delayMs === "number") await page.waitForTimeout(6_000);
-      expect(await standIn(page, "fuelSelection:notice_tooltip").count()).toBe(0);
+      expect(await fuelSheet(page).count()).toBe(0);
     },
     60_000,
   );

@@ -190,6 +190,20 @@ describe("FuelChargeNavigationScreen", { timeout: 15_000 }, () => {
     await waitFor(() => expect(f.app.names()).toEqual(["/", "chargeSelection:screen"]), { timeout: 5000 });
   });
 
+  it("replaces the entry with fuel selection, handing it the decided component", async () => {
+    const f = await entry(async () => new ShowFuelSelectionState("petrol", "euro_98_l", station));
+    void f.app.push(openFuel());
+    await waitFor(() => expect(f.app.names()).toEqual(["/", "fuelSelection:notice_tooltip"]), {
+      timeout: 5000,
+    });
+    expect(f.replaced).toHaveBeenCalledTimes(1);
+    expect(f.selections).toHaveLength(1);
+    const reported = f.tracking.calls
+      .map(([name]) => name)
+      .filter((name) => name.startsWith("onFuelChargeNavigationWidget"));
+    expect(reported).toEqual(["onFuelChargeNavigationWidgetShowSelection"]);
+  });
+
   it.each<
     [
       string,
@@ -200,14 +214,6 @@ describe("FuelChargeNavigationScreen", { timeout: 15_000 }, () => {
       string[],
     ]
   >([
-    [
-      "fuel selection",
-      () => openFuel(),
-      new ShowFuelSelectionState("petrol", "euro_98_l", station),
-      "fuelSelection:notice_tooltip",
-      { fvProviderId: "NUXEL", defaultFuelProductTypeId: "euro_98_l", vehicleType: "petrol" },
-      ["onFuelChargeNavigationWidgetShowSelection"],
-    ],
     [
       "the partner-brand sheet",
       () => openFuel(true),

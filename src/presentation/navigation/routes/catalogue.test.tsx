@@ -126,12 +126,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     sheet(full, { expand: true }),
   ],
   [
-    "fuelSelection:notice_tooltip",
-    () =>
-      FuelSelectionRoutes.fuelSelectionScreen("p", model, none, "95", model, {} as never, {} as never, "car"),
-    sheet(full),
-  ],
-  [
     "fuelSelection:shell_fuel_selection",
     () => FuelSelectionRoutes.shellFuelSelection("p", none, true, model, {} as never),
     sheet(full),

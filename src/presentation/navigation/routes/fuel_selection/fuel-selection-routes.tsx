@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import type { UserPreferences } from "../../../../domain/preferences/user-preferences.ts";
 import type { UserInteractor } from "../../../../domain/user/user-interactor.ts";
+import type { SelectedVehicleType } from "../../../../domain/vehicle/selected-vehicle-type.ts";
 import type { ChargePointScanned } from "../../../fuel_selection/echarging/charge-point-scan.ts";
+import type { FuelSelectionBloc } from "../../../fuel_selection/fuel_selection_bloc/fuel-selection-bloc.ts";
 import type {
   StationPointsViewModel as ChargingStationViewModel,
   OpeningTimesViewModel,
@@ -12,15 +14,16 @@ import type {
   ChargeProductViewModel,
   ChargingSelectionBloc,
   FuelPromoViewModel,
-  FuelSelectionBloc,
-  SelectedVehicleType,
   StationPointsViewModel,
 } from "../pending-types.ts";
 import { bottomSheet, lazyScreen } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const ChargeSelectionScreen = lazyScreen(standIn, "RouteStandInScreen");
-const FuelSelectionScreen = lazyScreen(standIn, "RouteStandInScreen");
+const FuelSelectionScreen = lazyScreen(
+  () => afterAllTexts(import("../../../fuel_selection/fuel-selection-screen.tsx")),
+  "FuelSelectionScreen",
+);
 const ShellFuelSelectionScreen = lazyScreen(standIn, "RouteStandInScreen");
 const ChargePointSelectionWidget = lazyScreen(standIn, "RouteStandInScreen");
 const OpeningTimesWidget = lazyScreen(
@@ -80,7 +83,7 @@ export const FuelSelectionRoutes = {
     fuelSelectionBloc: FuelSelectionBloc,
     paymentRefresh: () => void,
     defaultFuelProductTypeId: string,
-    stationPointsViewModel: StationPointsViewModel,
+    stationPointsViewModel: ChargingStationViewModel,
     userInteractor: UserInteractor,
     userPreferences: UserPreferences,
     vehicleType: SelectedVehicleType,
