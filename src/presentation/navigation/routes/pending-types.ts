@@ -3,10 +3,8 @@
 
 export type StationPointsViewModel = object;
 export type FuelSelectionBloc = object;
-export type ChargingSelectionBloc = object;
 export type ChargingBloc = object;
 export type FuelPromoViewModel = object;
-export type ChargeProductViewModel = object;
 export type SelectedVehicleType = string;
 export type LoyaltyCardViewModel = object;
 export type PaymentMethodsViewModel = object;

@@ -3,16 +3,16 @@ import type { UserPreferences } from "../../../../domain/preferences/user-prefer
 import type { UserInteractor } from "../../../../domain/user/user-interactor.ts";
 import type { SelectedVehicleType } from "../../../../domain/vehicle/selected-vehicle-type.ts";
 import type { ChargePointScanned } from "../../../fuel_selection/echarging/charge-point-scan.ts";
+import type { ChargingSelectionBloc } from "../../../fuel_selection/echarging/charging-selection-bloc.ts";
 import type { FuelSelectionBloc } from "../../../fuel_selection/fuel_selection_bloc/fuel-selection-bloc.ts";
 import type {
   StationPointsViewModel as ChargingStationViewModel,
   OpeningTimesViewModel,
+  ProductsPointsViewModel,
 } from "../../../fuel_selection/station-points-view-model.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import type {
-  ChargeProductViewModel,
-  ChargingSelectionBloc,
   FuelPromoViewModel,
   StationPointsViewModel,
 } from "../pending-types.ts";
@@ -25,7 +25,10 @@ const FuelSelectionScreen = lazyScreen(
   "FuelSelectionScreen",
 );
 const ShellFuelSelectionScreen = lazyScreen(standIn, "RouteStandInScreen");
-const ChargePointSelectionWidget = lazyScreen(standIn, "RouteStandInScreen");
+const ChargePointSelectionWidget = lazyScreen(
+  () => afterAllTexts(import("../../../fuel_selection/echarging/charge-point-selection-widget.tsx")),
+  "ChargePointSelectionWidget",
+);
 const OpeningTimesWidget = lazyScreen(
   () => afterAllTexts(import("../../../fuel_selection/echarging/opening_hours/opening-times-widget.tsx")),
   "OpeningTimesWidget",
@@ -129,7 +132,7 @@ export const FuelSelectionRoutes = {
   },
 
   chargePointSelectionWidget(
-    fvProviderId: string,
+    fvProviderId: string | undefined,
     authorizationView: ReactNode,
     availablePoints: string,
     chargingSelectionBloc: ChargingSelectionBloc,
@@ -138,35 +141,35 @@ export const FuelSelectionRoutes = {
     isFreemium: boolean,
     isMigrated: boolean,
     requirePaymentMethod: boolean,
-    chargeProducts: readonly ChargeProductViewModel[],
+    chargeProducts: readonly ProductsPointsViewModel[],
     maxPower: string,
     openingTimes: readonly OpeningTimesViewModel[],
-    paymentTypesFilter: readonly string[],
+    paymentTypesFilter: string | undefined,
     price: string,
     stationAddress: string,
     stationCity: string,
     stationId: string,
     stationName: string,
-    stationPointsViewModel: StationPointsViewModel,
+    stationPointsViewModel: ChargingStationViewModel,
   ): AppRoute<string> {
     return bottomSheet(
       "fuelSelection:charge_plug_selection",
       () => (
         <ChargePointSelectionWidget
           fvProviderId={fvProviderId}
-          authorizationView={authorizationView}
+          bottomPanel={authorizationView}
           availablePoints={availablePoints}
           chargingSelectionBloc={chargingSelectionBloc}
-          shortCode={shortCode}
+          code={shortCode}
           distance={distance}
-          isFreemium={isFreemium}
+          isFreeSubscription={isFreemium}
           isMigrated={isMigrated}
           requirePaymentMethod={requirePaymentMethod}
-          chargeProducts={chargeProducts}
+          productsPoints={chargeProducts}
           maxPower={maxPower}
           openingTimes={openingTimes}
           paymentTypesFilter={paymentTypesFilter}
-          price={price}
+          priceLabel={price}
           stationAddress={stationAddress}
           stationCity={stationCity}
           stationId={stationId}
