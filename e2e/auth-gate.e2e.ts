@@ -41,7 +41,8 @@ describe("auth gate in the browser", () => {
   it("brings the user back to the sign-in flow once the back end rejects the token", async () => {
     const page = await signedInDemo();
     // The home screen asks for its notifications once it is shown; a busy machine sends that a little later.
-    const notificationsPath = async () => (await recordedPaths()).find((path) => path.endsWith("/notifications"));
+    const notificationsPath = async () =>
+      (await recordedPaths()).find((path) => path.endsWith("/notifications"));
     await expect.poll(notificationsPath, { timeout: 10_000 }).toBeDefined();
     const notifications = await notificationsPath();
     await admin.injectFault({ path: notifications, status: 401 });

@@ -12,10 +12,7 @@ import type {
 } from "../../../fuel_selection/station-points-view-model.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
-import type {
-  FuelPromoViewModel,
-  StationPointsViewModel,
-} from "../pending-types.ts";
+import type { FuelPromoViewModel, StationPointsViewModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
