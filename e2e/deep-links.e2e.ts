@@ -8,8 +8,6 @@ import { demo, expectHomeShell, reachSignIn, signIn, signInAsDemo } from "./sign
 describe("links from outside in the browser", () => {
   const browser = useBrowser();
   const at = (path: string) => `${browser.appUrl}${path}`;
-  const standIn = (page: Page, route: string) =>
-    page.locator(`[data-testid="RouteStandIn"][data-route="${route}"]`);
 
   /** Signs the demo user in from the app's entry, so that later starts are signed in. */
   async function signedIn(): Promise<Page> {

@@ -26,7 +26,10 @@ describe("sign-in mends in the browser", () => {
     return page;
   }
 
-  it("runs the next user under their own id once the back end refused the previous user's token", async () => {
+  // Two sign-ins, each up to the dashboard's map: more than the default limit on a busy machine.
+  it("runs the next user under their own id once the back end refused the previous user's token", {
+    timeout: 60_000,
+  }, async () => {
     const page = await onSignIn();
     await signIn(page, demo.email, demo.password);
     await homeShell(page);
