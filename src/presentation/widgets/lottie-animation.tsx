@@ -6,6 +6,8 @@ export interface LottieAnimationProps {
   /** The asset path of the animation, e.g. "assets/files/splash_screen.json". */
   readonly path: string;
   readonly height: number;
+  /** The width in pixels; the full width of the parent when absent. */
+  readonly width?: number;
   readonly testId?: string;
   /** Played once and held on its last frame when false. */
   readonly loop?: boolean;
@@ -15,7 +17,7 @@ export interface LottieAnimationProps {
  * Plays an animation of the app's files, in a loop unless told otherwise. The player is loaded with the first animation shown, so
  * the screens that never show one do not carry it; it stops with the element.
  */
-export function LottieAnimation({ path, height, testId, loop = true }: LottieAnimationProps) {
+export function LottieAnimation({ path, height, width, testId, loop = true }: LottieAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -42,5 +44,5 @@ export function LottieAnimation({ path, height, testId, loop = true }: LottieAni
     };
   }, [path, loop]);
 
-  return <div ref={box} data-testid={testId} aria-hidden="true" style={{ height, width: "100%" }} />;
+  return <div ref={box} data-testid={testId} aria-hidden="true" style={{ height, width: width ?? "100%" }} />;
 }
