@@ -137,3 +137,6 @@ export const customerBenefitFeature = new Feature(
   "customer-benefit",
   () => import("./features/customer-benefit.ts"),
 );
+
+/** Feature promotions of the app service and their state component: the partner-brand station sheet loads it. */
+export const promoFeature = new Feature("promo", () => import("./features/promo.ts"));

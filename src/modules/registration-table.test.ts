@@ -37,6 +37,7 @@ import { MobilePlatformPaymentMethodsMapper } from "../data/payments/mobile-plat
 import { PaymentMethodsMapper } from "../data/payments/payment-methods-mapper.ts";
 import { MobilePlatformPOIMapper, POIMapper } from "../data/pois/poi-mapper.ts";
 import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
+import { PromoMapper } from "../data/promo/promo-mapper.ts";
 import { ReceiptsMapper } from "../data/receipt/receipts-mapper.ts";
 import { SupportQuestionsMapper } from "../data/support_and_assistance/support-questions-mapper.ts";
 import { UserProfileMapper } from "../data/user_profile/user-profile-mapper.ts";
@@ -97,6 +98,8 @@ import { POIsProvider } from "../domain/pois/pois-provider.ts";
 import { POIsStateHolderProvider } from "../domain/pois/pois-state-holder-provider.ts";
 import { PrivateTagModeInteractor } from "../domain/private_tag_mode/private-tag-mode-interactor.ts";
 import { PrivateTagModeProvider } from "../domain/private_tag_mode/private-tag-mode-provider.ts";
+import { PromoInteractor } from "../domain/promo/promo-interactor.ts";
+import { PromoProvider } from "../domain/promo/promo-provider.ts";
 import { QuickFilterInteractor } from "../domain/quick_filter/quick-filter-interactor.ts";
 import { QuickFilterProvider } from "../domain/quick_filter/quick-filter-provider.ts";
 import { MobilePlatformReceiptsInteractor } from "../domain/receipt/mobile-platform-receipts-interactor.ts";
@@ -157,6 +160,7 @@ import { VoucherBloc } from "../presentation/more_screen/voucher/bloc/voucher-bl
 import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
 import { PaymentBloc } from "../presentation/payment/payment_bloc/payment-bloc.ts";
 import { POIsBloc } from "../presentation/pois/pois-bloc.ts";
+import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
 import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
@@ -415,6 +419,10 @@ describe("registration table", () => {
     XEPManagerInteractor,
     CustomerBenefitBloc,
     PrivateTagModeBloc,
+    PromoMapper,
+    PromoProvider,
+    PromoInteractor,
+    PromoBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -1,6 +1,7 @@
 import { BuildSettings } from "../../../configurations/build-settings.ts";
 import type { PatchContentFilterRequest } from "../../../domain/content_filter/patch-content-filter-request.ts";
 import type { PostPrivateTagModeRequest } from "../../../domain/private_tag_mode/post-private-tag-mode-request.ts";
+import type { FeaturePromosRequest } from "../../../domain/promo/feature-promos-request.ts";
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
@@ -9,6 +10,8 @@ import { loadContentFilterRecords } from "../../content_filter/load-content-filt
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
 import type { MyCouponDto, MyRedeemedCouponDto } from "../../my_coupons/my-coupon-records.ts";
+import { loadPromoRecords } from "../../promo/load-promo-records.ts";
+import type { PromoDto } from "../../promo/promo-dto.ts";
 import { loadSupportRecords } from "../../support_and_assistance/load-support-records.ts";
 import type { SupportQuestionsDto } from "../../support_and_assistance/support-questions-dto.ts";
 import type { UserProfileDto } from "../../user_profile/user-profile-dto.ts";
@@ -371,6 +374,34 @@ export class ProvisioningApiClient extends RestClient {
     return this.send(withAuthTarget(target, redeemCouponOperation(id, contextId)));
   }
 
+  // Feature promotions: the twins put the user id in the path and carry the auth target.
+
+  async getFeaturePromos(id: string, appVersion?: string, appPlatform?: string): Promise<PromoDto[]> {
+    return this.send(await featurePromosOperation(id, appVersion, appPlatform));
+  }
+
+  async getFeaturePromosWithMpsHeader(
+    target: string,
+    id: string,
+    appVersion?: string,
+    appPlatform?: string,
+  ): Promise<PromoDto[]> {
+    return this.send(withAuthTarget(target, await featurePromosOperation(id, appVersion, appPlatform)));
+  }
+
+  featurePromos(id: string, promoId: string, request: FeaturePromosRequest): Promise<void> {
+    return this.send(featurePromoOperation(id, promoId, request));
+  }
+
+  featurePromosWithMpsHeader(
+    target: string,
+    id: string,
+    promoId: string,
+    request: FeaturePromosRequest,
+  ): Promise<void> {
+    return this.send(withAuthTarget(target, featurePromoOperation(id, promoId, request)));
+  }
+
   /** The raw response: the caller reads the body by its status. */
   async activateCoupon(id: string, code: string): Promise<HttpResponse> {
     return (await this.send(activateCouponOperation(id, code))).response;
@@ -418,6 +449,31 @@ const activateCouponOperation = (id: string, code: string) => ({
   method: "POST" as const,
   path: encodedPath`/v1/provisionings/${id}/tenant/${couponTenant}/code/${code}`,
   result: Results.withResponse(Results.none),
+});
+
+async function featurePromosOperation(
+  id: string,
+  appVersion: string | undefined,
+  appPlatform: string | undefined,
+): Promise<RestOperation<PromoDto[]>> {
+  const { PromoDto } = await loadPromoRecords();
+  return {
+    method: "GET",
+    path: encodedPath`/v1/provisionings/${id}/feature_promos`,
+    query: { app_version: appVersion, app_platform: appPlatform },
+    result: Results.list(PromoDto),
+  };
+}
+
+const featurePromoOperation = (
+  id: string,
+  promoId: string,
+  request: FeaturePromosRequest,
+): RestOperation<void> => ({
+  method: "PATCH",
+  path: encodedPath`/v1/provisionings/${id}/feature_promos/${promoId}`,
+  body: RestBody.object(request.toJson()),
+  result: Results.none,
 });
 
 const accountDataSchema = async () => (await loadChargeCardRecords()).AccountData;
