@@ -3,6 +3,7 @@ import type { SimPOI } from "./fixtures/pois.ts";
 import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
 import { ChargeCardState } from "./modules/charge-card-state.ts";
 import { CouponState } from "./modules/coupons.ts";
+import { FeaturePromoState } from "./modules/feature-promos.ts";
 import { type FilterSection, seededFilterSettings } from "./modules/filter-settings.ts";
 import { PaymentState } from "./modules/payment-state.ts";
 import { ProfileState } from "./modules/profile-state.ts";
@@ -114,6 +115,7 @@ export class SimulatorState {
   vehicles = new VehicleState();
   vouchers = new VoucherState(fixtures.demoAccount.userId);
   coupons = new CouponState();
+  featurePromos = new FeaturePromoState();
   /** Set through the admin route: the POI routes answer from these generated stations instead of the map's. */
   generatedPOIs: readonly SimPOI[] | undefined;
 
@@ -154,6 +156,7 @@ export class SimulatorState {
     this.vehicles.reset();
     this.vouchers.reset();
     this.coupons.reset();
+    this.featurePromos.reset();
     this.generatedPOIs = undefined;
 
     this.privateTagModeEnds = new Map();

@@ -118,7 +118,7 @@ function notFound(c: Context, message: string): Response {
 }
 
 /** The user the path names: with the "mps" header the token's user id, else a provisioning of the user. */
-function pathOwner(state: SimulatorState, c: Context): string | undefined {
+export function pathOwner(state: SimulatorState, c: Context): string | undefined {
   const account = signedIn(state, c);
   const id = c.req.param("id");
   const owns =

@@ -5,6 +5,7 @@ import { provisioningChargeCards } from "./charge-cards.ts";
 import { provisioningClosestStations } from "./closest-stations.ts";
 import { conversations } from "./conversations.ts";
 import { coupons } from "./coupons.ts";
+import { featurePromos } from "./feature-promos.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
 import { provisioningPayments } from "./payments.ts";
 import { provisioningPOIs } from "./pois.ts";
@@ -43,6 +44,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningVehicles(state));
   app.route("/", provisioningVouchers(state));
   app.route("/", coupons(state));
+  app.route("/", featurePromos(state));
   app.route("/", provisioningPrivateTagMode(state));
   return app;
 }
