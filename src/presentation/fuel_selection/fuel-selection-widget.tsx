@@ -5,7 +5,6 @@ import { BuildSettings } from "../../configurations/build-settings.ts";
 import type { FuelTypeRestrictionsModel } from "../../domain/fuel_selection/fuel-type-restrictions-model.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import type { UserInteractor } from "../../domain/user/user-interactor.ts";
-import { positionTimeLimitMs } from "../../domain/user/user-interactor.ts";
 import type { SelectedVehicleType } from "../../domain/vehicle/selected-vehicle-type.ts";
 import { mapError } from "../../errors/map-error.ts";
 import { Log } from "../../platform/log/index.ts";
@@ -30,6 +29,7 @@ import { LottieAnimation } from "../widgets/lottie-animation.tsx";
 import { AuthService, useBiometricCheckContext } from "./common/auth-service.ts";
 import { AuthorizationPaymentWidget } from "./common/authorization-payment-widget.tsx";
 import { ProductSelectionWidget } from "./common/product-selection-widget.tsx";
+import { isAtStation } from "./common/station-presence.ts";
 import { StationUtilsFuelLib } from "./common/station-utils-fuel-lib.ts";
 import type { FuelSelectionBloc } from "./fuel_selection_bloc/fuel-selection-bloc.ts";
 import {
@@ -358,16 +358,7 @@ export function FuelSelectionWidget(props: FuelSelectionWidgetProps) {
   async function getPosition(): Promise<boolean> {
     const station = fields.station.model;
     if (demoStationId !== "" && station.id === demoStationId) return true;
-    const location = userInteractor.location;
-    try {
-      if ((await location.checkPermission()) === "denied") {
-        await location.requestPermission({ timeLimitMs: positionTimeLimitMs * 6 });
-      }
-    } catch (error) {
-      Log.w("the location permission could not be asked", error);
-    }
-    const position = await userInteractor.getUserPosition({ highAccuracy: true });
-    return FuellingUtils.isInRange(location, station, position);
+    return isAtStation(userInteractor, station);
   }
 
   const onAddPayment = () => {

@@ -125,12 +125,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     () => FuelSelectionRoutes.chargeSelectionScreen("p", false, none, none, true, "", false, model),
     sheet(full, { expand: true }),
   ],
-  [
-    "fuelSelection:shell_fuel_selection",
-    () => FuelSelectionRoutes.shellFuelSelection("p", none, true, model, {} as never),
-    sheet(full),
-  ],
-  ["fuelSelection:promo_screen", () => FuelSelectionRoutes.promoScreen([]), sheet(full)],
   ["fuelSelection:main_creen", () => FuelSelectionRoutes.feedBackConfirmationScreen("p"), sheet(small)],
   ["fuelSelection:main_creen", () => FuelSelectionRoutes.feedBackScreen("p"), sheet(full)],
   ["fuelingFlow", () => FuelingFlowRoutes.fuelingFlow("st", "p", false, false), { kind: "transparent" }],
@@ -210,6 +204,7 @@ const builtScreens: readonly [name: string, route: () => AppRoute<unknown>, kind
     sheet(full),
     "ChargePriceWidget",
   ],
+  ["fuelSelection:promo_screen", () => FuelSelectionRoutes.promoScreen([]), sheet(full), "PromoWidget"],
 ];
 
 function expectPresentation(route: unknown, kind: Kind): void {
@@ -378,6 +373,11 @@ describe("the route catalogue", () => {
       "charge_selection:fleet_charge_confirmation",
       () => FuelingFlowRoutes.fleetChargeConfirmationWidget(none, "Fleet card"),
       sheet(medium),
+    ],
+    [
+      "fuelSelection:shell_fuel_selection",
+      () => FuelSelectionRoutes.shellFuelSelection("p", none, true, chargingStation([]), {} as never),
+      sheet(full),
     ],
   ])("%s is a page of its screen in its presentation", async (name, make, kind) => {
     const app = await signedInApp(texts);

@@ -4,7 +4,6 @@
 export type StationPointsViewModel = object;
 export type FuelSelectionBloc = object;
 export type ChargingBloc = object;
-export type FuelPromoViewModel = object;
 export type SelectedVehicleType = string;
 export type LoyaltyCardViewModel = object;
 export type PaymentMethodsViewModel = object;

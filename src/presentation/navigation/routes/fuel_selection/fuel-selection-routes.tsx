@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { UserPreferences } from "../../../../domain/preferences/user-preferences.ts";
 import type { UserInteractor } from "../../../../domain/user/user-interactor.ts";
 import type { SelectedVehicleType } from "../../../../domain/vehicle/selected-vehicle-type.ts";
+import { loadStationEntry, promoFeature } from "../../../../modules/features.ts";
 import type { ChargePointScanned } from "../../../fuel_selection/echarging/charge-point-scan.ts";
 import type { ChargingSelectionBloc } from "../../../fuel_selection/echarging/charging-selection-bloc.ts";
 import type { FuelSelectionBloc } from "../../../fuel_selection/fuel_selection_bloc/fuel-selection-bloc.ts";
@@ -11,8 +12,9 @@ import type {
   ProductsPointsViewModel,
 } from "../../../fuel_selection/station-points-view-model.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
+import type { FuelPromoViewModel } from "../../../promo/fuel-promo-view-model.ts";
 import type { AppRoute } from "../../app-route.ts";
-import type { FuelPromoViewModel, StationPointsViewModel } from "../pending-types.ts";
+import type { StationPointsViewModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
@@ -21,7 +23,15 @@ const FuelSelectionScreen = lazyScreen(
   () => afterAllTexts(import("../../../fuel_selection/fuel-selection-screen.tsx")),
   "FuelSelectionScreen",
 );
-const ShellFuelSelectionScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ShellFuelSelectionScreen = lazyScreen(
+  () =>
+    afterAllTexts(
+      import("../../../fuel_selection/shell-fuel-selection-screen.tsx"),
+      loadStationEntry(),
+      promoFeature.load(),
+    ),
+  "ShellFuelSelectionScreen",
+);
 const ChargePointSelectionWidget = lazyScreen(
   () => afterAllTexts(import("../../../fuel_selection/echarging/charge-point-selection-widget.tsx")),
   "ChargePointSelectionWidget",
@@ -34,7 +44,7 @@ const ChargePriceWidget = lazyScreen(
   () => afterAllTexts(import("../../../fuel_selection/echarging/charge-price-widget.tsx")),
   "ChargePriceWidget",
 );
-const PromoWidget = lazyScreen(standIn, "RouteStandInScreen");
+const PromoWidget = lazyScreen(() => afterAllTexts(import("../../../promo/promo-widget.tsx")), "PromoWidget");
 const FeedbackConfirmationScreen = lazyScreen(standIn, "RouteStandInScreen");
 const FeedbackScreen = lazyScreen(standIn, "RouteStandInScreen");
 const ChargeScannerWidget = lazyScreen(
@@ -110,7 +120,7 @@ export const FuelSelectionRoutes = {
     fvProviderId: string,
     paymentRefresh: () => void,
     smartpay: boolean,
-    stationPointsViewModel: StationPointsViewModel,
+    stationPointsViewModel: ChargingStationViewModel,
     userInteractor: UserInteractor,
   ): AppRoute<string> {
     return bottomSheet(
