@@ -63,6 +63,8 @@ const Station = z.strictObject({
   kind: z.enum(["charging", "fuel"]),
   /** Private: a charging start here needs a payment method. */
   paid: z.boolean().optional(),
+  /** Private: a partner-brand station, whose link opens the partner sheet; SmartPay takes the payment in the app. */
+  partner_brand: z.strictObject({ smartpay: z.boolean() }).optional(),
   id: z.string(),
   cirrus_site_id: z.number().optional(),
   name: z.string(),
@@ -90,8 +92,8 @@ const Station = z.strictObject({
 export type Station = z.infer<typeof Station>;
 
 /** A station as the back ends send it, without the simulator's own fields. */
-export function publicStation(station: Station): Omit<Station, "kind" | "paid"> {
-  const { kind: _kind, paid: _paid, ...rest } = station;
+export function publicStation(station: Station): Omit<Station, "kind" | "paid" | "partner_brand"> {
+  const { kind: _kind, paid: _paid, partner_brand: _partner, ...rest } = station;
   return rest;
 }
 

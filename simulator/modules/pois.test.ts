@@ -78,8 +78,13 @@ describe("the fixture stations as POIs", () => {
         `/charge_point?${stationId}&fv_provider_id=NUXEL&show_feedback_view=false&require_payment_method=true`,
       );
     } else {
+      // A partner-brand station's link opens the partner sheet, telling whether it takes SmartPay.
+      const partner =
+        station.partner_brand === undefined
+          ? ""
+          : `&is_shell_connector=true&smartpay=${station.partner_brand.smartpay}`;
       expect(poi.link).toBe(
-        `/fuel?${stationId}&lat=${poi.latitude}&lng=${poi.longitude}&fv_provider_id=NUXEL`,
+        `/fuel?${stationId}&lat=${poi.latitude}&lng=${poi.longitude}&fv_provider_id=NUXEL${partner}`,
       );
     }
   });
