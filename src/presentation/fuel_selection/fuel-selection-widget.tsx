@@ -10,10 +10,8 @@ import { mapError } from "../../errors/map-error.ts";
 import { Log } from "../../platform/log/index.ts";
 import { sprintf } from "../../utils/sprintf.ts";
 import type { EventBus } from "../../utils/state/event-bus.ts";
-import { FuellingUtils } from "../fueling_screen/utils/fuelling-utils.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
-import { FuelingFlowRoutes } from "../navigation/routes/fueling_flow/fueling-flow-routes.tsx";
 import { MoreRoutes } from "../navigation/routes/more/more-routes.tsx";
 import { BottomSheetWrapContainer } from "../navigation/widgets/bottom_sheet/bottom-sheet-wrap-container.tsx";
 import type { LoyaltyCardViewModel } from "../payment/loyalty-card-view-model.ts";
@@ -28,9 +26,11 @@ import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.t
 import { LottieAnimation } from "../widgets/lottie-animation.tsx";
 import { AuthService, useBiometricCheckContext } from "./common/auth-service.ts";
 import { AuthorizationPaymentWidget } from "./common/authorization-payment-widget.tsx";
+import { handOverToFuelling } from "./common/fuelling-hand-over.ts";
 import { ProductSelectionWidget } from "./common/product-selection-widget.tsx";
 import { isAtStation } from "./common/station-presence.ts";
 import { StationUtilsFuelLib } from "./common/station-utils-fuel-lib.ts";
+import { useStartSheetLifecycle } from "./common/use-start-sheet.ts";
 import type { FuelSelectionBloc } from "./fuel_selection_bloc/fuel-selection-bloc.ts";
 import {
   GetFuelDataEvent,
@@ -145,10 +145,8 @@ export function FuelSelectionWidget(props: FuelSelectionWidgetProps) {
   const [, setDrawn] = useState(0);
   const redraw = () => setDrawn((n) => n + 1);
   const [waitNotice, setWaitNotice] = useState(false);
-  const mounted = useRef(true);
   /** A check run or a start is under way: pay taps do nothing meanwhile. */
   const busy = useRef(false);
-  const startInFlight = useRef(false);
   const dataLoads = useRef(0);
 
   const stationId = () => fields.station.model.id;
@@ -194,43 +192,22 @@ export function FuelSelectionWidget(props: FuelSelectionWidgetProps) {
     is_free_subscription: freemium,
   });
 
-  /** Stores the started fuelling, then hands the sheet over to the fuelling screen. */
-  const handOver = async (state: SuccessStartTransactionState) => {
+  const handOver = (state: SuccessStartTransactionState) => {
     const station = fields.station.model;
-    const cardType = fields.defaultPaymentMethod?.cardType ?? "";
-    const transactionId = state.transactionViewModel.transactionId ?? "";
-    try {
-      await FuellingUtils.storePendingFuelModel({
-        providerType: fvProviderId,
-        currency: fields.currencyLabel,
-        eventBus: props.eventBus,
-        fuelStationName: station.name ?? "",
-        paymentCardType: cardType,
-        pointId: fields.fuelPointId ?? "",
-        selectedFuelAmount: fields.fuelAmount,
-        fuelStationAddress: station.address ?? "",
-        fuelStationCity: station.city ?? "",
-        fuelStationId: station.id,
-        transactionId,
-        preferences: userPreferences,
-      });
-    } catch (error) {
-      Log.e("the started fuelling was not stored", error);
-    }
-    if (!mounted.current) return;
-    void navigator.pushReplacement(
-      FuelingFlowRoutes.fuelingScreen(
+    return handOverToFuelling(
+      {
         fvProviderId,
-        fields.currencyLabel,
-        cardType,
-        fields.fuelPointId ?? "",
-        station.address ?? "",
-        station.city ?? "",
-        fields.fuelAmount,
-        station.id,
-        station.name ?? "",
-        transactionId,
-      ),
+        currency: fields.currencyLabel,
+        paymentCardType: fields.defaultPaymentMethod?.cardType ?? "",
+        pointId: fields.fuelPointId ?? "",
+        amount: fields.fuelAmount,
+        stationId: station.id,
+        stationName: station.name ?? "",
+        stationAddress: station.address ?? "",
+        stationCity: station.city ?? "",
+        transactionId: state.transactionViewModel.transactionId ?? "",
+      },
+      { navigator, eventBus: props.eventBus, preferences: userPreferences, isShown: () => mounted.current },
     );
   };
 
@@ -311,26 +288,7 @@ export function FuelSelectionWidget(props: FuelSelectionWidgetProps) {
       redraw();
     }
   };
-  const latest = useRef(onState);
-  latest.current = onState;
-
-  // The sheet's reactions; while a start is in flight they outlive the sheet, so its answer is kept.
-  useEffect(() => {
-    mounted.current = true;
-    const subscription = bloc.stream.subscribe((state) => {
-      latest.current(state);
-      if (!mounted.current && !startInFlight.current) {
-        subscription.unsubscribe();
-        void bloc.close();
-      }
-    });
-    return () => {
-      mounted.current = false;
-      if (startInFlight.current) return;
-      subscription.unsubscribe();
-      void bloc.close();
-    };
-  }, [bloc]);
+  const { mounted, startInFlight } = useStartSheetLifecycle(bloc, onState);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening sequence runs once per sheet
   useEffect(() => {
@@ -345,6 +303,7 @@ export function FuelSelectionWidget(props: FuelSelectionWidgetProps) {
   }, []);
 
   // The notice for a start that the back end has not answered yet.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start flag is a ref, read when the view changes
   useEffect(() => {
     if (!(shown === "loading" && startInFlight.current)) {
       setWaitNotice(false);

@@ -4,11 +4,9 @@ import type { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { mapError } from "../../errors/map-error.ts";
 import { Log } from "../../platform/log/index.ts";
 import type { EventBus } from "../../utils/state/event-bus.ts";
-import { FuellingUtils } from "../fueling_screen/utils/fuelling-utils.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { FuelSelectionRoutes } from "../navigation/routes/fuel_selection/fuel-selection-routes.tsx";
-import { FuelingFlowRoutes } from "../navigation/routes/fueling_flow/fueling-flow-routes.tsx";
 import { MoreRoutes } from "../navigation/routes/more/more-routes.tsx";
 import { BottomSheetWrapContainer } from "../navigation/widgets/bottom_sheet/bottom-sheet-wrap-container.tsx";
 import type { PaymentMethodsViewModel } from "../payment/payment-methods-view-model.ts";
@@ -24,7 +22,9 @@ import { TextHeader4 } from "../widgets/textlabels/text-header4.tsx";
 import { TextSmall } from "../widgets/textlabels/text-small.tsx";
 import { AuthService, useBiometricCheckContext } from "./common/auth-service.ts";
 import { AuthorizationPaymentWidget } from "./common/authorization-payment-widget.tsx";
+import { handOverToFuelling } from "./common/fuelling-hand-over.ts";
 import { isAtStation } from "./common/station-presence.ts";
+import { useStartSheetLifecycle } from "./common/use-start-sheet.ts";
 import { FuelSelectionUtils } from "./fuel-selection-utils.ts";
 import type { ShellFuelSelectionBloc } from "./shell_fuel_selection_bloc/shell-fuel-selection-bloc.ts";
 import {
@@ -95,9 +95,7 @@ export function ShellFuelSelectionWidget(props: ShellFuelSelectionWidgetProps) {
   const [paymentMethods, setPaymentMethods] = useState<readonly PaymentMethodsViewModel[]>([]);
   const [defaultPaymentMethod, setDefaultPaymentMethod] = useState<PaymentMethodsViewModel | undefined>();
   const field = useRef<HTMLInputElement>(null);
-  const mounted = useRef(true);
   const busy = useRef(false);
-  const startInFlight = useRef(false);
   // Read by the checks and the hand-over, which run outside a render.
   const current = useRef({ pumpNumber, paymentMethods, defaultPaymentMethod });
   current.current = { pumpNumber, paymentMethods, defaultPaymentMethod };
@@ -114,45 +112,27 @@ export function ShellFuelSelectionWidget(props: ShellFuelSelectionWidgetProps) {
   const showError = (message: string) => snackBars.showSnackBar(message, { isSnackBarHandler: true });
   const getFuelData = () => bloc.add(new GetFuelDataEvent(fvProviderId, isMigrated, "SHL"));
 
-  /** Stores the started fuelling, then hands the sheet over to the fuelling screen. */
-  const handOver = async (state: SuccessStartTransactionState) => {
-    const pump = current.current.pumpNumber;
-    const cardType = current.current.defaultPaymentMethod?.cardType ?? "";
-    const transactionId = state.transactionViewModel.transactionId ?? "";
-    try {
-      await FuellingUtils.storePendingFuelModel({
-        providerType: fvProviderId,
-        currency: partnerCurrency,
-        eventBus: props.eventBus,
-        fuelStationName: name,
-        paymentCardType: cardType,
-        pointId: pump,
-        selectedFuelAmount: 0,
-        fuelStationAddress: address,
-        fuelStationCity: city,
-        fuelStationId: model.id,
-        transactionId,
-        preferences: props.userPreferences,
-      });
-    } catch (error) {
-      Log.e("the started fuelling was not stored", error);
-    }
-    if (!mounted.current) return;
-    void navigator.pushReplacement(
-      FuelingFlowRoutes.fuelingScreen(
+  const handOver = (state: SuccessStartTransactionState) =>
+    handOverToFuelling(
+      {
         fvProviderId,
-        partnerCurrency,
-        cardType,
-        pump,
-        address,
-        city,
-        0,
-        model.id,
-        name,
-        transactionId,
-      ),
+        currency: partnerCurrency,
+        paymentCardType: current.current.defaultPaymentMethod?.cardType ?? "",
+        pointId: current.current.pumpNumber,
+        amount: 0,
+        stationId: model.id,
+        stationName: name,
+        stationAddress: address,
+        stationCity: city,
+        transactionId: state.transactionViewModel.transactionId ?? "",
+      },
+      {
+        navigator,
+        eventBus: props.eventBus,
+        preferences: props.userPreferences,
+        isShown: () => mounted.current,
+      },
     );
-  };
 
   const onState = (state: ShellFuelSelectionState) => {
     if (state instanceof SuccessGetFuelDataState) {
@@ -173,26 +153,7 @@ export function ShellFuelSelectionWidget(props: ShellFuelSelectionWidgetProps) {
       void handOver(state);
     }
   };
-  const latest = useRef(onState);
-  latest.current = onState;
-
-  // The sheet's reactions; while a start is in flight they outlive the sheet, so its answer is kept.
-  useEffect(() => {
-    mounted.current = true;
-    const subscription = bloc.stream.subscribe((state) => {
-      latest.current(state);
-      if (!mounted.current && !startInFlight.current) {
-        subscription.unsubscribe();
-        void bloc.close();
-      }
-    });
-    return () => {
-      mounted.current = false;
-      if (startInFlight.current) return;
-      subscription.unsubscribe();
-      void bloc.close();
-    };
-  }, [bloc]);
+  const { mounted, startInFlight } = useStartSheetLifecycle(bloc, onState);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening sequence runs once per sheet
   useEffect(() => {

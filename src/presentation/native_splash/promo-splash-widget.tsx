@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useCallback, useEffect, useId, useRef, useState } from "react";
+import { useEffect, useId } from "react";
 import { Analytics } from "../../analytics/analytics.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { prefIsPromo } from "../../domain/splash/promo-preference.ts";
@@ -10,8 +10,8 @@ import { useNavigator } from "../navigation/navigator-context.ts";
 import { TenantImageAssets } from "../themes/tenant-image-assets.tsx";
 import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
 import { ButtonSecondary } from "../widgets/components/button-secondary.tsx";
-import { Curves } from "../widgets/loadings/curves.ts";
-import { PageController } from "../widgets/selection/page-controller.ts";
+import { PageIndicator, pageDotId } from "../widgets/selection/page-indicator.tsx";
+import { usePager } from "../widgets/selection/use-pager.ts";
 import { PromoContentWidget } from "./promo-content-widget.tsx";
 import styles from "./promo-splash-widget.module.css";
 import type { PromoViewModel } from "./promo-view-model.ts";
@@ -19,24 +19,6 @@ import type { PromoViewModel } from "./promo-view-model.ts";
 export interface PromoSplashWidgetProps {
   readonly preferences: Pick<UserPreferences, "putBool">;
   readonly onLogin?: LoginCallback;
-}
-
-const pageAnimationMs = 200;
-
-/** The page a key moves the pager to: the arrows one page, Home and End the first and last. */
-export function pageForKey(key: string, current: number, count: number): number | undefined {
-  switch (key) {
-    case "ArrowRight":
-      return Math.min(current + 1, count - 1);
-    case "ArrowLeft":
-      return Math.max(current - 1, 0);
-    case "Home":
-      return 0;
-    case "End":
-      return count - 1;
-    default:
-      return undefined;
-  }
 }
 
 function promoPages(texts: AppLocalisations): readonly PromoViewModel[] {
@@ -53,34 +35,13 @@ export function PromoSplashWidget({ preferences, onLogin }: PromoSplashWidgetPro
   const texts = AppLocalisations.of();
   const analytics = Analytics.of();
   const navigator = useNavigator();
-  const [controller] = useState(() => new PageController(0));
-  const [currentIndex, setCurrentIndex] = useState(0);
   const pages = promoPages(texts);
+  const { currentIndex, attachPager, goToPage, onPageKey } = usePager(pages.length);
   const isLastPage = currentIndex + 1 === pages.length;
 
   useEffect(() => {
     void analytics.onPromoScreenOpened();
   }, [analytics]);
-
-  // The index follows the pager whether a swipe or a button moved it.
-  const shownIndex = useRef(0);
-  useEffect(() => {
-    const unsubscribe = controller.subscribe(() => {
-      const page = Math.round(controller.page);
-      if (page === shownIndex.current) return;
-      shownIndex.current = page;
-      setCurrentIndex(page);
-    });
-    return () => {
-      unsubscribe();
-      controller.dispose();
-    };
-  }, [controller]);
-
-  const attachPager = useCallback(
-    (element: HTMLDivElement | null) => (element === null ? undefined : controller.attach(element)),
-    [controller],
-  );
 
   const toSignIn = () => {
     // Not awaited: a failed write only shows the pages again at the next start.
@@ -89,24 +50,6 @@ export function PromoSplashWidget({ preferences, onLogin }: PromoSplashWidgetPro
     });
     void navigator?.push(onboardingNavigationRoute(onLogin));
   };
-
-  const goToPage = (index: number) => controller.animateToPage(index, pageAnimationMs, Curves.ease);
-
-  const onPageKey = (event: KeyboardEvent) => {
-    const page = pageForKey(event.key, currentIndex, pages.length);
-    if (page === undefined) return;
-    // The pager animates the move itself; the browser's own scroll would stop between pages.
-    event.preventDefault();
-    goToPage(page);
-  };
-
-  // A dot that has the focus hands it on to the dot of the page now shown.
-  const indicator = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const dots = indicator.current;
-    if (dots === null || !dots.contains(document.activeElement)) return;
-    dots.querySelectorAll<HTMLElement>("[role=tab]")[currentIndex]?.focus();
-  }, [currentIndex]);
 
   const ids = useId();
   const pagerId = `${ids}-pager`;
@@ -133,7 +76,7 @@ export function PromoSplashWidget({ preferences, onLogin }: PromoSplashWidgetPro
         ref={attachPager}
         id={pagerId}
         role="tabpanel"
-        aria-labelledby={`${ids}-dot-${currentIndex}`}
+        aria-labelledby={pageDotId(pagerId, currentIndex)}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling panel without controls takes the focus itself
         tabIndex={0}
         onKeyDown={onPageKey}
@@ -150,31 +93,15 @@ export function PromoSplashWidget({ preferences, onLogin }: PromoSplashWidgetPro
           </section>
         ))}
       </div>
-      {/* One tab per page, named by the page's text; the selected one is the page shown. */}
-      <div
+      <PageIndicator
+        labels={pages.map((page) => page.text)}
+        currentIndex={currentIndex}
+        pagerId={pagerId}
+        onSelect={goToPage}
+        onKeyDown={onPageKey}
         className={styles.indicator}
-        ref={indicator}
-        role="tablist"
-        data-testid="PromoWidget-PageIndicator"
-      >
-        {pages.map((page, index) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per fixed page
-            key={index}
-            type="button"
-            role="tab"
-            id={`${ids}-dot-${index}`}
-            className={styles.dot}
-            aria-label={page.text}
-            aria-selected={index === currentIndex}
-            aria-controls={pagerId}
-            tabIndex={index === currentIndex ? 0 : -1}
-            data-active={index === currentIndex}
-            onClick={() => goToPage(index)}
-            onKeyDown={onPageKey}
-          />
-        ))}
-      </div>
+        testId="PromoWidget-PageIndicator"
+      />
       <div className={styles.actions}>
         <ButtonPrimary
           label={isLastPage ? texts.fuelWhitelabelLabelLogin : texts.fuelWhitelabelLabelNext}

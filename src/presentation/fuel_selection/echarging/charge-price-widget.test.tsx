@@ -79,7 +79,7 @@ describe("ChargePriceWidget", () => {
   it("opens over a promotion sheet of the same name, and each closes on its own", async () => {
     const app = await signedInApp(texts);
     app.push(FuelSelectionRoutes.promoScreen([]));
-    await app.standIn();
+    await screen.findByTestId("PromoWidget");
     app.push(FuelSelectionRoutes.chargePriceWidget(null, "", "", "", "0.45/kWh", pricedStation()));
     await screen.findByTestId("ChargePriceWidget");
     expect(app.names()).toEqual(["/", "fuelSelection:promo_screen", "fuelSelection:promo_screen"]);
@@ -87,13 +87,13 @@ describe("ChargePriceWidget", () => {
     fireEvent.click(screen.getByTestId("PricingWidget-Close-button"));
     await waitFor(() => expect(app.names()).toEqual(["/", "fuelSelection:promo_screen"]));
     await waitFor(() => expect(screen.queryByTestId("ChargePriceWidget")).toBeNull());
-    expect((await app.standIn()).route).toBe("fuelSelection:promo_screen");
+    expect(screen.getAllByTestId("PromoWidget")).toHaveLength(1);
 
     // And the other way round: the promotion pages over the price sheet.
     app.push(FuelSelectionRoutes.chargePriceWidget(null, "", "", "", "0.45/kWh", pricedStation()));
     await screen.findByTestId("ChargePriceWidget");
     app.push(FuelSelectionRoutes.promoScreen([]));
-    await waitFor(() => expect(screen.getAllByTestId("RouteStandIn")).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId("PromoWidget")).toHaveLength(2));
     expect(app.names()).toHaveLength(4);
   });
 });
