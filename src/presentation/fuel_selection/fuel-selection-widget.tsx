@@ -30,7 +30,7 @@ import { handOverToFuelling } from "./common/fuelling-hand-over.ts";
 import { ProductSelectionWidget } from "./common/product-selection-widget.tsx";
 import { isAtStation } from "./common/station-presence.ts";
 import { StationUtilsFuelLib } from "./common/station-utils-fuel-lib.ts";
-import { useStartSheetLifecycle } from "./common/use-start-sheet.ts";
+import { runStartChecks, useStartSheetLifecycle } from "./common/use-start-sheet.ts";
 import type { FuelSelectionBloc } from "./fuel_selection_bloc/fuel-selection-bloc.ts";
 import {
   GetFuelDataEvent,
@@ -345,18 +345,7 @@ export function FuelSelectionWidget(props: FuelSelectionWidgetProps) {
     void FuelSelectionUtils.doGoogleMapNavigation(station.latitude, station.longitude);
   };
 
-  const checkValidation = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    let started = false;
-    try {
-      started = await runChecks();
-    } catch (error) {
-      Log.d("fuel start checks ended", error);
-    } finally {
-      if (!started) busy.current = false;
-    }
-  };
+  const checkValidation = () => runStartChecks(busy, runChecks, "fuel");
 
   /** The checks in their order; the first that fails says why. True when the start was sent. */
   async function runChecks(): Promise<boolean> {

@@ -2,7 +2,6 @@ import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from "re
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import type { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { mapError } from "../../errors/map-error.ts";
-import { Log } from "../../platform/log/index.ts";
 import type { EventBus } from "../../utils/state/event-bus.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
@@ -24,7 +23,7 @@ import { AuthService, useBiometricCheckContext } from "./common/auth-service.ts"
 import { AuthorizationPaymentWidget } from "./common/authorization-payment-widget.tsx";
 import { handOverToFuelling } from "./common/fuelling-hand-over.ts";
 import { isAtStation } from "./common/station-presence.ts";
-import { useStartSheetLifecycle } from "./common/use-start-sheet.ts";
+import { runStartChecks, useStartSheetLifecycle } from "./common/use-start-sheet.ts";
 import { FuelSelectionUtils } from "./fuel-selection-utils.ts";
 import type { ShellFuelSelectionBloc } from "./shell_fuel_selection_bloc/shell-fuel-selection-bloc.ts";
 import {
@@ -195,18 +194,7 @@ export function ShellFuelSelectionWidget(props: ShellFuelSelectionWidgetProps) {
       ),
     );
 
-  const checkValidation = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    let started = false;
-    try {
-      started = await runChecks();
-    } catch (error) {
-      Log.d("partner-station start checks ended", error);
-    } finally {
-      if (!started) busy.current = false;
-    }
-  };
+  const checkValidation = () => runStartChecks(busy, runChecks, "partner-station");
 
   /** The checks in their order; the first that fails says why. True when the start was sent. */
   async function runChecks(): Promise<boolean> {

@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useRef } from "react";
 import type { Observable } from "rxjs";
+import { Log } from "../../../platform/log/index.ts";
 
 /** What a selection sheet reads of its start: whether it is shown, and whether a start awaits its answer. */
 export interface StartSheetLifecycle {
@@ -36,4 +37,25 @@ export function useStartSheetLifecycle<S>(
     };
   }, [bloc]);
   return { mounted, startInFlight };
+}
+
+/**
+ * Runs the checks before a start unless a run or a start is under way (`busy`): a second tap does nothing.
+ * `busy` stays set once the checks sent the start (they return true). A failing check run is logged.
+ */
+export async function runStartChecks(
+  busy: RefObject<boolean>,
+  runChecks: () => Promise<boolean>,
+  label: string,
+): Promise<void> {
+  if (busy.current) return;
+  busy.current = true;
+  let started = false;
+  try {
+    started = await runChecks();
+  } catch (error) {
+    Log.d(`${label} start checks ended`, error);
+  } finally {
+    if (!started) busy.current = false;
+  }
 }
