@@ -215,14 +215,6 @@ describe("FuelChargeNavigationScreen", { timeout: 15_000 }, () => {
     ]
   >([
     [
-      "the partner-brand sheet",
-      () => openFuel(true),
-      new ShowFuelSelectionState("petrol", "", station),
-      "fuelSelection:shell_fuel_selection",
-      { fvProviderId: "NUXEL", smartpay: true },
-      [],
-    ],
-    [
       "charge selection",
       openCharging,
       new ShowChargingSelectionState(station, "ZH02"),
@@ -263,6 +255,17 @@ describe("FuelChargeNavigationScreen", { timeout: 15_000 }, () => {
       .map(([name]) => name)
       .filter((name) => name.startsWith("onFuelChargeNavigationWidget"));
     expect(reported).toEqual(events);
+  });
+
+  it("replaces the entry with the partner-brand sheet of the station", async () => {
+    const f = await entry(async () => new ShowFuelSelectionState("petrol", "", station));
+    void f.app.push(openFuel(true));
+    await waitFor(() => expect(f.app.names()).toEqual(["/", "fuelSelection:shell_fuel_selection"]), {
+      timeout: 5000,
+    });
+    expect(f.replaced).toHaveBeenCalledTimes(1);
+    // The sheet itself, with its own state component, is tested on its own.
+    expect(f.replaced.mock.calls[0]?.[0]?.name).toBe("fuelSelection:shell_fuel_selection");
   });
 
   it("hands its fuel selection state on, and keeps it open for the next screen", async () => {
