@@ -10,7 +10,6 @@ import { loadContentFilterRecords } from "../../content_filter/load-content-filt
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
 import type { MyCouponDto, MyRedeemedCouponDto } from "../../my_coupons/my-coupon-records.ts";
-import { loadPromoRecords } from "../../promo/load-promo-records.ts";
 import type { PromoDto } from "../../promo/promo-dto.ts";
 import { loadSupportRecords } from "../../support_and_assistance/load-support-records.ts";
 import type { SupportQuestionsDto } from "../../support_and_assistance/support-questions-dto.ts";
@@ -28,6 +27,7 @@ import type { KivoAccountInfoRequest } from "../requests/kivo-account-info-reque
 import type { POIsArea } from "../requests/pois-query.ts";
 import type { SupportCreateTicketRequest } from "../requests/support-create-ticket-request.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
+import { loadPromoOperations } from "./load-promo-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
@@ -377,7 +377,7 @@ export class ProvisioningApiClient extends RestClient {
   // Feature promotions: the twins put the user id in the path and carry the auth target.
 
   async getFeaturePromos(id: string, appVersion?: string, appPlatform?: string): Promise<PromoDto[]> {
-    return this.send(await featurePromosOperation(id, appVersion, appPlatform));
+    return this.send((await loadPromoOperations()).featurePromosOperation(id, appVersion, appPlatform));
   }
 
   async getFeaturePromosWithMpsHeader(
@@ -386,19 +386,21 @@ export class ProvisioningApiClient extends RestClient {
     appVersion?: string,
     appPlatform?: string,
   ): Promise<PromoDto[]> {
-    return this.send(withAuthTarget(target, await featurePromosOperation(id, appVersion, appPlatform)));
+    const { featurePromosOperation } = await loadPromoOperations();
+    return this.send(withAuthTarget(target, featurePromosOperation(id, appVersion, appPlatform)));
   }
 
-  featurePromos(id: string, promoId: string, request: FeaturePromosRequest): Promise<void> {
-    return this.send(featurePromoOperation(id, promoId, request));
+  async featurePromos(id: string, promoId: string, request: FeaturePromosRequest): Promise<void> {
+    return this.send((await loadPromoOperations()).featurePromoOperation(id, promoId, request));
   }
 
-  featurePromosWithMpsHeader(
+  async featurePromosWithMpsHeader(
     target: string,
     id: string,
     promoId: string,
     request: FeaturePromosRequest,
   ): Promise<void> {
+    const { featurePromoOperation } = await loadPromoOperations();
     return this.send(withAuthTarget(target, featurePromoOperation(id, promoId, request)));
   }
 
@@ -449,31 +451,6 @@ const activateCouponOperation = (id: string, code: string) => ({
   method: "POST" as const,
   path: encodedPath`/v1/provisionings/${id}/tenant/${couponTenant}/code/${code}`,
   result: Results.withResponse(Results.none),
-});
-
-async function featurePromosOperation(
-  id: string,
-  appVersion: string | undefined,
-  appPlatform: string | undefined,
-): Promise<RestOperation<PromoDto[]>> {
-  const { PromoDto } = await loadPromoRecords();
-  return {
-    method: "GET",
-    path: encodedPath`/v1/provisionings/${id}/feature_promos`,
-    query: { app_version: appVersion, app_platform: appPlatform },
-    result: Results.list(PromoDto),
-  };
-}
-
-const featurePromoOperation = (
-  id: string,
-  promoId: string,
-  request: FeaturePromosRequest,
-): RestOperation<void> => ({
-  method: "PATCH",
-  path: encodedPath`/v1/provisionings/${id}/feature_promos/${promoId}`,
-  body: RestBody.object(request.toJson()),
-  result: Results.none,
 });
 
 const accountDataSchema = async () => (await loadChargeCardRecords()).AccountData;
