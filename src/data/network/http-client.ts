@@ -116,7 +116,7 @@ export class HttpClient {
         try {
           raw = await this.#transport.fetch(url.href, {
             method: request.method,
-            headers: request.headers.toRecord(),
+            headers: request.headers.toSentRecord(),
             body: encodeRequestBody(request.method, request.body),
             signal:
               request.signal === undefined

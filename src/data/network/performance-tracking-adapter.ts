@@ -32,25 +32,35 @@ export class PerformanceTrackingAdapter implements HttpTransport {
     private readonly performance: HttpMetricFactory,
   ) {}
 
-  async fetch(url: string, init: RequestInit): Promise<Response> {
+  // Written with one reaction rather than as an async function: it runs on every request, and one frame fewer
+  // is one promise and a few turns of the queue fewer.
+  fetch(url: string, init: RequestInit): Promise<Response> {
     const metric = this.performance.newHttpMetric(url, metricMethod(init.method ?? "GET"));
     // The metric takes its times when called; the request neither waits for it nor fails with it.
     track(metric, "start");
-    let response: Response;
+    let sent: Promise<Response>;
     try {
-      response = await this.inner.fetch(url, init);
+      sent = this.inner.fetch(url, init);
     } catch (error) {
       track(metric, "stop");
-      throw error;
+      return Promise.reject(error);
     }
-    const contentType = contentTypeOf(response);
-    if (contentType !== null) {
-      const end = contentType.indexOf(",");
-      metric.responseContentType = (end === -1 ? contentType : contentType.slice(0, end)).trim();
-    }
-    metric.httpResponseCode = response.status;
-    track(metric, "stop");
-    return response;
+    return sent.then(
+      (response) => {
+        const contentType = contentTypeOf(response);
+        if (contentType !== null) {
+          const end = contentType.indexOf(",");
+          metric.responseContentType = (end === -1 ? contentType : contentType.slice(0, end)).trim();
+        }
+        metric.httpResponseCode = response.status;
+        track(metric, "stop");
+        return response;
+      },
+      (error: unknown) => {
+        track(metric, "stop");
+        throw error;
+      },
+    );
   }
 }
 
