@@ -114,16 +114,19 @@ export class HttpClient {
         let raw: Response | undefined;
         let text = "";
         try {
-          raw = await this.#transport.fetch(url.href, {
-            method: request.method,
+          // Only what differs from fetch's defaults is given (a GET, no body, redirects followed): each member
+          // given is read and checked again by fetch.
+          const init: RequestInit = {
             headers: request.headers.toSentRecord(),
-            body: encodeRequestBody(request.method, request.body),
             signal:
               request.signal === undefined
                 ? timeout.signal
                 : AbortSignal.any([request.signal, timeout.signal]),
-            redirect: "follow",
-          });
+          };
+          if (request.method !== "GET") init.method = request.method;
+          const body = encodeRequestBody(request.method, request.body);
+          if (body !== undefined) init.body = body;
+          raw = await this.#transport.fetch(url.href, init);
           // Read as UTF-8 with malformed bytes replaced, not refused.
           text = await raw.text();
         } catch (error) {
