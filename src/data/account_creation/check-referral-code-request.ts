@@ -6,6 +6,15 @@ export class CheckReferralCodeRequest {
     readonly realmName: string,
   ) {}
 
+  /** The realm takes no part: the same code for the same phone number is the same check. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof CheckReferralCodeRequest &&
+      other.code === this.code &&
+      other.phoneNumber === this.phoneNumber
+    );
+  }
+
   toJson() {
     return { code: this.code, phone_number: this.phoneNumber, realm_name: this.realmName };
   }

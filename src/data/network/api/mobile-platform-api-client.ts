@@ -23,6 +23,7 @@ import { loadChargeCardRecords } from "../../charge_card/load-charge-card-record
 import type { MobilePlatformChargingStatusDto } from "../../charging/charging-status-dto.ts";
 import { loadChargingRecords } from "../../charging/load-charging-records.ts";
 import type { TariffGroupDto } from "../../customer_benefit/tariff-group-dto.ts";
+import type { ReferFriendDto } from "../../refer_friend/refer-friend-dto.ts";
 import type { ENodeTokenExchangeDto } from "../../enode/e-node-token-exchange-dto.ts";
 import { loadENodeRecords } from "../../enode/load-e-node-records.ts";
 import { loadStationOperations } from "../../fuel_selection/load-station-records.ts";
@@ -50,6 +51,7 @@ import { MobilePlatformUserDto } from "../../user/mobile-platform-user-dto.ts";
 import { loadVoucherRecords } from "../../voucher/load-voucher-records.ts";
 import type { AddVoucherDto, GetVouchersDto } from "../../voucher/voucher-records.ts";
 import type { LinkXEPAccountRequest } from "../../xep_manager/link-xep-account-request.ts";
+import type { XEPProfileDto } from "../../xep_manager/xep-profile-dto.ts";
 import type { ClosestStationDto } from "../dto/closest-station-dto.ts";
 import type { MobilePlatformPOIsDataDto } from "../dto/mobile-platform-poi-dto.ts";
 import type { MobilePlatformStationPointsDto } from "../dto/mobile-platform-station-points-dto.ts";
@@ -486,6 +488,23 @@ export class MobilePlatformApiClient extends RestClient {
   /** Asks the insurer to contact the signed-in user; no body. */
   createYelborContact(): Promise<void> {
     return this.send({ method: "POST", path: "v1/xep-manager/contact", result: Results.none });
+  }
+
+  /** The insurer profile linked to the signed-in user. */
+  async getXEPProfile(): Promise<XEPProfileDto> {
+    const { XEPProfileDto } = await import("../../xep_manager/xep-profile-dto.ts");
+    return this.send({ method: "GET", path: "v1/xep-manager/profile", result: Results.json(XEPProfileDto) });
+  }
+
+  /** Deletes the signed-in account; the answer is not read. */
+  deleteAccount(): Promise<void> {
+    return this.send({ method: "POST", path: "v1/user/terminate", result: Results.none });
+  }
+
+  /** A new referral code of the signed-in user; no body. */
+  async createReferralCode(): Promise<ReferFriendDto> {
+    const { ReferFriendDto } = await import("../../refer_friend/refer-friend-dto.ts");
+    return this.send({ method: "POST", path: "v1/referral", result: Results.json(ReferFriendDto) });
   }
 
   // Vouchers of the signed-in user, under the tenant's segment.

@@ -5,6 +5,7 @@ import type { FeaturePromosRequest } from "../../../domain/promo/feature-promos-
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
+import type { ContractServiceDto } from "../../contract/contract-service-dto.ts";
 import type { ContentFilterDto } from "../../content_filter/content-filter-dto.ts";
 import { loadContentFilterRecords } from "../../content_filter/load-content-filter-records.ts";
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
@@ -411,6 +412,24 @@ export class ProvisioningApiClient extends RestClient {
 
   async activateCouponWithMpsHeader(target: string, id: string, code: string): Promise<HttpResponse> {
     return (await this.send(withAuthTarget(target, activateCouponOperation(id, code)))).response;
+  }
+
+  async getContractService(provisioningId: string): Promise<ContractServiceDto> {
+    const { ContractServiceDto } = await import("../../contract/contract-service-dto.ts");
+    return this.send({
+      method: "GET",
+      path: encodedPath`/v1/provisionings/${provisioningId}/contract_service`,
+      result: Results.json(ContractServiceDto),
+    });
+  }
+
+  /** Ends the contract of the vehicle's provisioning; the answer is not read. */
+  postTerminateContract(provisioningId: string): Promise<void> {
+    return this.send({
+      method: "POST",
+      path: encodedPath`/v1/provisionings/${provisioningId}/contract/terminate`,
+      result: Results.none,
+    });
   }
 }
 
