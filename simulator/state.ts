@@ -127,6 +127,15 @@ export class SimulatorState {
   xepContacts: { readonly userId: string; readonly at: string }[] = [];
   /** User id → the plate its insurer profile was linked by. */
   xepProfiles = new Map<string, string>();
+  /** Referral codes made, oldest first. */
+  referralCodes: {
+    readonly id: string;
+    readonly code: string;
+    readonly userId: string;
+    readonly at: string;
+  }[] = [];
+  /** Account deletions (by user id) and contract terminations (by provisioning id). */
+  terminations: { readonly kind: "account" | "contract"; readonly id: string; readonly at: string }[] = [];
 
   constructor(readonly defaultTransactionMode: TransactionMode = "manual") {
     this.reset();
@@ -162,7 +171,10 @@ export class SimulatorState {
     this.privateTagModeEnds = new Map();
     this.tariffGroups = new Map(this.accounts.slice(1, 2).map((a) => [a.userId, "YELBOR_CUSTOMER"] as const));
     this.xepContacts = [];
-    this.xepProfiles = new Map();
+    // The insurer's customer among the seeded accounts has a linked profile.
+    this.xepProfiles = new Map(this.accounts.slice(1, 2).map((a) => [a.userId, "BE 98765"] as const));
+    this.referralCodes = [];
+    this.terminations = [];
   }
 
   /** A user's tariff group, "NONE" unless set. */

@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { SimulatorState } from "../state.ts";
+import { insurerPages } from "./insurer-pages.ts";
 import { linksService } from "./links-service.ts";
 import { paymentPages } from "./payment-pages.ts";
 import { poiMarkers } from "./pois.ts";
@@ -72,6 +73,7 @@ export function hostedPages(state: SimulatorState): Hono {
     );
   });
   app.route("/", poiMarkers());
+  app.route("/", insurerPages());
   app.get("/docs/:file", (c) => {
     const file = c.req.param("file");
     const name = file.endsWith(".pdf") ? file.slice(0, -".pdf".length) : undefined;

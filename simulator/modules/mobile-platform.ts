@@ -4,6 +4,7 @@ import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 import { mobilePlatformChargeCards } from "./charge-cards.ts";
 import { mobilePlatformClosestStations } from "./closest-stations.ts";
+import { mobilePlatformContract } from "./contract.ts";
 import { mobilePlatformFuellingRestrictions } from "./fuelling-restrictions.ts";
 import { mobilePlatformLogin } from "./mobile-platform-login.ts";
 import { mobilePlatformProfile } from "./mobile-platform-profile.ts";
@@ -52,6 +53,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformFuellingRestrictions(state));
   app.route("/", mobilePlatformVouchers(state));
   app.route("/", mobilePlatformXepManager(state));
+  app.route("/", mobilePlatformContract(state));
 
   return app;
 }

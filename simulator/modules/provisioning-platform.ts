@@ -3,6 +3,7 @@ import { backEndApp } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 import { provisioningChargeCards } from "./charge-cards.ts";
 import { provisioningClosestStations } from "./closest-stations.ts";
+import { provisioningContract } from "./contract.ts";
 import { conversations } from "./conversations.ts";
 import { coupons } from "./coupons.ts";
 import { featurePromos } from "./feature-promos.ts";
@@ -46,5 +47,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", coupons(state));
   app.route("/", featurePromos(state));
   app.route("/", provisioningPrivateTagMode(state));
+  app.route("/", provisioningContract(state));
   return app;
 }

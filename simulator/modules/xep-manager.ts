@@ -4,12 +4,19 @@ import { backEndApp, requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 import { badRequest, signedIn } from "./payments.ts";
 
-/** The tariff groups a user can be in; "YELBOR_CUSTOMER" marks the partner insurer's customers. */
-export const tariffGroups = ["NONE", "YELBOR_CUSTOMER"] as const;
+/**
+ * The tariff groups a user can be in; "YELBOR_CUSTOMER" marks the partner insurer's customers,
+ * "YELBOR_CUSTOMER_REQUESTED" a user whose link the insurer has still to confirm.
+ */
+export const tariffGroups = ["NONE", "YELBOR_CUSTOMER", "YELBOR_CUSTOMER_REQUESTED"] as const;
 export type TariffGroup = (typeof tariffGroups)[number];
 
-/** The plates on which the partner insurer holds a car insurance. */
-export const insuredPlates: readonly string[] = ["ZH 123456", "BE 98765"];
+/** The plates on which the partner insurer holds a car insurance, with the holder's customer id. */
+export const insuredCustomers: Readonly<Record<string, string>> = {
+  "ZH 123456": "YC-4711023",
+  "BE 98765": "YC-5820417",
+};
+export const insuredPlates: readonly string[] = Object.keys(insuredCustomers);
 
 /** Compares plates as people type them: case and blanks aside. */
 const normalisedPlate = (plate: string) => plate.replace(/\s+/g, "").toUpperCase();
@@ -50,8 +57,27 @@ export function mobilePlatformXepManager(state: SimulatorState): Hono {
       );
     }
     state.xepProfiles.set(account.userId, plate);
-    state.tariffGroups.set(account.userId, "YELBOR_CUSTOMER");
+    // The insurer confirms a link later: until then the user is in the requested group.
+    state.tariffGroups.set(account.userId, "YELBOR_CUSTOMER_REQUESTED");
     return c.json({ license_plate_number: plate }, 201);
+  });
+
+  app.get("/v1/xep-manager/profile", requireBearerToken(state), (c) => {
+    const account = signedIn(state, c);
+    const plate = state.xepProfiles.get(account.userId);
+    const customerId = plate === undefined ? undefined : insuredCustomers[plate];
+    if (plate === undefined || customerId === undefined) {
+      return c.json(
+        {
+          statusCode: 404,
+          error: "Not Found",
+          error_code: "XEP_PROFILE_NOT_FOUND",
+          message: "No insurer profile is linked",
+        },
+        404,
+      );
+    }
+    return c.json({ yelbor_customer_id: customerId, license_plate_number: plate });
   });
 
   return app;

@@ -140,3 +140,11 @@ export const customerBenefitFeature = new Feature(
 
 /** Feature promotions of the app service and their state component: the partner-brand station sheet loads it. */
 export const promoFeature = new Feature("promo", () => import("./features/promo.ts"));
+
+/**
+ * The contract service and its termination, the account deletion, the contract screen's state component and
+ * the referral code: the contract, teaser and referral screens load it (with the tariff group's rows).
+ */
+export const contractFeature = new Feature("contract", () => import("./features/contract.ts"), [
+  customerBenefitFeature,
+]);

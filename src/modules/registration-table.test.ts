@@ -14,6 +14,7 @@ import { ColorMapper } from "../data/common/mappers/color-mapper.ts";
 import { DateMapper } from "../data/common/mappers/date-mapper.ts";
 import { LocationMapper } from "../data/common/mappers/location-mapper.ts";
 import { ContentFilterMapper } from "../data/content_filter/content-filter-mapper.ts";
+import { ContractServiceMapper } from "../data/contract/contract-service-mapper.ts";
 import { TariffGroupMapper } from "../data/customer_benefit/tariff-group-mapper.ts";
 import { ENodeTokenExchangeMapper } from "../data/enode/e-node-token-exchange-mapper.ts";
 import { FuelStationsMapper } from "../data/fuel_selection/fuel-stations-mapper.ts";
@@ -39,6 +40,7 @@ import { MobilePlatformPOIMapper, POIMapper } from "../data/pois/poi-mapper.ts";
 import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
 import { PromoMapper } from "../data/promo/promo-mapper.ts";
 import { ReceiptsMapper } from "../data/receipt/receipts-mapper.ts";
+import { ReferFriendMapper } from "../data/refer_friend/refer-friend-mapper.ts";
 import { SupportQuestionsMapper } from "../data/support_and_assistance/support-questions-mapper.ts";
 import { UserProfileMapper } from "../data/user_profile/user-profile-mapper.ts";
 import {
@@ -63,6 +65,9 @@ import { MobilePlatformChargingInteractor } from "../domain/charging/mobile-plat
 import { MobilePlatformChargingProvider } from "../domain/charging/mobile-platform-charging-provider.ts";
 import { ContentFilterInteractor } from "../domain/content_filter/content-filter-interactor.ts";
 import { ContentFilterProvider } from "../domain/content_filter/content-filter-provider.ts";
+import { ContractInteractor } from "../domain/contract/contract-interactor.ts";
+import { ContractProvider, MobilePlatformContractProvider } from "../domain/contract/contract-provider.ts";
+import { MobilePlatformContractInteractor } from "../domain/contract/mobile-platform-contract-interactor.ts";
 import { CustomerBenefitInteractor } from "../domain/customer_benefit/customer-benefit-interactor.ts";
 import { CustomerBenefitProvider } from "../domain/customer_benefit/customer-benefit-provider.ts";
 import { ENodeInteractor } from "../domain/enode/e-node-interactor.ts";
@@ -107,6 +112,8 @@ import { MobilePlatformReceiptsProvider } from "../domain/receipt/mobile-platfor
 import { ReceiptInteractor } from "../domain/receipt/receipt-interactor.ts";
 import { ReceiptProvider } from "../domain/receipt/receipt-provider.ts";
 import { ReceiptsStatisticsInteractor } from "../domain/receipts_statistics/receipts-statistics-interactor.ts";
+import { ReferFriendInteractor } from "../domain/refer_friend/refer-friend-interactor.ts";
+import { ReferFriendProvider } from "../domain/refer_friend/refer-friend-provider.ts";
 import { StartParkingInteractor } from "../domain/start_parking/start-parking-interactor.ts";
 import { SupportAndAssistanceProvider } from "../domain/support_and_assistance/support-and-assistance-provider.ts";
 import { SupportQuestionsInteractor } from "../domain/support_and_assistance/support-questions-interactor.ts";
@@ -153,9 +160,11 @@ import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pen
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
 import { ChargeCardsBloc } from "../presentation/more_screen/charge_card/bloc/charge-cards-bloc.ts";
+import { ContractBloc } from "../presentation/more_screen/contract/bloc/contract-bloc.ts";
 import { ActivateCouponBloc } from "../presentation/more_screen/my_coupons/bloc/activate-coupon-bloc.ts";
 import { ActivateCouponCodeBloc } from "../presentation/more_screen/my_coupons/bloc/activate-coupon-code-bloc.ts";
 import { MyCouponsBloc } from "../presentation/more_screen/my_coupons/bloc/my-coupons-bloc.ts";
+import { ReferFriendBloc } from "../presentation/more_screen/refer_friend/bloc/refer-friend-bloc.ts";
 import { VoucherBloc } from "../presentation/more_screen/voucher/bloc/voucher-bloc.ts";
 import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
 import { PaymentBloc } from "../presentation/payment/payment_bloc/payment-bloc.ts";
@@ -423,6 +432,16 @@ describe("registration table", () => {
     PromoProvider,
     PromoInteractor,
     PromoBloc,
+    ContractServiceMapper,
+    ReferFriendMapper,
+    ContractProvider,
+    MobilePlatformContractProvider,
+    ReferFriendProvider,
+    ContractInteractor,
+    MobilePlatformContractInteractor,
+    ReferFriendInteractor,
+    ContractBloc,
+    ReferFriendBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -8,14 +8,19 @@ import type { ContractServiceMapper } from "./contract-service-mapper.ts";
 
 export class NetworkContractProvider implements ContractProvider {
   constructor(
-    readonly provisioningApiClient: Pick<ProvisioningApiClient, "getContractService" | "postTerminateContract">,
+    readonly provisioningApiClient: Pick<
+      ProvisioningApiClient,
+      "getContractService" | "postTerminateContract"
+    >,
     readonly mobilePlatformApiClient: Pick<MobilePlatformApiClient, "getTariffGroup">,
     readonly contractServiceMapper: ContractServiceMapper,
     readonly tariffGroupMapper: TariffGroupMapper,
   ) {}
 
   async getContractService(provisioningId: string): Promise<ContractServiceModel> {
-    return this.contractServiceMapper.map(await this.provisioningApiClient.getContractService(provisioningId));
+    return this.contractServiceMapper.map(
+      await this.provisioningApiClient.getContractService(provisioningId),
+    );
   }
 
   async getTariffGroup(): Promise<TariffGroupModel> {

@@ -23,7 +23,6 @@ import { loadChargeCardRecords } from "../../charge_card/load-charge-card-record
 import type { MobilePlatformChargingStatusDto } from "../../charging/charging-status-dto.ts";
 import { loadChargingRecords } from "../../charging/load-charging-records.ts";
 import type { TariffGroupDto } from "../../customer_benefit/tariff-group-dto.ts";
-import type { ReferFriendDto } from "../../refer_friend/refer-friend-dto.ts";
 import type { ENodeTokenExchangeDto } from "../../enode/e-node-token-exchange-dto.ts";
 import { loadENodeRecords } from "../../enode/load-e-node-records.ts";
 import { loadStationOperations } from "../../fuel_selection/load-station-records.ts";
@@ -45,6 +44,7 @@ import { MobilePlatformAddPaymentMethodUrlDto } from "../../payments/mobile-plat
 import { MobilePlatformPaymentMethodsListsDto } from "../../payments/payment-methods-dto.ts";
 import { MobilePlatformChallengePayloadDto } from "../../pow/mobile-platform-challenge-payload-dto.ts";
 import type { MobilePlatformChallengePayloadRequest } from "../../pow/mobile-platform-challenge-payload-request.ts";
+import type { ReferFriendDto } from "../../refer_friend/refer-friend-dto.ts";
 import { loadSupportRecords } from "../../support_and_assistance/load-support-records.ts";
 import type { CheckStationCommunicationDto } from "../../support_and_assistance/support-questions-dto.ts";
 import { MobilePlatformUserDto } from "../../user/mobile-platform-user-dto.ts";

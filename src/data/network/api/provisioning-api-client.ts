@@ -5,9 +5,9 @@ import type { FeaturePromosRequest } from "../../../domain/promo/feature-promos-
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
-import type { ContractServiceDto } from "../../contract/contract-service-dto.ts";
 import type { ContentFilterDto } from "../../content_filter/content-filter-dto.ts";
 import { loadContentFilterRecords } from "../../content_filter/load-content-filter-records.ts";
+import type { ContractServiceDto } from "../../contract/contract-service-dto.ts";
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
 import type { MyCouponDto, MyRedeemedCouponDto } from "../../my_coupons/my-coupon-records.ts";

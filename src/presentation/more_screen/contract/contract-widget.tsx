@@ -126,7 +126,10 @@ export function ContractWidget({ isMigrated, isFreeSubscription }: ContractWidge
                     color={Palette.grey50}
                     testId="ContractWidget-Service-label"
                   />
-                  <TextH4 text={contractService.serviceName ?? ""} testId="ContractWidget-ServiceName-label" />
+                  <TextH4
+                    text={contractService.serviceName ?? ""}
+                    testId="ContractWidget-ServiceName-label"
+                  />
                 </div>
               </AppCardWidget>
               <AppCardWidget shadow testId="ContractWidget-CustomerNumber-card">

@@ -1,6 +1,9 @@
 import { Tracking } from "../../../analytics/tracking.ts";
 import { pageForLanguage, WebAddresses } from "../../../constants/web-addresses.ts";
-import { TariffGroupModel, yelborCustomerStatus } from "../../../domain/customer_benefit/tariff-group-model.ts";
+import {
+  type TariffGroupModel,
+  yelborCustomerStatus,
+} from "../../../domain/customer_benefit/tariff-group-model.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { AppNavigator } from "../../navigation/app-navigator.tsx";
 import { AppRoutes } from "../../navigation/app-routes.ts";
@@ -54,7 +57,9 @@ export function CustomerContractScreen({ tariffGroup }: { readonly tariffGroup: 
           onClick={onRowTap}
           data-testid="CustomerContractScreen-ListTile"
         >
-          <span className={styles.rowLogo}>{ImageAssets.iconYelbor({ key: "ChargeCardsOrderScreen-image" })}</span>
+          <span className={styles.rowLogo}>
+            {ImageAssets.iconYelbor({ key: "ChargeCardsOrderScreen-image" })}
+          </span>
           <span className={styles.rowTitle}>
             <TextH4
               text={texts.getOrDefault(`CONTRACT_CARD_WIDGET_${kind}_LABEL_1`)}

@@ -144,7 +144,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     { kind: "transparent" },
   ],
   ["preview_export_receipt", () => ReceiptRoutes.previewExportReceipt([]), sheet(full)],
-  ["contract:insurance_teaser_widget", () => AppRoutes.insuranceLearnTeaserWidget, slide],
   ["my_car", () => MyCarRoutes.myCar({ dealerActionBloc: model }), slide],
   [
     "my_car_widget:choose_preferred_dealer",
@@ -174,12 +173,10 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
   ["rescovant", () => AppRoutes.rescoVant, slide],
   ["rescovant_success", () => AppRoutes.rescoVantSuccess, slide],
   ["trip:trip_feedback_report_success_screen", () => AppRoutes.tripErrorReportSuccessScreen, sheet(full)],
-  ["more:ContractScreen", () => AppRoutes.contractScreen, slide],
   ["more:user_account:user_settings:user_profile", () => AppRoutes.userProfile, slide],
   ["more:settings:tags", () => AppRoutes.settingsTags, slide],
   ["more:message_center", () => MoreRoutes.messageCenter([model, model]), slide],
   ["more:tenantEditProfile", () => MoreRoutes.tenantEditProfile, slide],
-  ["more:refer_friend", () => MoreRoutes.referFriend, slide],
   ["more:contact-support", () => MoreRoutes.contactSupport(false, UrlOpener.instance), slide],
 ];
 

@@ -66,6 +66,14 @@ export function AppWebView({
   onFrameMessage,
   testId,
 }: AppWebViewProps) {
+  // The addresses the view was given, the shown one last; `goBack` returns to the one before.
+  const [history, setHistory] = useState<readonly string[]>([address]);
+  const [given, setGiven] = useState(address);
+  if (given !== address) {
+    setGiven(address);
+    setHistory([...history, address]);
+  }
+  const shown = history[history.length - 1] ?? address;
   const [progress, setProgress] = useState(0);
   const [content, setContent] = useState<FrameContent>(undefined);
   const [loads, setLoads] = useState(0);
@@ -92,6 +100,7 @@ export function AppWebView({
       return loaded.current;
     },
     reload: () => setLoads((count) => count + 1),
+    goBack: () => setHistory((pages) => (pages.length > 1 ? pages.slice(0, -1) : pages)),
   }));
   // Headers given anew on each render load the page again only when their content changes.
   const headers = useRef(requestHeaders);
@@ -120,16 +129,16 @@ export function AppWebView({
     const fail = (message: string) => {
       if (abort.signal.aborted) return;
       setProgress(100);
-      callbacks.current.onLoadError?.(address, message, -1);
+      callbacks.current.onLoadError?.(shown, message, -1);
     };
     const load = async () => {
       setContent(undefined);
       setProgress(0);
       let url: URL;
       try {
-        url = new URL(address, window.location.href);
+        url = new URL(shown, window.location.href);
       } catch {
-        fail(`Not a web address: ${address}`);
+        fail(`Not a web address: ${shown}`);
         return;
       }
       if (!webSchemes.has(url.protocol)) {
@@ -149,24 +158,33 @@ export function AppWebView({
         const response = await fetch(url, { headers: sent, signal: timedSignal(abort.signal) });
         setProgress(60);
         const html = await response.text();
-        if (!abort.signal.aborted) setContent({ srcDoc: withBase(html, response.url || url.href) });
+        if (abort.signal.aborted) return;
+        setContent({ srcDoc: withBase(html, response.url || url.href) });
+        // Only a page the view fetched itself has a status the app can see.
+        if (!response.ok) {
+          callbacks.current.onLoadError?.(
+            shown,
+            response.statusText || `HTTP ${response.status}`,
+            response.status,
+          );
+        }
       } catch (error) {
         fail(error instanceof Error ? error.message : String(error));
       }
     };
     void load();
     return () => abort.abort();
-  }, [address, headerKey, controller, loads]);
+  }, [shown, headerKey, controller, loads]);
 
   const onFrameLoad = () => {
     if (content === undefined) return;
     setProgress(100);
     // Later navigations inside the frame are hidden from the app; the page it loaded is known.
-    if (loaded.current !== address) {
-      loaded.current = address;
-      callbacks.current.onAddressChanged?.(address);
+    if (loaded.current !== shown) {
+      loaded.current = shown;
+      callbacks.current.onAddressChanged?.(shown);
     }
-    callbacks.current.onPageFinished?.(address, controller);
+    callbacks.current.onPageFinished?.(shown, controller);
   };
 
   let bar: ReactNode = null;
@@ -182,7 +200,7 @@ export function AppWebView({
             key={loads}
             ref={frame}
             className={styles.frame}
-            title={address}
+            title={shown}
             sandbox={sandbox}
             allow="autoplay"
             referrerPolicy="strict-origin-when-cross-origin"

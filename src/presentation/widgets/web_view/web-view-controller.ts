@@ -4,6 +4,8 @@ export interface WebViewController {
   readonly currentUrl: string | undefined;
   /** Loads the current page again, with the request headers. */
   reload(): void;
+  /** Goes back to the page the view showed before; nothing when it has shown only one. */
+  goBack(): void;
 }
 
 /** A navigation the page is about to make. */

@@ -1,16 +1,22 @@
 import { SupportContact } from "../../../../configurations/support-contact.ts";
 import type { AddVoucherModel } from "../../../../domain/voucher/add-voucher-model.ts";
 import type { VouchersModel } from "../../../../domain/voucher/vouchers-model.ts";
-import { chargeCardsFeature, paymentsFeature, rewardsFeature } from "../../../../modules/features.ts";
+import {
+  chargeCardsFeature,
+  contractFeature,
+  paymentsFeature,
+  rewardsFeature,
+} from "../../../../modules/features.ts";
 import type { UrlOpener } from "../../../../utils/url-opener.ts";
 import { AppSingleton } from "../../../app/app-singleton.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
+import { contractScreens } from "../contract/contract-routes.tsx";
 import type { MessageViewModel, SettingsScreenOptions } from "../pending-types.ts";
 import { bottomSheet, homeTab, lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const ContractScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ContractScreen = lazyScreen(contractScreens, "ContractScreen");
 const UserProfileScreen = lazyScreen(standIn, "RouteStandInScreen");
 // The voucher screens come with the voucher rows of the registry and the texts past the sign-in.
 const voucherScreens = () =>
@@ -34,7 +40,11 @@ const ChargeCardScreen = lazyScreen(
     ),
   "ChargeCardScreen",
 );
-const ReferFriendScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The referral screens come with the contract feature's rows, which hold the referral ones.
+const referFriendScreens = () =>
+  afterAllTexts(import("../../../more_screen/refer_friend/refer-friend-screens.ts"), contractFeature.load());
+const ReferFriendScreen = lazyScreen(referFriendScreens, "ReferFriendScreen");
+const ReferralCodeShareWidget = lazyScreen(referFriendScreens, "ReferralCodeShareWidget");
 const TenantEditProfileScreen = lazyScreen(standIn, "RouteStandInScreen");
 const LicencesScreen = lazyScreen(
   () => import("../../../more/licences/licences-screen.tsx"),
@@ -174,6 +184,10 @@ export const MoreRoutes = {
 
   get referFriend(): AppRoute {
     return referFriend();
+  },
+
+  shareReferralCode(code: string): AppRoute {
+    return slidePage("more:share_referral_code", () => <ReferralCodeShareWidget code={code} />);
   },
 
   get tenantEditProfile(): AppRoute {
