@@ -83,6 +83,39 @@ describe("AppWebView", () => {
     );
   });
 
+  it("reports the status of a page it fetched that answered with an error, and shows its document", async () => {
+    const fetch = vi.fn(
+      async () => new Response("<p>Sign in</p>", { status: 401, statusText: "Unauthorized" }),
+    );
+    vi.stubGlobal("fetch", fetch);
+    const onLoadError = vi.fn();
+    const onCreated = vi.fn();
+    show({ requestHeaders: { "Accept-Language": "it" }, onLoadError, onCreated });
+    await waitFor(() =>
+      expect(onLoadError).toHaveBeenCalledExactlyOnceWith("/pages/payment", "Unauthorized", 401),
+    );
+    expect((await frame()).getAttribute("srcdoc")).toContain("Sign in");
+    act(() => onCreated.mock.calls[0]?.[0].reload());
+    await waitFor(() => expect(onLoadError).toHaveBeenCalledTimes(2));
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it("goes back to the address it showed before, and stays on its only page", async () => {
+    const onCreated = vi.fn();
+    const view = show({ onCreated });
+    const controller: WebViewController = onCreated.mock.calls[0]?.[0];
+    act(() => controller.goBack());
+    expect((await frame()).getAttribute("src")).toBe(`${window.location.origin}/pages/payment`);
+    view.rerender(<AppWebView address="/pages/help" onCreated={onCreated} />);
+    await waitFor(async () =>
+      expect((await frame()).getAttribute("src")).toBe(`${window.location.origin}/pages/help`),
+    );
+    act(() => controller.goBack());
+    await waitFor(async () =>
+      expect((await frame()).getAttribute("src")).toBe(`${window.location.origin}/pages/payment`),
+    );
+  });
+
   it("loads nothing from an address that is not a web page", async () => {
     const onLoadError = vi.fn();
     show({ address: "javascript:alert(1)", onLoadError });
