@@ -10,6 +10,7 @@ import { ImageAssets } from "../../themes/image-assets.tsx";
 import { Palette } from "../../themes/palette.ts";
 import { ButtonPrimary } from "../../widgets/components/button-primary.tsx";
 import { ButtonSecondary } from "../../widgets/components/button-secondary.tsx";
+import { AppScaffold } from "../../widgets/frame/app-scaffold.tsx";
 import { useSnackBarMixin } from "../../widgets/frame/snack-bar-mixin.ts";
 import { TextParagraphRegular } from "../../widgets/textlabels/text-paragraph-regular.tsx";
 import { AppWebView } from "../../widgets/web_view/app-web-view.tsx";
@@ -85,6 +86,11 @@ export function InsuranceTeaserWidget() {
 
 /** The insurer's information page in the app's web view, with its own app bar; it outlives the teaser. */
 export function InsuranceInfoWebPage({ address }: { readonly address: string }) {
+  return <AppScaffold testId="InsuranceInfoWebPage" body={<InsuranceInfoWebView address={address} />} />;
+}
+
+/** Inside the scaffold, so that the error snack bar shows over the page. */
+function InsuranceInfoWebView({ address }: { readonly address: string }) {
   const context = useBuildContext();
   const snackBar = useSnackBarMixin();
   const controller = useRef<WebViewController | undefined>(undefined);
@@ -106,7 +112,6 @@ export function InsuranceInfoWebPage({ address }: { readonly address: string }) 
       }}
       navigationDecision={async (_controller, action) => decideInsuranceNavigation(action, close) ?? "allow"}
       onLoadError={(url, message, code) => onLoadError(url, message, code, controller.current)}
-      testId="InsuranceInfoWebPage"
     />
   );
 }
