@@ -63,6 +63,7 @@ import type { ClosestChargingStationsQuery } from "../requests/closest-stations-
 import type { ChargingPOIsQuery, FuellingPOIsQuery } from "../requests/pois-query.ts";
 import type { StopTransactionRequest } from "../requests/stop-transaction-request.ts";
 import { loadClosestStationOperations } from "./load-closest-station-operations.ts";
+import { loadContractOperations } from "./load-contract-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { RestClient } from "./rest-client.ts";
@@ -492,19 +493,17 @@ export class MobilePlatformApiClient extends RestClient {
 
   /** The insurer profile linked to the signed-in user. */
   async getXEPProfile(): Promise<XEPProfileDto> {
-    const { XEPProfileDto } = await import("../../xep_manager/xep-profile-dto.ts");
-    return this.send({ method: "GET", path: "v1/xep-manager/profile", result: Results.json(XEPProfileDto) });
+    return this.send((await loadContractOperations()).xepProfileOperation);
   }
 
   /** Deletes the signed-in account; the answer is not read. */
-  deleteAccount(): Promise<void> {
-    return this.send({ method: "POST", path: "v1/user/terminate", result: Results.none });
+  async deleteAccount(): Promise<void> {
+    return this.send((await loadContractOperations()).deleteAccountOperation);
   }
 
   /** A new referral code of the signed-in user; no body. */
   async createReferralCode(): Promise<ReferFriendDto> {
-    const { ReferFriendDto } = await import("../../refer_friend/refer-friend-dto.ts");
-    return this.send({ method: "POST", path: "v1/referral", result: Results.json(ReferFriendDto) });
+    return this.send((await loadContractOperations()).createReferralCodeOperation);
   }
 
   // Vouchers of the signed-in user, under the tenant's segment.

@@ -27,6 +27,7 @@ import type { AccountData } from "../requests/account-data.ts";
 import type { KivoAccountInfoRequest } from "../requests/kivo-account-info-request.ts";
 import type { POIsArea } from "../requests/pois-query.ts";
 import type { SupportCreateTicketRequest } from "../requests/support-create-ticket-request.ts";
+import { loadContractOperations } from "./load-contract-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadPromoOperations } from "./load-promo-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
@@ -415,21 +416,12 @@ export class ProvisioningApiClient extends RestClient {
   }
 
   async getContractService(provisioningId: string): Promise<ContractServiceDto> {
-    const { ContractServiceDto } = await import("../../contract/contract-service-dto.ts");
-    return this.send({
-      method: "GET",
-      path: encodedPath`/v1/provisionings/${provisioningId}/contract_service`,
-      result: Results.json(ContractServiceDto),
-    });
+    return this.send((await loadContractOperations()).contractServiceOperation(provisioningId));
   }
 
   /** Ends the contract of the vehicle's provisioning; the answer is not read. */
-  postTerminateContract(provisioningId: string): Promise<void> {
-    return this.send({
-      method: "POST",
-      path: encodedPath`/v1/provisionings/${provisioningId}/contract/terminate`,
-      result: Results.none,
-    });
+  async postTerminateContract(provisioningId: string): Promise<void> {
+    return this.send((await loadContractOperations()).terminateContractOperation(provisioningId));
   }
 }
 

@@ -1,5 +1,5 @@
 import { Tracking } from "../../../analytics/tracking.ts";
-import { pageForLanguage, WebAddresses } from "../../../constants/web-addresses.ts";
+import { InsurerAddresses, pageForLanguage } from "../../../constants/insurer-addresses.ts";
 import {
   type TariffGroupModel,
   yelborCustomerStatus,
@@ -24,7 +24,7 @@ const titleColor = 0xff333333;
 
 /** The page of the insurer's customer tariff in the app's language, the English one for any other. */
 export function insuranceTariffPage(languageCode: string): string {
-  return pageForLanguage(WebAddresses.insuranceTariffPages, languageCode);
+  return pageForLanguage(InsurerAddresses.insuranceTariffPages, languageCode);
 }
 
 /** The tariff-group block of the contract screen: the insurer card row and the pricing explanation. */

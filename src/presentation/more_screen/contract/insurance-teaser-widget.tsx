@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Tracking } from "../../../analytics/tracking.ts";
-import { pageForLanguage, WebAddresses } from "../../../constants/web-addresses.ts";
+import { InsurerAddresses, pageForLanguage } from "../../../constants/insurer-addresses.ts";
 import { Log } from "../../../platform/log/index.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { AppNavigator } from "../../navigation/app-navigator.tsx";
@@ -22,7 +22,7 @@ const white = 0xffffffff;
 
 /** The insurer's car-insurance page in the app's language, the English one for any other. */
 export function insuranceInfoPage(languageCode: string): string {
-  return pageForLanguage(WebAddresses.insuranceInfoPages, languageCode);
+  return pageForLanguage(InsurerAddresses.insuranceInfoPages, languageCode);
 }
 
 /** Route "contract:insurance_teaser_widget": the insurer's car insurance offered to a non-customer. */

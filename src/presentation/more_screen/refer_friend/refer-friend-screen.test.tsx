@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Tracking } from "../../../analytics/tracking.ts";
 import { AppConfigurationGenerated } from "../../../configurations/app-configuration-generated.ts";
 import { ScreenConfigurationProvider } from "../../../configurations/screen-configuration-provider.tsx";
-import { WebAddresses } from "../../../constants/web-addresses.ts";
+import { InsurerAddresses } from "../../../constants/insurer-addresses.ts";
 import { ReferFriendModel, ReferralModel } from "../../../domain/refer_friend/refer-friend-model.ts";
 import { HttpFailure } from "../../../errors/http/http-failure.ts";
 import { HttpRequest } from "../../../errors/http/http-request.ts";
@@ -79,7 +79,7 @@ describe("refer a friend", () => {
       subject: "A friend is inviting you to Nu Xel",
       text:
         "You have received a recommendation for Nu Xel. Register now and benefit from a discount voucher! " +
-        `Download the app from the ${WebAddresses.playStoreAppUrl} or the ${WebAddresses.appleAppStoreAppUrl} ` +
+        `Download the app from the ${InsurerAddresses.playStoreAppUrl} or the ${InsurerAddresses.appleAppStoreAppUrl} ` +
         "and enter the code NXK7P2QD during registration.",
     });
     expect(opened.tracking.named("onShareCodeClicked")).toHaveLength(1);

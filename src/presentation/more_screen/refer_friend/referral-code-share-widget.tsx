@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Tracking } from "../../../analytics/tracking.ts";
-import { WebAddresses } from "../../../constants/web-addresses.ts";
+import { InsurerAddresses } from "../../../constants/insurer-addresses.ts";
 import { Log, stackOf } from "../../../platform/log/index.ts";
 import { useShare } from "../../../platform/share/index.ts";
 import { sprintf } from "../../../utils/sprintf.ts";
@@ -74,8 +74,8 @@ function ReferralCodeShareBody({ code }: { readonly code: string }) {
   const onShare = () => {
     tracking.onShareCodeClicked();
     const text = sprintf(texts.getOrDefault("REFERRAL_CODE_SHARE_SCREEN_SHARE_MSG"), [
-      WebAddresses.playStoreAppUrl,
-      WebAddresses.appleAppStoreAppUrl,
+      InsurerAddresses.playStoreAppUrl,
+      InsurerAddresses.appleAppStoreAppUrl,
       code,
     ]);
     share
