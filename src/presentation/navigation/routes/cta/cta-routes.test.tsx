@@ -114,7 +114,6 @@ const standIns: readonly [link: string, route: string, args: Record<string, unkn
   ["/car/appointment", "pages:navigation", { page: "booking" }],
   ["/car/online_claim_report", "pages:navigation", { page: "claimReport" }],
   ["/more/account", "more:user_account:user_settings:user_profile", {}],
-  ["/more/car_insurance", "more:ContractScreen", {}],
 ];
 
 type Tab = keyof BottomNavigationController;
@@ -232,11 +231,17 @@ describe("the deep-link table", () => {
     app.push(resolve("/deep/serviceprovider?id=s-1"));
     await app.standIn();
     expect(app.names()).toEqual(["/", "service"]);
-    app.push(resolve("/more/car_insurance"));
+    app.push(resolve("/more/account"));
     app.push(resolve("/deep/serviceprovider?id=s-2"));
     await waitFor(() => expect(app.names()).toEqual(["/", "service", "service"]));
     app.push(resolve("/serviceprovider?id=s-3"));
     expect(app.names()).toEqual(["/", "service", "service", "service"]);
+  });
+
+  it("/more/car_insurance opens the contract screen", async () => {
+    const app = await signedInApp(texts);
+    app.push(resolve("/more/car_insurance"));
+    expect(app.names()).toEqual(["/", "more:ContractScreen"]);
   });
 
   it("clears the payment-return flag when the payment methods open", async () => {
@@ -253,11 +258,11 @@ describe("call-to-action dispatch", () => {
   it("hands a web link to the opener and closes the hand-off page, the screen below unchanged", async () => {
     const opened = vi.spyOn(UrlOpener.instance, "openUrl").mockResolvedValue();
     const app = await signedInApp(texts, []);
-    app.push(resolve("/more/car_insurance"));
+    app.push(resolve("/more/account"));
     await app.standIn();
     app.push(CTARoutes.cta(new CTAModel("Open", CTAType.web, "https://example.com/offer", "")));
     await waitFor(() => expect(opened).toHaveBeenCalledWith("https://example.com/offer"));
-    await waitFor(() => expect(app.names()).toEqual(["/", "more:ContractScreen"]));
+    await waitFor(() => expect(app.names()).toEqual(["/", "more:user_account:user_settings:user_profile"]));
   });
 
   it("gives no route for a callback action", () => {
