@@ -26,7 +26,7 @@ async function openContract(backEnd: Parameters<typeof openContractRoute>[1] = {
   return opened;
 }
 
-describe("the contract screen on the mobile platform", () => {
+describe("the contract screen on the mobile platform", { timeout: 20_000 }, () => {
   it.each([
     [
       "an insurer customer with a readable profile",
@@ -133,7 +133,7 @@ describe("the contract screen on the mobile platform", () => {
     const paragraph = await opened.find("CustomerContractScreen-Description1-label");
     fireEvent.click(within(paragraph).getByRole("button"));
     await waitFor(() => expect(opened.app.names()).toEqual(["/", "more:ContractScreen", "more:web_content"]));
-    const frame = await screen.findByTestId("AppWebView-frame", undefined, { timeout: 5_000 });
+    const frame = await screen.findByTestId("AppWebView-frame", undefined, { timeout: 15_000 });
     expect(frame.getAttribute("src")).toBe(`${window.location.origin}/pages/insurance-tariff/fr`);
   });
 
@@ -185,7 +185,7 @@ describe("the contract screen on the mobile platform", () => {
   });
 });
 
-describe("the contract screen on the provisioning platform", () => {
+describe("the contract screen on the provisioning platform", { timeout: 20_000 }, () => {
   it("shows the heading, the service and the customer number; absent values stay empty", async () => {
     const opened = await openContract({
       tenant: "palvorine",

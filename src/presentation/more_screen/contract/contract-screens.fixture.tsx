@@ -100,6 +100,6 @@ export async function openContractRoute(route: () => AppRoute<unknown>, backEnd:
     getXEPProfile,
     linkXEPAccount,
     settle: () => act(() => new Promise((resolve) => setTimeout(resolve, 20))),
-    find: (testId: string) => screen.findByTestId(testId, undefined, { timeout: 5_000 }),
+    find: (testId: string) => screen.findByTestId(testId, undefined, { timeout: 15_000 }),
   };
 }

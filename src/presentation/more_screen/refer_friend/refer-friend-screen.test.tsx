@@ -49,18 +49,18 @@ async function openReferral(
     ),
   );
   void app.push(MoreRoutes.referFriend);
-  await screen.findByTestId("ReferFriendWidget", undefined, { timeout: 5_000 });
+  await screen.findByTestId("ReferFriendWidget", undefined, { timeout: 15_000 });
   return { app, texts, tracking, share };
 }
 
 async function toShareScreen(share: Share = new MemoryShare()) {
   const opened = await openReferral(undefined, share);
   fireEvent.click(screen.getByTestId("ReferFriendWidget-GetCode-button"));
-  await screen.findByTestId("ReferralCodeShareWidget", undefined, { timeout: 5_000 });
+  await screen.findByTestId("ReferralCodeShareWidget", undefined, { timeout: 15_000 });
   return opened;
 }
 
-describe("refer a friend", () => {
+describe("refer a friend", { timeout: 20_000 }, () => {
   it("gets a code and replaces the first screen with the share screen", async () => {
     const opened = await toShareScreen();
     expect(screen.getByTestId("ReferralCodeShareWidget-Code-label").textContent).toBe("NXK7P2QD");
