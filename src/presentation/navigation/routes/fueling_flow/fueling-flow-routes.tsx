@@ -1,6 +1,7 @@
 import { UserPreferences } from "../../../../domain/preferences/user-preferences.ts";
 import { useRegistry } from "../../../../injector/scope-widget.tsx";
-import { fuellingFeature, loadStationEntry } from "../../../../modules/features.ts";
+import { chargingFeature, fuellingFeature, loadStationEntry } from "../../../../modules/features.ts";
+import type { StationPointsViewModel as ChargingStationViewModel } from "../../../fuel_selection/station-points-view-model.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import type { ChargingBloc, StationPointsViewModel } from "../pending-types.ts";
@@ -22,7 +23,11 @@ const FuelingScreen = lazyScreen(
   () => afterAllTexts(import("../../../fueling_screen/fueling-screen.tsx"), fuellingFeature.load()),
   "FuelingScreen",
 );
-const ChargingPlugReminderWidget = lazyScreen(standIn, "RouteStandInScreen");
+// STAND-IN: the plug reminder, until the charging screen is built; it sends the charging start itself.
+const ChargingPlugReminderWidget = lazyScreen(
+  () => afterAllTexts(import("../../stand_in/charging-plug-reminder-stand-in.tsx"), chargingFeature.load()),
+  "ChargingPlugReminderStandIn",
+);
 const FleetChargeConfirmationWidget = lazyScreen(
   () => afterAllTexts(import("../../../fuel_selection/echarging/fleet-charge-confirmation-widget.tsx")),
   "FleetChargeConfirmationWidget",
@@ -37,7 +42,7 @@ export interface ChargingPlugReminderProps {
   readonly creditCardId: string | undefined;
   readonly chargePointId: string;
   readonly showFeedbackView: boolean;
-  readonly stationPointsViewModel: StationPointsViewModel;
+  readonly stationPointsViewModel: ChargingStationViewModel;
 }
 
 /** The plug reminder takes the preferences from the registry each time its page is built. */
@@ -138,7 +143,7 @@ export const FuelingFlowRoutes = {
     creditCardId: string | undefined,
     chargePointId: string,
     showFeedbackView: boolean,
-    stationPointsViewModel: StationPointsViewModel,
+    stationPointsViewModel: ChargingStationViewModel,
   ): AppRoute<string> {
     return bottomSheet(
       "fuelingFlow:charge_plug_reminder",
