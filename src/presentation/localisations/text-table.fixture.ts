@@ -1,12 +1,12 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2709, fr: 2313, it: 2347, de: 2382 };
+export const languageCounts: Record<Language, number> = { en: 2709, fr: 2314, it: 2348, de: 2383 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2283],
-  ["en", 282],
+  ["en fr it de", 2284],
+  ["en", 281],
   ["en de", 54],
   ["en it", 35],
   ["en it de", 25],
@@ -277,7 +277,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1032,
-  englishOnly: 131,
-  lacking: { fr: 179, it: 154, de: 146 },
+  allFour: 1033,
+  englishOnly: 130,
+  lacking: { fr: 178, it: 153, de: 145 },
 } as const;

@@ -42,7 +42,8 @@ const titleMin = 16;
 const titleStyle = { ...TextStyles.header2(), fontSize: titleMax };
 const twoLineStyle = TextStyles.header4Bold({ color: Palette.greyDark });
 
-function Title({ text, testId }: { text: string; testId: string }) {
+/** The station name on one line, shrinking to fit, or on two lines in a smaller bold style. */
+export function ChargingSheetTitle({ text, testId }: { text: string; testId: string }) {
   const { boxRef, measureRef, fit } = useSelfSizingTitle(text, titleMax, titleMin);
   const oneLine: CSSProperties = {
     ...textStyleCss(titleStyle),
@@ -138,7 +139,7 @@ export function ChargingBottomSheetHeaderWidget({
           </span>
         </div>
       ) : null}
-      {title === "" ? null : <Title text={title} testId={titleKey} />}
+      {title === "" ? null : <ChargingSheetTitle text={title} testId={titleKey} />}
       {subtitle === "" ? null : (
         <div className={styles.subtitleRow}>
           <span

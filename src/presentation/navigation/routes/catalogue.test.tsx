@@ -120,11 +120,6 @@ const small = "height_small";
 
 // Every factory of the catalogue whose screen is a stand-in: its name and presentation.
 const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Kind][] = [
-  [
-    "chargeSelection:screen",
-    () => FuelSelectionRoutes.chargeSelectionScreen("p", false, none, none, true, "", false, model),
-    sheet(full, { expand: true }),
-  ],
   ["fuelSelection:main_creen", () => FuelSelectionRoutes.feedBackConfirmationScreen("p"), sheet(small)],
   ["fuelSelection:main_creen", () => FuelSelectionRoutes.feedBackScreen("p"), sheet(full)],
   ["fuelingFlow", () => FuelingFlowRoutes.fuelingFlow("st", "p", false, false), { kind: "transparent" }],

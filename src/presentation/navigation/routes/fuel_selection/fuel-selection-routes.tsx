@@ -18,7 +18,14 @@ import type { StationPointsViewModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const ChargeSelectionScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ChargeSelectionScreen = lazyScreen(
+  () =>
+    afterAllTexts(
+      import("../../../fuel_selection/echarging/charge-selection-screen.tsx"),
+      loadStationEntry(),
+    ),
+  "ChargeSelectionScreen",
+);
 const FuelSelectionScreen = lazyScreen(
   () => afterAllTexts(import("../../../fuel_selection/fuel-selection-screen.tsx")),
   "FuelSelectionScreen",
@@ -68,7 +75,7 @@ export const FuelSelectionRoutes = {
     requirePaymentMethod: boolean,
     shortCode: string,
     showFeedbackView: boolean,
-    stationPointsViewModel: StationPointsViewModel,
+    stationPointsViewModel: ChargingStationViewModel,
   ): AppRoute<string> {
     return bottomSheet(
       "chargeSelection:screen",
@@ -76,10 +83,10 @@ export const FuelSelectionRoutes = {
         <ChargeSelectionScreen
           fvProviderId={fvProviderId}
           charge={charge}
-          callback={callback}
-          paymentRefresh={paymentRefresh}
+          chargingCallback={callback}
+          onPaymentRefresh={paymentRefresh}
           requirePaymentMethod={requirePaymentMethod}
-          shortCode={shortCode}
+          shortcode={shortCode}
           showFeedbackView={showFeedbackView}
           stationPointsViewModel={stationPointsViewModel}
         />
