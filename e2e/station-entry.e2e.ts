@@ -5,7 +5,6 @@ import { demo, expectHomeShell, reachSignIn, signIn, signInAsDemo, waitForKey } 
 import { simulatorTransactions } from "./simulator-transactions.ts";
 
 // Opening a station from a link, in the built app against the simulator, as the demo user (a petrol car).
-// The charge sheet the entry opens is still a stand-in that lists the values handed to it.
 
 const fuelLink = "/fuel?station_id=st-bern-wankdorf&lat=46.9633&lng=7.4647&fv_provider_id=NUXEL";
 const chargeLink =
@@ -16,10 +15,6 @@ describe("opening a station in the browser", () => {
   const browser = useBrowser();
   const transactions = simulatorTransactions(browser.simulatorUrl);
   const at = (path: string) => `${browser.appUrl}${path}`;
-  const standIn = (page: Page, route: string) =>
-    page.locator(`[data-testid="RouteStandIn"][data-route="${route}"]`);
-  const argsOf = async (page: Page, route: string) =>
-    JSON.parse((await standIn(page, route).getAttribute("data-args")) ?? "{}") as Record<string, unknown>;
 
   /** The fuel selection sheet, loading or showing its choice. */
   const fuelSheet = (page: Page) =>
@@ -79,16 +74,14 @@ describe("opening a station in the browser", () => {
     expect(await asked()).not.toContain(fuelStationPath);
   });
 
-  it("a charge-point link opens charge selection with its code", async () => {
+  it("a charge-point link opens charge selection with its code: that busy point is named not available", async () => {
     const page = await signedIn();
     await page.goto(at(chargeLink));
-    await standIn(page, "chargeSelection:screen").waitFor({ timeout: 15_000 });
-    expect(await argsOf(page, "chargeSelection:screen")).toMatchObject({
-      fvProviderId: "NUXEL",
-      shortCode: "ZH02",
-      requirePaymentMethod: true,
-      showFeedbackView: false,
-    });
+    await page.getByTestId("ChargingSelectionWidget").waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId("ProductSelectionWidget-FuelStationName-label").textContent()).toBe(
+      "Nuxel Zürich HB",
+    );
+    await page.getByText("Charge point is not available.").first().waitFor({ timeout: 10_000 });
   });
 
   it("/fuel without lat opens nothing and asks for no station", async () => {
