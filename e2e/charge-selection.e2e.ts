@@ -155,6 +155,58 @@ describe("charge selection in the browser", () => {
     await waitForKey(page, "OpeningTimesWidget", { timeout: 10_000 });
   }, 60_000);
 
+  it("the manual entry: scanner, Enter code manually, a code and Continue open the list on that point", async () => {
+    const page = await openOverview();
+    await page.getByTestId("AuthorizationPaymentWidget-ShowQRScan-button").click();
+    await page.getByTestId("ChargeScannerWidget.chargeScannerWidgetScanManuallyCodeClickedKey").click();
+    await page.getByTestId("ChargeScanManualWidget-code").locator("input").fill("ZH05");
+    await page.getByTestId("ChargeScanManualWidget.chargeScanManualWidgetButtonPrimaryKey").click();
+    await list(page).waitFor({ timeout: 10_000 });
+    await expect.poll(() => page.getByTestId("ChargeScanManualWidget").count()).toBe(0);
+    await expect.poll(() => page.getByTestId("ChargeScannerWidget").count()).toBe(0);
+    const rows = list(page).locator('[data-testid^="ChargePointSelectionWidget-ProductPoint-Id-"]');
+    expect(await rows.count()).toBe(1);
+    expect(await page.getByTestId(pointRow("CH*NXL*E1001*5")).getAttribute("aria-pressed")).toBe("true");
+  }, 60_000);
+
+  it("an expired default card: Please select valid payment method, and no plug reminder", async () => {
+    await payments.setPaymentMethods(demo.userId, [
+      {
+        alias_cc: "Old Visa",
+        card_type: "VIS",
+        credit_card_number: "XXXXXXXXXXXX4242",
+        expiry_month: 1,
+        expiry_year: 20,
+        is_default: true,
+      },
+    ]);
+    const page = await openOverview();
+    await startAtPoint(page, "CH*NXL*E1001*1");
+    await message(page).waitFor({ timeout: 10_000 });
+    expect(await message(page).textContent()).toContain("Please select valid payment method");
+    expect(await page.getByTestId("ChargingPlugReminderStandIn").count()).toBe(0);
+    expect(await list(page).count()).toBe(1);
+  }, 60_000);
+
+  it("a station without opening times is not held closed; the fleet-restricted 28-Rappen station says both", async () => {
+    const page = await openOverview(link("st-geneve-gare"), {
+      latitude: 46.2103,
+      longitude: 6.1424,
+      accuracy: 15,
+    });
+    await payButton(page, "ChargingSelectionWidget").waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId("ChargeSelectionWidget-Closed-card").count()).toBe(0);
+    expect(await page.getByTestId("ChargingBottomSheetHeader-open-closed-Text").count()).toBe(0);
+
+    await page.goto(at(link("st-sion-expo")));
+    await page.getByTestId("ChargeSelectionWidget-FleetRestriction-label").waitFor({ timeout: 20_000 });
+    const rappen = (await page.getByTestId("ChargeSelectionWidget-28Rappen-card").textContent()) ?? "";
+    expect(rappen).toContain("Cheaper charging");
+    expect(rappen).toContain("0.28");
+    expect(rappen).toContain("0.58");
+    await waitForKey(page, "ChargeSelectionWidget-TooFar-card", { timeout: 15_000 });
+  }, 60_000);
+
   it("the fleet card: confirmed with Don't show again, then after a reload the next start skips the question", async () => {
     await payments.setPaymentMethods(demo.userId, [
       {

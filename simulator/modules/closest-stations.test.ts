@@ -36,6 +36,7 @@ describe("the closest charging stations", () => {
       "st-zurich-hb",
       "st-basel-messe",
       "st-chur-city",
+      "st-sion-expo",
       "st-lausanne-flon",
     ]);
     const distances = stations.map((s) => s.distance);
@@ -73,7 +74,7 @@ describe("the closest charging stations", () => {
 
   it.each([
     ["at most max_stations", { max_stations: "2" }, ["st-zurich-hb", "st-basel-messe"]],
-    ["the unit-price stations", { yelbor_station: "true" }, ["st-lausanne-flon"]],
+    ["the unit-price stations", { yelbor_station: "true" }, ["st-sion-expo", "st-lausanne-flon"]],
     ["a minimum power", { min_charging_power: "150" }, ["st-zurich-hb", "st-basel-messe"]],
     ["a connector", { connector_type: "chademo,wall_outlet" }, ["st-zurich-hb", "st-chur-city"]],
     ["the importer's stations", { kivo_station: "true" }, []],

@@ -4,7 +4,7 @@ import { Analytics } from "../../../analytics/analytics.ts";
 import { freemium } from "../../../analytics/freemium.ts";
 import { Tracking } from "../../../analytics/tracking.ts";
 import type { UserPreferences } from "../../../domain/preferences/user-preferences.ts";
-import type { UserInteractor } from "../../../domain/user/user-interactor.ts";
+import { positionTimeLimitMs, type UserInteractor } from "../../../domain/user/user-interactor.ts";
 import type { VouchersModel } from "../../../domain/voucher/vouchers-model.ts";
 import { mapError } from "../../../errors/map-error.ts";
 import { useProvidedBloc } from "../../../platform/bloc/index.ts";
@@ -312,8 +312,18 @@ export function ChargeSelectionWidget(props: ChargeSelectionWidgetProps) {
     getData();
     void (async () => {
       const station = fields.station.model;
+      const location = userInteractor.location;
+      // A browser that has not asked yet answers "denied": ask once, so that presence can be told at all.
+      await location
+        .checkPermission()
+        .then((permission) =>
+          permission === "denied"
+            ? location.requestPermission({ timeLimitMs: positionTimeLimitMs * 6 }).then(() => undefined)
+            : undefined,
+        )
+        .catch((error: unknown) => Log.w("the location permission could not be asked", error));
       const position = await userInteractor.getUserPosition({ highAccuracy: true });
-      const inRange = await FuellingUtils.isInRange(userInteractor.location, station, position);
+      const inRange = await FuellingUtils.isInRange(location, station, position);
       if (!mounted.current) return;
       fields.positionInRange = inRange;
       fields.userPosition = position;
