@@ -4,20 +4,14 @@ import { UserInteractor } from "../../../domain/user/user-interactor.ts";
 import { useRegistry } from "../../../injector/scope-widget.tsx";
 import { BlocProvider, useBloc } from "../../../platform/bloc/index.ts";
 import { CapabilitiesContainerWidget } from "../../capabilities/capabilities-container-widget.tsx";
-import type { StationPointsViewModel } from "../station-points-view-model.ts";
-import { ChargeSelectionWidget } from "./charge-selection-widget.tsx";
+import { ChargeSelectionWidget, type ChargeSelectionWidgetProps } from "./charge-selection-widget.tsx";
 import { ChargingSelectionBloc } from "./charging-selection-bloc.ts";
 
-export interface ChargeSelectionScreenProps {
-  readonly fvProviderId: string;
-  readonly charge: boolean;
-  readonly chargingCallback: () => void;
-  readonly onPaymentRefresh: () => void;
-  readonly requirePaymentMethod: boolean;
-  readonly shortcode: string;
-  readonly showFeedbackView: boolean;
-  readonly stationPointsViewModel: StationPointsViewModel;
-}
+/** What the entry routing hands the sheet. */
+export type ChargeSelectionScreenProps = Omit<
+  ChargeSelectionWidgetProps,
+  "chargingSelectionBloc" | "userPreferences" | "userInteractor" | "isMigrated"
+>;
 
 /** Route "chargeSelection:screen": a charging station, its charge points and the checks before a charge. */
 export function ChargeSelectionScreen(props: ChargeSelectionScreenProps) {

@@ -700,9 +700,10 @@ function ChargePaymentArea({ changes, navigate, openingTimes, presence, panel }:
   const now = useOpeningHoursNow();
   if (openNowState(openingTimes(), now) === "closed") {
     return (
-      <div className={styles.greyCard} data-testid="ChargeSelectionWidget-Closed-card">
-        <TextH4 text={texts.getOrDefault("CHARGING_STATION_CLOSED")} color={Palette.greyDark} />
-      </div>
+      <GreyCard
+        text={texts.getOrDefault("CHARGING_STATION_CLOSED")}
+        testId="ChargeSelectionWidget-Closed-card"
+      />
     );
   }
   const inRange = presence();
@@ -715,14 +716,20 @@ function ChargePaymentArea({ changes, navigate, openingTimes, presence, panel }:
   }
   if (!inRange) {
     return (
-      <div className={styles.greyCard} data-testid="ChargeSelectionWidget-TooFar-card">
-        <TextH4
-          text={texts.getOrDefault("CHARGING_STATION_TOO_FAR_TITLE")}
-          color={Palette.greyDark}
-          textAlign="center"
-        />
-      </div>
+      <GreyCard
+        text={texts.getOrDefault("CHARGING_STATION_TOO_FAR_TITLE")}
+        testId="ChargeSelectionWidget-TooFar-card"
+      />
     );
   }
   return panel(navigate);
+}
+
+/** Why the payment panel is not there, in place of it. */
+function GreyCard({ text, testId }: { readonly text: string; readonly testId: string }) {
+  return (
+    <div className={styles.greyCard} data-testid={testId}>
+      <TextH4 text={text} color={Palette.greyDark} textAlign="center" />
+    </div>
+  );
 }
