@@ -42,7 +42,7 @@ interface StationOptions {
   readonly openingTimes?: readonly OpeningTimesModel[];
 }
 
-// Zürich HB in small: a Type 2 product with a free, a busy and a free point, and a CCS product.
+// Zürich HB in small: a Type 2 product with a free, a busy and a free point, and a CCS product with two.
 function station({ isFleetUser = false, openingTimes = everyDay("00:00", "23:59") }: StationOptions = {}) {
   return new StationPointsViewModel(
     new StationPointsModel({
@@ -72,7 +72,10 @@ function station({ isFleetUser = false, openingTimes = everyDay("00:00", "23:59"
           intId: "2",
           maxPower: 150,
           powerType: "DC",
-          points: [new PointsModel("ZH-5", "available", "ZH05")],
+          points: [
+            new PointsModel("ZH-5", "available", "ZH05"),
+            new PointsModel("ZH-6", "available", "ZH06"),
+          ],
         }),
       ],
       whitelisted: true,
@@ -287,6 +290,22 @@ describe("ChargeSelectionWidget: the list form and the checks", { timeout: 20_00
     expect(payButton().textContent).toBe("Pay now");
     expect(screen.queryByText("Charge now")).toBeNull();
     expect(screen.queryByTestId("AuthorizationPaymentWidget-ShowQRScan-button")).toBeNull();
+  });
+
+  it("charge true: a search after a pick reloads the data, and the list keeps what was typed", async () => {
+    const s = await showSheet({ charge: true });
+    await pickAndPay("ZH-1");
+    await waitFor(() => expect(s.reminders).toHaveLength(1));
+    const search = screen.getByTestId("ChargePointSelectionWidget-Search-field") as HTMLInputElement;
+    fireEvent.change(search, { target: { value: "ZH-5" } });
+    await waitFor(() => expect(screen.queryByTestId("ChargeSelectionWidget-LottieAnimation")).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((screen.getByTestId("ChargePointSelectionWidget-Search-field") as HTMLInputElement).value).toBe(
+      "ZH-5",
+    );
+    expect(
+      screen.getAllByTestId(/^ChargePointSelectionWidget-ProductPoint-Id-/).map((r) => r.dataset.testid),
+    ).toEqual(["ChargePointSelectionWidget-ProductPoint-Id-ZH-5"]);
   });
 
   it("the chosen point by its id, the default card, and every sheet closed before the plug reminder", async () => {

@@ -289,7 +289,9 @@ export function ChargeSelectionWidget(props: ChargeSelectionWidgetProps) {
       showError(message);
     }
     const next = shownFor(state);
-    if (next !== undefined) setShown(next);
+    // The list form keeps its rows, and the search typed in them, while the list reloads after a pick.
+    const keepList = props.charge && next === "loading" && fields.products.length > 0;
+    if (next !== undefined && !keepList) setShown(next);
     redraw();
   };
   const latest = useRef(onState);
