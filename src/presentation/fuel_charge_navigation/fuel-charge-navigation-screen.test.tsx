@@ -20,6 +20,7 @@ import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { loadAllTexts } from "../localisations/localized-values.ts";
 import { recorder } from "../more_screen/charge_card/charge-card-screens.fixture.tsx";
 import { ChargingFlowRoutes } from "../navigation/routes/charging_flow/charging-flow-routes.tsx";
+import { FuelSelectionRoutes } from "../navigation/routes/fuel_selection/fuel-selection-routes.tsx";
 import { FuelingFlowRoutes } from "../navigation/routes/fueling_flow/fueling-flow-routes.tsx";
 import { loadTexts, signedInApp } from "../navigation/routes/routes.fixture.tsx";
 import { FuelChargeNavigationBloc } from "./fuel-charge-navigation-bloc.ts";
@@ -215,20 +216,6 @@ describe("FuelChargeNavigationScreen", { timeout: 15_000 }, () => {
     ]
   >([
     [
-      "charge selection",
-      openCharging,
-      new ShowChargingSelectionState(station, "ZH02"),
-      "chargeSelection:screen",
-      {
-        fvProviderId: "NUXEL",
-        charge: true,
-        requirePaymentMethod: true,
-        shortCode: "ZH02",
-        showFeedbackView: false,
-      },
-      [],
-    ],
-    [
       "the running charge",
       openCharging,
       new ShowChargingScreenState("ct-5", "st-zurich-hb"),
@@ -266,6 +253,25 @@ describe("FuelChargeNavigationScreen", { timeout: 15_000 }, () => {
     expect(f.replaced).toHaveBeenCalledTimes(1);
     // The sheet itself, with its own state component, is tested on its own.
     expect(f.replaced.mock.calls[0]?.[0]?.name).toBe("fuelSelection:shell_fuel_selection");
+  });
+
+  it("replaces the entry with charge selection, handing on the link's values", async () => {
+    const opened = vi.spyOn(FuelSelectionRoutes, "chargeSelectionScreen");
+    const f = await entry(async () => new ShowChargingSelectionState(station, "ZH02"));
+    void f.app.push(openCharging());
+    await waitFor(() => expect(f.app.names()).toEqual(["/", "chargeSelection:screen"]), { timeout: 5000 });
+    expect(f.replaced).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledTimes(1);
+    const [fvProviderId, charge, , , requirePaymentMethod, shortCode, showFeedbackView, shownStation] =
+      opened.mock.calls[0] ?? [];
+    expect({ fvProviderId, charge, requirePaymentMethod, shortCode, showFeedbackView }).toEqual({
+      fvProviderId: "NUXEL",
+      charge: true,
+      requirePaymentMethod: true,
+      shortCode: "ZH02",
+      showFeedbackView: false,
+    });
+    expect(shownStation).toBe(station);
   });
 
   it("hands its fuel selection state on, and keeps it open for the next screen", async () => {
