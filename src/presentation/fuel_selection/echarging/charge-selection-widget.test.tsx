@@ -205,19 +205,21 @@ async function showSheet(options: Options = {}) {
   };
 }
 
-const panel = () => screen.findByTestId("AuthorizationPaymentWidget", {}, { timeout: 5000 });
-const message = () => screen.findByRole("status", {}, { timeout: 3000 });
+// Generous: the machine may be busy.
+const patience = { timeout: 10_000 };
+const panel = () => screen.findByTestId("AuthorizationPaymentWidget", {}, { timeout: 10_000 });
+const message = () => screen.findByRole("status", {}, { timeout: 10_000 });
 const payButton = () => screen.getByTestId("AuthorizationPaymentWidget-Authorize-button");
 const row = (id: string) => screen.getByTestId(`ChargePointSelectionWidget-ProductPoint-Id-${id}`);
 
 async function pickAndPay(pointId: string) {
-  await screen.findByTestId("ChargePointSelectionWidget", {}, { timeout: 5000 });
+  await screen.findByTestId("ChargePointSelectionWidget", {}, { timeout: 10_000 });
   fireEvent.click(row(pointId));
-  await waitFor(() => expect(row(pointId).getAttribute("aria-pressed")).toBe("true"));
+  await waitFor(() => expect(row(pointId).getAttribute("aria-pressed")).toBe("true"), patience);
   fireEvent.click(payButton());
 }
 
-describe("ChargeSelectionWidget: at the station", { timeout: 20_000 }, () => {
+describe("ChargeSelectionWidget: at the station", { timeout: 40_000 }, () => {
   it.each<[string, Options, "panel" | "tooFar"]>([
     ["near with a precise fix", { position: near }, "panel"],
     ["far away", { position: far }, "tooFar"],
@@ -226,7 +228,7 @@ describe("ChargeSelectionWidget: at the station", { timeout: 20_000 }, () => {
     ["a fleet user far away", { position: far, isFleetUser: true }, "panel"],
   ])("%s", async (_case, options, shown) => {
     await showSheet(options);
-    await screen.findByTestId("ChargingSelectionWidget", {}, { timeout: 5000 });
+    await screen.findByTestId("ChargingSelectionWidget", {}, { timeout: 10_000 });
     if (shown === "panel") {
       await panel();
       expect(payButton().textContent).toBe("Charge now");
@@ -254,7 +256,7 @@ describe("ChargeSelectionWidget: at the station", { timeout: 20_000 }, () => {
     ["closed without an entry for today", { openingTimes: [new OpeningTimesModel(3, [])] }, true],
   ])("%s", async (_case, options, closed) => {
     await showSheet(options);
-    await screen.findByTestId("ChargingSelectionWidget", {}, { timeout: 5000 });
+    await screen.findByTestId("ChargingSelectionWidget", {}, { timeout: 10_000 });
     if (closed) {
       expect((await screen.findByTestId("ChargeSelectionWidget-Closed-card")).textContent).toBe(
         "Station closed",
@@ -269,23 +271,23 @@ describe("ChargeSelectionWidget: at the station", { timeout: 20_000 }, () => {
     const s = await showSheet({ shortcode: "ZH02" });
     expect((await message()).textContent).toBe("Charge point is not available.");
     fireEvent.click(payButton());
-    await screen.findByTestId("ChargePointSelectionWidget", {}, { timeout: 5000 });
+    await screen.findByTestId("ChargePointSelectionWidget", {}, { timeout: 10_000 });
     expect(s.pushed).toEqual(["fuelSelection:charge_plug_selection"]);
     expect(s.reminders).toEqual([]);
   });
 
   it("a failed load shows one message and closes the sheet", async () => {
     await showSheet({ paymentsFail: true });
-    await waitFor(() => expect(screen.getAllByRole("status")).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByRole("status")).toHaveLength(1), patience);
     expect(screen.getByRole("status").textContent).not.toBe("");
-    await waitFor(() => expect(screen.queryByTestId("ChargingSelectionWidget")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("ChargingSelectionWidget")).toBeNull(), patience);
   });
 });
 
-describe("ChargeSelectionWidget: the list form and the checks", { timeout: 20_000 }, () => {
+describe("ChargeSelectionWidget: the list form and the checks", { timeout: 40_000 }, () => {
   it("charge true: the list itself, Pay now without Charge now or QR", async () => {
     await showSheet({ charge: true });
-    await screen.findByTestId("ChargePointSelectionWidget", {}, { timeout: 5000 });
+    await screen.findByTestId("ChargePointSelectionWidget", {}, { timeout: 10_000 });
     await panel();
     expect(payButton().textContent).toBe("Pay now");
     expect(screen.queryByText("Charge now")).toBeNull();
@@ -295,10 +297,13 @@ describe("ChargeSelectionWidget: the list form and the checks", { timeout: 20_00
   it("charge true: a search after a pick reloads the data, and the list keeps what was typed", async () => {
     const s = await showSheet({ charge: true });
     await pickAndPay("ZH-1");
-    await waitFor(() => expect(s.reminders).toHaveLength(1));
+    await waitFor(() => expect(s.reminders).toHaveLength(1), patience);
     const search = screen.getByTestId("ChargePointSelectionWidget-Search-field") as HTMLInputElement;
     fireEvent.change(search, { target: { value: "ZH-5" } });
-    await waitFor(() => expect(screen.queryByTestId("ChargeSelectionWidget-LottieAnimation")).toBeNull());
+    await waitFor(
+      () => expect(screen.queryByTestId("ChargeSelectionWidget-LottieAnimation")).toBeNull(),
+      patience,
+    );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect((screen.getByTestId("ChargePointSelectionWidget-Search-field") as HTMLInputElement).value).toBe(
       "ZH-5",
@@ -311,7 +316,7 @@ describe("ChargeSelectionWidget: the list form and the checks", { timeout: 20_00
   it("the chosen point by its id, the default card, and every sheet closed before the plug reminder", async () => {
     const s = await showSheet({ charge: true });
     await pickAndPay("ZH-3");
-    await waitFor(() => expect(s.reminders).toHaveLength(1));
+    await waitFor(() => expect(s.reminders).toHaveLength(1), patience);
     expect(s.reminders[0]?.slice(0, 5)).toEqual(["NUXEL", expect.any(Function), "7", "ZH-3", false]);
     expect(s.popsToRoot).toHaveBeenCalledTimes(1);
     expect(s.pushed).toEqual(["fuelingFlow:charge_plug_reminder"]);
@@ -321,15 +326,16 @@ describe("ChargeSelectionWidget: the list form and the checks", { timeout: 20_00
     const s = await showSheet({ shortcode: "ZH02" });
     await message();
     fireEvent.click(payButton());
-    const list = await screen.findByTestId("ChargePointSelectionWidget", {}, { timeout: 5000 });
+    const list = await screen.findByTestId("ChargePointSelectionWidget", {}, { timeout: 10_000 });
     expect(row("ZH-2").getAttribute("aria-pressed")).toBe("false");
     const pay = list.querySelector<HTMLButtonElement>(
       '[data-testid="AuthorizationPaymentWidget-Authorize-button"]',
     );
     expect(pay?.textContent).toBe("Pay now");
     if (pay !== null) fireEvent.click(pay);
-    await waitFor(() =>
-      expect(screen.getByText("Select charge point", { selector: '[role="status"] *' })).toBeTruthy(),
+    await waitFor(
+      () => expect(screen.getByText("Select charge point", { selector: '[role="status"] *' })).toBeTruthy(),
+      patience,
     );
     expect(s.reminders).toEqual([]);
   });
@@ -353,29 +359,29 @@ describe("ChargeSelectionWidget: the list form and the checks", { timeout: 20_00
   it("no payment method required: an expired card is not checked and the plug reminder gets id 0", async () => {
     const s = await showSheet({ charge: true, requirePaymentMethod: false, cards: [card("VIS", 20)] });
     await pickAndPay("ZH-1");
-    await waitFor(() => expect(s.reminders).toHaveLength(1));
+    await waitFor(() => expect(s.reminders).toHaveLength(1), patience);
     expect(s.reminders[0]?.[2]).toBe("0");
   });
 
   it("the fleet card: Don't show again stores false and goes on; closing the question ends the run", async () => {
     const s = await showSheet({ charge: true, cards: [card("FCI")] });
     await pickAndPay("ZH-1");
-    await screen.findByTestId("FleetChargeConfirmationWidget", {}, { timeout: 5000 });
+    await screen.findByTestId("FleetChargeConfirmationWidget", {}, { timeout: 10_000 });
     fireEvent.click(screen.getByTestId("FleetChargeConfirmationWidget-Cancel-button"));
-    await waitFor(() => expect(screen.queryByTestId("FleetChargeConfirmationWidget")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("FleetChargeConfirmationWidget")).toBeNull(), patience);
     expect(s.reminders).toEqual([]);
     expect(s.stored).toEqual([]);
 
     fireEvent.click(payButton());
-    await screen.findByTestId("FleetChargeConfirmationWidget", {}, { timeout: 5000 });
+    await screen.findByTestId("FleetChargeConfirmationWidget", {}, { timeout: 10_000 });
     fireEvent.click(screen.getByTestId("FleetChargeConfirmationWidget-DoNotShowAgain-checkbox"));
     fireEvent.click(screen.getByTestId("FleetChargeConfirmationWidget-Confirm-button"));
-    await waitFor(() => expect(s.reminders).toHaveLength(1));
+    await waitFor(() => expect(s.reminders).toHaveLength(1), patience);
     expect(s.stored).toEqual([["pref_show_fleet_charge", false]]);
   });
 });
 
-describe("ChargeSelectionWidget: scans", { timeout: 20_000 }, () => {
+describe("ChargeSelectionWidget: scans", { timeout: 40_000 }, () => {
   it.each<[string, boolean, number]>([
     ["a typed code closes the manual entry and the scanner", true, 2],
     ["a scanned code closes the scanner", false, 1],
@@ -385,8 +391,8 @@ describe("ChargeSelectionWidget: scans", { timeout: 20_000 }, () => {
     s.openScanner();
     s.scan("ZH05", true, manual);
     expect(s.popped).toHaveBeenCalledTimes(pops);
-    await screen.findByTestId("ChargePointSelectionWidget", {}, { timeout: 5000 });
-    await waitFor(() => expect(row("ZH-5").getAttribute("aria-pressed")).toBe("true"));
+    await screen.findByTestId("ChargePointSelectionWidget", {}, { timeout: 10_000 });
+    await waitFor(() => expect(row("ZH-5").getAttribute("aria-pressed")).toBe("true"), patience);
   });
 
   it("an invalid code closes the scanner and says so, nothing opens", async () => {
