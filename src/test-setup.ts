@@ -1,5 +1,6 @@
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { OverlayMessage } from "./presentation/widgets/frame/overlay-message.tsx";
 
 // Screens load lazily; on a busy machine the first import of a screen's module can take longer than the
 // default second of `findBy…`/`waitFor`.
@@ -7,4 +8,6 @@ configure({ asyncUtilTimeout: 3000 });
 
 afterEach(() => {
   cleanup();
+  // Floating messages live in roots of their own: their timers must not outlive the test's page.
+  OverlayMessage.removeAll();
 });

@@ -35,13 +35,23 @@ function mountHost(): HTMLElement {
  * earlier one at the same place.
  */
 export class OverlayMessage {
+  /** The removal of each message still shown. */
+  static readonly #shown = new Set<() => void>();
+
+  /** Removes every message still shown at once, with its timers: the clean-up after a test. */
+  static removeAll(): void {
+    for (const done of [...OverlayMessage.#shown]) done();
+  }
+
   showSnackBar(color: Color, message: string, width: number): void {
     const host = mountHost();
     const root = createRoot(host);
     const done = () => {
+      if (!OverlayMessage.#shown.delete(done)) return;
       root.unmount();
       host.remove();
     };
+    OverlayMessage.#shown.add(done);
     root.render(<OverlayMessageView color={color} message={message} width={width} onDone={done} />);
   }
 }
