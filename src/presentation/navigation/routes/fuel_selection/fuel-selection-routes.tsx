@@ -14,7 +14,6 @@ import type {
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { FuelPromoViewModel } from "../../../promo/fuel-promo-view-model.ts";
 import type { AppRoute } from "../../app-route.ts";
-import type { StationPointsViewModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
