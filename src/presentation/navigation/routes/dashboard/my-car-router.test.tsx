@@ -31,9 +31,8 @@ describe("MyCarRouter", () => {
     router.onLogoutForced(app.navigator);
     expect(app.names()).toEqual(["/"]);
     await nextFrame();
-    await nextFrame();
-    expect(app.names()).toEqual(["/", "more:logout_screen"]);
     await screen.findByTestId("LogoutScreen");
+    expect(app.names()).toEqual(["/", "more:logout_screen"]);
   });
 
   it("opens it again when asked after the first one was opened", async () => {

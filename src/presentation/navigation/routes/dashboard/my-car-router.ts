@@ -1,5 +1,4 @@
 import type { AppNavigator } from "../../app-navigator.tsx";
-import { MoreRoutes } from "../more/more-routes.tsx";
 import { DashboardRoutes } from "./dashboard-routes.tsx";
 
 const afterFrame: (run: () => void) => void =
@@ -17,7 +16,10 @@ export class MyCarRouter extends DashboardRoutes {
     this.#pending = true;
     afterFrame(() => {
       this.#pending = false;
-      void navigator.push(MoreRoutes.logoutScreen);
+      // The More routes load with the sign-out, not at start.
+      void import("../more/more-routes.tsx").then(({ MoreRoutes }) =>
+        navigator.push(MoreRoutes.logoutScreen),
+      );
     });
   }
 }
