@@ -155,3 +155,54 @@ describe("BrowserLocationService asking for the permission", () => {
     expect(asked[0]?.enableHighAccuracy).toBe(highAccuracy);
   });
 });
+
+describe("BrowserLocationService position stream", () => {
+  function watching() {
+    const watchers = new Map<number, PositionCallback>();
+    let next = 1;
+    const cleared: number[] = [];
+    const service = new BrowserLocationService(() => ({
+      geolocation: {
+        getCurrentPosition: () => {},
+        watchPosition: (success) => {
+          watchers.set(next, success);
+          return next++;
+        },
+        clearWatch: (id) => {
+          cleared.push(id);
+          watchers.delete(id);
+        },
+      },
+    }));
+    const send = (latitude: number, longitude: number) => {
+      for (const watcher of watchers.values())
+        watcher({ ...fix, coords: { ...fix.coords, latitude, longitude } });
+    };
+    return { service, send, cleared, watchers };
+  }
+
+  it("drops moves under the filter distance and stops watching on unsubscribe", () => {
+    const { service, send, cleared } = watching();
+    const seen: number[] = [];
+    const subscription = service
+      .getPositionStream({ highAccuracy: true, distanceFilterMetres: 1 })
+      .subscribe((position) => seen.push(position.latitude));
+    send(47, 8);
+    // About 0.5 m north, then about 1.1 m from the first fix.
+    send(47.0000045, 8);
+    send(47.00001, 8);
+    expect(seen).toEqual([47, 47.00001]);
+    subscription.unsubscribe();
+    expect(cleared).toEqual([1]);
+  });
+
+  it("fails without geolocation, and answers the service request with whether there is one", async () => {
+    const none = new BrowserLocationService(() => ({}));
+    const failure = vi.fn();
+    none.getPositionStream({}).subscribe({ error: failure });
+    expect(failure.mock.calls[0]?.[0]).toEqual(new PlatformChannelError("LOCATION_SERVICES_DISABLED"));
+    expect(await none.requestLocationService()).toBe(false);
+    expect(await none.openAppSettings()).toBe(false);
+    expect(await watching().service.requestLocationService()).toBe(true);
+  });
+});

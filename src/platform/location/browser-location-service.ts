@@ -1,17 +1,21 @@
+import { Observable } from "rxjs";
 import { PlatformChannelError } from "../../errors/platform-channel-error.ts";
 import {
   accuracyStatusOf,
+  distanceFilter,
   type LocationAccuracyStatus,
   type LocationPermission,
   type LocationService,
   LocationTimeoutError,
   type Position,
   type PositionRequest,
+  type PositionStreamRequest,
 } from "./location-service.ts";
 
 /** What is read of the browser for the location. */
 export interface LocationSource {
-  readonly geolocation?: Pick<Geolocation, "getCurrentPosition">;
+  readonly geolocation?: Pick<Geolocation, "getCurrentPosition"> &
+    Partial<Pick<Geolocation, "watchPosition" | "clearWatch">>;
   readonly permissions?: Pick<Permissions, "query">;
 }
 
@@ -125,4 +129,47 @@ export class BrowserLocationService implements LocationService {
   async getLocationAccuracy(position: Position): Promise<LocationAccuracyStatus> {
     return accuracyStatusOf(position);
   }
+
+  getPositionStream({
+    highAccuracy = false,
+    distanceFilterMetres = 0,
+  }: PositionStreamRequest): Observable<Position> {
+    const fixes = new Observable<Position>((subscriber) => {
+      const geolocation = this.source().geolocation;
+      if (geolocation?.watchPosition === undefined) {
+        subscriber.error(new PlatformChannelError("LOCATION_SERVICES_DISABLED"));
+        return undefined;
+      }
+      const id = geolocation.watchPosition(
+        (fix) => subscriber.next(positionOf(fix)),
+        (error) => {
+          // A slow fix is no reason to stop following the device.
+          if (error.code === 3) return;
+          subscriber.error(new PlatformChannelError(errorCodes[error.code] ?? "UNKNOWN", error.message));
+        },
+        { enableHighAccuracy: highAccuracy, maximumAge: 0 },
+      );
+      return () => geolocation.clearWatch?.(id);
+    });
+    // Browsers have no distance filter of their own.
+    return fixes.pipe(distanceFilter(distanceFilterMetres));
+  }
+
+  /** A page cannot switch the location service on: it tells whether the browser has one. */
+  requestLocationService(): Promise<boolean> {
+    return this.isLocationServiceEnabled();
+  }
+
+  /**
+   * A page cannot open the browser's site settings: it asks for the permission again, which shows the
+   * prompt unless the user refused it for good.
+   */
+  async openAppSettings(): Promise<boolean> {
+    if (this.source().geolocation === undefined) return false;
+    await this.requestPermission({ timeLimitMs: settingsPromptLimitMs });
+    return true;
+  }
 }
+
+/** How long the settings request waits for the prompt's answer. */
+const settingsPromptLimitMs = 30_000;

@@ -1,11 +1,13 @@
+import { Observable, Subject } from "rxjs";
 import type {
   LocationAccuracyStatus,
   LocationPermission,
   LocationService,
   Position,
   PositionRequest,
+  PositionStreamRequest,
 } from "./location-service.ts";
-import { accuracyStatusOf, LocationTimeoutError } from "./location-service.ts";
+import { accuracyStatusOf, distanceFilter, LocationTimeoutError } from "./location-service.ts";
 
 /**
  * A location service for tests. `position` is the answer: a fix, a failure, or "never" for a platform that
@@ -23,6 +25,18 @@ export class FakeLocationService implements LocationService {
   /** The permission a prompt leaves; none: the prompt changes nothing. */
   permissionAfterPrompt: LocationPermission | undefined;
   prompts = 0;
+  /** The answer of the system request to switch the service on: it is on afterwards when true. */
+  serviceRequestTurnsOn = false;
+  serviceRequests = 0;
+  settingsOpened = 0;
+  /** The streams asked for, each with whether it is still listened to. */
+  readonly streams: {
+    readonly request: PositionStreamRequest;
+    readonly fixes: Subject<Position>;
+    open: boolean;
+  }[] = [];
+  /** Set to make subscribing to a stream fail. */
+  streamError: Error | undefined;
 
   constructor(position: Position | Error | "never") {
     this.position = position;
@@ -62,5 +76,39 @@ export class FakeLocationService implements LocationService {
 
   async getLocationAccuracy(position: Position): Promise<LocationAccuracyStatus> {
     return this.accuracy ?? accuracyStatusOf(position);
+  }
+
+  getPositionStream(request: PositionStreamRequest): Observable<Position> {
+    const error = this.streamError;
+    if (error !== undefined) throw error;
+    const entry = { request, fixes: new Subject<Position>(), open: true };
+    this.streams.push(entry);
+    return new Observable<Position>((subscriber) => {
+      const inner = entry.fixes.pipe(distanceFilter(request.distanceFilterMetres ?? 0)).subscribe(subscriber);
+      return () => {
+        entry.open = false;
+        inner.unsubscribe();
+      };
+    });
+  }
+
+  /** Sends a fix on every stream still listened to. */
+  emit(position: Position): void {
+    for (const stream of this.streams) if (stream.open) stream.fixes.next(position);
+  }
+
+  get openStreams(): number {
+    return this.streams.filter((stream) => stream.open).length;
+  }
+
+  async requestLocationService(): Promise<boolean> {
+    this.serviceRequests += 1;
+    if (this.serviceRequestTurnsOn) this.enabled = true;
+    return this.enabled;
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    this.settingsOpened += 1;
+    return true;
   }
 }

@@ -2,11 +2,14 @@ export { BrowserLocationService, type LocationSource } from "./browser-location-
 export { FakeLocationService } from "./fake-location-service.ts";
 export {
   accuracyStatusOf,
+  distanceBetweenMetres,
+  distanceFilter,
   type LocationAccuracyStatus,
   type LocationPermission,
   LocationService,
   LocationTimeoutError,
   type Position,
   type PositionRequest,
+  type PositionStreamRequest,
   preciseAccuracyLimitMetres,
 } from "./location-service.ts";
