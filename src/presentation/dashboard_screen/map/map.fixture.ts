@@ -12,6 +12,7 @@ import { CenterChangeNotifier } from "./center-change-notifier.ts";
 import type { MarkerImages } from "./map-markers.ts";
 import {
   type MapClock,
+  type MapLocationHooks,
   type MapWidgetInputs,
   MapWidgetState,
   maxZoom,
@@ -115,6 +116,7 @@ export const zurich: LatLng = { lat: 47.3769, lng: 8.5417 };
 export function mapStateFixture(
   overrides: Partial<MapWidgetInputs> = {},
   prefs: Record<string, string> = {},
+  location: MapLocationHooks = noLocationHooks,
 ) {
   const events: POIsEvent[] = [];
   const closest: (readonly [string, LatLng?, boolean?, boolean?])[] = [];
@@ -161,7 +163,7 @@ export function mapStateFixture(
       notAvailable: () => "N/A",
       screen: () => ({ height: 720, devicePixelRatio: 2 }),
       assetBitmap: async (path) => ({ url: `/${path}`, width: 72, height: 72 }),
-      location: noLocationHooks,
+      location,
     },
     undefined,
     clock,
