@@ -14,6 +14,7 @@ import { CapabilitiesContainerWidget } from "../capabilities/capabilities-contai
 import { ScreenSourceScope } from "../common/screen_source/screen-source-scope.tsx";
 import { afterAllTexts } from "../localisations/localized-values.ts";
 import { useAppNavigator } from "../navigation/app-navigator-scope.tsx";
+import { ReceiptRoutes } from "../navigation/routes/receipt/receipt-routes.tsx";
 import { lazyScreen } from "../navigation/routes/route-presentations.tsx";
 import { ScreenLoadBoundary } from "../navigation/routes/screen-load-boundary.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
@@ -27,11 +28,13 @@ import { DashboardQuickFilter } from "./dashboard-quick-filter.tsx";
 import styles from "./dashboard-screen.module.css";
 import { CenterChangeNotifier } from "./map/center-change-notifier.ts";
 import { ClosestStationsContext } from "./map/closest-stations-context.ts";
+import { MapActionsWidget } from "./map/map-actions-widget.tsx";
 import { MapViewFactoryContext } from "./map/map-view-factory-context.ts";
 import { MapWidget, type MapWidgetHandle } from "./map/map-widget.tsx";
 import type { ClosestStationsRequests } from "./map/map-widget-state.ts";
 import { MarkerUtils } from "./map/marker-utils.ts";
 import { PoisWidget } from "./map/pois-widget.tsx";
+import { useMapLocation } from "./map/use-map-location.ts";
 
 // The banners and the insurer-customer check come with the payment and insurer-customer rows.
 const DashboardLayers = lazyScreen(
@@ -103,6 +106,7 @@ function DashboardBody({
   const [userPosition, setUserPosition] = useState(() => startOf(startPosition));
   const [showFlyout, setShowFlyout] = useState(false);
   const [, rebuild] = useState(0);
+  const mapLocation = useMapLocation();
   const map = useRef<MapWidgetHandle>(null);
   const closestStationsBloc = useProvidedBloc(ClosestChargingStationBloc);
   const [closestStations] = useState<ClosestStationsRequests>(() => ({
@@ -144,9 +148,22 @@ function DashboardBody({
               searchApplied={false}
               onUserPositionChanged={setUserPosition}
               isMigration={isMigration}
+              location={mapLocation}
             />
           )}
         />
+        <div className={styles.mapActions}>
+          <MapActionsWidget
+            centerChangeNotifier={services.centerChangeNotifier}
+            isFreeSubscription={isFreeSubscription}
+            onCenterMe={() => {
+              services.centerChangeNotifier.centerMe();
+              setShowFlyout(false);
+            }}
+            onCenterCar={() => undefined}
+            onReceipts={() => void navigator.push(ReceiptRoutes.myReceipt)}
+          />
+        </div>
         <DashboardQuickFilter onPlaceSelected={recentre} />
         <ScreenLoadBoundary>
           <Suspense fallback={null}>

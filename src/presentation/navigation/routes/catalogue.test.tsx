@@ -152,11 +152,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
   ],
   ["xep:reconnectPolicyScreen", () => XepRoutes.reconnectPolicyScreen(none), sheet(medium)],
   [
-    "locationPermission",
-    () => PermissionsRoutes.locationPermission(none, none),
-    sheet(medium, { barrierKeeps: true }),
-  ],
-  [
     "camera_permission",
     () => PermissionsRoutes.cameraPermission(none),
     sheet(medium, { barrierKeeps: true }),
@@ -189,6 +184,12 @@ const builtScreens: readonly [name: string, route: () => AppRoute<unknown>, kind
     () => AppRoutes.openingTimesWidget(null, "2", "1 km", "22 kW", [], "0.5", "Street", "Zurich", "Station"),
     sheet(full),
     "OpeningTimesWidget",
+  ],
+  [
+    "locationPermission",
+    () => PermissionsRoutes.locationPermission(none, none),
+    sheet(medium, { barrierKeeps: true }),
+    "LocationPermissionDeniedWidget",
   ],
   [
     "fuelSelection:promo_screen",

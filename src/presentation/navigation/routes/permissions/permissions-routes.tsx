@@ -1,8 +1,15 @@
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const LocationPermissionDeniedWidget = lazyScreen(standIn, "RouteStandInScreen");
+const LocationPermissionDeniedWidget = lazyScreen(
+  () =>
+    afterAllTexts(
+      import("../../../dashboard_screen/location_permission/location-permission-denied-widget.tsx"),
+    ),
+  "LocationPermissionDeniedWidget",
+);
 const CameraPermissionDeniedWidget = lazyScreen(standIn, "RouteStandInScreen");
 
 // A tap outside leaves these sheets open.
@@ -10,10 +17,10 @@ const keptOpen = { heightKey: "height_medium", isSwipeToDismiss: false } as cons
 
 /** The sheets shown when a permission was denied. */
 export const PermissionsRoutes = {
-  locationPermission(onButton: () => void, onPermissionGranted: () => void): AppRoute {
+  locationPermission(onClose: () => void, onGranted: () => void): AppRoute {
     return bottomSheet<void>(
       "locationPermission",
-      () => <LocationPermissionDeniedWidget onButton={onButton} onPermissionGranted={onPermissionGranted} />,
+      () => <LocationPermissionDeniedWidget onClose={onClose} onGranted={onGranted} />,
       keptOpen,
     );
   },
