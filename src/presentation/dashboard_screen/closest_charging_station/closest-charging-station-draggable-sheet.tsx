@@ -1,0 +1,207 @@
+import { type PointerEvent, useLayoutEffect, useRef, useState } from "react";
+import { sprintf } from "../../../utils/sprintf.ts";
+import { AppLocalisations } from "../../localisations/app-localisations.ts";
+import { useAppNavigator } from "../../navigation/app-navigator-scope.tsx";
+import { ClosestChargingStationCardWidget, chargingFlowOf } from "./closest-charging-station-card-widget.tsx";
+import styles from "./closest-charging-station-draggable-sheet.module.css";
+import type { ClosestChargingStationViewModel } from "./closest-charging-station-view-model.ts";
+import { measureSheet, minChildSize, nearestSnap, pullProgress } from "./sheet-sizes.ts";
+
+export interface ClosestChargingStationDraggableSheetProps {
+  readonly stations: readonly ClosestChargingStationViewModel[];
+  readonly isSearchPosition: boolean;
+}
+
+/** A pointer must move this far before the sheet follows it, so that taps stay taps. */
+const dragSlopPx = 6;
+/** How far ahead of the release a fling is projected. */
+const flingProjectionMs = 150;
+
+interface Sheet {
+  readonly measured: boolean;
+  readonly size: number;
+  readonly maxChildSize: number;
+  readonly snapSizes: readonly number[];
+  readonly secondSnap: number;
+}
+
+const unmeasured: Sheet = {
+  measured: false,
+  size: 1,
+  maxChildSize: 1,
+  snapSizes: [],
+  secondSnap: Number.POSITIVE_INFINITY,
+};
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startY: number;
+  lastY: number;
+  lastTime: number;
+  velocity: number;
+  dragging: boolean;
+}
+
+/**
+ * The closest stations at the bottom of the map, in a sheet the user pulls up. It is first laid out in full
+ * and invisible, so that its snap sizes come from the cards' real heights; then it shows collapsed.
+ */
+export function ClosestChargingStationDraggableSheet({
+  stations,
+  isSearchPosition,
+}: ClosestChargingStationDraggableSheetProps) {
+  const texts = AppLocalisations.of();
+  const navigator = useAppNavigator();
+  const frame = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const itemRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const drag = useRef<Drag | undefined>(undefined);
+  const [sheet, setSheet] = useState<Sheet>(unmeasured);
+  const [dragging, setDragging] = useState(false);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured once; a new list comes with a new sheet.
+  useLayoutEffect(() => {
+    const height = frame.current?.clientHeight ?? 0;
+    const heights = itemRefs.current.slice(0, stations.length).map((item) => outerHeight(item));
+    const measured = measureSheet(heights, height > 0 ? height : 1);
+    setSheet({ measured: true, size: minChildSize, ...measured });
+  }, []);
+
+  const screenHeight = () => frame.current?.clientHeight || 1;
+  const extent = sheet.size - 0.01;
+  const secondSnap = sheet.secondSnap;
+  const progress = sheet.measured ? pullProgress(sheet.size, minChildSize, sheet.maxChildSize) : 0;
+  const hasSnaps = sheet.measured && sheet.snapSizes.length > 0;
+
+  const resize = (size: number) =>
+    setSheet((current) => ({
+      ...current,
+      size: Math.min(current.maxChildSize, Math.max(minChildSize, size)),
+    }));
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!sheet.measured || drag.current !== undefined) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      lastY: event.clientY,
+      lastTime: event.timeStamp,
+      velocity: 0,
+      dragging: false,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (current === undefined || current.pointerId !== event.pointerId) return;
+    if (!current.dragging) {
+      if (Math.abs(event.clientY - current.startY) < dragSlopPx) return;
+      current.dragging = true;
+      setDragging(true);
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    const dy = event.clientY - current.lastY;
+    const elapsed = Math.max(1, event.timeStamp - current.lastTime);
+    current.velocity = dy / elapsed;
+    current.lastY = event.clientY;
+    current.lastTime = event.timeStamp;
+    const list = content.current;
+    const atMax = sheet.size >= sheet.maxChildSize - 1e-6;
+    // Fully open, the list scrolls; pulling down at its top closes the sheet again.
+    if (list !== null && atMax && (dy < 0 || list.scrollTop > 0)) {
+      list.scrollTop -= dy;
+      return;
+    }
+    resize(sheet.size - dy / screenHeight());
+  };
+
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (current === undefined || current.pointerId !== event.pointerId) return;
+    drag.current = undefined;
+    if (!current.dragging) return;
+    setDragging(false);
+    const heading = sheet.size - (current.velocity * flingProjectionMs) / screenHeight();
+    if (sheet.snapSizes.length > 0) resize(nearestSnap(sheet.snapSizes, heading));
+  };
+
+  const count = stations.length;
+  const items = stations.map((station, index) => {
+    const ref = (element: HTMLDivElement | null) => {
+      itemRefs.current[index] = element;
+    };
+    if (index === 0 && hasSnaps && extent < secondSnap / 3) {
+      const text = isSearchPosition ? texts.chargingStationNrGps : texts.chargingStationNrMoreStationsMain;
+      return (
+        <div key="header" className={styles.header} data-testid="ClosestChargingStationSheet-header">
+          <div className={styles.handle} />
+          <p className={styles.headerText}>{sprintf(text, [count])}</p>
+        </div>
+      );
+    }
+    if (index === 1 && hasSnaps && secondSnap > extent) {
+      return (
+        <div key="hint" className={styles.hint} data-testid="ClosestChargingStationSheet-hint">
+          <p className={styles.hintText}>{sprintf(texts.chargingStationNrMoreStations, [count - 1])}</p>
+        </div>
+      );
+    }
+    const last = index === count - 1;
+    return (
+      // biome-ignore lint/a11y/noStaticElementInteractions: the card's own buttons are the keyboard way in.
+      // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
+      <div
+        key={station.model.id}
+        ref={ref}
+        className={last ? `${styles.card} ${styles.lastCard}` : styles.card}
+        data-testid={`ClosestChargingStationCard-${index}`}
+        onClick={index === 0 ? undefined : () => void navigator.push(chargingFlowOf(station, false))}
+      >
+        <ClosestChargingStationCardWidget station={station} isFirst={index === 0} />
+      </div>
+    );
+  });
+
+  return (
+    <div ref={frame} className={styles.frame}>
+      {progress > 0 ? <div className={styles.dim} style={{ opacity: progress }} /> : null}
+      <section
+        className={styles.sheet}
+        data-testid="ClosestChargingStationSheet"
+        data-size={sheet.size.toFixed(3)}
+        aria-label={sprintf(
+          isSearchPosition ? texts.chargingStationNrGps : texts.chargingStationNrMoreStationsMain,
+          [count],
+        )}
+        style={{
+          height: `${sheet.size * 100}%`,
+          opacity: sheet.measured ? 1 : 0,
+          transition: dragging ? "opacity 200ms" : "opacity 200ms, height 200ms ease-out",
+        }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+      >
+        <div
+          ref={content}
+          className={styles.content}
+          style={{ overflowY: sheet.size >= sheet.maxChildSize - 1e-6 ? "auto" : "hidden" }}
+        >
+          <div className={sheet.measured ? `${styles.column} ${styles.bounce}` : styles.column}>{items}</div>
+        </div>
+      </section>
+    </div>
+  );
+}
+
+/** The element's laid-out height with its vertical margins. */
+function outerHeight(element: HTMLElement | null | undefined): number {
+  if (element === null || element === undefined) return 0;
+  const style = getComputedStyle(element);
+  return (
+    element.offsetHeight +
+    (Number.parseFloat(style.marginTop) || 0) +
+    (Number.parseFloat(style.marginBottom) || 0)
+  );
+}

@@ -1,0 +1,42 @@
+import { useEffect, useRef } from "react";
+import { useBlocState, useProvidedBloc } from "../../../platform/bloc/index.ts";
+import { EventBusUtils } from "../../../utils/state/event-bus-utils.ts";
+import { CallClosestChargingStation } from "../../../utils/state/events/call-closest-charging-station.ts";
+import { CallPrivateTagToClosestChargingStation } from "../../../utils/state/events/call-private-tag-to-closest-charging-station.ts";
+import { useEventBusListener } from "../../../utils/state/use-event-bus-listener.ts";
+import { ClosestChargingStationBloc } from "./closest-charging-station-bloc.ts";
+import { ClosestChargingStationDraggableSheet } from "./closest-charging-station-draggable-sheet.tsx";
+import { ShowClosestChargingStationsState } from "./closest-charging-station-state.ts";
+
+/**
+ * The closest stations of the dashboard's state component, and their number for the dashboard: sent with
+ * each list and again whenever private trip mode starts.
+ */
+export function ClosestChargingStationWidget() {
+  const bloc = useProvidedBloc(ClosestChargingStationBloc);
+  const state = useBlocState(bloc);
+  const shown = state instanceof ShowClosestChargingStationsState ? state : undefined;
+  const count = useRef<number | undefined>(undefined);
+  count.current = shown?.stations.length;
+
+  useEffect(() => {
+    if (shown !== undefined)
+      EventBusUtils.getInstance().fire(new CallClosestChargingStation(shown.stations.length));
+  }, [shown]);
+
+  useEventBusListener(EventBusUtils.getInstance(), CallPrivateTagToClosestChargingStation, () => {
+    if (count.current !== undefined)
+      EventBusUtils.getInstance().fire(new CallClosestChargingStation(count.current));
+  });
+
+  if (shown === undefined || shown.stations.length === 0) return null;
+  // A new list is a new sheet, measured again.
+  const key = shown.stations.map((station) => station.model.id).join("|");
+  return (
+    <ClosestChargingStationDraggableSheet
+      key={key}
+      stations={shown.stations}
+      isSearchPosition={shown.isSearchedPlace}
+    />
+  );
+}
