@@ -48,6 +48,11 @@ export const BuildSettings = {
     env.VITE_IDEMPOTENCY_HEADER === undefined ? "Idempotency-Key" : env.VITE_IDEMPOTENCY_HEADER.trim(),
   /** The tenant's provider identifier on the provisioning platform's fuel service. */
   fuelProviderId: setting(env.VITE_FUEL_PROVIDER_ID, "NUXEL"),
+  /**
+   * The charging provider whose charges the dashboard's open button hands to the charging screen with its
+   * feedback flag set; none by default.
+   */
+  feedbackChargingProviderId: optionalSetting(env.VITE_FEEDBACK_CHARGING_PROVIDER_ID),
   /** The page a browser opens for directions to a station, given "lat" and "lng"; stays on the machine. */
   directionsUrl: setting(env.VITE_DIRECTIONS_URL, "/pages/directions"),
   /** A station the fuel selection offers wherever the device is, for demonstrations; none by default. */

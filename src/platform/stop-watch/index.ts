@@ -1,0 +1,1 @@
+export { StopWatch, type StopWatchClock } from "./stop-watch.ts";

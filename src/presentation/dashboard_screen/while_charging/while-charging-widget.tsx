@@ -1,0 +1,123 @@
+import { useEffect, useState } from "react";
+import { BuildSettings } from "../../../configurations/build-settings.ts";
+import type { ChargingStatusModel } from "../../../domain/charging/charging-status-model.ts";
+import { useBlocState } from "../../../platform/bloc/index.ts";
+import { StopWatch, type StopWatchClock } from "../../../platform/stop-watch/index.ts";
+import { AppLocalisations } from "../../localisations/app-localisations.ts";
+import { useAppNavigator } from "../../navigation/app-navigator-scope.tsx";
+import { AppRoutes } from "../../navigation/app-routes.ts";
+import { DashboardLoadingAnimationWidget } from "../../widgets/dashboard-loading-animation-widget.tsx";
+import type { ChargingStatusBloc } from "../charging_status/charging-status-bloc.ts";
+import { GetChargingStatusEvent, StopChargingEvent } from "../charging_status/charging-status-event.ts";
+import { SuccessChargingStatusState } from "../charging_status/charging-status-state.ts";
+import styles from "./while-charging-widget.module.css";
+
+export interface WhileChargingWidgetProps {
+  readonly chargingStatusBloc: ChargingStatusBloc;
+  /** The providers whose charges are asked for. */
+  readonly providerId: string;
+  readonly isMigration: boolean;
+  /** The stopwatch's time source; the system's by default. */
+  readonly clock?: StopWatchClock;
+}
+
+const isStatus = (process: ChargingStatusModel, status: string) => process.status.toLowerCase() === status;
+
+/** The charge the card shows: the first running one, else the first being prepared, else none. */
+export function shownProcess(processes: readonly ChargingStatusModel[]): ChargingStatusModel | undefined {
+  return (
+    processes.find((process) => isStatus(process, "in_progress")) ??
+    processes.find((process) => isStatus(process, "preparing"))
+  );
+}
+
+/**
+ * The card of a charge being prepared or running, with its time counted from its start and a way to the
+ * charging screen. Another charge, or the same one with a start time it lacked, restarts the time.
+ */
+export function WhileChargingWidget({
+  chargingStatusBloc,
+  providerId,
+  isMigration,
+  clock,
+}: WhileChargingWidgetProps) {
+  const texts = AppLocalisations.of();
+  const navigator = useAppNavigator();
+  const state = useBlocState(chargingStatusBloc);
+  const [stopWatch] = useState(() => new StopWatch(clock));
+  const [elapsed, setElapsed] = useState(0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, with the first inputs.
+  useEffect(() => {
+    chargingStatusBloc.add(new GetChargingStatusEvent(providerId, isMigration));
+  }, []);
+
+  useEffect(() => {
+    const subscription = stopWatch.rawTime.subscribe(setElapsed);
+    return () => {
+      subscription.unsubscribe();
+      stopWatch.dispose();
+    };
+  }, [stopWatch]);
+
+  const process =
+    state instanceof SuccessChargingStatusState ? shownProcess(state.chargingStatus) : undefined;
+  const transactionId = process?.transactionId;
+  const startedAt = process?.startedAt;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another transaction restarts the time even when its start time is the same.
+  useEffect(() => {
+    stopWatch.reset();
+    if (startedAt === undefined || startedAt === "") return;
+    const start = Date.parse(startedAt);
+    if (Number.isNaN(start)) return;
+    stopWatch.setPresetTime(Math.max(0, (clock?.now() ?? Date.now()) - start));
+    stopWatch.start();
+  }, [stopWatch, transactionId, startedAt, clock]);
+
+  if (process === undefined) return null;
+  const preparing = isStatus(process, "preparing");
+  const openChargingScreen = () =>
+    void navigator.push(
+      AppRoutes.chargingScreen(
+        providerId,
+        () => chargingStatusBloc.add(new StopChargingEvent()),
+        process.pointId,
+        BuildSettings.feedbackChargingProviderId !== "" &&
+          providerId === BuildSettings.feedbackChargingProviderId,
+        process.stationId,
+        process.transactionId,
+        { isCharging: true },
+      ),
+    );
+
+  return (
+    <div className={styles.place}>
+      <section className={styles.card} data-testid="WhileChargingWidget" aria-live="polite">
+        <div className={styles.row}>
+          <h2 className={styles.status}>
+            {preparing ? texts.chargingLabelConnecting : texts.chargingLabelChargingNow}
+          </h2>
+          {preparing ? null : (
+            <span className={styles.time} data-testid="WhileChargingWidget-time">
+              {StopWatch.getDisplayTime(elapsed)}
+            </span>
+          )}
+        </div>
+        <p className={styles.address}>
+          {process.locationAddress}, {process.locationCity}
+        </p>
+        <div className={styles.animation}>
+          <DashboardLoadingAnimationWidget width={400} height={100} isCharging isLoading={preparing} />
+        </div>
+        <button
+          type="button"
+          className={styles.open}
+          data-testid="WhileChargingWidget-Open-button"
+          onClick={openChargingScreen}
+        >
+          {texts.openChargingScreenLabel}
+        </button>
+      </section>
+    </div>
+  );
+}
