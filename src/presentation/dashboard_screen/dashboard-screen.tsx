@@ -5,7 +5,12 @@ import type { PredictionModel } from "../../domain/places/prediction-model.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { fallbackPosition } from "../../domain/user/fallback-position.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
-import { customerBenefitFeature, dashboardFeature, paymentsFeature } from "../../modules/features.ts";
+import {
+  chargingFeature,
+  customerBenefitFeature,
+  dashboardFeature,
+  paymentsFeature,
+} from "../../modules/features.ts";
 import { BlocProvider, useProvidedBloc } from "../../platform/bloc/index.ts";
 import type { MapViewFactory } from "../../platform/map/index.ts";
 import type { LatLng } from "../../utils/map-utils.ts";
@@ -41,6 +46,12 @@ const DashboardLayers = lazyScreen(
   () =>
     afterAllTexts(import("./dashboard-layers.tsx"), paymentsFeature.load(), customerBenefitFeature.load()),
   "DashboardLayers",
+);
+
+// The while-charging card and the closest-stations sheet come with the charging-status rows.
+const DashboardChargingLayers = lazyScreen(
+  () => afterAllTexts(import("./dashboard-charging-layers.tsx"), chargingFeature.load()),
+  "DashboardChargingLayers",
 );
 
 export interface DashboardScreenProps {
@@ -168,6 +179,11 @@ function DashboardBody({
         <ScreenLoadBoundary>
           <Suspense fallback={null}>
             <DashboardLayers />
+          </Suspense>
+        </ScreenLoadBoundary>
+        <ScreenLoadBoundary>
+          <Suspense fallback={null}>
+            <DashboardChargingLayers />
           </Suspense>
         </ScreenLoadBoundary>
       </div>

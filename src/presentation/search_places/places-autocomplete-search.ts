@@ -24,6 +24,8 @@ export interface PlacesSearchOptions {
   /** The stations of the latest `GooglePlacesBloc` state; none when not loaded. */
   readonly stationPositions: () => readonly PlacePosition[] | undefined;
   readonly debounceMs?: number;
+  /** The request of a query in place of the place-search screen's own. */
+  readonly request?: (input: string, context: PlacesData | undefined) => AutocompleteRequest;
 }
 
 export const placesSearchDebounceMs = 300;
@@ -150,6 +152,7 @@ export class PlacesAutocompleteSearch {
 
   #request(input: string): AutocompleteRequest {
     const context = this.options.placesData();
+    if (this.options.request !== undefined) return this.options.request(input, context);
     const located = context !== undefined && !(context.location.lat === 0 && context.location.lng === 0);
     // Without a position the results are kept to the country; with one they may come from anywhere.
     const components = located && !this.options.formatAutocompleteResults ? undefined : [countryFilter];
