@@ -73,11 +73,14 @@ export function ClosestChargingStationDraggableSheet({
   const progress = sheet.measured ? pullProgress(sheet.size, minChildSize, sheet.maxChildSize) : 0;
   const hasSnaps = sheet.measured && sheet.snapSizes.length > 0;
 
-  const resize = (size: number) =>
-    setSheet((current) => ({
-      ...current,
-      size: Math.min(current.maxChildSize, Math.max(minChildSize, size)),
-    }));
+  // Pointer events can come faster than renders: the size they move from is the latest one set.
+  const liveSize = useRef(sheet.size);
+  liveSize.current = sheet.size;
+  const resize = (size: number) => {
+    const next = Math.min(sheet.maxChildSize, Math.max(minChildSize, size));
+    liveSize.current = next;
+    setSheet((current) => ({ ...current, size: next }));
+  };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!sheet.measured || drag.current !== undefined) return;
@@ -106,13 +109,13 @@ export function ClosestChargingStationDraggableSheet({
     current.lastY = event.clientY;
     current.lastTime = event.timeStamp;
     const list = content.current;
-    const atMax = sheet.size >= sheet.maxChildSize - 1e-6;
+    const atMax = liveSize.current >= sheet.maxChildSize - 1e-6;
     // Fully open, the list scrolls; pulling down at its top closes the sheet again.
     if (list !== null && atMax && (dy < 0 || list.scrollTop > 0)) {
       list.scrollTop -= dy;
       return;
     }
-    resize(sheet.size - dy / screenHeight());
+    resize(liveSize.current - dy / screenHeight());
   };
 
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
@@ -121,7 +124,7 @@ export function ClosestChargingStationDraggableSheet({
     drag.current = undefined;
     if (!current.dragging) return;
     setDragging(false);
-    const heading = sheet.size - (current.velocity * flingProjectionMs) / screenHeight();
+    const heading = liveSize.current - (current.velocity * flingProjectionMs) / screenHeight();
     if (sheet.snapSizes.length > 0) resize(nearestSnap(sheet.snapSizes, heading));
   };
 
