@@ -109,21 +109,21 @@ describe("fuel selection in the browser", () => {
 
   it("without the permission granted asks once and shows the sheet as away from the station", async () => {
     const page = browser.page();
+    // Counted across the page loads: the dashboard before the link may be the one that asks.
     await page.addInitScript(() => {
-      const asked = { count: 0 };
-      Object.assign(window, { positionRequests: asked });
       const original = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
       navigator.geolocation.getCurrentPosition = (success, failure, options) => {
-        asked.count += 1;
+        sessionStorage.setItem(
+          "positionRequests",
+          String(Number(sessionStorage.getItem("positionRequests")) + 1),
+        );
         original(success, failure, options);
       };
     });
     await signInAsDemo(page, at("/"));
     await page.goto(at(fuelLink));
     await waitForKey(page, "FuelSelectionWidget-TooFar-card", { timeout: 40_000 });
-    const count = await page.evaluate(
-      () => (window as unknown as { positionRequests: { count: number } }).positionRequests.count,
-    );
+    const count = await page.evaluate(() => Number(sessionStorage.getItem("positionRequests")));
     expect(count).toBeGreaterThanOrEqual(1);
   }, 60_000);
 

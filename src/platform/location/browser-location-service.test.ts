@@ -161,24 +161,27 @@ describe("BrowserLocationService position stream", () => {
     const watchers = new Map<number, PositionCallback>();
     let next = 1;
     const cleared: number[] = [];
-    const service = new BrowserLocationService(() => ({
-      geolocation: {
-        getCurrentPosition: () => {},
-        watchPosition: (success) => {
-          watchers.set(next, success);
-          return next++;
-        },
-        clearWatch: (id) => {
-          cleared.push(id);
-          watchers.delete(id);
-        },
+    const asked: string[] = [];
+    const geolocation = {
+      getCurrentPosition: (success: PositionCallback) => {
+        asked.push("position");
+        success(fix);
       },
-    }));
+      clearWatch: (id: number) => {
+        cleared.push(id);
+        watchers.delete(id);
+      },
+      watchPosition: (success: PositionCallback) => {
+        watchers.set(next, success);
+        return next++;
+      },
+    };
+    const service = new BrowserLocationService(() => ({ geolocation }));
     const send = (latitude: number, longitude: number) => {
       for (const watcher of watchers.values())
         watcher({ ...fix, coords: { ...fix.coords, latitude, longitude } });
     };
-    return { service, send, cleared, watchers };
+    return { service, send, cleared, watchers, asked };
   }
 
   it("drops moves under the filter distance and stops watching on unsubscribe", () => {
@@ -194,6 +197,22 @@ describe("BrowserLocationService position stream", () => {
     expect(seen).toEqual([47, 47.00001]);
     subscription.unsubscribe();
     expect(cleared).toEqual([1]);
+  });
+
+  it("answers a position request with the running watch's latest fix, and asks the browser again after it", async () => {
+    const { service, send, asked } = watching();
+    const subscription = service.getPositionStream({ highAccuracy: true }).subscribe();
+    send(47.1, 8.1);
+    expect(await service.getCurrentPosition({ timeLimitMs: 1000, highAccuracy: true })).toMatchObject({
+      latitude: 47.1,
+      longitude: 8.1,
+    });
+    expect(asked).toEqual([]);
+    subscription.unsubscribe();
+    expect(await service.getCurrentPosition({ timeLimitMs: 1000, highAccuracy: true })).toMatchObject({
+      latitude: fix.coords.latitude,
+    });
+    expect(asked).toEqual(["position"]);
   });
 
   it("fails without geolocation, and answers the service request with whether there is one", async () => {

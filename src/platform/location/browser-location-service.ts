@@ -44,6 +44,26 @@ const errorCodes: Readonly<Record<number, string>> = {
   3: "TIMEOUT",
 };
 
+/** What the page's watches of one geolocation last reported. */
+interface Watched {
+  count: number;
+  highAccuracy: number;
+  fix: Position | undefined;
+}
+
+// Shared by every service over the same geolocation: a browser that runs a watch leaves a request for a
+// fresh fix waiting until the device moves, so while a watch runs, its latest fix is the current position.
+const watched = new WeakMap<object, Watched>();
+
+function watchedOf(geolocation: object): Watched {
+  let entry = watched.get(geolocation);
+  if (entry === undefined) {
+    entry = { count: 0, highAccuracy: 0, fix: undefined };
+    watched.set(geolocation, entry);
+  }
+  return entry;
+}
+
 /**
  * The browser's geolocation. The permission is read through the Permissions API only: its "prompt" state,
  * and a browser that cannot tell, count as not granted, so that reading the permission never asks the user.
@@ -93,6 +113,10 @@ export class BrowserLocationService implements LocationService {
     if (geolocation === undefined) {
       return Promise.reject(new PlatformChannelError("LOCATION_SERVICES_DISABLED"));
     }
+    const watching = watched.get(geolocation);
+    if (watching?.fix !== undefined && (!highAccuracy || watching.highAccuracy > 0)) {
+      return Promise.resolve(watching.fix);
+    }
     return new Promise<Position>((resolve, reject) => {
       // The browser's own timeout leaves out the time a prompt is open; this one does not.
       const timer = setTimeout(() => reject(new LocationTimeoutError(timeLimitMs)), timeLimitMs);
@@ -140,8 +164,15 @@ export class BrowserLocationService implements LocationService {
         subscriber.error(new PlatformChannelError("LOCATION_SERVICES_DISABLED"));
         return undefined;
       }
+      const entry = watchedOf(geolocation);
+      entry.count += 1;
+      if (highAccuracy) entry.highAccuracy += 1;
       const id = geolocation.watchPosition(
-        (fix) => subscriber.next(positionOf(fix)),
+        (fix) => {
+          const position = positionOf(fix);
+          entry.fix = position;
+          subscriber.next(position);
+        },
         (error) => {
           // A slow fix is no reason to stop following the device.
           if (error.code === 3) return;
@@ -149,7 +180,12 @@ export class BrowserLocationService implements LocationService {
         },
         { enableHighAccuracy: highAccuracy, maximumAge: 0 },
       );
-      return () => geolocation.clearWatch?.(id);
+      return () => {
+        geolocation.clearWatch?.(id);
+        entry.count -= 1;
+        if (highAccuracy) entry.highAccuracy -= 1;
+        if (entry.count === 0) entry.fix = undefined;
+      };
     });
     // Browsers have no distance filter of their own.
     return fixes.pipe(distanceFilter(distanceFilterMetres));
