@@ -152,6 +152,9 @@ describe("the dashboard's banners in the browser", () => {
   it("invites a user without payment methods, opens the payment methods and asks again on return", async () => {
     await paymentAdmin(browser.simulatorUrl).setPaymentMethods(demo.userId, []);
     const page = browser.page();
+    // With the position granted, no location snack bar lies over the banner at the bottom.
+    await page.context().grantPermissions(["geolocation"], { origin: new URL(browser.appUrl).origin });
+    await page.context().setGeolocation({ latitude: 47.3769, longitude: 8.5417 });
     await signInAsDemo(page, browser.appUrl);
     await page.getByTestId("PaymentBannerWidget-Row-InkWell").waitFor({ timeout: 15_000 });
     expect(await page.getByTestId("PaymentBannerWidget-Title1-Label").textContent()).toBeTruthy();
