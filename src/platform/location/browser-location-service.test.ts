@@ -156,6 +156,12 @@ describe("BrowserLocationService asking for the permission", () => {
   });
 });
 
+/** The watch's module has loaded and the subscription reached the browser. */
+async function watchStarted(): Promise<void> {
+  await import("./browser-position-stream.ts");
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 describe("BrowserLocationService position stream", () => {
   function watching() {
     const watchers = new Map<number, PositionCallback>();
@@ -184,12 +190,13 @@ describe("BrowserLocationService position stream", () => {
     return { service, send, cleared, watchers, asked };
   }
 
-  it("drops moves under the filter distance and stops watching on unsubscribe", () => {
+  it("drops moves under the filter distance and stops watching on unsubscribe", async () => {
     const { service, send, cleared } = watching();
     const seen: number[] = [];
     const subscription = service
       .getPositionStream({ highAccuracy: true, distanceFilterMetres: 1 })
       .subscribe((position) => seen.push(position.latitude));
+    await watchStarted();
     send(47, 8);
     // About 0.5 m north, then about 1.1 m from the first fix.
     send(47.0000045, 8);
@@ -202,6 +209,7 @@ describe("BrowserLocationService position stream", () => {
   it("answers a position request with the running watch's latest fix, and asks the browser again after it", async () => {
     const { service, send, asked } = watching();
     const subscription = service.getPositionStream({ highAccuracy: true }).subscribe();
+    await watchStarted();
     send(47.1, 8.1);
     expect(await service.getCurrentPosition({ timeLimitMs: 1000, highAccuracy: true })).toMatchObject({
       latitude: 47.1,
@@ -219,6 +227,7 @@ describe("BrowserLocationService position stream", () => {
     const none = new BrowserLocationService(() => ({}));
     const failure = vi.fn();
     none.getPositionStream({}).subscribe({ error: failure });
+    await watchStarted();
     expect(failure.mock.calls[0]?.[0]).toEqual(new PlatformChannelError("LOCATION_SERVICES_DISABLED"));
     expect(await none.requestLocationService()).toBe(false);
     expect(await none.openAppSettings()).toBe(false);

@@ -1,8 +1,7 @@
-import { Observable } from "rxjs";
+import { Observable, type Subscription } from "rxjs";
 import { PlatformChannelError } from "../../errors/platform-channel-error.ts";
 import {
   accuracyStatusOf,
-  distanceFilter,
   type LocationAccuracyStatus,
   type LocationPermission,
   type LocationService,
@@ -11,6 +10,7 @@ import {
   type PositionRequest,
   type PositionStreamRequest,
 } from "./location-service.ts";
+import { watchedFixes } from "./watched-fixes.ts";
 
 /** What is read of the browser for the location. */
 export interface LocationSource {
@@ -19,11 +19,11 @@ export interface LocationSource {
   readonly permissions?: Pick<Permissions, "query">;
 }
 
-function browserSource(): LocationSource {
+export function browserSource(): LocationSource {
   return globalThis.navigator ?? {};
 }
 
-function positionOf(fix: GeolocationPosition): Position {
+export function positionOf(fix: GeolocationPosition): Position {
   const { coords } = fix;
   return {
     latitude: coords.latitude,
@@ -38,31 +38,11 @@ function positionOf(fix: GeolocationPosition): Position {
   };
 }
 
-const errorCodes: Readonly<Record<number, string>> = {
+export const errorCodes: Readonly<Record<number, string>> = {
   1: "PERMISSION_DENIED",
   2: "POSITION_UNAVAILABLE",
   3: "TIMEOUT",
 };
-
-/** What the page's watches of one geolocation last reported. */
-interface Watched {
-  count: number;
-  highAccuracy: number;
-  fix: Position | undefined;
-}
-
-// Shared by every service over the same geolocation: a browser that runs a watch leaves a request for a
-// fresh fix waiting until the device moves, so while a watch runs, its latest fix is the current position.
-const watched = new WeakMap<object, Watched>();
-
-function watchedOf(geolocation: object): Watched {
-  let entry = watched.get(geolocation);
-  if (entry === undefined) {
-    entry = { count: 0, highAccuracy: 0, fix: undefined };
-    watched.set(geolocation, entry);
-  }
-  return entry;
-}
 
 /**
  * The browser's geolocation. The permission is read through the Permissions API only: its "prompt" state,
@@ -113,7 +93,7 @@ export class BrowserLocationService implements LocationService {
     if (geolocation === undefined) {
       return Promise.reject(new PlatformChannelError("LOCATION_SERVICES_DISABLED"));
     }
-    const watching = watched.get(geolocation);
+    const watching = watchedFixes.get(geolocation);
     if (watching?.fix !== undefined && (!highAccuracy || watching.highAccuracy > 0)) {
       return Promise.resolve(watching.fix);
     }
@@ -154,41 +134,22 @@ export class BrowserLocationService implements LocationService {
     return accuracyStatusOf(position);
   }
 
-  getPositionStream({
-    highAccuracy = false,
-    distanceFilterMetres = 0,
-  }: PositionStreamRequest): Observable<Position> {
-    const fixes = new Observable<Position>((subscriber) => {
-      const geolocation = this.source().geolocation;
-      if (geolocation?.watchPosition === undefined) {
-        subscriber.error(new PlatformChannelError("LOCATION_SERVICES_DISABLED"));
-        return undefined;
-      }
-      const entry = watchedOf(geolocation);
-      entry.count += 1;
-      if (highAccuracy) entry.highAccuracy += 1;
-      const id = geolocation.watchPosition(
-        (fix) => {
-          const position = positionOf(fix);
-          entry.fix = position;
-          subscriber.next(position);
+  /** The watch loads with the first subscription: the start of the app needs none of it. */
+  getPositionStream(request: PositionStreamRequest): Observable<Position> {
+    return new Observable<Position>((subscriber) => {
+      let inner: Subscription | undefined;
+      let closed = false;
+      import("./browser-position-stream.ts").then(
+        ({ watchPositions }) => {
+          if (!closed) inner = watchPositions(this.source().geolocation, request).subscribe(subscriber);
         },
-        (error) => {
-          // A slow fix is no reason to stop following the device.
-          if (error.code === 3) return;
-          subscriber.error(new PlatformChannelError(errorCodes[error.code] ?? "UNKNOWN", error.message));
-        },
-        { enableHighAccuracy: highAccuracy, maximumAge: 0 },
+        (error: unknown) => subscriber.error(error),
       );
       return () => {
-        geolocation.clearWatch?.(id);
-        entry.count -= 1;
-        if (highAccuracy) entry.highAccuracy -= 1;
-        if (entry.count === 0) entry.fix = undefined;
+        closed = true;
+        inner?.unsubscribe();
       };
     });
-    // Browsers have no distance filter of their own.
-    return fixes.pipe(distanceFilter(distanceFilterMetres));
   }
 
   /** A page cannot switch the location service on: it tells whether the browser has one. */

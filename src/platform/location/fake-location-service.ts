@@ -1,4 +1,5 @@
 import { Observable, Subject } from "rxjs";
+import { distanceFilter } from "./distance-filter.ts";
 import type {
   LocationAccuracyStatus,
   LocationPermission,
@@ -7,7 +8,7 @@ import type {
   PositionRequest,
   PositionStreamRequest,
 } from "./location-service.ts";
-import { accuracyStatusOf, distanceFilter, LocationTimeoutError } from "./location-service.ts";
+import { accuracyStatusOf, LocationTimeoutError } from "./location-service.ts";
 
 /**
  * A location service for tests. `position` is the answer: a fix, a failure, or "never" for a platform that

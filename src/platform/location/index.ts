@@ -2,8 +2,6 @@ export { BrowserLocationService, type LocationSource } from "./browser-location-
 export { FakeLocationService } from "./fake-location-service.ts";
 export {
   accuracyStatusOf,
-  distanceBetweenMetres,
-  distanceFilter,
   type LocationAccuracyStatus,
   type LocationPermission,
   LocationService,
