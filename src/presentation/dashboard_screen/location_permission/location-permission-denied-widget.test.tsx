@@ -63,6 +63,18 @@ describe("the location-permission sheet", () => {
     subscription.unsubscribe();
   });
 
+  it("closes after the settings request when the permission is granted by then, as a browser's prompt does", async () => {
+    const { app, location, onGranted } = await openSheet();
+    location.openAppSettings = async () => {
+      location.settingsOpened += 1;
+      location.permission = "whileInUse";
+      return true;
+    };
+    fireEvent.click(screen.getByTestId(settingsButtonKey));
+    await waitFor(() => expect(app.names()).toEqual(["/"]));
+    expect(onGranted).toHaveBeenCalledTimes(1);
+  });
+
   it("asks again on a return without the permission and stays open", async () => {
     const { app, location, lifecycle, onGranted } = await openSheet();
     act(() => lifecycle.resume());

@@ -36,29 +36,40 @@ export function LocationPermissionDeniedWidget({ onClose, onGranted }: LocationP
   });
   useRefusedSystemBack();
 
+  // The return to the app, and in a browser the answer to the prompt the settings button shows.
+  const mounted = useRef(true);
+  const onReturn = useRef(() => {});
+  onReturn.current = () => {
+    void location.checkPermission().then(
+      (permission) => {
+        if (!mounted.current) return;
+        if (isGranted(permission)) {
+          EventBusUtils.getInstance().fire(new LocationPermissionEvent(true));
+          latest.current.onGranted();
+          if (mounted.current) latest.current.navigator.pop();
+        } else {
+          void location.requestPermission({ timeLimitMs: permissionPromptLimitMs });
+        }
+      },
+      (error: unknown) => Log.d(`location permission read error ${String(error)}`),
+    );
+  };
+
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
     const subscription = lifecycle.events.subscribe((event) => {
-      if (event !== "resumed") return;
-      void location.checkPermission().then(
-        (permission) => {
-          if (!mounted) return;
-          if (isGranted(permission)) {
-            EventBusUtils.getInstance().fire(new LocationPermissionEvent(true));
-            latest.current.onGranted();
-            if (mounted) latest.current.navigator.pop();
-          } else {
-            void location.requestPermission({ timeLimitMs: permissionPromptLimitMs });
-          }
-        },
-        (error: unknown) => Log.d(`location permission read error ${String(error)}`),
-      );
+      if (event === "resumed") onReturn.current();
     });
     return () => {
-      mounted = false;
+      mounted.current = false;
       subscription.unsubscribe();
     };
-  }, [location, lifecycle]);
+  }, [lifecycle]);
+
+  const openSettings = () =>
+    void location.openAppSettings().then(async () => {
+      if (mounted.current && isGranted(await location.checkPermission())) onReturn.current();
+    });
 
   const message = sprintf(texts.locationPermissionDeniedScreenMessage, [appDisplayName]);
   return (
@@ -77,7 +88,7 @@ export function LocationPermissionDeniedWidget({ onClose, onGranted }: LocationP
       <ButtonPrimary
         label={texts.locationPermissionDeniedScreenSettingsButton}
         testId={settingsButtonKey}
-        onTap={() => void location.openAppSettings()}
+        onTap={openSettings}
       />
     </div>
   );
