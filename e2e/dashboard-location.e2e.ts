@@ -51,9 +51,14 @@ describe("the dashboard's location and closest stations in the browser", () => {
 
     await header(page).waitFor({ timeout: 15_000 });
     expect(await header(page).textContent()).toMatch(/^\d+ Stations near me$/);
-    await pullUp(page, 250);
+    // A list that arrives meanwhile comes with a new, collapsed sheet: pull again until the card opens.
     const charge = page.getByTestId("ClosestChargingStationCard-Charge-button");
-    await charge.waitFor({ timeout: 10_000 });
+    for (let attempt = 0; attempt < 4 && (await charge.count()) === 0; attempt++) {
+      await header(page).waitFor({ timeout: 10_000 });
+      await pullUp(page, 250);
+      await charge.waitFor({ timeout: 3000 }).catch(() => undefined);
+    }
+    await charge.waitFor({ timeout: 5000 });
     expect(await page.getByTestId("ClosestChargingStationCard-0").textContent()).toContain("Nuxel Zürich HB");
     await charge.click();
     await page.locator('[data-route-name="chargingFlow"]').waitFor({ state: "attached", timeout: 10_000 });
