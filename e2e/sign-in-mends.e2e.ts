@@ -38,8 +38,11 @@ describe("sign-in mends in the browser", () => {
       method: "POST",
     });
     expect(revoked.status).toBe(200);
-    // Any authorised call now meets the refusal, which signs out.
-    await page.getByTestId("BottomNavigationBar.filter").click();
+    // Any authorised call now meets the refusal, which signs out; the dashboard's polling may get there first.
+    await page
+      .getByTestId("BottomNavigationBar.filter")
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
     await reachSignIn(page, { promotion: false });
 
     const before = (await admin.recorded()).length;
