@@ -82,15 +82,14 @@ describe("charge selection in the browser", () => {
       .toBe("true");
     await payButton(page, "ChargePointSelectionWidget").click();
 
-    await waitForKey(page, "ChargingPlugReminderStandIn", { timeout: 15_000 });
+    await waitForKey(page, "ChargingPlugReminderWidget", { timeout: 15_000 });
     // The closed sheets leave with their transitions.
     await expect.poll(() => list(page).count()).toBe(0);
     await expect.poll(() => overview(page).count()).toBe(0);
-    expect(await text("ChargingPlugReminderStandIn-PointId")).toBe("CH*NXL*E1001*3");
     expect(await starts()).toEqual([]);
-    await page.getByTestId("ChargingPlugReminderStandIn-ChargeNow-button").click();
-    await waitForKey(page, "ChargingPlugReminderStandIn-TransactionId", { timeout: 15_000 });
-    expect(await text("ChargingPlugReminderStandIn-TransactionId")).not.toBe("");
+    await page.getByTestId("ChargingPlugReminderWidget-Yes-button").click();
+    await waitForKey(page, "FillingWidget", { timeout: 15_000 });
+    await expect.poll(async () => (await starts()).length, { timeout: 15_000 }).toBe(1);
     const sent = await starts();
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0]?.body ?? "{}")).toEqual({
@@ -184,7 +183,7 @@ describe("charge selection in the browser", () => {
     await startAtPoint(page, "CH*NXL*E1001*1");
     await message(page).waitFor({ timeout: 10_000 });
     expect(await message(page).textContent()).toContain("Please select valid payment method");
-    expect(await page.getByTestId("ChargingPlugReminderStandIn").count()).toBe(0);
+    expect(await page.getByTestId("ChargingPlugReminderWidget").count()).toBe(0);
     expect(await list(page).count()).toBe(1);
   }, 60_000);
 
@@ -223,14 +222,14 @@ describe("charge selection in the browser", () => {
     await waitForKey(page, "FleetChargeConfirmationWidget", { timeout: 10_000 });
     await page.getByTestId("FleetChargeConfirmationWidget-DoNotShowAgain-checkbox").check();
     await page.getByTestId("FleetChargeConfirmationWidget-Confirm-button").click();
-    await waitForKey(page, "ChargingPlugReminderStandIn", { timeout: 15_000 });
+    await waitForKey(page, "ChargingPlugReminderWidget", { timeout: 15_000 });
 
     await page.reload();
     await expectHomeShell(page);
     await page.goto(at(zurich));
     await overview(page).waitFor({ timeout: 20_000 });
     await startAtPoint(page, "CH*NXL*E1001*1");
-    await waitForKey(page, "ChargingPlugReminderStandIn", { timeout: 15_000 });
+    await waitForKey(page, "ChargingPlugReminderWidget", { timeout: 15_000 });
     expect(await page.getByTestId("FleetChargeConfirmationWidget").count()).toBe(0);
   }, 90_000);
 
@@ -272,16 +271,16 @@ describe("charge selection in the browser", () => {
     await overview(page).waitFor({ timeout: 20_000 });
   }, 60_000);
 
-  it("a charging start answered 500: the stand-in shows the mapped text and keeps its button", async () => {
+  it("a charging start answered 500: the charging screen closes with the mapped text", async () => {
     await browser.admin.injectFault({ path: startPath, method: "POST", status: 500 });
     const page = await openOverview();
     await startAtPoint(page, "CH*NXL*E1001*1");
-    await waitForKey(page, "ChargingPlugReminderStandIn", { timeout: 15_000 });
-    await page.getByTestId("ChargingPlugReminderStandIn-ChargeNow-button").click();
-    await waitForKey(page, "ChargingPlugReminderStandIn-Error", { timeout: 30_000 });
-    const shown = (await page.getByTestId("ChargingPlugReminderStandIn-Error").textContent()) ?? "";
+    await waitForKey(page, "ChargingPlugReminderWidget", { timeout: 15_000 });
+    await page.getByTestId("ChargingPlugReminderWidget-Yes-button").click();
+    await message(page).waitFor({ timeout: 30_000 });
+    const shown = (await message(page).textContent()) ?? "";
     expect(shown.trim()).not.toBe("");
     expect(shown).not.toMatch(/Error:|undefined|\{/);
-    expect(await page.getByTestId("ChargingPlugReminderStandIn-TransactionId").count()).toBe(0);
+    await expect.poll(() => page.getByTestId("FillingWidget").count(), { timeout: 15_000 }).toBe(0);
   }, 60_000);
 });

@@ -1,6 +1,7 @@
 import { Hono, type MiddlewareHandler } from "hono";
 import { z } from "zod";
 import { chargeCardsAdmin } from "./modules/charge-cards.ts";
+import { feedbackAdmin } from "./modules/feedback.ts";
 import { filterSettingsAdmin } from "./modules/filter-settings.ts";
 import { generatedPOIsAdmin } from "./modules/generated-pois.ts";
 import { registrationAdmin } from "./modules/mobile-platform-registration.ts";
@@ -97,6 +98,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", generatedPOIsAdmin(state));
 
   app.route("/admin", xepManagerAdmin(state));
+  app.route("/admin", feedbackAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

@@ -4,6 +4,7 @@ import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
 import { ChargeCardState } from "./modules/charge-card-state.ts";
 import { CouponState } from "./modules/coupons.ts";
 import { FeaturePromoState } from "./modules/feature-promos.ts";
+import type { RecordedFeedback } from "./modules/feedback.ts";
 import { type FilterSection, seededFilterSettings } from "./modules/filter-settings.ts";
 import { PaymentState } from "./modules/payment-state.ts";
 import { ProfileState } from "./modules/profile-state.ts";
@@ -136,6 +137,8 @@ export class SimulatorState {
   }[] = [];
   /** Account deletions (by user id) and contract terminations (by provisioning id). */
   terminations: { readonly kind: "account" | "contract"; readonly id: string; readonly at: string }[] = [];
+  /** The charges' feedback the fuel service received. */
+  feedback: RecordedFeedback[] = [];
 
   constructor(readonly defaultTransactionMode: TransactionMode = "manual") {
     this.reset();
@@ -175,6 +178,7 @@ export class SimulatorState {
     this.xepProfiles = new Map(this.accounts.slice(1, 2).map((a) => [a.userId, "BE 98765"] as const));
     this.referralCodes = [];
     this.terminations = [];
+    this.feedback = [];
   }
 
   /** A user's tariff group, "NONE" unless set. */

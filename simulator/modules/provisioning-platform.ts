@@ -7,6 +7,7 @@ import { provisioningContract } from "./contract.ts";
 import { conversations } from "./conversations.ts";
 import { coupons } from "./coupons.ts";
 import { featurePromos } from "./feature-promos.ts";
+import { provisioningFeedback } from "./feedback.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
 import { provisioningPayments } from "./payments.ts";
 import { provisioningPOIs } from "./pois.ts";
@@ -32,6 +33,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", pushDevices(state));
   app.route("/", provisioningPayments(state));
   app.route("/", provisioningTransactions(state));
+  app.route("/", provisioningFeedback(state));
   // Before the station read, whose station id would take "closest".
   app.route("/", provisioningClosestStations(state));
   app.route("/", provisioningStations(state));

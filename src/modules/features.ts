@@ -44,7 +44,7 @@ export const placeSearchFeature = new Feature("place-search", () => import("./fe
   stationsFeature,
 ]);
 
-/** The charging status records, their polled streams and the state component of one charge. */
+/** The charging status records, their polled streams, the state component of one charge and its feedback. */
 export const chargingFeature = new Feature("charging", () => import("./features/charging.ts"), [
   stationsFeature,
 ]);

@@ -72,6 +72,8 @@ import { CustomerBenefitInteractor } from "../domain/customer_benefit/customer-b
 import { CustomerBenefitProvider } from "../domain/customer_benefit/customer-benefit-provider.ts";
 import { ENodeInteractor } from "../domain/enode/e-node-interactor.ts";
 import { ENodeProvider } from "../domain/enode/e-node-provider.ts";
+import { FeedbackInteractor } from "../domain/feedback/feedback-interactor.ts";
+import { FeedbackProvider } from "../domain/feedback/feedback-provider.ts";
 import { FuelSelectionInteractor } from "../domain/fuel_selection/fuel-selection-interactor.ts";
 import { FuelSelectionProvider } from "../domain/fuel_selection/fuel-selection-provider.ts";
 import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
@@ -150,6 +152,7 @@ import { MarkerUtils } from "../presentation/dashboard_screen/map/marker-utils.t
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { PrivateTagModeBloc } from "../presentation/dashboard_screen/private_tag_mode/private-tag-mode-bloc.ts";
 import { ENodeBloc } from "../presentation/enode/bloc/e-node-bloc.ts";
+import { FeedbackBloc } from "../presentation/feedback/bloc/feedback-bloc.ts";
 import { FuelChargeNavigationBloc } from "../presentation/fuel_charge_navigation/fuel-charge-navigation-bloc.ts";
 import { ChargingSelectionBloc } from "../presentation/fuel_selection/echarging/charging-selection-bloc.ts";
 import { FuelSelectionBloc } from "../presentation/fuel_selection/fuel_selection_bloc/fuel-selection-bloc.ts";
@@ -432,6 +435,9 @@ describe("registration table", () => {
     PromoProvider,
     PromoInteractor,
     PromoBloc,
+    FeedbackProvider,
+    FeedbackInteractor,
+    FeedbackBloc,
     ContractServiceMapper,
     ReferFriendMapper,
     ContractProvider,

@@ -431,6 +431,7 @@ export const registrationTable: readonly Registration[] = [
     fuellingRestrictionsFeature,
     "createMobilePlatformFuellingProvider",
   ),
+  lazyShared("FeedbackProvider", "DataModule", chargingFeature, "createFeedbackProvider"),
   lazyShared("VoucherProvider", "DataModule", rewardsFeature, "createVoucherProvider"),
   lazyShared("PrivateTagModeProvider", "DataModule", privateTagModeFeature, "createPrivateTagModeProvider"),
   lazyShared("QuickFilterProvider", "DataModule", quickFilterFeature, "createQuickFilterProvider"),
@@ -590,6 +591,7 @@ export const registrationTable: readonly Registration[] = [
     fuellingRestrictionsFeature,
     "createMobilePlatformFuellingInteractor",
   ),
+  lazyShared("FeedbackInteractor", "DomainModule", chargingFeature, "createFeedbackInteractor"),
   lazyPerLookup("VoucherInteractor", "DomainModule", rewardsFeature, "createVoucherInteractor"),
   standIn(
     perLookup(OnboardingInteractor, "DomainModule", DomainModule.createOnboardingInteractor),
@@ -669,6 +671,7 @@ export const registrationTable: readonly Registration[] = [
     vehicleTypeSelectionFeature,
     "createVehicleTypeSelectionBloc",
   ),
+  lazyPerLookup("FeedbackBloc", "BlocModule", chargingFeature, "createFeedbackBloc"),
   lazyPerLookup("VoucherBloc", "BlocModule", rewardsFeature, "createVoucherBloc"),
   lazyPerLookup("PrivateTagModeBloc", "BlocModule", privateTagModeFeature, "createPrivateTagModeBloc"),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),

@@ -23,6 +23,7 @@ import { FuelApiClient } from "../../data/network/api/fuel-api-client.ts";
 import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
 import { networkAgainst, putAdmin, putFault } from "../../data/network/http-client.fixture.ts";
 import { ChargingInteractor } from "../../domain/charging/charging-interactor.ts";
+import { ChargingStartAttempt } from "../../domain/charging/charging-start-attempt.ts";
 import { MobilePlatformChargingInteractor } from "../../domain/charging/mobile-platform-charging-interactor.ts";
 import { DefaultFuelSelectionInteractor } from "../../domain/fuel_selection/default-fuel-selection-interactor.ts";
 import { StartTransactionRequest } from "../../domain/fuel_selection/start-transaction-request.ts";
@@ -130,7 +131,7 @@ function setUp() {
       clearInterval(poller);
     }
   };
-  return { bloc, pollNow, charging, provisioningId, until, polledUntil };
+  return { bloc, pollNow, charging, fuelSelection, provisioningId, until, polledUntil };
 }
 
 const isStarted = (s: ChargingState): s is SuccessStartChargingState =>
@@ -157,7 +158,9 @@ describe("a charge against the simulator", () => {
     const f = setUp();
     // On the provisioning platform the dashboard makes the stream the screen joins.
     const dashboard = mp ? undefined : f.charging.syncChargingStatus("nuxel", f.provisioningId).subscribe();
-    const started = await f.until(isStarted, () => f.bloc.add(new StartChargingEvent("nuxel", request, mp)));
+    const started = await f.until(isStarted, () =>
+      f.bloc.add(new StartChargingEvent(new ChargingStartAttempt("nuxel", request, mp, f.fuelSelection))),
+    );
     expect(started.transaction.transactionId).toBe("ct-0001");
     expect(started.status.status).toBe("PREPARING");
 
@@ -175,7 +178,9 @@ describe("a charge against the simulator", () => {
 
   it("takes a 204 to the stop as accepted and ends with the list", async () => {
     const f = setUp();
-    await f.until(isStarted, () => f.bloc.add(new StartChargingEvent("nuxel", request, true)));
+    await f.until(isStarted, () =>
+      f.bloc.add(new StartChargingEvent(new ChargingStartAttempt("nuxel", request, true, f.fuelSelection))),
+    );
     await subscribed(f.bloc, new GetStatusEvent("nuxel", true));
     await putFault(sim, { path: "/mps/api/v1/charging/transaction/stop", status: 204 });
     f.bloc.add(new StopChargingEvent("nuxel", "ct-0001", true));
@@ -189,7 +194,7 @@ describe("a charge against the simulator", () => {
     const f = setUp();
     await putFault(sim, { path: mobilePlatformStart, dropAfter: true });
     const started = await f.until(isStarted, () =>
-      f.bloc.add(new StartChargingEvent("nuxel", request, true)),
+      f.bloc.add(new StartChargingEvent(new ChargingStartAttempt("nuxel", request, true, f.fuelSelection))),
     );
     expect(started.transaction.transactionId).toBe("ct-0001");
     expect(started.status).toMatchObject({ transactionId: "ct-0001", status: "PREPARING" });

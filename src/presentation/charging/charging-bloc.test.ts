@@ -1,5 +1,6 @@
 import { Subject } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ChargingStartAttempt } from "../../domain/charging/charging-start-attempt.ts";
 import { ChargingStatusModel } from "../../domain/charging/charging-status-model.ts";
 import { NoChargingStatusStreamError } from "../../domain/charging/no-charging-status-stream-error.ts";
 import { StartTransactionRequest } from "../../domain/fuel_selection/start-transaction-request.ts";
@@ -81,7 +82,11 @@ function setUp(options: { withStream?: boolean } = {}) {
     }
   };
   const names = () => states.map(describeState);
+  /** A start confirmed by the driver, as the plug reminder hands it over. */
+  const start = (mp: boolean) =>
+    new StartChargingEvent(new ChargingStartAttempt("nuxel", request, mp, fuelSelectionInteractor));
   return {
+    start,
     bloc,
     states,
     names,
@@ -115,7 +120,7 @@ describe.each(roads)("ChargingBloc on the %s", (_, mp) => {
     vi.useFakeTimers();
     const f = setUp();
     await f.run(
-      new StartChargingEvent("nuxel", request, mp),
+      f.start(mp),
       new GetStatusEvent("nuxel", mp),
       [entry("ct-1", "PREPARING")],
       [entry("ct-1", "IN_PROGRESS")],
@@ -153,7 +158,7 @@ describe.each(roads)("ChargingBloc on the %s", (_, mp) => {
     const f = setUp();
     f.fuelSelectionInteractor.mobilePlatformStartChargingTransaction.mockResolvedValue(answer);
     f.fuelSelectionInteractor.startTransaction.mockResolvedValue(answer);
-    await f.run(new StartChargingEvent("nuxel", request, mp));
+    await f.run(f.start(mp));
     expect(f.names()).toEqual(["LoadingStart", refusal === undefined ? "SuccessStart" : "ErrorStart"]);
     const readCalls =
       f.fuelSelectionInteractor.mobilePlatformGetTransactionById.mock.calls.length +
@@ -168,12 +173,28 @@ describe.each(roads)("ChargingBloc on the %s", (_, mp) => {
     }
   });
 
+  it("sends one start for one attempt, however many components follow it", async () => {
+    vi.useFakeTimers();
+    const f = setUp();
+    const second = setUp();
+    const event = f.start(mp);
+    await f.run(event);
+    await second.run(new StartChargingEvent(event.attempt));
+    const starts =
+      f.fuelSelectionInteractor.mobilePlatformStartChargingTransaction.mock.calls.length +
+      f.fuelSelectionInteractor.startTransaction.mock.calls.length;
+    expect(starts).toBe(1);
+    expect(f.names()).toEqual(["LoadingStart", "SuccessStart"]);
+    expect(second.names()).toEqual(["LoadingStart", "SuccessStart"]);
+    expect((second.states[1] as SuccessStartChargingState).transaction.transactionId).toBe("ct-1");
+  });
+
   it("keeps a started charge whose read-back fails, with an empty status", async () => {
     vi.useFakeTimers();
     const f = setUp();
     f.fuelSelectionInteractor.mobilePlatformGetTransactionById.mockRejectedValue(new Error("503"));
     f.fuelingInteractor.getTransactionById.mockRejectedValue(new Error("503"));
-    await f.run(new StartChargingEvent("nuxel", request, mp));
+    await f.run(f.start(mp));
     expect(f.names()).toEqual(["LoadingStart", "SuccessStart"]);
     expect((f.states[1] as SuccessStartChargingState).status).toEqual(new TransactionStatusModel());
   });
@@ -201,7 +222,7 @@ describe.each(roads)("ChargingBloc on the %s", (_, mp) => {
     f.fuelSelectionInteractor.mobilePlatformStartChargingTransaction.mockRejectedValue(failure);
     f.fuelSelectionInteractor.startTransaction.mockRejectedValue(failure);
     f.currentCharge.mockResolvedValue(current);
-    await f.run(new StartChargingEvent("nuxel", request, mp));
+    await f.run(f.start(mp));
     expect(f.names()).toEqual(["LoadingStart", outcome]);
     expect(f.currentCharge).toHaveBeenCalledTimes(looked ? 1 : 0);
     const last = f.states.at(-1);

@@ -48,10 +48,7 @@ export const stopConfirmationTimeoutMs = 4 * chargingPollPeriodMs;
 export interface ChargingBlocDependencies {
   readonly fuelSelectionInteractor: Pick<
     FuelSelectionInteractor,
-    | "startTransaction"
-    | "mobilePlatformStartChargingTransaction"
-    | "mobilePlatformGetTransactionById"
-    | "stopTransaction"
+    "mobilePlatformGetTransactionById" | "stopTransaction"
   >;
   readonly fuelingInteractor: Pick<FuelingInteractor, "getTransactionById" | "stopTransaction">;
   readonly vehicleInteractor: VehicleInteractor;
@@ -94,7 +91,8 @@ export class ChargingBloc extends Bloc<ChargingEvent | StopNotConfirmedEvent, Ch
       emit(LoadingStartChargingState.instance);
       let answer: TransactionModel;
       try {
-        answer = await this.#start(event);
+        // The attempt sends the start once; a second component or mount reads its answer back.
+        answer = await event.attempt.start();
       } catch (failure) {
         const found = await this.#chargeStartedDespite(failure, event);
         if (found === undefined) {
@@ -235,13 +233,6 @@ export class ChargingBloc extends Bloc<ChargingEvent | StopNotConfirmedEvent, Ch
     }
     this.#listsWithoutCharge++;
     return this.#listsWithoutCharge >= 2 ? { ended: true, status } : undefined;
-  }
-
-  #start(event: StartChargingEvent): Promise<TransactionModel> {
-    const interactor = this.deps.fuelSelectionInteractor;
-    return event.isMobilePlatform
-      ? interactor.mobilePlatformStartChargingTransaction(event.request)
-      : interactor.startTransaction(event.providerId, event.request, "charging");
   }
 
   #read(

@@ -1,18 +1,27 @@
+import type { ChargingStartAttempt } from "../../domain/charging/charging-start-attempt.ts";
 import type { ChargingStatusModel } from "../../domain/charging/charging-status-model.ts";
 import type { StartTransactionRequest } from "../../domain/fuel_selection/start-transaction-request.ts";
 
 /** The events of `ChargingBloc`; those that reach a back end carry the mobile-platform flag. */
 export abstract class ChargingEvent {}
 
-/** Start a charge at a point with the request's payment method. */
+/** Follow the start of a confirmed charge: the attempt sends it once, whoever asks for its answer. */
 export class StartChargingEvent extends ChargingEvent {
-  constructor(
-    /** The charge provider, sent as "fv-provider-id" on the provisioning platform. */
-    readonly providerId: string,
-    readonly request: StartTransactionRequest,
-    readonly isMobilePlatform: boolean,
-  ) {
+  constructor(readonly attempt: ChargingStartAttempt) {
     super();
+  }
+
+  /** The charge provider, sent as "fv-provider-id" on the provisioning platform. */
+  get providerId(): string {
+    return this.attempt.providerId;
+  }
+
+  get request(): StartTransactionRequest {
+    return this.attempt.request;
+  }
+
+  get isMobilePlatform(): boolean {
+    return this.attempt.isMobilePlatform;
   }
 }
 

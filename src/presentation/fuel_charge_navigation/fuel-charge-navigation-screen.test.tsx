@@ -1,10 +1,15 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import { NEVER } from "rxjs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { Analytics } from "../../analytics/analytics.ts";
 import { Tracking } from "../../analytics/tracking.ts";
 import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
 import { StoreUserPreferences } from "../../data/preferences/store-user-preferences.ts";
+import { FuelSelectionInteractor } from "../../domain/fuel_selection/fuel-selection-interactor.ts";
 import { StationPointsModel } from "../../domain/fuel_selection/station-points-model.ts";
+import { TransactionModel } from "../../domain/fueling/transaction-model.ts";
+import { TransactionStatusModel } from "../../domain/fueling/transaction-status-model.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
@@ -13,6 +18,7 @@ import { loadStationEntry } from "../../modules/features.ts";
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import { EventBus } from "../../utils/state/event-bus.ts";
+import { ChargingBloc } from "../charging/charging-bloc.ts";
 import { FuelSelectionBloc } from "../fuel_selection/fuel_selection_bloc/fuel-selection-bloc.ts";
 import { StationPointsViewModel } from "../fuel_selection/station-points-view-model.ts";
 import { FuellingUtils } from "../fueling_screen/utils/fuelling-utils.ts";
@@ -50,6 +56,23 @@ afterEach(() => {
 });
 
 const unused = () => Promise.reject(new Error("not asked in this test"));
+
+/** A charging screen's component whose back end records reads and starts and lists no charge. */
+function chargingBlocOver(charges: { reads: string[]; starts: number }): ChargingBloc {
+  const read = async (id: string) => {
+    charges.reads.push(id);
+    return new TransactionStatusModel({ transactionId: id, status: "IN_PROGRESS" });
+  };
+  const none = { getStream: () => NEVER, getChargingStatus: unused };
+  return new ChargingBloc({
+    fuelSelectionInteractor: { mobilePlatformGetTransactionById: read, stopTransaction: unused },
+    fuelingInteractor: { getTransactionById: (_p, id) => read(id), stopTransaction: unused },
+    vehicleInteractor: { getCurrentVehicle: async () => undefined },
+    chargingInteractor: none,
+    mobilePlatformChargingInteractor: none,
+    isStartOutcomeUnknown: () => false,
+  });
+}
 
 /** The decision answers `outcome`; it records the event it was asked with. */
 class FixedDecision extends FuelChargeNavigationBloc {
@@ -111,10 +134,12 @@ async function entry(outcome: () => Promise<FuelChargeNavigationState>) {
   const eventBus = new EventBus();
   const decisions: FixedDecision[] = [];
   const selections: FuelSelectionBloc[] = [];
+  const charges = { reads: [] as string[], starts: 0 };
   const app = await signedInApp(
     texts,
     [
       shared(Tracking, "AppModule", () => tracking.service),
+      shared(Analytics, "AppModule", () => recorder<Analytics>().service),
       shared(EventBus, "AppModule", () => eventBus),
       shared(
         UserPreferences,
@@ -141,6 +166,14 @@ async function entry(outcome: () => Promise<FuelChargeNavigationState>) {
         selections.push(bloc);
         return bloc;
       }),
+      perLookup(ChargingBloc, "BlocModule", () => chargingBlocOver(charges)),
+      shared(FuelSelectionInteractor, "DomainModule", () => {
+        const start = async () => {
+          charges.starts++;
+          return new TransactionModel("ct-new");
+        };
+        return { startTransaction: start, mobilePlatformStartChargingTransaction: start } as never;
+      }),
     ],
     (children) => (
       <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
@@ -150,7 +183,7 @@ async function entry(outcome: () => Promise<FuelChargeNavigationState>) {
   );
   const replaced = vi.spyOn(app.navigator, "pushReplacement");
   const popped = vi.spyOn(app.navigator, "pop");
-  return { app, tracking, eventBus, decisions, selections, replaced, popped };
+  return { app, tracking, eventBus, decisions, selections, replaced, popped, charges };
 }
 
 const openFuel = (isShellConnector = false) =>
@@ -205,45 +238,6 @@ describe("FuelChargeNavigationScreen", { timeout: 15_000 }, () => {
     expect(reported).toEqual(["onFuelChargeNavigationWidgetShowSelection"]);
   });
 
-  it.each<
-    [
-      string,
-      () => ReturnType<typeof openFuel>,
-      FuelChargeNavigationState,
-      string,
-      Record<string, unknown>,
-      string[],
-    ]
-  >([
-    [
-      "the running charge",
-      openCharging,
-      new ShowChargingScreenState("ct-5", "st-zurich-hb"),
-      "fuelingFlow:charging_Screen",
-      {
-        fvProviderId: "NUXEL",
-        isCharging: true,
-        chargePointId: "",
-        showFeedbackView: false,
-        stationId: "st-zurich-hb",
-        transactionId: "ct-5",
-      },
-      [],
-    ],
-  ])("replaces the entry with %s", async (_case, open, state, route, values, events) => {
-    const f = await entry(async () => state);
-    void f.app.push(open());
-    await waitFor(() => expect(f.app.names()).toEqual(["/", route]), { timeout: 5000 });
-    expect(f.replaced).toHaveBeenCalledTimes(1);
-    const shown = await f.app.standIn();
-    expect(shown.route).toBe(route);
-    expect(shown.args).toMatchObject(values);
-    const reported = f.tracking.calls
-      .map(([name]) => name)
-      .filter((name) => name.startsWith("onFuelChargeNavigationWidget"));
-    expect(reported).toEqual(events);
-  });
-
   it("replaces the entry with the partner-brand sheet of the station", async () => {
     const f = await entry(async () => new ShowFuelSelectionState("petrol", "", station));
     void f.app.push(openFuel(true));
@@ -254,6 +248,19 @@ describe("FuelChargeNavigationScreen", { timeout: 15_000 }, () => {
     // The sheet itself, with its own state component, is tested on its own.
     expect(f.replaced.mock.calls[0]?.[0]?.name).toBe("fuelSelection:shell_fuel_selection");
   });
+
+  it("replaces the entry with the running charge's screen, which reads that charge and starts none", async () => {
+    const f = await entry(async () => new ShowChargingScreenState("ct-5", "st-zurich-hb"));
+    void f.app.push(openCharging());
+    await waitFor(() => expect(f.app.names()).toEqual(["/", "fuelingFlow:charging_Screen"]), {
+      timeout: 5000,
+    });
+    expect(f.replaced).toHaveBeenCalledTimes(1);
+    await screen.findByTestId("FillingWidget", undefined, { timeout: 15_000 });
+    await waitFor(() => expect(f.charges.reads).toEqual(["ct-5"]), { timeout: 5000 });
+    expect(f.charges.starts).toBe(0);
+    expect(f.tracking.calls.map(([name]) => name)).toContain("onChargingChargingGetTransactionEvent");
+  }, 30_000);
 
   it("replaces the entry with charge selection, handing on the link's values", async () => {
     const opened = vi.spyOn(FuelSelectionRoutes, "chargeSelectionScreen");

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { AuthenticatorsModel } from "../../domain/charge_card/authenticators-model.ts";
+import type { ChargingStartAttempt } from "../../domain/charging/charging-start-attempt.ts";
 import type { PredictionModel } from "../../domain/places/prediction-model.ts";
 import type { StationPointsViewModel as ChargingStationViewModel } from "../fuel_selection/station-points-view-model.ts";
 import type { AppRoute } from "./app-route.ts";
@@ -14,7 +15,6 @@ import { FuelingFlowRoutes } from "./routes/fueling_flow/fueling-flow-routes.tsx
 import { JourneyRoutes } from "./routes/journey/journey-routes.tsx";
 import { MoreRoutes } from "./routes/more/more-routes.tsx";
 import { MyCarRoutes } from "./routes/my_car/my-car-routes.tsx";
-import type { StationPointsViewModel } from "./routes/pending-types.ts";
 import { homeTab, routeValue } from "./routes/route-presentations.tsx";
 import { SearchPlacesRoutes } from "./routes/search_places/search-places-routes.tsx";
 import { ServicesRoutes } from "./routes/services/services-routes.tsx";
@@ -119,10 +119,13 @@ export const AppRoutes = {
       creditCardId,
       isCharging = false,
       stationPointsViewModel,
+      startAttempt,
     }: {
       readonly creditCardId?: string;
       readonly isCharging?: boolean;
-      readonly stationPointsViewModel?: StationPointsViewModel;
+      readonly stationPointsViewModel?: ChargingStationViewModel;
+      /** The confirmed start the screen follows; a route with `isCharging` carries none. */
+      readonly startAttempt?: ChargingStartAttempt;
     } = {},
   ): AppRoute<string> {
     return FuelingFlowRoutes.chargingScreen(
@@ -135,6 +138,7 @@ export const AppRoutes = {
       stationId,
       stationPointsViewModel,
       transactionId,
+      startAttempt,
     );
   },
 

@@ -3,6 +3,23 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { dashboardLoadingAnimationPath } from "./dashboard-loading-animation-widget.tsx";
 
+/** The player stops drawing a layer whose animated value has a keyframe without easing before its last. */
+function keyframesWithoutEasing(node: unknown, at = ""): string[] {
+  if (Array.isArray(node)) return node.flatMap((item, i) => keyframesWithoutEasing(item, `${at}/${i}`));
+  if (typeof node !== "object" || node === null) return [];
+  const value = node as Record<string, unknown>;
+  const found: string[] = [];
+  if (value.a === 1 && Array.isArray(value.k)) {
+    value.k.slice(0, -1).forEach((frame: Record<string, unknown>, i) => {
+      if (frame.i === undefined || frame.o === undefined) found.push(`${at}/k/${i}`);
+    });
+  }
+  return [
+    ...found,
+    ...Object.entries(value).flatMap(([key, child]) => keyframesWithoutEasing(child, `${at}/${key}`)),
+  ];
+}
+
 describe("dashboardLoadingAnimationPath", () => {
   it.each([
     [{ isFuelling: true, isCharging: true, isLoading: true }, "assets/files/fuelling_animation.json"],
@@ -15,5 +32,6 @@ describe("dashboardLoadingAnimationPath", () => {
     const animation: unknown = JSON.parse(readFileSync(resolve("public", path), "utf8"));
     expect(animation).toMatchObject({ w: expect.any(Number), h: expect.any(Number), op: expect.any(Number) });
     expect((animation as { layers: unknown[] }).layers.length).toBeGreaterThan(0);
+    expect(keyframesWithoutEasing(animation)).toEqual([]);
   });
 });

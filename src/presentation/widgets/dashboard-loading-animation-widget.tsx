@@ -30,6 +30,7 @@ export function DashboardLoadingAnimationWidget(props: DashboardLoadingAnimation
       path={path}
       width={props.width}
       height={props.height}
+      stretch
       testId="DashboardLoadingAnimationWidget"
     />
   );

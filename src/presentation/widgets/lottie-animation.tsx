@@ -11,13 +11,22 @@ export interface LottieAnimationProps {
   readonly testId?: string;
   /** Played once and held on its last frame when false. */
   readonly loop?: boolean;
+  /** Stretched to the element's box instead of fitted into it with its own proportions. */
+  readonly stretch?: boolean;
 }
 
 /**
  * Plays an animation of the app's files, in a loop unless told otherwise. The player is loaded with the first animation shown, so
  * the screens that never show one do not carry it; it stops with the element.
  */
-export function LottieAnimation({ path, height, width, testId, loop = true }: LottieAnimationProps) {
+export function LottieAnimation({
+  path,
+  height,
+  width,
+  testId,
+  loop = true,
+  stretch = false,
+}: LottieAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -34,6 +43,7 @@ export function LottieAnimation({ path, height, width, testId, loop = true }: Lo
           loop,
           autoplay: true,
           path: assetUrl(path),
+          ...(stretch ? { rendererSettings: { preserveAspectRatio: "none" } } : {}),
         });
         stop = () => animation.destroy();
       })
@@ -42,7 +52,7 @@ export function LottieAnimation({ path, height, width, testId, loop = true }: Lo
       stopped = true;
       stop?.();
     };
-  }, [path, loop]);
+  }, [path, loop, stretch]);
 
   return <div ref={box} data-testid={testId} aria-hidden="true" style={{ height, width: width ?? "100%" }} />;
 }

@@ -3,6 +3,7 @@ import type {
   PostAuthenticatorsRequest,
   PostChargeCardAddressRequest,
 } from "../../../domain/charge_card/charge-card-requests.ts";
+import type { PostFeedbackRequest } from "../../../domain/feedback/post-feedback-request.ts";
 import type { StartTransactionRequest } from "../../../domain/fuel_selection/start-transaction-request.ts";
 import { checkedHeaderValue } from "../../../utils/header-value.ts";
 import type { AuthenticatorsDto, AuthenticatorsOrderDto } from "../../charge_card/authenticators-dto.ts";
@@ -222,6 +223,16 @@ export class FuelApiClient extends RestClient {
       headers,
       result: Results.json(CheckStationCommunicationDto),
     });
+  }
+
+  /** A charge's feedback under the provisioning or mobile-platform user id; no provider, no provider header. */
+  async postFeedback(
+    providerId: string | undefined,
+    request: PostFeedbackRequest,
+    id: string,
+  ): Promise<void> {
+    const { postFeedbackOperation } = await import("../../feedback/feedback-operations.ts");
+    return this.send(postFeedbackOperation(providerId, request, id));
   }
 
   // Charging statuses of the provisioning at a charge provider.

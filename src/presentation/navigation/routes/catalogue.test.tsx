@@ -120,19 +120,7 @@ const small = "height_small";
 
 // Every factory of the catalogue whose screen is a stand-in: its name and presentation.
 const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Kind][] = [
-  ["fuelSelection:main_creen", () => FuelSelectionRoutes.feedBackConfirmationScreen("p"), sheet(small)],
-  ["fuelSelection:main_creen", () => FuelSelectionRoutes.feedBackScreen("p"), sheet(full)],
   ["fuelingFlow", () => FuelingFlowRoutes.fuelingFlow("st", "p", false, false), { kind: "transparent" }],
-  [
-    "fuelingFlow:charging_Screen",
-    () => AppRoutes.chargingScreen("p", none, "cp", false, "st", "tx"),
-    sheet(full),
-  ],
-  [
-    "fuelingFlow:confirm_end_Screen",
-    () => FuelingFlowRoutes.confirmChargingEndWidget("p", model, false, true, ""),
-    sheet(small),
-  ],
   [
     "chargingFlow",
     () => ChargingFlowRoutes.chargingFlow("st", "p", "true", "false", ""),
@@ -198,6 +186,12 @@ const builtScreens: readonly [name: string, route: () => AppRoute<unknown>, kind
     "ChargePriceWidget",
   ],
   ["fuelSelection:promo_screen", () => FuelSelectionRoutes.promoScreen([]), sheet(full), "PromoWidget"],
+  [
+    "fuelSelection:main_creen",
+    () => FuelSelectionRoutes.feedBackConfirmationScreen("p"),
+    sheet(small),
+    "FeedbackConfirmationScreen",
+  ],
 ];
 
 function expectPresentation(route: unknown, kind: Kind): void {

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { UserPreferences } from "../../../../domain/preferences/user-preferences.ts";
 import type { UserInteractor } from "../../../../domain/user/user-interactor.ts";
 import type { SelectedVehicleType } from "../../../../domain/vehicle/selected-vehicle-type.ts";
-import { loadStationEntry, promoFeature } from "../../../../modules/features.ts";
+import { chargingFeature, loadStationEntry, promoFeature } from "../../../../modules/features.ts";
 import type { ChargePointScanned } from "../../../fuel_selection/echarging/charge-point-scan.ts";
 import type { ChargingSelectionBloc } from "../../../fuel_selection/echarging/charging-selection-bloc.ts";
 import type { FuelSelectionBloc } from "../../../fuel_selection/fuel_selection_bloc/fuel-selection-bloc.ts";
@@ -16,7 +16,6 @@ import type { FuelPromoViewModel } from "../../../promo/fuel-promo-view-model.ts
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const ChargeSelectionScreen = lazyScreen(
   () =>
     afterAllTexts(
@@ -51,8 +50,15 @@ const ChargePriceWidget = lazyScreen(
   "ChargePriceWidget",
 );
 const PromoWidget = lazyScreen(() => afterAllTexts(import("../../../promo/promo-widget.tsx")), "PromoWidget");
-const FeedbackConfirmationScreen = lazyScreen(standIn, "RouteStandInScreen");
-const FeedbackScreen = lazyScreen(standIn, "RouteStandInScreen");
+const FeedbackConfirmationScreen = lazyScreen(
+  () => afterAllTexts(import("../../../feedback/feedback-confirmation-screen.tsx")),
+  "FeedbackConfirmationScreen",
+);
+// The sheet comes with the charging rows, its state component's among them.
+const FeedbackScreen = lazyScreen(
+  () => afterAllTexts(import("../../../feedback/feedback-screen.tsx"), chargingFeature.load()),
+  "FeedbackScreen",
+);
 const ChargeScannerWidget = lazyScreen(
   () => afterAllTexts(import("../../../fuel_selection/echarging/charge-scanner-widget.tsx")),
   "ChargeScannerWidget",

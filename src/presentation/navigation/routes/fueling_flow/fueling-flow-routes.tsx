@@ -1,13 +1,13 @@
+import type { ChargingStartAttempt } from "../../../../domain/charging/charging-start-attempt.ts";
 import { UserPreferences } from "../../../../domain/preferences/user-preferences.ts";
 import { useRegistry } from "../../../../injector/scope-widget.tsx";
 import { chargingFeature, fuellingFeature, loadStationEntry } from "../../../../modules/features.ts";
-import type { StationPointsViewModel as ChargingStationViewModel } from "../../../fuel_selection/station-points-view-model.ts";
+import type { ChargingBloc } from "../../../charging/charging-bloc.ts";
+import type { StationPointsViewModel } from "../../../fuel_selection/station-points-view-model.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
-import type { ChargingBloc, StationPointsViewModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, transparentPage } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 // The entry comes with the rows it and the fuel selection read, and the texts of its error messages.
 export const FuelChargeNavigationScreen = lazyScreen(
   () =>
@@ -17,22 +17,32 @@ export const FuelChargeNavigationScreen = lazyScreen(
     ),
   "FuelChargeNavigationScreen",
 );
-const ChargingScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The charging sheets come with the charging rows (the starts among them) and the texts past the sign-in.
+const ChargingScreen = lazyScreen(
+  () => afterAllTexts(import("../../../charging/charging-screen.tsx"), chargingFeature.load()),
+  "ChargingScreen",
+);
 // The screen comes with the fuelling rows of the registry and the texts past the sign-in.
 const FuelingScreen = lazyScreen(
   () => afterAllTexts(import("../../../fueling_screen/fueling-screen.tsx"), fuellingFeature.load()),
   "FuelingScreen",
 );
-// STAND-IN: the plug reminder, until the charging screen is built; it sends the charging start itself.
 const ChargingPlugReminderWidget = lazyScreen(
-  () => afterAllTexts(import("../../stand_in/charging-plug-reminder-stand-in.tsx"), chargingFeature.load()),
-  "ChargingPlugReminderStandIn",
+  () =>
+    afterAllTexts(
+      import("../../../charging/plug_reminder/charging-plug-reminder-widget.tsx"),
+      chargingFeature.load(),
+    ),
+  "ChargingPlugReminderWidget",
 );
 const FleetChargeConfirmationWidget = lazyScreen(
   () => afterAllTexts(import("../../../fuel_selection/echarging/fleet-charge-confirmation-widget.tsx")),
   "FleetChargeConfirmationWidget",
 );
-const ConfirmChargingEndWidget = lazyScreen(standIn, "RouteStandInScreen");
+const ConfirmChargingEndWidget = lazyScreen(
+  () => afterAllTexts(import("../../../charging/confirm_end/confirm-charging-end-widget.tsx")),
+  "ConfirmChargingEndWidget",
+);
 
 const full = { heightKey: "height_full" } as const;
 
@@ -42,7 +52,9 @@ export interface ChargingPlugReminderProps {
   readonly creditCardId: string | undefined;
   readonly chargePointId: string;
   readonly showFeedbackView: boolean;
-  readonly stationPointsViewModel: ChargingStationViewModel;
+  readonly stationPointsViewModel: StationPointsViewModel;
+  /** Made with the route: the reminder hands over to the charging screen once, whatever its rebuilds. */
+  readonly handOver: { done: boolean };
 }
 
 /** The plug reminder takes the preferences from the registry each time its page is built. */
@@ -85,6 +97,7 @@ export const FuelingFlowRoutes = {
     stationId: string,
     stationPointsViewModel: StationPointsViewModel | undefined,
     transactionId: string,
+    startAttempt?: ChargingStartAttempt,
   ): AppRoute<string> {
     return bottomSheet(
       "fuelingFlow:charging_Screen",
@@ -99,9 +112,11 @@ export const FuelingFlowRoutes = {
           stationId={stationId}
           stationPointsViewModel={stationPointsViewModel}
           transactionId={transactionId}
+          startAttempt={isCharging ? undefined : startAttempt}
         />
       ),
-      full,
+      // A stray tap beside the sheet (the second of a double tap on the reminder) leaves the charge in view.
+      { ...full, isSwipeToDismiss: false },
     );
   },
 
@@ -143,8 +158,9 @@ export const FuelingFlowRoutes = {
     creditCardId: string | undefined,
     chargePointId: string,
     showFeedbackView: boolean,
-    stationPointsViewModel: ChargingStationViewModel,
+    stationPointsViewModel: StationPointsViewModel,
   ): AppRoute<string> {
+    const handOver = { done: false };
     return bottomSheet(
       "fuelingFlow:charge_plug_reminder",
       () => (
@@ -155,6 +171,7 @@ export const FuelingFlowRoutes = {
           chargePointId={chargePointId}
           showFeedbackView={showFeedbackView}
           stationPointsViewModel={stationPointsViewModel}
+          handOver={handOver}
         />
       ),
       full,
