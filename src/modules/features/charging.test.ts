@@ -47,5 +47,6 @@ describe("the charging feature", () => {
     mobilePlatformUser.chargingInteractor.onCloseStreamController();
     mobilePlatformUser.mobilePlatformChargingInteractor.onCloseStreamController();
     expect(ended).toHaveBeenCalledTimes(2);
-  });
+    // Loading the feature transforms the stations feature too: seconds on a busy machine.
+  }, 30_000);
 });
