@@ -214,6 +214,8 @@ const row = (id: string) => screen.getByTestId(`ChargePointSelectionWidget-Produ
 
 async function pickAndPay(pointId: string) {
   await screen.findByTestId("ChargePointSelectionWidget", {}, { timeout: 10_000 });
+  // Pick once the sheet has loaded its data, as a user does once the panel shows.
+  await panel();
   fireEvent.click(row(pointId));
   await waitFor(() => expect(row(pointId).getAttribute("aria-pressed")).toBe("true"), patience);
   fireEvent.click(payButton());
