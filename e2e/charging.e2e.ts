@@ -215,7 +215,8 @@ describe("the charging screen in the browser", () => {
 
     await confirmAtPoint(page);
     await waitForKey(page, "FillingWidget", { timeout: 15_000 });
-    expect(await page.getByTestId("ChargingPlugReminderWidget-Yes-button").count()).toBe(0);
+    // The reminder hands over as soon as it has read the preference; its sheet may still be sliding out.
+    await page.getByTestId("ChargingPlugReminderWidget").waitFor({ state: "detached", timeout: 10_000 });
     await expect.poll(async () => (await starts()).length, { timeout: 15_000 }).toBe(2);
   }, 150_000);
 });
