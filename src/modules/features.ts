@@ -117,20 +117,21 @@ export function loadStationEntry(): Promise<void> {
   return Promise.all(needed.map((feature) => feature.load())).then(() => undefined);
 }
 
-/**
- * The dashboard: its map (drawn with Leaflet), the marker icons and the image cache, with the closest
- * stations' and the quick filter's rows; the home tab loads it.
- */
-export const dashboardFeature = new Feature("dashboard", () => import("./features/dashboard.ts"), [
-  stationsFeature,
-  quickFilterFeature,
-]);
-
-/** Private trip mode of both back ends and its sheet's state component: the sheet loads it. */
+/** Private trip mode of both back ends and its sheet's state component: the sheet and the dashboard load it. */
 export const privateTagModeFeature = new Feature(
   "private-tag-mode",
   () => import("./features/private-tag-mode.ts"),
 );
+
+/**
+ * The dashboard: its map (drawn with Leaflet), the marker icons and the image cache, its actionable items,
+ * with the closest stations', the quick filter's and private trip mode's rows; the home tab loads it.
+ */
+export const dashboardFeature = new Feature("dashboard", () => import("./features/dashboard.ts"), [
+  stationsFeature,
+  quickFilterFeature,
+  privateTagModeFeature,
+]);
 
 /** The tariff group, the insurer-profile service and the insurer-customer prompt: the dashboard loads it. */
 export const customerBenefitFeature = new Feature(

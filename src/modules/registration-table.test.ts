@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
+import { AcoisMapper } from "../data/acois/acois-mapper.ts";
 import {
   BatteryHistoryMapper,
   BatteryHistoryValuesMapper,
@@ -53,6 +54,9 @@ import { CreateAccountInteractor } from "../domain/account_creation/create-accou
 import { CreateAccountProvider } from "../domain/account_creation/create-account-provider.ts";
 import { MobilePlatformCreateAccountInteractor } from "../domain/account_creation/mobile-platform-create-account-interactor.ts";
 import { MobilePlatformCreateAccountProvider } from "../domain/account_creation/mobile-platform-create-account-provider.ts";
+import { AcoisInteractor } from "../domain/acois/acois-interactor.ts";
+import { AcoisProvider, MobilePlatformAcoisProvider } from "../domain/acois/acois-provider.ts";
+import { MobilePlatformAcoisInteractor } from "../domain/acois/mobile-platform-acois-interactor.ts";
 import { BatteryHistoryInteractor } from "../domain/battery_history/battery-history-interactor.ts";
 import { BatteryHistoryProvider } from "../domain/battery_history/battery-history-provider.ts";
 import { ChargeCardInteractor } from "../domain/charge_card/charge-card-interactor.ts";
@@ -140,11 +144,13 @@ import { type Token, tokenName } from "../platform/container/index.ts";
 import { CacheManager } from "../platform/image-cache/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
 import { BatteryHistoryBloc } from "../presentation/battery_history_screen/battery-history-bloc.ts";
+import { ChangeDongleBloc } from "../presentation/change_dongle/change-dongle-bloc.ts";
 import { ChargingBloc } from "../presentation/charging/charging-bloc.ts";
 import { SupportAssistanceBloc } from "../presentation/charging_support/support-assistance-bloc.ts";
 import { SupportStationCommunicationCheckInBloc } from "../presentation/charging_support/support-station-communication-check-in-bloc.ts";
 import { SupportSystemCheckInBloc } from "../presentation/charging_support/support-system-check-in-bloc.ts";
 import { ContentFilterBloc } from "../presentation/content_filter/content-filter-bloc.ts";
+import { AcoisBloc } from "../presentation/dashboard_screen/acois/acois-bloc.ts";
 import { ChargingStatusBloc } from "../presentation/dashboard_screen/charging_status/charging-status-bloc.ts";
 import { ClosestChargingStationBloc } from "../presentation/dashboard_screen/closest_charging_station/closest-charging-station-bloc.ts";
 import { CustomerBenefitBloc } from "../presentation/dashboard_screen/customer_benefit/customer-benefit-bloc.ts";
@@ -238,6 +244,7 @@ describe("registration table", () => {
     "ReceiptsStatisticsInteractor",
     "OnboardingInteractor",
     "VehicleBloc",
+    "ChangeDongleBloc",
     "MessageCenterBloc",
     "MessageCenterDetailsBloc",
   ];
@@ -448,6 +455,14 @@ describe("registration table", () => {
     ReferFriendInteractor,
     ContractBloc,
     ReferFriendBloc,
+
+    AcoisMapper,
+    AcoisProvider,
+    MobilePlatformAcoisProvider,
+    AcoisInteractor,
+    MobilePlatformAcoisInteractor,
+    ChangeDongleBloc,
+    AcoisBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

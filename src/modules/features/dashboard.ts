@@ -1,5 +1,64 @@
+import { AcoisMapper } from "../../data/acois/acois-mapper.ts";
+import { NetworkAcoisProvider } from "../../data/acois/network-acois-provider.ts";
+import { NetworkMobilePlatformAcoisProvider } from "../../data/acois/network-mobile-platform-acois-provider.ts";
+import { CTAMapper } from "../../data/cta/cta-mapper.ts";
+import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
+import { ProvisioningApiClient } from "../../data/network/api/provisioning-api-client.ts";
+import { WebSocketMessenger } from "../../data/network/websocket/web-socket-messenger.ts";
+import { AcoisInteractor } from "../../domain/acois/acois-interactor.ts";
+import { AcoisProvider, MobilePlatformAcoisProvider } from "../../domain/acois/acois-provider.ts";
+import { MobilePlatformAcoisInteractor } from "../../domain/acois/mobile-platform-acois-interactor.ts";
+import { AuthProvider } from "../../domain/auth/auth-provider.ts";
+import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
+import { PrivateTagModeInteractor } from "../../domain/private_tag_mode/private-tag-mode-interactor.ts";
+import type { ServiceContainer } from "../../platform/container/index.ts";
+import { ChangeDongleBloc } from "../../presentation/change_dongle/change-dongle-bloc.ts";
+import { AcoisBloc } from "../../presentation/dashboard_screen/acois/acois-bloc.ts";
 import { createDefaultCacheManager, createMapViewFactory, createMarkerUtils } from "../app/dashboard-map.ts";
 
-/** Factories of the dashboard's rows: the marker icons and the image cache, and the map it draws with. */
+function createAcoisMapper(c: ServiceContainer): AcoisMapper {
+  return new AcoisMapper(c.get(CTAMapper));
+}
+
+function createAcoisProvider(c: ServiceContainer): AcoisProvider {
+  return new NetworkAcoisProvider(
+    c.get(AcoisMapper),
+    c.get(ProvisioningApiClient),
+    c.get(WebSocketMessenger),
+    c.get(VehicleInteractor),
+  );
+}
+
+function createMobilePlatformAcoisProvider(c: ServiceContainer): MobilePlatformAcoisProvider {
+  return new NetworkMobilePlatformAcoisProvider(c.get(AcoisMapper), c.get(MobilePlatformApiClient));
+}
+
+function createAcoisInteractor(c: ServiceContainer): AcoisInteractor {
+  return new AcoisInteractor(c.get(AcoisProvider), c.get(AuthProvider), c.get(VehicleInteractor));
+}
+
+function createMobilePlatformAcoisInteractor(c: ServiceContainer): MobilePlatformAcoisInteractor {
+  return new MobilePlatformAcoisInteractor(c.get(MobilePlatformAcoisProvider));
+}
+
+function createAcoisBloc(c: ServiceContainer): AcoisBloc {
+  return new AcoisBloc(
+    c.get(AcoisInteractor),
+    c.get(MobilePlatformAcoisInteractor),
+    c.get(PrivateTagModeInteractor),
+  );
+}
+
+function createChangeDongleBloc(): ChangeDongleBloc {
+  return new ChangeDongleBloc();
+}
+
+/**
+ * Factories of the dashboard's rows: the marker icons and the image cache, the map it draws with, and its
+ * actionable items.
+ */
 export const AppModule = { createMarkerUtils, createDefaultCacheManager };
 export const MapModule = { createMapViewFactory };
+export const DataModule = { createAcoisMapper, createAcoisProvider, createMobilePlatformAcoisProvider };
+export const DomainModule = { createAcoisInteractor, createMobilePlatformAcoisInteractor };
+export const BlocModule = { createAcoisBloc, createChangeDongleBloc };

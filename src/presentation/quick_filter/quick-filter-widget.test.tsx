@@ -21,7 +21,7 @@ import { MemoryLogOutput } from "../../platform/log/memory-log-output.ts";
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import { TealiumStandIn } from "../../platform/tealium/index.ts";
-import { EventBus } from "../../utils/state/event-bus.ts";
+import { EventBusUtils } from "../../utils/state/event-bus-utils.ts";
 import { AcoisViewModel } from "../dashboard_screen/acois/acois-view-model.ts";
 import { ListConstants } from "../dashboard_screen/acois/list-constants.ts";
 import { QuickFilterRefreshEvent } from "../dashboard_screen/acois/quick-filter-refresh-event.ts";
@@ -66,10 +66,9 @@ async function mount({ isMigrated = true, stored = {} as Record<string, string |
   const none = { getPOIs: async () => [] };
   const poisBloc = new POIsBloc(preferences, none, none);
   const tealium = new TealiumStandIn();
-  const bus = new EventBus();
+  const bus = EventBusUtils.getInstance();
   const registry = new IOC([
     shared(Tracking, "AppModule", () => new TealiumTracker(tealium)),
-    shared(EventBus, "AppModule", () => bus),
     shared(Connectivity, "AppModule", () => new FakeConnectivity(["wifi"])),
   ]);
   const { navigator, dashboardChangeNotifier } = facadeOver(new NavigatorKey("signed-in"));

@@ -7,11 +7,10 @@ import { useSC } from "../../configurations/screen-configuration-provider.tsx";
 import { CTAType } from "../../domain/cta/cta-type.ts";
 import type { PredictionModel } from "../../domain/places/prediction-model.ts";
 import { mapError } from "../../errors/map-error.ts";
-import { useRegistry } from "../../injector/scope-widget.tsx";
 import { useBlocListener, useBlocState, useProvidedBloc } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/log.ts";
 import { stackOf } from "../../platform/log/stack-of.ts";
-import { EventBus } from "../../utils/state/event-bus.ts";
+import { EventBusUtils } from "../../utils/state/event-bus-utils.ts";
 import type { AcoisViewModel } from "../dashboard_screen/acois/acois-view-model.ts";
 import { QuickFilterRefreshEvent } from "../dashboard_screen/acois/quick-filter-refresh-event.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
@@ -102,7 +101,6 @@ export function QuickFilterWidget({
   onPopulate,
   onPopulated,
 }: QuickFilterWidgetProps) {
-  const registry = useRegistry();
   const texts = AppLocalisations.of();
   const tracking = Tracking.of();
   const navigator = AppNavigator.of();
@@ -118,8 +116,7 @@ export function QuickFilterWidget({
   const [mode] = useState(isMigrated);
 
   useEffect(() => {
-    const subscription = registry
-      .getDependency(EventBus)
+    const subscription = EventBusUtils.getInstance()
       .on(QuickFilterRefreshEvent)
       .subscribe((event) => {
         if (event.acois.length > 0)
@@ -135,7 +132,7 @@ export function QuickFilterWidget({
       subscription.unsubscribe();
       dashboardChangeNotifier.removeListener(repopulate);
     };
-  }, [registry, bloc, tenant, mode, dashboardChangeNotifier]);
+  }, [bloc, tenant, mode, dashboardChangeNotifier]);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof PopulatedQuickFilterState) {
@@ -279,7 +276,7 @@ function ActionChip({ item, index, loading, onTap }: ChipProps & { readonly load
             testId="QuickFilterWidget-Loading-circularProgressIndicator"
           />
         </span>
-      ) : iconUrl === "" ? null : (
+      ) : iconUrl === undefined || iconUrl === "" ? null : (
         <ChipIcon url={iconUrl} color={colour} testId={`QuickFilterWidget-Logo-image-${displayName}`} />
       )}
       <span data-testid={`QuickFilterWidget-display-name-label-${displayName}`}>{displayName}</span>

@@ -11,6 +11,7 @@ import type { MobilePlatformResetPasswordCodeRequest } from "../../../domain/nat
 import type { MobilePlatformResetPasswordRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-request.ts";
 import type { MobilePlatformUserProfileRequest } from "../../../domain/user_profile/mobile-platform-user-profile-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
+import type { MobilePlatformAcoisDto } from "../../acois/acois-dto.ts";
 import type { CheckReferralCodeRequest } from "../../account_creation/check-referral-code-request.ts";
 import type { MobilePlatformRegisterCreateAccountRequest } from "../../account_creation/mobile-platform-register-create-account-request.ts";
 import type { MobilePlatformRequestOTPVerificationRequest } from "../../account_creation/mobile-platform-request-otp-verification-request.ts";
@@ -62,6 +63,7 @@ import type { HttpClient } from "../http-client.ts";
 import type { ClosestChargingStationsQuery } from "../requests/closest-stations-query.ts";
 import type { ChargingPOIsQuery, FuellingPOIsQuery } from "../requests/pois-query.ts";
 import type { StopTransactionRequest } from "../requests/stop-transaction-request.ts";
+import { loadAcoisOperations } from "./load-acois-operations.ts";
 import { loadClosestStationOperations } from "./load-closest-station-operations.ts";
 import { loadContractOperations } from "./load-contract-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
@@ -229,6 +231,11 @@ export class MobilePlatformApiClient extends RestClient {
   /** The position of every fuelling station. */
   async getFuellingStationsGeo(): Promise<MobilePlatformStationsGeoDto[]> {
     return this.send((await loadPOIOperations()).fuellingStationsGeoOperation);
+  }
+
+  /** The actionable items of the signed-in user. */
+  async getAcois(): Promise<MobilePlatformAcoisDto> {
+    return this.send((await loadAcoisOperations()).mobilePlatformAcoisOperation);
   }
 
   // Payment methods and loyalty cards of the signed-in user. Async, so that a refused path segment fails the

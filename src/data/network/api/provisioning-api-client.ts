@@ -4,6 +4,7 @@ import type { PostPrivateTagModeRequest } from "../../../domain/private_tag_mode
 import type { FeaturePromosRequest } from "../../../domain/promo/feature-promos-request.ts";
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
+import type { AcoisDto } from "../../acois/acois-dto.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
 import type { ContentFilterDto } from "../../content_filter/content-filter-dto.ts";
 import { loadContentFilterRecords } from "../../content_filter/load-content-filter-records.ts";
@@ -27,6 +28,7 @@ import type { AccountData } from "../requests/account-data.ts";
 import type { KivoAccountInfoRequest } from "../requests/kivo-account-info-request.ts";
 import type { POIsArea } from "../requests/pois-query.ts";
 import type { SupportCreateTicketRequest } from "../requests/support-create-ticket-request.ts";
+import { loadAcoisOperations } from "./load-acois-operations.ts";
 import { loadContractOperations } from "./load-contract-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadPromoOperations } from "./load-promo-operations.ts";
@@ -146,6 +148,11 @@ export class ProvisioningApiClient extends RestClient {
 
   deletePrivateTagModeWithMpsHeader(target: string, id: string): Promise<void> {
     return this.send(withAuthTarget(target, privateTagModeOperation("DELETE", id)));
+  }
+
+  /** The actionable items of a vehicle, a JSON list. */
+  async getAcois(id: string): Promise<AcoisDto[]> {
+    return this.send((await loadAcoisOperations()).acoisOperation(id));
   }
 
   /** The car type of a vehicle. */

@@ -1,8 +1,6 @@
 import type { AcoisModel } from "../../../domain/acois/acois-model.ts";
 import type { CTAModel } from "../../../domain/cta/cta-model.ts";
 
-// A least form until the dashboard's actionable items are built: what the quick filter reads.
-
 /** One actionable item as the dashboard shows it. */
 export class AcoisViewModel {
   constructor(readonly model: AcoisModel) {

@@ -3,14 +3,15 @@ import type { AppLocalisations } from "../../localisations/app-localisations.ts"
 import { ImageAssets } from "../../themes/image-assets.tsx";
 import { AcoisViewModel } from "./acois-view-model.ts";
 
-// A least form until the dashboard screen is built: only the quick filter's built-in chips.
-
 function localChip(image: string, text: string, mode: string): AcoisViewModel {
   return new AcoisViewModel(new AcoisModel({ displayName: text, mode, image, isFromWebSocket: false }));
 }
 
 export const ListConstants = {
-  /** The built-in quick-filter chips, in row order; each chip's mode is its key in the chip map. */
+  /**
+   * The built-in quick-filter chips, in row order; each chip's mode is its key in the chip map. The dashboard
+   * shows them while the back end's items hold no quick-filter entry.
+   */
   getQuickFilterAcois(texts: Pick<AppLocalisations, "getOrDefault">): AcoisViewModel[] {
     return [
       localChip(
