@@ -41,13 +41,18 @@ export class NetworkAcoisProvider implements AcoisProvider {
           ),
         ),
       );
-      return concat(defer(() => this.fetchAcois()), refetches);
+      return concat(
+        defer(() => this.fetchAcois()),
+        refetches,
+      );
     });
   }
 
-  async fetchAcois({ isFromWebSocket = false }: { readonly isFromWebSocket?: boolean } = {}): Promise<
-    AcoisModel[]
-  > {
+  async fetchAcois({
+    isFromWebSocket = false,
+  }: {
+    readonly isFromWebSocket?: boolean;
+  } = {}): Promise<AcoisModel[]> {
     const vehicle = await this.vehicleInteractor.getCurrentVehicle();
     if (vehicle === undefined) throw AppErrors.vehicleNotFound;
     const models = this.acoisMapper.map(await this.apiClient.getAcois(vehicle.id));

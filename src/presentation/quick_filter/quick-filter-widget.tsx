@@ -4,13 +4,13 @@ import { Tracking } from "../../analytics/tracking.ts";
 import type { TenantConfiguration } from "../../configurations/configurations.ts";
 import { TenantConfiguration as TenantConfigurationRecord } from "../../configurations/configurations.ts";
 import { useSC } from "../../configurations/screen-configuration-provider.tsx";
-import { CTAType } from "../../domain/cta/cta-type.ts";
 import type { PredictionModel } from "../../domain/places/prediction-model.ts";
 import { mapError } from "../../errors/map-error.ts";
 import { useBlocListener, useBlocState, useProvidedBloc } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/log.ts";
 import { stackOf } from "../../platform/log/stack-of.ts";
 import { EventBusUtils } from "../../utils/state/event-bus-utils.ts";
+import { quickFilterItemsOf } from "../dashboard_screen/acois/acois-taps.ts";
 import type { AcoisViewModel } from "../dashboard_screen/acois/acois-view-model.ts";
 import { QuickFilterRefreshEvent } from "../dashboard_screen/acois/quick-filter-refresh-event.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
@@ -84,11 +84,6 @@ function chipValue(filters: QuickFilterChips, key: string): boolean | undefined 
   return Object.entries(filters).find(([chip]) => chip === key)?.[1];
 }
 
-/** Items pushed by the back end that the row shows: quick-filter items whose action is not a callback. */
-function actionChipsOf(acois: readonly AcoisViewModel[]): AcoisViewModel[] {
-  return acois.filter((item) => item.model.type === "quick_filter" && item.action?.type !== CTAType.callback);
-}
-
 /**
  * The row of chips above the dashboard map: the place search first, then the filter chips of its mode. It
  * lives as long as the dashboard; the bus subscription and the notifier listener end with it.
@@ -120,7 +115,7 @@ export function QuickFilterWidget({
       .on(QuickFilterRefreshEvent)
       .subscribe((event) => {
         if (event.acois.length > 0)
-          bloc.add(new GetQuickFilterEvent(actionChipsOf(event.acois), true, tenant));
+          bloc.add(new GetQuickFilterEvent(quickFilterItemsOf(event.acois), true, tenant));
       });
     if (!mode) return () => subscription.unsubscribe();
     callbacks.current.onPopulate();

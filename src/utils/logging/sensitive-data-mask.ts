@@ -9,6 +9,8 @@ export const maskedFieldNames: readonly string[] = [
   "token",
   "access_token",
   "id_token",
+  // A link's bearer credential, as some links of the back ends carry it.
+  "auth_header",
   "solution",
   // Card data: a back end may send more of the number than it should.
   "credit_card_number",

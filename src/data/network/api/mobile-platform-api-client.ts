@@ -11,11 +11,11 @@ import type { MobilePlatformResetPasswordCodeRequest } from "../../../domain/nat
 import type { MobilePlatformResetPasswordRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-request.ts";
 import type { MobilePlatformUserProfileRequest } from "../../../domain/user_profile/mobile-platform-user-profile-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
-import type { MobilePlatformAcoisDto } from "../../acois/acois-dto.ts";
 import type { CheckReferralCodeRequest } from "../../account_creation/check-referral-code-request.ts";
 import type { MobilePlatformRegisterCreateAccountRequest } from "../../account_creation/mobile-platform-register-create-account-request.ts";
 import type { MobilePlatformRequestOTPVerificationRequest } from "../../account_creation/mobile-platform-request-otp-verification-request.ts";
 import type { MobilePlatformRequestPhoneNumberVerificationRequest } from "../../account_creation/mobile-platform-request-phone-number-verification-request.ts";
+import type { MobilePlatformAcoisDto } from "../../acois/acois-dto.ts";
 import type {
   AuthenticatorsOrderDto,
   MobilePlatformAuthenticatorsDto,
