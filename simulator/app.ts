@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { UpgradeWebSocket } from "hono/ws";
 import { admin } from "./admin.ts";
 import { injectFaults, notFoundJson, recordRequests, stripAuthenticateChallenge } from "./middleware.ts";
+import { acoisIcons } from "./modules/acois.ts";
 import { appResources } from "./modules/app-resources.ts";
 import { couponImages, couponImagesPath } from "./modules/coupons.ts";
 import { hostedPages } from "./modules/hosted-pages.ts";
@@ -49,6 +50,7 @@ export function createSimulatorApp(
   app.route(p.remoteConfig, remoteConfig(state));
   app.route(p.hostedPages, hostedPages(state));
   app.route(p.appResources, appResources());
+  app.route(p.appResources, acoisIcons());
   if (upgrade !== undefined) pushGateway(app, p.pushGateway, upgrade, state);
 
   app.notFound(notFoundJson);

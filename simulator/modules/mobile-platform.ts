@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { backEndApp, recordOf } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
+import { mobilePlatformAcois } from "./acois.ts";
 import { mobilePlatformChargeCards } from "./charge-cards.ts";
 import { mobilePlatformClosestStations } from "./closest-stations.ts";
 import { mobilePlatformContract } from "./contract.ts";
@@ -54,6 +55,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformVouchers(state));
   app.route("/", mobilePlatformXepManager(state));
   app.route("/", mobilePlatformContract(state));
+  app.route("/", mobilePlatformAcois(state));
 
   return app;
 }

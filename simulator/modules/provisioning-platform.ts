@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { backEndApp } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
+import { provisioningAcois } from "./acois.ts";
 import { provisioningChargeCards } from "./charge-cards.ts";
 import { provisioningClosestStations } from "./closest-stations.ts";
 import { provisioningContract } from "./contract.ts";
@@ -50,5 +51,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", featurePromos(state));
   app.route("/", provisioningPrivateTagMode(state));
   app.route("/", provisioningContract(state));
+  app.route("/", provisioningAcois(state));
   return app;
 }

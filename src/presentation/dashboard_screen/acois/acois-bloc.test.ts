@@ -17,7 +17,7 @@ const model = (displayName: string) => new AcoisModel({ displayName, type: "butt
 function bloc({
   live = new Subject<AcoisModel[]>(),
   getAcois = vi.fn(async () => [model("one")]),
-  deletePrivateTagMode = vi.fn(async () => undefined),
+  deletePrivateTagMode = vi.fn(async (): Promise<void> => undefined),
 } = {}) {
   return {
     bloc: new AcoisBloc({ listen: () => live }, { getAcois }, { deletePrivateTagMode }),
