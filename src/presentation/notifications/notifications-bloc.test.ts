@@ -5,7 +5,8 @@ import { NotificationsInteractor } from "../../domain/notifications/notification
 import { Log, MemoryLogOutput } from "../../platform/log/index.ts";
 import { NotificationViewModel } from "./notification-view-model.ts";
 import { NotificationsBloc } from "./notifications-bloc.ts";
-import { FetchNotificationsEvent } from "./notifications-event.ts";
+import type { NotificationsEvent } from "./notifications-event.ts";
+import { FetchNotificationsEvent, RefetchNotificationsEvent } from "./notifications-event.ts";
 import { NotificationsState } from "./notifications-state.ts";
 
 const first = new NotificationModel("m1", "Title", "Text", undefined, "c1", undefined);
@@ -27,7 +28,7 @@ function blocAnswering(...answers: (() => Promise<NotificationModel[]>)[]) {
 }
 
 /** The next `count` states the component emits after `event`. */
-function statesAfter(bloc: NotificationsBloc, event: FetchNotificationsEvent, count: number) {
+function statesAfter(bloc: NotificationsBloc, event: NotificationsEvent, count: number) {
   const states = firstValueFrom(bloc.stream.pipe(take(count), toArray()));
   bloc.add(event);
   return states;
@@ -69,6 +70,18 @@ describe("FetchNotificationsEvent", () => {
     expect(state).toEqual(new NotificationsState(false, [], failure));
     expect(state?.error).toBe(failure);
     expect(log.lines.map((r) => [r.message, r.error])).toEqual([["can't load notifications", failure]]);
+  });
+});
+
+describe("RefetchNotificationsEvent", () => {
+  it("keeps the shown list until the new one arrives", async () => {
+    const { bloc, flags } = blocAnswering(
+      async () => [first],
+      async () => [second],
+    );
+    await statesAfter(bloc, new FetchNotificationsEvent(true), 1);
+    expect(await statesAfter(bloc, new RefetchNotificationsEvent(true), 1)).toEqual([loaded(second)]);
+    expect(flags).toEqual([true, true]);
   });
 });
 

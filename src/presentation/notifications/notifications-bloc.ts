@@ -2,7 +2,11 @@ import type { NotificationsInteractor } from "../../domain/notifications/notific
 import { Bloc, type Emitter } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
 import { NotificationViewModel } from "./notification-view-model.ts";
-import { FetchNotificationsEvent, type NotificationsEvent } from "./notifications-event.ts";
+import {
+  FetchNotificationsEvent,
+  type NotificationsEvent,
+  RefetchNotificationsEvent,
+} from "./notifications-event.ts";
 import { NotificationsState } from "./notifications-state.ts";
 
 /** The in-app notifications of the signed-in user, which the dashboard shows as a card. */
@@ -13,6 +17,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
       emit(new NotificationsState(true, [], undefined));
       await this.#load(event.isMigration, emit);
     });
+    this.on(RefetchNotificationsEvent, (event, emit) => this.#load(event.isMigration, emit));
   }
 
   async #load(isMigration: boolean, emit: Emitter<NotificationsState>): Promise<void> {

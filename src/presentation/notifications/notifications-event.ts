@@ -7,3 +7,10 @@ export class FetchNotificationsEvent extends NotificationsEvent {
     super();
   }
 }
+
+/** Loads the notifications again while the current ones stay shown: no loading state first. */
+export class RefetchNotificationsEvent extends NotificationsEvent {
+  constructor(readonly isMigration: boolean) {
+    super();
+  }
+}
