@@ -251,7 +251,7 @@ describe("registration table", () => {
 
   // Elements the home shell places for screens not built yet, reviewed with the rows.
   it("lists the reviewed stand-in placements of the home shell", () => {
-    expect(homeShellStandInPlacements).toEqual(["PaymentDeepLinkWidget", "QuickFilterWidget"]);
+    expect(homeShellStandInPlacements).toEqual([]);
   });
 
   it("marks exactly the reviewed stand-in rows, each saying what it does instead", () => {

@@ -23,7 +23,6 @@ import type { NavigatorKeyView } from "../navigation/navigator-key.ts";
 import { useIncomingAppLink } from "../navigation/use-incoming-app-link.ts";
 import { NotificationsBloc } from "../notifications/notifications-bloc.ts";
 import { FetchNotificationsEvent } from "../notifications/notifications-event.ts";
-import { PaymentDeepLinkWidget } from "../payment/widgets/payment-deep-link-widget.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
 import { useFeedbackHandle } from "../widgets/frame/feedback-handle.ts";
 import { BottomNavigationBar } from "./bottom-navigation-bar.tsx";
@@ -212,8 +211,6 @@ function HomeProviders({
           <BlocProvider bloc={notificationsBloc}>
             <DashboardChangeNotifierScope notifier={HomeScreenState.dashboardChangeNotifier}>
               {children}
-              {/* A stand-in placement: see stand-in-placements.ts. */}
-              <PaymentDeepLinkWidget />
             </DashboardChangeNotifierScope>
           </BlocProvider>
         </PushMessagingAndroidWidget>
