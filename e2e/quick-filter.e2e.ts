@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { poisPath } from "./dashboard-map-steps.ts";
 import { useBrowser } from "./fixtures.ts";
 import { pickPlace } from "./place-search-steps.ts";
 import { signInAsDemo } from "./sign-in-steps.ts";
@@ -42,15 +43,23 @@ describe("the quick filter in the browser", () => {
     await expect.poll(() => chip(page, "Only available stations").getAttribute("aria-pressed")).toBe("true");
   });
 
-  it("opens the place search from its first chip and brings the picked place back to the dashboard", async () => {
+  it("opens the place search from its first chip and centres the map on the picked place", async () => {
     const page = browser.page();
     await signInAsDemo(page, browser.appUrl);
     await quickFilter(page);
     await page.getByTestId("QuickFilterWidget-search-InkWell").click();
     await pickPlace(page, "Bahnhofstrasse 12");
-    await expect
-      .poll(() => page.getByTestId("DashboardScreen-place").textContent())
-      .toContain("Bahnhofstrasse 12");
-    expect(await page.getByTestId("QuickFilterWidget").isVisible()).toBe(false);
+    // The map asks for the stations around the place (47.37189, 8.53912).
+    const nearPlace = async () =>
+      (await browser.admin.recorded()).some((request) => {
+        if (request.path !== poisPath) return false;
+        const query = new URLSearchParams(request.query);
+        return (
+          Math.abs(Number(query.get("latitude")) - 47.37189) < 0.001 &&
+          Math.abs(Number(query.get("longitude")) - 8.53912) < 0.001
+        );
+      });
+    await expect.poll(nearPlace, { timeout: 15_000 }).toBe(true);
+    expect(await page.getByTestId("QuickFilterWidget").isVisible()).toBe(true);
   });
 });
