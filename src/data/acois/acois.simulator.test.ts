@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 // Node 20 has no web socket of its own; jsdom's is a real client over the network.
-import { firstValueFrom, take, toArray } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
+import type { AcoisModel } from "../../domain/acois/acois-model.ts";
 import { AuthModel } from "../../domain/auth/auth-model.ts";
 import { CTAType } from "../../domain/cta/cta-type.ts";
 import { FakeConnectivity } from "../../platform/connectivity/index.ts";
@@ -57,12 +57,16 @@ describe("the actionable items against the simulator", () => {
       messenger,
       { getCurrentVehicle: async () => ({ id: vehicle }) },
     );
-    const lists = firstValueFrom(provider.listen(account.token, vehicle).pipe(take(2), toArray()));
+    const lists: AcoisModel[][] = [];
+    const subscription = provider.listen(account.token, vehicle).subscribe((list) => lists.push(list));
+    await vi.waitFor(() => expect(lists).toHaveLength(1), { timeout: 5_000 });
     await vi.waitFor(async () => expect(await connections()).toBe(1), { timeout: 5_000 });
     sim.state.privateTagModeEnds.set(account.userId, new Date(Date.now() + 3_600_000).toISOString());
     await frame("mileage");
     await frame("ACOI");
-    const [first, second] = await lists;
+    await vi.waitFor(() => expect(lists).toHaveLength(2), { timeout: 5_000 });
+    subscription.unsubscribe();
+    const [first, second] = lists;
     expect(first?.[0]?.reference).toBe("private-tag-mode:inactive");
     expect([second?.[0]?.reference, second?.[0]?.isFromWebSocket]).toEqual(["private-tag-mode:active", true]);
     const deepLinks = (first ?? [])
