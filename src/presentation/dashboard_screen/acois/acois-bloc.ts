@@ -38,7 +38,9 @@ export class AcoisBloc extends Bloc<AcoisEvent, AcoisState> {
 
     // Stays subscribed until the component is closed or the stream ends.
     this.on(FetchAcoisEvent, (_event, emit) => {
+      // A second request replaces the first subscription, whose handler ends here.
       this.#live?.unsubscribe();
+      this.#endLive?.();
       return new Promise<void>((resolve) => {
         this.#endLive = resolve;
         this.#live = this.acoisInteractor.listen().subscribe({
