@@ -61,6 +61,14 @@ vi.mock("./map/map-widget.tsx", () => ({
 vi.mock("./map/pois-widget.tsx", () => ({
   PoisWidget: ({ builder }: { readonly builder: (pois: readonly never[]) => ReactNode }) => builder([]),
 }));
+vi.mock("./map/use-map-location.ts", () => ({ useMapLocation: () => ({}) }));
+vi.mock("./map/map-actions-widget.tsx", () => ({
+  MapActionsWidget: () => <div data-testid="MapActionsWidget" />,
+}));
+vi.mock("./while_charging/while-charging-widget.tsx", () => ({ WhileChargingWidget: () => null }));
+vi.mock("./closest_charging_station/closest-charging-station-widget-wrapper.tsx", () => ({
+  ClosestChargingStationWidgetWrapper: () => null,
+}));
 vi.mock("../quick_filter/quick-filter-widget.tsx", () => ({
   QuickFilterWidget: () => <div data-testid="QuickFilterWidget" />,
 }));
@@ -294,12 +302,14 @@ describe("the dashboard", () => {
     await f.settle();
     expect(screen.getByTestId("DashboardWidget-right-column").textContent).toBe("");
     expect(searchButton()).toBeNull();
+    expect(screen.queryByTestId("MapActionsWidget")).toBeNull();
   });
 
   it("shows the search button only while the quick filter has no items, on the mobile platform", async () => {
     const f = mount({ quickFilterAnswers: false });
     await f.settle();
     expect(searchButton()).not.toBeNull();
+    expect(screen.getByTestId("MapActionsWidget")).toBeTruthy();
     expect(screen.queryByTestId("QuickFilterWidget")).toBeNull();
     await act(async () => {
       f.quickFilterBloc(

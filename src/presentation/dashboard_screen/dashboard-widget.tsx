@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Tracking } from "../../analytics/tracking.ts";
+import { BuildSettings } from "../../configurations/build-settings.ts";
 import type { HomeConfiguration, TenantConfiguration } from "../../configurations/configurations.ts";
 import type { LocationModel } from "../../domain/common/models/location-model.ts";
 import type { PredictionModel } from "../../domain/places/prediction-model.ts";
@@ -18,6 +19,7 @@ import { useAppNavigator } from "../navigation/app-navigator-scope.tsx";
 import { AppRoutes } from "../navigation/app-routes.ts";
 import type { DashboardChangeNotifier } from "../navigation/dashboard-change-notifier.ts";
 import type { DashboardRoutes } from "../navigation/routes/dashboard/dashboard-routes.tsx";
+import { ReceiptRoutes } from "../navigation/routes/receipt/receipt-routes.tsx";
 import { NotificationsWidget } from "../notifications/notifications-widget.tsx";
 import { PaymentUtils } from "../payment/utils/payment-utils.tsx";
 import { PaymentDeepLinkWidget } from "../payment/widgets/payment-deep-link-widget.tsx";
@@ -35,17 +37,23 @@ import { AcoisWidget } from "./acois/acois-widget.tsx";
 import { ListConstants } from "./acois/list-constants.ts";
 import { PaymentBannerWidget } from "./banners/payment-banner-widget.tsx";
 import { PrivateTagModeBannerWidget } from "./banners/private-tag-mode-banner-widget.tsx";
+import { ChargingStatusBloc } from "./charging_status/charging-status-bloc.ts";
+import { ClosestChargingStationWidgetWrapper } from "./closest_charging_station/closest-charging-station-widget-wrapper.tsx";
 import { CustomerBenefitWrapperScreen } from "./customer_benefit/customer-benefit-wrapper-screen.tsx";
 import styles from "./dashboard-screen.module.css";
 import { CenterChangeNotifier } from "./map/center-change-notifier.ts";
+import { MapActionsWidget } from "./map/map-actions-widget.tsx";
 import { MapWidget, type MapWidgetHandle } from "./map/map-widget.tsx";
-import type { MarkerUtils } from "./map/marker-utils.ts";
+import { MarkerUtils } from "./map/marker-utils.ts";
 import { PoisWidget } from "./map/pois-widget.tsx";
+import { useMapLocation } from "./map/use-map-location.ts";
 import { PaymentBannerBloc } from "./payment_banner/payment-banner-bloc.ts";
 import {
   GetMobilePlatformPaymentBannerEvent,
   GetPaymentBannerEvent,
 } from "./payment_banner/payment-banner-event.ts";
+import { SearchWidget } from "./search/search-widget.tsx";
+import { WhileChargingWidget } from "./while_charging/while-charging-widget.tsx";
 
 /** The private-trip banner's lift while the closest-station sheet lists stations. */
 export const privateBannerLift = 65;
@@ -81,13 +89,16 @@ export function DashboardWidget(props: DashboardWidgetProps) {
   const acoisBloc = useProvidedBloc(AcoisBloc);
   const quickFilterBloc = useProvidedBloc(QuickFilterBloc);
   const paymentBannerBloc = useProvidedBloc(PaymentBannerBloc);
+  const chargingStatusBloc = useProvidedBloc(ChargingStatusBloc);
+  const mapLocation = useMapLocation();
   const [centerChangeNotifier] = useState(() => new CenterChangeNotifier());
   const map = useRef<MapWidgetHandle>(null);
   const [userPosition, setUserPosition] = useState(() => startOf(props.userPosition));
   const [showFlyout, setShowFlyout] = useState(false);
   const [showPrivateBanner, setShowPrivateBanner] = useState(false);
   const [privateBannerOffset, setPrivateBannerOffset] = useState<number | undefined>(undefined);
-  const [, setChargeIndicators] = useState<readonly AcoisViewModel[]>([]);
+  const [chargeIndicators, setChargeIndicators] = useState<readonly AcoisViewModel[]>([]);
+  const [searchLocation, setSearchLocation] = useState("");
   const [quickFilterItems, setQuickFilterItems] = useState<readonly AcoisViewModel[]>([]);
   const [itemsLoaded, setItemsLoaded] = useState(false);
   const [, rebuild] = useState(0);
@@ -178,6 +189,7 @@ export function DashboardWidget(props: DashboardWidgetProps) {
                   searchApplied={searchApplied}
                   onUserPositionChanged={setUserPosition}
                   isMigration={isMigration}
+                  location={mapLocation}
                 />
               )}
             />
@@ -198,8 +210,19 @@ export function DashboardWidget(props: DashboardWidgetProps) {
                   {ImageAssets.icSearch({ color: Palette.primary, width: 22, height: 22 })}
                 </button>
               ) : null}
-              {/* The map actions (centre on me, on the car, receipts) take this place once the items are
-                  loaded; they come with the map location. */}
+              {itemsLoaded ? (
+                <MapActionsWidget
+                  centerChangeNotifier={centerChangeNotifier}
+                  isFreeSubscription={freemium}
+                  homeConfiguration={props.homeConfiguration}
+                  onCenterMe={() => {
+                    centerChangeNotifier.centerMe();
+                    setShowFlyout(false);
+                  }}
+                  onCenterCar={() => undefined}
+                  onReceipts={() => void navigator.push(ReceiptRoutes.myReceipt)}
+                />
+              ) : null}
               <div className={styles.acois}>
                 <AcoisWidget
                   bloc={acoisBloc}
@@ -214,8 +237,17 @@ export function DashboardWidget(props: DashboardWidgetProps) {
                 />
               </div>
             </div>
-            {/* The while-charging bar takes this place, fed by the charge-indicator items; it comes with the
-                running charge. */}
+            <WhileChargingWidget
+              chargingStatusBloc={chargingStatusBloc}
+              providerId={
+                chargeIndicators.length > 0
+                  ? MarkerUtils.getFvProviderId(
+                      chargeIndicators.map((item) => ({ actions: item.model.actions ?? [] })),
+                    )
+                  : BuildSettings.fuelProviderId
+              }
+              isMigration={isMigration}
+            />
             <div className={styles.notifications} style={{ top: "55.5%" }}>
               <NotificationsWidget isFreeSubscription={freemium} />
             </div>
@@ -250,8 +282,20 @@ export function DashboardWidget(props: DashboardWidgetProps) {
                 />
               </div>
             ) : null}
-            {/* While a search is applied, the search field takes this place, 60 below the top. */}
-            {/* The closest-charging-station sheet takes this place; it comes with the map location. */}
+            {searchApplied ? (
+              <div className={styles.searchField}>
+                <SearchWidget
+                  initialQuery={searchLocation}
+                  onClose={() => rebuild((n) => n + 1)}
+                  onCleared={() => rebuild((n) => n + 1)}
+                  onPlaceSelected={(place) => {
+                    recentre(place);
+                    setSearchLocation(place.description ?? "");
+                  }}
+                />
+              </div>
+            ) : null}
+            <ClosestChargingStationWidgetWrapper />
             <PaymentDeepLinkWidget />
           </div>
         );
