@@ -24,6 +24,9 @@ describe("the actionable items in the browser", () => {
 
   it("start private trip mode from the white chip and end it from the orange one", async () => {
     const page = browser.page();
+    // With the position granted, no location snack bar lies over the private-trip banner.
+    await page.context().grantPermissions(["geolocation"], { origin: new URL(browser.appUrl).origin });
+    await page.context().setGeolocation({ latitude: 47.3769, longitude: 8.5417 });
     await signInAsDemo(page, browser.appUrl);
     await page.getByTestId("MapWidget").waitFor({ timeout: 20_000 });
     await privateChip(page).waitFor({ timeout: 20_000 });
