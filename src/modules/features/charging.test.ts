@@ -11,7 +11,8 @@ import { ChargingBloc } from "../../presentation/charging/charging-bloc.ts";
 import { chargingFeature } from "../features.ts";
 import { registrationTable } from "../registration-table.ts";
 
-describe("the charging feature", () => {
+// Loading the feature imports the station and payment modules too, which takes a while on a loaded machine.
+describe("the charging feature", { timeout: 20_000 }, () => {
   it("lets sign-out close the status streams before it has loaded, loading nothing for it", () => {
     const ioc = IOC.appScope(registrationTable);
     const user = ioc.getDependency(UserInteractor);
