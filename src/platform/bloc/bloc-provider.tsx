@@ -91,11 +91,18 @@ export function LazyBlocProvider<B extends AnyBloc>({
 
 /** The nearest provided state component of the given class (or a subclass); fails when none is provided. */
 export function useProvidedBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  const bloc = useOptionalProvidedBloc(type);
+  if (bloc === undefined) throw new Error(`No ${type.name} is provided above this component`);
+  return bloc;
+}
+
+/** As `useProvidedBloc`, for a component that also runs where none is provided. */
+export function useOptionalProvidedBloc<B extends AnyBloc>(type: BlocClass<B>): B | undefined {
   let scope = useContext(BlocScope);
   while (scope !== null) {
     const bloc = scope.lookUp(type);
     if (bloc instanceof type) return bloc;
     scope = scope.parent;
   }
-  throw new Error(`No ${type.name} is provided above this component`);
+  return undefined;
 }

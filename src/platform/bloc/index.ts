@@ -1,6 +1,11 @@
 export { Bloc, type Emitter, type EventClass, type EventHandler } from "./bloc.ts";
 export { BlocObserver, type Change, type Transition } from "./bloc-observer.ts";
-export { BlocProvider, LazyBlocProvider, useProvidedBloc } from "./bloc-provider.tsx";
+export {
+  BlocProvider,
+  LazyBlocProvider,
+  useOptionalProvidedBloc,
+  useProvidedBloc,
+} from "./bloc-provider.tsx";
 export type { StateComponent } from "./state-component.ts";
 export { type EquatableState, statesEqual, valuesEqual } from "./state-equality.ts";
 export { useBloc } from "./use-bloc.ts";

@@ -7,7 +7,7 @@ import type { UserPreferences } from "../../../domain/preferences/user-preferenc
 import { positionTimeLimitMs, type UserInteractor } from "../../../domain/user/user-interactor.ts";
 import type { VouchersModel } from "../../../domain/voucher/vouchers-model.ts";
 import { mapError } from "../../../errors/map-error.ts";
-import { useProvidedBloc } from "../../../platform/bloc/index.ts";
+import { useOptionalProvidedBloc } from "../../../platform/bloc/index.ts";
 import { Log } from "../../../platform/log/index.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { AuthBloc } from "../../auth/auth-bloc.ts";
@@ -127,14 +127,7 @@ function shownFor(state: ChargingSelectionState): Shown | undefined {
 
 /** The signed-in user's stored position, none outside a sign-in gate or before sign-in. A hook. */
 function useStoredPosition(): Coordinate | undefined {
-  let authBloc: AuthBloc | undefined;
-  try {
-    // biome-ignore lint/correctness/useHookAtTopLevel: one context read either way; only its absence throws
-    authBloc = useProvidedBloc(AuthBloc);
-  } catch {
-    authBloc = undefined;
-  }
-  const auth = authBloc?.state.auth;
+  const auth = useOptionalProvidedBloc(AuthBloc)?.state.auth;
   return auth instanceof AuthorizedAuthUiModel ? auth.position : undefined;
 }
 
