@@ -249,6 +249,7 @@ export function DashboardWidget(props: DashboardWidgetProps) {
               isMigration={isMigration}
             />
             <div className={styles.notifications} style={{ top: "55.5%" }}>
+              {/* Stand-in: the notification card draws nothing until its own screen is built. */}
               <NotificationsWidget isFreeSubscription={freemium} />
             </div>
             {/* The search navigation flyout would take this place; nothing here sets its flag. */}
@@ -260,6 +261,7 @@ export function DashboardWidget(props: DashboardWidgetProps) {
               />
             ) : null}
             <CustomerBenefitWrapperScreen />
+            {/* Stand-in: draws nothing until the reconnect policy is built. */}
             <ReconnectPolicyWrapperScreen />
             {!searchApplied && quickFilterItems.length > 0 ? (
               <div className={styles.quickFilterBand}>
