@@ -12,7 +12,9 @@ import { launchChromium } from "../../e2e/chromium.ts";
 import { startSimulator } from "../../simulator/server.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
-const RUNS = 11;
+// Start-up times on a shared machine spread by a fifth or more from one load to the next; the median of 21
+// turns holds still where one of 11 did not.
+const RUNS = 21;
 const MAX_READY_RATIO = 1.25;
 const MAX_JS_KB = 160;
 const LOCALES = ["en-GB", "fr-CH"] as const;

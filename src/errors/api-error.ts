@@ -1,12 +1,14 @@
 import { z } from "zod/mini";
 
 /** What an error body may hold; a field of another type fails the read. */
-const apiErrorBody = z.object({
-  statusCode: z.nullish(z.int()),
-  error: z.nullish(z.string()),
-  message: z.nullish(z.string()),
-  error_id: z.nullish(z.string()),
-});
+const apiErrorBody = z.lazy(() =>
+  z.object({
+    statusCode: z.nullish(z.int()),
+    error: z.nullish(z.string()),
+    message: z.nullish(z.string()),
+    error_id: z.nullish(z.string()),
+  }),
+);
 
 /** The error of a failed REST call, holding the message of its error body. */
 export class ApiError extends Error {

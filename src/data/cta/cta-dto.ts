@@ -1,13 +1,15 @@
 import { z } from "zod/mini";
 
 /** The JSON object of a call to action. "type" and "url" must be texts; the rest may be absent or null. */
-export const CTADto = z.object({
-  text: z.nullish(z.string()),
-  type: z.string(),
-  url: z.string(),
-  method: z.nullish(z.string()),
-  payload: z.nullish(z.string()),
-});
+export const CTADto = z.lazy(() =>
+  z.object({
+    text: z.nullish(z.string()),
+    type: z.string(),
+    url: z.string(),
+    method: z.nullish(z.string()),
+    payload: z.nullish(z.string()),
+  }),
+);
 
 export type CTADto = z.infer<typeof CTADto>;
 

@@ -1,13 +1,15 @@
 import { z } from "zod/mini";
 
 /** One element of the conversation list; every key is required, so one bad element fails the whole read. */
-export const MessageCenterDto = z.object({
-  context_id: z.string(),
-  sender_id: z.string(),
-  name: z.string(),
-  thumbnail: z.string(),
-  header: z.string(),
-  created_at: z.string(),
-  read: z.boolean(),
-});
+export const MessageCenterDto = z.lazy(() =>
+  z.object({
+    context_id: z.string(),
+    sender_id: z.string(),
+    name: z.string(),
+    thumbnail: z.string(),
+    header: z.string(),
+    created_at: z.string(),
+    read: z.boolean(),
+  }),
+);
 export type MessageCenterDto = z.infer<typeof MessageCenterDto>;

@@ -7,10 +7,12 @@ export const cacheOptionsKey = "cache_options";
  * The cache option set of the cache-marked calls. Force refresh is always on: the call goes to the back end,
  * and a stored response only stands in for a failure, for up to the maximum staleness.
  */
-export const CacheOptions = z.object({
-  maxAgeSeconds: z.optional(z.number()),
-  maxStaleSeconds: z.optional(z.number()),
-});
+export const CacheOptions = z.lazy(() =>
+  z.object({
+    maxAgeSeconds: z.optional(z.number()),
+    maxStaleSeconds: z.optional(z.number()),
+  }),
+);
 export type CacheOptions = z.infer<typeof CacheOptions>;
 
 export const defaultCacheOptions: CacheOptions = { maxAgeSeconds: 3600, maxStaleSeconds: 86_400 };

@@ -4,12 +4,14 @@ import { z } from "zod/mini";
 
 const absentAsNull = <T>(value: T | null | undefined): T | null => value ?? null;
 
-export const optionalText = z.pipe(z.nullish(z.string()), z.transform(absentAsNull));
+export const optionalText = z.lazy(() => z.pipe(z.nullish(z.string()), z.transform(absentAsNull)));
 
-export const optionalBoolean = z.pipe(z.nullish(z.boolean()), z.transform(absentAsNull));
+export const optionalBoolean = z.lazy(() => z.pipe(z.nullish(z.boolean()), z.transform(absentAsNull)));
 
 /** A number read as an integer: a fraction is cut off. */
-export const optionalInteger = z.pipe(
-  z.nullish(z.number()),
-  z.transform((value) => (value === null || value === undefined ? null : Math.trunc(value))),
+export const optionalInteger = z.lazy(() =>
+  z.pipe(
+    z.nullish(z.number()),
+    z.transform((value) => (value === null || value === undefined ? null : Math.trunc(value))),
+  ),
 );

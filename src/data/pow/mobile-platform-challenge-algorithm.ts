@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 
 // The back end may send any of these numbers with a fraction; it is cut off towards zero.
-const integer = z.pipe(z.number(), z.transform(Math.trunc));
+const integer = z.lazy(() => z.pipe(z.number(), z.transform(Math.trunc)));
 
 /** The hashing parameters of a challenge; every key is required. */
 export const MobilePlatformChallengeAlgorithm = z.object({

@@ -2,13 +2,15 @@ import { z } from "zod/mini";
 import { MobilePlatformChallengeAlgorithm } from "./mobile-platform-challenge-algorithm.ts";
 
 /** The answer of "v1/challenges/request-challenge"; every key is required. */
-export const MobilePlatformChallengePayloadDto = z.object({
-  id: z.string(),
-  action: z.string(),
-  range: z.pipe(z.number(), z.transform(Math.trunc)),
-  prefix: z.string(),
-  hash: z.string(),
-  algorithm: MobilePlatformChallengeAlgorithm,
-});
+export const MobilePlatformChallengePayloadDto = z.lazy(() =>
+  z.object({
+    id: z.string(),
+    action: z.string(),
+    range: z.pipe(z.number(), z.transform(Math.trunc)),
+    prefix: z.string(),
+    hash: z.string(),
+    algorithm: MobilePlatformChallengeAlgorithm,
+  }),
+);
 
 export type MobilePlatformChallengePayloadDto = z.output<typeof MobilePlatformChallengePayloadDto>;

@@ -1,43 +1,47 @@
 import { z } from "zod/mini";
 
 /** A vehicle provisioning of a mobile-platform user; it has no id of its own. */
-export const MobilePlatformProvisioningDto = z.object({
-  vin: z.string(),
-  user_provided_vin: z.nullish(z.string()),
-  device_id: z.nullish(z.string()),
-  state: z.string(),
-  mismatching_vin: z.nullish(z.boolean()),
-  chassis_number: z.nullish(z.string()),
-});
+export const MobilePlatformProvisioningDto = z.lazy(() =>
+  z.object({
+    vin: z.string(),
+    user_provided_vin: z.nullish(z.string()),
+    device_id: z.nullish(z.string()),
+    state: z.string(),
+    mismatching_vin: z.nullish(z.boolean()),
+    chassis_number: z.nullish(z.string()),
+  }),
+);
 
 export type MobilePlatformProvisioningDto = z.infer<typeof MobilePlatformProvisioningDto>;
 
 /** The mobile-platform user record of "v1/user/authenticated"; every key but "locale" may be absent or null. */
-export const MobilePlatformUserDto = z.object({
-  id: z.nullish(z.string()),
-  description: z.nullish(z.string()),
-  department_id: z.nullish(z.string()),
-  creation_datetime: z.nullish(z.string()),
-  update_datetime: z.nullish(z.string()),
-  email: z.nullish(z.string()),
-  phone: z.nullish(z.string()),
-  salutation: z.nullish(z.string()),
-  first_name: z.nullish(z.string()),
-  last_name: z.nullish(z.string()),
-  country: z.nullish(z.string()),
-  city: z.nullish(z.string()),
-  street_name: z.nullish(z.string()),
-  street_number: z.nullish(z.string()),
-  zip: z.nullish(z.string()),
-  status: z.nullish(z.string()),
-  tovil_id: z.nullish(z.array(z.string())),
-  username: z.nullish(z.string()),
-  market: z.nullish(z.string()),
-  created_at: z.nullish(z.string()),
-  updated_at: z.nullish(z.string()),
-  provisionings: z.nullish(z.array(MobilePlatformProvisioningDto)),
-  locale: z.string(),
-});
+export const MobilePlatformUserDto = z.lazy(() =>
+  z.object({
+    id: z.nullish(z.string()),
+    description: z.nullish(z.string()),
+    department_id: z.nullish(z.string()),
+    creation_datetime: z.nullish(z.string()),
+    update_datetime: z.nullish(z.string()),
+    email: z.nullish(z.string()),
+    phone: z.nullish(z.string()),
+    salutation: z.nullish(z.string()),
+    first_name: z.nullish(z.string()),
+    last_name: z.nullish(z.string()),
+    country: z.nullish(z.string()),
+    city: z.nullish(z.string()),
+    street_name: z.nullish(z.string()),
+    street_number: z.nullish(z.string()),
+    zip: z.nullish(z.string()),
+    status: z.nullish(z.string()),
+    tovil_id: z.nullish(z.array(z.string())),
+    username: z.nullish(z.string()),
+    market: z.nullish(z.string()),
+    created_at: z.nullish(z.string()),
+    updated_at: z.nullish(z.string()),
+    provisionings: z.nullish(z.array(MobilePlatformProvisioningDto)),
+    locale: z.string(),
+  }),
+);
 
 export type MobilePlatformUserDto = z.infer<typeof MobilePlatformUserDto>;
 

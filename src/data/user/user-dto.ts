@@ -1,28 +1,32 @@
 import { z } from "zod/mini";
 
 /** A vehicle provisioning of a provisioning-platform user. */
-export const ProvisioningDto = z.object({
-  _id: z.string(),
-  vin: z.string(),
-  user_provided_vin: z.nullish(z.string()),
-  device_id: z.string(),
-  state: z.nullish(z.string()),
-  mismatching_vin: z.nullish(z.boolean()),
-  chassis_number: z.nullish(z.string()),
-});
+export const ProvisioningDto = z.lazy(() =>
+  z.object({
+    _id: z.string(),
+    vin: z.string(),
+    user_provided_vin: z.nullish(z.string()),
+    device_id: z.string(),
+    state: z.nullish(z.string()),
+    mismatching_vin: z.nullish(z.boolean()),
+    chassis_number: z.nullish(z.string()),
+  }),
+);
 
 export type ProvisioningDto = z.infer<typeof ProvisioningDto>;
 
 /** The provisioning-platform user record of "v1/users/authenticated". */
-export const UserDto = z.object({
-  _id: z.string(),
-  username: z.string(),
-  market: z.string(),
-  locale: z.string(),
-  provisionings: z.nullish(z.array(ProvisioningDto)),
-  created_at: z.string(),
-  updated_at: z.string(),
-});
+export const UserDto = z.lazy(() =>
+  z.object({
+    _id: z.string(),
+    username: z.string(),
+    market: z.string(),
+    locale: z.string(),
+    provisionings: z.nullish(z.array(ProvisioningDto)),
+    created_at: z.string(),
+    updated_at: z.string(),
+  }),
+);
 
 export type UserDto = z.infer<typeof UserDto>;
 

@@ -8,7 +8,7 @@ export const remoteConfigDefaults: Readonly<Record<string, string>> = {
   is_drive_score_challenge_enabled: "false",
 };
 
-const RemoteConfigResponse = z.object({ parameters: z.record(z.string(), z.string()) });
+const RemoteConfigResponse = z.lazy(() => z.object({ parameters: z.record(z.string(), z.string()) }));
 
 export interface RemoteConfigSettings {
   readonly fetchTimeoutMs: number;

@@ -8,7 +8,9 @@ const entryStore = "entries";
 const masterKeyId = "master";
 const ivLength = 12;
 
-const StoredEntry = z.object({ iv: z.instanceof(Uint8Array), ciphertext: z.instanceof(ArrayBuffer) });
+const StoredEntry = z.lazy(() =>
+  z.object({ iv: z.instanceof(Uint8Array), ciphertext: z.instanceof(ArrayBuffer) }),
+);
 
 function isAesKey(value: unknown): value is CryptoKey {
   return (
