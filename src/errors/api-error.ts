@@ -1,5 +1,6 @@
 import { z } from "zod/mini";
 
+// The schemas are built at their first parse, not at load: this module loads with the sign-in road.
 /** What an error body may hold; a field of another type fails the read. */
 const apiErrorBody = z.lazy(() =>
   z.object({

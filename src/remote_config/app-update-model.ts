@@ -1,5 +1,6 @@
 import { z } from "zod/mini";
 
+// The schemas are built at their first parse, not at load: this module loads with the sign-in road.
 /** The texts of the update sheet and the maintenance page in one language. */
 export const AppUpdateTexts = z.lazy(() =>
   z.object({

@@ -1,5 +1,6 @@
 import { z } from "zod/mini";
 
+// The schemas are built at their first parse, not at load: this module loads with the sign-in road.
 /** The service's word on a phone verification; "verified" and "error_message" may be none. */
 export const PhoneVerificationResponseDto = z.lazy(() =>
   z.object({

@@ -1,5 +1,6 @@
 import { z } from "zod/mini";
 
+// The schemas are built at their first parse, not at load: this module loads with the sign-in road.
 /** The JSON object of a call to action. "type" and "url" must be texts; the rest may be absent or null. */
 export const CTADto = z.lazy(() =>
   z.object({

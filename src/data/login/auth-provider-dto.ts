@@ -1,6 +1,7 @@
 import { z } from "zod/mini";
 import { CTADto } from "../cta/cta-dto.ts";
 
+// The schemas are built at their first parse, not at load: this module loads with the sign-in road.
 export const ColorsDto = z.lazy(() => z.object({ main: z.string(), secondary: z.string() }));
 export type ColorsDto = z.infer<typeof ColorsDto>;
 

@@ -1,5 +1,6 @@
 import { z } from "zod/mini";
 
+// The schemas are built at their first parse, not at load: this module loads with the sign-in road.
 /** One element of the conversation list; every key is required, so one bad element fails the whole read. */
 export const MessageCenterDto = z.lazy(() =>
   z.object({

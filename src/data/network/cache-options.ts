@@ -3,6 +3,7 @@ import { z } from "zod/mini";
 /** The key of the cache option set in a request's extra map. */
 export const cacheOptionsKey = "cache_options";
 
+// The schemas are built at their first parse, not at load: this module loads with the sign-in road.
 /**
  * The cache option set of the cache-marked calls. Force refresh is always on: the call goes to the back end,
  * and a stored response only stands in for a failure, for up to the maximum staleness.

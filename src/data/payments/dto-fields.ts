@@ -4,6 +4,7 @@ import { z } from "zod/mini";
 
 const absentAsNull = <T>(value: T | null | undefined): T | null => value ?? null;
 
+// The schemas are built at their first parse, not at load: this module loads with the sign-in road.
 export const optionalText = z.lazy(() => z.pipe(z.nullish(z.string()), z.transform(absentAsNull)));
 
 export const optionalBoolean = z.lazy(() => z.pipe(z.nullish(z.boolean()), z.transform(absentAsNull)));

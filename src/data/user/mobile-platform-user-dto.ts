@@ -1,5 +1,6 @@
 import { z } from "zod/mini";
 
+// The schemas are built at their first parse, not at load: this module loads with the sign-in road.
 /** A vehicle provisioning of a mobile-platform user; it has no id of its own. */
 export const MobilePlatformProvisioningDto = z.lazy(() =>
   z.object({

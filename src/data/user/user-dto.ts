@@ -1,5 +1,6 @@
 import { z } from "zod/mini";
 
+// The schemas are built at their first parse, not at load: this module loads with the sign-in road.
 /** A vehicle provisioning of a provisioning-platform user. */
 export const ProvisioningDto = z.lazy(() =>
   z.object({

@@ -8,6 +8,7 @@ export const remoteConfigDefaults: Readonly<Record<string, string>> = {
   is_drive_score_challenge_enabled: "false",
 };
 
+// The schemas are built at their first parse, not at load: this module loads with the sign-in road.
 const RemoteConfigResponse = z.lazy(() => z.object({ parameters: z.record(z.string(), z.string()) }));
 
 export interface RemoteConfigSettings {

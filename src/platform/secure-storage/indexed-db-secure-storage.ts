@@ -8,6 +8,7 @@ const entryStore = "entries";
 const masterKeyId = "master";
 const ivLength = 12;
 
+// The schemas are built at their first parse, not at load: this module loads with the sign-in road.
 const StoredEntry = z.lazy(() =>
   z.object({ iv: z.instanceof(Uint8Array), ciphertext: z.instanceof(ArrayBuffer) }),
 );

@@ -1,5 +1,6 @@
 import { z } from "zod/mini";
 
+// The schemas are built at their first parse, not at load: this module loads with the sign-in road.
 /** One stored value with its kind, so that the kind survives a reload. */
 export const StoredPreference = z.lazy(() =>
   z.discriminatedUnion("kind", [
