@@ -32,8 +32,9 @@ export class PerformanceTrackingAdapter implements HttpTransport {
     private readonly performance: HttpMetricFactory,
   ) {}
 
-  // Written with one reaction rather than as an async function: it runs on every request, and one frame fewer
-  // is one promise and a few turns of the queue fewer.
+  // Written without an async frame: it runs on every request. The metric is stopped by a reaction of its own
+  // on the transport's promise, registered before the caller's, and the caller is given that promise itself,
+  // so it waits one turn fewer.
   fetch(url: string, init: RequestInit): Promise<Response> {
     const metric = this.performance.newHttpMetric(url, metricMethod(init.method ?? "GET"));
     // The metric takes its times when called; the request neither waits for it nor fails with it.
@@ -45,22 +46,24 @@ export class PerformanceTrackingAdapter implements HttpTransport {
       track(metric, "stop");
       return Promise.reject(error);
     }
-    return sent.then(
+    sent.then(
       (response) => {
-        const contentType = contentTypeOf(response);
-        if (contentType !== null) {
-          const end = contentType.indexOf(",");
-          metric.responseContentType = (end === -1 ? contentType : contentType.slice(0, end)).trim();
+        try {
+          const contentType = contentTypeOf(response);
+          if (contentType !== null) {
+            const end = contentType.indexOf(",");
+            metric.responseContentType = (end === -1 ? contentType : contentType.slice(0, end)).trim();
+          }
+          metric.httpResponseCode = response.status;
+        } catch (error) {
+          failed(error);
         }
-        metric.httpResponseCode = response.status;
         track(metric, "stop");
-        return response;
       },
-      (error: unknown) => {
-        track(metric, "stop");
-        throw error;
-      },
+      // The caller receives the failure from the promise it was given.
+      () => track(metric, "stop"),
     );
+    return sent;
   }
 }
 

@@ -23,6 +23,10 @@ export interface HttpMetricRecord {
   readonly durationMs: number;
 }
 
+// Start and stop finish at once; one settled promise serves every call, as an async body would cost a
+// promise and a frame on each of the two calls every request makes.
+const done: Promise<void> = Promise.resolve();
+
 /** One HTTP request's metric: set its values between `start` and `stop`. */
 export class HttpMetricStandIn {
   httpResponseCode?: number;
@@ -35,18 +39,19 @@ export class HttpMetricStandIn {
   constructor(
     readonly url: string,
     readonly method: HttpMethod,
-    private readonly completed: (record: HttpMetricRecord) => void,
+    private readonly service: Pick<PerformanceStandIn, "record">,
   ) {}
 
-  async start(): Promise<void> {
+  start(): Promise<void> {
     this.#startedAt ??= performance.now();
+    return done;
   }
 
   /** Records the metric once; a metric that was never started or is stopped again records nothing. */
-  async stop(): Promise<void> {
-    if (this.#startedAt === undefined || this.#stopped) return;
+  stop(): Promise<void> {
+    if (this.#startedAt === undefined || this.#stopped) return done;
     this.#stopped = true;
-    this.completed({
+    this.service.record({
       url: this.url,
       method: this.method,
       httpResponseCode: this.httpResponseCode,
@@ -55,6 +60,7 @@ export class HttpMetricStandIn {
       responseContentType: this.responseContentType,
       durationMs: performance.now() - this.#startedAt,
     });
+    return done;
   }
 }
 
@@ -66,9 +72,13 @@ export class PerformanceStandIn {
   readonly httpMetrics: HttpMetricRecord[] = [];
 
   newHttpMetric(url: string, method: HttpMethod): HttpMetricStandIn {
-    return new HttpMetricStandIn(url, method, (record) => {
-      if (this.httpMetrics.push(record) > KEPT_HTTP_METRICS) this.httpMetrics.shift();
+    return new HttpMetricStandIn(url, method, this);
+  }
+
+  /** Keeps a stopped metric. */
+  record(record: HttpMetricRecord): void {
+    if (this.httpMetrics.push(record) > KEPT_HTTP_METRICS) this.httpMetrics.shift();
+    if (import.meta.env.DEV)
       writeToDevelopmentConsole("performance", record.method, record.url, record.httpResponseCode);
-    });
   }
 }

@@ -3,12 +3,21 @@ import type { ResponseType } from "../../../errors/http/http-request.ts";
 export type DecodedBody =
   { readonly ok: true; readonly data: unknown } | { readonly ok: false; readonly error: unknown };
 
+// A back end answers with the same content type over and over: the answer for the last one is kept.
+let lastContentType: string | null = null;
+let lastIsJson = false;
+
 /** "application/json", "application/problem+json", "text/json", with or without parameters. */
 export function isJsonContentType(contentType: string | null): boolean {
   if (contentType === null) return false;
+  if (contentType === lastContentType) return lastIsJson;
   const end = contentType.indexOf(";");
   const mime = (end === -1 ? contentType : contentType.slice(0, end)).trim().toLowerCase();
-  return mime === "application/json" || mime === "text/json" || /^application\/[\w.+-]+\+json$/.test(mime);
+  const json =
+    mime === "application/json" || mime === "text/json" || /^application\/[\w.+-]+\+json$/.test(mime);
+  lastContentType = contentType;
+  lastIsJson = json;
+  return json;
 }
 
 /**
