@@ -1,11 +1,11 @@
 // Cost of the shared HTTP client: 2,000 sequential GETs to the simulator on loopback through the client (every
 // hook of a production build, the metric, JSON decoding) against plain fetch with the same headers, taking
-// turns, median per request, printed as a ratio. The client's modules are loaded through Vite in production
-// mode, as the app's build sees them.
+// turns, median per request, printed as a ratio. The client is bundled by Vite with the app's build settings
+// (production mode, one minified module), as the app ships it.
 import { dirname, join } from "node:path";
 import { performance } from "node:perf_hooks";
-import { fileURLToPath } from "node:url";
-import { runnerImport } from "vite";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { build } from "vite";
 import { startSimulator } from "../../simulator/server.ts";
 
 const REQUESTS = 2_000;
@@ -17,13 +17,22 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 type UnderTest = typeof import("./http-client-under-test.ts");
 
 async function load(): Promise<UnderTest> {
-  process.env.NODE_ENV = "production";
-  const { module } = await runnerImport<UnderTest>(join(root, "scripts/bench/http-client-under-test.ts"), {
+  // Inside node_modules, so that the bundle's imports of packages resolve as the app's do.
+  const outDir = join(root, "node_modules/.cache/bench-http");
+  await build({
     configFile: join(root, "vite.config.ts"),
     mode: "production",
     logLevel: "error",
+    build: {
+      ssr: join(root, "scripts/bench/http-client-under-test.ts"),
+      outDir,
+      emptyOutDir: true,
+      ssrEmitAssets: false,
+      copyPublicDir: false,
+      rolldownOptions: { output: { format: "es", entryFileNames: "client.mjs" } },
+    },
   });
-  return module;
+  return (await import(pathToFileURL(join(outDir, "client.mjs")).href)) as UnderTest;
 }
 
 const median = (values: number[]): number => {
