@@ -18,6 +18,10 @@ describe("resolveLocale", () => {
     [["DE-ch"], "de"],
     [["zh-Hans-CN", "it"], "it"],
     [["not a tag", "it-IT"], "it"],
+    [["EN-gb", "fr"], "en"],
+    [["es-419", "de-419", "fr"], "fr"],
+    [["it-Latn-IT", "it-CH", "de"], "it"],
+    [["fr-CH-1996", "it"], "fr"],
   ])("resolves %j to %s", (preferred, language) => {
     const locale = resolveLocale(preferred);
     expect(locale.languageCode).toBe(language);

@@ -13,8 +13,15 @@ interface PreferredLocale {
   exact: boolean;
 }
 
-// Canonical form, so "iw" reads as "he" and "DE-ch" as "de-CH"; a tag that is no locale is skipped.
+/** "fr", "fr-CH", "de-419": a language of the app, with a region or none, which has no other canonical form. */
+const plainTag = /^(en|fr|it|de)(?:-([a-z]{2}|\d{3}))?$/i;
+
+// Canonical form, so "iw" reads as "he" and "DE-ch" as "de-CH"; a tag that is no locale is skipped. The
+// common tags are read directly: the locale service's first answer for a language costs milliseconds at
+// start-up, on the road to the first screen.
 function parse(tag: string): PreferredLocale | undefined {
+  const plain = plainTag.exec(tag);
+  if (plain !== null) return { language: plain[1]!.toLowerCase(), exact: plain[2] === undefined };
   try {
     const [canonical] = Intl.getCanonicalLocales(tag);
     if (canonical === undefined) return undefined;
