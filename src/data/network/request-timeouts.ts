@@ -19,9 +19,9 @@ export class RequestTimeout {
 /**
  * Requests that share one signal at most. Fetch walks a signal's listeners on every request that joins it
  * and drops them only when it collects its own, so a slot stays small; a new controller costs about as much
- * as a few listeners, so four share one.
+ * as several listeners, so eight share one (measured on Node's fetch: four and sixteen both cost more).
  */
-const slotCapacity = 4;
+const slotCapacity = 8;
 
 /**
  * The time-outs of the requests under way, on one timer for all of them. A controller costs more than the
