@@ -26,7 +26,7 @@ describe("HttpHeaders", () => {
 
   it.each([
     ["a changed value", (h: HttpHeaders) => h.set("authorization", "Bearer other")],
-    ["another spelling", (h: HttpHeaders) => h.set("Authorization", "Bearer t")],
+    ["another value in another spelling", (h: HttpHeaders) => h.set("Authorization", "Bearer u")],
     ["one header more", (h: HttpHeaders) => h.set("x-more", "1")],
     ["one header less", (h: HttpHeaders) => h.delete("accept")],
   ])("hands out the last sent record again only for the same headers, not for %s", (_, change) => {
@@ -40,6 +40,16 @@ describe("HttpHeaders", () => {
     change(changed);
     const sent = changed.toSentRecord();
     expect(sent).not.toBe(first);
-    expect(sent).toEqual(changed.toRecord());
+    expect(sent).toEqual(
+      Object.fromEntries(
+        Object.entries(changed.toRecord()).map(([name, value]) => [name.toLowerCase(), value]),
+      ),
+    );
+  });
+
+  it("sends names in lower case, so a name set in another spelling is still the same record", () => {
+    const first = new HttpHeaders({ "X-VQZ-App-id": "nuxel", Accept: "json" }).toSentRecord();
+    expect(first).toEqual({ "x-vqz-app-id": "nuxel", accept: "json" });
+    expect(new HttpHeaders({ "x-vqz-app-Id": "nuxel", ACCEPT: "json" }).toSentRecord()).toBe(first);
   });
 });

@@ -118,7 +118,8 @@ export class HttpHeaders {
   }
 
   /**
-   * `toRecord` for sending. Requests in a row send the same headers, so the record of the last one is handed
+   * The headers that have a value, for sending: names in lower case, as HTTP/2 sends them anyway, which spares
+   * fetch converting each one. Requests in a row send the same headers, so the record of the last one is handed
    * out again while its names and values match; it is frozen, since several requests may hold it.
    */
   toSentRecord(): Readonly<Record<string, string>> {
@@ -131,7 +132,7 @@ export class HttpHeaders {
       for (let i = 0; i < slots.length; i += SLOTS) {
         const value = slots[i + VALUE];
         if (value === null || value === undefined) continue;
-        if (pairs[at] !== slots[i + NAME] || pairs[at + 1] !== value) {
+        if (pairs[at] !== slots[i + KEY] || pairs[at + 1] !== value) {
           same = false;
           break;
         }
@@ -144,7 +145,7 @@ export class HttpHeaders {
     for (let i = 0; i < slots.length; i += SLOTS) {
       const value = slots[i + VALUE];
       if (value === null || value === undefined) continue;
-      const name = slots[i + NAME] as string;
+      const name = slots[i + KEY] as string;
       pairs.push(name, value);
       record[name] = value;
     }

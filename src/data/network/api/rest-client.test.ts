@@ -113,7 +113,7 @@ describe("the operation frame", () => {
     expect(sent.map((s) => [s.headers, s.body])).toEqual([
       [{ "x-vqz-auth-target": "mps" }, '{"ttl":60}'],
       [{}, '[{"a":1}]'],
-      [{ "Content-Type": "application/json" }, '"raw"'],
+      [{ "content-type": "application/json" }, '"raw"'],
     ]);
     expect(capture.extras).toEqual([
       {},
