@@ -1,8 +1,8 @@
 import { randomInt } from "node:crypto";
-import { type Context, Hono } from "hono";
+import { Hono } from "hono";
 import { requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
-import { forbidden, provisioningOwner, signedIn } from "./payments.ts";
+import { ownerOnly, signedIn } from "./payments.ts";
 import { appServiceOnly } from "./push-devices.ts";
 
 /** The contract service every provisioning of the simulator has, by the owner's customer number. */
@@ -73,12 +73,7 @@ export function mobilePlatformContract(state: SimulatorState): Hono {
 export function provisioningContract(state: SimulatorState): Hono {
   const app = new Hono();
   const guard = [appServiceOnly, requireBearerToken(state)] as const;
-  const owned =
-    (handler: (c: Context, owner: string) => Response) =>
-    (c: Context): Response => {
-      const owner = provisioningOwner(state, c);
-      return owner === undefined ? forbidden(c) : handler(c, owner);
-    };
+  const owned = ownerOnly(state);
   app.get(
     "/v1/provisionings/:pid/contract_service",
     ...guard,

@@ -211,6 +211,15 @@ export function forbidden(c: Context): Response {
   return c.json({ statusCode: 403, error: "Forbidden", message: "Not your provisioning" }, 403);
 }
 
+/** Wraps a handler for the owner of the addressed provisioning; anyone else is answered 403. */
+export function ownerOnly(state: SimulatorState) {
+  return (handler: (c: Context, owner: string) => Response) =>
+    (c: Context): Response => {
+      const owner = provisioningOwner(state, c);
+      return owner === undefined ? forbidden(c) : handler(c, owner);
+    };
+}
+
 /** The provisioning platform's routes, addressed by the current vehicle's provisioning id. */
 export function provisioningPayments(state: SimulatorState): Hono {
   const app = new Hono();

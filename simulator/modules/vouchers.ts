@@ -2,7 +2,7 @@ import { type Context, Hono } from "hono";
 import { z } from "zod";
 import { requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
-import { forbidden, provisioningOwner, signedIn } from "./payments.ts";
+import { ownerOnly, signedIn } from "./payments.ts";
 import { appServiceOnly } from "./push-devices.ts";
 import { addVoucherRecord, StoredVoucher } from "./voucher-state.ts";
 
@@ -65,12 +65,7 @@ export function mobilePlatformVouchers(state: SimulatorState): Hono {
 export function provisioningVouchers(state: SimulatorState): Hono {
   const app = new Hono();
   const guard = [appServiceOnly, requireBearerToken(state), tenantOnly] as const;
-  const owned =
-    (handler: (c: Context, owner: string) => Response) =>
-    (c: Context): Response => {
-      const owner = provisioningOwner(state, c);
-      return owner === undefined ? forbidden(c) : handler(c, owner);
-    };
+  const owned = ownerOnly(state);
 
   app.get(
     "/v1/provisionings/:pid/vouchers/tenants/:tenant",
