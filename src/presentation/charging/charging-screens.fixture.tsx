@@ -13,8 +13,7 @@ import { TransactionModel } from "../../domain/fueling/transaction-model.ts";
 import { TransactionStatusModel } from "../../domain/fueling/transaction-status-model.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
 import { BlocProvider } from "../../platform/bloc/index.ts";
-import { CapabilitiesBloc } from "../capabilities/capabilities-bloc.ts";
-import { FetchCapabilitiesEvent } from "../capabilities/capabilities-event.ts";
+import { fetchedCapabilitiesBloc } from "../capabilities/capabilities-bloc.fixture.ts";
 import { LogoutUtilsContext } from "../capabilities/logout-utils-context.ts";
 import { FeedbackBloc } from "../feedback/bloc/feedback-bloc.ts";
 import { StationPointsViewModel } from "../fuel_selection/station-points-view-model.ts";
@@ -142,13 +141,7 @@ export async function chargingScreens(
   const around = (children: ReactNode) =>
     fixture.wrap(
       <LogoutUtilsContext.Provider value={{ doLogOut: vi.fn() }}>
-        <BlocProvider
-          create={() => {
-            const bloc = new CapabilitiesBloc(capabilities.interactor);
-            bloc.add(new FetchCapabilitiesEvent(true));
-            return bloc;
-          }}
-        >
+        <BlocProvider create={() => fetchedCapabilitiesBloc(capabilities.interactor)}>
           <AppNavigatorScope navigator={navigator}>{children}</AppNavigatorScope>
         </BlocProvider>
       </LogoutUtilsContext.Provider>,

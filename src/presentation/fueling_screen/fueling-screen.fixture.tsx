@@ -19,8 +19,7 @@ import { FirebaseAnalyticsStandIn } from "../../platform/firebase/firebase-analy
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import { EventBus } from "../../utils/state/event-bus.ts";
-import { CapabilitiesBloc } from "../capabilities/capabilities-bloc.ts";
-import { FetchCapabilitiesEvent } from "../capabilities/capabilities-event.ts";
+import { fetchedCapabilitiesBloc } from "../capabilities/capabilities-bloc.fixture.ts";
 import { LogoutUtilsContext } from "../capabilities/logout-utils-context.ts";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { LocalisationsContext } from "../localisations/localisations-context.ts";
@@ -103,13 +102,7 @@ export async function openFuelingScreen(texts: AppLocalisations, inputs: Partial
     (children) => (
       <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
         <LogoutUtilsContext.Provider value={{ doLogOut: vi.fn() }}>
-          <BlocProvider
-            create={() => {
-              const bloc = new CapabilitiesBloc(capabilities.interactor);
-              bloc.add(new FetchCapabilitiesEvent(true));
-              return bloc;
-            }}
-          >
+          <BlocProvider create={() => fetchedCapabilitiesBloc(capabilities.interactor)}>
             <SwitchableTexts initial={texts}>{children}</SwitchableTexts>
           </BlocProvider>
         </LogoutUtilsContext.Provider>

@@ -12,8 +12,7 @@ import { perLookup, shared } from "../../../injector/registration.ts";
 import { BlocProvider } from "../../../platform/bloc/index.ts";
 import { MemoryPreferencesStore } from "../../../platform/storage/index.ts";
 import { TealiumStandIn } from "../../../platform/tealium/index.ts";
-import { CapabilitiesBloc } from "../../capabilities/capabilities-bloc.ts";
-import { FetchCapabilitiesEvent } from "../../capabilities/capabilities-event.ts";
+import { fetchedCapabilitiesBloc } from "../../capabilities/capabilities-bloc.fixture.ts";
 import { LogoutUtilsContext } from "../../capabilities/logout-utils-context.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { loadTexts, signedInApp } from "../../navigation/routes/routes.fixture.tsx";
@@ -78,13 +77,7 @@ export async function contentFilterApp(
     (children) => (
       <ScreenConfigurationProvider configuration={options.configuration ?? AppConfigurationGenerated.values}>
         <LogoutUtilsContext.Provider value={{ doLogOut: vi.fn() }}>
-          <BlocProvider
-            create={() => {
-              const bloc = new CapabilitiesBloc(capabilities.interactor);
-              bloc.add(new FetchCapabilitiesEvent(true));
-              return bloc;
-            }}
-          >
+          <BlocProvider create={() => fetchedCapabilitiesBloc(capabilities.interactor)}>
             {children}
           </BlocProvider>
         </LogoutUtilsContext.Provider>

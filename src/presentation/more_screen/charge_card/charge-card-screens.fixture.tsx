@@ -22,8 +22,7 @@ import { BlocProvider } from "../../../platform/bloc/index.ts";
 import { MemorySecureStorage } from "../../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore } from "../../../platform/storage/index.ts";
 import { EventBus } from "../../../utils/state/event-bus.ts";
-import { CapabilitiesBloc } from "../../capabilities/capabilities-bloc.ts";
-import { FetchCapabilitiesEvent } from "../../capabilities/capabilities-event.ts";
+import { fetchedCapabilitiesBloc } from "../../capabilities/capabilities-bloc.fixture.ts";
 import { LogoutUtilsContext } from "../../capabilities/logout-utils-context.ts";
 import type { AppRoute } from "../../navigation/app-route.ts";
 import { loadTexts, signedInApp } from "../../navigation/routes/routes.fixture.tsx";
@@ -112,13 +111,7 @@ export async function openChargeCardRoute(
     (children) => (
       <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
         <LogoutUtilsContext.Provider value={{ doLogOut: vi.fn() }}>
-          <BlocProvider
-            create={() => {
-              const bloc = new CapabilitiesBloc(capabilities.interactor);
-              bloc.add(new FetchCapabilitiesEvent(true));
-              return bloc;
-            }}
-          >
+          <BlocProvider create={() => fetchedCapabilitiesBloc(capabilities.interactor)}>
             {children}
           </BlocProvider>
         </LogoutUtilsContext.Provider>

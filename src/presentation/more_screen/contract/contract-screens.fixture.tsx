@@ -10,8 +10,7 @@ import { XEPManagerInteractor } from "../../../domain/xep_manager/xep-manager-in
 import { XEPProfileModel } from "../../../domain/xep_manager/xep-profile-model.ts";
 import { perLookup, shared } from "../../../injector/registration.ts";
 import { BlocProvider } from "../../../platform/bloc/index.ts";
-import { CapabilitiesBloc } from "../../capabilities/capabilities-bloc.ts";
-import { FetchCapabilitiesEvent } from "../../capabilities/capabilities-event.ts";
+import { fetchedCapabilitiesBloc } from "../../capabilities/capabilities-bloc.fixture.ts";
 import { LogoutUtilsContext } from "../../capabilities/logout-utils-context.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { LogoutBloc } from "../../logout/logout-bloc.ts";
@@ -76,13 +75,7 @@ export async function openContractRoute(route: () => AppRoute<unknown>, backEnd:
               new LogoutBloc({ logout: vi.fn() }, { logout: vi.fn() }, { updateFuelType: async () => {} })
             }
           >
-            <BlocProvider
-              create={() => {
-                const bloc = new CapabilitiesBloc(capabilities.interactor);
-                bloc.add(new FetchCapabilitiesEvent(true));
-                return bloc;
-              }}
-            >
+            <BlocProvider create={() => fetchedCapabilitiesBloc(capabilities.interactor)}>
               {children}
             </BlocProvider>
           </BlocProvider>
