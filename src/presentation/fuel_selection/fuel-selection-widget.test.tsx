@@ -15,6 +15,7 @@ import {
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { FakeLocalAuthentication, LocalAuthenticationContext } from "../../platform/biometrics/index.ts";
 import { FakeLocationService, type Position } from "../../platform/location/index.ts";
+import { positionAt } from "../../platform/location/position.fixture.ts";
 import { EventBus } from "../../utils/state/event-bus.ts";
 import { loadAllTexts } from "../localisations/localized-values.ts";
 import { paymentScreens } from "../payment/payment-screens.fixture.tsx";
@@ -59,19 +60,8 @@ function station(id = "st-bern-wankdorf") {
   );
 }
 
-const fix = (latitude: number, longitude: number, accuracy = 15): Position => ({
-  latitude,
-  longitude,
-  accuracy,
-  timestamp: new Date(),
-  altitude: 0,
-  heading: 0,
-  speed: 0,
-  speedAccuracy: 0,
-  isMocked: false,
-});
-const atStation = fix(46.9634, 7.4648);
-const farAway = fix(46.98, 7.47);
+const atStation = positionAt(46.9634, 7.4648);
+const farAway = positionAt(46.98, 7.47);
 
 const card = (cardType: string, id = 7, isDefault = true) =>
   new MobilePlatformPaymentMethodsModel(
@@ -396,8 +386,8 @@ describe("FuelSelectionWidget at the station", { timeout: 20_000 }, () => {
 describe("FuelSelectionWidget away from the station", { timeout: 20_000 }, () => {
   it.each<[string, Partial<Options>]>([
     ["2 km away", { position: farAway }],
-    ["with an approximate fix", { position: fix(46.9634, 7.4648, 1500) }],
-    ["with the fallback position's accuracy 0", { position: fix(46.9634, 7.4648, 0) }],
+    ["with an approximate fix", { position: positionAt(46.9634, 7.4648, 1500) }],
+    ["with the fallback position's accuracy 0", { position: positionAt(46.9634, 7.4648, 0) }],
   ])(
     "%s: products, Directions, the hint and too far; no payments or restrictions asked",
     async (_case, options) => {

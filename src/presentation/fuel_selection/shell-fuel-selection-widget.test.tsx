@@ -15,6 +15,7 @@ import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { TransactionRefusedError } from "../../errors/transaction-refused-error.ts";
 import { FakeLocalAuthentication, LocalAuthenticationContext } from "../../platform/biometrics/index.ts";
 import { FakeLocationService, type Position } from "../../platform/location/index.ts";
+import { positionAt } from "../../platform/location/position.fixture.ts";
 import { EventBus } from "../../utils/state/event-bus.ts";
 import { loadAllTexts } from "../localisations/localized-values.ts";
 import { paymentScreens } from "../payment/payment-screens.fixture.tsx";
@@ -46,19 +47,8 @@ const station = new StationPointsViewModel(
   }),
 );
 
-const fix = (latitude: number, longitude: number): Position => ({
-  latitude,
-  longitude,
-  accuracy: 15,
-  timestamp: new Date(),
-  altitude: 0,
-  heading: 0,
-  speed: 0,
-  speedAccuracy: 0,
-  isMocked: false,
-});
-const atStation = fix(47.3827, 8.5044);
-const farAway = fix(47.41, 8.54);
+const atStation = positionAt(47.3827, 8.5044);
+const farAway = positionAt(47.41, 8.54);
 
 const card = (id: number, isDefault = true) =>
   new MobilePlatformPaymentMethodsModel(id, 5, undefined, "VIS", `XXXXXXXXXXXX${1000 + id}`, isDefault, 30);

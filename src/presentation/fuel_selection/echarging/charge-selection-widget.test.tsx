@@ -16,6 +16,7 @@ import { UserInteractor } from "../../../domain/user/user-interactor.ts";
 import { GetVouchersModel } from "../../../domain/voucher/get-vouchers-model.ts";
 import { FakeLocalAuthentication, LocalAuthenticationContext } from "../../../platform/biometrics/index.ts";
 import { FakeLocationService, type Position } from "../../../platform/location/index.ts";
+import { positionAt } from "../../../platform/location/position.fixture.ts";
 import { loadAllTexts } from "../../localisations/localized-values.ts";
 import { FuelSelectionRoutes } from "../../navigation/routes/fuel_selection/fuel-selection-routes.tsx";
 import { FuelingFlowRoutes } from "../../navigation/routes/fueling_flow/fueling-flow-routes.tsx";
@@ -85,19 +86,8 @@ function station({ isFleetUser = false, openingTimes = everyDay("00:00", "23:59"
   );
 }
 
-const fix = (latitude: number, longitude: number): Position => ({
-  latitude,
-  longitude,
-  accuracy: 15,
-  timestamp: new Date(),
-  altitude: 0,
-  heading: 0,
-  speed: 0,
-  speedAccuracy: 0,
-  isMocked: false,
-});
-const near = fix(47.37795, 8.5403);
-const far = fix(46.2, 6.14);
+const near = positionAt(47.37795, 8.5403);
+const far = positionAt(46.2, 6.14);
 
 const card = (cardType: string, expiryYear = 40, id = 7) =>
   new MobilePlatformPaymentMethodsModel(id, 5, "Company", cardType, "XXXXXXXXXXXX4242", true, expiryYear);
