@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defaultClientConditions, defineConfig } from "vite";
 import { licencesPlugin } from "./scripts/generate-licences.ts";
+import { sourceStampPlugin } from "./scripts/source-stamp.ts";
 import { textTablesPlugin } from "./scripts/text-tables.ts";
 import { backEndProxy } from "./simulator/prefixes.ts";
 
@@ -15,7 +16,7 @@ const target = process.env.SIM_TARGET ?? `http://127.0.0.1:${process.env.SIM_POR
 const proxy = backEndProxy(target);
 
 export default defineConfig({
-  plugins: [react(), textTablesPlugin(), licencesPlugin()],
+  plugins: [react(), textTablesPlugin(), licencesPlugin(), sourceStampPlugin()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   // The ES2015 builds where a package has one (RxJS): smaller than the ES5 ones, and without their helpers.
   resolve: { conditions: ["es2015", ...defaultClientConditions] },

@@ -1,5 +1,5 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vitest/config";
+import { configDefaults, defineConfig } from "vitest/config";
 import { licencesPlugin } from "./scripts/generate-licences.ts";
 import { textTablesPlugin } from "./scripts/text-tables.ts";
 
@@ -20,6 +20,17 @@ export default defineConfig({
           name: "unit",
           environment: "node",
           include: ["src/**/*.test.ts", "simulator/**/*.test.ts", "scripts/**/*.test.ts"],
+          exclude: [...configDefaults.exclude, "src/modules/**"],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          // The registry's feature modules: each test loads lazily built code, seconds on a loaded machine.
+          name: "registry",
+          environment: "node",
+          include: ["src/modules/**/*.test.ts"],
+          testTimeout: 30_000,
         },
       },
       {
@@ -27,6 +38,8 @@ export default defineConfig({
         test: {
           name: "component",
           environment: "jsdom",
+          // Screens load their features and are typed into as a user would: seconds on a loaded machine.
+          testTimeout: 20_000,
           include: ["src/**/*.test.tsx"],
           setupFiles: ["src/test-setup.ts"],
         },

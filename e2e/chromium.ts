@@ -1,27 +1,11 @@
-import { accessSync, constants } from "node:fs";
-import { delimiter, join } from "node:path";
 import { type Browser, chromium } from "playwright-core";
+import { lookUpChromium } from "../scripts/browser/chromium-path.ts";
 
-/** Finds Debian's Chromium: CHROMIUM_PATH first, then `chromium` on PATH. Never downloads a browser. */
+/** Finds Debian's Chromium: CHROMIUM_PATH when set, else `chromium` on PATH. Never downloads a browser. */
 export function findChromium(): string {
-  const candidates = [
-    process.env.CHROMIUM_PATH,
-    ...(process.env.PATH ?? "").split(delimiter).map((dir) => join(dir, "chromium")),
-    "/usr/bin/chromium",
-  ];
-  for (const candidate of candidates) {
-    if (candidate === undefined || candidate === "") continue;
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error(
-    "No Chromium found. Install Debian's package (`sudo apt-get install -y chromium`) " +
-      "or set CHROMIUM_PATH to a Chromium executable.",
-  );
+  const found = lookUpChromium();
+  if (found.kind === "missing") throw new Error(found.message);
+  return found.path;
 }
 
 /** Debian's Chromium, headless; `args` are further command-line switches (a fake camera, say). */

@@ -1,21 +1,21 @@
-// Starts the back-end simulator and the Vite dev server that proxies the back-end paths to it.
-import { createServer } from "vite";
-import { startSimulator } from "../simulator/server.ts";
+// The app as it ships: the production build, served by Vite's preview server beside the simulator. A build
+// of the unchanged source is reused.
+import { build, preview } from "vite";
+import { projectRoot, serveAppWithSimulator } from "./serve-app.ts";
+import { isBuildOf, sourceStamp } from "./source-stamp.ts";
 
-const simPort = Number(process.env.SIM_PORT ?? 4010);
-const sim = await startSimulator(simPort, undefined, "auto");
-process.env.SIM_TARGET = sim.url;
+const outDir = `${projectRoot}dist`;
+if (isBuildOf(projectRoot, outDir, sourceStamp(projectRoot))) {
+  console.log("dist/ is the build of this source: serving it.");
+} else {
+  console.log("Building the app…");
+  await build({ root: projectRoot, logLevel: "warn" });
+}
 
-const server = await createServer({ server: { port: Number(process.env.PORT ?? 5173) } });
-await server.listen();
-const address = server.resolvedUrls?.local[0] ?? "http://127.0.0.1:5173/";
-console.log(`Simulator: ${sim.url}`);
-console.log(`Open the app at ${address}`);
-
-const stop = async (): Promise<void> => {
-  await server.close();
-  await sim.close();
-  process.exit(0);
-};
-process.on("SIGINT", () => void stop());
-process.on("SIGTERM", () => void stop());
+await serveAppWithSimulator(async ({ port, proxy }) => {
+  const server = await preview({ root: projectRoot, preview: { port, strictPort: port !== 0, proxy } });
+  return {
+    url: server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`,
+    close: () => server.close(),
+  };
+}, 4173);

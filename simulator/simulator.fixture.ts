@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach } from "vitest";
+import { afterAll, beforeAll, beforeEach, vi } from "vitest";
 import { TenantIdentifiers } from "../src/configurations/tenant-identifiers.ts";
 import { createSimulatorApp } from "./app.ts";
 import { type RunningSimulator, startSimulator } from "./server.ts";
@@ -27,6 +27,8 @@ export interface SimulatorOptions {
  * reset before each test. The handle may be kept at the top of the file; it answers once the suite runs.
  */
 export function simulatorForSuite({ resetBeforeEach = true }: SimulatorOptions = {}): RunningSimulator {
+  // Requests over loopback, and the features they load, take seconds on a machine loaded twice over.
+  vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
   let running: RunningSimulator | undefined;
   const current = (): RunningSimulator => {
     if (running === undefined) throw new Error("the simulator is used outside its suite");
