@@ -47,7 +47,11 @@ describe("auth gate in the browser", () => {
     const notifications = await notificationsPath();
     await admin.injectFault({ path: notifications, status: 401 });
 
-    await page.getByTestId("BottomNavigationBar.filter").click();
+    // The tab switch asks for the notifications again; a request already under way may meet the 401 first and
+    // take the tabs away before the tap, which is the same road.
+    const tap = page.getByTestId("BottomNavigationBar.filter").click();
+    tap.catch(() => undefined);
+    await Promise.race([tap, page.getByTestId("LoginView-userName-TextField").waitFor()]);
     // The promotion pages were seen: a rejected token signs out but keeps the preferences.
     await reachSignIn(page, { promotion: false });
     await page.reload();

@@ -59,12 +59,15 @@ describe("the More tab in the browser", () => {
       )
       .toBe("Frequently asked questions");
     await page.goBack();
+    // A tap during the pop transition lands on the leaving page.
+    await faq.waitFor({ state: "detached", timeout: 10_000 });
 
     await page.getByTestId("MoreLegalScreen.TermsConditionButton").click();
     await waitForKey(page, "AppPdfView-viewer", { timeout: 10_000 });
     const pdf = (await admin.recorded()).filter((r) => r.path.endsWith("/pages/data_policy"));
     expect(pdf.at(-1)?.headers["accept-language"]).toBe("en");
     await page.goBack();
+    await waitForKey(page, "AppPdfView-viewer", { state: "detached", timeout: 10_000 });
 
     await page.getByTestId("MoreHelpScreen.AppInfoButton").click();
     await waitForKey(page, "LicencesScreen", { timeout: 10_000 });
