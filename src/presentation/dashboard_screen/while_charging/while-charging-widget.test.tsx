@@ -105,7 +105,9 @@ function harness({ failing = false } = {}) {
     asked,
     /** The provider ids of the charging-status requests the card made. */
     askedProviders: () =>
-      asks.mock.calls.flatMap(([event]) => (event instanceof GetChargingStatusEvent ? [event.providerId] : [])),
+      asks.mock.calls.flatMap(([event]) =>
+        event instanceof GetChargingStatusEvent ? [event.providerId] : [],
+      ),
     rerender: (providerId: string) => rerender(view(providerId)),
     /** A list of the polled stream, after the first read has been answered. */
     async send(...processes: ConstructorParameters<typeof ChargingStatusModel>[0][]) {
