@@ -3,8 +3,9 @@ import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
+import { markers } from "./dashboard-map-steps.ts";
 import { useBrowser } from "./fixtures.ts";
-import { demo, expectHomeShell, signIn } from "./sign-in-steps.ts";
+import { demo, expectHomeShell, signIn, signInAsDemo } from "./sign-in-steps.ts";
 
 // Every screen a new user meets, checked with axe-core on a phone-sized page.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -99,5 +100,32 @@ describe("accessibility of the first screens", () => {
     });
     const planted = (await blockingViolations(page)).map((v) => v.id);
     expect(planted).toEqual(expect.arrayContaining(["color-contrast", "region"]));
+  });
+
+  it("finds no serious violation on the loaded dashboard, its private-trip banner and the Filter tab's tiles", async () => {
+    const page = browser.page();
+    page.setDefaultTimeout(20_000);
+    await page.context().grantPermissions(["geolocation"], { origin: new URL(browser.appUrl).origin });
+    await page.context().setGeolocation({ latitude: 47.3781, longitude: 8.5405 });
+    browser.simulator.state.privateTagModeEnds.set(
+      browser.simulator.state.accounts[0]!.userId,
+      new Date(Date.now() + 3_600_000).toISOString(),
+    );
+    await signInAsDemo(page, browser.appUrl);
+    const found: Record<string, Violation[]> = {};
+    // The chips, the banner, the map's markers and the stations near me, each come in.
+    await page.getByTestId("PrivateTagModeBannerWidget").waitFor();
+    await page.getByTestId("ClosestChargingStationSheet-toggle").waitFor();
+    await markers(page).first().waitFor();
+    found.dashboard = await blockingViolations(page);
+
+    await page.getByTestId("ClosestChargingStationSheet-toggle").click();
+    await page.getByTestId("ClosestChargingStationCard-Charge-button").waitFor();
+    found["stations near me"] = await blockingViolations(page);
+
+    await page.getByTestId("BottomNavigationBar.filter").click();
+    await page.getByRole("radio", { name: "≥150", exact: true }).waitFor();
+    found.filter = await blockingViolations(page);
+    expect(found).toEqual({ dashboard: [], "stations near me": [], filter: [] });
   });
 });

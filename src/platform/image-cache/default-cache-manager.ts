@@ -3,30 +3,52 @@ import type { CachedFile, CacheManager } from "./cache-manager.ts";
 type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
 const defaultTimeoutMs = 15_000;
+const defaultFailureKeptMs = 5 * 60_000;
+
+export interface DefaultCacheManagerOptions {
+  /** How long a failed download is answered from memory before the address is tried again. */
+  readonly failureKeptMs?: number;
+  /** The clock in milliseconds; tests set it. */
+  readonly now?: () => number;
+}
+
+interface Entry {
+  readonly file: Promise<CachedFile>;
+  /** When a failure stops being answered; none while the download runs or once it succeeded. */
+  failedUntil?: number;
+}
 
 /**
  * The image cache in its least form: each address is fetched once and kept in memory for the life of the
- * page. A failed download is forgotten, so the next use tries again.
+ * page. A failed download is kept for a while too, so that an address that answers 404 or hangs is not
+ * fetched again at every pan of the map, each time with its own time-out.
  */
 export class DefaultCacheManager implements CacheManager {
-  readonly #files = new Map<string, Promise<CachedFile>>();
+  readonly #entries = new Map<string, Entry>();
+  readonly #failureKeptMs: number;
+  readonly #now: () => number;
 
   constructor(
     private readonly fetchFile: Fetch = (url, init) => fetch(url, init),
     private readonly timeoutMs = defaultTimeoutMs,
     private readonly objectUrlOf: (blob: Blob) => string = (blob) => URL.createObjectURL(blob),
-  ) {}
+    { failureKeptMs = defaultFailureKeptMs, now = () => Date.now() }: DefaultCacheManagerOptions = {},
+  ) {
+    this.#failureKeptMs = failureKeptMs;
+    this.#now = now;
+  }
 
   getSingleFile(url: string): Promise<CachedFile> {
-    let file = this.#files.get(url);
-    if (file === undefined) {
-      file = this.#download(url);
-      this.#files.set(url, file);
-      file.catch(() => {
-        if (this.#files.get(url) === file) this.#files.delete(url);
-      });
+    const known = this.#entries.get(url);
+    if (known !== undefined && (known.failedUntil === undefined || this.#now() < known.failedUntil)) {
+      return known.file;
     }
-    return file;
+    const entry: Entry = { file: this.#download(url) };
+    this.#entries.set(url, entry);
+    entry.file.catch(() => {
+      entry.failedUntil = this.#now() + this.#failureKeptMs;
+    });
+    return entry.file;
   }
 
   async #download(url: string): Promise<CachedFile> {

@@ -23,6 +23,8 @@ const statistics = homeTab("statistics");
 const customerConfirmation = routeValue(() => CustomerJoinRoutes.customerConfirmationScreen());
 const customerJoin = routeValue(() => CustomerJoinRoutes.customerJoinScreen());
 const customerAccountConnected = routeValue(() => CustomerJoinRoutes.customerAccountConnectedScreen());
+// The holder makes a new profile page on each read; the facade answers one route object, like its others.
+const userProfile = routeValue(() => MoreRoutes.userProfile);
 
 /** The routes that screens of one area open in another, each exactly the route of the holder member it names. */
 export const AppRoutes = {
@@ -42,7 +44,7 @@ export const AppRoutes = {
     return MoreRoutes.contractScreen;
   },
   get userProfile(): AppRoute {
-    return MoreRoutes.userProfile;
+    return userProfile();
   },
   get logout(): AppRoute {
     return MoreRoutes.logoutScreen;

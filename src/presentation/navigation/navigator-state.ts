@@ -78,6 +78,20 @@ export class NavigatorState implements NearestNavigator {
     return this.hostRoute.isCurrent && this.parent.isOnTop;
   }
 
+  /** Hears the changes of this navigator and of every navigator around it. */
+  readonly subscribeWithParents = (listener: () => void): (() => void) => {
+    const ends: (() => void)[] = [];
+    for (
+      let navigator: NavigatorState | undefined = this;
+      navigator !== undefined;
+      navigator = navigator.parent
+    )
+      ends.push(navigator.subscribe(listener));
+    return () => {
+      for (const end of ends) end();
+    };
+  };
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);

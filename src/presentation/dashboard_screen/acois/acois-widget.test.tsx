@@ -12,6 +12,8 @@ import { shared } from "../../../injector/registration.ts";
 import { ScopeWidget } from "../../../injector/scope-widget.tsx";
 import { Connectivity, FakeConnectivity } from "../../../platform/connectivity/index.ts";
 import { FirebaseAnalyticsStandIn } from "../../../platform/firebase/index.ts";
+import { EventBusUtils } from "../../../utils/state/event-bus-utils.ts";
+import { CallPrivateTagToClosestChargingStation } from "../../../utils/state/events/call-private-tag-to-closest-charging-station.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { Locale } from "../../localisations/locale.ts";
@@ -76,11 +78,21 @@ async function mount(list: readonly AcoisModel[], { deleteFails = false } = {}) 
   const deletePrivateTagMode = vi.fn(async () => {
     if (deleteFails) throw new Error("offline");
   });
-  const bloc = new AcoisBloc(
-    { listen: vi.fn() },
-    { getAcois: async () => [...list] },
-    { deletePrivateTagMode },
-  );
+  let answer = async () => [...list];
+  const getAcois = vi.fn(() => answer());
+  /** The back end's next list, held until the returned release. */
+  const holdNext = (next: readonly AcoisModel[]) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    answer = async () => {
+      await gate;
+      return [...next];
+    };
+    return () => act(async () => release());
+  };
+  const bloc = new AcoisBloc({ listen: vi.fn() }, { getAcois }, { deletePrivateTagMode });
   const added = vi.spyOn(bloc, "add");
   const quickFilterBloc = new QuickFilterBloc(() => ({ patchQuickFilter: async () => undefined }), {
     getInstance: vi.fn(),
@@ -137,6 +149,8 @@ async function mount(list: readonly AcoisModel[], { deleteFails = false } = {}) 
     firebase,
     dashboardChangeNotifier,
     deletePrivateTagMode,
+    getAcois,
+    holdNext,
   };
 }
 
@@ -240,6 +254,38 @@ describe("a chip tap", () => {
     fireEvent.click(chips()[0]!);
     expect([opened.mock.calls, pushed]).toEqual([[], []]);
   });
+});
+
+describe("a change of private trip mode", () => {
+  it.each([
+    [
+      "a start from its sheet",
+      [privateInactive, webChip],
+      [privateActive, webChip],
+      () => EventBusUtils.getInstance().fire(new CallPrivateTagToClosestChargingStation()),
+    ],
+    [
+      "an end from the orange chip",
+      [privateActive, webChip],
+      [privateInactive, webChip],
+      () => fireEvent.click(chips()[0]!),
+    ],
+  ])(
+    "after %s keeps the chips while the items are fetched again, then follows them",
+    async (_name, before, after, change) => {
+      const { callbacks, getAcois, holdNext } = await mount(before);
+      const pressed = () => chips().map((chip) => chip.getAttribute("aria-pressed"));
+      const shownBefore = pressed();
+      const release = holdNext(after);
+      await act(async () => change());
+      await vi.waitFor(() => expect(getAcois).toHaveBeenCalledTimes(2));
+      expect(pressed()).toEqual(shownBefore);
+      await release();
+      const active = after.includes(privateActive);
+      await vi.waitFor(() => expect(pressed()).toEqual([String(active), "false"]));
+      expect(callbacks.onPrivateTagModeBanner.mock.calls.at(-1)).toEqual([active]);
+    },
+  );
 });
 
 describe("ending private trip mode", () => {

@@ -5,6 +5,9 @@ import { CTAType } from "../../../domain/cta/cta-type.ts";
 import { mapError } from "../../../errors/map-error.ts";
 import { useBlocListener, useBlocState } from "../../../platform/bloc/index.ts";
 import { Log } from "../../../platform/log/log.ts";
+import { EventBusUtils } from "../../../utils/state/event-bus-utils.ts";
+import { CallPrivateTagToClosestChargingStation } from "../../../utils/state/events/call-private-tag-to-closest-charging-station.ts";
+import { useEventBusListener } from "../../../utils/state/use-event-bus-listener.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { AppNavigator } from "../../navigation/app-navigator.tsx";
@@ -13,7 +16,7 @@ import type { QuickFilterBloc } from "../../quick_filter/quick-filter-bloc.ts";
 import { GetQuickFilterEvent } from "../../quick_filter/quick-filter-event.ts";
 import { useSnackBarMixin } from "../../widgets/frame/snack-bar-mixin.ts";
 import type { AcoisBloc } from "./acois-bloc.ts";
-import { DeletePrivateTagModeEvent } from "./acois-event.ts";
+import { DeletePrivateTagModeEvent, FetchAcoisEvent, FetchMobilePlatformAcoisEvent } from "./acois-event.ts";
 import {
   type AcoisState,
   ErrorDeletePrivateTagModeState,
@@ -41,11 +44,9 @@ export interface AcoisWidgetProps {
   readonly isMigration: boolean;
 }
 
-/** The list the column shows: the latest list, kept while ending private trip mode fails. */
+/** The list the column shows: the latest list, kept while a change of private trip mode is under way. */
 function shownList(state: AcoisState, last: readonly AcoisViewModel[]): readonly AcoisViewModel[] {
-  if (state instanceof SuccessAcoisState) return state.acois;
-  if (state instanceof ErrorDeletePrivateTagModeState) return last;
-  return [];
+  return state instanceof SuccessAcoisState ? state.acois : last;
 }
 
 /**
@@ -65,6 +66,12 @@ export function AcoisWidget(props: AcoisWidgetProps) {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  // The chip and the banner follow the items, which change with each start and end of private trip mode.
+  const fetchItems = () =>
+    bloc.add(isMigration ? new FetchMobilePlatformAcoisEvent() : new FetchAcoisEvent());
+
+  useEventBusListener(EventBusUtils.getInstance(), CallPrivateTagToClosestChargingStation, fetchItems);
 
   useBlocListener(bloc, (next) => {
     const on = callbacks.current;
@@ -96,6 +103,7 @@ export function AcoisWidget(props: AcoisWidgetProps) {
         isError: false,
       });
       void analytics.onPrivateTagModeDeActivated();
+      fetchItems();
       clearTimeout(refreshTimer.current);
       refreshTimer.current = setTimeout(
         () => navigator.dashboardChangeNotifier.notifyListeners(),

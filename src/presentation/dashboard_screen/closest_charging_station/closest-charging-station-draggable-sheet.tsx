@@ -1,4 +1,4 @@
-import { type PointerEvent, useLayoutEffect, useRef, useState } from "react";
+import { type MouseEvent, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { sprintf } from "../../../utils/sprintf.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { useAppNavigator } from "../../navigation/app-navigator-scope.tsx";
@@ -56,8 +56,14 @@ export function ClosestChargingStationDraggableSheet({
   const content = useRef<HTMLDivElement>(null);
   const itemRefs = useRef<(HTMLDivElement | null)[]>([]);
   const drag = useRef<Drag | undefined>(undefined);
+  const section = useRef<HTMLElement>(null);
+  // The page's listeners of a drag in progress; a mouse has no implicit capture, so it is followed there.
+  const stopFollowing = useRef<(() => void) | undefined>(undefined);
+  const justDragged = useRef(false);
   const [sheet, setSheet] = useState<Sheet>(unmeasured);
   const [dragging, setDragging] = useState(false);
+
+  useEffect(() => () => stopFollowing.current?.(), []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured once; a new list comes with a new sheet.
   useLayoutEffect(() => {
@@ -82,7 +88,7 @@ export function ClosestChargingStationDraggableSheet({
     setSheet((current) => ({ ...current, size: next }));
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (!sheet.measured || drag.current !== undefined) return;
     drag.current = {
       pointerId: event.pointerId,
@@ -92,16 +98,33 @@ export function ClosestChargingStationDraggableSheet({
       velocity: 0,
       dragging: false,
     };
+    justDragged.current = false;
+    // Moves that leave the sheet before it follows, and the release, still reach it.
+    const view = window;
+    view.addEventListener("pointermove", onPointerMove);
+    view.addEventListener("pointerup", onPointerUp);
+    view.addEventListener("pointercancel", onPointerUp);
+    stopFollowing.current = () => {
+      view.removeEventListener("pointermove", onPointerMove);
+      view.removeEventListener("pointerup", onPointerUp);
+      view.removeEventListener("pointercancel", onPointerUp);
+      stopFollowing.current = undefined;
+    };
   };
 
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerMove = (event: globalThis.PointerEvent) => {
     const current = drag.current;
     if (current === undefined || current.pointerId !== event.pointerId) return;
     if (!current.dragging) {
       if (Math.abs(event.clientY - current.startY) < dragSlopPx) return;
       current.dragging = true;
       setDragging(true);
-      event.currentTarget.setPointerCapture?.(event.pointerId);
+      // Captured once it moves, so that the release after a drag is no tap on a card.
+      try {
+        section.current?.setPointerCapture?.(event.pointerId);
+      } catch {
+        // A pointer that is already gone cannot be captured; the page's listeners still follow it.
+      }
     }
     const dy = event.clientY - current.lastY;
     const elapsed = Math.max(1, event.timeStamp - current.lastTime);
@@ -118,27 +141,43 @@ export function ClosestChargingStationDraggableSheet({
     resize(liveSize.current - dy / screenHeight());
   };
 
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerUp = (event: globalThis.PointerEvent) => {
     const current = drag.current;
     if (current === undefined || current.pointerId !== event.pointerId) return;
     drag.current = undefined;
+    stopFollowing.current?.();
     if (!current.dragging) return;
+    justDragged.current = true;
     setDragging(false);
     const heading = liveSize.current - (current.velocity * flingProjectionMs) / screenHeight();
     if (sheet.snapSizes.length > 0) resize(nearestSnap(sheet.snapSizes, heading));
   };
 
+  const isOpen = sheet.size > minChildSize + 1e-6;
+  // A click or Enter on the heading opens the sheet at the first card, and closes an open one.
+  const toggle = (event: MouseEvent<HTMLButtonElement>) => {
+    // The click that ends a drag is no tap; a key's click (detail 0) always is.
+    const endsDrag = justDragged.current && event.detail !== 0;
+    justDragged.current = false;
+    if (endsDrag) return;
+    if (!hasSnaps) return;
+    resize(isOpen ? minChildSize : (sheet.snapSizes[1] ?? sheet.maxChildSize));
+  };
+
   const count = stations.length;
+  const heading = sprintf(
+    isSearchPosition ? texts.chargingStationNrGps : texts.chargingStationNrMoreStationsMain,
+    [count],
+  );
   const items = stations.map((station, index) => {
     const ref = (element: HTMLDivElement | null) => {
       itemRefs.current[index] = element;
     };
     if (index === 0 && hasSnaps && extent < secondSnap / 3) {
-      const text = isSearchPosition ? texts.chargingStationNrGps : texts.chargingStationNrMoreStationsMain;
       return (
         <div key="header" className={styles.header} data-testid="ClosestChargingStationSheet-header">
           <div className={styles.handle} />
-          <p className={styles.headerText}>{sprintf(text, [count])}</p>
+          <p className={styles.headerText}>{heading}</p>
         </div>
       );
     }
@@ -169,23 +208,30 @@ export function ClosestChargingStationDraggableSheet({
     <div ref={frame} className={styles.frame}>
       {progress > 0 ? <div className={styles.dim} style={{ opacity: progress }} /> : null}
       <section
+        ref={section}
         className={styles.sheet}
         data-testid="ClosestChargingStationSheet"
         data-size={sheet.size.toFixed(3)}
-        aria-label={sprintf(
-          isSearchPosition ? texts.chargingStationNrGps : texts.chargingStationNrMoreStationsMain,
-          [count],
-        )}
+        aria-label={heading}
         style={{
           height: `${sheet.size * 100}%`,
           opacity: sheet.measured ? 1 : 0,
           transition: dragging ? "opacity 200ms" : "opacity 200ms, height 200ms ease-out",
         }}
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
       >
+        {hasSnaps ? (
+          <button
+            type="button"
+            className={isOpen ? `${styles.toggle} ${styles.toggleOpen}` : styles.toggle}
+            data-testid="ClosestChargingStationSheet-toggle"
+            aria-label={heading}
+            aria-expanded={isOpen}
+            onClick={toggle}
+          >
+            {isOpen ? <span className={styles.openHandle} /> : null}
+          </button>
+        ) : null}
         <div
           ref={content}
           className={styles.content}

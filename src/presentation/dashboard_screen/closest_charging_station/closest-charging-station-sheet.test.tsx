@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ChargingStatusModel } from "../../../domain/charging/charging-status-model.ts";
@@ -243,6 +244,62 @@ describe("the closest-stations sheet", () => {
     EventBusUtils.getInstance().fire(new CallPrivateTagToClosestChargingStation());
     await settle();
     expect(h.counts).toEqual([2, 2, 2]);
+    h.end();
+  });
+});
+
+describe("the closest-stations sheet without a finger", () => {
+  const toggle = () => screen.getByTestId("ClosestChargingStationSheet-toggle");
+
+  it.each<[string, () => Promise<void>]>([
+    ["a click", async () => userEvent.click(toggle())],
+    [
+      "Enter",
+      async () => {
+        toggle().focus();
+        await userEvent.keyboard("{Enter}");
+      },
+    ],
+    [
+      "Space",
+      async () => {
+        toggle().focus();
+        await userEvent.keyboard(" ");
+      },
+    ],
+  ])("opens at the first card on %s on its heading, and closes again", async (_name, press) => {
+    const h = harness();
+    await h.show([station("a"), station("b"), station("c")]);
+    expect(toggle().getAttribute("aria-expanded")).toBe("false");
+    expect(toggle().getAttribute("aria-label")).toBe("3 Stations near me");
+    await press();
+    await settle();
+    expect(size()).toBeCloseTo(0.245, 3);
+    expect(toggle().getAttribute("aria-expanded")).toBe("true");
+    await press();
+    await settle();
+    expect(size()).toBeCloseTo(0.08, 6);
+    h.end();
+  });
+
+  it("follows a mouse whose moves and release leave the sheet, and takes the click that ends a drag for none", async () => {
+    const h = harness();
+    await h.show([station("a"), station("b"), station("c")]);
+    const start = 900;
+    fireEvent.pointerDown(toggle(), { pointerId: 7, pointerType: "mouse", clientY: start });
+    for (let i = 1; i <= 10; i++)
+      fireEvent.pointerMove(document.body, { pointerId: 7, pointerType: "mouse", clientY: start - 16.5 * i });
+    // Held still before the release: no fling.
+    fireEvent.pointerMove(document.body, { pointerId: 7, pointerType: "mouse", clientY: start - 165 });
+    fireEvent.pointerUp(document.body, { pointerId: 7, pointerType: "mouse", clientY: start - 165 });
+    fireEvent.click(toggle(), { detail: 1 });
+    await settle();
+    expect(size()).toBeCloseTo(0.245, 3);
+
+    // Once let go, the page's moves no longer move it.
+    fireEvent.pointerMove(document.body, { pointerId: 7, pointerType: "mouse", clientY: 0 });
+    await settle();
+    expect(size()).toBeCloseTo(0.245, 3);
     h.end();
   });
 });

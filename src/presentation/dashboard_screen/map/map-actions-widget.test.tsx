@@ -31,12 +31,12 @@ describe("MapActionsWidget", () => {
         />
       </ScopeWidget>,
     );
-    expect(tint()).toBe("#ababab");
+    expect(tint()).toBe("#6f6f6f");
     fireEvent.click(screen.getByTestId("center-me"));
     expect(onCenterMe).toHaveBeenCalledTimes(1);
     expect(firebase.events.map((event) => event.name)).toEqual(["map_location_tap"]);
-    expect(tint()).toBe("#17b9a1");
+    expect(tint()).toBe("#107d6d");
     act(() => notifier.clearCenter());
-    expect(tint()).toBe("#ababab");
+    expect(tint()).toBe("#6f6f6f");
   });
 });

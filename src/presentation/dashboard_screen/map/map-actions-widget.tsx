@@ -3,6 +3,7 @@ import { Analytics } from "../../../analytics/analytics.ts";
 import type { HomeConfiguration } from "../../../configurations/configurations.ts";
 import type { Color } from "../../themes/color.ts";
 import { ImageAssets } from "../../themes/image-assets.tsx";
+import { Palette } from "../../themes/palette.ts";
 import type { CenterChangeNotifier } from "./center-change-notifier.ts";
 import styles from "./map-actions-widget.module.css";
 
@@ -17,8 +18,9 @@ export interface MapActionsWidgetProps {
   readonly homeConfiguration?: HomeConfiguration;
 }
 
-export const centredColor: Color = 0xff17b9a1;
-export const notCentredColor: Color = 0xffababab;
+// Their colour tells whether the map follows the user, so both keep at least 3:1 on the white card.
+export const centredColor: Color = Palette.success;
+export const notCentredColor: Color = Palette.grey50;
 
 /** The centre-on-me button over the map, green while the map follows the user. */
 export function MapActionsWidget({

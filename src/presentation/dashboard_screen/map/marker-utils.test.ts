@@ -47,11 +47,11 @@ describe("MarkerUtils", () => {
     expect(fetched).toEqual(["/a.svg"]);
   });
 
-  it("fails for an icon that cannot be had, and tries again at the next use", async () => {
+  it("fails for an icon that cannot be had, and does not fetch it again at the next use", async () => {
     const { cache, fetched } = cacheOver(404);
     const utils = new MarkerUtils(cache, { devicePixelRatio: 1 }, naturalSize);
     await expect(utils.getImageFromUrl("/gone.svg", () => true)).rejects.toThrow("404");
     await expect(utils.getImageFromUrl("/gone.svg", () => true)).rejects.toThrow("404");
-    expect(fetched).toEqual(["/gone.svg", "/gone.svg"]);
+    expect(fetched).toEqual(["/gone.svg"]);
   });
 });

@@ -12,6 +12,7 @@ import { AppNavigatorScope } from "../../navigation/app-navigator-scope.tsx";
 import type { AppRoute } from "../../navigation/app-route.ts";
 import { AppRoutes } from "../../navigation/app-routes.ts";
 import { ChargingStatusBloc } from "../charging_status/charging-status-bloc.ts";
+import { GetChargingStatusEvent } from "../charging_status/charging-status-event.ts";
 import { StopChargingState } from "../charging_status/charging-status-state.ts";
 import { WhileChargingWidget } from "./while-charging-widget.tsx";
 
@@ -83,23 +84,31 @@ function harness({ failing = false } = {}) {
     },
   } as unknown as AppNavigator;
   const clock = new TestClock();
-  render(
+  const asks = vi.spyOn(bloc, "add");
+  const view = (providerId: string) => (
     <LocalisationsContext.Provider value={texts}>
       <AppNavigatorScope navigator={navigator}>
         <WhileChargingWidget
           chargingStatusBloc={bloc}
-          providerId="NUXEL"
+          providerId={providerId}
           isMigration={!failing}
           clock={clock}
         />
       </AppNavigatorScope>
-    </LocalisationsContext.Provider>,
+    </LocalisationsContext.Provider>
   );
+  const { rerender } = render(view("NUXEL"));
   return {
     bloc,
     clock,
     pushed,
     asked,
+    /** The provider ids of the charging-status requests the card made. */
+    askedProviders: () =>
+      asks.mock.calls.flatMap(([event]) =>
+        event instanceof GetChargingStatusEvent ? [event.providerId] : [],
+      ),
+    rerender: (providerId: string) => rerender(view(providerId)),
     /** A list of the polled stream, after the first read has been answered. */
     async send(...processes: ConstructorParameters<typeof ChargingStatusModel>[0][]) {
       await settle();
@@ -183,6 +192,18 @@ describe("the while-charging card", () => {
     await h.send({ ...place, status: "NONE", transactionId: "tx-1" });
     expect(card()).toBeNull();
     expect(h.clock.tickers.size).toBe(0);
+  });
+
+  it("asks again when the charge indicator's providers change, not when they stay the same", async () => {
+    const h = harness();
+    await settle();
+    h.rerender("NUXEL");
+    h.rerender("P1,P2");
+    await settle();
+    h.rerender("P1,P2");
+    await settle();
+    expect(h.askedProviders()).toEqual(["NUXEL", "P1,P2"]);
+    expect(h.asked).toHaveBeenCalledTimes(2);
   });
 
   it("shows nothing for a failed charging status", async () => {

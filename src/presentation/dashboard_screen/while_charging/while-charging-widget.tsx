@@ -47,10 +47,10 @@ export function WhileChargingWidget({
   const [stopWatch] = useState(() => new StopWatch(clock));
   const [elapsed, setElapsed] = useState(0);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, with the first inputs.
+  // The charge indicator's providers come with the dashboard's items, after the first ask.
   useEffect(() => {
     chargingStatusBloc.add(new GetChargingStatusEvent(providerId, isMigration));
-  }, []);
+  }, [chargingStatusBloc, providerId, isMigration]);
 
   useEffect(() => {
     const subscription = stopWatch.rawTime.subscribe(setElapsed);

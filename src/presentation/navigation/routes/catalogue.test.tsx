@@ -392,6 +392,7 @@ describe("the route catalogue", () => {
       () => AppRoutes.customerJoinScreen,
       () => MoreRoutes.logoutScreen,
       () => AppRoutes.myGarage,
+      () => AppRoutes.userProfile,
     ]) {
       expect(read()).toBe(read());
     }

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { useTickerMode } from "../../home/ticker-mode.ts";
+import { useRouteOnTop } from "../../navigation/use-route-on-top.ts";
 
 export interface VisibilityInfo {
   readonly key: string;
@@ -34,8 +35,8 @@ export function visibleFractionOf(
 }
 
 /**
- * Reports how much of its content is on screen. A home tab that is not the one shown counts as hidden, so a
- * return to it reports the whole fraction again.
+ * Reports how much of its content is on screen. A home tab that is not the one shown, and a route under another
+ * one, count as hidden (the observer sees neither), so a return to either reports the whole fraction again.
  */
 export function VisibilityDetector({
   detectorKey,
@@ -45,6 +46,7 @@ export function VisibilityDetector({
 }: VisibilityDetectorProps) {
   const element = useRef<HTMLDivElement>(null);
   const shownTab = useTickerMode();
+  const routeOnTop = useRouteOnTop();
   const [observed, setObserved] = useState(0);
   const callback = useRef(onVisibilityChanged);
   callback.current = onVisibilityChanged;
@@ -64,7 +66,7 @@ export function VisibilityDetector({
     return () => observer.disconnect();
   }, []);
 
-  const fraction = shownTab ? observed : 0;
+  const fraction = shownTab && routeOnTop ? observed : 0;
   useEffect(() => {
     if (reported.current === fraction) return;
     reported.current = fraction;

@@ -1,2 +1,2 @@
-/** Private tag mode was started: the closest-station sheet answers with its count again. */
+/** Private tag mode was started: the dashboard fetches its items again, the closest-station sheet sends its count. */
 export class CallPrivateTagToClosestChargingStation {}

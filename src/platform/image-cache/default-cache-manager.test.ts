@@ -1,0 +1,84 @@
+import { describe, expect, it } from "vitest";
+import { DefaultCacheManager } from "./default-cache-manager.ts";
+
+type Answer = "ok" | "404" | "offline" | "hang";
+
+/** A cache over a fake host whose answer the test sets, with a clock it moves. */
+function cacheOver(first: Answer) {
+  const fetched: string[] = [];
+  let answer = first;
+  let clock = 0;
+  let next = 0;
+  const cache = new DefaultCacheManager(
+    (url, { signal }) => {
+      fetched.push(url);
+      switch (answer) {
+        case "ok":
+          return Promise.resolve(new Response("<svg/>", { status: 200 }));
+        case "404":
+          return Promise.resolve(new Response("", { status: 404 }));
+        case "offline":
+          return Promise.reject(new TypeError("Failed to fetch"));
+        case "hang":
+          return new Promise((_resolve, reject) => {
+            signal.addEventListener("abort", () => reject(signal.reason));
+          });
+      }
+    },
+    20,
+    () => `blob:${next++}`,
+    { failureKeptMs: 60_000, now: () => clock },
+  );
+  return {
+    cache,
+    fetched,
+    answer: (value: Answer) => {
+      answer = value;
+    },
+    advance: (ms: number) => {
+      clock += ms;
+    },
+  };
+}
+
+describe("DefaultCacheManager", () => {
+  it.each<[string, Answer]>([
+    ["a 404", "404"],
+    ["a failed connection", "offline"],
+    ["a host that never answers", "hang"],
+  ])("keeps %s until its entry expires, then tries the address again", async (_name, failure) => {
+    const host = cacheOver(failure);
+    await expect(host.cache.getSingleFile("/gone.svg")).rejects.toBeDefined();
+    host.advance(59_999);
+    await expect(host.cache.getSingleFile("/gone.svg")).rejects.toBeDefined();
+    expect(host.fetched).toEqual(["/gone.svg"]);
+
+    host.answer("ok");
+    host.advance(1);
+    const file = await host.cache.getSingleFile("/gone.svg");
+    expect(file.objectUrl).toBe("blob:0");
+    expect(host.fetched).toEqual(["/gone.svg", "/gone.svg"]);
+  });
+
+  it("keeps a downloaded file for good, and shares one download between callers", async () => {
+    const host = cacheOver("ok");
+    const [one, other] = await Promise.all([
+      host.cache.getSingleFile("/a.svg"),
+      host.cache.getSingleFile("/a.svg"),
+    ]);
+    expect(other).toBe(one);
+    host.answer("404");
+    host.advance(24 * 3_600_000);
+    expect(await host.cache.getSingleFile("/a.svg")).toBe(one);
+    expect(host.fetched).toEqual(["/a.svg"]);
+  });
+
+  it("keeps a failure for its own address only", async () => {
+    const host = cacheOver("404");
+    await expect(host.cache.getSingleFile("/gone.svg")).rejects.toThrow("404");
+    host.answer("ok");
+    await expect(host.cache.getSingleFile("/b.svg")).resolves.toMatchObject({ objectUrl: "blob:0" });
+    await expect(host.cache.getSingleFile("/gone.svg")).rejects.toThrow("404");
+    expect(host.fetched).toEqual(["/gone.svg", "/b.svg"]);
+  });
+});
