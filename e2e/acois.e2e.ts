@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { markers } from "./dashboard-map-steps.ts";
+import { markers, settledMarkerCount } from "./dashboard-map-steps.ts";
 import { useBrowser } from "./fixtures.ts";
 import { signInAsDemo } from "./sign-in-steps.ts";
 
@@ -95,7 +95,7 @@ describe("the actionable items in the browser", () => {
     const page = browser.page();
     await signInAsDemo(page, browser.appUrl);
     await markers(page).first().waitFor({ timeout: 20_000 });
-    const before = await markers(page).count();
+    const before = await settledMarkerCount(page);
     const mapElement = await page.getByTestId("MapWidget").elementHandle();
     await page.getByTestId("BottomNavigationBar.filter").click();
     await page.getByTestId("BottomNavigationBar.dashboard").click();

@@ -44,3 +44,14 @@ export async function clusterCounts(page: Page): Promise<number[]> {
   const texts = await markers(page).allTextContents();
   return texts.map((t) => Number(t.trim())).filter((n) => Number.isInteger(n) && n >= 2);
 }
+
+/** The number of markers once it has stopped changing: the start's later requests add markers a while. */
+export async function settledMarkerCount(page: Page): Promise<number> {
+  let last = -1;
+  for (;;) {
+    const now = await markers(page).count();
+    if (now === last && now > 0) return now;
+    last = now;
+    await page.waitForTimeout(750);
+  }
+}
