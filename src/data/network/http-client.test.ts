@@ -20,6 +20,7 @@ import { DioFactory } from "./dio-factory.ts";
 import { ErrorNetworkProvider } from "./error/error-network-provider.ts";
 import {
   appHeaders,
+  type MemoryAuthProvider,
   networkAgainst,
   putFault,
   recordedReports,
@@ -289,6 +290,26 @@ describe("the response cache", () => {
     expect((await failureOf(http.request(call))).error).toBe("No token");
     await reports.settled();
     expect(await recordedReports(sim)).toHaveLength(2);
+  });
+
+  it.each<[string, (auth: MemoryAuthProvider) => Promise<void>]>([
+    ["another user signs in", (auth) => auth.put(new AuthModel(sim.state.accounts[1]!.token))],
+    [
+      "the user signs out and in again",
+      async (auth) => {
+        await auth.delete();
+        await auth.put(new AuthModel(demoToken()));
+      },
+    ],
+  ])("is emptied when %s: a failure then passes", async (_case, change) => {
+    const { http, auth, reports, call } = cachedNetwork();
+    await http.request(call);
+    await putFault(sim, { path: userPath, status: 503 });
+    expect((await http.request(call)).status).toBe(200);
+
+    await change(auth);
+    expect((await failureOf(http.request(call))).response?.status).toBe(503);
+    await reports.settled();
   });
 });
 
