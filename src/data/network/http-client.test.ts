@@ -27,6 +27,7 @@ import {
   recordedRequests,
 } from "./http-client.fixture.ts";
 import { HttpClient } from "./http-client.ts";
+import type { CurrentLocale } from "./interceptors/locale-interceptor.ts";
 import type { HttpTransport } from "./http-transport.ts";
 import {
   type ErrorHandle,
@@ -208,6 +209,45 @@ describe("authorisation", () => {
     }
     const sent = await recordedRequests(sim, userPath);
     expect(sent.map((r) => r.headers["accept-language"])).toEqual(["fr-CH", "it-CH"]);
+  });
+
+  it.each<[string, CurrentLocale, Readonly<Record<string, string>> | undefined, string]>([
+    [
+      "a request's own language, the device asked later",
+      { currentLocale: async () => "de-CH" },
+      { "accept-language": "it-CH" },
+      "it-CH",
+    ],
+    [
+      "a request's own language, the device answering at once",
+      { currentLocale: async () => "de-CH", currentLocaleNow: () => "de-CH" },
+      { "accept-language": "fr-CH" },
+      "fr-CH",
+    ],
+    [
+      "the device's language for a request without one",
+      { currentLocale: async () => "de-CH" },
+      undefined,
+      "de-CH",
+    ],
+    [
+      "the device's language for an empty one",
+      { currentLocale: async () => "de-CH" },
+      { "accept-language": "" },
+      "de-CH",
+    ],
+  ])("sends %s", async (_case, locale, headers, sent) => {
+    const { auth, mobilePlatform } = networkAgainst(sim);
+    const http = DioFactory.create(
+      auth,
+      locale,
+      new StaticMapOptionsProvider({ get: () => ({ devicePixelRatio: 2 }) }),
+      { postErrorLog: async () => {} },
+      { backEndBaseUrls: [mobilePlatform], performance: new PerformanceStandIn() },
+    );
+    await http.request({ method: "GET", baseUrl: mobilePlatform, path: "v1/user/authenticated", headers });
+    const [request] = await recordedRequests(sim, userPath);
+    expect(request?.headers["accept-language"]).toBe(sent);
   });
 
   it("signs nobody out for a 401 to a token that is no longer the current one", async () => {
