@@ -6,7 +6,8 @@ import { simulatorTransactions } from "./simulator-transactions.ts";
 // A charge running at Zürich HB, opened from its station's link on a fresh page: the screen shows that it
 // charges from its read, before any status list has come (the lists are held back here).
 
-const link = "/charge_point?station_id=st-zurich-hb&fv_provider_id=NUXEL&show_feedback_view=false&require_payment_method=true";
+const link =
+  "/charge_point?station_id=st-zurich-hb&fv_provider_id=NUXEL&show_feedback_view=false&require_payment_method=true";
 const statusesPath = "/mps/api/v2/charging/transaction/statuses";
 
 describe("a running charge opened again in the browser", () => {

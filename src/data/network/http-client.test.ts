@@ -27,7 +27,6 @@ import {
   recordedRequests,
 } from "./http-client.fixture.ts";
 import { HttpClient } from "./http-client.ts";
-import type { CurrentLocale } from "./interceptors/locale-interceptor.ts";
 import type { HttpTransport } from "./http-transport.ts";
 import {
   type ErrorHandle,
@@ -36,6 +35,7 @@ import {
   type RequestHandle,
   type RequestStep,
 } from "./interceptor.ts";
+import type { CurrentLocale } from "./interceptors/locale-interceptor.ts";
 
 const sim = simulatorForSuite();
 const partner = simulatorForSuite();
