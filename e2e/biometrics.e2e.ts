@@ -58,7 +58,7 @@ describe("the biometric check before a payment in the browser", () => {
   }
 
   const allowed = JSON.stringify({ allowed: true, failureText: "" });
-  const refused = JSON.stringify({ allowed: false, failureText: "" });
+  const refused = JSON.stringify({ allowed: false, failureText: "Authorisation failed. Please try again." });
 
   it("makes the app's credential on the first payment and confirms the user with it afterwards", async () => {
     const page = await openPage();
@@ -68,9 +68,33 @@ describe("the biometric check before a payment in the browser", () => {
     expect(await pay(page, 2)).toEqual([allowed, allowed]);
     // The second prompt asked for the same credential instead of making another.
     expect(await credentialCount(session, authenticatorId)).toBe(1);
-    // A user the authenticator does not verify is refused, with nothing to show.
+    // A user the authenticator does not verify is refused with its text; the offer to set the key up again,
+    // which the browser cannot tell from a lost key, is declined (a page's dialogs are dismissed).
     await session.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: false });
     expect(await pay(page, 3)).toEqual([allowed, allowed, refused]);
+    await page.context().close();
+  });
+
+  it("sets a removed key up again with the user's consent, and keeps one that is still there", async () => {
+    const page = await openPage();
+    const { session, authenticatorId } = await addAuthenticator(page, true);
+    expect(await pay(page, 1)).toEqual([allowed]);
+    await session.send("WebAuthn.clearCredentials", { authenticatorId });
+    const questions: string[] = [];
+    page.on("dialog", (dialog) => {
+      questions.push(dialog.message());
+      void dialog.accept();
+    });
+    expect(await pay(page, 2)).toEqual([allowed, allowed]);
+    expect(questions).toHaveLength(1);
+    expect(await credentialCount(session, authenticatorId)).toBe(1);
+    expect(await pay(page, 3)).toEqual([allowed, allowed, allowed]);
+    expect(questions).toHaveLength(1);
+
+    // Refused while the key is there: setting up again finds it and keeps it.
+    await session.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: false });
+    expect(await pay(page, 4)).toEqual([allowed, allowed, allowed, refused]);
+    expect(await credentialCount(session, authenticatorId)).toBe(1);
     await page.context().close();
   });
 

@@ -19,7 +19,7 @@ function CheckPage() {
   const [results, setResults] = useState<readonly BiometricCheckResult[]>([]);
   const check = () =>
     void new AuthService()
-      .checkBiometric({ texts, localAuthentication })
+      .checkBiometric({ texts, localAuthentication, ask: async (question) => window.confirm(question) })
       .then((result) => setResults((all) => [...all, result]));
   return (
     <div>

@@ -1,20 +1,40 @@
 import { BuildSettings } from "./build-settings.ts";
+import { PaymentSettings } from "./payment-settings.ts";
+
+const addressSettings = { ...BuildSettings, ...PaymentSettings };
+type AddressSetting = keyof typeof addressSettings;
+
+/** The settings that address the tenant's own back ends and hosted pages. */
+export const ownBackEndSettings = [
+  "mobilePlatformBaseUrl",
+  "appServiceBaseUrl",
+  "fuelServiceBaseUrl",
+  "paymentServiceBaseUrl",
+  "usersServiceBaseUrl",
+  "migrateServiceBaseUrl",
+  "hostedPagesBaseUrl",
+  "pushGatewayBaseUrl",
+  "mobilePlatformHost",
+  "paymentPagesHost",
+] as const satisfies readonly AddressSetting[];
+
+/** The address settings that name other companies' services or static pages: they never get the token. */
+export const otherAddressSettings = [
+  "placeSearchBaseUrl",
+  "remoteConfigUrl",
+  "vehicleDataUrl",
+  "directionsUrl",
+  "appResourcesBaseUrl",
+  "mapTileUrl",
+  "paymentReturnBaseUrl",
+] as const satisfies readonly AddressSetting[];
 
 /**
  * The base addresses of the tenant's own back ends: the only places the bearer token is sent to, by the HTTP
  * client and by the web and PDF views alike. The place search and the remote configuration are other
  * companies' services and are not among them.
  */
-export const ownBackEndBaseUrls: readonly string[] = [
-  BuildSettings.mobilePlatformBaseUrl,
-  BuildSettings.appServiceBaseUrl,
-  BuildSettings.fuelServiceBaseUrl,
-  BuildSettings.paymentServiceBaseUrl,
-  BuildSettings.usersServiceBaseUrl,
-  BuildSettings.migrateServiceBaseUrl,
-  BuildSettings.hostedPagesBaseUrl,
-  BuildSettings.pushGatewayBaseUrl,
-];
+export const ownBackEndBaseUrls: readonly string[] = ownBackEndSettings.map((name) => addressSettings[name]);
 
 /**
  * The origins of base addresses, relative ones taken on the page's own origin; an address that names no

@@ -14,6 +14,7 @@ import { mapError } from "./map-error.ts";
 import { PlatformChannelError } from "./platform-channel-error.ts";
 import { StationNotFoundError } from "./station-not-found-error.ts";
 import { TransactionRefusedError } from "./transaction-refused-error.ts";
+import { UnsafeIdError } from "./unsafe-id-error.ts";
 
 await loadLocalisations("en");
 const en = new AppLocalisations(new Locale("en"));
@@ -179,6 +180,7 @@ describe("mapError", () => {
       ],
       ["a charge still running after its stop", new ChargingStopNotConfirmedError(), "Please try again"],
       ["a link naming no readable station", new StationNotFoundError(), "Station not found."],
+      ["a station id refused before sending", new UnsafeIdError("station id"), "Station not found."],
       ["an api error, by its message", new ApiError("Precondition Failed"), "Precondition Failed"],
       ["an api error without a message", new ApiError(), "ApiError"],
       ["any other error, by its text form", new RangeError("too far"), "RangeError: too far"],

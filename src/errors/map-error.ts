@@ -10,6 +10,7 @@ import { StationNotFoundError } from "./station-not-found-error.ts";
 import type { TextAccessor } from "./text-accessor.ts";
 import { textForm } from "./text-form.ts";
 import { TransactionRefusedError } from "./transaction-refused-error.ts";
+import { UnsafeIdError } from "./unsafe-id-error.ts";
 
 const generalErrorNetwork = "GENERAL_ERROR_NETWORK";
 
@@ -23,7 +24,11 @@ export function mapError(texts: TextAccessor, error: unknown): string {
   }
   if (error instanceof HttpFailure) return mapDioError(error, texts);
   if (error instanceof TransactionRefusedError) return refusalText(error.errorCode, texts);
-  if (error instanceof ChargingStopNotConfirmedError || error instanceof StationNotFoundError) {
+  if (
+    error instanceof ChargingStopNotConfirmedError ||
+    error instanceof StationNotFoundError ||
+    error instanceof UnsafeIdError
+  ) {
     return texts.getOrDefault(error.textKey);
   }
   if (error instanceof PlatformChannelError) {

@@ -43,6 +43,7 @@ function interactor() {
     new TransactionStartGuard(async () => new MemoryPreferencesStore(), {
       headerName: "Idempotency-Key",
       isOutcomeUnknown: () => false,
+      currentUserId: async () => "u1",
     }),
     "NUXEL",
     { getInstance: async () => new MemoryPreferencesStore() },

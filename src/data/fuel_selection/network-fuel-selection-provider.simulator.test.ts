@@ -63,6 +63,7 @@ function setUp(withVehicle = true) {
   const guard = new TransactionStartGuard(async () => store, {
     headerName: "Idempotency-Key",
     isOutcomeUnknown: isStartOutcomeUnknown,
+    currentUserId: async () => "u1",
   });
   const interactor = new DefaultFuelSelectionInteractor(
     provider,

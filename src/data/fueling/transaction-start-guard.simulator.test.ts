@@ -47,6 +47,7 @@ function setUp(headerName = "Idempotency-Key", timeoutMs?: number) {
   const guard = new TransactionStartGuard(async () => store, {
     headerName,
     isOutcomeUnknown: isStartOutcomeUnknown,
+    currentUserId: async () => "u1",
   });
   const start = () => guard.start(scope, (headers) => client.start(headers));
   return { start };

@@ -53,7 +53,7 @@ function completed(environment: Partial<DioEnvironment>): DioEnvironment {
 /** Builds the one shared HTTP client with its fixed settings, default headers and hook chain. */
 export const DioFactory = {
   create(
-    authProvider: Pick<AuthProvider, "current" | "delete">,
+    authProvider: Pick<AuthProvider, "current" | "delete"> & Partial<Pick<AuthProvider, "get">>,
     localeProvider: CurrentLocale,
     staticMapOptionsProvider: Pick<StaticMapOptionsProvider, "get">,
     errorLogProvider: ErrorLogProvider,
@@ -71,7 +71,11 @@ export const DioFactory = {
         "X-VQZ-App-id": NetworkSettings.appId,
       },
       interceptors: [
-        new ResponseCacheInterceptor(new ResponseCache(), environment.now),
+        new ResponseCacheInterceptor(
+          new ResponseCache(),
+          environment.now,
+          authProvider.get?.bind(authProvider),
+        ),
         new QueryParametersFixInterceptor(),
         new ErrorLogInterceptor(errorLogProvider),
         new AuthInterceptor(authProvider, (url) => origins.has(url.origin)),

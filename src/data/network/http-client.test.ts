@@ -20,6 +20,7 @@ import { DioFactory } from "./dio-factory.ts";
 import { ErrorNetworkProvider } from "./error/error-network-provider.ts";
 import {
   appHeaders,
+  type MemoryAuthProvider,
   networkAgainst,
   putFault,
   recordedReports,
@@ -34,6 +35,7 @@ import {
   type RequestHandle,
   type RequestStep,
 } from "./interceptor.ts";
+import type { CurrentLocale } from "./interceptors/locale-interceptor.ts";
 
 const sim = simulatorForSuite();
 const partner = simulatorForSuite();
@@ -209,6 +211,45 @@ describe("authorisation", () => {
     expect(sent.map((r) => r.headers["accept-language"])).toEqual(["fr-CH", "it-CH"]);
   });
 
+  it.each<[string, CurrentLocale, Readonly<Record<string, string>> | undefined, string]>([
+    [
+      "a request's own language, the device asked later",
+      { currentLocale: async () => "de-CH" },
+      { "accept-language": "it-CH" },
+      "it-CH",
+    ],
+    [
+      "a request's own language, the device answering at once",
+      { currentLocale: async () => "de-CH", currentLocaleNow: () => "de-CH" },
+      { "accept-language": "fr-CH" },
+      "fr-CH",
+    ],
+    [
+      "the device's language for a request without one",
+      { currentLocale: async () => "de-CH" },
+      undefined,
+      "de-CH",
+    ],
+    [
+      "the device's language for an empty one",
+      { currentLocale: async () => "de-CH" },
+      { "accept-language": "" },
+      "de-CH",
+    ],
+  ])("sends %s", async (_case, locale, headers, sent) => {
+    const { auth, mobilePlatform } = networkAgainst(sim);
+    const http = DioFactory.create(
+      auth,
+      locale,
+      new StaticMapOptionsProvider({ get: () => ({ devicePixelRatio: 2 }) }),
+      { postErrorLog: async () => {} },
+      { backEndBaseUrls: [mobilePlatform], performance: new PerformanceStandIn() },
+    );
+    await http.request({ method: "GET", baseUrl: mobilePlatform, path: "v1/user/authenticated", headers });
+    const [request] = await recordedRequests(sim, userPath);
+    expect(request?.headers["accept-language"]).toBe(sent);
+  });
+
   it("signs nobody out for a 401 to a token that is no longer the current one", async () => {
     const { http, auth, mobilePlatform } = networkAgainst(sim, { token: "previous-user" });
     await putFault(sim, { path: userPath, status: 401, delayMs: 200 });
@@ -289,6 +330,26 @@ describe("the response cache", () => {
     expect((await failureOf(http.request(call))).error).toBe("No token");
     await reports.settled();
     expect(await recordedReports(sim)).toHaveLength(2);
+  });
+
+  it.each<[string, (auth: MemoryAuthProvider) => Promise<void>]>([
+    ["another user signs in", (auth) => auth.put(new AuthModel(sim.state.accounts[1]!.token))],
+    [
+      "the user signs out and in again",
+      async (auth) => {
+        await auth.delete();
+        await auth.put(new AuthModel(demoToken()));
+      },
+    ],
+  ])("is emptied when %s: a failure then passes", async (_case, change) => {
+    const { http, auth, reports, call } = cachedNetwork();
+    await http.request(call);
+    await putFault(sim, { path: userPath, status: 503 });
+    expect((await http.request(call)).status).toBe(200);
+
+    await change(auth);
+    expect((await failureOf(http.request(call))).response?.status).toBe(503);
+    await reports.settled();
   });
 });
 

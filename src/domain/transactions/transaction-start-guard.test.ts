@@ -14,13 +14,15 @@ let keys = 0;
 
 function guardOver(store = new MemoryPreferencesStore(), headerName = "Idempotency-Key") {
   let clock = 1_000_000;
+  const signedIn = { user: "user-a" as string | undefined };
   const guard = new TransactionStartGuard(async () => store, {
     headerName,
     isOutcomeUnknown: (failure) => failure instanceof Unknown,
+    currentUserId: async () => signedIn.user,
     now: () => clock,
     newKey: () => `key-${++keys}`,
   });
-  return { guard, store, pass: (ms: number) => (clock += ms) };
+  return { guard, store, signedIn, pass: (ms: number) => (clock += ms) };
 }
 
 const pump: TransactionStartScope = { kind: "fuelling", stationId: "st-1", pointId: "3" };
@@ -111,5 +113,41 @@ describe("the transaction start guard", () => {
     vi.spyOn(store, "setString").mockRejectedValue(new Error("quota"));
     const { guard } = guardOver(store);
     expect((await guard.start(pump, sender().send)).transactionId).toBe("tx-1");
+  });
+
+  it("keeps a key for the user who started with it: another user's start takes a new one and drops it", async () => {
+    const store = new MemoryPreferencesStore();
+    const { guard, signedIn } = guardOver(store);
+    const first = sender(new Unknown("dropped"));
+    await guard.start(pump, first.send).catch(() => undefined);
+
+    signedIn.user = "user-b";
+    const other = sender(new Unknown("dropped"));
+    await guard.start(pump, other.send).catch(() => undefined);
+    expect(other.keys[0]).not.toBe(first.keys[0]);
+
+    signedIn.user = "user-a";
+    const back = sender();
+    await guard.start(pump, back.send);
+    expect(back.keys[0]).not.toBe(first.keys[0]);
+    expect(back.keys[0]).not.toBe(other.keys[0]);
+  });
+
+  it("keeps every key when starts of different scopes change the kept keys at once", async () => {
+    const store = new MemoryPreferencesStore();
+    // A slow store lets each start read the kept keys before the other has written them.
+    const read = store.getString.bind(store);
+    vi.spyOn(store, "getString").mockImplementation(async (key) => {
+      const value = await read(key);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return value;
+    });
+    const { guard } = guardOver(store);
+    const scopes: TransactionStartScope[] = [pump, otherPump, { kind: "charging", stationId: "cs-9" }];
+    await Promise.all(
+      scopes.map((scope) => guard.start(scope, sender(new Unknown("dropped")).send).catch(() => 0)),
+    );
+    const kept = JSON.parse((await store.getString(keptStartKeysPreference)) ?? "{}");
+    expect(Object.keys(kept)).toHaveLength(scopes.length);
   });
 });

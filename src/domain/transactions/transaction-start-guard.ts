@@ -15,6 +15,8 @@ export interface TransactionStartGuardOptions {
   readonly headerName: string;
   /** Whether a failed start may still have reached the back end (time-out, broken connection, 5xx). */
   readonly isOutcomeUnknown: (failure: unknown) => boolean;
+  /** The signed-in user's id: a kept key serves only the user who started with it. */
+  readonly currentUserId: () => Promise<string | undefined>;
   readonly now?: () => number;
   readonly newKey?: () => string;
 }
@@ -34,9 +36,12 @@ type KeptKeys = z.infer<typeof KeptKeys>;
  * nothing, and a start whose outcome stayed unknown hands its idempotency key to the next start of its scope,
  * which the back end then answers with the first outcome. The key is kept before the request goes out, so a
  * reload or a crash in flight loses nothing; an answer with a transaction id or an error code settles it.
+ * Kept keys belong to the user who started: another user's are dropped at the next change.
  */
 export class TransactionStartGuard {
   readonly #inFlight = new Map<string, Promise<TransactionModel>>();
+  /** Every change of the kept keys waits for the one before, so that none writes over another's. */
+  #changes: Promise<unknown> = Promise.resolve();
   readonly #now: () => number;
   readonly #newKey: () => string;
 
@@ -53,49 +58,66 @@ export class TransactionStartGuard {
     scope: TransactionStartScope,
     send: (headers: Readonly<Record<string, string>>) => Promise<TransactionModel>,
   ): Promise<TransactionModel> {
-    const id = [scope.kind, scope.stationId, scope.pointId ?? ""].map(encodeURIComponent).join("/");
-    const running = this.#inFlight.get(id);
+    const place = [scope.kind, scope.stationId, scope.pointId ?? ""].map(encodeURIComponent).join("/");
+    const running = this.#inFlight.get(place);
     if (running !== undefined) return running;
-    const attempt = this.#attempt(id, send).finally(() => this.#inFlight.delete(id));
-    this.#inFlight.set(id, attempt);
+    const attempt = this.#attempt(place, send).finally(() => this.#inFlight.delete(place));
+    this.#inFlight.set(place, attempt);
     return attempt;
   }
 
   async #attempt(
-    id: string,
+    place: string,
     send: (headers: Readonly<Record<string, string>>) => Promise<TransactionModel>,
   ): Promise<TransactionModel> {
-    const kept = await this.#read();
-    const now = this.#now();
-    const previous = kept[id];
-    const key =
-      previous !== undefined && now - previous.at < keptStartKeyLifetimeMs ? previous.key : this.#newKey();
-    await this.#write({ ...kept, [id]: { key, at: now } });
+    const user = encodeURIComponent((await this.options.currentUserId()) ?? "");
+    const id = `${user}/${place}`;
+    const key = await this.#change(user, (kept) => {
+      const now = this.#now();
+      const previous = kept[id];
+      const key =
+        previous !== undefined && now - previous.at < keptStartKeyLifetimeMs ? previous.key : this.#newKey();
+      return [{ ...kept, [id]: { key, at: now } }, key];
+    });
     const { headerName } = this.options;
     let answer: TransactionModel;
     try {
       answer = await send(headerName === "" ? {} : { [headerName]: key });
     } catch (failure) {
-      if (!this.options.isOutcomeUnknown(failure)) await this.#settle(id);
+      if (!this.options.isOutcomeUnknown(failure)) await this.#settle(user, id);
       throw failure;
     }
-    if ((answer.transactionId ?? "") !== "" || answer.isRefused) await this.#settle(id);
+    if ((answer.transactionId ?? "") !== "" || answer.isRefused) await this.#settle(user, id);
     return answer;
   }
 
-  async #settle(id: string): Promise<void> {
-    const { [id]: _settled, ...rest } = await this.#read();
-    await this.#write(rest);
+  #settle(user: string, id: string): Promise<void> {
+    return this.#change(user, ({ [id]: _settled, ...rest }) => [rest, undefined]);
   }
 
-  /** The kept keys still in time; an unreadable record counts as none. */
-  async #read(): Promise<KeptKeys> {
+  /** Reads the user's kept keys, changes them and writes them back, after every change before it. */
+  #change<T>(user: string, change: (kept: KeptKeys) => readonly [KeptKeys, T]): Promise<T> {
+    const done = this.#changes.then(async () => {
+      const [kept, result] = change(await this.#read(user));
+      await this.#write(kept);
+      return result;
+    });
+    this.#changes = done.catch(() => undefined);
+    return done;
+  }
+
+  /** The user's kept keys still in time; an unreadable record counts as none. */
+  async #read(user: string): Promise<KeptKeys> {
     try {
       const text = await (await this.store()).getString(keptStartKeysPreference);
       if (text === undefined) return {};
       const kept = z.parse(KeptKeys, JSON.parse(text));
       const now = this.#now();
-      return Object.fromEntries(Object.entries(kept).filter(([, k]) => now - k.at < keptStartKeyLifetimeMs));
+      return Object.fromEntries(
+        Object.entries(kept).filter(
+          ([id, k]) => id.startsWith(`${user}/`) && now - k.at < keptStartKeyLifetimeMs,
+        ),
+      );
     } catch (failure) {
       Log.w("transaction start keys unreadable", failure);
       return {};

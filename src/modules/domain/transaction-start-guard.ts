@@ -16,6 +16,7 @@ export function transactionStartGuard(c: ServiceContainer): TransactionStartGuar
     guard = new TransactionStartGuard(() => c.get(UserPreferences).getInstance(), {
       headerName: BuildSettings.idempotencyHeaderName,
       isOutcomeUnknown: isStartOutcomeUnknown,
+      currentUserId: () => c.get(UserPreferences).getCurrentUserId(),
     });
     guards.set(c, guard);
   }

@@ -63,6 +63,7 @@ function setUp() {
   const guard = new TransactionStartGuard(async () => store, {
     headerName: "Idempotency-Key",
     isOutcomeUnknown: isStartOutcomeUnknown,
+    currentUserId: async () => "u1",
   });
   const transactionStatus = new TransactionStatusMapper(new PriceMapper(), new OperatorMapper());
   const fuelSelection = new DefaultFuelSelectionInteractor(

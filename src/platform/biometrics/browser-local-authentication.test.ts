@@ -99,6 +99,43 @@ describe("BrowserLocalAuthentication", () => {
     expect(outcome).toBe(expected);
   });
 
+  it.each<[string, unknown, boolean | string]>([
+    ["a refused stored key", new DOMException("gone or cancelled", "NotAllowedError"), "KeyRefused"],
+    ["another failure", new DOMException("aborted", "AbortError"), "AbortError"],
+  ])("with a stored key, maps %s", async (_name, failure, expected) => {
+    const { auth, preferences } = setUp({ get: () => Promise.reject(failure) });
+    await preferences.setString(credentialIdKey, "-_8ABz4_");
+    const outcome = await auth
+      .authenticate(request)
+      .catch((error: unknown) => (error as BiometricError).code);
+    expect(outcome).toBe(expected);
+    expect(await preferences.getString(credentialIdKey)).toBe("-_8ABz4_");
+  });
+
+  it.each<[string, (() => Promise<Credential | null>) | undefined, boolean | string, string]>([
+    ["the key was gone: a new one replaces it", undefined, true, "-_8ABz4_"],
+    [
+      "the key is still there: it stays",
+      () => Promise.reject(new DOMException("excluded", "InvalidStateError")),
+      false,
+      "AAAA",
+    ],
+    [
+      "the user ends the new prompt",
+      () => Promise.reject(new DOMException("cancelled", "NotAllowedError")),
+      false,
+      "AAAA",
+    ],
+    ["no credential given", async () => null, false, "AAAA"],
+  ])("sets the key up again, excluding the stored one: %s", async (_name, create, expected, kept) => {
+    const { auth, credentials, preferences } = setUp(create === undefined ? {} : { create });
+    await preferences.setString(credentialIdKey, "AAAA");
+    expect(await auth.setUpAgain(request)).toBe(expected);
+    const excluded = credentials.create.mock.calls[0]?.[0]?.publicKey?.excludeCredentials;
+    expect(excluded?.map(({ id }) => [...new Uint8Array(id as ArrayBuffer)])).toEqual([[0, 0, 0]]);
+    expect(await preferences.getString(credentialIdKey)).toBe(kept);
+  });
+
   it("without Web Authentication fails the prompt as not available", async () => {
     const { auth } = setUp({ withCredentials: false });
     await expect(auth.authenticate(request)).rejects.toMatchObject({

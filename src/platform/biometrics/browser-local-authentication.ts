@@ -2,6 +2,7 @@ import { BrowserPreferencesStore, type PreferencesStore } from "../storage/index
 import {
   type AuthenticationRequest,
   BiometricError,
+  BiometricErrorCodes,
   type BiometricType,
   type LocalAuthentication,
 } from "./local-authentication.ts";
@@ -63,7 +64,9 @@ function nameOf(failure: unknown): string {
  * The device's user check through Web Authentication: a platform authenticator that verifies its user
  * (fingerprint, face or the device PIN) stands for the biometric prompt. The first prompt makes the app's
  * own credential on the device, later ones ask for it; nothing is sent anywhere, the answer only tells
- * whether the user was verified. Cancelling, refusing and timing out all end without a confirmation.
+ * whether the user was verified. Cancelling, refusing and timing out all end without a confirmation; the
+ * browser answers a lost key alike, so a refusal of the stored key is told as `keyRefused`, and `setUpAgain`
+ * finds out which it was by making a key that the stored one excludes.
  */
 export class BrowserLocalAuthentication implements LocalAuthentication {
   readonly #source: WebAuthnSource;
@@ -96,20 +99,49 @@ export class BrowserLocalAuthentication implements LocalAuthentication {
 
   async authenticate(_request: AuthenticationRequest): Promise<boolean> {
     const credentials = this.#source.credentials;
-    if (credentials === undefined) throw new BiometricError("NotAvailable");
+    if (credentials === undefined) throw new BiometricError(BiometricErrorCodes.notAvailable);
+    const known = await this.#known();
+    if (known === undefined) return this.#prompt(() => this.#create(credentials));
+    return this.#prompt(() => this.#get(credentials, known), BiometricErrorCodes.keyRefused);
+  }
+
+  async setUpAgain(_request: AuthenticationRequest): Promise<boolean> {
+    const credentials = this.#source.credentials;
+    if (credentials === undefined) throw new BiometricError(BiometricErrorCodes.notAvailable);
+    const known = await this.#known();
     try {
-      const known = await this.#preferences.getString(credentialIdKey);
-      const credential =
-        known === undefined ? await this.#create(credentials) : await this.#get(credentials, known);
-      return credential !== null;
+      return await this.#prompt(() => this.#create(credentials, known));
     } catch (failure) {
-      if (failure instanceof BiometricError) throw failure;
-      if (nameOf(failure) === "NotAllowedError") return false;
-      throw new BiometricError(nameOf(failure), undefined, { cause: failure });
+      // The authenticator still holds the stored key: the refusal was the user's, and the key stays.
+      if (failure instanceof BiometricError && failure.code === "InvalidStateError") return false;
+      throw failure;
     }
   }
 
-  async #create(credentials: Pick<CredentialsContainer, "create">): Promise<Credential | null> {
+  #known(): Promise<string | undefined> {
+    return this.#preferences.getString(credentialIdKey).catch((failure: unknown) => {
+      throw new BiometricError(nameOf(failure), undefined, { cause: failure });
+    });
+  }
+
+  /** Runs one prompt: a refusal is no confirmation, or `refusedAs` where the browser cannot say why. */
+  async #prompt(run: () => Promise<Credential | null>, refusedAs?: string): Promise<boolean> {
+    try {
+      return (await run()) !== null;
+    } catch (failure) {
+      if (failure instanceof BiometricError) throw failure;
+      if (nameOf(failure) !== "NotAllowedError") {
+        throw new BiometricError(nameOf(failure), undefined, { cause: failure });
+      }
+      if (refusedAs === undefined) return false;
+      throw new BiometricError(refusedAs, undefined, { cause: failure });
+    }
+  }
+
+  async #create(
+    credentials: Pick<CredentialsContainer, "create">,
+    replaced?: string,
+  ): Promise<Credential | null> {
     const credential = await credentials.create({
       publicKey: {
         challenge: this.#source.randomBytes(32),
@@ -130,6 +162,13 @@ export class BrowserLocalAuthentication implements LocalAuthentication {
         },
         timeout: promptTimeoutMs,
         attestation: "none",
+        ...(replaced === undefined
+          ? {}
+          : {
+              excludeCredentials: [
+                { type: "public-key", id: fromBase64Url(replaced), transports: ["internal"] },
+              ],
+            }),
       },
     });
     if (credential !== null && "rawId" in credential && credential.rawId instanceof ArrayBuffer) {

@@ -12,6 +12,9 @@ export class FakeLocalAuthentication implements LocalAuthentication {
   /** The prompt's answer: confirmed, not confirmed, or a failure with this code (or this error). */
   answer: boolean | { readonly code: string } | Error = true;
   readonly prompts: AuthenticationRequest[] = [];
+  /** The answer of setting the key up again, as `answer`; each call is recorded. */
+  setUpAnswer: boolean | { readonly code: string } | Error = true;
+  readonly setUps: AuthenticationRequest[] = [];
 
   async isDeviceSupported(): Promise<boolean> {
     if (this.supported instanceof Error) throw this.supported;
@@ -25,9 +28,17 @@ export class FakeLocalAuthentication implements LocalAuthentication {
 
   async authenticate(request: AuthenticationRequest): Promise<boolean> {
     this.prompts.push(request);
-    const answer = this.answer;
-    if (answer instanceof Error) throw answer;
-    if (typeof answer === "object") throw new BiometricError(answer.code);
-    return answer;
+    return outcomeOf(this.answer);
   }
+
+  async setUpAgain(request: AuthenticationRequest): Promise<boolean> {
+    this.setUps.push(request);
+    return outcomeOf(this.setUpAnswer);
+  }
+}
+
+function outcomeOf(answer: boolean | { readonly code: string } | Error): boolean {
+  if (answer instanceof Error) throw answer;
+  if (typeof answer === "object") throw new BiometricError(answer.code);
+  return answer;
 }

@@ -26,6 +26,11 @@ export const BiometricErrorCodes = {
   notEnrolled: "NotEnrolled",
   passcodeNotSet: "PasscodeNotSet",
   permanentlyLockedOut: "PermanentlyLockedOut",
+  /**
+   * The device refused the app's stored key: it may be gone (removed in the browser or the system), or the
+   * user may have ended the prompt, which the browser reports alike. `setUpAgain` tells the two apart.
+   */
+  keyRefused: "KeyRefused",
 } as const;
 
 /** A prompt that could not run or end; `code` names why. */
@@ -46,4 +51,10 @@ export interface LocalAuthentication {
   getAvailableBiometrics(): Promise<readonly BiometricType[]>;
   /** True when the user was confirmed, false when the prompt ended without; fails with `BiometricError`. */
   authenticate(request: AuthenticationRequest): Promise<boolean>;
+  /**
+   * After `keyRefused`, and only with the user's consent: makes a new key in place of a lost one, which
+   * confirms the user. False when the prompt ended without, or when the stored key is still there (the
+   * refusal was the user's): that key is kept. Fails with `BiometricError`.
+   */
+  setUpAgain(request: AuthenticationRequest): Promise<boolean>;
 }

@@ -137,6 +137,23 @@ describe("the charging screen", { timeout: 45_000 }, () => {
   });
 
   it.each([
+    ["running", "IN_PROGRESS", "Charging Now -  "],
+    ["preparing", "PREPARING", "Connecting…"],
+  ])(
+    "reopened while the read says %s, shows it before the first status list",
+    async (_case, status, shown) => {
+      const app = await chargingScreens();
+      app.backEnd.read.mockResolvedValue(runningCharge({ status }));
+      await app.openRunning("ct-1");
+      await waitFor(() => expect(text("FillingWidget-FuelStationName-label")).toBe("Nuxel Zürich HB"));
+      await waitFor(() => expect(label()).toBe(shown));
+      // The lists still decide once they come.
+      await app.backEnd.list(["ct-1", status === "IN_PROGRESS" ? "PREPARING" : "IN_PROGRESS"]);
+      expect(label()).not.toBe(shown);
+    },
+  );
+
+  it.each([
     ["no creation time", undefined],
     ["an empty creation time", ""],
   ])("with %s shows 00:00:00 beside the label", async (_case, createdAt) => {

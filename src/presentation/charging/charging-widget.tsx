@@ -75,6 +75,8 @@ function fieldsOfRead(fields: ChargeFields, status: TransactionStatusModel): Cha
     address: status.locationAddress ?? "",
     city: status.locationCity ?? "",
     authenticationType: status.authenticationType,
+    // The read's status stands until the first status list, so a reopened charge shows at once what it does.
+    lastStatus: fields.lastStatus ?? status.status,
   };
 }
 

@@ -16,7 +16,7 @@ import { Log } from "../../platform/log/index.ts";
 import { failureSummary } from "../../utils/logging/failure-summary.ts";
 import type { EventBus } from "../../utils/state/event-bus.ts";
 import { StationPointsViewModel } from "../fuel_selection/station-points-view-model.ts";
-import { pendingFuellingDataKey } from "../fueling_screen/pending_fuel/pending-fuelling-data-key.ts";
+import { readOwnPendingFuelling } from "../fueling_screen/pending_fuel/pending-fuelling-owner.ts";
 import { FuellingUtils } from "../fueling_screen/utils/fuelling-utils.ts";
 import { type FuelChargeNavigationEvent, LoadingDataEvent } from "./fuel-charge-navigation-event.ts";
 import {
@@ -100,12 +100,12 @@ export class FuelChargeNavigationBloc extends Bloc<FuelChargeNavigationEvent, Fu
   }
 
   /**
-   * The stored record when it decodes. One that does not is logged and cleared by the reader, and the station
+   * The signed-in user's stored record when it decodes. One that does not is logged and cleared by the reader, and the station
    * opens as if none were stored: a broken record must not block every station.
    */
   async #pendingFuellingData(): Promise<string | undefined> {
     const { userPreferences: preferences, eventBus } = this.deps;
-    const text = await preferences.getString(pendingFuellingDataKey);
+    const text = await readOwnPendingFuelling(preferences);
     if (text === "") return undefined;
     const model = await FuellingUtils.readPendingFuelModel(preferences, eventBus);
     return model === undefined ? undefined : text;

@@ -132,6 +132,7 @@ async function showSheet(options: Options = {}) {
         userPreferences={
           {
             getDouble: async () => options.storedAmount ?? 0,
+            getCurrentUserId: async () => "user-1",
             putString: async (key: string, value: string) => {
               stored.set(key, value);
             },

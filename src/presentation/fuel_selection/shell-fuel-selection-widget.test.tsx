@@ -109,6 +109,7 @@ async function showSheet(options: Options = {}) {
         userInteractor={userInteractor}
         userPreferences={
           {
+            getCurrentUserId: async () => "user-1",
             putString: async (key: string, value: string) => {
               stored.set(key, value);
             },
@@ -212,6 +213,7 @@ describe("ShellFuelSelectionWidget", { timeout: 20_000 }, () => {
       });
       expect(s.biometrics.prompts).toHaveLength(1);
       expect(s.stored.get("pending_fuelling_data")).toContain('"transaction_id":"ft-88"');
+      expect(s.stored.get("pending_fuelling_data")).toContain('"user_id":"user-1"');
       const route = s.replaced.mock.calls[0]?.[0];
       expect(route?.name).toBe("fuelingFlow:Fuelling_Screen");
     },

@@ -1,11 +1,11 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2709, fr: 2314, it: 2348, de: 2383 };
+export const languageCounts: Record<Language, number> = { en: 2710, fr: 2315, it: 2349, de: 2384 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2284],
+  ["en fr it de", 2285],
   ["en", 281],
   ["en de", 54],
   ["en it", 35],
@@ -20,7 +20,7 @@ export const groupCounts: ReadonlyArray<readonly [string, number, number, number
   ["QOB_", 255, 240, 242, 253],
   ["KIVO_", 174, 81, 86, 82],
   ["CHARGING_", 164, 139, 140, 140],
-  ["FUEL_", 132, 116, 116, 122],
+  ["FUEL_", 133, 117, 117, 123],
   ["DRIVE_", 103, 91, 91, 94],
   ["MY_", 91, 84, 85, 86],
   ["KONTO_", 77, 77, 77, 77],

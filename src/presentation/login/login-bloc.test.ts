@@ -297,6 +297,8 @@ describe("the provisioning-platform sign-in against the simulator", () => {
   });
 
   it("lists the auth providers in the device's language", async () => {
+    // The sign-in asks in the device's language itself, which the client's own locale step leaves as it is.
+    vi.stubGlobal("navigator", { ...globalThis.navigator, language: "de-CH" });
     const f = signInAgainst(sim);
     const states = await outcome(f.registry.getDependency(LoginBloc), new AuthProvidersEvent());
     const { providers } = states[1] as SuccessAuthProvidersState;

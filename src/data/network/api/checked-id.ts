@@ -1,10 +1,4 @@
-/** An id from data that would break a header or a path if sent; nothing is sent. */
-export class UnsafeIdError extends Error {
-  constructor(readonly what: string) {
-    super(`Refused a ${what} with a control character`);
-    this.name = "UnsafeIdError";
-  }
-}
+import { UnsafeIdError } from "../../../errors/unsafe-id-error.ts";
 
 // C0 controls and DEL: CR and LF would split a header, the others have no place in an id.
 function hasControl(text: string): boolean {

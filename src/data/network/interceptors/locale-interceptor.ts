@@ -14,8 +14,10 @@ export class LocaleInterceptor extends Interceptor {
   }
 
   // The device is asked on every request, so a change of locale reaches the next one; a device that answers
-  // at once costs the request no wait.
+  // at once costs the request no wait. A request that names its own language keeps it.
   override onRequest(request: HttpRequest, handle: RequestHandle): RequestStep | Promise<RequestStep> {
+    const own = request.headers.get("accept-language");
+    if (typeof own === "string" && own !== "") return handle.next(request);
     const now = this.localeProvider.currentLocaleNow?.();
     if (now !== undefined) {
       request.headers.set("Accept-Language", now);

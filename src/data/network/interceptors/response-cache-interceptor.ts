@@ -1,3 +1,5 @@
+import type { Observable, Subscription } from "rxjs";
+import type { AuthModel } from "../../../domain/auth/auth-model.ts";
 import type { HttpFailure } from "../../../errors/http/http-failure.ts";
 import type { HttpRequest } from "../../../errors/http/http-request.ts";
 import { HttpResponse } from "../../../errors/http/http-response.ts";
@@ -25,16 +27,28 @@ function keyOf(request: HttpRequest): string {
   return `${method}-${url.host}${url.pathname}\n${JSON.stringify(request.body) ?? "null"}_${url.search}`;
 }
 
+function authorizationOf(request: HttpRequest): string {
+  const value = request.headers.get("authorization");
+  return typeof value === "string" ? value : "";
+}
+
 /**
  * The response cache of the cache-marked calls: a success is stored, and a later failure of the same call is
  * answered from it while it is younger than its maximum staleness, so no report, sign-out or log follows.
  * A 401 is never answered from the cache: it must reach the sign-out and the error report; nor is a call
- * its caller aborted, since nobody waits for it any more.
+ * its caller aborted, since nobody waits for it any more. The stored answers belong to the token their
+ * requests carried: a sign-out or another token empties the cache, so one user's failure is never answered
+ * with another user's data.
  */
 export class ResponseCacheInterceptor extends Interceptor {
+  /** The authorization the stored answers were given to. */
+  #holder: string | undefined;
+  #signIns: Subscription | undefined;
+
   constructor(
     private readonly cache = new ResponseCache(),
     private readonly now: () => number = Date.now,
+    private readonly tokens?: () => Observable<AuthModel>,
   ) {
     super();
   }
@@ -42,6 +56,7 @@ export class ResponseCacheInterceptor extends Interceptor {
   override onResponse(response: HttpResponse, handle: ResponseHandle): ResponseStep {
     const options = cacheOptionsOf(response.request.extra);
     if (options !== undefined && response.isSuccess) {
+      this.#holdFor(authorizationOf(response.request));
       const storedAt = this.now();
       this.cache.put(keyOf(response.request), {
         body: JSON.stringify(response.data) ?? "null",
@@ -64,6 +79,10 @@ export class ResponseCacheInterceptor extends Interceptor {
     ) {
       return handle.next(failure);
     }
+    if (authorizationOf(request) !== this.#holder) {
+      this.#empty();
+      return handle.next(failure);
+    }
     let key: string;
     try {
       key = keyOf(request);
@@ -84,5 +103,21 @@ export class ResponseCacheInterceptor extends Interceptor {
         data: JSON.parse(entry.body),
       }),
     );
+  }
+
+  #holdFor(holder: string): void {
+    if (holder !== this.#holder) {
+      this.cache.clear();
+      this.#holder = holder;
+    }
+    // Watched from the first stored answer on, so a client that caches nothing listens to nothing.
+    this.#signIns ??= this.tokens?.().subscribe(({ token }) => {
+      if (this.#holder !== undefined && this.#holder !== `Bearer ${token}`) this.#empty();
+    });
+  }
+
+  #empty(): void {
+    this.cache.clear();
+    this.#holder = undefined;
   }
 }

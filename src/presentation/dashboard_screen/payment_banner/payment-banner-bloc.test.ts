@@ -6,7 +6,7 @@ import {
   PaymentMethodsModel,
 } from "../../../domain/payments/payment-methods-model.ts";
 import { AppErrors } from "../../../errors/app-errors.ts";
-import { Log } from "../../../platform/log/index.ts";
+import { Log, LogLevels, MemoryLogOutput } from "../../../platform/log/index.ts";
 import { PaymentBannerBloc } from "./payment-banner-bloc.ts";
 import {
   GetMobilePlatformPaymentBannerEvent,
@@ -125,5 +125,20 @@ describe("the payment banner's state", () => {
     expect(loading).toBe(LoadingPaymentBannerState.instance);
     expect(failed).toBeInstanceOf(ErrorPaymentBannerState);
     if (error !== undefined) expect((failed as ErrorPaymentBannerState).error).toBe(error);
+  });
+
+  it("logs a failed load as its summary, never with the request and answer it carries", async () => {
+    const log = new MemoryLogOutput();
+    Log.attach(LogLevels, log);
+    const failure = Object.assign(new Error("Request failed"), {
+      request: { body: { card_number: "4111111111111111" } },
+      response: { status: 500, data: { holder: "Anna Muster" } },
+    });
+    const { bloc } = banner({ provisioning: () => Promise.reject(failure) });
+    await statesAfter(bloc, new GetPaymentBannerEvent(filter), 2);
+    const written = JSON.stringify(log.at("error"));
+    expect(written).toContain("Error 500: Request failed");
+    expect(written).not.toContain("4111111111111111");
+    expect(written).not.toContain("Anna Muster");
   });
 });

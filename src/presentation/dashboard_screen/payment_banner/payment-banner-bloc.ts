@@ -3,6 +3,7 @@ import type { PaymentInteractor } from "../../../domain/payments/payment-interac
 import type { UserPreferences } from "../../../domain/preferences/user-preferences.ts";
 import { Bloc, type Emitter } from "../../../platform/bloc/index.ts";
 import { Log, stackOf } from "../../../platform/log/index.ts";
+import { failureSummary } from "../../../utils/logging/failure-summary.ts";
 import {
   GetMobilePlatformPaymentBannerEvent,
   GetPaymentBannerEvent,
@@ -50,7 +51,8 @@ export class PaymentBannerBloc extends Bloc<PaymentBannerEvent, PaymentBannerSta
       const showPaymentMethodRequest = await this.userPreferences.getBool(showPaymentMethodRequestKey);
       emit(new SuccessPaymentBannerState(list.length === 0, showPaymentMethodRequest));
     } catch (error) {
-      Log.e("can't load payment methods", error, stackOf(error));
+      // The summary only: an HTTP failure carries its request and answer, which hold the user's card data.
+      Log.e("can't load payment methods", failureSummary(error), stackOf(error));
       emit(new ErrorPaymentBannerState(error));
     }
   }

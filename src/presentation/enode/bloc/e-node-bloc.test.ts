@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { StoreUserPreferences } from "../../../data/preferences/store-user-preferences.ts";
 import type { AttributeModel } from "../../../domain/attributes/attribute-model.ts";
 import type { AttributesInteractor } from "../../../domain/attributes/attributes-interactor.ts";
@@ -106,17 +106,19 @@ describe("ENodeBloc", () => {
       ]);
     });
 
-    it("gives no header for an address on another origin, a look-alike one included", async () => {
+    it("asks for no token and gives no header for an address on another origin, a look-alike one included", async () => {
       for (const address of [
         "https://evil.example/connect",
         `${origin}.evil.example/connect`,
         `http://link.vehicle-data.example/x`,
       ]) {
-        const { bloc, states } = setUp();
+        const exchanges = vi.fn(async () => ({ token }));
+        const { bloc, states } = setUp({ answer: exchanges });
         await run(bloc, new FetchExchangeToken(address, false));
         expect(states).toHaveLength(2);
         expect(states[1]).toBeInstanceOf(ErrorENodeState);
         expect((states[1] as ErrorENodeState).error).toBeInstanceOf(ForeignVehicleDataAddressError);
+        expect(exchanges).not.toHaveBeenCalled();
       }
     });
 

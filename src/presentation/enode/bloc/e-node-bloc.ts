@@ -70,10 +70,11 @@ export class ENodeBloc extends Bloc<ENodeEvent, ENodeState> {
     this.on(FetchExchangeToken, async (event, emit) => {
       emit(LoadingENodeState.instance);
       try {
-        const { token } = await this.interactor.fetchTokenExchange();
+        // Checked before the exchange: a foreign address never makes the back end issue a token.
         const address = startAddressWithError(new URL(event.startAddress), event);
         if (address.origin !== this.vehicleDataOrigin)
           throw new ForeignVehicleDataAddressError(address.origin);
+        const { token } = await this.interactor.fetchTokenExchange();
         emit(new SuccessTokenExchangeState(address.href, { [eNodeAuthorizationHeader]: `Bearer ${token}` }));
       } catch (error) {
         Log.e("can't load", error, stackOf(error));

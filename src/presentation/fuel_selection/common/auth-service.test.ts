@@ -17,12 +17,20 @@ afterEach(() => {
   log.clear();
 });
 
-function check(set: (fake: FakeLocalAuthentication) => void) {
+const notConfirmed = "Authorisation failed. Please try again.";
+
+function check(set: (fake: FakeLocalAuthentication) => void, answer = false) {
   const localAuthentication = new FakeLocalAuthentication();
   set(localAuthentication);
+  const questions: string[] = [];
+  const ask = async (question: string) => {
+    questions.push(question);
+    return answer;
+  };
   return {
     localAuthentication,
-    result: new AuthService().checkBiometric({ texts, localAuthentication }),
+    questions,
+    result: new AuthService().checkBiometric({ texts, localAuthentication, ask }),
   };
 }
 
@@ -61,8 +69,11 @@ describe("AuthService.checkBiometric", () => {
     ]);
   });
 
-  it("refuses without a text when the prompt ends unconfirmed", async () => {
-    expect(await check((fake) => (fake.answer = false)).result).toEqual({ allowed: false, failureText: "" });
+  it("refuses with its text when the prompt ends unconfirmed", async () => {
+    expect(await check((fake) => (fake.answer = false)).result).toEqual({
+      allowed: false,
+      failureText: notConfirmed,
+    });
   });
 
   it.each<[code: string, allowed: boolean, text: string]>([
@@ -79,8 +90,8 @@ describe("AuthService.checkBiometric", () => {
       false,
       "The operation was cancelled because ERROR_LOCKOUT occurred too many times. Biometric authentication is disabled until the user unlocks with strong authentication (PIN/Pattern/Password)",
     ],
-    ["SecurityError", false, ""],
-    ["notavailable", false, ""],
+    ["SecurityError", false, notConfirmed],
+    ["notavailable", false, notConfirmed],
   ])("a prompt failing with %s: allowed %s, text %j", async (code, allowed, failureText) => {
     expect(await check((fake) => (fake.answer = { code })).result).toEqual({ allowed, failureText });
     expect(log.at("debug").map((line) => line.message)).toEqual([
@@ -88,11 +99,30 @@ describe("AuthService.checkBiometric", () => {
     ]);
   });
 
-  it("refuses without a text when the prompt fails otherwise", async () => {
+  it("refuses with its text when the prompt fails otherwise", async () => {
     expect(await check((fake) => (fake.answer = new TypeError("broken"))).result).toEqual({
       allowed: false,
-      failureText: "",
+      failureText: notConfirmed,
     });
     expect(log.at("debug")).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, FakeLocalAuthentication["setUpAnswer"], boolean]>([
+    ["the user agrees and the new key confirms", true, true, true],
+    ["the user declines", false, true, false],
+    ["the user agrees but the key was still there", true, false, false],
+    ["the user agrees but setting up fails", true, { code: "SecurityError" }, false],
+  ])("after a refused key, asks to set it up again: %s", async (_case, agrees, setUpAnswer, goesOn) => {
+    const { localAuthentication, questions, result } = check((fake) => {
+      fake.answer = { code: "KeyRefused" };
+      fake.setUpAnswer = setUpAnswer;
+    }, agrees);
+    expect(await result).toEqual(
+      goesOn ? { allowed: true, failureText: "" } : { allowed: false, failureText: notConfirmed },
+    );
+    expect(questions).toEqual([
+      "The payment could not be confirmed with this device's passkey. It may have been removed: set it up again?",
+    ]);
+    expect(localAuthentication.setUps).toHaveLength(agrees ? 1 : 0);
   });
 });

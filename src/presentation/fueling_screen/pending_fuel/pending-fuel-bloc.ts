@@ -9,16 +9,16 @@ import {
   type PendingFuelState,
   ShowPendingFuelScreenState,
 } from "./pending-fuel-state.ts";
-import { pendingFuellingDataKey } from "./pending-fuelling-data-key.ts";
+import { readOwnPendingFuelling } from "./pending-fuelling-owner.ts";
 
-/** Tells whether a fuelling transaction is pending, from the stored record. */
+/** Tells whether a fuelling transaction of the signed-in user is pending, from the stored record. */
 export class PendingFuelBloc extends Bloc<PendingFuelEvent, PendingFuelState> {
   constructor(private readonly preferences: UserPreferences) {
     super(InitialPendingFuelState.instance);
     this.on(GetPendingFuelData, async (_event, emit) => {
       emit(LoadingPendingFuelState.instance);
       try {
-        const data = await this.preferences.getString(pendingFuellingDataKey);
+        const data = await readOwnPendingFuelling(this.preferences);
         emit(data === "" ? HidePendingFuelScreenState.instance : new ShowPendingFuelScreenState(data));
       } catch {
         emit(HidePendingFuelScreenState.instance);

@@ -12,7 +12,7 @@ import { FuelingFlowRoutes } from "../../navigation/routes/fueling_flow/fueling-
 import type { PendingFuelModel } from "./pending-fuel-model.ts";
 import styles from "./pending-fuel-notice.module.css";
 import type { PendingFuelWatcher } from "./pending-fuel-watcher.ts";
-import { pendingFuellingDataKey } from "./pending-fuelling-data-key.ts";
+import { readOwnPendingFuelling } from "./pending-fuelling-owner.ts";
 
 const PendingFuelContext = createContext<PendingFuelModel | undefined>(undefined);
 
@@ -45,7 +45,7 @@ export function PendingFuelIndicator({ children }: { children: ReactNode }) {
       );
     };
     const check = async () => {
-      const raw = await preferences.getString(pendingFuellingDataKey);
+      const raw = await readOwnPendingFuelling(preferences);
       if (raw === "" && watcher === undefined) {
         if (!closed) setPending(undefined);
         return;

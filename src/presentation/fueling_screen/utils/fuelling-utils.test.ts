@@ -5,6 +5,7 @@ import { MemorySecureStorage } from "../../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore } from "../../../platform/storage/index.ts";
 import { EventBus } from "../../../utils/state/event-bus.ts";
 import { CallFuelingIndicatorEvent } from "../../../utils/state/events/call-fueling-indicator-event.ts";
+import { pendingFuelFields } from "../pending_fuel/pending-fuel.fixture.ts";
 import { PendingFuelModel } from "../pending_fuel/pending-fuel-model.ts";
 import { FuellingUtils, pendingFuellingDataKey } from "./fuelling-utils.ts";
 
@@ -12,17 +13,7 @@ function preferences() {
   return new StoreUserPreferences(new MemoryPreferencesStore(), new MemorySecureStorage());
 }
 
-const record = {
-  providerType: "FV",
-  currency: "CHF",
-  fuelStationName: "Nuxel Zürich",
-  paymentCardType: "VIS",
-  pointId: "3",
-  fuelStationAddress: "Bahnhofstrasse 1",
-  fuelStationCity: "Zürich",
-  fuelStationId: "st-1",
-  transactionId: "tx-9",
-};
+const record = pendingFuelFields;
 
 const validText =
   '{"currency":"CHF","point_id":"3","transaction_id":"tx-9","fuelStation_id":"st-1",' +

@@ -5,6 +5,10 @@ import type { EventBus } from "../../../utils/state/event-bus.ts";
 import { CallFuelingIndicatorEvent } from "../../../utils/state/events/call-fueling-indicator-event.ts";
 import { PendingFuelModel } from "../pending_fuel/pending-fuel-model.ts";
 import { pendingFuellingDataKey } from "../pending_fuel/pending-fuelling-data-key.ts";
+import {
+  pendingFuellingOwnerMember,
+  readOwnPendingFuelling,
+} from "../pending_fuel/pending-fuelling-owner.ts";
 import { doubleText } from "./double-text.ts";
 
 export { pendingFuellingDataKey };
@@ -42,10 +46,13 @@ function jsonValue(value: string | undefined): string {
 function encode(
   model: Readonly<Record<StringField, string | undefined>>,
   amount: number | undefined,
+  owner: string | undefined,
 ): string {
   const members = stringMembers.map(([key, field]) => `${JSON.stringify(key)}:${jsonValue(model[field])}`);
   const amountText = amount === undefined || !Number.isFinite(amount) ? "null" : doubleText(amount);
   members.push(`"selected_fuel_amount":${amountText}`);
+  if (owner !== undefined && owner !== "")
+    members.push(`"${pendingFuellingOwnerMember}":${JSON.stringify(owner)}`);
   return `{${members.join(",")}}`;
 }
 
@@ -66,9 +73,10 @@ export interface StorePendingFuelModelArguments {
 
 /** Writes, reads and clears the pending fuelling record, and tells whether the device stands at a station. */
 export const FuellingUtils = {
-  /** Stores the record, then announces it once the write has completed. */
+  /** Stores the record under the signed-in user's id, then announces it once the write has completed. */
   async storePendingFuelModel(args: StorePendingFuelModelArguments): Promise<void> {
-    await args.preferences.putString(pendingFuellingDataKey, encode(args, args.selectedFuelAmount));
+    const owner = await args.preferences.getCurrentUserId();
+    await args.preferences.putString(pendingFuellingDataKey, encode(args, args.selectedFuelAmount, owner));
     args.eventBus.fire(new CallFuelingIndicatorEvent());
   },
 
@@ -111,14 +119,14 @@ export const FuellingUtils = {
   },
 
   /**
-   * The stored record, or none. An undecodable text would block every station flow, so it is logged (without
-   * its content) and cleared.
+   * The signed-in user's stored record, or none. An undecodable text would block every station flow, so it is
+   * logged (without its content) and cleared.
    */
   async readPendingFuelModel(
     preferences: UserPreferences,
     eventBus?: EventBus,
   ): Promise<PendingFuelModel | undefined> {
-    const text = await preferences.getString(pendingFuellingDataKey);
+    const text = await readOwnPendingFuelling(preferences);
     if (text === "") return undefined;
     try {
       return FuellingUtils.getPendingFuelModel(text);
