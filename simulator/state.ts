@@ -93,6 +93,8 @@ export const countryWideStations = new GeneratedStations();
 
 /** The simulator's whole mutable world; `reset` puts it back to the seeded fixtures. */
 export class SimulatorState {
+  /** The clock of the date checks (coupons, vouchers) and of the fixtures' dates; tests move it. */
+  now: () => Date = () => new Date();
   accounts: DemoAccount[] = [];
   /** bearer token → user id */
   tokens = new Map<string, string>();
@@ -117,8 +119,8 @@ export class SimulatorState {
   /** Provisioning id → the vehicle's map filter settings; a vehicle without an entry has none yet. */
   filterSettings = new Map<string, FilterSection[]>();
   vehicles = new VehicleState();
-  vouchers = new VoucherState(fixtures.demoAccount.userId);
-  coupons = new CouponState();
+  vouchers = new VoucherState(fixtures.demoAccount.userId, () => this.now());
+  coupons = new CouponState(() => this.now());
   featurePromos = new FeaturePromoState();
   /** Set through the admin route: the POI routes answer from these generated stations instead of the map's. */
   generatedStations: GeneratedStations | undefined;
