@@ -2,7 +2,7 @@ import { type Context, Hono } from "hono";
 import { requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
-import { signedIn } from "./payments.ts";
+import { ownerOnly } from "./path-owner.ts";
 import { appServiceOnly } from "./push-devices.ts";
 import { redeemVoucher, voucherTenant } from "./vouchers.ts";
 
@@ -151,17 +151,6 @@ function notFound(c: Context, message: string): Response {
   return c.json({ statusCode: 404, error: "Not Found", error_code: "COUPON_NOT_FOUND", message }, 404);
 }
 
-/** The user the path names: with the "mps" header the token's user id, else a provisioning of the user. */
-export function pathOwner(state: SimulatorState, c: Context): string | undefined {
-  const account = signedIn(state, c);
-  const id = c.req.param("id");
-  const owns =
-    c.req.header("x-vqz-auth-target") === "mps"
-      ? id === account.userId
-      : (account.provisionings ?? []).some((p) => p.id === id);
-  return owns ? account.userId : undefined;
-}
-
 /**
  * The coupons' pictures. A page loads them as images, which carry none of the app's default headers, so
  * they are mounted beside the app service rather than inside it.
@@ -181,15 +170,7 @@ export function couponImages(): Hono {
 export function coupons(state: SimulatorState): Hono {
   const app = new Hono();
   const guard = [appServiceOnly, requireBearerToken(state)] as const;
-  const owned =
-    (handler: (c: Context, owner: string) => Response) =>
-    (c: Context): Response => {
-      const owner = pathOwner(state, c);
-      if (owner === undefined) {
-        return c.json({ statusCode: 403, error: "Forbidden", message: "Not your coupons" }, 403);
-      }
-      return handler(c, owner);
-    };
+  const owned = ownerOnly(state);
 
   app.get(
     "/v1/provisionings/:id/coupons",

@@ -1,11 +1,13 @@
 import { type Context, Hono, type MiddlewareHandler } from "hono";
 import { z } from "zod";
-import type { DemoAccount } from "../fixtures.ts";
 import { notFoundJson, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
+import { badRequest, forbidden, ownerOnly, provisioningOwner, signedIn } from "./path-owner.ts";
 import type { IssuedCard } from "./payment-pages-state.ts";
 import { StoredLoyaltyCard, StoredPaymentMethod } from "./payment-state.ts";
+
+export { badRequest, forbidden, ownerOnly, provisioningOwner, signedIn };
 
 // The user's payment methods and loyalty cards on both back ends. One list per user serves both roads.
 
@@ -134,10 +136,6 @@ const hostedRefusals = {
   secondTwint: [409, "CARD_IN_USE", "The user holds a TWINT already"],
 } as const;
 
-export function badRequest(c: Context, errorCode: string, message: string): Response {
-  return c.json({ statusCode: 400, error: "Bad Request", error_code: errorCode, message }, 400);
-}
-
 function methodNotFound(c: Context): Response {
   return c.json(
     {
@@ -148,11 +146,6 @@ function methodNotFound(c: Context): Response {
     },
     404,
   );
-}
-
-export function signedIn(state: SimulatorState, c: Context): DemoAccount {
-  // Only reached behind `requireBearerToken`.
-  return state.userForToken(c.req.header("authorization"))!;
 }
 
 /** Whether `address` is the page at `path` on the host the request came to, without a query. */
@@ -273,26 +266,6 @@ export function servedUnder(prefix: string): MiddlewareHandler {
     if (!new URL(c.req.url).pathname.startsWith(`${prefix}/`)) return notFoundJson(c);
     return next();
   };
-}
-
-/** The owner's user id when the token's user holds the provisioning, else none. */
-export function provisioningOwner(state: SimulatorState, c: Context): string | undefined {
-  const account = signedIn(state, c);
-  const id = c.req.param("pid");
-  return (account.provisionings ?? []).some((p) => p.id === id) ? account.userId : undefined;
-}
-
-export function forbidden(c: Context): Response {
-  return c.json({ statusCode: 403, error: "Forbidden", message: "Not your provisioning" }, 403);
-}
-
-/** Wraps a handler for the owner of the addressed provisioning; anyone else is answered 403. */
-export function ownerOnly(state: SimulatorState) {
-  return (handler: (c: Context, owner: string) => Response) =>
-    (c: Context): Response => {
-      const owner = provisioningOwner(state, c);
-      return owner === undefined ? forbidden(c) : handler(c, owner);
-    };
 }
 
 /** The provisioning platform's routes, addressed by the current vehicle's provisioning id. */
