@@ -133,28 +133,29 @@ describe("the start checks of a station", () => {
     expect((await (await start("fuelling", fuelling)).json()).transaction_id).toBe("ft-0002");
   });
 
-  it("show a held point and pump taken in the station reads while their transactions run", async () => {
-    const statusOf = async (path: string, pointId: string) => {
-      const station = (await (await send("GET", path)).json()) as {
+  it("show a point and pump another user holds taken in the station reads while their transactions run", async () => {
+    const statusOf = async (path: string, pointId: string, token?: string) => {
+      const station = (await (
+        await send("GET", path, undefined, { ...signedIn(token), ...fuelHeaders })
+      ).json()) as {
         products: { points: { id: string; status: string }[] }[];
       };
-      return [
-        ...new Set(
-          station.products
-            .flatMap((p) => p.points)
-            .filter((p) => p.id === pointId)
-            .map((p) => p.status),
-        ),
-      ];
+      const points = station.products.flatMap((p) => p.points).filter((p) => p.id === pointId);
+      return [...new Set(points.map((p) => p.status))];
     };
     const zurich = "/mps/api/v1/charging/station/st-zurich-hb";
     const bern = "/mps/api/v1/fuelling/station/st-bern-wankdorf";
-    await start("charging", charge);
+    await runningAt("charging", "st-zurich-hb", charge.point_id);
     // Pump 1 serves two products: both show it taken.
-    await start("fuelling", { ...fuelling, point_id: "1" });
+    await runningAt("fuelling", "st-bern-wankdorf", "1");
     expect(await statusOf(zurich, charge.point_id)).toEqual(["charging"]);
     expect(await statusOf(bern, "1")).toEqual(["not_available"]);
-    await send("POST", "/mps/api/v1/charging/transaction/stop", { transaction_id: "ct-0001" });
+    expect(
+      await statusOf(`/pp-fuel/v1/provisionings/${provisioningId}/stations/st-bern-wankdorf`, "1"),
+    ).toEqual(["not_available"]);
+    // The holder sees its own as listed, so that a lost start's retry can pick it again.
+    expect(await statusOf(bern, "1", other.token)).toEqual(["available"]);
+    await admin("PUT", "/ct-0001", { status: "ENDED" });
     await admin("PUT", "/ft-0001", { status: "TRANSACTION_PAYED" });
     expect(await statusOf(zurich, charge.point_id)).toEqual(["available"]);
     expect(await statusOf(bern, "1")).toEqual(["available"]);

@@ -15,22 +15,28 @@ function badRequest(c: Context, status: 400 | 403, message: string): Response {
 }
 
 /**
- * A station as its reads answer it: a pump or charge point that a running transaction holds shows taken, as
- * the station's own controller would report it.
+ * A station as its reads answer it: a pump or charge point that another user's running transaction holds
+ * shows taken. The caller's own stays as listed, so that the retry of a start whose answer was lost can
+ * pick it again and reach its transaction by the start's key; a new start there is still refused.
  */
-export function stationRead(state: SimulatorState, station: Station) {
+export function stationRead(state: SimulatorState, station: Station, readerId: string | undefined) {
   const now = Date.now();
   const taken = station.kind === "charging" ? "charging" : "not_available";
+  const takenByOther = (pointId: string) => {
+    const tx = runningAt(state, station.id, pointId, now);
+    return tx !== undefined && tx.userId !== readerId;
+  };
   return publicStation({
     ...station,
     products: station.products.map((product) => ({
       ...product,
-      points: product.points.map((point) =>
-        runningAt(state, station.id, point.id, now) === undefined ? point : { ...point, status: taken },
-      ),
+      points: product.points.map((point) => (takenByOther(point.id) ? { ...point, status: taken } : point)),
     })),
   });
 }
+
+const readerOf = (state: SimulatorState, c: Context) =>
+  state.userForToken(c.req.header("authorization"))?.userId;
 
 /** The mobile platform's station reads: fuelling stations and charging stations, each on its own path. */
 export function mobilePlatformStations(state: SimulatorState): Hono {
@@ -38,13 +44,17 @@ export function mobilePlatformStations(state: SimulatorState): Hono {
   app.use("/v1/fuelling/station/*", requireBearerToken(state));
   app.get("/v1/fuelling/station/:id", (c) => {
     const station = state.station(c.req.param("id"));
-    return station?.kind !== "fuel" ? c.json(siteNotFound, 404) : c.json(stationRead(state, station));
+    return station?.kind !== "fuel"
+      ? c.json(siteNotFound, 404)
+      : c.json(stationRead(state, station, readerOf(state, c)));
   });
   // The charging station read, in the same form; fuelling stations are not found here.
   app.use("/v1/charging/station/*", requireBearerToken(state));
   app.get("/v1/charging/station/:id", (c) => {
     const station = state.station(c.req.param("id"));
-    return station?.kind !== "charging" ? c.json(siteNotFound, 404) : c.json(stationRead(state, station));
+    return station?.kind !== "charging"
+      ? c.json(siteNotFound, 404)
+      : c.json(stationRead(state, station, readerOf(state, c)));
   });
   return app;
 }
@@ -87,7 +97,9 @@ export function provisioningStations(state: SimulatorState): Hono {
     ownProvisioning,
     (c) => {
       const station = state.station(c.req.param("sid"));
-      return station === undefined ? c.json(siteNotFound, 404) : c.json(stationRead(state, station));
+      return station === undefined
+        ? c.json(siteNotFound, 404)
+        : c.json(stationRead(state, station, readerOf(state, c)));
     },
   );
   app.get("/v1/stations", fuelServiceOnly, auth, headers("fv-provider-id"), (c) =>
