@@ -1,6 +1,5 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { markers, onDashboard } from "./dashboard-map-steps.ts";
+import { markers, onDashboard, singleMarkers } from "./dashboard-map-steps.ts";
 import { useBrowser } from "./fixtures.ts";
 
 // The demo's map as a new user meets it: a marker of one of the generated charging stations, not a fixture
@@ -10,24 +9,6 @@ const stationRead = "/mps/api/v1/charging/station/";
 
 describe("the demo's map markers in the browser", () => {
   const browser = useBrowser();
-
-  /** The centres of the single stations' markers that nothing covers, top to bottom. */
-  const singleMarkers = (page: Page) =>
-    page.evaluate(() => {
-      const spots: { x: number; y: number }[] = [];
-      for (const icon of document.querySelectorAll<HTMLElement>(
-        '[data-testid="MapWidget"] .leaflet-marker-icon',
-      )) {
-        if ((icon.textContent ?? "").trim() !== "") continue;
-        const box = icon.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (y > 60 && y < window.innerHeight - 120 && icon.contains(document.elementFromPoint(x, y))) {
-          spots.push({ x, y });
-        }
-      }
-      return spots.sort((a, b) => a.y - b.y);
-    });
 
   it("opens the charge selection of a generated station whose marker is tapped", async () => {
     const page = browser.page();
