@@ -8,6 +8,25 @@ export const poisPath = "/mps/api/v1/charging/pois";
 export const map = (page: Page) => page.getByTestId("MapWidget");
 export const markers = (page: Page) => page.locator('[data-testid="MapWidget"] .leaflet-marker-icon');
 
+/** The centres of the single stations' markers that nothing covers, in the map's order. */
+export function singleMarkers(page: Page): Promise<{ x: number; y: number }[]> {
+  return page.evaluate(() => {
+    const spots: { x: number; y: number }[] = [];
+    for (const icon of document.querySelectorAll<HTMLElement>(
+      '[data-testid="MapWidget"] .leaflet-marker-icon',
+    )) {
+      if ((icon.textContent ?? "").trim() !== "") continue;
+      const box = icon.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (y > 60 && y < window.innerHeight - 120 && icon.contains(document.elementFromPoint(x, y))) {
+        spots.push({ x, y });
+      }
+    }
+    return spots;
+  });
+}
+
 export async function onDashboard(page: Page, appUrl: string): Promise<void> {
   await signInAsDemo(page, appUrl);
   await map(page).waitFor({ timeout: 15_000 });

@@ -10,6 +10,7 @@ import {
   markers,
   onDashboard,
   poisPath,
+  singleMarkers,
   wheel,
 } from "./dashboard-map-steps.ts";
 import { useBrowser } from "./fixtures.ts";
@@ -80,19 +81,7 @@ describe("the dashboard map in the browser", () => {
     await onDashboard(page, browser.appUrl);
     await page.waitForTimeout(500);
     // A single station's marker that nothing covers.
-    const spot = await page.evaluate(() => {
-      for (const icon of document.querySelectorAll<HTMLElement>(
-        '[data-testid="MapWidget"] .leaflet-marker-icon',
-      )) {
-        if ((icon.textContent ?? "").trim() !== "") continue;
-        const box = icon.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (y > 60 && y < window.innerHeight - 120 && icon.contains(document.elementFromPoint(x, y)))
-          return { x, y };
-      }
-      return undefined;
-    });
+    const [spot] = await singleMarkers(page);
     expect(spot).toBeDefined();
     await page.mouse.click(spot!.x, spot!.y);
     await page.locator('[data-route-name="chargingFlow"]').waitFor({ state: "attached", timeout: 10_000 });

@@ -60,6 +60,17 @@ describe("payment methods on the app's origin", () => {
 
   it("keeps an added card's number out of the simulator's records, and stores only its last four digits", async () => {
     const number = "5555555555554444";
+    // The back end adds a card of the hosted page only by an alias the page issued to the user.
+    browser.simulator.state.payments.pages.issueAlias(
+      {
+        userId: demo.userId,
+        cardType: "ECA",
+        maskedNumber: "XXXXXXXXXXXX4444",
+        expiryMonth: 3,
+        expiryYear: (new Date().getFullYear() + 3) % 100,
+      },
+      "alias",
+    );
     const added = await fromPage("v1/user/payment-method", {
       credit_card_number: number,
       card_type: "ECA",

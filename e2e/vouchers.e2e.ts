@@ -41,8 +41,12 @@ describe("the vouchers in the browser", () => {
     expect(await page.getByTestId("VoucherActivatedWidget-Success-message1-label").textContent()).toBe(
       "You received a voucher of 12.50 CHF.",
     );
+    // The code's expiry counts from the day the simulator was seeded.
+    const [year, month, day] = (browser.simulator.state.vouchers.codeOf("AB12")?.expiration_date ?? "").split(
+      "-",
+    );
     expect(await page.getByTestId("VoucherActivatedWidget-Success-message2-label").textContent()).toBe(
-      "It is valid until 07.03.2030",
+      `It is valid until ${day}.${month}.${year}`,
     );
 
     await page.getByTestId("VoucherWidget-Close-button").click();

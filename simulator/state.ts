@@ -1,5 +1,5 @@
 import type { ContentfulStatusCode } from "hono/utils/http-status";
-import type { SimPOI } from "./fixtures/pois.ts";
+import { GeneratedStations } from "./fixtures/generated-stations.ts";
 import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
 import { ChargeCardState } from "./modules/charge-card-state.ts";
 import { CouponState } from "./modules/coupons.ts";
@@ -88,8 +88,13 @@ export interface StartAnswer {
   readonly at: number;
 }
 
+/** The generated charging stations of the default map; their POIs are made at the first request. */
+export const countryWideStations = new GeneratedStations();
+
 /** The simulator's whole mutable world; `reset` puts it back to the seeded fixtures. */
 export class SimulatorState {
+  /** The clock of the date checks (coupons, vouchers) and of the fixtures' dates; tests move it. */
+  now: () => Date = () => new Date();
   accounts: DemoAccount[] = [];
   /** bearer token → user id */
   tokens = new Map<string, string>();
@@ -114,11 +119,11 @@ export class SimulatorState {
   /** Provisioning id → the vehicle's map filter settings; a vehicle without an entry has none yet. */
   filterSettings = new Map<string, FilterSection[]>();
   vehicles = new VehicleState();
-  vouchers = new VoucherState(fixtures.demoAccount.userId);
-  coupons = new CouponState();
+  vouchers = new VoucherState(fixtures.demoAccount.userId, () => this.now());
+  coupons = new CouponState(() => this.now());
   featurePromos = new FeaturePromoState();
   /** Set through the admin route: the POI routes answer from these generated stations instead of the map's. */
-  generatedPOIs: readonly SimPOI[] | undefined;
+  generatedStations: GeneratedStations | undefined;
 
   /** User id → the end of private trip mode, ISO-8601 in UTC. */
   privateTagModeEnds = new Map<string, string>();
@@ -169,7 +174,7 @@ export class SimulatorState {
     this.vouchers.reset();
     this.coupons.reset();
     this.featurePromos.reset();
-    this.generatedPOIs = undefined;
+    this.generatedStations = undefined;
 
     this.privateTagModeEnds = new Map();
     this.tariffGroups = new Map(this.accounts.slice(1, 2).map((a) => [a.userId, "YELBOR_CUSTOMER"] as const));
@@ -179,6 +184,18 @@ export class SimulatorState {
     this.referralCodes = [];
     this.terminations = [];
     this.feedback = [];
+  }
+
+  /**
+   * The station of an id: a fixture station, else one of the generated stations the map shows (the admin's
+   * set, or the country-wide one), drawn when read.
+   */
+  station(id: string): Station | undefined {
+    return (
+      this.stations.find((s) => s.id === id) ??
+      this.generatedStations?.station(id) ??
+      countryWideStations.station(id)
+    );
   }
 
   /** A user's tariff group, "NONE" unless set. */

@@ -4,7 +4,7 @@
 // getClusters on the same indexes (b). Median of 5 runs each, taking turns, printed as ratios.
 import { performance } from "node:perf_hooks";
 import Supercluster from "supercluster";
-import { generateChargingPOIs } from "../../simulator/fixtures/pois.ts";
+import { generateChargingPOIs } from "../../simulator/fixtures/generated-stations.ts";
 import { LocationModel } from "../../src/domain/common/models/location-model.ts";
 import { ClusterModel, POIModel } from "../../src/domain/pois/poi-model.ts";
 import {

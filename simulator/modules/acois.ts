@@ -2,9 +2,9 @@ import { Hono } from "hono";
 import { requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
+import { addressed } from "./path-owner.ts";
 import { forbidden, servedUnder, signedIn } from "./payments.ts";
 import { privateTagModeActive } from "./private-tag-mode.ts";
-import { addressed } from "./vehicles.ts";
 
 // The dashboard's actionable items, in both forms. The demo account's list follows its private trip mode;
 // the second account has quick-filter entries, which replace the app's built-in ones.

@@ -10,7 +10,7 @@ const running = new Set(["PREPARING", "IN_PROGRESS"]);
 export type StatusForm = "mobilePlatform" | "provisioning";
 
 function entry(state: SimulatorState, tx: SimTransaction, status: string, form: StatusForm) {
-  const station = state.stations.find((s) => s.id === tx.stationId);
+  const station = state.station(tx.stationId);
   const point = tx.pointId ?? null;
   return {
     transaction_id: tx.id,

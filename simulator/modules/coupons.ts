@@ -2,7 +2,7 @@ import { type Context, Hono } from "hono";
 import { requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
-import { signedIn } from "./payments.ts";
+import { ownerOnly } from "./path-owner.ts";
 import { appServiceOnly } from "./push-devices.ts";
 import { redeemVoucher, voucherTenant } from "./vouchers.ts";
 
@@ -19,59 +19,91 @@ const pictures: Readonly<Record<string, string>> = {
   "car-wash.svg": "#2167ae",
 };
 
-/** The coupons every user starts with. */
-export const demoCoupons: readonly Readonly<Record<string, unknown>>[] = [
-  {
-    context_id: "cpn-coffee",
-    valid_until: "2027-03-31T21:59:59.000Z",
-    title: "Free coffee",
-    coupon_code: "COFFEE-4821",
-    image_url: picture("coffee.svg"),
-    button_text: "Get the deal",
-    subtitle: "At every partner station shop",
-    legal_text: { text: "One coffee per visit.", url: "https://www.example.com/coupons/coffee" },
-    is_new: true,
-  },
-  {
-    context_id: "cpn-car-wash",
-    valid_until: "2027-01-31T22:59:59.000Z",
-    title: "20 % off a car wash",
-    coupon_code: "WASH-1190",
-    image_url: picture("car-wash.svg"),
-    button_text: "Get the deal",
-  },
-  {
-    context_id: "cpn-tyres",
-    valid_until: "2027-05-15T21:59:59.000Z",
-    title: "Tyre change at half price",
-    coupon_code: "TYRE-3307",
-    image_url: picture("tyres.svg"),
-    button_text: "Get the deal",
-    subtitle: "At partner garages",
-    is_new: false,
-  },
-];
+type Coupon = Readonly<Record<string, unknown>>;
+
+/** The end of the day `days` from `today`, Swiss time in winter, as the coupon service writes it. */
+function validUntil(today: Date, days: number): string {
+  const day = new Date(today.getTime() + days * 86_400_000).toISOString().slice(0, 10);
+  return `${day}T22:59:59.000Z`;
+}
+
+/** The coupons every user starts with, valid for some weeks from `today`. */
+export function demoCoupons(today: Date): Coupon[] {
+  return [
+    {
+      context_id: "cpn-coffee",
+      valid_until: validUntil(today, 120),
+      title: "Free coffee",
+      coupon_code: "COFFEE-4821",
+      image_url: picture("coffee.svg"),
+      button_text: "Get the deal",
+      subtitle: "At every partner station shop",
+      legal_text: { text: "One coffee per visit.", url: "https://www.example.com/coupons/coffee" },
+      is_new: true,
+    },
+    {
+      context_id: "cpn-car-wash",
+      valid_until: validUntil(today, 60),
+      title: "20 % off a car wash",
+      coupon_code: "WASH-1190",
+      image_url: picture("car-wash.svg"),
+      button_text: "Get the deal",
+    },
+    {
+      context_id: "cpn-tyres",
+      valid_until: validUntil(today, 180),
+      title: "Tyre change at half price",
+      coupon_code: "TYRE-3307",
+      image_url: picture("tyres.svg"),
+      button_text: "Get the deal",
+      subtitle: "At partner garages",
+      is_new: false,
+    },
+  ];
+}
 
 /** The coupon codes of the insurer tenant; they activate coupons rather than add a voucher. */
 const tenantCouponCodes: ReadonlySet<string> = new Set(["YELBOR2027"]);
 
+export type RedeemCouponOutcome = "redeemed" | "unknown" | "expired";
+
 /** Each user's coupons and redeemed coupons. */
 export class CouponState {
-  readonly coupons = new Map<string, Readonly<Record<string, unknown>>[]>();
-  readonly redeemed = new Map<string, Readonly<Record<string, unknown>>[]>();
+  readonly coupons = new Map<string, Coupon[]>();
+  readonly redeemed = new Map<string, Coupon[]>();
   readonly read = new Map<string, Set<string>>();
+  /** When the seeded list was made: its dates count from then. */
+  #seededAt: Date;
 
-  couponsOf(userId: string): Readonly<Record<string, unknown>>[] {
-    let list = this.coupons.get(userId);
-    if (list === undefined) {
-      list = structuredClone(demoCoupons) as Readonly<Record<string, unknown>>[];
-      this.coupons.set(userId, list);
-    }
-    const read = this.read.get(userId) ?? new Set();
-    return list.map((c) => (read.has(String(c.context_id)) ? { ...c, is_new: false } : c));
+  constructor(
+    /** The clock of the expiry checks and of the seeded dates; tests move it. */
+    public now: () => Date = () => new Date(),
+  ) {
+    this.#seededAt = now();
   }
 
-  redeemedOf(userId: string): Readonly<Record<string, unknown>>[] {
+  #held(userId: string): Coupon[] {
+    let list = this.coupons.get(userId);
+    if (list === undefined) {
+      list = demoCoupons(this.#seededAt);
+      this.coupons.set(userId, list);
+    }
+    return list;
+  }
+
+  #isValid(coupon: Coupon): boolean {
+    return Date.parse(String(coupon.valid_until)) >= this.now().getTime();
+  }
+
+  /** The user's coupons still valid now; one past its "valid_until" has left the list. */
+  couponsOf(userId: string): Coupon[] {
+    const read = this.read.get(userId) ?? new Set();
+    return this.#held(userId)
+      .filter((c) => this.#isValid(c))
+      .map((c) => (read.has(String(c.context_id)) ? { ...c, is_new: false } : c));
+  }
+
+  redeemedOf(userId: string): Coupon[] {
     return this.redeemed.get(userId) ?? [];
   }
 
@@ -83,11 +115,12 @@ export class CouponState {
     return true;
   }
 
-  /** The coupon moves to the redeemed list with the time of redemption. */
-  redeem(userId: string, contextId: string, now = new Date()): boolean {
-    const list = this.couponsOf(userId);
-    const coupon = list.find((c) => c.context_id === contextId);
-    if (coupon === undefined) return false;
+  /** The coupon moves to the redeemed list with the time of redemption; an expired one stays where it is. */
+  redeem(userId: string, contextId: string): RedeemCouponOutcome {
+    const coupon = this.#held(userId).find((c) => c.context_id === contextId);
+    if (coupon === undefined) return "unknown";
+    if (!this.#isValid(coupon)) return "expired";
+    const now = this.now();
     this.coupons.set(
       userId,
       (this.coupons.get(userId) ?? []).filter((c) => c.context_id !== contextId),
@@ -103,10 +136,11 @@ export class CouponState {
       redeemed_at: now.toISOString(),
     };
     this.redeemed.set(userId, [...this.redeemedOf(userId), record]);
-    return true;
+    return "redeemed";
   }
 
   reset(): void {
+    this.#seededAt = this.now();
     this.coupons.clear();
     this.redeemed.clear();
     this.read.clear();
@@ -115,17 +149,6 @@ export class CouponState {
 
 function notFound(c: Context, message: string): Response {
   return c.json({ statusCode: 404, error: "Not Found", error_code: "COUPON_NOT_FOUND", message }, 404);
-}
-
-/** The user the path names: with the "mps" header the token's user id, else a provisioning of the user. */
-export function pathOwner(state: SimulatorState, c: Context): string | undefined {
-  const account = signedIn(state, c);
-  const id = c.req.param("id");
-  const owns =
-    c.req.header("x-vqz-auth-target") === "mps"
-      ? id === account.userId
-      : (account.provisionings ?? []).some((p) => p.id === id);
-  return owns ? account.userId : undefined;
 }
 
 /**
@@ -147,15 +170,7 @@ export function couponImages(): Hono {
 export function coupons(state: SimulatorState): Hono {
   const app = new Hono();
   const guard = [appServiceOnly, requireBearerToken(state)] as const;
-  const owned =
-    (handler: (c: Context, owner: string) => Response) =>
-    (c: Context): Response => {
-      const owner = pathOwner(state, c);
-      if (owner === undefined) {
-        return c.json({ statusCode: 403, error: "Forbidden", message: "Not your coupons" }, 403);
-      }
-      return handler(c, owner);
-    };
+  const owned = ownerOnly(state);
 
   app.get(
     "/v1/provisionings/:id/coupons",
@@ -179,11 +194,21 @@ export function coupons(state: SimulatorState): Hono {
   app.post(
     "/v1/provisionings/:id/redeem_coupons/:contextId",
     ...guard,
-    owned((c, owner) =>
-      state.coupons.redeem(owner, c.req.param("contextId") ?? "")
-        ? c.json({ redeemed: true })
-        : notFound(c, "No such coupon"),
-    ),
+    owned((c, owner) => {
+      const outcome = state.coupons.redeem(owner, c.req.param("contextId") ?? "");
+      if (outcome === "expired") {
+        return c.json(
+          {
+            statusCode: 409,
+            error: "Conflict",
+            error_code: "COUPON_EXPIRED",
+            message: "The coupon has expired",
+          },
+          409,
+        );
+      }
+      return outcome === "redeemed" ? c.json({ redeemed: true }) : notFound(c, "No such coupon");
+    }),
   );
   // A coupon code of the tenant answers 201 without a body; a voucher code adds the voucher (200).
   app.post(

@@ -2,7 +2,7 @@ import { type Context, Hono } from "hono";
 import { z } from "zod";
 import { requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
-import { pathOwner } from "./coupons.ts";
+import { provisioningOwner } from "./path-owner.ts";
 import { appServiceOnly } from "./push-devices.ts";
 
 // Feature promotions of the app service: the "mps" header names a user in the path, without it a vehicle's
@@ -71,7 +71,7 @@ export function featurePromos(state: SimulatorState): Hono {
   const owned =
     (handler: (c: Context) => Response | Promise<Response>) =>
     (c: Context): Response | Promise<Response> =>
-      pathOwner(state, c) === undefined
+      provisioningOwner(state, c) === undefined
         ? c.json({ statusCode: 403, error: "Forbidden", message: "Not your promotions" }, 403)
         : handler(c);
 

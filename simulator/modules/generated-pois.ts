@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import { z } from "zod";
-import { generateChargingPOIs } from "../fixtures/pois.ts";
+import { GeneratedStations } from "../fixtures/generated-stations.ts";
 import type { SimulatorState } from "../state.ts";
 
 const GeneratedBody = z.strictObject({
@@ -19,8 +19,8 @@ export function generatedPOIsAdmin(state: SimulatorState): Hono {
     const body = GeneratedBody.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success) return c.json({ message: body.error.message }, 400);
     const { count, seed, centre } = body.data;
-    state.generatedPOIs = generateChargingPOIs(count, seed, centre);
-    return c.json({ count: state.generatedPOIs.length });
+    state.generatedStations = new GeneratedStations(count, seed, centre);
+    return c.json({ count });
   });
   return app;
 }

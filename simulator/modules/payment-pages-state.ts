@@ -84,8 +84,8 @@ export class PaymentPagesState {
     this.#sessions.delete(proof(id));
   }
 
-  issueAlias(card: IssuedCard): string {
-    const alias = `sim-alias-${randomBytes(12).toString("hex")}`;
+  /** A new alias of the card; a test may name the alias its caller sends. */
+  issueAlias(card: IssuedCard, alias = `sim-alias-${randomBytes(12).toString("hex")}`): string {
     this.#aliases.set(proof(alias), card);
     return alias;
   }

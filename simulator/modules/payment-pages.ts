@@ -5,7 +5,7 @@ import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 import { escapeHtml } from "./hosted-pages.ts";
 import { maskedCardNumber } from "./payment-state.ts";
-import { twintRedirectPath } from "./payments.ts";
+import { hasTwint, twintRedirectPath } from "./payments.ts";
 
 // The payment service's hosted card-entry page and the static return pages it sends the browser to.
 
@@ -153,9 +153,12 @@ function expiryOf(text: string): { month: number; year: number } | undefined {
   return month >= 1 && month <= 12 ? { month, year: Number(match[2]) } : undefined;
 }
 
-/** The card-entry page ("data_trans", "data_trans_v2" for TWINT) and the three return pages. */
-/** A TWINT method as the back end registers it: the account's phone as its number, no real expiry. */
-function addTwintMethod(state: SimulatorState, userId: string): void {
+/**
+ * A TWINT method as the back end registers it: the account's phone as its number, no real expiry. False when
+ * the user holds one already, which the back end refuses.
+ */
+function addTwintMethod(state: SimulatorState, userId: string): boolean {
+  if (hasTwint(state, userId)) return false;
   const account = state.accounts.find((a) => a.userId === userId);
   state.payments.add(userId, {
     cardType: "TWI",
@@ -164,8 +167,10 @@ function addTwintMethod(state: SimulatorState, userId: string): void {
     expiryYear: 99,
     aliasCc: null,
   });
+  return true;
 }
 
+/** The card-entry page ("data_trans", "data_trans_v2" for TWINT) and the three return pages. */
 export function paymentPages(state: SimulatorState): Hono {
   const app = new Hono();
   const pages = () => state.payments.pages;
@@ -223,7 +228,13 @@ export function paymentPages(state: SimulatorState): Hono {
     if (c.req.param("page") === "data_trans_v2") {
       // TWINT is registered by the page itself: the app sends no add of its own.
       pages().closeSession(sessionId);
-      addTwintMethod(state, session.userId);
+      if (!addTwintMethod(state, session.userId)) {
+        return redirectTo(c, "error", {
+          status: "error",
+          datatransTrxId: "",
+          errorMessage: "already registered",
+        });
+      }
       return redirectTo(c, "success", { status: "success", datatransTrxId: transactionId() });
     }
     const number = field("credit_card_number").replace(/\s/g, "");
@@ -322,10 +333,8 @@ export function paymentPages(state: SimulatorState): Hono {
     const form = await c.req.parseBody();
     const action = typeof form.action === "string" ? form.action : "";
     pages().closeTokenization(id);
-    if (action === "approve") {
-      addTwintMethod(state, session.userId);
-    }
-    const outcome = action === "approve" ? "success" : action === "decline" ? "error" : "cancel";
+    const approved = action === "approve" && addTwintMethod(state, session.userId);
+    const outcome = approved ? "success" : action === "approve" || action === "decline" ? "error" : "cancel";
     return c.redirect(twintRedirectPath(outcome), 303);
   });
 

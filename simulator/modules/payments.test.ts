@@ -55,10 +55,17 @@ describe("the simulator's payment methods", () => {
   });
 
   it("stores an added card with only its last four digits, and a PUT makes that method the only default", async () => {
-    const { call, mpsList } = simulator();
-    expect(
-      (await call("POST", "/mps/api/v1/user/payment-method", { ...card, alias_cc: "alias" })).status,
-    ).toBe(201);
+    const { call, mpsList, state } = simulator();
+    const alias = state.payments.pages.issueAlias({
+      userId: demo!.userId,
+      cardType: "ECA",
+      maskedNumber: "XXXXXXXXXXXX4444",
+      expiryMonth: 3,
+      expiryYear: (new Date().getFullYear() + 2) % 100,
+    });
+    expect((await call("POST", "/mps/api/v1/user/payment-method", { ...card, alias_cc: alias })).status).toBe(
+      201,
+    );
     const [visa, added] = await mpsList();
     expect(added).toMatchObject({ credit_card_number: "XXXXXXXXXXXX4444", is_default: false });
     expect((await call("PUT", `/mps/api/v1/user/payment-method/${added!.id}`)).status).toBe(204);

@@ -1,10 +1,13 @@
 import { type Context, Hono, type MiddlewareHandler } from "hono";
 import { z } from "zod";
-import type { DemoAccount } from "../fixtures.ts";
 import { notFoundJson, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
+import { badRequest, forbidden, ownerOnly, provisioningOwner, signedIn } from "./path-owner.ts";
+import type { IssuedCard } from "./payment-pages-state.ts";
 import { StoredLoyaltyCard, StoredPaymentMethod } from "./payment-state.ts";
+
+export { badRequest, forbidden, ownerOnly, provisioningOwner, signedIn };
 
 // The user's payment methods and loyalty cards on both back ends. One list per user serves both roads.
 
@@ -20,7 +23,8 @@ export const twintAppAddress = (outcome: string) =>
 const cardReturnPath = (outcome: string) => `${backEndPrefixes.hostedPages}/payment-return/${outcome}`;
 
 const MobilePlatformAddBody = z.object({
-  credit_card_number: z.string().regex(/^\d{12,19}$/),
+  // Digits as typed, or the masked number the hosted card page returned.
+  credit_card_number: z.string().regex(/^(\d{12,19}|X{8,15}\d{4})$/),
   card_type: z.string().min(1),
   expiry_month: z.number().int().min(1).max(12),
   expiry_year: z.number().int().min(0),
@@ -68,10 +72,69 @@ function dasunocardRefusal(c: Context, cardType: string, cardNumber: string): Re
 
 /** Types the hosted card-entry page enters: their add names an alias the page issued, never a number. */
 const hostedPageTypes = new Set(["VIS", "ECA", "AMX"]);
+const twintType = "TWI";
 
-export function badRequest(c: Context, errorCode: string, message: string): Response {
-  return c.json({ statusCode: 400, error: "Bad Request", error_code: errorCode, message }, 400);
+/** Whether a card of that month and year (two or four digits) has expired by `now`: it runs to its month's end. */
+export function hasExpired(month: number, year: number, now: Date): boolean {
+  const fullYear = year < 100 ? 2000 + year : year;
+  const thisYear = now.getUTCFullYear();
+  return fullYear < thisYear || (fullYear === thisYear && month < now.getUTCMonth() + 1);
 }
+
+/** Why a hosted-type or TWINT add is refused, or the card to store: for a card, the one its alias names. */
+type HostedAdd =
+  | { readonly refused: "unknownAlias" | "expired" | "secondTwint" }
+  | { readonly refused?: undefined; readonly card?: IssuedCard };
+
+/**
+ * The check of both back ends' adds of a card the hosted page entered: only an alias the page issued to this
+ * user, for a card not yet expired, and no second TWINT. Other types pass with no card.
+ */
+export function hostedAddCheck(
+  state: SimulatorState,
+  userId: string,
+  cardType: string,
+  alias: string | null,
+): HostedAdd {
+  const type = cardType.toUpperCase();
+  if (type === twintType) {
+    return hasTwint(state, userId) ? { refused: "secondTwint" } : {};
+  }
+  if (!hostedPageTypes.has(type)) return {};
+  const card = alias === null ? undefined : state.payments.pages.takeAlias(alias, userId);
+  if (card === undefined) return { refused: "unknownAlias" };
+  return hasExpired(card.expiryMonth, card.expiryYear, state.now()) ? { refused: "expired" } : { card };
+}
+
+export function hasTwint(state: SimulatorState, userId: string): boolean {
+  return state.payments.methodsOf(userId).some((m) => m.card_type?.toUpperCase() === twintType);
+}
+
+/** What an add stores: a card of the hosted page as the page saw it, any other as it was sent. */
+function cardToStore(
+  card: IssuedCard | undefined,
+  sent: {
+    card_type: string;
+    credit_card_number: string;
+    expiry_month: number;
+    expiry_year: number;
+    alias_cc: string | null;
+  },
+) {
+  return {
+    cardType: card?.cardType ?? sent.card_type,
+    cardNumber: card?.maskedNumber ?? sent.credit_card_number,
+    expiryMonth: card?.expiryMonth ?? sent.expiry_month,
+    expiryYear: card?.expiryYear ?? sent.expiry_year,
+    aliasCc: sent.alias_cc,
+  };
+}
+
+const hostedRefusals = {
+  unknownAlias: [400, "INVALID_CARD", "The card page issued no such alias to this user"],
+  expired: [400, "EXPIRED_CARD", "The card has expired"],
+  secondTwint: [409, "CARD_IN_USE", "The user holds a TWINT already"],
+} as const;
 
 function methodNotFound(c: Context): Response {
   return c.json(
@@ -83,11 +146,6 @@ function methodNotFound(c: Context): Response {
     },
     404,
   );
-}
-
-export function signedIn(state: SimulatorState, c: Context): DemoAccount {
-  // Only reached behind `requireBearerToken`.
-  return state.userForToken(c.req.header("authorization"))!;
 }
 
 /** Whether `address` is the page at `path` on the host the request came to, without a query. */
@@ -121,15 +179,25 @@ export function mobilePlatformPayments(state: SimulatorState): Hono {
       );
     }
     const { credit_card_number, card_type, expiry_month, expiry_year, alias_cc } = body.data;
+    const userId = signedIn(state, c).userId;
+    const hosted = hostedAddCheck(state, userId, card_type, alias_cc);
+    if (hosted.refused !== undefined) {
+      const [status, errorCode, message] = hostedRefusals[hosted.refused];
+      return c.json({ statusCode: status, error_code: errorCode, message }, status);
+    }
+    if (hosted.card === undefined && !/^\d+$/.test(credit_card_number)) {
+      return badRequest(
+        c,
+        "INVALID_PAYMENT_METHOD",
+        "Only a card of the hosted page is added by its masked number",
+      );
+    }
     const refusal = dasunocardRefusal(c, card_type, credit_card_number);
     if (refusal !== undefined) return refusal;
-    const method = state.payments.add(signedIn(state, c).userId, {
-      cardType: card_type,
-      cardNumber: credit_card_number,
-      expiryMonth: expiry_month,
-      expiryYear: expiry_year,
-      aliasCc: alias_cc,
-    });
+    const method = state.payments.add(
+      userId,
+      cardToStore(hosted.card, { card_type, credit_card_number, expiry_month, expiry_year, alias_cc }),
+    );
     return c.json(method, 201);
   });
 
@@ -200,26 +268,6 @@ export function servedUnder(prefix: string): MiddlewareHandler {
   };
 }
 
-/** The owner's user id when the token's user holds the provisioning, else none. */
-export function provisioningOwner(state: SimulatorState, c: Context): string | undefined {
-  const account = signedIn(state, c);
-  const id = c.req.param("pid");
-  return (account.provisionings ?? []).some((p) => p.id === id) ? account.userId : undefined;
-}
-
-export function forbidden(c: Context): Response {
-  return c.json({ statusCode: 403, error: "Forbidden", message: "Not your provisioning" }, 403);
-}
-
-/** Wraps a handler for the owner of the addressed provisioning; anyone else is answered 403. */
-export function ownerOnly(state: SimulatorState) {
-  return (handler: (c: Context, owner: string) => Response) =>
-    (c: Context): Response => {
-      const owner = provisioningOwner(state, c);
-      return owner === undefined ? forbidden(c) : handler(c, owner);
-    };
-}
-
 /** The provisioning platform's routes, addressed by the current vehicle's provisioning id. */
 export function provisioningPayments(state: SimulatorState): Hono {
   const app = new Hono();
@@ -242,28 +290,16 @@ export function provisioningPayments(state: SimulatorState): Hono {
     if (!body.success)
       return badRequest(c, "INVALID_PAYMENT_METHOD", "The card's fields are missing or wrong");
     const { credit_card_number, card_type, expiry_month, expiry_year, alias_cc } = body.data;
-    if (hostedPageTypes.has(card_type.toUpperCase())) {
-      // Only the card the page accepted for this user is stored, as the page saw it.
-      const card = alias_cc === null ? undefined : state.payments.pages.takeAlias(alias_cc, owner);
-      if (card === undefined) return c.json({ out: "NOK", errorCode: -2 });
-      state.payments.add(owner, {
-        cardType: card.cardType,
-        cardNumber: card.maskedNumber,
-        expiryMonth: card.expiryMonth,
-        expiryYear: card.expiryYear,
-        aliasCc: alias_cc,
-      });
-      return c.json({ out: "OK", errorCode: null });
+    const hosted = hostedAddCheck(state, owner, card_type, alias_cc);
+    if (hosted.refused !== undefined) return c.json({ out: "NOK", errorCode: -2 });
+    if (hosted.card === undefined) {
+      const refusal = dasunocardRefusal(c, card_type, credit_card_number);
+      if (refusal !== undefined) return refusal;
     }
-    const refusal = dasunocardRefusal(c, card_type, credit_card_number);
-    if (refusal !== undefined) return refusal;
-    state.payments.add(owner, {
-      cardType: card_type,
-      cardNumber: credit_card_number,
-      expiryMonth: expiry_month,
-      expiryYear: expiry_year,
-      aliasCc: alias_cc,
-    });
+    state.payments.add(
+      owner,
+      cardToStore(hosted.card, { card_type, credit_card_number, expiry_month, expiry_year, alias_cc }),
+    );
     return c.json({ out: "OK", errorCode: null });
   });
 

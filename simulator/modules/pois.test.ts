@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createSimulatorApp } from "../app.ts";
-import { generateChargingPOIs, type SimPOI, switzerlandCentre } from "../fixtures/pois.ts";
+import { generateChargingPOIs } from "../fixtures/generated-stations.ts";
+import { type SimPOI, switzerlandCentre } from "../fixtures/pois.ts";
 import { fixtures } from "../fixtures.ts";
 import { mobilePlatformHeaders } from "../simulator.fixture.ts";
 import { mapPOIs } from "./pois.ts";

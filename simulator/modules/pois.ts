@@ -2,7 +2,6 @@ import { type Context, Hono } from "hono";
 import {
   type ConnectorCode,
   connectorCodes,
-  generateChargingPOIs,
   type LatLngDegrees,
   type LocalisedNames,
   type SimPOI,
@@ -10,20 +9,20 @@ import {
 import { stationPOIs } from "../fixtures/station-pois.ts";
 import { fixtures } from "../fixtures.ts";
 import { backEndApp, requireBearerToken } from "../middleware.ts";
-import type { SimulatorState } from "../state.ts";
+import { countryWideStations, type SimulatorState } from "../state.ts";
 import { provisioningOwner } from "./payments.ts";
 import { appServiceOnly } from "./push-devices.ts";
 
 /** The fixture stations first, then the generated charging points; made once, on the first request. */
 let allPOIs: readonly SimPOI[] | undefined;
 export function mapPOIs(): readonly SimPOI[] {
-  allPOIs ??= [...stationPOIs(fixtures.stations), ...generateChargingPOIs()];
+  allPOIs ??= [...stationPOIs(fixtures.stations), ...countryWideStations.pois()];
   return allPOIs;
 }
 
 /** The POIs the routes answer from: the generated ones an admin call asked for, else the map's own. */
 export function poisOf(state: SimulatorState): readonly SimPOI[] {
-  return state.generatedPOIs ?? mapPOIs();
+  return state.generatedStations?.pois() ?? mapPOIs();
 }
 
 /** Where the demo vehicles stand: the app service shows each caller's car as a "my_vehicle" POI. */

@@ -3,8 +3,8 @@ import { z } from "zod";
 import { requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
+import { addressed } from "./path-owner.ts";
 import { badRequest, forbidden, servedUnder } from "./payments.ts";
-import { addressed } from "./vehicles.ts";
 
 const Body = z.object({ end_date: z.iso.datetime({ offset: true }) });
 

@@ -3,7 +3,8 @@ import { z } from "zod";
 import { requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
-import { badRequest, forbidden, servedUnder, signedIn } from "./payments.ts";
+import { addressed, badRequest, forbidden, provisioningOwner, signedIn } from "./path-owner.ts";
+import { servedUnder } from "./payments.ts";
 
 // The app service's profile of a provisioning and the identity-service account behind it.
 
@@ -35,25 +36,17 @@ const AccountInfoBody = z.object({
   }),
 });
 
-/** Whether the path id is the token's user's: its provisioning, or with the "mps" target its user id. */
-function addressedUser(state: SimulatorState, c: Context, mobilePlatformForm: boolean): string | undefined {
-  const account = signedIn(state, c);
-  const id = c.req.param("id");
-  if (mobilePlatformForm) return id === account.userId ? account.userId : undefined;
-  return (account.provisionings ?? []).some((p) => p.id === id) ? account.userId : undefined;
-}
-
 export function provisioningProfile(state: SimulatorState): Hono {
   const app = new Hono();
   const guard = [servedUnder(backEndPrefixes.appService), requireBearerToken(state)] as const;
 
   app.get("/v1/provisionings/:id/profile", ...guard, (c) => {
-    if (addressedUser(state, c, false) === undefined) return forbidden(c);
+    if (provisioningOwner(state, c) === undefined) return forbidden(c);
     return c.json(state.profiles.profileRecordOf(signedIn(state, c)));
   });
 
   app.patch("/v1/provisionings/:id/profile", ...guard, async (c) => {
-    const userId = addressedUser(state, c, false);
+    const userId = provisioningOwner(state, c);
     if (userId === undefined) return forbidden(c);
     const body = ProfileBody.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success)
@@ -71,10 +64,9 @@ export function provisioningProfile(state: SimulatorState): Hono {
   const checked = (c: Context): string | Response => {
     if (c.req.query("environment") !== "prod")
       return badRequest(c, "INVALID_ENVIRONMENT", "environment must be prod");
-    const target = c.req.header("x-vqz-auth-target");
-    if (target !== undefined && target !== "mps")
-      return badRequest(c, "INVALID_AUTH_TARGET", "Unknown auth target");
-    return addressedUser(state, c, target === "mps") ?? forbidden(c);
+    const account = addressed(state, c);
+    if (account instanceof Response) return account;
+    return account?.userId ?? forbidden(c);
   };
 
   app.get(accountInfo, ...guard, (c) => {

@@ -95,4 +95,16 @@ describe("receipts", () => {
     expect((await get(path, {}, other!.token)).status).toBe(403);
     expect((await get("/mps/api/v1/user/receipts", {}, "nope")).status).toBe(401);
   });
+
+  it.each([
+    ["the vehicle's provisioning id", provisioningId, demo!.token, 200],
+    ["the vehicle's VIN", demo!.provisionings![0]!.vin, demo!.token, 200],
+    ["the VIN for another user", demo!.provisionings![0]!.vin, other!.token, 403],
+    ["a VIN of no vehicle", "TNW1NOBODY0000000", demo!.token, 403],
+  ])("answers the receipts of %s with %s", async (_case, id, token, status) => {
+    const { get } = simulator();
+    const response = await get(`/pp-app/v1/provisionings/${id}/receipts`, {}, token);
+    expect(response.status).toBe(status);
+    if (status === 200) expect(((await response.json()) as Page).receipts.length).toBeGreaterThan(0);
+  });
 });

@@ -17,7 +17,7 @@ function transactionReceipts(state: SimulatorState, userId: string): SimReceipt[
   return state.transactions
     .filter((tx) => tx.userId === userId && paidStatuses.has(tx.status))
     .map((tx) => {
-      const station = state.stations.find((s) => s.id === tx.stationId);
+      const station = state.station(tx.stationId);
       return simReceipt({
         id: `rcpt-${tx.id}`,
         kind: tx.kind,

@@ -4,6 +4,7 @@ import { type DemoAccount, publicStation, type Station } from "../fixtures.ts";
 import { notFoundJson, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
+import { runningAt } from "./transaction-lifecycle.ts";
 
 // Station reads of both back ends, the fuel-type restrictions and the station checks of a start.
 
@@ -13,19 +14,47 @@ function badRequest(c: Context, status: 400 | 403, message: string): Response {
   return c.json({ statusCode: status, error: status === 400 ? "Bad Request" : "Forbidden", message }, status);
 }
 
+/**
+ * A station as its reads answer it: a pump or charge point that another user's running transaction holds
+ * shows taken. The caller's own stays as listed, so that the retry of a start whose answer was lost can
+ * pick it again and reach its transaction by the start's key; a new start there is still refused.
+ */
+export function stationRead(state: SimulatorState, station: Station, readerId: string | undefined) {
+  const now = Date.now();
+  const taken = station.kind === "charging" ? "charging" : "not_available";
+  const takenByOther = (pointId: string) => {
+    const tx = runningAt(state, station.id, pointId, now);
+    return tx !== undefined && tx.userId !== readerId;
+  };
+  return publicStation({
+    ...station,
+    products: station.products.map((product) => ({
+      ...product,
+      points: product.points.map((point) => (takenByOther(point.id) ? { ...point, status: taken } : point)),
+    })),
+  });
+}
+
+const readerOf = (state: SimulatorState, c: Context) =>
+  state.userForToken(c.req.header("authorization"))?.userId;
+
 /** The mobile platform's station reads: fuelling stations and charging stations, each on its own path. */
 export function mobilePlatformStations(state: SimulatorState): Hono {
   const app = new Hono();
   app.use("/v1/fuelling/station/*", requireBearerToken(state));
   app.get("/v1/fuelling/station/:id", (c) => {
-    const station = state.stations.find((s) => s.id === c.req.param("id") && s.kind === "fuel");
-    return station === undefined ? c.json(siteNotFound, 404) : c.json(publicStation(station));
+    const station = state.station(c.req.param("id"));
+    return station?.kind !== "fuel"
+      ? c.json(siteNotFound, 404)
+      : c.json(stationRead(state, station, readerOf(state, c)));
   });
   // The charging station read, in the same form; fuelling stations are not found here.
   app.use("/v1/charging/station/*", requireBearerToken(state));
   app.get("/v1/charging/station/:id", (c) => {
-    const station = state.stations.find((s) => s.id === c.req.param("id") && s.kind === "charging");
-    return station === undefined ? c.json(siteNotFound, 404) : c.json(publicStation(station));
+    const station = state.station(c.req.param("id"));
+    return station?.kind !== "charging"
+      ? c.json(siteNotFound, 404)
+      : c.json(stationRead(state, station, readerOf(state, c)));
   });
   return app;
 }
@@ -67,8 +96,10 @@ export function provisioningStations(state: SimulatorState): Hono {
     headers("fv-provider-id", "fv-environment"),
     ownProvisioning,
     (c) => {
-      const station = state.stations.find((s) => s.id === c.req.param("sid"));
-      return station === undefined ? c.json(siteNotFound, 404) : c.json(publicStation(station));
+      const station = state.station(c.req.param("sid"));
+      return station === undefined
+        ? c.json(siteNotFound, 404)
+        : c.json(stationRead(state, station, readerOf(state, c)));
     },
   );
   app.get("/v1/stations", fuelServiceOnly, auth, headers("fv-provider-id"), (c) =>
@@ -167,7 +198,9 @@ export function stationStartCheck(
     if (card !== undefined ? !ownsCard(state, user, card) : station.paid === true) {
       return { errorCode: "INVALID_PAYMENT_METHODS" };
     }
-    if (!isAvailable(station, start.data.point_id)) return { errorCode: "START_TRANSACTION_REJECTED" };
+    if (!isAvailable(station, start.data.point_id) || runningAt(state, station.id, start.data.point_id)) {
+      return { errorCode: "START_TRANSACTION_REJECTED" };
+    }
     return undefined;
   }
   const fuelling = FuellingStart.safeParse(body);
@@ -180,12 +213,21 @@ export function stationStartCheck(
         "a partner-brand start station_id, point_id, credit_card_id",
     };
   }
+  // Only a partner-brand pump takes the short start: elsewhere the pump needs the amount, product and odometer.
+  if (fuelling.data === undefined && station.partner_brand === undefined) {
+    return {
+      badRequest:
+        "A fuelling start holds station_id, point_id, amount (1-999), product_id, credit_card_id, odometer",
+    };
+  }
   const productId = fuelling.data?.product_id;
   if (!ownsCard(state, user, start.credit_card_id)) return { errorCode: "INVALID_PAYMENT_METHODS" };
   const group = productId === undefined ? undefined : restrictionGroup(productId);
   if (group !== undefined && (state.fuellingRestrictions.get(user.userId) ?? []).includes(group)) {
     return { errorCode: "FUEL_MSG_FUEL_TYPE_RESTRICTIONS" };
   }
-  if (!isAvailable(station, start.point_id, productId)) return { errorCode: "PUMP_NOT_AVAILABLE" };
+  if (!isAvailable(station, start.point_id, productId) || runningAt(state, station.id, start.point_id)) {
+    return { errorCode: "PUMP_NOT_AVAILABLE" };
+  }
   return undefined;
 }

@@ -40,8 +40,13 @@ function notFound(c: Context, errorCode: string, message: string): Response {
   return c.json({ statusCode: 404, error: "Not Found", error_code: errorCode, message }, 404);
 }
 
-function stationStatus(c: Context): Response {
-  const flag = supportFixture.stationCommunication[c.req.param("station") ?? ""]?.[c.req.param("evse") ?? ""];
+/** A charge point's communication flag: the fixture's, else, for a generated station's point, in time. */
+function stationStatus(state: SimulatorState, c: Context): Response {
+  const stationId = c.req.param("station") ?? "";
+  const evse = c.req.param("evse") ?? "";
+  const fixture = supportFixture.stationCommunication[stationId];
+  const known = state.station(stationId)?.products.some((p) => p.points.some((point) => point.id === evse));
+  const flag = fixture !== undefined ? fixture[evse] : known === true ? false : undefined;
   if (flag === undefined) return notFound(c, "EVSE_NOT_FOUND", "No such station or charge point");
   return c.json({ last_communication_breaching: flag });
 }
@@ -49,7 +54,9 @@ function stationStatus(c: Context): Response {
 /** The mobile platform's station check, for any signed-in user. */
 export function mobilePlatformSupport(state: SimulatorState): Hono {
   const app = new Hono();
-  app.get("/v1/charging/station/:station/evse/:evse/status", requireBearerToken(state), stationStatus);
+  app.get("/v1/charging/station/:station/evse/:evse/status", requireBearerToken(state), (c) =>
+    stationStatus(state, c),
+  );
   return app;
 }
 
@@ -70,7 +77,7 @@ export function provisioningSupport(state: SimulatorState): Hono {
       if (provider !== undefined && provider !== "NUXEL") {
         return badRequest(c, "INVALID_PROVIDER", "fv-provider-id must name the tenant's partner");
       }
-      return stationStatus(c);
+      return stationStatus(state, c);
     },
   );
 

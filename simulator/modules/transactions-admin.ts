@@ -2,7 +2,8 @@ import { Hono } from "hono";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { z } from "zod";
 import type { SimulatorState } from "../state.ts";
-import { advance, createTransaction, settle } from "./transactions.ts";
+import { advance, settle } from "./transaction-lifecycle.ts";
+import { createTransaction } from "./transactions.ts";
 
 const Kind = z.enum(["fuelling", "charging"]);
 
@@ -72,8 +73,7 @@ export function transactionsAdmin(state: SimulatorState): Hono {
         ? state.accounts[0]
         : state.accounts.find((a) => a.userId === user || a.email === user);
     if (account === undefined) return c.json(invalid(`No user ${user}`), 400);
-    if (!state.stations.some((s) => s.id === stationId))
-      return c.json(invalid(`No station ${stationId}`), 400);
+    if (state.station(stationId) === undefined) return c.json(invalid(`No station ${stationId}`), 400);
     const tx = createTransaction(state, { kind, userId: account.userId, stationId, pointId });
     if (status !== undefined) tx.status = status;
     return c.json(view().find((t) => t.id === tx.id));

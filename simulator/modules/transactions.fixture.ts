@@ -2,6 +2,16 @@ import { createSimulatorApp } from "../app.ts";
 import { fixtures } from "../fixtures.ts";
 import { signedInHeaders } from "../simulator.fixture.ts";
 
+/** A fuelling start as the fuel selection sends it, with the demo user's card. */
+export const fuellingBody = {
+  station_id: "st-bern-wankdorf",
+  point_id: "3",
+  amount: 50,
+  product_id: "1",
+  credit_card_id: "1",
+  odometer: 0,
+};
+
 /** An in-process simulator for the transaction store's tests, with the demo account signed in. */
 export function transactionStore() {
   const { app, state } = createSimulatorApp();

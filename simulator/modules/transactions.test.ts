@@ -1,19 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { SimTransaction } from "../state.ts";
-import { transactionStore } from "./transactions.fixture.ts";
+import { fuellingBody, transactionStore } from "./transactions.fixture.ts";
 import { settle } from "./transactions.ts";
 
 const { state, demo, other, provisioningId, signedIn, fuelHeaders, send, admin } = transactionStore();
-
-/** A fuelling start as the fuel selection sends it, with the demo user's card. */
-const fuellingBody = {
-  station_id: "st-bern-wankdorf",
-  point_id: "3",
-  amount: 50,
-  product_id: "1",
-  credit_card_id: "1",
-  odometer: 0,
-};
 
 const startFuelling = (key?: string, body: unknown = fuellingBody) =>
   send("POST", "/mps/api/v1/fuelling/transaction/start", body, {

@@ -7,20 +7,11 @@ import { backEndPrefixes } from "../prefixes.ts";
 import type { SimTransaction, SimulatorState, TransactionKind } from "../state.ts";
 import { chargingStatusList, currentChargingStatus } from "./charging-statuses.ts";
 import { stationStartCheck } from "./stations.ts";
+import { advance, charging, fuelling, initialStatus, settle } from "./transaction-lifecycle.ts";
+
+export { advance, settle };
 
 // One store of the fuelling and charging transactions of both back ends: their starts, reads and stops.
-
-const fuelling = { new: "TRANSACTION_NEW", authorized: "TRANSACTION_AUTHORIZED", payed: "TRANSACTION_PAYED" };
-const charging = { preparing: "PREPARING", inProgress: "IN_PROGRESS", ended: "ENDED" };
-
-/** A full fuelling, as the auto mode delivers it 30 s after the start. */
-export const fullFuelling = { quantity: 23.5, amount: 45.0 };
-const authorizedAfterMs = 5_000;
-const payedAfterMs = 30_000;
-const chargingAfterMs = 10_000;
-/** Charging power (kW) and price per kWh of the auto mode. */
-const chargingPowerKw = 11;
-const chargingPricePerKwh = 0.55;
 
 const keyLifetimeMs = 24 * 60 * 60 * 1000;
 export const idempotencyHeader = "Idempotency-Key";
@@ -50,63 +41,6 @@ const StartBody = z.object({
 function failure(c: Context, status: 400 | 403 | 404 | 409, message: string): Response {
   const error = { 400: "Bad Request", 403: "Forbidden", 404: "Not Found", 409: "Conflict" }[status];
   return c.json({ statusCode: status, error, message }, status);
-}
-
-function rounded(value: number, digits: number): number {
-  const factor = 10 ** digits;
-  return Math.round(value * factor) / factor;
-}
-
-/** Moves a transaction along its auto-mode timeline to `now`; a transaction under manual control stays. */
-export function settle(tx: SimTransaction, now: number): void {
-  if (tx.autoSince === undefined) return;
-  const elapsed = now - tx.autoSince;
-  if (tx.kind === "fuelling") {
-    if (elapsed >= payedAfterMs) {
-      Object.assign(tx, { status: fuelling.payed, autoSince: undefined });
-      tx.quantity = fullFuelling.quantity.toFixed(1);
-      tx.amount = fullFuelling.amount;
-    } else if (elapsed >= authorizedAfterMs) {
-      const share = (elapsed - authorizedAfterMs) / (payedAfterMs - authorizedAfterMs);
-      tx.status = fuelling.authorized;
-      tx.quantity = (fullFuelling.quantity * share).toFixed(1);
-      tx.amount = rounded(fullFuelling.amount * share, 2);
-    }
-  } else if (tx.status === charging.preparing || tx.status === charging.inProgress) {
-    if (elapsed >= chargingAfterMs) {
-      const kwh = (chargingPowerKw * (elapsed - chargingAfterMs)) / 3_600_000;
-      tx.status = charging.inProgress;
-      tx.quantity = kwh.toFixed(2);
-      tx.amount = rounded(kwh * chargingPricePerKwh, 2);
-    }
-  }
-}
-
-/** The next status of a transaction's lifecycle, with the values it has there. */
-export function advance(tx: SimTransaction): void {
-  const next: Readonly<Record<string, () => void>> = {
-    [fuelling.new]: () => {
-      tx.status = fuelling.authorized;
-    },
-    TRANSACTION_RESERVED: () => {
-      tx.status = fuelling.authorized;
-    },
-    [fuelling.authorized]: () => {
-      Object.assign(tx, { status: fuelling.payed, amount: fullFuelling.amount });
-      tx.quantity = fullFuelling.quantity.toFixed(1);
-    },
-    [charging.preparing]: () => {
-      tx.status = charging.inProgress;
-    },
-    [charging.inProgress]: () => {
-      tx.status = charging.ended;
-    },
-  };
-  next[tx.status]?.();
-}
-
-export function initialStatus(kind: TransactionKind): string {
-  return kind === "fuelling" ? fuelling.new : charging.preparing;
 }
 
 /** A new transaction of a user at a station; in auto mode it advances by itself from now. */
@@ -144,7 +78,7 @@ export function createTransaction(
 /** The status record of a transaction as a back end answers it, with the station's name and address. */
 function statusRecord(state: SimulatorState, tx: SimTransaction, withAuthenticationType: boolean) {
   settle(tx, Date.now());
-  const station: Station | undefined = state.stations.find((s) => s.id === tx.stationId);
+  const station = state.station(tx.stationId);
   return {
     transaction_id: tx.id,
     amount: tx.amount,
@@ -159,6 +93,10 @@ function statusRecord(state: SimulatorState, tx: SimTransaction, withAuthenticat
     ...(withAuthenticationType ? { authentication_type: "APP" } : {}),
   };
 }
+
+const siteNotFound = { error_code: "ERRORS_TEXTERROR_SITE_NOT_FOUND" };
+
+const kindOf = (station: Station): TransactionKind => (station.kind === "charging" ? "charging" : "fuelling");
 
 function userOf(state: SimulatorState, c: Context): DemoAccount {
   // Routes of this module run behind `requireBearerToken`.
@@ -205,7 +143,7 @@ async function start(
   c: Context,
   state: SimulatorState,
   route: string,
-  kindOf: (station: Station) => TransactionKind,
+  served?: TransactionKind,
 ): Promise<Response> {
   const user = userOf(state, c);
   const text = await c.req.text();
@@ -232,11 +170,14 @@ async function start(
     return c.json(prior.answer, prior.status);
   }
 
-  const station = state.stations.find((s) => s.id === body.data.station_id);
-  if (station === undefined) return failure(c, 404, "No such station");
+  const station = state.station(body.data.station_id);
+  const kind = station === undefined ? undefined : kindOf(station);
+  // A route of one kind knows only the stations of its kind.
+  if (station === undefined || kind === undefined || (served !== undefined && served !== kind)) {
+    return c.json(siteNotFound, 404);
+  }
   const check = stationStartCheck(state, user, station, json);
   if (check !== undefined && "badRequest" in check) return failure(c, 400, check.badRequest);
-  const kind = kindOf(station);
   const refusal =
     check?.errorCode ??
     (kind === "fuelling" && runsFuelling(state, user, now) ? "TRANSACTION_WAIT_FOR_CONFIRMATION" : undefined);
@@ -293,8 +234,8 @@ export function mobilePlatformTransactions(state: SimulatorState): Hono {
   app.use("/v1/charging/transaction/*", requireBearerToken(state));
   app.use("/v2/charging/transaction/*", requireBearerToken(state));
 
-  app.post("/v1/fuelling/transaction/start", (c) => start(c, state, "mp-fuelling", () => "fuelling"));
-  app.post("/v1/charging/transaction/start", (c) => start(c, state, "mp-charging", () => "charging"));
+  app.post("/v1/fuelling/transaction/start", (c) => start(c, state, "mp-fuelling", "fuelling"));
+  app.post("/v1/charging/transaction/start", (c) => start(c, state, "mp-charging", "charging"));
 
   app.get("/v1/fuelling/transaction/:tid", (c) => {
     const tx = ownTransaction(state, userOf(state, c), c.req.param("tid"), "fuelling");
@@ -356,9 +297,7 @@ export function provisioningTransactions(state: SimulatorState): Hono {
   const checks = [fuelServiceOnly, requireBearerToken(state), guard] as const;
 
   app.post("/v1/provisionings/:pid/transactions/start", ...checks, (c) =>
-    start(c, state, `pp ${c.req.param("pid")}`, (station) =>
-      station.kind === "charging" ? "charging" : "fuelling",
-    ),
+    start(c, state, `pp ${c.req.param("pid")}`),
   );
   app.get("/v2/provisionings/:pid/transactions/:tid", ...checks, (c) => {
     const tx = ownTransaction(state, userOf(state, c), c.req.param("tid"));

@@ -1,10 +1,11 @@
 import { type Context, Hono } from "hono";
 import { z } from "zod";
-import { carTypes, type DemoAccount } from "../fixtures.ts";
+import { carTypes } from "../fixtures.ts";
 import { backEndApp, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
-import { badRequest, forbidden, servedUnder, signedIn } from "./payments.ts";
+import { addressed, badRequest, forbidden, signedIn } from "./path-owner.ts";
+import { servedUnder } from "./payments.ts";
 import type { CarType } from "./vehicle-state.ts";
 
 // The car of the signed-in user on the app service and the mobile platform: its reported status, its battery
@@ -16,22 +17,6 @@ const choosableCarTypes = carTypes.filter((t) => t !== "empty");
 
 function isCarType(text: string, allowed: readonly string[]): text is CarType {
   return allowed.includes(text);
-}
-
-function ownsProvisioning(account: DemoAccount, id: string): boolean {
-  return (account.provisionings ?? []).some((p) => p.vin === id || p.id === id);
-}
-
-/** The user the path addresses, a refusal for an unknown auth target, or none for somebody else's id. */
-export function addressed(state: SimulatorState, c: Context): DemoAccount | Response | undefined {
-  const account = signedIn(state, c);
-  const id = c.req.param("id") ?? "";
-  const target = c.req.header("x-vqz-auth-target");
-  if (target !== undefined && target !== "mps") {
-    return badRequest(c, "INVALID_AUTH_TARGET", "Unknown auth target");
-  }
-  const owns = target === "mps" ? id === account.userId : ownsProvisioning(account, id);
-  return owns ? account : undefined;
 }
 
 function vehicleNotFound(c: Context): Response {

@@ -24,31 +24,80 @@ export const StoredVoucher = VoucherCode.extend({
 });
 export type StoredVoucher = z.infer<typeof StoredVoucher>;
 
+// The fixtures give their dates as days from today, so that no voucher expires with the calendar.
+const days = z.number().int();
+const CodeFixture = VoucherCode.omit({ expiration_date: true }).extend({ expires_in_days: days });
+const DemoVoucherFixture = StoredVoucher.omit({
+  expiration_date: true,
+  redemption_date: true,
+  redeemed_at: true,
+}).extend({ expires_in_days: days, redeemed_days_ago: days });
+
 const fixtures = z
-  .object({ codes: z.array(VoucherCode), demoVouchers: z.array(StoredVoucher) })
+  .object({ codes: z.array(CodeFixture), demoVouchers: z.array(DemoVoucherFixture) })
   .parse(vouchersJson);
+
+/** The day `offset` days from `today`, as "yyyy-MM-dd" in UTC. */
+function dayFrom(today: Date, offset: number): string {
+  return new Date(today.getTime() + offset * 86_400_000).toISOString().slice(0, 10);
+}
+
+type VoucherCode = z.infer<typeof VoucherCode>;
+
+/** A code the simulator redeems, with its expiry day counted from `today`. */
+function voucherCode(code: string, today: Date): VoucherCode | undefined {
+  const known = fixtures.codes.find((c) => c.code === code.toUpperCase());
+  if (known === undefined) return undefined;
+  const { expires_in_days, ...rest } = known;
+  return { ...structuredClone(rest), expiration_date: dayFrom(today, expires_in_days) };
+}
+
+function demoVouchers(today: Date): StoredVoucher[] {
+  return fixtures.demoVouchers.map(({ expires_in_days, redeemed_days_ago, ...rest }) => {
+    const redeemed = dayFrom(today, -redeemed_days_ago);
+    return {
+      ...structuredClone(rest),
+      expiration_date: dayFrom(today, expires_in_days),
+      redemption_date: redeemed,
+      redeemed_at: `${redeemed}T09:14:00.000Z`,
+    };
+  });
+}
 
 export type RedeemOutcome =
   | { readonly kind: "added"; readonly voucher: StoredVoucher }
-  | { readonly kind: "unknown" | "alreadyUsed" | "nonStackable" };
+  | { readonly kind: "unknown" | "expired" | "alreadyUsed" | "nonStackable" };
 
 /** The vouchers of each user; one list serves both back ends. */
 export class VoucherState {
   readonly vouchers = new Map<string, StoredVoucher[]>();
   #next = 1;
+  /** When the fixtures were seeded: their dates count from then. */
+  #seededAt = new Date();
 
   constructor(
     readonly demoUserId: string,
-    /** Today as "yyyy-MM-dd"; a voucher is active until the end of its expiration day. */
-    readonly today: () => string = () => new Date().toISOString().slice(0, 10),
+    /** The clock of the expiry checks and of the fixtures' dates; tests move it. */
+    public now: () => Date = () => new Date(),
   ) {
     this.reset();
   }
 
   reset(): void {
+    this.#seededAt = this.now();
     this.vouchers.clear();
-    this.vouchers.set(this.demoUserId, structuredClone(fixtures.demoVouchers));
+    this.vouchers.set(this.demoUserId, demoVouchers(this.#seededAt));
     this.#next = 1;
+  }
+
+  /** A code the simulator redeems, its dates counted from the last seeding. */
+  codeOf(typed: string): VoucherCode | undefined {
+    return voucherCode(typed, this.#seededAt);
+  }
+
+  /** Today as "yyyy-MM-dd"; a voucher is active until the end of its expiration day. */
+  today(): string {
+    return this.now().toISOString().slice(0, 10);
   }
 
   of(userId: string): StoredVoucher[] {
@@ -75,14 +124,16 @@ export class VoucherState {
     };
   }
 
-  redeem(userId: string, typed: string, now = new Date()): RedeemOutcome {
-    const known = fixtures.codes.find((c) => c.code === typed.toUpperCase());
+  redeem(userId: string, typed: string): RedeemOutcome {
+    const now = this.now();
+    const known = this.codeOf(typed);
     if (known === undefined) return { kind: "unknown" };
+    if (known.expiration_date < this.today()) return { kind: "expired" };
     const held = this.of(userId);
     if (held.some((v) => v.code === known.code)) return { kind: "alreadyUsed" };
     if (!known.stackable && held.some((v) => this.isActive(v))) return { kind: "nonStackable" };
     const voucher: StoredVoucher = {
-      ...structuredClone(known),
+      ...known,
       id: `vch-${this.#next++}`,
       remaining_value: known.type === "FIXED_CHF" ? known.value : undefined,
       discounted_total_amount: 0,

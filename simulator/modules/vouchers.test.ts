@@ -116,3 +116,70 @@ describe("the simulator's coupons", () => {
     expect(statuses).toEqual([200, 200, 404]);
   });
 });
+
+describe("the expiry of vouchers and coupons", () => {
+  const day = 86_400_000;
+  /** A simulator seeded at `seededAt`, its clock then moved `laterDays` on. */
+  function seededAt(seeded: Date, laterDays = 0) {
+    const sim = simulator();
+    sim.state.now = () => seeded;
+    sim.state.reset();
+    sim.state.now = () => new Date(seeded.getTime() + laterDays * day);
+    return sim;
+  }
+  const listOf = async (sim: ReturnType<typeof simulator>) =>
+    (await (await sim.call("GET", `${mps}/tenants/YELBOR`)).json()) as Record<string, { code: string }[]>;
+  const couponIds = async (sim: ReturnType<typeof simulator>) =>
+    (
+      (await (await sim.call("GET", coupons(provisioningId, "/coupons"))).json()) as { context_id: string }[]
+    ).map((c) => c.context_id);
+
+  it.each([new Date("2029-02-28T12:00:00Z"), new Date("2041-07-01T06:00:00Z")])(
+    "seeds the demo with the same active vouchers and coupons whatever today is (%s)",
+    async (today) => {
+      const sim = seededAt(today);
+      const list = await listOf(sim);
+      expect(list.active_vouchers?.map((v) => v.code)).toEqual(["WELCOME10"]);
+      expect(list.expired_vouchers?.map((v) => v.code)).toEqual(["SUMMER24"]);
+      expect(await couponIds(sim)).toEqual(["cpn-coffee", "cpn-car-wash", "cpn-tyres"]);
+      const added = await sim.call("POST", `${mps}/codes/AB12/tenants/YELBOR`);
+      expect(added.status).toBe(200);
+    },
+  );
+
+  it.each([
+    ["a code whose campaign has ended", "SPRING5", 0],
+    ["a code once its day is past", "AB12", 1201],
+  ])("refuses %s on both back ends", async (_case, code, laterDays) => {
+    const sim = seededAt(new Date(), laterDays);
+    for (const path of [
+      `${mps}/codes/${code}/tenants/YELBOR`,
+      `/pp-app/v1/provisionings/${provisioningId}/vouchers/codes/${code}/tenants/YELBOR`,
+    ]) {
+      const answer = await sim.call("POST", path);
+      expect([answer.status, await answer.json()]).toEqual([
+        409,
+        expect.objectContaining({ error_code: "ERROR_VOUCHER_CAMPAIGN_ENDED" }),
+      ]);
+    }
+    expect((await listOf(sim)).vouchers?.map((v) => v.code)).not.toContain(code);
+  });
+
+  it("lists a held voucher as expired once its day is past", async () => {
+    const list = await listOf(seededAt(new Date(), 241));
+    expect(list.active_vouchers).toEqual([]);
+    expect(list.expired_vouchers?.map((v) => v.code)).toEqual(["WELCOME10", "SUMMER24"]);
+  });
+
+  it("takes a coupon past its end off the list and refuses its redemption", async () => {
+    const sim = seededAt(new Date(), 61);
+    expect(await couponIds(sim)).toEqual(["cpn-coffee", "cpn-tyres"]);
+    const redeem = await sim.call("POST", coupons(provisioningId, "/redeem_coupons/cpn-car-wash"));
+    expect([redeem.status, await redeem.json()]).toEqual([
+      409,
+      expect.objectContaining({ error_code: "COUPON_EXPIRED" }),
+    ]);
+    expect(await (await sim.call("GET", coupons(provisioningId, "/redeemed_coupons"))).json()).toEqual([]);
+    expect((await sim.call("POST", coupons(provisioningId, "/redeem_coupons/cpn-tyres"))).status).toBe(200);
+  });
+});

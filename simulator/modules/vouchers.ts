@@ -22,6 +22,8 @@ export function redeemVoucher(state: SimulatorState, c: Context, userId: string,
   switch (outcome.kind) {
     case "unknown":
       return voucherError(c, 404, "VOUCHER_NOT_FOUND", "No voucher has this code");
+    case "expired":
+      return voucherError(c, 409, "ERROR_VOUCHER_CAMPAIGN_ENDED", "The code's campaign has ended");
     case "alreadyUsed":
       return voucherError(c, 409, "VOUCHER_REDEMPTION_USER_ALREADY_USED_THIS_CODE", "Code already redeemed");
     case "nonStackable":

@@ -318,12 +318,18 @@ describe("transaction starts, stop and read against the simulator", () => {
   it("starts a partner-brand fuelling on the provisioning platform with its three keys", async () => {
     const answer = await setUp().interactor.startTransaction(
       "NUXEL",
-      new StartTransactionRequest({ stationId: "st-lugano-centro", pointId: "1", creditCardId: "1" }),
+      new StartTransactionRequest({
+        stationId: "st-partner-zurich-letzigrund",
+        pointId: "1",
+        creditCardId: "1",
+      }),
       "fuelling",
     );
     expect(startedTransactionId(answer)).toBe("ft-0001");
     const [request] = (await recordedRequests(sim)).filter((r) => r.path.endsWith("/transactions/start"));
-    expect(request?.body).toBe('{"station_id":"st-lugano-centro","point_id":"1","credit_card_id":"1"}');
+    expect(request?.body).toBe(
+      '{"station_id":"st-partner-zurich-letzigrund","point_id":"1","credit_card_id":"1"}',
+    );
     expect(request?.headers).toMatchObject({ "fv-provider-id": "NUXEL", "fv-environment": "PRODUCTION" });
   });
 

@@ -98,6 +98,18 @@ interface Sent {
 }
 
 /**
+ * The back end adds a card of the hosted page only by an alias the page issued to the user: here the fixed
+ * alias the mobile-platform road sends.
+ */
+function issueFixedAlias(cardType: string, maskedNumber: string): void {
+  const expiryYear = (new Date().getFullYear() + 3) % 100;
+  sim.state.payments.pages.issueAlias(
+    { userId: demo().userId, cardType, maskedNumber, expiryMonth: 3, expiryYear },
+    "alias",
+  );
+}
+
+/**
  * The one request the call sent: as the simulator recorded it, and its body as it left the app (the
  * simulator's records may hide card data).
  */
@@ -242,10 +254,12 @@ describe("the mobile-platform road", () => {
     ["the list", (i) => i.getPaymentMethods(), "GET", "user/payment-method", undefined],
     [
       "an add, with the fixed alias and the number in full",
-      (i) =>
-        i.addPaymentMethod(
+      (i) => {
+        issueFixedAlias("ECA", "XXXXXXXXXXXX4444");
+        return i.addPaymentMethod(
           new MobilePlatformAddPaymentMethodRequestModel("alias", "ECA", "5555555555554444", 3, 29),
-        ),
+        );
+      },
       "POST",
       "user/payment-method",
       {
@@ -383,6 +397,7 @@ describe("card numbers in the log", () => {
     ]);
     const { mobilePlatform } = interactors();
     const list = await mobilePlatform.getPaymentMethods();
+    issueFixedAlias("VIS", "XXXXXXXXXXXX1239");
     await mobilePlatform.addPaymentMethod(
       new MobilePlatformAddPaymentMethodRequestModel("alias", "VIS", planted, 1, 30),
     );

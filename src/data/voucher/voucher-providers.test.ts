@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { demoCoupons } from "../../../simulator/modules/coupons.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { MyCouponsInteractor } from "../../domain/my_coupons/my-coupons-interactor.ts";
 import { VoucherInteractor } from "../../domain/voucher/voucher-interactor.ts";
@@ -83,7 +84,7 @@ describe("vouchers on both back ends", { timeout: 15_000 }, () => {
       code: "AB12",
       value: 12.5,
       type: "FIXED_CHF",
-      expirationDate: "2030-03-07",
+      expirationDate: sim.state.vouchers.codeOf("AB12")?.expiration_date,
       statusCode: 200,
     });
     const list = (await read(vouchers)) as Awaited<ReturnType<VoucherInteractor["getVouchers"]>>;
@@ -187,7 +188,8 @@ describe("coupons of the app service", { timeout: 15_000 }, () => {
     const list = await coupons.getCoupons(true);
     const wash = list.find((c) => c.contextId === "cpn-car-wash");
     expect(wash).toMatchObject({ subtitle: undefined, isNew: false, legalText: { text: "", url: "" } });
-    expect(wash?.validUntil.getTime()).toBe(Date.parse("2027-01-31T22:59:59.000Z"));
+    const seeded = demoCoupons(sim.state.now()).find((c) => c.context_id === "cpn-car-wash");
+    expect(wash?.validUntil.getTime()).toBe(Date.parse(String(seeded?.valid_until)));
     expect(list.find((c) => c.contextId === "cpn-coffee")?.isNew).toBe(true);
 
     await coupons.readCoupon(true, "cpn-coffee");
