@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { Subject } from "rxjs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ChargingStatusModel } from "../../../domain/charging/charging-status-model.ts";
@@ -57,7 +58,7 @@ class TestClock implements StopWatchClock {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
-function harness({ failing = false } = {}) {
+function harness({ failing = false, strict = false } = {}) {
   const lists = new Subject<ChargingStatusModel[]>();
   const asked = vi.fn();
   const bloc = new ChargingStatusBloc(
@@ -83,7 +84,7 @@ function harness({ failing = false } = {}) {
     },
   } as unknown as AppNavigator;
   const clock = new TestClock();
-  render(
+  const tree = (
     <LocalisationsContext.Provider value={texts}>
       <AppNavigatorScope navigator={navigator}>
         <WhileChargingWidget
@@ -93,8 +94,9 @@ function harness({ failing = false } = {}) {
           clock={clock}
         />
       </AppNavigatorScope>
-    </LocalisationsContext.Provider>,
+    </LocalisationsContext.Provider>
   );
+  render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   return {
     bloc,
     clock,
@@ -142,6 +144,21 @@ describe("the while-charging card", () => {
     expect(screen.getByTestId("animation").dataset).toMatchObject({ preparing: "false" });
     act(() => h.clock.advance(2000));
     expect(time()).toBe("00:01:32");
+  });
+
+  it("under StrictMode counts the time on with the stopwatch of its second mount", async () => {
+    const h = harness({ strict: true });
+    await h.send({
+      ...place,
+      status: "IN_PROGRESS",
+      transactionId: "tx-1",
+      startedAt: "2026-12-27T09:58:30Z",
+    });
+    expect(time()).toBe("00:01:30");
+    act(() => h.clock.advance(2000));
+    expect(time()).toBe("00:01:32");
+    // The first mount's stopwatch holds no ticker.
+    expect(h.clock.tickers.size).toBe(1);
   });
 
   it("shows the running charge of two, and a second charge restarts the time from its own start", async () => {
