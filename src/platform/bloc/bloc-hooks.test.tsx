@@ -1,11 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode, useState } from "react";
+import { StrictMode, useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bloc } from "./bloc.ts";
 import { BlocProvider, LazyBlocProvider, useProvidedBloc } from "./bloc-provider.tsx";
 import { useBloc } from "./use-bloc.ts";
 import { useBlocListener } from "./use-bloc-listener.ts";
 import { useBlocState } from "./use-bloc-state.ts";
+import { useStartEvent } from "./use-start-event.ts";
 
 class Count {
   constructor(readonly value: number) {}
@@ -48,6 +49,37 @@ function Counter({ bloc }: { bloc: CounterBloc }) {
 function OwnCounter() {
   const bloc = useBloc(() => new CounterBloc());
   return <Counter bloc={bloc} />;
+}
+
+function OwnCounterWith({ closeOnUnmount }: { closeOnUnmount: (() => boolean) | undefined }) {
+  const bloc = useBloc(() => new CounterBloc(), { closeOnUnmount });
+  return <Counter bloc={bloc} />;
+}
+
+/** Sends its first event through `useStartEvent`, noting the component it went to. */
+function StartedCounter({ started }: { started: CounterBloc[] }) {
+  const bloc = useProvidedBloc(CounterBloc);
+  useStartEvent(bloc, () => {
+    started.push(bloc);
+    return new SetCount(7);
+  });
+  return <Counter bloc={bloc} />;
+}
+
+/** As a sheet that closes its component itself, once its last answer came. */
+function ClosingChild({ bloc }: { bloc: CounterBloc }) {
+  useEffect(
+    () => () => {
+      void bloc.close();
+    },
+    [bloc],
+  );
+  return <Counter bloc={bloc} />;
+}
+
+function ChildClosedCounter() {
+  const bloc = useBloc(() => new CounterBloc(), { closeOnUnmount: () => false });
+  return <ClosingChild bloc={bloc} />;
 }
 
 function Parent() {
@@ -99,6 +131,47 @@ describe("useBloc", () => {
 
     view.unmount();
     expect(created.length).toBeGreaterThan(0);
+    expect(created.every((bloc) => bloc.isClosed)).toBe(true);
+  });
+
+  it.each([
+    ["without StrictMode", false],
+    ["under StrictMode", true],
+  ])("a child's first event reaches the component on screen once, %s", async (_case, strict) => {
+    const started: CounterBloc[] = [];
+    const tree = (
+      <BlocProvider create={() => new CounterBloc()}>
+        <StartedCounter started={started} />
+      </BlocProvider>
+    );
+    render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    await settle();
+    const open = created.filter((bloc) => !bloc.isClosed);
+    expect(open).toHaveLength(1);
+    expect(started).toEqual(open);
+    expect(screen.getByRole("button").textContent).toBe("count 7");
+  });
+
+  it.each([
+    ["closes it", undefined, true],
+    ["leaves it open when told", () => false, false],
+  ])("at unmount %s", (_case, closeOnUnmount, closed) => {
+    const view = render(<OwnCounterWith closeOnUnmount={closeOnUnmount} />);
+    view.unmount();
+    expect(created.map((bloc) => bloc.isClosed)).toEqual([closed]);
+  });
+
+  it("under StrictMode replaces a component that a child closed, though it is left for the child to close", async () => {
+    const view = render(
+      <StrictMode>
+        <ChildClosedCounter />
+      </StrictMode>,
+    );
+    expect(created.map((bloc) => bloc.isClosed)).toEqual([true, false]);
+    act(() => screen.getByRole("button").click());
+    await settle();
+    expect(screen.getByRole("button").textContent).toBe("count 1");
+    view.unmount();
     expect(created.every((bloc) => bloc.isClosed)).toBe(true);
   });
 

@@ -8,6 +8,7 @@ export {
 } from "./bloc-provider.tsx";
 export type { StateComponent } from "./state-component.ts";
 export { type EquatableState, statesEqual, valuesEqual } from "./state-equality.ts";
-export { useBloc } from "./use-bloc.ts";
+export { type UseBlocOptions, useBloc } from "./use-bloc.ts";
 export { useBlocListener } from "./use-bloc-listener.ts";
 export { useBlocState } from "./use-bloc-state.ts";
+export { useStartEvent } from "./use-start-event.ts";

@@ -158,7 +158,8 @@ export class ChargingBloc extends Bloc<ChargingEvent | StopNotConfirmedEvent, Ch
     });
 
     this.on(GetStatusEvent, (event) => {
-      if (this.#subscription !== undefined) return;
+      // Closed before its handler ran: a subscription now would outlive the component.
+      if (this.#subscription !== undefined || this.isClosed) return;
       let stream: Observable<ChargingStatusModel[]>;
       try {
         stream = event.isMobilePlatform

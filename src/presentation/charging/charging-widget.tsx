@@ -161,6 +161,7 @@ export function ChargingWidget(props: ChargingWidgetProps) {
   // A new state component (StrictMode, a remount) follows the same charge: a read, or the same attempt.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per state component
   useEffect(() => {
+    if (bloc.isClosed) return;
     const current = latest.current.props;
     tracking.onChargingScreenOpened(current.chargePointId, isCharging);
     if (attempt === undefined) {

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useState } from "react";
+import { type ReactNode, useContext, useMemo, useState } from "react";
 import { Tracking } from "../../analytics/tracking.ts";
 import { HomeConfiguration, TenantConfiguration } from "../../configurations/configurations.ts";
 import { useSC, useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
@@ -120,14 +120,18 @@ export function DashboardScreen({ startPosition }: DashboardScreenProps) {
 /** The map's requests of the closest stations, through the dashboard's component. */
 function ClosestStations({ children }: { readonly children: ReactNode }) {
   const bloc = useProvidedBloc(ClosestChargingStationBloc);
-  const [requests] = useState<ClosestStationsRequests>(() => ({
-    fetch: (position, isSearchPosition, migrated) =>
-      bloc.add(
-        migrated
-          ? new FetchMobilePlatformClosestChargingStationsEvent(position, isSearchPosition)
-          : new FetchClosestChargingStationsEvent(position, isSearchPosition),
-      ),
-    clear: () => bloc.add(new ClearClosestChargingStationsEvent()),
-  }));
+  // Made again for a new component: StrictMode's remount closes the first one.
+  const requests = useMemo<ClosestStationsRequests>(
+    () => ({
+      fetch: (position, isSearchPosition, migrated) =>
+        bloc.add(
+          migrated
+            ? new FetchMobilePlatformClosestChargingStationsEvent(position, isSearchPosition)
+            : new FetchClosestChargingStationsEvent(position, isSearchPosition),
+        ),
+      clear: () => bloc.add(new ClearClosestChargingStationsEvent()),
+    }),
+    [bloc],
+  );
   return <ClosestStationsContext.Provider value={requests}>{children}</ClosestStationsContext.Provider>;
 }

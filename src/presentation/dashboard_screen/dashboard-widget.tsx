@@ -108,6 +108,8 @@ export function DashboardWidget(props: DashboardWidgetProps) {
   const startUp = useRef(props);
 
   useEffect(() => {
+    // StrictMode's remount closes the first components; the new ones' render starts again.
+    if (acoisBloc.isClosed || paymentBannerBloc.isClosed) return;
     const { userPreferences, eventBus, dashboardRoutes } = startUp.current;
     void userPreferences.getCurrentUserId().then((id) => {
       if (id !== undefined && id !== "") tracking.onAppLaunch(id);

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import { StrictMode } from "react";
 import { NEVER } from "rxjs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Analytics } from "../../analytics/analytics.ts";
@@ -129,7 +130,7 @@ async function pendingRecord(): Promise<string> {
   return preferences.getString("pending_fuelling_data");
 }
 
-async function entry(outcome: () => Promise<FuelChargeNavigationState>) {
+async function entry(outcome: () => Promise<FuelChargeNavigationState>, strict = false) {
   const tracking = recorder<Tracking>();
   const eventBus = new EventBus();
   const decisions: FixedDecision[] = [];
@@ -175,11 +176,14 @@ async function entry(outcome: () => Promise<FuelChargeNavigationState>) {
         return { startTransaction: start, mobilePlatformStartChargingTransaction: start } as never;
       }),
     ],
-    (children) => (
-      <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
-        {children}
-      </ScreenConfigurationProvider>
-    ),
+    (children) => {
+      const tree = (
+        <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
+          {children}
+        </ScreenConfigurationProvider>
+      );
+      return strict ? <StrictMode>{tree}</StrictMode> : tree;
+    },
   );
   const replaced = vi.spyOn(app.navigator, "pushReplacement");
   const popped = vi.spyOn(app.navigator, "pop");
@@ -289,6 +293,17 @@ describe("FuelChargeNavigationScreen", { timeout: 15_000 }, () => {
     });
     expect(f.selections).toHaveLength(1);
     expect(f.selections[0]?.isClosed).toBe(false);
+  });
+
+  it("under StrictMode decides with the open component and hands on an open fuel selection state", async () => {
+    const f = await entry(async () => new ShowFuelSelectionState("diesel", "", station), true);
+    void f.app.push(openFuel());
+    await waitFor(() => expect(f.app.names()).toEqual(["/", "fuelSelection:notice_tooltip"]), {
+      timeout: 5000,
+    });
+    // Every closed one was made for a mount that StrictMode took down again.
+    expect(f.selections.filter((bloc) => !bloc.isClosed)).toHaveLength(1);
+    expect(f.decisions.filter((bloc) => !bloc.isClosed).map((bloc) => bloc.asked.length)).toEqual([1]);
   });
 
   it("closes the fuel selection state it did not hand on", async () => {

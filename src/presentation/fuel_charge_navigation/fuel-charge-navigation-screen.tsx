@@ -38,7 +38,7 @@ export function FuelChargeNavigationScreen(props: FuelChargeNavigationScreenProp
     userPreferences: registry.getDependency(UserPreferences),
     userInteractor: registry.getDependency(UserInteractor),
     eventBus: registry.getDependency(EventBus),
-    fuelSelectionBloc: registry.getDependency(FuelSelectionBloc),
+    createFuelSelectionBloc: () => registry.getDependency(FuelSelectionBloc),
   }));
   const { stationId, stationType, requirePaymentMethod } = props;
 

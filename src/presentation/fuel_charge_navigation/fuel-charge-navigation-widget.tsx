@@ -4,7 +4,7 @@ import type { Tenant } from "../../configurations/tenant.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import type { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { mapError } from "../../errors/map-error.ts";
-import { useBlocListener, useProvidedBloc } from "../../platform/bloc/index.ts";
+import { useBloc, useBlocListener, useProvidedBloc } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
 import type { EventBus } from "../../utils/state/event-bus.ts";
 import { CallPaymentEvent } from "../../utils/state/events/call-payment-event.ts";
@@ -32,8 +32,8 @@ export interface FuelChargeNavigationWidgetProps extends FuelChargeNavigationScr
   readonly userPreferences: UserPreferences;
   readonly userInteractor: UserInteractor;
   readonly eventBus: EventBus;
-  /** Handed to fuel selection; closed here when the decision goes elsewhere. */
-  readonly fuelSelectionBloc: FuelSelectionBloc;
+  /** Makes the state handed to fuel selection, one per mount; closed here when the decision goes elsewhere. */
+  readonly createFuelSelectionBloc: () => FuelSelectionBloc;
   readonly tenant: Tenant;
   readonly isMigrated: boolean;
 }
@@ -48,7 +48,9 @@ export function FuelChargeNavigationWidget(props: FuelChargeNavigationWidgetProp
   const tracking = Tracking.of();
   const snackBars = useSnackBarMixin();
   const handedOn = useRef(false);
-  const { fuelSelectionBloc } = props;
+  const fuelSelectionBloc = useBloc(props.createFuelSelectionBloc, {
+    closeOnUnmount: () => !handedOn.current,
+  });
 
   const callPaymentRefreshOnDashboard = () => props.eventBus.fire(new CallPaymentEvent());
 
@@ -145,8 +147,9 @@ export function FuelChargeNavigationWidget(props: FuelChargeNavigationWidgetProp
     if (route !== undefined) void appNavigator.pushReplacement(route);
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one decision per entry
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one decision per entry and state component
   useEffect(() => {
+    if (bloc.isClosed) return;
     bloc.add(
       new LoadingDataEvent(
         props.stationType,
@@ -157,14 +160,7 @@ export function FuelChargeNavigationWidget(props: FuelChargeNavigationWidgetProp
         props.isMigrated,
       ),
     );
-  }, []);
-
-  useEffect(
-    () => () => {
-      if (!handedOn.current) void fuelSelectionBloc.close();
-    },
-    [fuelSelectionBloc],
-  );
+  }, [bloc]);
 
   // Nothing of its own to show, whatever the state.
   return <div hidden data-testid="FuelChargeNavigationWidget" style={{ width: 0, height: 0 }} />;

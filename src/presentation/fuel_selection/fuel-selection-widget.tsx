@@ -290,17 +290,18 @@ export function FuelSelectionWidget(props: FuelSelectionWidgetProps) {
   };
   const { mounted, startInFlight } = useStartSheetLifecycle(bloc, onState);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening sequence runs once per sheet
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening sequence runs once per sheet and state component
   useEffect(() => {
+    if (bloc.isClosed) return;
     void analytics.onFuelSelectionScreenOpened();
     void analytics.onFuelSelectionMarkerAtFuelStationPOIEvent({ screen_name: screenName });
     void (async () => {
       fields.inRange = await getPosition();
-      if (!mounted.current) return;
+      if (!mounted.current || bloc.isClosed) return;
       redraw();
       getFuelData();
     })();
-  }, []);
+  }, [bloc]);
 
   // The notice for a start that the back end has not answered yet.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start flag is a ref, read when the view changes

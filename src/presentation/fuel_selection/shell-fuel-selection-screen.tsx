@@ -3,7 +3,7 @@ import { useTenantHasBeenMigrated } from "../../configurations/screen-configurat
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import type { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
-import { BlocProvider } from "../../platform/bloc/index.ts";
+import { BlocProvider, useBloc } from "../../platform/bloc/index.ts";
 import { EventBus } from "../../utils/state/event-bus.ts";
 import { ShellFuelSelectionBloc } from "./shell_fuel_selection_bloc/shell-fuel-selection-bloc.ts";
 import { ShellFuelSelectionWidget } from "./shell-fuel-selection-widget.tsx";
@@ -21,16 +21,17 @@ export interface ShellFuelSelectionScreenProps {
 export function ShellFuelSelectionScreen(props: ShellFuelSelectionScreenProps) {
   const registry = useRegistry();
   const isMigrated = useTenantHasBeenMigrated();
+  // One per mount; the sheet closes it itself, once a start in flight is answered.
+  const bloc = useBloc(() => registry.getDependency(ShellFuelSelectionBloc), { closeOnUnmount: () => false });
   const [services] = useState(() => ({
-    bloc: registry.getDependency(ShellFuelSelectionBloc),
     eventBus: registry.getDependency(EventBus),
     userPreferences: registry.getDependency(UserPreferences),
   }));
   return (
-    <BlocProvider bloc={services.bloc}>
+    <BlocProvider bloc={bloc}>
       <ShellFuelSelectionWidget
         {...props}
-        shellFuelSelectionBloc={services.bloc}
+        shellFuelSelectionBloc={bloc}
         isMigrated={isMigrated}
         eventBus={services.eventBus}
         userPreferences={services.userPreferences}

@@ -154,13 +154,14 @@ export function ShellFuelSelectionWidget(props: ShellFuelSelectionWidgetProps) {
   };
   const { mounted, startInFlight } = useStartSheetLifecycle(bloc, onState);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening sequence runs once per sheet
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening sequence runs once per sheet and state component
   useEffect(() => {
+    if (bloc.isClosed) return;
     getFuelData();
     void isAtStation(userInteractor, model).then((result) => {
       if (mounted.current) setInRange(result);
     });
-  }, []);
+  }, [bloc]);
 
   const onAddPayment = () => {
     void navigator.push(

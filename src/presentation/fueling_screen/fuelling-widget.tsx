@@ -120,13 +120,19 @@ export function FuellingWidget(props: FuelingScreenProps) {
     );
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the screen follows once when it opens
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once when the screen opens
   useEffect(() => {
     void analytics.onFuelingScreenOpened();
+  }, []);
+
+  // The screen follows once per state component: StrictMode's remount closes the first one.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the record and the request read the latest values
+  useEffect(() => {
+    if (bloc.isClosed) return;
     // Stored before the first event, so that no moment is left without the record.
     storeRecord();
     follow();
-  }, []);
+  }, [bloc]);
 
   useEffect(() => {
     const subscription = services.interactor.pollFailures(transactionId).subscribe(setPollFailures);

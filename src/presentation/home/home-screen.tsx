@@ -97,6 +97,8 @@ export function HomeScreenView({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every tab selection and every change of what the shell is shown with is a new display, which fetches again.
   useEffect(() => {
+    // StrictMode's remount closes the first component; the new one's render asks again.
+    if (notificationsBloc.isClosed) return;
     notificationsBloc.add(new FetchNotificationsEvent(isMigrated));
   }, [notificationsBloc, isMigrated, selection, texts, startPosition, isFreeSubscription]);
 

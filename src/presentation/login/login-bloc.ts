@@ -114,7 +114,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   #start(emit: Emitter<LoginState>): void {
     emit(new LoadingLoginState());
-    if (this.#subscription !== undefined) return;
+    // Closed before its handler ran: a subscription now would outlive the component.
+    if (this.#subscription !== undefined || this.isClosed) return;
     const states: Observable<LoginFlowState> =
       this.loginFlow instanceof NoOpLoginFlow ? of(CanceledLoginFlowState.instance) : this.loginFlow.states;
     this.#subscription = states.subscribe((state) => this.add(new SyncCustomStateLoginEvent(state)));

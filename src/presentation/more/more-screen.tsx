@@ -54,6 +54,7 @@ export function MoreScreen({ onRefreshStations, onShowDashboard }: MoreScreenPro
   }, [language]);
 
   useEffect(() => {
+    if (messageCenterBloc.isClosed) return;
     messageCenterBloc.add(new FetchMessageCenterEvent(isMigration));
   }, [messageCenterBloc, isMigration]);
 

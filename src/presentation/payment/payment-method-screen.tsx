@@ -68,9 +68,10 @@ function PaymentMethodBody({
     [paymentBloc, isMigrated, showShellCard],
   );
   useEffect(() => {
+    if (paymentBloc.isClosed) return;
     void analytics.onPaymentMethodScreenOpened();
     reloadPaymentMethods();
-  }, [analytics, reloadPaymentMethods]);
+  }, [analytics, paymentBloc, reloadPaymentMethods]);
   return (
     <PaymentMethodWidget
       paymentBloc={paymentBloc}

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Analytics } from "../../analytics/analytics.ts";
 import { FirebaseAnalyticsCounter } from "../../analytics/firebase-analytics-counter.ts";
@@ -10,7 +11,7 @@ import { NoReceiptsStatisticsInteractor } from "../../domain/receipts_statistics
 import { IOC } from "../../injector/ioc.ts";
 import { shared } from "../../injector/registration.ts";
 import { ScopeWidget } from "../../injector/scope-widget.tsx";
-import { BlocProvider } from "../../platform/bloc/index.ts";
+import { BlocProvider, useBloc } from "../../platform/bloc/index.ts";
 import { Connectivity, FakeConnectivity } from "../../platform/connectivity/index.ts";
 import { FirebaseAnalyticsStandIn } from "../../platform/firebase/index.ts";
 import { HomeScreenState } from "../home/home-screen-state.ts";
@@ -61,12 +62,33 @@ class Pages {
   }
 }
 
-function mount(pages: Pick<Pages, "getReceipts"> = new Pages()) {
-  const bloc = new ReceiptBloc(
-    pages,
-    { getReceipts: async () => undefined },
-    new NoReceiptsStatisticsInteractor(),
+/** The list over the given component, its pages asked of the mobile platform. */
+function ReceiptsList({ bloc }: { bloc: ReceiptBloc }) {
+  return (
+    <BlocProvider bloc={bloc}>
+      <AppScaffold
+        body={
+          <ReceiptsWidget
+            isFreeOrPending
+            isHomeTab
+            onFetch={(action, token, _, query) =>
+              bloc.add(new FetchMobilePlatformReceiptsEvent(action, token, query))
+            }
+          />
+        }
+      />
+    </BlocProvider>
   );
+}
+
+/** The list under a component it owns per mount, as the receipts screen does. */
+function OwnedReceipts({ make }: { make: () => ReceiptBloc }) {
+  return <ReceiptsList bloc={useBloc(make)} />;
+}
+
+function mount(pages: Pick<Pages, "getReceipts"> = new Pages(), { strict = false } = {}) {
+  const make = () =>
+    new ReceiptBloc(pages, { getReceipts: async () => undefined }, new NoReceiptsStatisticsInteractor());
   const analytics = new FirebaseAnalyticsCounter(new FirebaseAnalyticsStandIn());
   const registry = new IOC([
     shared(Connectivity, "AppModule", () => new FakeConnectivity(["wifi"])),
@@ -79,29 +101,18 @@ function mount(pages: Pick<Pages, "getReceipts"> = new Pages()) {
     dashboardChangeNotifier: HomeScreenState.dashboardChangeNotifier,
   });
   const pushed = vi.spyOn(navigator, "push").mockResolvedValue(undefined);
-  render(
+  const tree = (
     <ScopeWidget registry={registry}>
       <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
         <LocalisationsContext.Provider value={texts}>
           <AppNavigatorScope navigator={navigator}>
-            <BlocProvider bloc={bloc}>
-              <AppScaffold
-                body={
-                  <ReceiptsWidget
-                    isFreeOrPending
-                    isHomeTab
-                    onFetch={(action, token, _, query) =>
-                      bloc.add(new FetchMobilePlatformReceiptsEvent(action, token, query))
-                    }
-                  />
-                }
-              />
-            </BlocProvider>
+            {strict ? <OwnedReceipts make={make} /> : <ReceiptsList bloc={make()} />}
           </AppNavigatorScope>
         </LocalisationsContext.Provider>
       </ScreenConfigurationProvider>
-    </ScopeWidget>,
+    </ScopeWidget>
   );
+  render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   return { pages: pages as Pages, pushed };
 }
 
@@ -115,6 +126,14 @@ const scrollToEnd = (count: number) => {
 };
 
 describe("the receipts list", () => {
+  it("under StrictMode asks its new component for the first page and shows it", async () => {
+    const { pages } = mount(new Pages(), { strict: true });
+    await settle();
+    // The request of StrictMode's first mount may still be answered; its component is closed by then.
+    for (const _ of [...pages.requests]) await pages.answer({ receipts: receipts(0, 3) });
+    expect(rows()).toHaveLength(3);
+  });
+
   it("loads the next page once when its 20th row is built, and stops at a page without token", async () => {
     const { pages } = mount();
     await settle();

@@ -100,11 +100,13 @@ export function ReceiptsWidget({ isFreeOrPending, isHomeTab, onFetch }: Receipts
     void analytics.onReceiptScreenOpened();
   }, []);
 
-  // The first page, and again whenever the language changes.
+  // The first page, again whenever the language changes, and for each new state component (StrictMode's
+  // remount closes the first one).
   // biome-ignore lint/correctness/useExhaustiveDependencies: `fetch` reads the latest values itself
   useEffect(() => {
+    if (bloc.isClosed) return;
     void fetch("get", "");
-  }, [texts.locale.languageCode]);
+  }, [bloc, texts.locale.languageCode]);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof LoadingReceiptState) {

@@ -147,6 +147,7 @@ export function ContentFilterWidget({
   const sheetOpen = useRef(false);
 
   const getContentFilter = useCallback(() => {
+    if (bloc.isClosed) return;
     bloc.add(
       isMigrated ? new PopulateContentFilterEvent(isShellUser) : new GetContentFilterEvent(languageCode),
     );

@@ -41,6 +41,8 @@ export class AcoisBloc extends Bloc<AcoisEvent, AcoisState> {
       // A second request replaces the first subscription, whose handler ends here.
       this.#live?.unsubscribe();
       this.#endLive?.();
+      // Closed before its handler ran: a subscription now would outlive the component.
+      if (this.isClosed) return;
       return new Promise<void>((resolve) => {
         this.#endLive = resolve;
         this.#live = this.acoisInteractor.listen().subscribe({

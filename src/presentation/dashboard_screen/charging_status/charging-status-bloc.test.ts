@@ -76,6 +76,26 @@ describe("ChargingStatusBloc", () => {
     await f.bloc.close();
   });
 
+  it.each([
+    ["mobile platform", true],
+    ["provisioning platform", false],
+  ])(
+    "on the %s polls nothing for a request whose component closed before it ran",
+    async (_road, isMobile) => {
+      // As StrictMode's first mount: the request is added, then the component closed at once.
+      const f = setUp([[entry("ct-1")]]);
+      f.bloc.add(new GetChargingStatusEvent("nuxel", isMobile));
+      await f.bloc.close();
+      await settle();
+      const reads = () =>
+        f.mobilePlatform.getChargingStatusList.mock.calls.length +
+        f.provisioning.getChargingStatusList.mock.calls.length;
+      const before = reads();
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(reads()).toBe(before);
+    },
+  );
+
   it("reads with the vehicle's provisioning id and the provider id on the provisioning platform", async () => {
     const f = setUp([[]]);
     f.bloc.add(new GetChargingStatusEvent("nuxel", false));

@@ -73,9 +73,9 @@ export class ChargingStatusBloc extends Bloc<ChargingStatusEvent, ChargingStatus
     }
   }
 
-  /** Subscribes once for the component's life. */
+  /** Subscribes once for the component's life; a handler that ends after `close` subscribes nothing. */
   #follow(stream: () => Observable<readonly ChargingStatusModel[]>): void {
-    if (this.#subscription !== undefined) return;
+    if (this.#subscription !== undefined || this.isClosed) return;
     this.#subscription = stream().subscribe((list) => this.add(new SyncChargingStatusEvent(list)));
   }
 

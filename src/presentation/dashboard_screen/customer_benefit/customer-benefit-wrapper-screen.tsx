@@ -1,6 +1,5 @@
 import { useRegistry } from "../../../injector/scope-widget.tsx";
-import { BlocProvider, useBloc, useBlocListener } from "../../../platform/bloc/index.ts";
-import { useStartEvent } from "../../more_screen/my_coupons/use-start-event.ts";
+import { BlocProvider, useBloc, useBlocListener, useStartEvent } from "../../../platform/bloc/index.ts";
 import { AppNavigator } from "../../navigation/app-navigator.tsx";
 import { AppRoutes } from "../../navigation/app-routes.ts";
 import { CustomerBenefitBloc } from "./customer-benefit-bloc.ts";

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { Analytics } from "../../../analytics/analytics.ts";
 import { FirebaseAnalyticsCounter } from "../../../analytics/firebase-analytics-counter.ts";
@@ -10,7 +10,9 @@ import { shared } from "../../../injector/registration.ts";
 import { ScopeWidget } from "../../../injector/scope-widget.tsx";
 import { BlocProvider } from "../../../platform/bloc/index.ts";
 import { FirebaseAnalyticsStandIn } from "../../../platform/firebase/index.ts";
-import { memoryMapViewFactory } from "../../../platform/map/index.ts";
+import { Log, MemoryLogOutput } from "../../../platform/log/index.ts";
+import { type MapView, type MapViewFactory, memoryMapViewFactory } from "../../../platform/map/index.ts";
+import { leafletMapViewFactory } from "../../../platform/map/leaflet-map-view.ts";
 import { TealiumStandIn } from "../../../platform/tealium/tealium-stand-in.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { Locale } from "../../localisations/locale.ts";
@@ -34,11 +36,14 @@ beforeAll(async () => {
     TealiumTracker.loadCatalogue(),
   ]);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  Log.detachAll();
+});
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-function mounted() {
+function mounted(factory?: MapViewFactory) {
   const tealium = new TealiumStandIn();
   const registry = new IOC([
     shared(Analytics, "AppModule", () => new FirebaseAnalyticsCounter(new FirebaseAnalyticsStandIn())),
@@ -65,7 +70,9 @@ function mounted() {
       <LocalisationsContext.Provider value={texts}>
         <AppNavigatorScope navigator={navigator}>
           <BlocProvider bloc={bloc}>
-            <MapViewFactoryContext.Provider value={maps.factory}>{children}</MapViewFactoryContext.Provider>
+            <MapViewFactoryContext.Provider value={factory ?? maps.factory}>
+              {children}
+            </MapViewFactoryContext.Provider>
           </BlocProvider>
         </AppNavigatorScope>
       </LocalisationsContext.Provider>
@@ -120,5 +127,48 @@ describe("MapWidget on the in-memory map", () => {
     expect(f.maps.made[0]!.markers.size).toBe(2);
     view.unmount();
     expect(f.maps.made[0]!.disposed).toBe(true);
+  });
+});
+
+describe("MapWidget mounted, unmounted and mounted again", () => {
+  it("under StrictMode removes the first Leaflet map with its mount and draws one map anew", async () => {
+    const errors = new MemoryLogOutput();
+    Log.attach("error", errors);
+    // Leaflet itself, which refuses a second map on an element that still holds one.
+    const leaflet = leafletMapViewFactory({ url: "", attribution: "" });
+    const made: { view: MapView; container: HTMLElement; removed: boolean }[] = [];
+    const f = mounted(async (container, options) => {
+      const view = await leaflet(container, options);
+      const entry = { view, container, removed: false };
+      made.push(entry);
+      return {
+        id: view.id,
+        camera: () => view.camera(),
+        visibleRegion: () => view.visibleRegion(),
+        animateCamera: (camera) => view.animateCamera(camera),
+        setMarkers: (markers) => view.setMarkers(markers),
+        listen: (listeners) => view.listen(listeners),
+        dispose: () => {
+          entry.removed = true;
+          view.dispose();
+        },
+      };
+    });
+    const view = render(<StrictMode>{f.show([station])}</StrictMode>);
+    await settle();
+
+    // jsdom decodes no images: the pins' load fails there, the map's creation must not.
+    expect(
+      errors.lines.map((line) => line.message).filter((text) => !text.startsWith("load map pins")),
+    ).toEqual([]);
+    expect(made.map((entry) => entry.removed)).toEqual([true, false]);
+    const widget = screen.getByTestId("MapWidget");
+    // Only the live map's element is left.
+    expect(widget.querySelectorAll(".leaflet-container")).toHaveLength(1);
+    expect(made[0]!.container.isConnected).toBe(false);
+    expect(made[1]!.container.isConnected).toBe(true);
+
+    view.unmount();
+    expect(made.map((entry) => entry.removed)).toEqual([true, true]);
   });
 });

@@ -99,8 +99,11 @@ export function MapWidget({ ref, location = noLocationHooks, ...inputs }: MapWid
     void state.loadMapData();
     state.buildPOIMarkers(latest.current.inputs.pois);
     let live = true;
-    const element = container.current;
-    if (factory !== undefined && element !== null) {
+    // Each mount draws into an element of its own, so a map of an earlier mount that is still being made or
+    // removed never holds the one this mount draws into.
+    const element = container.current?.appendChild(document.createElement("div"));
+    if (element !== undefined) element.className = styles.surface ?? "";
+    if (factory !== undefined && element !== undefined) {
       factory(element, {
         camera: { target: latest.current.inputs.userPosition, zoom: startZoom },
         minZoom,
@@ -117,6 +120,7 @@ export function MapWidget({ ref, location = noLocationHooks, ...inputs }: MapWid
       live = false;
       state.dispose();
       stateRef.current = undefined;
+      element?.remove();
     };
   }, []);
 

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { Subject } from "rxjs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ChargingStatusModel } from "../../../domain/charging/charging-status-model.ts";
@@ -58,7 +59,7 @@ class TestClock implements StopWatchClock {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
-function harness({ failing = false } = {}) {
+function harness({ failing = false, strict = false } = {}) {
   const lists = new Subject<ChargingStatusModel[]>();
   const asked = vi.fn();
   const bloc = new ChargingStatusBloc(
@@ -97,7 +98,9 @@ function harness({ failing = false } = {}) {
       </AppNavigatorScope>
     </LocalisationsContext.Provider>
   );
-  const { rerender } = render(view("NUXEL"));
+  const wrap = (providerId: string) =>
+    strict ? <StrictMode>{view(providerId)}</StrictMode> : view(providerId);
+  const { rerender } = render(wrap("NUXEL"));
   return {
     bloc,
     clock,
@@ -108,7 +111,7 @@ function harness({ failing = false } = {}) {
       asks.mock.calls.flatMap(([event]) =>
         event instanceof GetChargingStatusEvent ? [event.providerId] : [],
       ),
-    rerender: (providerId: string) => rerender(view(providerId)),
+    rerender: (providerId: string) => rerender(wrap(providerId)),
     /** A list of the polled stream, after the first read has been answered. */
     async send(...processes: ConstructorParameters<typeof ChargingStatusModel>[0][]) {
       await settle();
@@ -151,6 +154,21 @@ describe("the while-charging card", () => {
     expect(screen.getByTestId("animation").dataset).toMatchObject({ preparing: "false" });
     act(() => h.clock.advance(2000));
     expect(time()).toBe("00:01:32");
+  });
+
+  it("under StrictMode counts the time on with the stopwatch of its second mount", async () => {
+    const h = harness({ strict: true });
+    await h.send({
+      ...place,
+      status: "IN_PROGRESS",
+      transactionId: "tx-1",
+      startedAt: "2026-12-27T09:58:30Z",
+    });
+    expect(time()).toBe("00:01:30");
+    act(() => h.clock.advance(2000));
+    expect(time()).toBe("00:01:32");
+    // The first mount's stopwatch holds no ticker.
+    expect(h.clock.tickers.size).toBe(1);
   });
 
   it("shows the running charge of two, and a second charge restarts the time from its own start", async () => {

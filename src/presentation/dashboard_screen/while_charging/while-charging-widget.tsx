@@ -44,21 +44,25 @@ export function WhileChargingWidget({
   const texts = AppLocalisations.of();
   const navigator = useAppNavigator();
   const state = useBlocState(chargingStatusBloc);
-  const [stopWatch] = useState(() => new StopWatch(clock));
+  // One per mount, made by its effect: a disposed stopwatch never starts again.
+  const [stopWatch, setStopWatch] = useState<StopWatch | undefined>(undefined);
   const [elapsed, setElapsed] = useState(0);
 
   // The charge indicator's providers come with the dashboard's items, after the first ask.
   useEffect(() => {
+    if (chargingStatusBloc.isClosed) return;
     chargingStatusBloc.add(new GetChargingStatusEvent(providerId, isMigration));
   }, [chargingStatusBloc, providerId, isMigration]);
 
   useEffect(() => {
-    const subscription = stopWatch.rawTime.subscribe(setElapsed);
+    const watch = new StopWatch(clock);
+    setStopWatch(watch);
+    const subscription = watch.rawTime.subscribe(setElapsed);
     return () => {
       subscription.unsubscribe();
-      stopWatch.dispose();
+      watch.dispose();
     };
-  }, [stopWatch]);
+  }, [clock]);
 
   const process =
     state instanceof SuccessChargingStatusState ? shownProcess(state.chargingStatus) : undefined;
@@ -66,6 +70,7 @@ export function WhileChargingWidget({
   const startedAt = process?.startedAt;
   // biome-ignore lint/correctness/useExhaustiveDependencies: another transaction restarts the time even when its start time is the same.
   useEffect(() => {
+    if (stopWatch === undefined) return;
     stopWatch.reset();
     if (startedAt === undefined || startedAt === "") return;
     const start = Date.parse(startedAt);

@@ -299,8 +299,9 @@ export function ChargeSelectionWidget(props: ChargeSelectionWidgetProps) {
     };
   }, [bloc]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening sequence runs once per sheet
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening sequence runs once per sheet and state component
   useEffect(() => {
+    if (bloc.isClosed) return;
     const id = stationId();
     tracking.onChargingSelectionScreenOpened(id);
     tracking.onMarkerAtChargingStationPOIEvent(id);
@@ -324,7 +325,7 @@ export function ChargeSelectionWidget(props: ChargeSelectionWidgetProps) {
       fields.userPosition = position;
       redraw();
     })();
-  }, []);
+  }, [bloc]);
 
   const station = fields.station;
   const model = station.model;

@@ -171,6 +171,15 @@ describe("FuelingBloc over the polled status stream", () => {
     expect(reads).toHaveLength(1);
   });
 
+  it("polls nothing for a request whose component closed before it ran", async () => {
+    // As StrictMode's first mount: the request is added, then the component closed at once.
+    const { interactor, reads } = setUp({ "ft-1": ["TRANSACTION_NEW"] });
+    const { bloc } = follow(interactor);
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(reads).toEqual([]);
+  });
+
   it("on the provisioning road without a vehicle adds nothing and counts failures", async () => {
     const { interactor, reads } = setUp({ "ft-1": ["TRANSACTION_NEW"] }, null);
     const { shown } = follow(interactor, "ft-1", false);

@@ -32,7 +32,8 @@ export class FuelingBloc extends Bloc<FuelingEvent | StatusStreamFailedEvent, Fu
     this.on(GetTransactionByIdEvent, (event, emit) => {
       emit(LoadingFuelingState.instance);
       this.isCancelled = false;
-      if (this.#subscription !== undefined) return;
+      // Closed before its handler ran: a subscription now would outlive the component.
+      if (this.#subscription !== undefined || this.isClosed) return;
       try {
         this.#subscription = this.fuelingInteractor
           .getStream(

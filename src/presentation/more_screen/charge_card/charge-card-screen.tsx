@@ -25,6 +25,7 @@ export function ChargeCardScreen() {
   const context = useBuildContext();
 
   useEffect(() => {
+    if (bloc.isClosed) return;
     bloc.add(new GetChargeCardsEvent(isMigrated));
   }, [bloc, isMigrated]);
 

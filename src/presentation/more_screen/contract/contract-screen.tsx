@@ -27,6 +27,7 @@ export function ContractScreen() {
   const context = useBuildContext();
 
   useEffect(() => {
+    if (bloc.isClosed) return;
     bloc.add(isMigrated ? new GetTariffGroupEvent() : new GetContractServiceEvent());
   }, [bloc, isMigrated]);
 

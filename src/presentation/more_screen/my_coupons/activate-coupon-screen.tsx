@@ -1,10 +1,9 @@
 import { useTenantHasBeenMigrated } from "../../../configurations/screen-configuration-provider.tsx";
 import { useRegistry } from "../../../injector/scope-widget.tsx";
-import { useBloc } from "../../../platform/bloc/index.ts";
+import { useBloc, useStartEvent } from "../../../platform/bloc/index.ts";
 import { ActivateCouponWidget } from "./activate-coupon-widget.tsx";
 import { ActivateCouponBloc, ReadCouponEvent } from "./bloc/activate-coupon-bloc.ts";
 import type { MyCouponViewModel } from "./my-coupon-view-model.ts";
-import { useStartEvent } from "./use-start-event.ts";
 
 export interface ActivateCouponScreenProps {
   readonly coupon: MyCouponViewModel;

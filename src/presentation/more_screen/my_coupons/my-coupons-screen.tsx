@@ -1,10 +1,9 @@
 import { useTenantHasBeenMigrated } from "../../../configurations/screen-configuration-provider.tsx";
 import { useRegistry } from "../../../injector/scope-widget.tsx";
-import { BlocProvider, useBloc } from "../../../platform/bloc/index.ts";
+import { BlocProvider, useBloc, useStartEvent } from "../../../platform/bloc/index.ts";
 import { MyCouponsBloc } from "./bloc/my-coupons-bloc.ts";
 import { GetChargingCouponEvent } from "./bloc/my-coupons-event.ts";
 import { MyCouponsWidget } from "./my-coupons-widget.tsx";
-import { useStartEvent } from "./use-start-event.ts";
 
 /** Route "myCoupons:myCouponsListing": a state component of its own per mount, which loads at once. */
 export function MyCouponsScreen() {

@@ -13,6 +13,7 @@ export function VoucherScreen() {
   const isMigrated = useTenantHasBeenMigrated();
   const bloc = useBloc(() => registry.getDependency(VoucherBloc));
   useEffect(() => {
+    if (bloc.isClosed) return;
     bloc.add(new GetVouchersEvent(isMigrated));
   }, [bloc, isMigrated]);
   return <AppScaffold body={<VoucherWidget bloc={bloc} isMigrated={isMigrated} />} testId="VoucherScreen" />;

@@ -90,8 +90,13 @@ export function AddNewCardWidget({
   // biome-ignore lint/correctness/useExhaustiveDependencies: opening happens once per screen
   useEffect(() => {
     void analytics.onPaymentAddNewCardScreenOpened();
-    if (isHostedPageType(cardType)) paymentBloc.add(AddWebViewPaymentMethodEvent.instance);
   }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the hosted page is asked for once per state component
+  useEffect(() => {
+    if (isHostedPageType(cardType) && !paymentBloc.isClosed)
+      paymentBloc.add(AddWebViewPaymentMethodEvent.instance);
+  }, [paymentBloc]);
 
   useEffect(
     () => () => {

@@ -181,6 +181,7 @@ export function ChargeCardConfirmAddressWidget({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one opening event per component
   useEffect(() => {
+    if (bloc.isClosed) return;
     let opening: AddAddressEvent;
     if (!isKivo) opening = new GetUserProfileEvent(isMigrated);
     else if (isMigrated) opening = new PrefillMobilePlatformUserAddress(true);
