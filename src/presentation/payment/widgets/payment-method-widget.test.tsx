@@ -37,10 +37,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-type Method = readonly [id: number, cardType: string, isDefault: boolean];
+type Method = readonly [id: number | undefined, cardType: string, isDefault: boolean];
 
 const method = ([id, cardType, isDefault]: Method) =>
-  new PaymentMethodsModel(id, 5, `alias-${id}`, cardType, `XXXXXXXXXXXX${1000 + id}`, isDefault, 30);
+  new PaymentMethodsModel(id, 5, `alias-${id}`, cardType, `XXXXXXXXXXXX${1000 + (id ?? 0)}`, isDefault, 30);
 
 interface HarnessProps {
   readonly ready: Promise<void>;
@@ -137,6 +137,14 @@ describe("the payment methods screen's automatic preferred method", { timeout: 1
       [],
     ],
     ["an empty list", [], []],
+    [
+      "a first method without an id",
+      [
+        [undefined, "VIS", false],
+        [2, "ECA", false],
+      ],
+      [],
+    ],
     ["an empty list and an unpreferred fleet card", [[9, "FCI", false]], ["9"]],
     [
       "a method and a preferred fleet card",
@@ -206,6 +214,15 @@ describe("deleting a method", { timeout: 15_000 }, () => {
     ["the preferred last of three", preferredLast, 2, ["1"]],
     ["a method that is not preferred", three, 1, []],
     ["the only method", [[1, "VIS", true]], 0, []],
+    [
+      "the preferred first, before a method without an id",
+      [
+        [1, "VIS", true],
+        [undefined, "ECA", false],
+      ],
+      0,
+      [],
+    ],
   ])("%s moves the star to %j only after the delete", async (_case, list, at, expected) => {
     const app = await deleteAt(list, at);
     expect(app.deletes()).toEqual([String(list[at]?.[0])]);
@@ -216,6 +233,8 @@ describe("deleting a method", { timeout: 15_000 }, () => {
     }
     expect(app.onRefresh).toHaveBeenCalledOnce();
     expect(await screen.findByText(/successfully deleted$/)).toBeDefined();
+    // The list without the deleted method is read again, whether or not a successor was made preferred.
+    await waitFor(() => expect(app.listCalls()).toBeGreaterThan(1));
   });
 
   it("keeps the star and sends no make-preferred when the delete fails", async () => {
