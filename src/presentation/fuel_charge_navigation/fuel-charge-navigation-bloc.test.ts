@@ -193,6 +193,13 @@ describe("FuelChargeNavigationBloc", () => {
       ShowChargingSelectionState,
     ],
     [
+      // Station ids are compared exactly: another case names another station.
+      "in progress at the id in capitals",
+      new ChargingStatusModel({ status: "IN_PROGRESS", stationId: "ST-ZURICH-HB", transactionId: "ct-5" }),
+      "selection",
+      ShowChargingSelectionState,
+    ],
+    [
       "preparing here",
       new ChargingStatusModel({ status: "PREPARING", stationId: "st-zurich-hb", transactionId: "ct-5" }),
       "selection",

@@ -137,6 +137,20 @@ describe("the fuelling screen", { timeout: 15_000 }, () => {
     await vi.waitFor(() => expect(app.names()).toEqual(["/"]));
   });
 
+  it("follows again on try again after a polled error, but never writes back the record it cleared", async () => {
+    const { send, interactor, preferences, settle } = await openFuelingScreen(texts);
+    await send(status("TRANSACTION_ERROR"));
+    await settle();
+    expect(await preferences.getString(pendingFuellingDataKey)).toBe("");
+    interactor.statuses = new Subject();
+    const writes = recordWrites(preferences);
+    fireEvent.click(screen.getByTestId("FuellingErrorFooterWidget-TryAgain-button"));
+    await settle();
+    expect(interactor.streams).toEqual(["tx-1", "tx-1"]);
+    expect(writes).toEqual([]);
+    expect(await preferences.getString(pendingFuellingDataKey)).toBe("");
+  });
+
   it("shows a failing subscription in a snack bar and the failed view; try again follows again", async () => {
     const snackBar = vi.spyOn(OverlayMessage.prototype, "showSnackBar");
     const { interactor, preferences, settle } = await openFuelingScreen(texts);

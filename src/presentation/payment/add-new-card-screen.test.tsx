@@ -50,6 +50,26 @@ describe("the add card screen on the hosted page", () => {
     );
   });
 
+  it("shows one decline for a return page reported twice", async () => {
+    const { onError } = await open("VIS", () => fakeInteractors());
+    const frame = await screen.findByTestId<HTMLIFrameElement>("AppWebView-frame");
+    const declined = `${window.location.origin}/pages/payment-return/error?status=error&datatransTrxId=&errorMessage=declined`;
+    for (let post = 0; post < 2; post++) {
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent("message", {
+            data: { type: "payment-return", href: declined },
+            source: frame.contentWindow,
+          }),
+        );
+      });
+    }
+    await waitFor(() =>
+      expect(onError).toHaveBeenCalledWith("Declined, please check your card details", true),
+    );
+    expect(onError).toHaveBeenCalledOnce();
+  });
+
   it("reports a refused add and closes, and a failed opening too", async () => {
     const refused = await open("VIS", () => fakeInteractors(new AddPaymentMethodModel("NOK", -2)));
     const frame = await screen.findByTestId<HTMLIFrameElement>("AppWebView-frame");
@@ -67,12 +87,17 @@ describe("the add card screen on the hosted page", () => {
     await waitFor(() => expect(refused.nav.names()).toEqual(["/"]));
   });
 
-  it("closes with the mapped text when the page cannot be opened", async () => {
+  it.each<[string, (fakes: ReturnType<typeof fakeInteractors>) => void]>([
+    ["no vehicle", (fakes) => fakes.payment.getProvisioningId.mockRejectedValue(new Error("no vehicle"))],
+    ["a provisioning id of two dots", (fakes) => fakes.payment.getProvisioningId.mockResolvedValue("..")],
+    ["an empty provisioning id", (fakes) => fakes.payment.getProvisioningId.mockResolvedValue("")],
+  ])("closes with the mapped text when the page cannot be opened: %s", async (_case, arrange) => {
     const fakes = fakeInteractors();
-    fakes.payment.getProvisioningId.mockRejectedValue(new Error("no vehicle"));
+    arrange(fakes);
     const { onError, nav } = await open("ECA", () => fakes);
     await waitFor(() => expect(onError).toHaveBeenCalledWith(expect.any(String), true));
     expect(onError.mock.calls[0]?.[0]).not.toBe("");
     await waitFor(() => expect(nav.names()).toEqual(["/"]));
+    expect(fetch).not.toHaveBeenCalled();
   });
 });

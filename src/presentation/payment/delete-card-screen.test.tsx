@@ -25,9 +25,14 @@ afterEach(() => document.body.replaceChildren());
 
 const dasunoNumber = "7077123456789012";
 
-const method = (cardType: string, isDefault: boolean, cardNumber = "XXXXXXXXXXXX4242") =>
+const method = (
+  cardType: string,
+  isDefault: boolean,
+  cardNumber = "XXXXXXXXXXXX4242",
+  id: number | null = 7,
+) =>
   new PaymentMethodsViewModel(
-    new PaymentMethodsModel(7, 5, "alias", cardType, cardNumber, isDefault, 30),
+    new PaymentMethodsModel(id ?? undefined, 5, "alias", cardType, cardNumber, isDefault, 30),
     undefined,
     isDefault,
   );
@@ -69,6 +74,7 @@ describe("the card details sheet", { timeout: 15_000 }, () => {
     ["a Visa that is not preferred", method("VIS", false), false, true, true],
     ["a preferred Visa", method("VIS", true), false, false, true],
     ["the fleet card, not preferred", method("FCI", false), true, true, false],
+    ["a Visa without an id", method("VIS", false, undefined, null), false, false, false],
   ])("for %s offers its actions", async (_case, paymentMethod, isFleet, preferred, deletable) => {
     await openDetails(paymentMethod, { isFleet });
     const sheet = await screen.findByTestId("DeleteCardWidget");

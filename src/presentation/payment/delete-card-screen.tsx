@@ -92,6 +92,8 @@ export function DeleteCardWidget({
   const mediaSize = useMediaSize();
   const state = useBlocState(paymentBloc);
   const isDasuno = isCardType(paymentMethod, "DSO");
+  // Without an id there is nothing to make preferred or delete; the details still show.
+  const hasId = paymentMethod.id !== undefined;
 
   useBlocListener(paymentBloc, (next) => {
     if (!(next instanceof ErrorGetLoyaltyCardState)) return;
@@ -169,7 +171,7 @@ export function DeleteCardWidget({
           </div>
         ) : null}
         <div style={{ flex: "1 1 auto" }} />
-        {paymentMethod.isDefault ? null : (
+        {paymentMethod.isDefault || !hasId ? null : (
           <>
             <ButtonPrimary
               label={texts.getOrDefault("ADD_PREFERRED_CARD")}
@@ -179,7 +181,7 @@ export function DeleteCardWidget({
             <div style={{ height: 16 }} />
           </>
         )}
-        {isFleetChargePaymentCard ? null : (
+        {isFleetChargePaymentCard || !hasId ? null : (
           <ButtonSecondary
             label={texts.getOrDefault("LABEL_DELETE_CARD")}
             minHeight={48}

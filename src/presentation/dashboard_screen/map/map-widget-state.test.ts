@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MapUtils } from "../../../utils/map-utils.ts";
 import {
   FetchMobilePlatformPOIsEvent,
   FetchPOIsEvent,
@@ -128,6 +129,26 @@ describe("dashboard refresh", () => {
     f.inputs.dashboardChangeNotifier.updateRefreshOptions();
     await f.settle();
     expect(f.closest).toHaveLength(2);
+  });
+});
+
+describe("closest-stations rule at its boundary", () => {
+  // The distance itself is stubbed: no pair of positions is exactly 1000 m apart in floating point.
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ["exactly 1000 m", 1000, 1],
+    ["just over 1000 m", 1000.01, 2],
+  ])("a move of %s (%d m) sends %i request(s) in all", async (_case, metres, count) => {
+    const f = mapStateFixture();
+    await f.created();
+    f.state.userLocation = zurich;
+    await f.state.fetchClosestChargingStations();
+    f.clock.advance(2000);
+    vi.spyOn(MapUtils, "calculateDistanceInMeters").mockReturnValue(metres);
+    f.state.userLocation = { lat: zurich.lat + 0.009, lng: zurich.lng };
+    await f.state.fetchClosestChargingStations();
+    expect(f.closest).toHaveLength(count);
   });
 });
 

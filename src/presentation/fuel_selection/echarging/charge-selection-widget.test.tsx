@@ -332,16 +332,19 @@ describe("ChargeSelectionWidget: the list form and the checks", { timeout: 40_00
     expect(s.reminders).toEqual([]);
   });
 
-  it.each<[string, Options, string]>([
+  it.each<[string, Options, string, string]>([
     [
       "an expired card where one is required",
       { cards: [card("VIS", 20)] },
+      "ZH-1",
       "Please select valid payment method",
     ],
-    ["a refused biometric check", { confirmation: { code: "LockedOut" } }, ""],
-  ])("%s stops before the plug reminder", async (_case, options, text) => {
+    ["a refused biometric check", { confirmation: { code: "LockedOut" } }, "ZH-1", ""],
+    // The list lets a busy point be picked; the start checks its status.
+    ["a point that is charging", {}, "ZH-2", "Charge point is not available."],
+  ])("%s stops before the plug reminder", async (_case, options, pointId, text) => {
     const s = await showSheet({ charge: true, ...options });
-    await pickAndPay("ZH-1");
+    await pickAndPay(pointId);
     const shown = await message();
     if (text !== "") expect(shown.textContent).toBe(text);
     else expect(shown.textContent).not.toBe("");

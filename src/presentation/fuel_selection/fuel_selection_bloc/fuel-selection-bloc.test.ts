@@ -103,6 +103,8 @@ interface Setup {
   readonly startFails?: unknown;
   /** Holds the mobile-platform payment-method answers back until opened, one gate per call. */
   readonly paymentGates?: Gate[];
+  /** The same for the mobile-platform restriction answers. */
+  readonly restrictionGates?: Gate[];
 }
 
 function fixture(setup: Setup = {}) {
@@ -141,6 +143,7 @@ function fixture(setup: Setup = {}) {
     mobilePlatformFuellingInteractor: {
       async getFuellingRestrictions() {
         calls.push("mobile restrictions");
+        await setup.restrictionGates?.shift()?.promise;
         if (setup.restrictionsFail !== undefined) throw setup.restrictionsFail;
         return ["G1"];
       },
@@ -272,10 +275,13 @@ describe("FuelSelectionBloc data load", () => {
     expect(last instanceof ErrorGetFuelDataState && last.error).toBe(failure);
   });
 
-  it("a load answered after a later one started emits nothing", async () => {
+  it.each<[string, (first: Gate, second: Gate) => Setup]>([
+    ["payment-method request", (first, second) => ({ paymentGates: [first, second] })],
+    ["restriction request", (first, second) => ({ restrictionGates: [first, second] })],
+  ])("a load whose %s answers after a later load started emits nothing", async (_case, held) => {
     const first = gate();
     const second = gate();
-    const { bloc, states } = fixture({ paymentGates: [first, second] });
+    const { bloc, states } = fixture(held(first, second));
     const older = station({ euro_95_l: ["available"] }, "old");
     const newer = station({ euro_98_l: ["available"] }, "new");
     bloc.add(dataEvent("petrol", older));

@@ -7,6 +7,7 @@ import { HttpRequest } from "../../../errors/http/http-request.ts";
 import { HttpResponse } from "../../../errors/http/http-response.ts";
 import { contractFeature } from "../../../modules/features.ts";
 import { AppRoutes } from "../../navigation/app-routes.ts";
+import { ContractRoutes } from "../../navigation/routes/contract/contract-routes.tsx";
 import { loadTexts } from "../../navigation/routes/routes.fixture.tsx";
 import { openContractRoute } from "./contract-screens.fixture.tsx";
 import { insuranceTariffPage } from "./customer-contract-screen.tsx";
@@ -120,6 +121,17 @@ describe("the contract screen on the mobile platform", { timeout: 20_000 }, () =
     // The page's own app bar closes it, back to the contract: the teaser was replaced.
     fireEvent.click(within(page).getByRole("button", { name: "Back" }));
     await waitFor(() => expect(opened.app.names()).toEqual(["/", "more:ContractScreen"]));
+  });
+
+  it.each([
+    ["the app's own link closes it", "ferrovane://deep/contract", ["/"]],
+    ["the insurer's page stays", "/pages/insurance/en", ["/", "contract:insurance_info_web_view"]],
+  ])("on the insurer's page %s", async (_case, address, names) => {
+    const opened = await openContractRoute(() => ContractRoutes.insuranceInfoWebView(address));
+    await opened.find("InsuranceInfoWebPage");
+    await opened.settle();
+    await waitFor(() => expect(opened.app.names()).toEqual(names));
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("No thanks pops the teaser", async () => {

@@ -219,6 +219,10 @@ describe("PaymentBloc", () => {
       provisioning: { getProvisioningId: async () => Promise.reject(AppErrors.vehicleNotFound) },
     },
     { name: "no token", provisioning: { getAuthHeader: async () => Promise.reject(boom) } },
+    ...["", ".", "..", "prov-\uD800"].map((id) => ({
+      name: `the provisioning id ${JSON.stringify(id)}`,
+      provisioning: { getProvisioningId: async () => id },
+    })),
   ])(
     "ends a failed hosted-page opening ($name) in the add error, not in loading",
     async ({ provisioning }) => {

@@ -1,9 +1,11 @@
 import type { AddPaymentMethodModel } from "../../../domain/payments/add-payment-method-model.ts";
 import type { MobilePlatformPaymentInteractor } from "../../../domain/payments/mobile-platform-payment-interactor.ts";
 import type { PaymentInteractor } from "../../../domain/payments/payment-interactor.ts";
+import { AppErrors } from "../../../errors/app-errors.ts";
 import { Bloc, type Emitter } from "../../../platform/bloc/index.ts";
 import { Log } from "../../../platform/log/index.ts";
 import { failureSummary } from "../../../utils/logging/failure-summary.ts";
+import { encodedPathSegment } from "../../../utils/path-segment.ts";
 import { LoyaltyCardViewModel } from "../loyalty-card-view-model.ts";
 import { PaymentMethodsViewModel } from "../payment-methods-view-model.ts";
 import {
@@ -173,6 +175,9 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
       this.#run(emit, "error open card-entry page", ErrorAddPaymentMethodState, async () => {
         const token = await provisioning.getAuthHeader();
         const provisioningId = await provisioning.getProvisioningId();
+        // The page's address names the vehicle: an id no path can carry ends here, in the screen's error
+        // state, not in its render.
+        if (!namesPathSegment(provisioningId)) throw AppErrors.vehicleNotFound;
         return new SuccessAddWebViewPaymentMethodState(`Bearer ${token}`, provisioningId);
       }),
     );
@@ -204,6 +209,16 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
       Log.e(failureText, failureSummary(error), error instanceof Error ? error.stack : undefined);
       emit(new ErrorState(error));
     }
+  }
+}
+
+function namesPathSegment(id: string): boolean {
+  try {
+    encodedPathSegment(id);
+    return true;
+  } catch {
+    // "", "." and "..", and a lone surrogate that percent-encoding refuses.
+    return false;
   }
 }
 

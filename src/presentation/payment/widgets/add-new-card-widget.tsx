@@ -85,6 +85,8 @@ export function AddNewCardWidget({
   const [cardHolderFocus] = useState(() => new FocusNode());
   // One add per return: a page that posts twice must not add the card twice.
   const returned = useRef(false);
+  // One error bar per decline: the return page is reported by its load and by its own post.
+  const declined = useRef(false);
   const numberParameters = cardNumberParameters(cardType);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: opening happens once per screen
@@ -149,9 +151,11 @@ export function AddNewCardWidget({
         AppNavigator.doPopUp(context);
         return;
       case "declined": {
-        const declined = texts.getOrDefault("DATATRANS_PAYMENT_METHOD_ERROR");
-        reportFailure(action.errorMessage ?? declined);
-        onError(declined, true);
+        if (declined.current) return;
+        declined.current = true;
+        const text = texts.getOrDefault("DATATRANS_PAYMENT_METHOD_ERROR");
+        reportFailure(action.errorMessage ?? text);
+        onError(text, true);
         return;
       }
       case "send":

@@ -37,10 +37,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-type Method = readonly [id: number, cardType: string, isDefault: boolean];
+type Method = readonly [id: number | undefined, cardType: string, isDefault: boolean];
 
 const method = ([id, cardType, isDefault]: Method) =>
-  new PaymentMethodsModel(id, 5, `alias-${id}`, cardType, `XXXXXXXXXXXX${1000 + id}`, isDefault, 30);
+  new PaymentMethodsModel(id, 5, `alias-${id}`, cardType, `XXXXXXXXXXXX${1000 + (id ?? 0)}`, isDefault, 30);
 
 interface HarnessProps {
   readonly ready: Promise<void>;
@@ -77,12 +77,14 @@ function Harness({ ready, onRefresh, lifecycle, showShellCard }: HarnessProps) {
 
 /**
  * The widget over a `PaymentBloc` of fake interactors (provisioning platform): `lists` are the answers of
- * the list calls in turn, the last one repeated.
+ * the list calls in turn, the last one repeated; with `thenSilent` no answer comes after them, so that a
+ * loop of reads stops there and fails by its counts instead of running on.
  */
 async function openWidget(
   lists: readonly (readonly Method[])[],
   showShellCard = false,
   arrange: (fakes: Awaited<ReturnType<typeof paymentScreens>>["fakes"]) => void = () => {},
+  { thenSilent = false } = {},
 ) {
   const lifecycle = new FakeAppLifecycle();
   const onRefresh = vi.fn();
@@ -98,6 +100,7 @@ async function openWidget(
   );
   let call = 0;
   app.fakes.payment.getPaymentMethods.mockImplementation(async () => {
+    if (thenSilent && call >= lists.length) return new Promise<never>(() => {});
     const answer = lists[Math.min(call, lists.length - 1)] ?? [];
     call += 1;
     return answer.map(method);
@@ -137,6 +140,14 @@ describe("the payment methods screen's automatic preferred method", { timeout: 1
       [],
     ],
     ["an empty list", [], []],
+    [
+      "a first method without an id",
+      [
+        [undefined, "VIS", false],
+        [2, "ECA", false],
+      ],
+      [],
+    ],
     ["an empty list and an unpreferred fleet card", [[9, "FCI", false]], ["9"]],
     [
       "a method and a preferred fleet card",
@@ -147,21 +158,21 @@ describe("the payment methods screen's automatic preferred method", { timeout: 1
       [],
     ],
   ])("with %s sends make-preferred for %j", async (_case, list, expected) => {
-    const app = await openWidget([list, list]);
+    const app = await openWidget([list, list], false, undefined, { thenSilent: true });
     await settle();
     expect(app.puts()).toEqual(expected);
   });
 
   it("after a failed make-preferred shows one error, reloads once and sends no second one", async () => {
+    const twoUnflagged: readonly Method[] = [
+      [1, "VIS", false],
+      [2, "ECA", false],
+    ];
     const app = await openWidget(
-      [
-        [
-          [1, "VIS", false],
-          [2, "ECA", false],
-        ],
-      ],
+      [twoUnflagged, twoUnflagged, twoUnflagged],
       false,
       (fakes) => fakes.payment.putPaymentMethod.mockRejectedValue(new Error("refused")),
+      { thenSilent: true },
     );
     await settle();
     await settle();
@@ -170,8 +181,29 @@ describe("the payment methods screen's automatic preferred method", { timeout: 1
     expect(screen.getAllByRole("alert")).toHaveLength(1);
   });
 
+  it("tries each id once: a first method that gives way to another, both unflagged", async () => {
+    const visa: Method = [1, "VIS", false];
+    const mastercard: Method = [2, "ECA", false];
+    const app = await openWidget(
+      [
+        [visa, mastercard],
+        [mastercard, visa],
+        [mastercard, visa],
+        [mastercard, visa],
+      ],
+      false,
+      undefined,
+      { thenSilent: true },
+    );
+    await waitFor(() => expect(app.listCalls()).toBeGreaterThanOrEqual(3));
+    await settle();
+    expect(app.puts()).toEqual(["1", "2"]);
+    expect(app.listCalls()).toBe(3);
+  });
+
   it("does not loop when the back end answers the make-preferred but flags nothing", async () => {
-    const app = await openWidget([[[1, "VIS", false]]]);
+    const visa: Method = [1, "VIS", false];
+    const app = await openWidget([[visa], [visa], [visa]], false, undefined, { thenSilent: true });
     await settle();
     await settle();
     expect(app.puts()).toEqual(["1"]);
@@ -206,6 +238,15 @@ describe("deleting a method", { timeout: 15_000 }, () => {
     ["the preferred last of three", preferredLast, 2, ["1"]],
     ["a method that is not preferred", three, 1, []],
     ["the only method", [[1, "VIS", true]], 0, []],
+    [
+      "the preferred first, before a method without an id",
+      [
+        [1, "VIS", true],
+        [undefined, "ECA", false],
+      ],
+      0,
+      [],
+    ],
   ])("%s moves the star to %j only after the delete", async (_case, list, at, expected) => {
     const app = await deleteAt(list, at);
     expect(app.deletes()).toEqual([String(list[at]?.[0])]);
@@ -216,6 +257,8 @@ describe("deleting a method", { timeout: 15_000 }, () => {
     }
     expect(app.onRefresh).toHaveBeenCalledOnce();
     expect(await screen.findByText(/successfully deleted$/)).toBeDefined();
+    // The list without the deleted method is read again, whether or not a successor was made preferred.
+    await waitFor(() => expect(app.listCalls()).toBeGreaterThan(1));
   });
 
   it("keeps the star and sends no make-preferred when the delete fails", async () => {

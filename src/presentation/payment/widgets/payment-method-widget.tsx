@@ -102,18 +102,23 @@ export function PaymentMethodWidget({
   const idOf = (method: PaymentMethodsViewModel) => String(method.id);
   const labelOf = (method: PaymentMethodsViewModel) =>
     PaymentUtils.getCardLabel(texts, method.creditCardNumber, method.cardType);
-  const makePreferred = (method: PaymentMethodsViewModel) =>
+  // A method without an id names no resource: nothing is sent for it.
+  const makePreferred = (method: PaymentMethodsViewModel) => {
+    if (method.id === undefined) return;
     paymentBloc.add(
       isMigrated
         ? new PutMobilePlatformPaymentMethodEvent(idOf(method), labelOf(method))
         : new PutPaymentMethodEvent(idOf(method), labelOf(method)),
     );
-  const remove = (method: PaymentMethodsViewModel) =>
+  };
+  const remove = (method: PaymentMethodsViewModel) => {
+    if (method.id === undefined) return;
     paymentBloc.add(
       isMigrated
         ? new DeleteMobilePlatformPaymentMethodEvent(idOf(method), labelOf(method))
         : new DeletePaymentMethodEvent(idOf(method), labelOf(method)),
     );
+  };
   /** One automatic try per method and visit: a failure or an unflagged success must not loop. */
   const makePreferredOnce = (method: PaymentMethodsViewModel) => {
     if (triedPreferred.current.has(idOf(method))) return;
@@ -205,7 +210,7 @@ export function PaymentMethodWidget({
       onAddPaymentMethodRefreshCallBack();
       const successor = pendingSuccessor.current;
       pendingSuccessor.current = undefined;
-      if (successor === undefined) {
+      if (successor?.id === undefined) {
         reloadPaymentMethods();
       } else {
         // Counts as the automatic try for it; its outcome reloads the list.

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { mountNavigator } from "../../navigation/navigator.fixture.tsx";
 import { CustomRoute } from "../../navigation/routes/custom-route.tsx";
 import { AppWebView, type AppWebViewProps } from "./app-web-view.tsx";
-import type { NavigationAction, WebViewController } from "./web-view-controller.ts";
+import type { NavigationAction, NavigationDecision, WebViewController } from "./web-view-controller.ts";
 
 const frame = () => screen.findByTestId<HTMLIFrameElement>("AppWebView-frame");
 const bar = () => screen.getByRole("progressbar", { name: "Loading" });
@@ -122,6 +122,32 @@ describe("AppWebView", () => {
     await waitFor(() => expect(onLoadError).toHaveBeenCalledOnce());
     expect(screen.queryByTestId("AppWebView-frame")).toBeNull();
   });
+
+  it.each<[string, string, NavigationDecision | undefined, boolean]>([
+    ["an app link its owner takes over", "ferrovane://deep/contract", "cancel", false],
+    ["an app link its owner lets through", "ferrovane://deep/contract", "allow", true],
+    ["a script address with no owner's decision", "javascript:alert(1)", undefined, true],
+  ])(
+    "asks before it refuses %s (%s, the decision %s): a load error %s",
+    async (_case, address, decision, refused) => {
+      const onLoadError = vi.fn();
+      const navigationDecision = vi.fn(async () => decision ?? "allow");
+      show({
+        address,
+        onLoadError,
+        navigationDecision: decision === undefined ? undefined : navigationDecision,
+      });
+      if (decision !== undefined) {
+        await waitFor(() => expect(navigationDecision).toHaveBeenCalled());
+        expect(navigationDecision.mock.calls[0]).toEqual([expect.anything(), { url: address }]);
+      }
+      await act(async () => {});
+      expect(onLoadError.mock.calls).toEqual(
+        refused ? [[address, expect.stringContaining("Not a web address"), -1]] : [],
+      );
+      expect(screen.queryByTestId("AppWebView-frame")).toBeNull();
+    },
+  );
 
   it("closes its page from the default app bar's back button, or runs the close callback instead", async () => {
     const nav = mountNavigator(<p>More</p>);

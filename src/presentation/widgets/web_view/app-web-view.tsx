@@ -141,13 +141,14 @@ export function AppWebView({
         fail(`Not a web address: ${shown}`);
         return;
       }
+      // The owner decides first: an app link it takes over is no load error.
+      const decide = callbacks.current.navigationDecision;
+      if (decide !== undefined && (await decide(controller, { url: url.href })) === "cancel") return;
+      if (abort.signal.aborted) return;
       if (!webSchemes.has(url.protocol)) {
         fail(`Not a web address: ${url.protocol}`);
         return;
       }
-      const decide = callbacks.current.navigationDecision;
-      if (decide !== undefined && (await decide(controller, { url: url.href })) === "cancel") return;
-      if (abort.signal.aborted) return;
       setProgress(10);
       const sent = requestHeadersFor(url, headers.current);
       if (Object.keys(sent).length === 0) {

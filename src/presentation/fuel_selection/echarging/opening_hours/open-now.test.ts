@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { openingDay, openingRanges, wednesdayAt } from "../opening-times.fixture.ts";
-import { checkIfOpenNow, openNowState } from "./open-now.ts";
+import { checkIfOpenNow, isOpenAroundTheClock, openNowState } from "./open-now.ts";
 
 describe("open now", () => {
   it.each([
@@ -46,5 +46,16 @@ describe("open now", () => {
     expect(
       openNowState([openingDay(3, "08:00", "12:00"), openingDay(3, "00:00", "23:59")], wednesdayAt("13:00")),
     ).toBe("closed");
+  });
+
+  it.each<[string, string[], boolean]>([
+    ["the one range 00:00–23:59", ["00:00", "23:59"], true],
+    ["that range and a second one", ["00:00", "23:59", "13:00", "14:00"], false],
+    ["a second range before it", ["13:00", "14:00", "00:00", "23:59"], false],
+    ["that range twice", ["00:00", "23:59", "00:00", "23:59"], false],
+    ["a range ending a minute early", ["00:00", "23:58"], false],
+    ["no range", [], false],
+  ])("counts %s (%j) as open around the clock: %s", (_case, pairs, expected) => {
+    expect(isOpenAroundTheClock(openingRanges(...pairs))).toBe(expected);
   });
 });

@@ -140,6 +140,7 @@ const nothing: readonly [link: string, why: string][] = [
   ["/fuel?station_id=st-1&lng=8.5&fv_provider_id=p-1", "no latitude, though it is not used"],
   ["/fuel?station_id=&lat=1&lng=2&fv_provider_id=p-1", "an empty station"],
   ["/charge_point?station_id=st-2&fv_provider_id=p-2&require_payment_method=true", "no show_feedback_view"],
+  ["/charge_point?station_id=st-2&fv_provider_id=p-2&show_feedback_view=true", "no require_payment_method"],
   [
     "/charge_point?station_id=st-2&fv_provider_id=p-2&show_feedback_view=yes&require_payment_method=true",
     "a flag that is no boolean",
