@@ -95,6 +95,10 @@ describe("the payment methods screen in the browser", () => {
     // The check finds a number where there is one.
     expect(carrying([...logLines, `card 4242 4242 4242 4242`])).toHaveLength(1);
     expect(carrying(logLines)).toEqual([]);
+
+    // The card page posted its form inside its frame: the first back still leaves the screen.
+    await page.goBack();
+    await page.getByTestId("PaymentMethodWidget-ListView").waitFor({ state: "detached", timeout: 10_000 });
   });
 
   it("moves the star to a second card that the user prefers, keeps it after a reload, and gives it back on its deletion", async () => {

@@ -20,8 +20,8 @@ export function mountNavigator(
   home: ReactNode,
   wrap: (children: ReactNode) => ReactNode = (c) => c,
   key: NavigatorKey = new NavigatorKey("test"),
+  browser: MemoryNavigationWindow = new MemoryNavigationWindow(),
 ): MountedNavigator {
-  const browser = new MemoryNavigationWindow();
   const platform = new PlatformNavigation(browser);
   render(wrap(<NavigatorRoot home={home} navigatorKey={key} platformNavigation={platform} />));
   const state = key.currentState;

@@ -134,6 +134,27 @@ function Refusing({ binding }: { readonly binding: PlatformNavigation }) {
   return <p>Step</p>;
 }
 
+describe("a frame's history entries between the app's", () => {
+  it("are stepped over when a route is closed in the app, so the next back closes the route below", async () => {
+    const browser = new MemoryNavigationWindow({ navigationApi: true });
+    const nav = mountNavigator(<p>Home</p>, undefined, undefined, browser);
+    act(() => {
+      void nav.state.push(page("a"));
+      void nav.state.push(page("card page"));
+    });
+    await settle();
+    // The card page's form posts inside its frame.
+    browser.history.pushFrameEntry();
+    act(() => nav.state.pop());
+    await settle();
+    expect(nav.names()).toEqual(["/", "a"]);
+
+    act(() => browser.back());
+    await settle();
+    expect(nav.names()).toEqual(["/"]);
+  });
+});
+
 describe("a screen that refuses the system back", () => {
   it("holds one entry while shown, stays on a back or Escape, and leaves it to the screen after", async () => {
     const browser = new MemoryNavigationWindow();

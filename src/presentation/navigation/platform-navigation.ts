@@ -12,6 +12,13 @@ export interface SystemNavigationObserver {
   readonly holdsHistoryEntry?: boolean;
 }
 
+/** What is used of the browser's navigation API, where it has one. */
+export interface TopLevelNavigation {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly { readonly key: string }[];
+  traverseTo(key: string): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
+}
+
 /** What is used of the browser window. */
 export interface NavigationWindow {
   readonly history: {
@@ -19,6 +26,7 @@ export interface NavigationWindow {
     pushState(data: unknown, unused: string): void;
     go(delta: number): void;
   };
+  readonly navigation?: TopLevelNavigation;
   addEventListener(type: "popstate" | "keydown", listener: (event: Event) => void): void;
   removeEventListener(type: "popstate" | "keydown", listener: (event: Event) => void): void;
 }
@@ -114,8 +122,27 @@ export class PlatformNavigation {
       this.#index = wanted;
     } else if (wanted < this.#index) {
       this.#target = wanted;
-      this.#window.history.go(wanted - this.#index);
+      this.#travel(wanted - this.#index);
     }
+  }
+
+  /**
+   * Moves `delta` of the page's own entries. A frame's navigations (a hosted payment page posting its form)
+   * lie between them in the joint history, where `history.go` would stop on one and the next back request
+   * would be taken for ours; the navigation API lists the page's own entries only.
+   */
+  #travel(delta: number): void {
+    const navigation = this.#window.navigation;
+    const current = navigation?.currentEntry;
+    const entry = current == null ? undefined : navigation?.entries()[current.index + delta];
+    if (navigation === undefined || entry === undefined) {
+      this.#window.history.go(delta);
+      return;
+    }
+    const travel = navigation.traverseTo(entry.key);
+    // An interrupted travel ends in the popstate of whatever interrupted it.
+    travel.committed.catch(() => undefined);
+    travel.finished.catch(() => undefined);
   }
 
   #removeObserver(observer: SystemNavigationObserver): void {
