@@ -111,7 +111,7 @@ function raw(): { time: number; indexes: Supercluster<Props, { first: number }>[
   const indexes = groups.map((items) => rawIndex(items));
   const box = clusterBox(regionOf(camera));
   const zoom = clusterZoom(clusterLevels, camera.zoom);
-  for (const index of indexes) sink += index.getClusters(box, zoom).length;
+  for (const index of indexes) sink += index.getClusters([...box], zoom).length;
   return { time: performance.now() - start, indexes };
 }
 
@@ -136,7 +136,7 @@ function rawMoves(indexes: Supercluster<Props, { first: number }>[]): number {
   for (const move of moves) {
     const box = clusterBox(regionOf(move));
     const zoom = clusterZoom(clusterLevels, move.zoom);
-    for (const index of indexes) sink += index.getClusters(box, zoom).length;
+    for (const index of indexes) sink += index.getClusters([...box], zoom).length;
   }
   return performance.now() - start;
 }

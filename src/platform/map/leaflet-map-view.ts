@@ -5,6 +5,7 @@ import markerIcon2x from "leaflet/dist/images/marker-icon-2x.png";
 import markerShadow from "leaflet/dist/images/marker-shadow.png";
 import {
   type CameraPosition,
+  defaultMarkerSize,
   MapListeners,
   type MapMarker,
   type MapView,
@@ -27,8 +28,8 @@ const defaultIcon = L.icon({
   iconUrl: markerIcon,
   iconRetinaUrl: markerIcon2x,
   shadowUrl: markerShadow,
-  iconSize: [25, 41],
-  iconAnchor: [12, 41],
+  iconSize: [defaultMarkerSize.width, defaultMarkerSize.height],
+  iconAnchor: [12, defaultMarkerSize.height],
   shadowSize: [41, 41],
 });
 

@@ -27,6 +27,15 @@ export interface MarkerLabel {
   readonly top: number;
 }
 
+/** A marker's box in CSS pixels; markers are anchored at their bottom centre. */
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The box of the map's own default pin. */
+export const defaultMarkerSize: Size = { width: 25, height: 41 };
+
 /** What a marker shows: the map's own default pin, or an image (with a label over it) at a size in CSS pixels. */
 export type MarkerIcon =
   | { readonly kind: "default" }

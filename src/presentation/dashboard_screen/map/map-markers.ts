@@ -5,9 +5,13 @@ import { stackOf } from "../../../platform/log/stack-of.ts";
 import {
   type CameraPosition,
   type Cluster,
+  type ClusterIndexes,
   ClusterManager,
+  defaultClusterIndexes,
+  defaultMarkerSize,
   type MapMarker,
   type MarkerIcon,
+  type Size,
   type VisibleRegion,
 } from "../../../platform/map/index.ts";
 import type { POIViewModel } from "../../pois/poi-view-model.ts";
@@ -40,6 +44,8 @@ export interface MapMarkersInputs {
   readonly onPOITap: (poi: POIViewModel) => void;
   /** The marker set of some cluster id changed. */
   readonly onMarkersChanged: () => void;
+  /** Where the clustering indexes are built; by default off the page's thread where it can be. */
+  readonly indexes?: ClusterIndexes;
 }
 
 const defaultIcon: MarkerIcon = { kind: "default" };
@@ -55,8 +61,13 @@ export class MapMarkers {
   #camera: CameraPosition | undefined;
   /** The stored vehicle type and fuel product, read once per recomputation. */
   #prices: Promise<readonly [string, string]> | undefined;
+  /** Each icon's drawn size, by where it comes from. */
+  readonly #sizes = new Map<string, Promise<Size>>();
+  readonly #indexes: ClusterIndexes;
 
-  constructor(private readonly inputs: MapMarkersInputs) {}
+  constructor(private readonly inputs: MapMarkersInputs) {
+    this.#indexes = inputs.indexes ?? defaultClusterIndexes();
+  }
 
   /** Regroups the points; an instance whose group changed (element-wise, in order) gets it and recomputes. */
   buildPOIMarkers(pois: readonly POIViewModel[]): void {
@@ -86,6 +97,8 @@ export class MapMarkers {
       updateMarkers: (markers) => this.updateMarkers(id, markers),
       levels: clusterLevels,
       markerBuilder: (cluster) => this.getPlace(cluster),
+      footprint: (cluster) => this.markerSize(cluster.isMultiple, cluster.first.poi),
+      indexes: this.#indexes,
     });
     if (this.#camera !== undefined) manager.onCameraMove(this.#camera);
     if (this.#map !== undefined) manager.setMapId(this.#map.id, this.#map.region);
@@ -123,6 +136,38 @@ export class MapMarkers {
   /** The markers of every cluster id, in the order the ids were first seen. */
   clusterMarkers(): MapMarker[] {
     return [...this.markersByCluster.values()].flatMap((set) => [...set]);
+  }
+
+  /** The clustering ends with the map. */
+  dispose(): void {
+    this.#indexes.dispose();
+  }
+
+  /**
+   * The box a marker of `isMultiple` items led by `poi` is drawn in, as `getCustomMarkerBitmap` draws it: the
+   * default pin's when its icon cannot be had.
+   */
+  markerSize(isMultiple: boolean, poi: POIViewModel): Promise<Size> {
+    const choice = chooseIcon(isMultiple, poi);
+    const key = choice.source === "asset" ? `asset:${choice.path}` : `${choice.source}:${choice.url}`;
+    let size = this.#sizes.get(key);
+    if (size === undefined) {
+      const { markerUtils, isMounted, assetImage } = this.inputs;
+      const image =
+        choice.source === "asset"
+          ? assetImage(choice.path)
+          : choice.url === ""
+            ? Promise.resolve(undefined)
+            : choice.source === "plainUrl"
+              ? markerUtils.getMarkerImageFromUrl(choice.url, isMounted)
+              : markerUtils.getImageFromUrl(choice.url, isMounted);
+      size = image.then(
+        (found) => (found === undefined ? defaultMarkerSize : { width: found.width, height: found.height }),
+        () => defaultMarkerSize,
+      );
+      this.#sizes.set(key, size);
+    }
+    return size;
   }
 
   /**

@@ -519,6 +519,7 @@ export class MapWidgetState {
     this.#timers.clear();
     for (const end of this.#endings.splice(0)) end();
     this.services.location.dispose(this);
+    this.markers.dispose();
     this.controller?.dispose();
     this.controller = undefined;
   }
