@@ -54,6 +54,10 @@ export interface MapMarker {
   readonly icon: MarkerIcon;
   readonly zIndex?: number | undefined;
   readonly onTap?: (() => void) | undefined;
+  /** What assistive technology calls the marker; a marker with a name can be reached with the keyboard. */
+  readonly label?: string | undefined;
+  /** Enter or Space on the focused marker; `onTap` when none is given. */
+  readonly onActivate?: (() => void) | undefined;
 }
 
 export interface MapViewOptions {

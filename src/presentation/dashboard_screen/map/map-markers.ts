@@ -14,6 +14,7 @@ import {
   type Size,
   type VisibleRegion,
 } from "../../../platform/map/index.ts";
+import type { LatLng } from "../../../utils/map-utils.ts";
 import type { POIViewModel } from "../../pois/poi-view-model.ts";
 import { type AppClusterItem, groupPOIs, sameItems } from "./app-cluster-item.ts";
 import { chooseIcon, clusterMarkerId, markerLabel, productShown } from "./marker-choice.ts";
@@ -40,8 +41,12 @@ export interface MapMarkersInputs {
   readonly notAvailable: () => string;
   readonly screen: () => { readonly height: number; readonly devicePixelRatio: number };
   readonly isMounted: () => boolean;
+  /** What a cluster of `count` stations is called, in the current language. */
+  readonly clusterName: (count: number) => string;
   /** A tap on the marker of a single point. */
   readonly onPOITap: (poi: POIViewModel) => void;
+  /** Enter or Space on a cluster's marker: the map zooms in on it. */
+  readonly onClusterActivate: (position: LatLng) => void;
   /** The marker set of some cluster id changed. */
   readonly onMarkersChanged: () => void;
   /** Where the clustering indexes are built; by default off the page's thread where it can be. */
@@ -182,12 +187,16 @@ export class MapMarkers {
     } catch (error) {
       Log.e("marker icon error", error, stackOf(error));
     }
+    const single = cluster.count < 2;
     return {
       id: clusterMarkerId(first.markerId, cluster.position),
       position: cluster.position,
       icon,
       zIndex: 0,
-      onTap: cluster.count < 2 ? () => this.inputs.onPOITap(first.poi) : undefined,
+      onTap: single ? () => this.inputs.onPOITap(first.poi) : undefined,
+      label: single ? first.poi.model.displayName : this.inputs.clusterName(cluster.count),
+      // A pointer pinches or wheels into a cluster; the keyboard has this instead.
+      onActivate: single ? undefined : () => this.inputs.onClusterActivate(cluster.position),
     };
   }
 

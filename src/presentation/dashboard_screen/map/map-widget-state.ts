@@ -21,7 +21,7 @@ import {
   RefreshPOIsEvent,
 } from "../../pois/pois-event.ts";
 import type { CenterChangeNotifier } from "./center-change-notifier.ts";
-import { MapMarkers, type MarkerImages, vehicleTypeKey } from "./map-markers.ts";
+import { clusterLevels, MapMarkers, type MarkerImages, vehicleTypeKey } from "./map-markers.ts";
 import { searchMarkerId, userMarkerId } from "./marker-choice.ts";
 import type { MarkerImage } from "./marker-image.ts";
 import { PanRecognizer } from "./pan-recognizer.ts";
@@ -79,6 +79,8 @@ export interface MapWidgetServices {
   /** Subscribes to the location permission being granted; returns the call that ends it. */
   readonly onLocationPermission: (listener: () => void) => () => void;
   readonly notAvailable: () => string;
+  /** "<n> stations" in the current language. */
+  readonly clusterName: (count: number) => string;
   readonly screen: () => { readonly height: number; readonly devicePixelRatio: number };
   readonly assetBitmap: (path: string) => Promise<MapBitmap>;
   readonly location: MapLocationHooks;
@@ -199,9 +201,11 @@ export class MapWidgetState {
       assetImage: (path) => this.#assetImage(path),
       userPreferences: inputs.userPreferences,
       notAvailable: services.notAvailable,
+      clusterName: services.clusterName,
       screen: services.screen,
       isMounted: () => this.#mounted,
       onPOITap: (poi) => this.handlePOIAction(poi),
+      onClusterActivate: (position) => void this.zoomInOn(position),
       onMarkersChanged: () => this.rebuild(),
     });
   }
@@ -374,6 +378,12 @@ export class MapWidgetState {
       this.userMarker = this.getUserMarker();
       this.rebuild();
     });
+  }
+
+  /** Zooms in on a cluster past the next level at which the grouping changes. */
+  zoomInOn(position: LatLng): Promise<void> {
+    const next = clusterLevels.find((level) => level > this.zoom + 0.5) ?? maxZoom;
+    return this.moveCamera(position, { zoom: Math.min(maxZoom, Math.max(next, this.zoom + 1)) });
   }
 
   /** Shows a place chosen in the search; a 0 coordinate stands for none. */
