@@ -151,6 +151,26 @@ describe("closest-stations rule", () => {
     expect(f.closest).toHaveLength(count);
   });
 
+  it("asks for the latest position of a move within the interval at its end, once", async () => {
+    const f = mapStateFixture();
+    await f.created();
+    f.state.userLocation = bern;
+    await f.state.fetchClosestChargingStations();
+    f.clock.advance(100);
+    f.state.userLocation = near;
+    await f.state.fetchClosestChargingStations();
+    f.state.userLocation = zurich;
+    await f.state.fetchClosestChargingStations();
+    expect(f.closest).toHaveLength(1);
+    f.clock.advance(1000);
+    await f.settle();
+    expect(f.closest).toHaveLength(2);
+    expect(f.closest[1]).toEqual(["fetch", zurich, false, true]);
+    f.clock.advance(5000);
+    await f.settle();
+    expect(f.closest).toHaveLength(2);
+  });
+
   it("asks nothing without a known location, and nothing for a petrol car", async () => {
     const f = mapStateFixture({}, { pref_vehicle_type_id: "petrol" });
     await f.created();

@@ -181,6 +181,7 @@ export class MapWidgetState {
   #mounted = false;
   #rebuildQueued = false;
   #poisToBuild: readonly POIViewModel[] | undefined;
+  #closestStationsLater: { position: LatLng | undefined; override: boolean } | undefined;
   #inputs: MapWidgetInputs;
 
   constructor(
@@ -410,13 +411,29 @@ export class MapWidgetState {
 
   /**
    * Asks for the closest charging stations around the user, or around a searched place: at most once per
-   * interval, never for a petrol or diesel car, and only after the position moved far enough.
+   * interval (an ask within it waits for its end), never for a petrol or diesel car, and only after the
+   * position moved far enough.
    */
   async fetchClosestChargingStations(position?: LatLng, override = false): Promise<void> {
     if (!override && this.closestStationsForSearch) return;
     const now = this.clock.now();
     const last = this.lastClosestStationsFetch;
-    if (last !== undefined && now - last < this.timings.closestStationsIntervalMs) return;
+    const interval = this.timings.closestStationsIntervalMs;
+    if (last !== undefined && now - last < interval) {
+      // The latest ask within the interval is made at its end: a device that moved and then stands still
+      // sends no further fix, so a dropped ask would leave the old list for good.
+      const queued = this.#closestStationsLater !== undefined;
+      this.#closestStationsLater = { position, override };
+      if (!queued) {
+        this.schedule(interval - (now - last), () => {
+          const later = this.#closestStationsLater;
+          this.#closestStationsLater = undefined;
+          if (later !== undefined) void this.fetchClosestChargingStations(later.position, later.override);
+        });
+      }
+      return;
+    }
+    this.#closestStationsLater = undefined;
     this.lastClosestStationsFetch = now;
     const vehicleType = await this.#inputs.userPreferences.getString(vehicleTypeKey);
     if (!this.#mounted || vehicleType === "petrol" || vehicleType === "diesel") return;
