@@ -30,4 +30,4 @@ export {
   type VisibleRegion,
 } from "./map-view.ts";
 export { MemoryMapView, memoryMapViewFactory } from "./memory-map-view.ts";
-export { TimeSlice, yieldToEventLoop } from "./yield-to-event-loop.ts";
+export { mapInSlices, TimeSlice, yieldToEventLoop } from "./yield-to-event-loop.ts";
