@@ -11,6 +11,8 @@ export interface ClusterIndex {
 
 /** Makes the indexes of one map; `dispose` ends them all. */
 export interface ClusterIndexes {
+  /** Gets ready for the first index, so that the map's first points need not wait for a worker to start. */
+  prepare(): void;
   /** An index over longitude, latitude pairs; the array is handed over and must not be used afterwards. */
   create(coordinates: Float64Array<ArrayBuffer>): ClusterIndex;
   dispose(): void;
@@ -33,6 +35,7 @@ export function localClusterIndexes(): ClusterIndexes {
         },
       };
     },
+    prepare: () => undefined,
     dispose: () => undefined,
   };
 }
@@ -116,6 +119,9 @@ export function workerClusterIndexes(): ClusterIndexes {
           if (worker !== undefined && !disposed) worker.postMessage({ kind: "drop", index });
         },
       };
+    },
+    prepare() {
+      if (!broken && !disposed) started();
     },
     dispose() {
       disposed = true;

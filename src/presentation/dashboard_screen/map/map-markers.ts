@@ -112,6 +112,8 @@ export class MapMarkers {
 
   /** The map exists: every instance clusters its region. */
   attachMap(id: number, region: () => Promise<VisibleRegion>, camera: CameraPosition): void {
+    // The worker starts while the map's first points are asked for.
+    this.#indexes.prepare();
     this.#map = { id, region };
     this.onCameraMove(camera);
     for (const manager of this.clusterManagers.values()) {
