@@ -78,6 +78,13 @@ export class MapMarkers {
   buildPOIMarkers(pois: readonly POIViewModel[]): void {
     this.#prices = undefined;
     const groups = groupPOIs(pois);
+    // The icons' sizes load while the index is built: the first markers wait for both.
+    for (const group of groups.values()) {
+      const first = group[0];
+      if (first === undefined) continue;
+      void this.markerSize(true, first.poi);
+      void this.markerSize(false, first.poi);
+    }
     for (const [id, manager] of this.clusterManagers) {
       const group = groups.get(id);
       groups.delete(id);
