@@ -1,19 +1,22 @@
 import { describe, expect, it } from "vitest";
 import { switzerlandCentre } from "../simulator/fixtures/pois.ts";
-import { drag, onDashboard, wheel } from "./dashboard-map-steps.ts";
+import { drag, onDashboard, poisPath, wheel } from "./dashboard-map-steps.ts";
 import { useBrowser } from "./fixtures.ts";
 
 // The dashboard map's main-thread budget. Timing checks run after the other browser tests, one file at a time,
-// so that no other Chromium stretches the tasks they measure.
+// so that no other Chromium stretches the tasks they measure. `npm run bench:map` times the first markers
+// against a bare Leaflet page.
+
+const stations = { count: 5000, seed: 5, centre: switzerlandCentre };
+/** The map's tiles' level, which follows the camera's zoom. */
+const tileLevel = (url: string | null) => Number(url?.split("/")[2] ?? Number.NaN);
 
 describe("the dashboard map's main thread", () => {
   const browser = useBrowser();
+  const poiRequests = async () => (await browser.admin.recorded()).filter((r) => r.path === poisPath).length;
 
-  // A machine busy with other work stretches any task; a slow path of the app stretches it in every run.
-  it("pans and zooms over 5,000 stations without a main-thread task of 50 ms or more", {
-    retry: 2,
-  }, async () => {
-    await browser.admin.put("pois/generated", { count: 5000, seed: 5, centre: switzerlandCentre });
+  it("pans ten times and zooms out to the widest zoom and back over 5,000 stations without a main-thread task of 50 ms or more", async () => {
+    await browser.admin.put("pois/generated", stations);
     const page = browser.page();
     await page.addInitScript(() => {
       const tasks: number[] = [];
@@ -23,20 +26,29 @@ describe("the dashboard map's main thread", () => {
       }).observe({ type: "longtask", buffered: true });
     });
     await onDashboard(page, browser.appUrl);
-    await page.waitForTimeout(1500);
+    await expect.poll(poiRequests, { timeout: 15_000 }).toBeGreaterThan(0);
     const longTasks = () => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
     await page.evaluate(() => {
       (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
     });
+    const tiles = page.locator('[data-testid="MapWidget"] img.leaflet-tile-loaded');
+    const level = async () =>
+      Math.min(...(await tiles.evaluateAll((all) => all.map((t) => t.getAttribute("src")))).map(tileLevel));
     for (let i = 0; i < 10; i++) {
+      const before = await poiRequests();
       await drag(page, i % 2 === 0 ? 150 : -150, i % 3 === 0 ? 100 : -60);
-      await page.waitForTimeout(400);
+      await expect.poll(poiRequests, { timeout: 10_000 }).toBeGreaterThan(before);
     }
-    // About one zoom level out and back in.
-    await wheel(page, 1, 100);
-    await page.waitForTimeout(1500);
-    await wheel(page, -1, 100);
-    await page.waitForTimeout(1500);
+    // Out to the widest zoom, where every station is asked for, and back.
+    const start = await level();
+    let before = await poiRequests();
+    await wheel(page, 12);
+    await expect.poll(level, { timeout: 15_000 }).toBeLessThanOrEqual(9);
+    await expect.poll(poiRequests, { timeout: 10_000 }).toBeGreaterThan(before);
+    before = await poiRequests();
+    await wheel(page, -12);
+    await expect.poll(level, { timeout: 15_000 }).toBeGreaterThanOrEqual(start);
+    await expect.poll(poiRequests, { timeout: 10_000 }).toBeGreaterThan(before);
     expect((await longTasks()).filter((ms) => ms >= 50)).toEqual([]);
   });
 });

@@ -1,10 +1,20 @@
 // Cost of the dashboard map's clustering layer: 50,000 seeded points in 8 cluster ids, grouped by id and
 // clustered for one viewport through the app's instances, against supercluster's own load and getClusters on
 // the same groups and options (a); and a recomputation after a move within one zoom band against plain
-// getClusters on the same indexes (b). Median of 5 runs each, taking turns, printed as ratios.
+// getClusters on the same indexes (b). Median of 5 runs each, taking turns, printed as ratios. Then (c), in
+// Chromium against the built app and the simulator with 5,000 stations: the time from the dashboard map's
+// creation to its first marker against a bare Leaflet page given the same answer (read with the same schema,
+// clustered with supercluster on its own thread), median of 5 turns each.
 import { performance } from "node:perf_hooks";
 import Supercluster from "supercluster";
+import { createServer } from "vite";
+import { launchChromium } from "../../e2e/chromium.ts";
+import { appFirstMarkers, bareFirstMarkers, bareMapServer } from "../../e2e/dashboard-map-first-markers.ts";
+import { startHarness } from "../../e2e/harness.ts";
+import { seedCustomerPromptOffered } from "../../e2e/sign-in-steps.ts";
+import { simulatorAdmin } from "../../e2e/simulator-admin.ts";
 import { generateChargingPOIs } from "../../simulator/fixtures/generated-stations.ts";
+import { switzerlandCentre } from "../../simulator/fixtures/pois.ts";
 import { LocationModel } from "../../src/domain/common/models/location-model.ts";
 import { ClusterModel, POIModel } from "../../src/domain/pois/poi-model.ts";
 import {
@@ -28,6 +38,7 @@ const IDS = 8;
 const RUNS = 5;
 const MOVES = 20;
 const LIMIT = 1.2;
+const FIRST_MARKERS_LIMIT = 1.3;
 
 // The simulator's seeded country-wide generator: points gathered around towns, as real stations are.
 const pois = generateChargingPOIs(POINTS, 20261227).map(
@@ -111,7 +122,7 @@ function raw(): { time: number; indexes: Supercluster<Props, { first: number }>[
   const indexes = groups.map((items) => rawIndex(items));
   const box = clusterBox(regionOf(camera));
   const zoom = clusterZoom(clusterLevels, camera.zoom);
-  for (const index of indexes) sink += index.getClusters(box, zoom).length;
+  for (const index of indexes) sink += index.getClusters([...box], zoom).length;
   return { time: performance.now() - start, indexes };
 }
 
@@ -136,7 +147,7 @@ function rawMoves(indexes: Supercluster<Props, { first: number }>[]): number {
   for (const move of moves) {
     const box = clusterBox(regionOf(move));
     const zoom = clusterZoom(clusterLevels, move.zoom);
-    for (const index of indexes) sink += index.getClusters(box, zoom).length;
+    for (const index of indexes) sink += index.getClusters([...box], zoom).length;
   }
   return performance.now() - start;
 }
@@ -169,3 +180,47 @@ console.log(
   `(b) ${MOVES} recomputations within a band: ours ${median(b.ours).toFixed(1)} ms  supercluster ${median(b.raw).toFixed(1)} ms  ratio ${ratioB.toFixed(2)}  (limit ${LIMIT})`,
 );
 if (ratioA > LIMIT || ratioB > LIMIT) process.exitCode = 1;
+
+async function firstMarkers(): Promise<{ app: number[]; bare: number[] }> {
+  const harness = await startHarness();
+  const bareServer = await createServer({
+    logLevel: "warn",
+    ...bareMapServer,
+    server: { host: "127.0.0.1", port: 0 },
+  });
+  await bareServer.listen();
+  const browser = await launchChromium();
+  const times = { app: [] as number[], bare: [] as number[] };
+  try {
+    const bareUrl = bareServer.resolvedUrls?.local[0];
+    if (bareUrl === undefined) throw new Error("the bare page's server has no address");
+    await simulatorAdmin(harness.simulatorUrl).put("pois/generated", {
+      count: 5000,
+      seed: 5,
+      centre: switzerlandCentre,
+    });
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      try {
+        await seedCustomerPromptOffered(context);
+        const app = await appFirstMarkers(await context.newPage(), harness.appUrl);
+        times.app.push(app.ms);
+        times.bare.push(await bareFirstMarkers(browser, bareUrl, app.answer, app.centre));
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await bareServer.close();
+    await harness.close();
+  }
+  return times;
+}
+
+const first = await firstMarkers();
+const ratioC = median(first.app) / median(first.bare);
+console.log(
+  `(c) first markers of 5000 stations: app ${median(first.app).toFixed(0)} ms  bare Leaflet ${median(first.bare).toFixed(0)} ms  ratio ${ratioC.toFixed(2)}  (target ${FIRST_MARKERS_LIMIT})`,
+);
+if (ratioC > FIRST_MARKERS_LIMIT) process.exitCode = 1;

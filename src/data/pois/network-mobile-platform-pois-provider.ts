@@ -5,6 +5,7 @@ import type {
   MobilePlatformPOIsProvider,
 } from "../../domain/pois/mobile-platform-pois-provider.ts";
 import type { POIModel } from "../../domain/pois/poi-model.ts";
+import { mapInSlices } from "../../platform/map/yield-to-event-loop.ts";
 import type { MobilePlatformApiClient } from "../network/api/mobile-platform-api-client.ts";
 import type { MobilePlatformPOIMapper } from "./poi-mapper.ts";
 
@@ -30,7 +31,8 @@ export class NetworkMobilePlatformPOIsProvider implements MobilePlatformPOIsProv
       minChargingPower: filters.chargingPower,
       connectorType: filters.connectorType,
     });
-    return data.pois_data.map((dto) => this.mapper.map(dto));
+    // Thousands of points over the whole country: mapped in slices of main-thread time.
+    return mapInSlices(data.pois_data, (dto) => this.mapper.map(dto));
   }
 
   async getFuellingPOIs(
@@ -46,8 +48,9 @@ export class NetworkMobilePlatformPOIsProvider implements MobilePlatformPOIsProv
       fuelType: filters.fuelType,
       shellSmartpay: filters.shellSmartpay,
     });
-    return data.pois_data
-      .filter((dto) => dto.category === filters.fuelCategory)
-      .map((dto) => this.mapper.map(dto));
+    return mapInSlices(
+      data.pois_data.filter((dto) => dto.category === filters.fuelCategory),
+      (dto) => this.mapper.map(dto),
+    );
   }
 }

@@ -165,6 +165,7 @@ async function watchStarted(): Promise<void> {
 describe("BrowserLocationService position stream", () => {
   function watching() {
     const watchers = new Map<number, PositionCallback>();
+    const failures = new Map<number, PositionErrorCallback>();
     let next = 1;
     const cleared: number[] = [];
     const asked: string[] = [];
@@ -177,8 +178,9 @@ describe("BrowserLocationService position stream", () => {
         cleared.push(id);
         watchers.delete(id);
       },
-      watchPosition: (success: PositionCallback) => {
+      watchPosition: (success: PositionCallback, failure?: PositionErrorCallback | null) => {
         watchers.set(next, success);
+        if (failure) failures.set(next, failure);
         return next++;
       },
     };
@@ -187,8 +189,30 @@ describe("BrowserLocationService position stream", () => {
       for (const watcher of watchers.values())
         watcher({ ...fix, coords: { ...fix.coords, latitude, longitude } });
     };
-    return { service, send, cleared, watchers, asked };
+    const fail = (code: number) => {
+      for (const failure of failures.values()) failure({ code, message: "" } as GeolocationPositionError);
+    };
+    return { service, send, fail, cleared, watchers, asked };
   }
+
+  it.each([
+    ["a fix not to be had", 2],
+    ["a late fix", 3],
+  ])("goes on following the device after %s, and ends on a refusal", async (_case, code) => {
+    const { service, send, fail } = watching();
+    const seen: number[] = [];
+    const failure = vi.fn();
+    service
+      .getPositionStream({})
+      .subscribe({ next: (position) => seen.push(position.latitude), error: failure });
+    await watchStarted();
+    send(46.9, 7.4);
+    fail(code);
+    send(47.4, 8.5);
+    expect([seen, failure.mock.calls]).toEqual([[46.9, 47.4], []]);
+    fail(1);
+    expect(failure.mock.calls[0]?.[0]).toMatchObject({ code: "PERMISSION_DENIED" });
+  });
 
   it("drops moves under the filter distance and stops watching on unsubscribe", async () => {
     const { service, send, cleared } = watching();

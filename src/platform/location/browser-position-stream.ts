@@ -34,8 +34,9 @@ export function watchPositions(
         subscriber.next(position);
       },
       (error) => {
-        // A slow fix is no reason to stop following the device.
-        if (error.code === 3) return;
+        // The browser goes on watching after a fix that came late or could not be had (Chromium reports one
+        // when another watch starts): only a refusal ends the stream.
+        if (error.code !== 1) return;
         subscriber.error(new PlatformChannelError(errorCodes[error.code] ?? "UNKNOWN", error.message));
       },
       { enableHighAccuracy: highAccuracy, maximumAge: 0 },

@@ -5,6 +5,7 @@ import markerIcon2x from "leaflet/dist/images/marker-icon-2x.png";
 import markerShadow from "leaflet/dist/images/marker-shadow.png";
 import {
   type CameraPosition,
+  defaultMarkerSize,
   MapListeners,
   type MapMarker,
   type MapView,
@@ -27,8 +28,8 @@ const defaultIcon = L.icon({
   iconUrl: markerIcon,
   iconRetinaUrl: markerIcon2x,
   shadowUrl: markerShadow,
-  iconSize: [25, 41],
-  iconAnchor: [12, 41],
+  iconSize: [defaultMarkerSize.width, defaultMarkerSize.height],
+  iconAnchor: [12, defaultMarkerSize.height],
   shadowSize: [41, 41],
 });
 
@@ -41,7 +42,32 @@ const animationLimitMs = 2000;
 interface Shown {
   readonly marker: L.Marker;
   iconKey: string;
+  label: string | undefined;
   onTap: (() => void) | undefined;
+  onActivate: (() => void) | undefined;
+}
+
+/** The marker's element as the keyboard and assistive technology meet it; Leaflet makes it anew with its icon. */
+function dressed(shown: Shown): void {
+  const element = shown.marker.getElement();
+  if (element === undefined) return;
+  if (shown.label === undefined) {
+    element.removeAttribute("tabindex");
+    element.removeAttribute("role");
+    element.removeAttribute("aria-label");
+    return;
+  }
+  element.tabIndex = 0;
+  element.setAttribute("role", "button");
+  element.setAttribute("aria-label", shown.label);
+}
+
+function onMarkerKey(shown: Shown, event: KeyboardEvent): void {
+  if (event.key !== "Enter" && event.key !== " ") return;
+  if (shown.label === undefined) return;
+  event.preventDefault();
+  event.stopPropagation();
+  (shown.onActivate ?? shown.onTap)?.();
 }
 
 class LeafletMapView implements MapView {
@@ -134,14 +160,19 @@ class LeafletMapView implements MapView {
       const entry: Shown = {
         marker: L.marker([marker.position.lat, marker.position.lng], {
           icon: this.#leafletIcon(marker, iconKey),
+          // Focus and names are ours: Leaflet would make every marker, the user's own among them, a tab stop.
           keyboard: false,
           zIndexOffset: marker.zIndex ?? 0,
         }),
         iconKey,
+        label: marker.label,
         onTap: marker.onTap,
+        onActivate: marker.onActivate,
       };
       entry.marker.on("click", () => entry.onTap?.());
+      entry.marker.on("keydown", (event: L.LeafletKeyboardEvent) => onMarkerKey(entry, event.originalEvent));
       entry.marker.addTo(this.#layer);
+      dressed(entry);
       this.#markers.set(marker.id, entry);
       return;
     }
@@ -149,12 +180,18 @@ class LeafletMapView implements MapView {
     if (at.lat !== marker.position.lat || at.lng !== marker.position.lng) {
       shown.marker.setLatLng([marker.position.lat, marker.position.lng]);
     }
+    const relabelled = shown.label !== marker.label;
+    shown.label = marker.label;
     if (shown.iconKey !== iconKey) {
       shown.marker.setIcon(this.#leafletIcon(marker, iconKey));
       shown.iconKey = iconKey;
+      dressed(shown);
+    } else if (relabelled) {
+      dressed(shown);
     }
     shown.marker.setZIndexOffset(marker.zIndex ?? 0);
     shown.onTap = marker.onTap;
+    shown.onActivate = marker.onActivate;
   }
 
   listen(listeners: MapViewListeners): () => void {

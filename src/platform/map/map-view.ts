@@ -27,6 +27,15 @@ export interface MarkerLabel {
   readonly top: number;
 }
 
+/** A marker's box in CSS pixels; markers are anchored at their bottom centre. */
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The box of the map's own default pin. */
+export const defaultMarkerSize: Size = { width: 25, height: 41 };
+
 /** What a marker shows: the map's own default pin, or an image (with a label over it) at a size in CSS pixels. */
 export type MarkerIcon =
   | { readonly kind: "default" }
@@ -45,6 +54,10 @@ export interface MapMarker {
   readonly icon: MarkerIcon;
   readonly zIndex?: number | undefined;
   readonly onTap?: (() => void) | undefined;
+  /** What assistive technology calls the marker; a marker with a name can be reached with the keyboard. */
+  readonly label?: string | undefined;
+  /** Enter or Space on the focused marker; `onTap` when none is given. */
+  readonly onActivate?: (() => void) | undefined;
 }
 
 export interface MapViewOptions {

@@ -98,6 +98,14 @@ export class MemoryMapView implements MapView {
     marker?.onTap?.();
     return marker !== undefined;
   }
+
+  /** Enter on the focused marker of `id`, as the real map handles it: only a named marker takes focus. */
+  pressEnterOn(id: string): boolean {
+    const marker = this.#markers.get(id);
+    if (marker?.label === undefined) return false;
+    (marker.onActivate ?? marker.onTap)?.();
+    return true;
+  }
 }
 
 /** A factory of in-memory maps that keeps every map it made. */

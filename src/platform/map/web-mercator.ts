@@ -5,7 +5,8 @@ import type { CameraPosition, VisibleRegion } from "./map-view.ts";
 const tileSize = 256;
 const maxLatitude = 85.0511287798;
 
-function project({ lat, lng }: LatLng, zoom: number): { x: number; y: number } {
+/** A position in pixels of the world at `zoom`, from its top-left corner. */
+export function project({ lat, lng }: LatLng, zoom: number): { x: number; y: number } {
   const scale = tileSize * 2 ** zoom;
   const sin = Math.sin((Math.max(-maxLatitude, Math.min(maxLatitude, lat)) * Math.PI) / 180);
   return {

@@ -29,3 +29,17 @@ export class TimeSlice {
     this.#start = performance.now();
   }
 }
+
+/** `work` applied to each value in order, in slices of main-thread time: a long list never makes one long task. */
+export async function mapInSlices<T, R>(
+  values: readonly T[],
+  work: (value: T, index: number) => R,
+): Promise<R[]> {
+  const results = new Array<R>(values.length);
+  const slice = new TimeSlice();
+  for (let index = 0; index < values.length; index++) {
+    results[index] = work(values[index]!, index);
+    if (slice.due) await slice.yield();
+  }
+  return results;
+}

@@ -124,9 +124,9 @@ describe("the table of texts", () => {
     expect(actual).toEqual(languagesColumn);
   });
 
-  it("holds placeholders in the English texts of the listed keys only: 79 parts with 41 names", () => {
+  it("holds placeholders in the English texts of the listed keys only: 80 parts with 41 names", () => {
     const parts = placeholderKeys.flatMap((key) => braces(table.en[key] ?? ""));
-    expect(parts).toHaveLength(79);
+    expect(parts).toHaveLength(80);
     expect(new Set(parts).size).toBe(41);
   });
 

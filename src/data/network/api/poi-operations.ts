@@ -1,4 +1,7 @@
-import { MobilePlatformPOIsDataDto } from "../dto/mobile-platform-poi-dto.ts";
+import {
+  type MobilePlatformPOIsDataDto,
+  readMobilePlatformPOIsData,
+} from "../dto/mobile-platform-poi-dto.ts";
 import { MobilePlatformStationsGeoDto } from "../dto/mobile-platform-stations-geo-dto.ts";
 import { POIDto } from "../dto/poi-dto.ts";
 import { readableList } from "../dto/readable-list.ts";
@@ -8,12 +11,19 @@ import {
   type FuellingPOIsQuery,
   type POIsArea,
 } from "../requests/pois-query.ts";
-import { encodedPath, type RestOperation, Results } from "./rest-operation.ts";
+import { encodedPath, type RestOperation, type ResultReader, Results } from "./rest-operation.ts";
+
+const slicedPOIs: ResultReader<Promise<MobilePlatformPOIsDataDto>> = {
+  responseType: "json",
+  read: (response) => readMobilePlatformPOIsData(response.data),
+};
 
 // The point-of-interest endpoints of both back ends. They load with the map's points, not at start; the
 // clients' methods send them. Filters left unset send no parameter.
 
-export function chargingPOIsOperation(query: ChargingPOIsQuery): RestOperation<MobilePlatformPOIsDataDto> {
+export function chargingPOIsOperation(
+  query: ChargingPOIsQuery,
+): RestOperation<Promise<MobilePlatformPOIsDataDto>> {
   return {
     method: "GET",
     path: "v1/charging/pois",
@@ -25,11 +35,13 @@ export function chargingPOIsOperation(query: ChargingPOIsQuery): RestOperation<M
       min_charging_power: query.minChargingPower,
       connector_type: query.connectorType,
     },
-    result: Results.json(MobilePlatformPOIsDataDto),
+    result: slicedPOIs,
   };
 }
 
-export function fuellingPOIsOperation(query: FuellingPOIsQuery): RestOperation<MobilePlatformPOIsDataDto> {
+export function fuellingPOIsOperation(
+  query: FuellingPOIsQuery,
+): RestOperation<Promise<MobilePlatformPOIsDataDto>> {
   return {
     method: "GET",
     path: "v1/fuelling/pois",
@@ -39,7 +51,7 @@ export function fuellingPOIsOperation(query: FuellingPOIsQuery): RestOperation<M
       fuel_type: query.fuelType,
       shell_smartpay: query.shellSmartpay,
     },
-    result: Results.json(MobilePlatformPOIsDataDto),
+    result: slicedPOIs,
   };
 }
 

@@ -2,7 +2,7 @@ import { z } from "zod/mini";
 import { LocaleUtils } from "../../../utils/locale-utils.ts";
 import { LocationDto, locationDtoToJson } from "./location-dto.ts";
 import { ClusterDto, clusterDtoToJson, POIPriceDto, poiPriceDtoToJson } from "./poi-dto.ts";
-import { readableList } from "./readable-list.ts";
+import { readableList, readListInSlices } from "./readable-list.ts";
 
 /** A text given per locale ("de-CH", "en-GB"), reduced on reading to the one of the device's language. */
 const LocalisedText = z.pipe(
@@ -53,6 +53,14 @@ export type MobilePlatformPOIDto = z.infer<typeof MobilePlatformPOIDto>;
 /** The answer of both POI requests; an element that does not read is left out (and logged). */
 export const MobilePlatformPOIsDataDto = z.object({ pois_data: readableList(MobilePlatformPOIDto, "poi") });
 export type MobilePlatformPOIsDataDto = z.infer<typeof MobilePlatformPOIsDataDto>;
+
+const MobilePlatformPOIsEnvelope = z.object({ pois_data: z.array(z.unknown()) });
+
+/** The same answer read in slices of main-thread time: a country-wide map holds thousands of points. */
+export async function readMobilePlatformPOIsData(data: unknown): Promise<MobilePlatformPOIsDataDto> {
+  const { pois_data } = z.parse(MobilePlatformPOIsEnvelope, data);
+  return { pois_data: await readListInSlices(pois_data, MobilePlatformPOIDto, "poi") };
+}
 
 // Writers: keys in the order above, nulls written as null; a reduced text goes back keyed by the locale name.
 

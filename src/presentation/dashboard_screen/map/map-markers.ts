@@ -5,11 +5,16 @@ import { stackOf } from "../../../platform/log/stack-of.ts";
 import {
   type CameraPosition,
   type Cluster,
+  type ClusterIndexes,
   ClusterManager,
+  defaultClusterIndexes,
+  defaultMarkerSize,
   type MapMarker,
   type MarkerIcon,
+  type Size,
   type VisibleRegion,
 } from "../../../platform/map/index.ts";
+import type { LatLng } from "../../../utils/map-utils.ts";
 import type { POIViewModel } from "../../pois/poi-view-model.ts";
 import { type AppClusterItem, groupPOIs, sameItems } from "./app-cluster-item.ts";
 import { chooseIcon, clusterMarkerId, markerLabel, productShown } from "./marker-choice.ts";
@@ -36,10 +41,16 @@ export interface MapMarkersInputs {
   readonly notAvailable: () => string;
   readonly screen: () => { readonly height: number; readonly devicePixelRatio: number };
   readonly isMounted: () => boolean;
+  /** What a cluster of `count` stations is called, in the current language. */
+  readonly clusterName: (count: number) => string;
   /** A tap on the marker of a single point. */
   readonly onPOITap: (poi: POIViewModel) => void;
+  /** Enter or Space on a cluster's marker: the map zooms in on it. */
+  readonly onClusterActivate: (position: LatLng) => void;
   /** The marker set of some cluster id changed. */
   readonly onMarkersChanged: () => void;
+  /** Where the clustering indexes are built; by default off the page's thread where it can be. */
+  readonly indexes?: ClusterIndexes;
 }
 
 const defaultIcon: MarkerIcon = { kind: "default" };
@@ -55,13 +66,25 @@ export class MapMarkers {
   #camera: CameraPosition | undefined;
   /** The stored vehicle type and fuel product, read once per recomputation. */
   #prices: Promise<readonly [string, string]> | undefined;
+  /** Each icon's drawn size, by where it comes from. */
+  readonly #sizes = new Map<string, Promise<Size>>();
+  readonly #indexes: ClusterIndexes;
 
-  constructor(private readonly inputs: MapMarkersInputs) {}
+  constructor(private readonly inputs: MapMarkersInputs) {
+    this.#indexes = inputs.indexes ?? defaultClusterIndexes();
+  }
 
   /** Regroups the points; an instance whose group changed (element-wise, in order) gets it and recomputes. */
   buildPOIMarkers(pois: readonly POIViewModel[]): void {
     this.#prices = undefined;
     const groups = groupPOIs(pois);
+    // The icons' sizes load while the index is built: the first markers wait for both.
+    for (const group of groups.values()) {
+      const first = group[0];
+      if (first === undefined) continue;
+      void this.markerSize(true, first.poi);
+      void this.markerSize(false, first.poi);
+    }
     for (const [id, manager] of this.clusterManagers) {
       const group = groups.get(id);
       groups.delete(id);
@@ -86,6 +109,8 @@ export class MapMarkers {
       updateMarkers: (markers) => this.updateMarkers(id, markers),
       levels: clusterLevels,
       markerBuilder: (cluster) => this.getPlace(cluster),
+      footprint: (cluster) => this.markerSize(cluster.isMultiple, cluster.first.poi),
+      indexes: this.#indexes,
     });
     if (this.#camera !== undefined) manager.onCameraMove(this.#camera);
     if (this.#map !== undefined) manager.setMapId(this.#map.id, this.#map.region);
@@ -94,6 +119,8 @@ export class MapMarkers {
 
   /** The map exists: every instance clusters its region. */
   attachMap(id: number, region: () => Promise<VisibleRegion>, camera: CameraPosition): void {
+    // The worker starts while the map's first points are asked for.
+    this.#indexes.prepare();
     this.#map = { id, region };
     this.onCameraMove(camera);
     for (const manager of this.clusterManagers.values()) {
@@ -125,6 +152,38 @@ export class MapMarkers {
     return [...this.markersByCluster.values()].flatMap((set) => [...set]);
   }
 
+  /** The clustering ends with the map. */
+  dispose(): void {
+    this.#indexes.dispose();
+  }
+
+  /**
+   * The box a marker of `isMultiple` items led by `poi` is drawn in, as `getCustomMarkerBitmap` draws it: the
+   * default pin's when its icon cannot be had.
+   */
+  markerSize(isMultiple: boolean, poi: POIViewModel): Promise<Size> {
+    const choice = chooseIcon(isMultiple, poi);
+    const key = choice.source === "asset" ? `asset:${choice.path}` : `${choice.source}:${choice.url}`;
+    let size = this.#sizes.get(key);
+    if (size === undefined) {
+      const { markerUtils, isMounted, assetImage } = this.inputs;
+      const image =
+        choice.source === "asset"
+          ? assetImage(choice.path)
+          : choice.url === ""
+            ? Promise.resolve(undefined)
+            : choice.source === "plainUrl"
+              ? markerUtils.getMarkerImageFromUrl(choice.url, isMounted)
+              : markerUtils.getImageFromUrl(choice.url, isMounted);
+      size = image.then(
+        (found) => (found === undefined ? defaultMarkerSize : { width: found.width, height: found.height }),
+        () => defaultMarkerSize,
+      );
+      this.#sizes.set(key, size);
+    }
+    return size;
+  }
+
   /**
    * The marker of a cluster or a single point. An icon that cannot be had gives the default marker, and the
    * failure is logged: the other markers of the cluster id still update.
@@ -137,12 +196,16 @@ export class MapMarkers {
     } catch (error) {
       Log.e("marker icon error", error, stackOf(error));
     }
+    const single = cluster.count < 2;
     return {
       id: clusterMarkerId(first.markerId, cluster.position),
       position: cluster.position,
       icon,
       zIndex: 0,
-      onTap: cluster.count < 2 ? () => this.inputs.onPOITap(first.poi) : undefined,
+      onTap: single ? () => this.inputs.onPOITap(first.poi) : undefined,
+      label: single ? first.poi.model.displayName : this.inputs.clusterName(cluster.count),
+      // A pointer pinches or wheels into a cluster; the keyboard has this instead.
+      onActivate: single ? undefined : () => this.inputs.onClusterActivate(cluster.position),
     };
   }
 

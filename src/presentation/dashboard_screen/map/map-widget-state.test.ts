@@ -172,6 +172,26 @@ describe("closest-stations rule", () => {
     expect(f.closest).toHaveLength(count);
   });
 
+  it("asks for the latest position of a move within the interval at its end, once", async () => {
+    const f = mapStateFixture();
+    await f.created();
+    f.state.userLocation = bern;
+    await f.state.fetchClosestChargingStations();
+    f.clock.advance(100);
+    f.state.userLocation = near;
+    await f.state.fetchClosestChargingStations();
+    f.state.userLocation = zurich;
+    await f.state.fetchClosestChargingStations();
+    expect(f.closest).toHaveLength(1);
+    f.clock.advance(1000);
+    await f.settle();
+    expect(f.closest).toHaveLength(2);
+    expect(f.closest[1]).toEqual(["fetch", zurich, false, true]);
+    f.clock.advance(5000);
+    await f.settle();
+    expect(f.closest).toHaveLength(2);
+  });
+
   it("asks nothing without a known location, and nothing for a petrol car", async () => {
     const f = mapStateFixture({}, { pref_vehicle_type_id: "petrol" });
     await f.created();
@@ -285,6 +305,30 @@ describe("gestures, taps and disposal", () => {
     f.state.handlePOIAction(point(zurich, { link: null }));
     expect(f.calls).toEqual(["on_map_poi_clicked voltaro true"]);
     expect(f.opened.map((a) => a.url)).toEqual([point(zurich).action!.url]);
+  });
+
+  it("names each marker, opens a station on Enter and zooms in on a cluster", async () => {
+    const f = mapStateFixture();
+    await f.created();
+    const station = point(zurich, { owner: "voltaro" });
+    const neighbour = point({ lat: zurich.lat + 0.0027, lng: zurich.lng }, { owner: "alpstrom" });
+    f.state.buildPOIMarkers([station, neighbour]);
+    f.view.pan({ target: zurich, zoom: 10 });
+    await f.settle();
+    const [cluster] = [...f.view.markers.values()].filter((m) => m.id !== userMarkerId);
+    expect(cluster?.label).toBe("2 stations");
+    expect(f.view.pressEnterOn(cluster!.id)).toBe(true);
+    await f.settle();
+    expect(f.view.camera().zoom).toBeGreaterThanOrEqual(11.5);
+    expect(f.opened).toEqual([]);
+
+    f.view.pan({ target: zurich, zoom: 16 });
+    await f.settle();
+    const singles = [...f.view.markers.values()].filter((m) => m.id !== userMarkerId);
+    expect(singles.map((m) => m.label)).toEqual(["Station", "Station"]);
+    f.view.pressEnterOn(singles[0]!.id);
+    expect(f.calls).toContain("on_map_poi_clicked voltaro true");
+    expect(f.opened).toHaveLength(1);
   });
 
   it("a pan clears the centring and hides the shown flyouts 500 ms later", async () => {

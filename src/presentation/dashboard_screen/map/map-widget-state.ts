@@ -21,7 +21,7 @@ import {
   RefreshPOIsEvent,
 } from "../../pois/pois-event.ts";
 import type { CenterChangeNotifier } from "./center-change-notifier.ts";
-import { MapMarkers, type MarkerImages, vehicleTypeKey } from "./map-markers.ts";
+import { clusterLevels, MapMarkers, type MarkerImages, vehicleTypeKey } from "./map-markers.ts";
 import { searchMarkerId, userMarkerId } from "./marker-choice.ts";
 import type { MarkerImage } from "./marker-image.ts";
 import { PanRecognizer } from "./pan-recognizer.ts";
@@ -79,6 +79,8 @@ export interface MapWidgetServices {
   /** Subscribes to the location permission being granted; returns the call that ends it. */
   readonly onLocationPermission: (listener: () => void) => () => void;
   readonly notAvailable: () => string;
+  /** "<n> stations" in the current language. */
+  readonly clusterName: (count: number) => string;
   readonly screen: () => { readonly height: number; readonly devicePixelRatio: number };
   readonly assetBitmap: (path: string) => Promise<MapBitmap>;
   readonly location: MapLocationHooks;
@@ -179,6 +181,7 @@ export class MapWidgetState {
   #mounted = false;
   #rebuildQueued = false;
   #poisToBuild: readonly POIViewModel[] | undefined;
+  #closestStationsLater: { position: LatLng | undefined; override: boolean } | undefined;
   #inputs: MapWidgetInputs;
 
   constructor(
@@ -199,9 +202,11 @@ export class MapWidgetState {
       assetImage: (path) => this.#assetImage(path),
       userPreferences: inputs.userPreferences,
       notAvailable: services.notAvailable,
+      clusterName: services.clusterName,
       screen: services.screen,
       isMounted: () => this.#mounted,
       onPOITap: (poi) => this.handlePOIAction(poi),
+      onClusterActivate: (position) => void this.zoomInOn(position),
       onMarkersChanged: () => this.rebuild(),
     });
   }
@@ -376,6 +381,12 @@ export class MapWidgetState {
     });
   }
 
+  /** Zooms in on a cluster past the next level at which the grouping changes. */
+  zoomInOn(position: LatLng): Promise<void> {
+    const next = clusterLevels.find((level) => level > this.zoom + 0.5) ?? maxZoom;
+    return this.moveCamera(position, { zoom: Math.min(maxZoom, Math.max(next, this.zoom + 1)) });
+  }
+
   /** Shows a place chosen in the search; a 0 coordinate stands for none. */
   async doRecenterMapAfterGoogleSearch(
     addressType: string,
@@ -400,13 +411,29 @@ export class MapWidgetState {
 
   /**
    * Asks for the closest charging stations around the user, or around a searched place: at most once per
-   * interval, never for a petrol or diesel car, and only after the position moved far enough.
+   * interval (an ask within it waits for its end), never for a petrol or diesel car, and only after the
+   * position moved far enough.
    */
   async fetchClosestChargingStations(position?: LatLng, override = false): Promise<void> {
     if (!override && this.closestStationsForSearch) return;
     const now = this.clock.now();
     const last = this.lastClosestStationsFetch;
-    if (last !== undefined && now - last < this.timings.closestStationsIntervalMs) return;
+    const interval = this.timings.closestStationsIntervalMs;
+    if (last !== undefined && now - last < interval) {
+      // The latest ask within the interval is made at its end: a device that moved and then stands still
+      // sends no further fix, so a dropped ask would leave the old list for good.
+      const queued = this.#closestStationsLater !== undefined;
+      this.#closestStationsLater = { position, override };
+      if (!queued) {
+        this.schedule(interval - (now - last), () => {
+          const later = this.#closestStationsLater;
+          this.#closestStationsLater = undefined;
+          if (later !== undefined) void this.fetchClosestChargingStations(later.position, later.override);
+        });
+      }
+      return;
+    }
+    this.#closestStationsLater = undefined;
     this.lastClosestStationsFetch = now;
     const vehicleType = await this.#inputs.userPreferences.getString(vehicleTypeKey);
     if (!this.#mounted || vehicleType === "petrol" || vehicleType === "diesel") return;
@@ -519,6 +546,7 @@ export class MapWidgetState {
     this.#timers.clear();
     for (const end of this.#endings.splice(0)) end();
     this.services.location.dispose(this);
+    this.markers.dispose();
     this.controller?.dispose();
     this.controller = undefined;
   }

@@ -5,6 +5,7 @@ import { useProvidedBloc } from "../../../platform/bloc/index.ts";
 import { Log } from "../../../platform/log/log.ts";
 import { stackOf } from "../../../platform/log/stack-of.ts";
 import { MapUtils } from "../../../utils/map-utils.ts";
+import { sprintf } from "../../../utils/sprintf.ts";
 import { EventBusUtils } from "../../../utils/state/event-bus-utils.ts";
 import { LocationPermissionEvent } from "../../../utils/state/events/location-permission-event.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
@@ -89,6 +90,8 @@ export function MapWidget({ ref, location = noLocationHooks, ...inputs }: MapWid
         return () => subscription.unsubscribe();
       },
       notAvailable: () => latest.current.texts.fuelLabelNa,
+      clusterName: (count) =>
+        sprintf(latest.current.texts.getOrDefault("DASHBOARD_MAP_CLUSTER_STATIONS"), [count]),
       screen: () => ({ height: window.innerHeight, devicePixelRatio: window.devicePixelRatio || 1 }),
       assetBitmap: (path) => MapUtils.getBytesFromAsset(path),
       location,

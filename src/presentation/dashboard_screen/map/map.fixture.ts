@@ -161,6 +161,7 @@ export function mapStateFixture(
         return () => permissionListeners.delete(listener);
       },
       notAvailable: () => "N/A",
+      clusterName: (count) => `${count} stations`,
       screen: () => ({ height: 720, devicePixelRatio: 2 }),
       assetBitmap: async (path) => ({ url: `/${path}`, width: 72, height: 72 }),
       location,

@@ -1,4 +1,5 @@
 import type { CacheManager } from "../../../platform/image-cache/index.ts";
+import { pointMarkerWidthPx } from "../../../platform/map/index.ts";
 import { decodedImageSize, type ImageSizeReader } from "../../../utils/map-utils.ts";
 import type { MarkerImage } from "./marker-image.ts";
 
@@ -9,7 +10,8 @@ export interface ItemWithLinks {
 
 // Icon widths in device pixels per logical pixel of the display, the ratio capped at 3.
 const labelledWidth = 100;
-const plainWidth = 40;
+// Plain icons are as wide as the clustering keeps single points apart.
+const plainWidth = pointMarkerWidthPx;
 const maxPixelRatio = 3;
 
 /**
