@@ -1,11 +1,11 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2709, fr: 2314, it: 2348, de: 2383 };
+export const languageCounts: Record<Language, number> = { en: 2710, fr: 2315, it: 2349, de: 2384 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2284],
+  ["en fr it de", 2285],
   ["en", 281],
   ["en de", 54],
   ["en it", 35],
