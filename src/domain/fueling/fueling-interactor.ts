@@ -1,5 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, filter, type Observable, of, switchMap } from "rxjs";
 import { AppErrors } from "../../errors/app-errors.ts";
+import { StatusMissingError } from "../../errors/status-missing-error.ts";
 import type { AppLifecycle } from "../../platform/app-lifecycle/index.ts";
 import { PolledStream } from "../../utils/state/polled-stream.ts";
 import type { VehicleInteractor } from "../capabilities/vehicle-interactor.ts";
@@ -80,10 +81,15 @@ export class FuelingInteractor {
     const stream = new PolledStream<TransactionStatusModel>({
       name: "fuelling status",
       periodMs: fuellingPollPeriodMs,
-      poll: () =>
-        isMobilePlatform
+      // An answer without a status (such as `{}`) is no news of the fuelling: it counts as a failed poll.
+      poll: async () => {
+        const status = await (isMobilePlatform
           ? this.getFuellingTransactionStatus(pointId, stationId, transactionId)
-          : this.getTransactionById(providerId, transactionId, { stationId, pointId }),
+          : this.getTransactionById(providerId, transactionId, { stationId, pointId }));
+        if (status.status === undefined || status.status === "")
+          throw new StatusMissingError("fuelling status");
+        return status;
+      },
       pollNow: this.appLifecycle.events.pipe(filter((event) => event === "resumed")),
       onClose: () => {
         if (this.#streams.get(transactionId) !== stream) return;

@@ -1,4 +1,4 @@
-import { Subject } from "rxjs";
+import { BehaviorSubject, Subject } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChargingStartAttempt } from "../../domain/charging/charging-start-attempt.ts";
 import { ChargingStatusModel } from "../../domain/charging/charging-status-model.ts";
@@ -59,10 +59,16 @@ function setUp(options: { withStream?: boolean } = {}) {
     stopTransaction: vi.fn(async (_p: string, id: string) => new TransactionModel(id)),
   };
   const currentCharge = vi.fn(async () => new ChargingStatusModel({ status: "NONE" }));
-  const chargingInteractor = { getStream: vi.fn(streamOrFail), getChargingStatus: currentCharge };
+  const failures = new BehaviorSubject(0);
+  const chargingInteractor = {
+    getStream: vi.fn(streamOrFail),
+    getChargingStatus: currentCharge,
+    pollFailures: () => failures,
+  };
   const mobilePlatformChargingInteractor = {
     getStream: vi.fn(() => lists),
     getChargingStatus: currentCharge,
+    pollFailures: () => failures,
   };
   const bloc = new ChargingBloc({
     fuelSelectionInteractor,

@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from "rxjs";
+import { BehaviorSubject, type Observable, type Subscription } from "rxjs";
 import type { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
 import type { ChargingInteractor } from "../../domain/charging/charging-interactor.ts";
 import { chargingPollPeriodMs } from "../../domain/charging/charging-status-lists.ts";
@@ -52,10 +52,10 @@ export interface ChargingBlocDependencies {
   >;
   readonly fuelingInteractor: Pick<FuelingInteractor, "getTransactionById" | "stopTransaction">;
   readonly vehicleInteractor: VehicleInteractor;
-  readonly chargingInteractor: Pick<ChargingInteractor, "getStream" | "getChargingStatus">;
+  readonly chargingInteractor: Pick<ChargingInteractor, "getStream" | "getChargingStatus" | "pollFailures">;
   readonly mobilePlatformChargingInteractor: Pick<
     MobilePlatformChargingInteractor,
-    "getStream" | "getChargingStatus"
+    "getStream" | "getChargingStatus" | "pollFailures"
   >;
   /** Whether a failed start may still have reached the back end: no answer, or a 5xx without an error code. */
   readonly isStartOutcomeUnknown: (failure: unknown) => boolean;
@@ -76,6 +76,10 @@ interface PendingStop {
  */
 export class ChargingBloc extends Bloc<ChargingEvent | StopNotConfirmedEvent, ChargingState> {
   #subscription: Subscription | undefined;
+  #failureSubscription: Subscription | undefined;
+  readonly #pollFailures = new BehaviorSubject(0);
+  /** The failed status polls in a row of the followed stream, for the connection hint; 0 before it. */
+  readonly pollFailures: Observable<number> = this.#pollFailures.asObservable();
   /** This charge's transaction id, once known from a start answer, a read or a stop. */
   #transactionId: string | undefined;
   #stop: PendingStop | undefined;
@@ -159,16 +163,20 @@ export class ChargingBloc extends Bloc<ChargingEvent | StopNotConfirmedEvent, Ch
 
     this.on(GetStatusEvent, (event) => {
       if (this.#subscription !== undefined) return;
+      const interactor = event.isMobilePlatform
+        ? this.deps.mobilePlatformChargingInteractor
+        : this.deps.chargingInteractor;
       let stream: Observable<ChargingStatusModel[]>;
       try {
-        stream = event.isMobilePlatform
-          ? this.deps.mobilePlatformChargingInteractor.getStream()
-          : this.deps.chargingInteractor.getStream();
+        stream = interactor.getStream();
       } catch (failure) {
         Log.d(failure instanceof Error ? failure.message : String(failure));
         return;
       }
       this.#subscription = stream.subscribe((statuses) => this.add(new SyncChargingStatusEvent(statuses)));
+      this.#failureSubscription = interactor
+        .pollFailures()
+        .subscribe((count) => this.#pollFailures.next(count));
     });
 
     this.on(SyncChargingStatusEvent, (event, emit) => {
@@ -195,6 +203,8 @@ export class ChargingBloc extends Bloc<ChargingEvent | StopNotConfirmedEvent, Ch
 
   override async close(): Promise<void> {
     this.#subscription?.unsubscribe();
+    this.#failureSubscription?.unsubscribe();
+    this.#pollFailures.complete();
     this.#clearStop();
     await super.close();
   }
