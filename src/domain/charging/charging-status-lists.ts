@@ -1,5 +1,4 @@
 import { BehaviorSubject, distinctUntilChanged, type Observable, of, switchMap } from "rxjs";
-import { StatusMissingError } from "../../errors/status-missing-error.ts";
 import { PolledStream } from "../../utils/state/polled-stream.ts";
 import type { ChargingStatusModel } from "./charging-status-model.ts";
 
@@ -37,11 +36,8 @@ export class ChargingStatusLists {
     const stream = new PolledStream<ChargingStatusModel[]>({
       name: "charging status",
       periodMs: chargingPollPeriodMs,
-      poll: async () => {
-        const list = await poll();
-        if (list.some((entry) => entry.status === "")) throw new StatusMissingError("charging status");
-        return list;
-      },
+      poll,
+      isAnswer: (list) => list.every((entry) => entry.status !== ""),
       pollNow: this.pollNow,
       onClose: () => {
         if (this.#stream !== stream) return;

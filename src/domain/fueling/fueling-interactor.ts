@@ -1,6 +1,5 @@
 import { BehaviorSubject, distinctUntilChanged, filter, type Observable, of, switchMap } from "rxjs";
 import { AppErrors } from "../../errors/app-errors.ts";
-import { StatusMissingError } from "../../errors/status-missing-error.ts";
 import type { AppLifecycle } from "../../platform/app-lifecycle/index.ts";
 import { PolledStream } from "../../utils/state/polled-stream.ts";
 import type { VehicleInteractor } from "../capabilities/vehicle-interactor.ts";
@@ -81,15 +80,12 @@ export class FuelingInteractor {
     const stream = new PolledStream<TransactionStatusModel>({
       name: "fuelling status",
       periodMs: fuellingPollPeriodMs,
-      // An answer without a status (such as `{}`) is no news of the fuelling: it counts as a failed poll.
-      poll: async () => {
-        const status = await (isMobilePlatform
+      poll: () =>
+        isMobilePlatform
           ? this.getFuellingTransactionStatus(pointId, stationId, transactionId)
-          : this.getTransactionById(providerId, transactionId, { stationId, pointId }));
-        if (status.status === undefined || status.status === "")
-          throw new StatusMissingError("fuelling status");
-        return status;
-      },
+          : this.getTransactionById(providerId, transactionId, { stationId, pointId }),
+      // An answer without a status (such as `{}`) is no news of the fuelling: it counts as a failed poll.
+      isAnswer: (status) => status.status !== undefined && status.status !== "",
       pollNow: this.appLifecycle.events.pipe(filter((event) => event === "resumed")),
       onClose: () => {
         if (this.#streams.get(transactionId) !== stream) return;
