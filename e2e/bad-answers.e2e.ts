@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { markers } from "./dashboard-map-steps.ts";
 import { useBrowser } from "./fixtures.ts";
-import { signInAsDemo, waitForKey } from "./sign-in-steps.ts";
+import { expectHomeShell, signInAsDemo, waitForKey } from "./sign-in-steps.ts";
 import { simulatorTransactions } from "./simulator-transactions.ts";
 
 // Each read of the main road answered badly through the simulator's faults, in the built app: the screen says
@@ -129,6 +129,31 @@ describe("bad answers on the main road in the browser", () => {
         await page.getByTestId("PoisErrorWidget-retry-button").click();
         await expect.poll(() => markers(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
         await waitForKey(page, "PoisErrorWidget", { state: "detached" });
+      },
+    },
+    {
+      name: "the check of the stored sign-in at start",
+      polled: false,
+      path: () => "/mps/api/v1/user/authenticated",
+      bodies: () => ({
+        wrongTypes: JSON.stringify({ locale: 5, tovil_id: "demo" }),
+        missingKeys: JSON.stringify({ tovil_id: ["demo"] }),
+        wrongShape: "[]",
+      }),
+      open: async (page, beforeRead) => {
+        await signedIn(page);
+        await beforeRead();
+        await page.reload();
+        return { page };
+      },
+      step: () => httpTimeoutMs + 1_000,
+      text: (page) => page.getByTestId("TokenCheckFailedScreen").locator("p, span").first(),
+      nothingDrawn: async (page) => {
+        expect(await page.getByTestId("LoginView-userName-TextField").count()).toBe(0);
+      },
+      recover: async (page) => {
+        await page.getByTestId("RefreshWidget.refreshButton").click();
+        await expectHomeShell(page);
       },
     },
     {
