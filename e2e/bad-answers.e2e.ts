@@ -64,7 +64,7 @@ interface Read {
   readonly path: (opened: Opened) => string;
   readonly bodies: (opened: Opened) => WrongBodies;
   /** Signs in and opens the screen; `beforeRead` runs at the moment the fault must be in place. */
-  readonly open: (page: Page, beforeRead: () => Promise<void>) => Promise<Opened>;
+  readonly open: (page: Page, beforeRead: (transactionId?: string) => Promise<void>) => Promise<Opened>;
   /** How far the page's clock moves at a time: one poll period, or past the time-out. */
   readonly step: (delay: boolean) => number;
   /** The clear text that the failure shows. */
@@ -238,6 +238,42 @@ describe("bad answers on the main road in the browser", () => {
         await expect
           .poll(() => page.getByTestId("ChargingLoadingWidget-ChargingTimeTitle-label").textContent())
           .toBe("Charging Now -  ");
+      },
+    },
+    {
+      name: "the read of a running charge",
+      polled: false,
+      path: ({ transactionId }) => `/mps/api/v2/charging/transaction/${transactionId}`,
+      bodies: ({ transactionId }) => ({
+        wrongTypes: JSON.stringify({ transaction_id: transactionId, status: 5, location_name: ["Zürich"] }),
+        missingKeys: JSON.stringify({ transaction_id: transactionId }),
+        wrongShape: "[]",
+      }),
+      open: async (page, beforeRead) => {
+        await transactions.setMode("manual");
+        const charge = await transactions.create({
+          kind: "charging",
+          stationId: "st-zurich-hb",
+          pointId: "CH*NXL*E1001*1",
+          status: "IN_PROGRESS",
+        });
+        await signedIn(page, nearZurichHB);
+        await beforeRead(charge.id);
+        await page.goto(at(chargeLink));
+        return { page, transactionId: charge.id };
+      },
+      step: () => httpTimeoutMs + 1_000,
+      text: (page) => page.locator('[popover] [role="status"], [popover] [role="alert"]').first(),
+      nothingDrawn: async (page) => {
+        await waitForKey(page, "FillingWidget", { state: "detached", timeout: 10_000 });
+      },
+      recover: async (page) => {
+        await page.goto(at(chargeLink));
+        await expect
+          .poll(() => page.getByTestId("FillingWidget-FuelStationName-label").textContent(), {
+            timeout: 20_000,
+          })
+          .toBe("Nuxel Zürich HB");
       },
     },
     {

@@ -249,6 +249,13 @@ describe.each(roads)("ChargingBloc on the %s", (_, mp) => {
     f.fuelingInteractor.getTransactionById.mockRejectedValue(new Error("404"));
     await f.run(new GetTransactionEvent("nuxel", "ct-3", mp));
     expect(f.states.at(-1)).toBeInstanceOf(ErrorGetTransactionState);
+    // An answer without a status, such as `{}`, is no read of the charge either.
+    f.fuelSelectionInteractor.mobilePlatformGetTransactionById.mockResolvedValue(
+      new TransactionStatusModel(),
+    );
+    f.fuelingInteractor.getTransactionById.mockResolvedValue(new TransactionStatusModel());
+    await f.run(new GetTransactionEvent("nuxel", "ct-3", mp));
+    expect(f.names().slice(-2)).toEqual(["ErrorGetTransaction", "ErrorGetTransaction"]);
   });
 
   it("after a stop waits in Ending… for the list to show the charge ended; running lists change nothing", async () => {

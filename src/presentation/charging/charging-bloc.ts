@@ -15,6 +15,7 @@ import type { FuelingInteractor } from "../../domain/fueling/fueling-interactor.
 import { TransactionModel } from "../../domain/fueling/transaction-model.ts";
 import { TransactionStatusModel } from "../../domain/fueling/transaction-status-model.ts";
 import { ChargingStopNotConfirmedError } from "../../errors/charging-stop-not-confirmed-error.ts";
+import { StatusMissingError } from "../../errors/status-missing-error.ts";
 import { TransactionRefusedError } from "../../errors/transaction-refused-error.ts";
 import { Bloc } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
@@ -245,13 +246,17 @@ export class ChargingBloc extends Bloc<ChargingEvent | StopNotConfirmedEvent, Ch
     return this.#listsWithoutCharge >= 2 ? { ended: true, status } : undefined;
   }
 
-  #read(
+  /** The charge as the back end reads it; an answer without a status (such as `{}`) is no read of it. */
+  async #read(
     event: { readonly providerId: string; readonly isMobilePlatform: boolean },
     transactionId: string,
   ): Promise<TransactionStatusModel> {
-    return event.isMobilePlatform
+    const status = await (event.isMobilePlatform
       ? this.deps.fuelSelectionInteractor.mobilePlatformGetTransactionById(transactionId)
-      : this.deps.fuelingInteractor.getTransactionById(event.providerId, transactionId);
+      : this.deps.fuelingInteractor.getTransactionById(event.providerId, transactionId));
+    if (status.status === undefined || status.status === "")
+      throw new StatusMissingError("charging transaction");
+    return status;
   }
 
   /** Sends the stop; its refusal, or undefined when the back end took it. */
