@@ -89,6 +89,17 @@ describe("bad answers on the main road in the browser", () => {
     await signInAsDemo(page, at("/"));
   }
 
+  /** A charge of the demo user at Zürich HB, running, that moves only when a test moves it. */
+  async function runningCharge() {
+    await transactions.setMode("manual");
+    return transactions.create({
+      kind: "charging",
+      stationId: "st-zurich-hb",
+      pointId: "CH*NXL*E1001*1",
+      status: "IN_PROGRESS",
+    });
+  }
+
   /** Moves the page's clock a step at a time until the element shows (or, with `gone`, has gone). */
   async function stepUntil(page: Page, target: Locator, step: number, gone = false): Promise<void> {
     const state = gone ? "detached" : "visible";
@@ -215,13 +226,7 @@ describe("bad answers on the main road in the browser", () => {
         wrongShape: JSON.stringify({ statuses: [] }),
       }),
       open: async (page, beforeRead) => {
-        await transactions.setMode("manual");
-        const charge = await transactions.create({
-          kind: "charging",
-          stationId: "st-zurich-hb",
-          pointId: "CH*NXL*E1001*1",
-          status: "IN_PROGRESS",
-        });
+        const charge = await runningCharge();
         await signedIn(page, nearZurichHB);
         await page.goto(at(chargeLink));
         await waitForKey(page, "FillingWidget", { timeout: 20_000 });
@@ -250,13 +255,7 @@ describe("bad answers on the main road in the browser", () => {
         wrongShape: "[]",
       }),
       open: async (page, beforeRead) => {
-        await transactions.setMode("manual");
-        const charge = await transactions.create({
-          kind: "charging",
-          stationId: "st-zurich-hb",
-          pointId: "CH*NXL*E1001*1",
-          status: "IN_PROGRESS",
-        });
+        const charge = await runningCharge();
         await signedIn(page, nearZurichHB);
         await beforeRead(charge.id);
         await page.goto(at(chargeLink));
