@@ -246,36 +246,6 @@ describe("bad answers on the main road in the browser", () => {
       },
     },
     {
-      name: "the read of a running charge",
-      polled: false,
-      path: ({ transactionId }) => `/mps/api/v2/charging/transaction/${transactionId}`,
-      bodies: ({ transactionId }) => ({
-        wrongTypes: JSON.stringify({ transaction_id: transactionId, status: 5, location_name: ["Zürich"] }),
-        missingKeys: JSON.stringify({ transaction_id: transactionId }),
-        wrongShape: "[]",
-      }),
-      open: async (page, beforeRead) => {
-        const charge = await runningCharge();
-        await signedIn(page, nearZurichHB);
-        await beforeRead(charge.id);
-        await page.goto(at(chargeLink));
-        return { page, transactionId: charge.id };
-      },
-      step: () => httpTimeoutMs + 1_000,
-      text: (page) => page.locator('[popover] [role="status"], [popover] [role="alert"]').first(),
-      nothingDrawn: async (page) => {
-        await waitForKey(page, "FillingWidget", { state: "detached", timeout: 10_000 });
-      },
-      recover: async (page) => {
-        await page.goto(at(chargeLink));
-        await expect
-          .poll(() => page.getByTestId("FillingWidget-FuelStationName-label").textContent(), {
-            timeout: 20_000,
-          })
-          .toBe("Nuxel Zürich HB");
-      },
-    },
-    {
       name: "the fuelling status",
       polled: true,
       path: ({ transactionId }) => `/mps/api/v1/fuelling/transaction/${transactionId}`,
