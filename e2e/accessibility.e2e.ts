@@ -5,7 +5,8 @@ import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { markers } from "./dashboard-map-steps.ts";
 import { useBrowser } from "./fixtures.ts";
-import { demo, expectHomeShell, signIn, signInAsDemo } from "./sign-in-steps.ts";
+import { demo, expectHomeShell, signIn, signInAsDemo, waitForKey } from "./sign-in-steps.ts";
+import { simulatorTransactions } from "./simulator-transactions.ts";
 
 // Every screen a new user meets, checked with axe-core on a phone-sized page.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -21,7 +22,18 @@ const Violations = z.array(
 );
 type Violation = z.infer<typeof Violations>[number];
 
-/** The violations that fail a screen: serious or critical ones, and any content outside a landmark. */
+/** Rules whose faults fail a screen whatever their impact: a banner inside a banner, an empty heading. */
+const alwaysBlocking = new Set([
+  "region",
+  "landmark-banner-is-top-level",
+  "landmark-no-duplicate-banner",
+  "empty-heading",
+]);
+
+/**
+ * The violations that fail a screen: serious or critical ones, any content outside a landmark, a banner
+ * inside a banner and an empty heading.
+ */
 async function blockingViolations(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate(() => window.axe !== undefined))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
@@ -35,7 +47,7 @@ async function blockingViolations(page: Page): Promise<Violation[]> {
     }));
   });
   return Violations.parse(violations).filter(
-    (v) => v.impact === "serious" || v.impact === "critical" || v.id === "region",
+    (v) => v.impact === "serious" || v.impact === "critical" || alwaysBlocking.has(v.id),
   );
 }
 
@@ -128,4 +140,74 @@ describe("accessibility of the first screens", () => {
     found.filter = await blockingViolations(page);
     expect(found).toEqual({ dashboard: [], "stations near me": [], filter: [] });
   });
+});
+
+describe("accessibility of the sheets of fuelling, charging and receipts", () => {
+  const browser = useBrowser();
+  const transactions = simulatorTransactions(browser.simulatorUrl);
+  const at = (path: string) => `${browser.appUrl}${path}`;
+  const chargeLink =
+    "/charge_point?station_id=st-zurich-hb&fv_provider_id=NUXEL&show_feedback_view=false&require_payment_method=true";
+  const fuelLink = "/fuel?station_id=st-bern-wankdorf&lat=46.9633&lng=7.4647&fv_provider_id=NUXEL";
+
+  it("finds no serious violation on the five sheets, each a dialog named by its heading", async () => {
+    const page = browser.page();
+    page.setDefaultTimeout(20_000);
+    await page.context().grantPermissions(["geolocation"], { origin: new URL(browser.appUrl).origin });
+    await page.context().setGeolocation({ latitude: 46.96348, longitude: 7.4647, accuracy: 15 });
+    await transactions.setMode("manual");
+    await signInAsDemo(page, at("/"));
+    const found: Record<string, Violation[]> = {};
+    const names: Record<string, string> = {};
+    const dialog = page.getByTestId("CustomPopupRoute-sheet").last();
+    const check = async (sheet: string, heading: string) => {
+      await expect.poll(() => dialog.getAttribute("aria-labelledby")).not.toBeNull();
+      const id = (await dialog.getAttribute("aria-labelledby")) ?? "";
+      names[sheet] = (await page.locator(`[id="${id}"]`).textContent()) ?? "";
+      expect(names[sheet]?.trim()).not.toBe("");
+      expect(names[sheet]).toContain(heading);
+      found[sheet] = await blockingViolations(page);
+    };
+
+    await page.goto(at(chargeLink));
+    await waitForKey(page, "ChargingSelectionWidget");
+    await check("charge selection", "Zürich");
+
+    await transactions.create({
+      kind: "charging",
+      stationId: "st-zurich-hb",
+      pointId: "CH*NXL*E1001*1",
+      status: "IN_PROGRESS",
+    });
+    await page.goto(at(chargeLink));
+    await waitForKey(page, "FillingWidget");
+    await expect
+      .poll(() => page.getByTestId("FillingWidget-FuelStationName-label").textContent())
+      .not.toBe("");
+    await check("running charge", "Zürich");
+
+    await page.goto(at("/"));
+    await expectHomeShell(page);
+    await page.getByTestId("BottomNavigationBar.receipt").click();
+    await page.getByTestId("ReceiptsWidget-listItem").first().click();
+    await waitForKey(page, "ReceiptDetailWidget");
+    await check("receipt detail", "");
+
+    // Last, since a running fuelling reopens its screen at every start.
+    await page.goto(at(fuelLink));
+    await waitForKey(page, "ProductSelectionWidget");
+    await check("fuel selection", "Bern");
+    await page.getByTestId("FuelSelection-FuelPointListView-AppCard").getByTestId("2").click();
+    const pay = page.getByTestId("AuthorizationPaymentWidget-Authorize-button");
+    await expect.poll(() => pay.textContent()).toBe("Pay - Pump 2");
+    await pay.click();
+    await waitForKey(page, "FuellingLoadingWidget-LoadingMessage-label");
+    await check("running fuelling", "Bern");
+
+    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((sheet) => [sheet, []])));
+
+    // The check sees a dialog without a name.
+    await dialog.evaluate((element) => element.removeAttribute("aria-labelledby"));
+    expect((await blockingViolations(page)).map((v) => v.id)).toContain("aria-dialog-name");
+  }, 150_000);
 });

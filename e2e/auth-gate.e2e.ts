@@ -105,12 +105,18 @@ describe("auth gate in the browser", () => {
     await homeShell(page);
   });
 
-  it("starts with the remote configuration and the token check both failing, ending on the sign-in screen", async () => {
+  it("starts with the remote configuration and the token check both failing, ending on the network error with a retry, not the sign-in screen", async () => {
     // A stored token whose check cannot reach the back end, and no app-update answer.
     const page = await signedInDemo();
     await admin.injectFault({ path: "/remote-config/values", drop: true });
     await admin.injectFault({ path: "/mps/api/v1/user/authenticated", method: "GET", drop: true });
     await page.reload();
-    await reachSignIn(page, { promotion: false });
+    const failed = page.getByTestId("TokenCheckFailedScreen");
+    await failed.waitFor({ timeout: 20_000 });
+    expect(await failed.textContent()).toContain("Network error");
+    expect(await page.getByTestId("LoginView-userName-TextField").count()).toBe(0);
+    await admin.clearFaults();
+    await page.getByTestId("RefreshWidget.refreshButton").click();
+    await expectHomeShell(page);
   });
 });

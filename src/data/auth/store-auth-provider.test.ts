@@ -186,26 +186,40 @@ describe("StoreAuthProvider verification", () => {
     await preferences.putCurrentUserId(demoUserId);
     fault({ delayMs: 5_000 });
     const began = Date.now();
-    expect((await firstValueFrom(start().get())).token).toBe("");
+    const first = await firstValueFrom(start().get());
+    expect(first.token).toBe("");
+    expect(first.checkFailure).toBeDefined();
     expect(Date.now() - began).toBeLessThan(2_000);
     expect(await secure.read("token_NuXel")).toBe(demoToken);
     expect(await preferences.getCurrentUserId()).toBe(demoUserId);
   });
 
-  it.each<[string, () => void]>([
-    ["a 401 for a token the back end no longer knows", () => sim.state.tokens.clear()],
-    ["no connection", () => fault({ drop: true })],
-    ["a server error", () => fault({ status: 503 })],
-    ["a body that is not JSON", () => fault({ malformed: true })],
-    ["a JSON list in place of a user", () => fault({ status: 200, body: "[]" })],
-    ["a user without the required locale", () => fault(userBody({ tovil_id: ["x"] }))],
-    ["a tovil_id that is not a list of texts", () => fault(userBody({ tovil_id: "x", locale: "de-CH" }))],
-  ])("after %s signs out, keeps the token and signs in at the next start", async (_case, breakIt) => {
+  it.each<[string, () => void, boolean]>([
+    ["a 401 for a token the back end no longer knows", () => sim.state.tokens.clear(), false],
+    ["no connection", () => fault({ drop: true }), true],
+    ["a server error", () => fault({ status: 503 }), true],
+    [
+      "an HTML error page",
+      () => fault({ status: 502, contentType: "text/html", body: "<h1>502</h1>" }),
+      true,
+    ],
+    ["a body that is not JSON", () => fault({ malformed: true }), true],
+    ["a JSON list in place of a user", () => fault({ status: 200, body: "[]" }), true],
+    ["a user without the required locale", () => fault(userBody({ tovil_id: ["x"] })), true],
+    [
+      "a tovil_id that is not a list of texts",
+      () => fault(userBody({ tovil_id: "x", locale: "de-CH" })),
+      true,
+    ],
+  ])("after %s signs out, keeps the token and signs in at the next start", async (_case, breakIt, failed) => {
     const { secure, preferences, start } = device();
     await secure.write("token_NuXel", demoToken);
     breakIt();
 
-    expect((await firstValueFrom(start().get())).token).toBe("");
+    const first = await firstValueFrom(start().get());
+    expect(first.token).toBe("");
+    // Only a refusal reads as signed out; any other failure is kept, for the gate to offer a retry.
+    expect(first.checkFailure !== undefined).toBe(failed);
     expect(await secure.read("token_NuXel")).toBe(demoToken);
     expect(await copyOf(secure)).toBe(demoToken);
     expect(await preferences.getCurrentUserId()).toBeUndefined();
@@ -216,6 +230,25 @@ describe("StoreAuthProvider verification", () => {
     sim.state.reset();
     expect((await firstValueFrom(start().get())).token).toBe(demoToken);
     expect(await preferences.getCurrentUserId()).toBe(demoUserId);
+  });
+
+  it("checks again on request and publishes the outcome to the same listener", async () => {
+    const { secure, start } = device();
+    await secure.write("token_NuXel", demoToken);
+    fault({ status: 502 });
+    const provider = start();
+    const models: AuthModel[] = [];
+    subscriptions.push(provider.get().subscribe((model) => models.push(model)));
+    await expect.poll(() => models.length).toBe(1);
+    await provider.recheck();
+    sim.state.faults.length = 0;
+    await provider.recheck();
+    expect(models.map((m) => [m.token, m.checkFailure !== undefined])).toEqual([
+      ["", true],
+      ["", true],
+      [demoToken, false],
+    ]);
+    expect(checks()).toHaveLength(3);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import type { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { Log, stackOf } from "../../platform/log/index.ts";
 import type { SecureStorage } from "../../platform/secure-storage/index.ts";
-import type { TokenCheckClient } from "./token-check-client.ts";
+import { type TokenCheckClient, TokenCheckError } from "./token-check-client.ts";
 import { TokenSubject } from "./token-subject.ts";
 
 const tokenKey = "token_NuXel";
@@ -52,6 +52,10 @@ export class StoreAuthProvider implements AuthProvider {
     await this.put(AuthModel.signedOut);
   }
 
+  recheck(): Promise<void> {
+    return this.#load();
+  }
+
   /** The load step's verification of the text read from the secure entry. */
   async doTokenWork(stored: string | undefined): Promise<void> {
     if (stored === undefined || stored === "") {
@@ -71,9 +75,11 @@ export class StoreAuthProvider implements AuthProvider {
           await this.refreshUserId(first);
         }
       } catch (error) {
-        // The stored token stays: only a 401 of a later call or signing out deletes it.
+        // The stored token stays: only a 401 of a later call or signing out deletes it. A check that was not
+        // refused says why, so that the driver is offered to check again rather than asked for the password.
         Log.e("Error: expired or deleted token on MPS", error, stackOf(error));
-        result = AuthModel.signedOut;
+        const refused = error instanceof TokenCheckError && error.status === 401;
+        result = refused ? AuthModel.signedOut : AuthModel.checkFailed(error);
       }
     }
     this.#subject.next(result);

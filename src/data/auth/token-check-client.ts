@@ -29,17 +29,27 @@ export class TokenCheckClient {
    * 2xx or a body that is no user.
    */
   async currentUser(token: string): Promise<MobilePlatformUserDto> {
-    // The signal covers the body too, so a back end that stalls half-way still ends the check.
-    const response = await this.fetchFn(endpoint(this.baseUrl, "v1/user/authenticated"), {
-      method: "GET",
-      headers: { authorization: `Bearer ${token}` },
-      signal: AbortSignal.timeout(this.timeoutMs),
-    });
-    if (!response.ok) {
-      await response.body?.cancel();
-      throw new TokenCheckError(response.status);
+    // The signal covers the body too, so a back end that stalls half-way still ends the check. A timer of
+    // the page ends it, as the shared client's requests end, rather than the platform's own clock.
+    const controller = new AbortController();
+    const timer = setTimeout(
+      () => controller.abort(new DOMException(`No answer within ${this.timeoutMs} ms`, "TimeoutError")),
+      this.timeoutMs,
+    );
+    try {
+      const response = await this.fetchFn(endpoint(this.baseUrl, "v1/user/authenticated"), {
+        method: "GET",
+        headers: { authorization: `Bearer ${token}` },
+        signal: controller.signal,
+      });
+      if (!response.ok) {
+        await response.body?.cancel();
+        throw new TokenCheckError(response.status);
+      }
+      const body: unknown = await response.json();
+      return MobilePlatformUserDto.parse(body);
+    } finally {
+      clearTimeout(timer);
     }
-    const body: unknown = await response.json();
-    return MobilePlatformUserDto.parse(body);
   }
 }

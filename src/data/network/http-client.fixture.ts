@@ -36,6 +36,10 @@ export class MemoryAuthProvider implements AuthProvider {
     this.deletes++;
     this.#token.next(AuthModel.signedOut);
   }
+
+  async recheck(): Promise<void> {
+    this.#token.next(new AuthModel(this.#token.value.token));
+  }
 }
 
 /** Keeps each report it starts, so a test can wait for all of them to end. */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { Log } from "../../platform/log/log.ts";
+import { MemoryLogOutput } from "../../platform/log/memory-log-output.ts";
 import { ReceiptDto } from "../network/dto/receipt-dto.ts";
-import { ReceiptsMapper } from "./receipts-mapper.ts";
+import { ReceiptMappingError, ReceiptsMapper } from "./receipts-mapper.ts";
 
 const address = {
   formatted_address_short: "Hardstrasse 201",
@@ -79,5 +81,30 @@ describe("reading a receipts page", () => {
     expect(first?.summary).toEqual({ totalAmount: "CHF 9.90", createdAt: undefined });
     expect(first?.sections?.map((s) => s.type)).toEqual(["title", "chart", "value"]);
     expect(first?.sections?.[2]?.details).toBeUndefined();
+  });
+
+  it("leaves out a receipt without date, amount and station, logged, and keeps the others", () => {
+    const log = new MemoryLogOutput();
+    Log.attach("warning", log);
+    try {
+      const model = read(
+        page(
+          receipt({ id: "blank", service: "Charging", summary: { created_at: "", total_amount: null } }),
+          receipt({ id: "dated", summary: { created_at: "2026-12-01T10:00:00Z" } }),
+          receipt({ id: "paid", summary: { total_amount: "CHF 9.90" } }),
+          receipt({ id: "located", location: { position: { latitude: 47, longitude: 8 }, address } }),
+        ),
+      );
+      expect(model.receipts.map((r) => r.id)).toEqual(["dated", "paid", "located"]);
+      expect(log.lines.map((l) => l.message)).toEqual([
+        "receipt blank left out: it has no date, amount or station",
+      ]);
+    } finally {
+      Log.detach(log);
+    }
+  });
+
+  it("fails a page made only of blank receipts", () => {
+    expect(() => read(page(receipt(), receipt({ id: "r-2", summary: {} })))).toThrow(ReceiptMappingError);
   });
 });

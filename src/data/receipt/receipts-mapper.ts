@@ -8,6 +8,7 @@ import type {
   ReceiptsModel,
   SummaryModel,
 } from "../../domain/receipt/receipts-model.ts";
+import { Log } from "../../platform/log/log.ts";
 import type {
   ReceiptAddressDto,
   ReceiptDetailDto,
@@ -26,13 +27,29 @@ export class ReceiptMappingError extends Error {
 
 const absentAsUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
-/** Turns a page of receipts into models, copying every value; a missing required part fails the page. */
+/** A receipt with nothing a card could show: no date, no amount and no station. */
+function isBlank(dto: ReceiptDetailDto): boolean {
+  const hasText = (value: string | null | undefined) => value != null && value !== "";
+  return !hasText(dto.summary?.created_at) && !hasText(dto.summary?.total_amount) && dto.location == null;
+}
+
+/**
+ * Turns a page of receipts into models, copying every value; a missing required part fails the page. A blank
+ * receipt is left out and logged, and a page of blank receipts only fails, so that it never reads as a list.
+ */
 export class ReceiptsMapper {
   map(dto: ReceiptDto): ReceiptsModel {
     if (dto.receipts == null)
       throw new ReceiptMappingError("a receipts page of an unexpected type: no receipts");
+    const receipts = dto.receipts.filter((receipt) => {
+      if (!isBlank(receipt)) return true;
+      Log.w(`receipt ${receipt.id} left out: it has no date, amount or station`);
+      return false;
+    });
+    if (receipts.length === 0 && dto.receipts.length > 0)
+      throw new ReceiptMappingError("a receipts page of an unexpected type: only blank receipts");
     return {
-      receipts: dto.receipts.map((receipt) => this.mapReceipts(receipt)),
+      receipts: receipts.map((receipt) => this.mapReceipts(receipt)),
       nextPageToken: absentAsUndefined(dto.next_page_token),
     };
   }

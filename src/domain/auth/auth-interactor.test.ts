@@ -21,6 +21,7 @@ function fixture(users: (UserModel | undefined)[]) {
     current: () => new AuthModel("t-1"),
     put: vi.fn(),
     delete: vi.fn(),
+    recheck: vi.fn(),
   };
   const interactor = new AuthInteractor(
     provider,

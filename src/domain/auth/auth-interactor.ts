@@ -22,6 +22,11 @@ export class AuthInteractor {
     return this.authProvider.get();
   }
 
+  /** Checks the stored token again; the outcome comes on the token stream. */
+  recheck(): Promise<void> {
+    return this.authProvider.recheck();
+  }
+
   /** The signed-in user, or none; a user without provisionings fails the call. */
   async authorize(token: string): Promise<UserModel | undefined> {
     let user = await this.userInteractor.getCurrentUser();

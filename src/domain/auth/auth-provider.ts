@@ -15,6 +15,8 @@ export interface AuthProvider {
   put(model: AuthModel): Promise<void>;
   /** Signs out at the store. */
   delete(): Promise<void>;
+  /** Reads and checks the stored token again and publishes the outcome, as at start. */
+  recheck(): Promise<void>;
 }
 
 export const AuthProvider = token<AuthProvider>("AuthProvider");

@@ -41,6 +41,11 @@ export class ChargingInteractor {
     return this.provider.getChargingStatus(providerId, chargingEnvironment, provisioningId);
   }
 
+  /** The failed polls in a row of the held stream, for the charging screen's connection hint. */
+  pollFailures(): Observable<number> {
+    return this.#lists.failures;
+  }
+
   /** Ends every subscription and stops the polling; sign-out and the dashboard call it. */
   onCloseStreamController(): void {
     this.#lists.close();

@@ -38,6 +38,7 @@ const backEnds = [
       const interactor = new ChargingInteractor(p.provisioning, resumed);
       return {
         open: () => interactor.syncChargingStatus("nuxel", "prov-1"),
+        failures: () => interactor.pollFailures(),
         close: () => interactor.onCloseStreamController(),
         calls: () => p.provisioning.getChargingStatusList.mock.calls.length,
       };
@@ -49,6 +50,7 @@ const backEnds = [
       const interactor = new MobilePlatformChargingInteractor(p.mobilePlatform, resumed);
       return {
         open: () => interactor.getStream(),
+        failures: () => interactor.pollFailures(),
         close: () => interactor.onCloseStreamController(),
         calls: () => p.mobilePlatform.getChargingStatusList.mock.calls.length,
       };
@@ -112,6 +114,28 @@ describe.each(backEnds)("the charging status stream of the $name", ({ make }) =>
     await vi.advanceTimersByTimeAsync(0);
     expect(lists).toEqual([["IN_PROGRESS"]]);
     expect(f.stream.calls()).toBe(3);
+    sub.unsubscribe();
+  });
+
+  it("counts failed polls in a row, an entry without a status among them, and goes back to 0 with a good list", async () => {
+    const f = setUp();
+    const counts: number[] = [];
+    f.stream.failures().subscribe((n) => counts.push(n));
+    const lists: string[][] = [];
+    const sub = f.stream.open().subscribe((l) => lists.push(l.map((m) => m.status)));
+    const answers: ((p: (typeof f.pending)[number]) => void)[] = [
+      (p) => p.reject(new Error("502")),
+      (p) => p.resolve([new ChargingStatusModel({ transactionId: "ct-1" })]),
+      (p) => p.resolve(list("IN_PROGRESS", "")),
+      (p) => p.resolve(list("IN_PROGRESS")),
+    ];
+    for (const [index, answer] of answers.entries()) {
+      await vi.advanceTimersByTimeAsync(10_000);
+      answer(f.pending[index]!);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(counts).toEqual([0, 1, 2, 3, 0]);
+    expect(lists).toEqual([["IN_PROGRESS"]]);
     sub.unsubscribe();
   });
 

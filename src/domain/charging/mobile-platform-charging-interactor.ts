@@ -38,6 +38,11 @@ export class MobilePlatformChargingInteractor {
     return this.provider.getChargingStationById(stationId);
   }
 
+  /** The failed polls in a row of the held stream, for the charging screen's connection hint. */
+  pollFailures(): Observable<number> {
+    return this.#lists.failures;
+  }
+
   /** Ends every subscription and stops the polling; sign-out calls it. */
   onCloseStreamController(): void {
     this.#lists.close();

@@ -84,6 +84,8 @@ export class FuelingInteractor {
         isMobilePlatform
           ? this.getFuellingTransactionStatus(pointId, stationId, transactionId)
           : this.getTransactionById(providerId, transactionId, { stationId, pointId }),
+      // An answer without a status (such as `{}`) is no news of the fuelling: it counts as a failed poll.
+      isAnswer: (status) => status.status !== undefined && status.status !== "",
       pollNow: this.appLifecycle.events.pipe(filter((event) => event === "resumed")),
       onClose: () => {
         if (this.#streams.get(transactionId) !== stream) return;

@@ -101,6 +101,7 @@ function interactor(
         calls.push("token deleted");
         token.next(AuthModel.signedOut);
       },
+      recheck: async () => undefined,
     },
     { clearAuth: async () => calls.push("tile cleared") },
     options.charging ?? { onCloseStreamController: () => {} },

@@ -24,6 +24,7 @@ import {
   MobilePlatformOnBoardingFinishedEvent,
   OnBoardingFinishedEvent,
   OnboardingErrorEvent,
+  RecheckTokenAuthEvent,
   SignOutAuthEvent,
   ValueTourAfetLoginFinishedEvent,
   ValueTourAfetLoginWatchLaterEvent,
@@ -33,6 +34,7 @@ import {
   AuthorizedAuthUiModel,
   DeleteAccountUiModel,
   OnboardingAuthUiModel,
+  TokenCheckFailedAuthUiModel,
   UnauthorizedAuthUiModel,
   ValueTourAfterLoginAuthorizedAuthUiModel,
   ValueTourAfterLoginWatchLaterState,
@@ -65,6 +67,10 @@ class FakeTokenStream {
   put(token: string): void {
     this.subject.next(new AuthModel(token));
   }
+
+  /** What the next check of the stored token publishes. */
+  rechecked: () => AuthModel = () => this.subject.value;
+  readonly recheck = vi.fn(async () => this.subject.next(this.rechecked()));
 }
 
 function deferred<T>() {
@@ -129,7 +135,7 @@ function authFixture(options: Options = {}) {
   const refetch = vi.fn(async (_isMigration: boolean) => fixedCapabilitiesModel);
 
   const bloc = new AuthBloc(
-    { get: () => tokens.get(), authorize },
+    { get: () => tokens.get(), authorize, recheck: tokens.recheck },
     { authorize: mobilePlatformAuthorize },
     { getCurrentUser: currentUser, getUserPosition: async () => position },
     { getCurrentUser: currentUserId },
@@ -191,6 +197,9 @@ function describeAuth(state: AuthState): string {
   const { auth } = state;
   if (auth === undefined) return "-";
   if (auth instanceof UnauthorizedAuthUiModel) return "signed-out";
+  if (auth instanceof TokenCheckFailedAuthUiModel) {
+    return `check-failed ${auth.failure instanceof Error ? auth.failure.message : "?"}`;
+  }
   if (auth instanceof DeleteAccountUiModel) return "account-deleted";
   if (auth instanceof OnboardingAuthUiModel) {
     return `onboarding ${auth.step}${auth.capabilities === undefined ? "" : ` ${auth.capabilities.subscription}`}`;
@@ -322,6 +331,29 @@ describe("AuthBloc over the token stream", () => {
     await f.send(new FetchAuthEvent(true, false, "nuxel"));
     expect(f.tokens.subscriptions).toBe(1);
     expect(f.mobilePlatformAuthorize).toHaveBeenCalledTimes(1);
+  });
+
+  it("after a start-up check that failed shows that failure, and a retry checks again until the token is in", async () => {
+    const f = authFixture();
+    f.tokens.subject.next(AuthModel.checkFailed(serverFailure));
+    await f.start();
+    const [first] = f.states.filter((s) => s.auth instanceof TokenCheckFailedAuthUiModel);
+    expect(first?.error).toBeUndefined();
+    f.tokens.rechecked = () => AuthModel.checkFailed(connectionFailure);
+    await f.send(RecheckTokenAuthEvent.instance);
+    f.tokens.rechecked = () => new AuthModel("stored-token");
+    await f.send(RecheckTokenAuthEvent.instance);
+    await settle();
+    expect(f.trace()).toEqual([
+      `check-failed ${serverFailure.message}`,
+      "loading",
+      "check-failed offline",
+      "loading",
+      "loading",
+      "signed-in mps-user at 46.95,7.45 tour 0 false",
+    ]);
+    expect(f.mobilePlatformAuthorize.mock.calls).toEqual([["stored-token"]]);
+    expect(f.tokens.recheck).toHaveBeenCalledTimes(2);
   });
 
   it("signs out when the token is deleted", async () => {

@@ -24,6 +24,7 @@ import {
   MobilePlatformOnBoardingFinishedEvent,
   OnBoardingFinishedEvent,
   OnboardingErrorEvent,
+  RecheckTokenAuthEvent,
   SignOutAuthEvent,
   SyncUserStateAuthEvent,
   ValueTourAfetLoginFinishedEvent,
@@ -36,6 +37,7 @@ import {
   DeleteAccountUiModel,
   OnboardingAuthUiModel,
   positionOf,
+  TokenCheckFailedAuthUiModel,
   UnauthorizedAuthUiModel,
   ValueTourAfterLoginAuthorizedAuthUiModel,
   ValueTourAfterLoginWatchLaterState,
@@ -87,7 +89,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   readonly #authorisations = new Map<string, Authorisation>();
 
   constructor(
-    readonly authInteractor: Pick<AuthInteractor, "get" | "authorize">,
+    readonly authInteractor: Pick<AuthInteractor, "get" | "authorize" | "recheck">,
     readonly mobilePlatformAuthInteractor: Pick<MobilePlatformAuthInteractor, "authorize">,
     readonly userInteractor: Pick<UserInteractor, "getCurrentUser" | "getUserPosition">,
     readonly mobilePlatformUserInteractor: Pick<MobilePlatformUserInteractor, "getCurrentUser">,
@@ -115,6 +117,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       ),
     );
     this.on(SignOutAuthEvent, (_event, emit) => emit(this.state.copyWith("none", signedOut)));
+    this.on(RecheckTokenAuthEvent, async (_event, emit) => {
+      emit(this.state.copyWith("loading"));
+      // The outcome comes on the token stream like the first one.
+      await this.authInteractor.recheck();
+    });
     this.on(OnboardingErrorEvent, (_event, emit) => emit(this.state.copyWith("none", signedOut)));
     this.on(OnBoardingFinishedEvent, (_event, emit) => this.#onboardingFinished(emit));
     this.on(MobilePlatformOnBoardingFinishedEvent, (_event, emit) =>
@@ -147,6 +154,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   async #sync(event: SyncUserStateAuthEvent, emit: Emitter<AuthState>): Promise<void> {
     const { token } = event.auth;
     this.#currentToken = token;
+    if (token === "" && event.auth.checkFailure !== undefined) {
+      emit(this.state.copyWith("none", { auth: new TokenCheckFailedAuthUiModel(event.auth.checkFailure) }));
+      return;
+    }
     if (token === "") {
       const accountDeleted = await this.preferences.getBool(PreferenceKeys.isAccountDeleted);
       if (!this.#isCurrent(token)) return;

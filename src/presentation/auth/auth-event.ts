@@ -30,6 +30,11 @@ export class SyncUserStateAuthEvent extends AuthEvent {
 
 export class SignOutAuthEvent extends AuthEvent {}
 
+/** The driver asks to check the stored token again after its check at start failed. */
+export class RecheckTokenAuthEvent extends AuthEvent {
+  static readonly instance = new RecheckTokenAuthEvent();
+}
+
 export class OnboardingErrorEvent extends AuthEvent {
   static readonly instance = new OnboardingErrorEvent();
 }

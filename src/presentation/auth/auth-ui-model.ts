@@ -15,6 +15,13 @@ export class UnauthorizedAuthUiModel extends AuthUiModel {
   }
 }
 
+/** The stored token could not be checked (no answer, a broken one, a 5xx): the gate says so, with a retry. */
+export class TokenCheckFailedAuthUiModel extends AuthUiModel {
+  constructor(readonly failure: unknown) {
+    super();
+  }
+}
+
 /** The account was just deleted: the confirmation shows once. */
 export class DeleteAccountUiModel extends AuthUiModel {
   equals(other: unknown): boolean {

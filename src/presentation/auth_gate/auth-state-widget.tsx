@@ -12,6 +12,7 @@ import {
   AuthorizedAuthUiModel,
   DeleteAccountUiModel,
   OnboardingAuthUiModel,
+  TokenCheckFailedAuthUiModel,
   UnauthorizedAuthUiModel,
   ValueTourAfterLoginAuthorizedAuthUiModel,
   ValueTourAfterLoginWatchLaterState,
@@ -36,6 +37,11 @@ const HomeScreenWrapper = lazy(() =>
 const OnboardingFlowScreen = lazy(() =>
   afterAllTexts(import("../onboarding/onboarding-flow-screen.tsx")).then((module) => ({
     default: module.OnboardingFlowScreen,
+  })),
+);
+const TokenCheckFailedScreen = lazy(() =>
+  afterAllTexts(import("./token-check-failed-screen.tsx")).then((module) => ({
+    default: module.TokenCheckFailedScreen,
   })),
 );
 const DeleteAccountConfirmScreen = lazy(() =>
@@ -85,6 +91,8 @@ export function AuthStateWidget({ state, authBloc }: AuthStateWidgetProps) {
     screen = <DeleteAccountConfirmScreen authBloc={authBloc} />;
   } else if (auth instanceof UnauthorizedAuthUiModel) {
     screen = <TenantWelcomeScreen />;
+  } else if (auth instanceof TokenCheckFailedAuthUiModel) {
+    screen = <TokenCheckFailedScreen authBloc={authBloc} />;
   } else {
     screen = <TenantSplashScreen />;
     isSplash = true;

@@ -1,4 +1,4 @@
-import { Subject } from "rxjs";
+import { BehaviorSubject, Subject } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChargingStartAttempt } from "../../domain/charging/charging-start-attempt.ts";
 import { ChargingStatusModel } from "../../domain/charging/charging-status-model.ts";
@@ -59,10 +59,16 @@ function setUp(options: { withStream?: boolean } = {}) {
     stopTransaction: vi.fn(async (_p: string, id: string) => new TransactionModel(id)),
   };
   const currentCharge = vi.fn(async () => new ChargingStatusModel({ status: "NONE" }));
-  const chargingInteractor = { getStream: vi.fn(streamOrFail), getChargingStatus: currentCharge };
+  const failures = new BehaviorSubject(0);
+  const chargingInteractor = {
+    getStream: vi.fn(streamOrFail),
+    getChargingStatus: currentCharge,
+    pollFailures: () => failures,
+  };
   const mobilePlatformChargingInteractor = {
     getStream: vi.fn(() => lists),
     getChargingStatus: currentCharge,
+    pollFailures: () => failures,
   };
   const bloc = new ChargingBloc({
     fuelSelectionInteractor,
@@ -243,6 +249,13 @@ describe.each(roads)("ChargingBloc on the %s", (_, mp) => {
     f.fuelingInteractor.getTransactionById.mockRejectedValue(new Error("404"));
     await f.run(new GetTransactionEvent("nuxel", "ct-3", mp));
     expect(f.states.at(-1)).toBeInstanceOf(ErrorGetTransactionState);
+    // An answer without a status, such as `{}`, is no read of the charge either.
+    f.fuelSelectionInteractor.mobilePlatformGetTransactionById.mockResolvedValue(
+      new TransactionStatusModel(),
+    );
+    f.fuelingInteractor.getTransactionById.mockResolvedValue(new TransactionStatusModel());
+    await f.run(new GetTransactionEvent("nuxel", "ct-3", mp));
+    expect(f.names().slice(-2)).toEqual(["ErrorGetTransaction", "ErrorGetTransaction"]);
   });
 
   it("after a stop waits in Ending… for the list to show the charge ended; running lists change nothing", async () => {

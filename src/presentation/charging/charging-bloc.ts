@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from "rxjs";
+import { BehaviorSubject, type Observable, type Subscription } from "rxjs";
 import type { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
 import type { ChargingInteractor } from "../../domain/charging/charging-interactor.ts";
 import { chargingPollPeriodMs } from "../../domain/charging/charging-status-lists.ts";
@@ -15,6 +15,7 @@ import type { FuelingInteractor } from "../../domain/fueling/fueling-interactor.
 import { TransactionModel } from "../../domain/fueling/transaction-model.ts";
 import { TransactionStatusModel } from "../../domain/fueling/transaction-status-model.ts";
 import { ChargingStopNotConfirmedError } from "../../errors/charging-stop-not-confirmed-error.ts";
+import { StatusMissingError } from "../../errors/status-missing-error.ts";
 import { TransactionRefusedError } from "../../errors/transaction-refused-error.ts";
 import { Bloc } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
@@ -52,10 +53,10 @@ export interface ChargingBlocDependencies {
   >;
   readonly fuelingInteractor: Pick<FuelingInteractor, "getTransactionById" | "stopTransaction">;
   readonly vehicleInteractor: VehicleInteractor;
-  readonly chargingInteractor: Pick<ChargingInteractor, "getStream" | "getChargingStatus">;
+  readonly chargingInteractor: Pick<ChargingInteractor, "getStream" | "getChargingStatus" | "pollFailures">;
   readonly mobilePlatformChargingInteractor: Pick<
     MobilePlatformChargingInteractor,
-    "getStream" | "getChargingStatus"
+    "getStream" | "getChargingStatus" | "pollFailures"
   >;
   /** Whether a failed start may still have reached the back end: no answer, or a 5xx without an error code. */
   readonly isStartOutcomeUnknown: (failure: unknown) => boolean;
@@ -76,6 +77,10 @@ interface PendingStop {
  */
 export class ChargingBloc extends Bloc<ChargingEvent | StopNotConfirmedEvent, ChargingState> {
   #subscription: Subscription | undefined;
+  #failureSubscription: Subscription | undefined;
+  readonly #pollFailures = new BehaviorSubject(0);
+  /** The failed status polls in a row of the followed stream, for the connection hint; 0 before it. */
+  readonly pollFailures: Observable<number> = this.#pollFailures.asObservable();
   /** This charge's transaction id, once known from a start answer, a read or a stop. */
   #transactionId: string | undefined;
   #stop: PendingStop | undefined;
@@ -160,16 +165,20 @@ export class ChargingBloc extends Bloc<ChargingEvent | StopNotConfirmedEvent, Ch
     this.on(GetStatusEvent, (event) => {
       // Closed before its handler ran: a subscription now would outlive the component.
       if (this.#subscription !== undefined || this.isClosed) return;
+      const interactor = event.isMobilePlatform
+        ? this.deps.mobilePlatformChargingInteractor
+        : this.deps.chargingInteractor;
       let stream: Observable<ChargingStatusModel[]>;
       try {
-        stream = event.isMobilePlatform
-          ? this.deps.mobilePlatformChargingInteractor.getStream()
-          : this.deps.chargingInteractor.getStream();
+        stream = interactor.getStream();
       } catch (failure) {
         Log.d(failure instanceof Error ? failure.message : String(failure));
         return;
       }
       this.#subscription = stream.subscribe((statuses) => this.add(new SyncChargingStatusEvent(statuses)));
+      this.#failureSubscription = interactor
+        .pollFailures()
+        .subscribe((count) => this.#pollFailures.next(count));
     });
 
     this.on(SyncChargingStatusEvent, (event, emit) => {
@@ -196,6 +205,8 @@ export class ChargingBloc extends Bloc<ChargingEvent | StopNotConfirmedEvent, Ch
 
   override async close(): Promise<void> {
     this.#subscription?.unsubscribe();
+    this.#failureSubscription?.unsubscribe();
+    this.#pollFailures.complete();
     this.#clearStop();
     await super.close();
   }
@@ -236,13 +247,17 @@ export class ChargingBloc extends Bloc<ChargingEvent | StopNotConfirmedEvent, Ch
     return this.#listsWithoutCharge >= 2 ? { ended: true, status } : undefined;
   }
 
-  #read(
+  /** The charge as the back end reads it; an answer without a status (such as `{}`) is no read of it. */
+  async #read(
     event: { readonly providerId: string; readonly isMobilePlatform: boolean },
     transactionId: string,
   ): Promise<TransactionStatusModel> {
-    return event.isMobilePlatform
+    const status = await (event.isMobilePlatform
       ? this.deps.fuelSelectionInteractor.mobilePlatformGetTransactionById(transactionId)
-      : this.deps.fuelingInteractor.getTransactionById(event.providerId, transactionId);
+      : this.deps.fuelingInteractor.getTransactionById(event.providerId, transactionId));
+    if (status.status === undefined || status.status === "")
+      throw new StatusMissingError("charging transaction");
+    return status;
   }
 
   /** Sends the stop; its refusal, or undefined when the back end took it. */

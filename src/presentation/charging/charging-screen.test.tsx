@@ -136,6 +136,23 @@ describe("the charging screen", { timeout: 45_000 }, () => {
     );
   });
 
+  it("says the connection is gone after three failed polls in a row, and no more after the next good list", async () => {
+    const app = await chargingScreens();
+    await app.openRunning("ct-1");
+    await app.backEnd.list(["ct-1", "IN_PROGRESS"]);
+    const hint = () => screen.queryByTestId("ChargingLoadingWidget-ConnectionHint-label");
+    for (const failures of [1, 2]) {
+      act(() => app.backEnd.failures.next(failures));
+      expect(hint()).toBeNull();
+    }
+    act(() => app.backEnd.failures.next(3));
+    expect(hint()?.textContent).toBe("No connection. Please check your internet connection.");
+    expect(label()).toBe("Charging Now -  ");
+    act(() => app.backEnd.failures.next(0));
+    await app.backEnd.list(["ct-1", "IN_PROGRESS"]);
+    expect(hint()).toBeNull();
+  });
+
   it.each([
     ["running", "IN_PROGRESS", "Charging Now -  "],
     ["preparing", "PREPARING", "Connecting…"],

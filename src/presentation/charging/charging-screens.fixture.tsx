@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import { type ReactNode, StrictMode } from "react";
-import { Subject } from "rxjs";
+import { BehaviorSubject, Subject } from "rxjs";
 import { vi } from "vitest";
 import { capabilitiesFixture } from "../../domain/capabilities/capabilities.fixture.ts";
 import { ChargingStatusModel } from "../../domain/charging/charging-status-model.ts";
@@ -91,7 +91,8 @@ export function chargingBackEnd() {
     ),
   };
   const current = vi.fn(async () => new ChargingStatusModel({ status: "NONE" }));
-  const streams = { getStream: vi.fn(() => lists), getChargingStatus: current };
+  const failures = new BehaviorSubject(0);
+  const streams = { getStream: vi.fn(() => lists), getChargingStatus: current, pollFailures: () => failures };
   const feedback = vi.fn(async (_p: string | undefined, _mp: boolean, _r: PostFeedbackRequest) => {});
   const blocs: ChargingBloc[] = [];
   const makeBloc = () => {
@@ -115,7 +116,20 @@ export function chargingBackEnd() {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   };
-  return { lists, list, starts, start, read, stop, fuelSelection, fueling, feedback, blocs, makeBloc };
+  return {
+    lists,
+    list,
+    failures,
+    starts,
+    start,
+    read,
+    stop,
+    fuelSelection,
+    fueling,
+    feedback,
+    blocs,
+    makeBloc,
+  };
 }
 
 export type ChargingBackEnd = ReturnType<typeof chargingBackEnd>;

@@ -11,6 +11,7 @@ import { mapError } from "../../errors/map-error.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { useBlocListener, useBlocState, useProvidedBloc } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
+import { connectionHintAfterFailures } from "../common/connection_hint/connection-hint.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { ReviewPrompt } from "../more/review/review-prompt.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
@@ -122,6 +123,11 @@ export function ChargingWidget(props: ChargingWidgetProps) {
   });
   // Set once the start answered: a failed read of the running charge then leaves the screen following it.
   const started = useRef(false);
+  const [pollFailures, setPollFailures] = useState(0);
+  useEffect(() => {
+    const subscription = bloc.pollFailures.subscribe(setPollFailures);
+    return () => subscription.unsubscribe();
+  }, [bloc]);
 
   const closeScreen = () => AppNavigator.doPopUp(context);
 
@@ -292,6 +298,11 @@ export function ChargingWidget(props: ChargingWidgetProps) {
         isLoading={label.isLoading}
         createdAt={fields.createdAt}
       />
+      {pollFailures >= connectionHintAfterFailures && (
+        <p className={styles.hint} data-testid="ChargingLoadingWidget-ConnectionHint-label" role="status">
+          {texts.getOrDefault("FUEL_MSG_ERROR_NETWORK ")}
+        </p>
+      )}
     </ChargingFillingWidget>
   );
 }

@@ -61,6 +61,7 @@ vi.mock("./map/map-widget.tsx", () => ({
 vi.mock("./map/pois-widget.tsx", () => ({
   PoisWidget: ({ builder }: { readonly builder: (pois: readonly never[]) => ReactNode }) => builder([]),
 }));
+vi.mock("./stations_error/pois-error-widget.tsx", () => ({ PoisErrorWidget: () => null }));
 vi.mock("./map/use-map-location.ts", () => ({ useMapLocation: () => ({}) }));
 vi.mock("./map/map-actions-widget.tsx", () => ({
   MapActionsWidget: () => <div data-testid="MapActionsWidget" />,

@@ -53,6 +53,7 @@ import {
   GetPaymentBannerEvent,
 } from "./payment_banner/payment-banner-event.ts";
 import { SearchWidget } from "./search/search-widget.tsx";
+import { PoisErrorWidget } from "./stations_error/pois-error-widget.tsx";
 import { WhileChargingWidget } from "./while_charging/while-charging-widget.tsx";
 
 /** The private-trip banner's lift while the closest-station sheet lists stations. */
@@ -195,6 +196,7 @@ export function DashboardWidget(props: DashboardWidgetProps) {
                 />
               )}
             />
+            <PoisErrorWidget />
             <div
               className={styles.rightColumn}
               style={{ top: searchApplied ? 120 : 100 }}

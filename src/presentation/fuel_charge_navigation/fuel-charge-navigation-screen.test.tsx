@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
-import { NEVER } from "rxjs";
+import { NEVER, of } from "rxjs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Analytics } from "../../analytics/analytics.ts";
 import { Tracking } from "../../analytics/tracking.ts";
@@ -64,7 +64,7 @@ function chargingBlocOver(charges: { reads: string[]; starts: number }): Chargin
     charges.reads.push(id);
     return new TransactionStatusModel({ transactionId: id, status: "IN_PROGRESS" });
   };
-  const none = { getStream: () => NEVER, getChargingStatus: unused };
+  const none = { getStream: () => NEVER, getChargingStatus: unused, pollFailures: () => of(0) };
   return new ChargingBloc({
     fuelSelectionInteractor: { mobilePlatformGetTransactionById: read, stopTransaction: unused },
     fuelingInteractor: { getTransactionById: (_p, id) => read(id), stopTransaction: unused },

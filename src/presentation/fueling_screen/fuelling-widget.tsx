@@ -10,6 +10,7 @@ import { useBlocListener, useProvidedBloc } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
 import { sprintf } from "../../utils/sprintf.ts";
 import { EventBus } from "../../utils/state/event-bus.ts";
+import { connectionHintAfterFailures } from "../common/connection_hint/connection-hint.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { ReviewPrompt } from "../more/review/review-prompt.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
@@ -33,8 +34,6 @@ import { doubleText } from "./utils/double-text.ts";
 import { FuellingUtils } from "./utils/fuelling-utils.ts";
 import { PumpIcon } from "./widgets/pump-icon.tsx";
 
-/** Failed polls in a row after which the running view says the connection is gone. */
-export const connectionHintAfterFailures = 3;
 /** Where fuel selection finds its next default amount. */
 export const fuelAmountKey = "fuel_amount";
 

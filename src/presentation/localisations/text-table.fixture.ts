@@ -1,11 +1,11 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2711, fr: 2316, it: 2350, de: 2385 };
+export const languageCounts: Record<Language, number> = { en: 2712, fr: 2317, it: 2351, de: 2386 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2286],
+  ["en fr it de", 2287],
   ["en", 281],
   ["en de", 54],
   ["en it", 35],

@@ -212,6 +212,19 @@ describe("POIsBloc against the simulator", () => {
     expect(state.pois[0]?.action?.url).toBe((rest[0]!.actions as { url: string }[])[0]!.url);
   });
 
+  it("takes a list of which no element reads as a failed fetch, the list on show kept", async () => {
+    const { fetched } = await setUp();
+    const before = await fetched(bern, 5000);
+    await putFault(sim, {
+      path: chargingPath,
+      status: 200,
+      body: JSON.stringify({ pois_data: [{ owner_id: 7 }, { owner_id: "nuxel", position: "Bern" }] }),
+    });
+    const state = await fetched(bern, 5000);
+    expect(state.status).toBe(LoadingPois.error);
+    expect(state.pois).toEqual(before.pois);
+  });
+
   it("on a provisioning refresh shows the empty list first, then the new one without the car", async () => {
     const { bloc, states, until } = await setUp();
     bloc.add(new RefreshPOIsEvent(zurich, 2000));

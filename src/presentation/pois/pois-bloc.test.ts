@@ -11,7 +11,12 @@ import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import { POIViewModel } from "./poi-view-model.ts";
 import { POIsBloc } from "./pois-bloc.ts";
-import { FilterPOIsEvent, type POIsFilterChips } from "./pois-event.ts";
+import {
+  FetchMobilePlatformPOIsEvent,
+  FilterPOIsEvent,
+  type POIsFilterChips,
+  RetryPOIsEvent,
+} from "./pois-event.ts";
 import { LoadingPois, type POIsState } from "./pois-state.ts";
 
 blocObserverPerTest();
@@ -142,5 +147,43 @@ describe("POIsBloc filter chips on a store that fails", () => {
     } finally {
       Log.detach(log);
     }
+  });
+});
+
+describe("POIsBloc after a failed fetch", () => {
+  it("keeps the list with the status error, and a retry asks the same area again", async () => {
+    const asked: [number, number, number][] = [];
+    const answers: (() => POIModel[])[] = [
+      () => [poi(47.1, 8.1)],
+      () => {
+        throw new Error("502");
+      },
+      () => [poi(47.2, 8.2), poi(47.3, 8.3)],
+    ];
+    const source = {
+      getPOIs: async (position: LocationModel, radius: number) => {
+        asked.push([position.latitude, position.longitude, radius]);
+        const answer = answers.shift();
+        if (answer === undefined) throw new Error("no more answers");
+        return answer();
+      },
+    };
+    const preferences = new StoreUserPreferences(new MemoryPreferencesStore(), new MemorySecureStorage());
+    const bloc = new POIsBloc(preferences, source, source);
+    bloc.add(RetryPOIsEvent.instance);
+    bloc.add(new FetchMobilePlatformPOIsEvent({ lat: 47.1, lng: 8.1 }, 5000));
+    await expect.poll(() => bloc.state.pois.length).toBe(1);
+    bloc.add(new FetchMobilePlatformPOIsEvent({ lat: 46.9, lng: 7.4 }, 3000));
+    await expect.poll(() => bloc.state.status).toBe(LoadingPois.error);
+    expect(bloc.state.pois.map((p) => p.position)).toEqual([{ lat: 47.1, lng: 8.1 }]);
+    bloc.add(RetryPOIsEvent.instance);
+    await expect.poll(() => bloc.state.pois.length).toBe(2);
+    expect(bloc.state.status).toBe(LoadingPois.none);
+    expect(asked).toEqual([
+      [47.1, 8.1, 5000],
+      [46.9, 7.4, 3000],
+      [46.9, 7.4, 3000],
+    ]);
+    await bloc.close();
   });
 });

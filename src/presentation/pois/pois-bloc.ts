@@ -14,6 +14,7 @@ import {
   type POIsEvent,
   type POIsFilterChips,
   RefreshPOIsEvent,
+  RetryPOIsEvent,
 } from "./pois-event.ts";
 import { LoadingPois, POIsState } from "./pois-state.ts";
 
@@ -25,10 +26,14 @@ export interface POIsSource {
 /**
  * The POIs the dashboard map draws. Fetches run side by side; each takes a number, and an answer of a fetch
  * older than the latest one started is dropped, so a slow answer never overwrites a newer area. A failure
- * keeps the list on show with the status `error`, and the next good answer replaces it.
+ * keeps the list on show with the status `error`, and the next good answer or a retry replaces it.
  */
 export class POIsBloc extends Bloc<POIsEvent, POIsState> {
   #latestFetch = 0;
+  /** The latest fetch's request, which a retry sends again. */
+  #latestLoad:
+    | { readonly failureText: string; readonly load: () => Promise<readonly POIModel[]> }
+    | undefined;
 
   constructor(
     private readonly preferences: UserPreferences,
@@ -40,6 +45,12 @@ export class POIsBloc extends Bloc<POIsEvent, POIsState> {
     this.on(RefreshPOIsEvent, (event, emit) => this.handleRefreshPOIs(event, emit));
     this.on(FetchMobilePlatformPOIsEvent, (event, emit) => this.handleFetchMobilePlatformPOIs(event, emit));
     this.on(FilterPOIsEvent, (event, emit) => this.handleFilterPOIs(event, emit));
+    this.on(RetryPOIsEvent, (_event, emit) => this.handleRetryPOIs(emit));
+  }
+
+  async handleRetryPOIs(emit: Emitter<POIsState>): Promise<void> {
+    const latest = this.#latestLoad;
+    if (latest !== undefined) await this.#fetch(emit, latest.failureText, latest.load);
   }
 
   handleFetchPOIs(event: FetchPOIsEvent, emit: Emitter<POIsState>): Promise<void> {
@@ -108,6 +119,7 @@ export class POIsBloc extends Bloc<POIsEvent, POIsState> {
     clearFirst = false,
   ): Promise<void> {
     const fetch = ++this.#latestFetch;
+    this.#latestLoad = { failureText, load };
     emit(this.state.copyWith(LoadingPois.loading));
     if (clearFirst) emit(this.state.copyWith(LoadingPois.none, { pois: [] }));
     try {

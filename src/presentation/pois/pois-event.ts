@@ -33,6 +33,11 @@ export class RefreshPOIsEvent extends POIsEvent {
   }
 }
 
+/** Runs the latest fetch again, for the same area; nothing before the first fetch. */
+export class RetryPOIsEvent extends POIsEvent {
+  static readonly instance = new RetryPOIsEvent();
+}
+
 /** The quick-filter chips that changed the map filters. */
 export type POIsFilterChips = Readonly<
   Partial<

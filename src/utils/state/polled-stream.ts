@@ -1,4 +1,5 @@
 import { BehaviorSubject, interval, merge, Observable, Subject, type Subscription } from "rxjs";
+import { StatusMissingError } from "../../errors/status-missing-error.ts";
 import { Log } from "../../platform/log/index.ts";
 
 export interface PolledStreamOptions<T> {
@@ -6,6 +7,8 @@ export interface PolledStreamOptions<T> {
   readonly name: string;
   readonly periodMs: number;
   readonly poll: () => Promise<T>;
+  /** Whether an answer is one: a value it refuses counts as a failed poll and reaches no listener. */
+  readonly isAnswer?: (value: T) => boolean;
   /** Each value polls at once, such as the app coming back to the front, whose timers were throttled. */
   readonly pollNow?: Observable<unknown>;
   /** Called once, when the stream closes: its last listener left, or `close` ran. */
@@ -68,6 +71,7 @@ export class PolledStream<T> {
     let value: T;
     try {
       value = await this.options.poll();
+      if (this.options.isAnswer?.(value) === false) throw new StatusMissingError(this.options.name);
     } catch (error) {
       if (!this.#isStale(poll)) this.#failed(error);
       return;

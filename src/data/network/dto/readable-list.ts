@@ -15,16 +15,29 @@ function readInto<S extends z.core.$ZodType>(
   else Log.w(`${what} ${index} skipped: ${z.prettifyError(result.error)}`);
 }
 
+/** A list of which no element reads is a broken answer, not an empty one. */
+function noneRead(values: readonly unknown[], read: readonly unknown[], what: string) {
+  if (values.length === 0 || read.length > 0) return undefined;
+  return {
+    code: "custom" as const,
+    message: `none of the ${values.length} ${what} elements reads`,
+    input: values,
+  };
+}
+
 /**
  * A JSON list whose elements are read one by one: one that does not read is logged and left out, so a single
- * bad record does not empty a whole map. Anything but a list still fails the read.
+ * bad record does not empty a whole map. Anything but a list still fails the read, and so does a list of
+ * which no element reads: that is a broken answer, not an empty one.
  */
 export function readableList<S extends z.core.$ZodType>(element: S, what: string) {
   return z.pipe(
     z.array(z.unknown()),
-    z.transform((values): z.output<S>[] => {
+    z.transform((values, context): z.output<S>[] => {
       const read: z.output<S>[] = [];
       for (const [index, value] of values.entries()) readInto(read, element, what, value, index);
+      const broken = noneRead(values, read, what);
+      if (broken !== undefined) context.issues.push(broken);
       return read;
     }),
   );
@@ -41,5 +54,7 @@ export async function readListInSlices<S extends z.core.$ZodType>(
 ): Promise<z.output<S>[]> {
   const read: z.output<S>[] = [];
   await mapInSlices(values, (value, index) => readInto(read, element, what, value, index));
+  const broken = noneRead(values, read, what);
+  if (broken !== undefined) throw new z.core.$ZodError([{ ...broken, path: [] }]);
   return read;
 }

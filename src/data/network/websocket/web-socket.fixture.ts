@@ -51,5 +51,6 @@ export function tokenStore(
     current: () => tokens.value,
     put: async (model) => tokens.next(model),
     delete: async () => tokens.next(AuthModel.signedOut),
+    recheck: async () => undefined,
   };
 }

@@ -14,9 +14,11 @@ import {
   ClearClosestChargingStationsEvent,
   FetchClosestChargingStationsEvent,
   FetchMobilePlatformClosestChargingStationsEvent,
+  RetryClosestChargingStationsEvent,
 } from "./closest-charging-station-event.ts";
 import {
   type ClosestChargingStationState,
+  ErrorClosestChargingStationsState,
   InitialClosestChargingStationsState,
   ShowClosestChargingStationsState,
 } from "./closest-charging-station-state.ts";
@@ -98,7 +100,11 @@ function setUp({ vehicle = true } = {}) {
   bloc.stream.subscribe((state) => states.push(state));
   const ids = () =>
     states.map((s) =>
-      s instanceof ShowClosestChargingStationsState ? s.stations.map((v) => v.model.id) : "initial",
+      s instanceof ShowClosestChargingStationsState
+        ? s.stations.map((v) => v.model.id)
+        : s instanceof ErrorClosestChargingStationsState
+          ? "error"
+          : "initial",
     );
   return { bloc, answers, calls, states, ids };
 }
@@ -180,5 +186,51 @@ describe("ClosestChargingStationBloc", () => {
       await settle();
     }
     expect(ids()).toEqual([["before"], ...shown]);
+  });
+
+  it.each([
+    ["nothing on show", [], ["error", ["a"]]],
+    ["an empty list on show", [[]], [[], "error", ["a"]]],
+  ])(
+    "with %s a failed fetch ends in the error state and a retry asks the same again",
+    async (_c, before, shown) => {
+      await withLog(async () => {
+        const { bloc, answers, calls, ids, states } = setUp();
+        for (const list of before) {
+          bloc.add(new FetchMobilePlatformClosestChargingStationsEvent(zurich, true));
+          await settle();
+          answers.at(-1)!.resolve(list);
+          await settle();
+        }
+        bloc.add(new FetchMobilePlatformClosestChargingStationsEvent({ lat: 46.95, lng: 7.44 }, true));
+        await settle();
+        answers.at(-1)!.reject(new Error("502"));
+        await settle();
+        expect(bloc.state).toBeInstanceOf(ErrorClosestChargingStationsState);
+        bloc.add(RetryClosestChargingStationsEvent.instance);
+        await settle();
+        answers.at(-1)!.resolve([station("a")]);
+        await settle();
+        expect(ids()).toEqual(shown);
+        expect(calls.slice(-2)).toEqual(["mobile 5 46.95", "mobile 5 46.95"]);
+        const last = states.at(-1);
+        expect(last instanceof ShowClosestChargingStationsState && last.isSearchedPlace).toBe(true);
+      });
+    },
+  );
+
+  it("retries nothing after a clear", async () => {
+    await withLog(async () => {
+      const { bloc, answers, calls } = setUp();
+      bloc.add(new FetchMobilePlatformClosestChargingStationsEvent(zurich, false));
+      await settle();
+      answers[0]!.reject(new Error("502"));
+      await settle();
+      bloc.add(new ClearClosestChargingStationsEvent());
+      bloc.add(RetryClosestChargingStationsEvent.instance);
+      await settle();
+      expect(calls).toHaveLength(1);
+      expect(bloc.state).toBeInstanceOf(InitialClosestChargingStationsState);
+    });
   });
 });

@@ -25,3 +25,8 @@ export class FetchMobilePlatformClosestChargingStationsEvent extends ClosestChar
 
 /** Hides the sheet; the answers of fetches started before it are dropped. */
 export class ClearClosestChargingStationsEvent extends ClosestChargingStationEvent {}
+
+/** Runs the latest fetch again, for the same position; nothing before the first fetch or after a clear. */
+export class RetryClosestChargingStationsEvent extends ClosestChargingStationEvent {
+  static readonly instance = new RetryClosestChargingStationsEvent();
+}

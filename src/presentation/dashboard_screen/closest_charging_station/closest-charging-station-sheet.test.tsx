@@ -90,10 +90,14 @@ function harness() {
       return undefined;
     },
   } as unknown as AppNavigator;
-  let answer: ClosestChargingStationModel[] = [];
+  let answer: ClosestChargingStationModel[] | Error = [];
+  const read = async () => {
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
   const closest = new ClosestChargingStationBloc({
-    getClosestStations: async () => answer,
-    mobilePlatformGetClosestChargingStations: async () => answer,
+    getClosestStations: read,
+    mobilePlatformGetClosestChargingStations: read,
   });
   const status = new ChargingStatusBloc({} as never, {} as never, {} as never);
   const counts: number[] = [];
@@ -118,7 +122,10 @@ function harness() {
     status,
     wrap,
     end: () => subscription.unsubscribe(),
-    async show(stations: ClosestChargingStationModel[], isSearchedPlace = false) {
+    answerWith(next: ClosestChargingStationModel[] | Error) {
+      answer = next;
+    },
+    async show(stations: ClosestChargingStationModel[] | Error, isSearchedPlace = false) {
       answer = stations;
       render(wrap(<ClosestChargingStationWidgetWrapper />));
       await act(async () => {
@@ -367,5 +374,19 @@ describe("the closest-station card", () => {
     expect(screen.getByText("≤50 kW")).toBeTruthy();
     expect(screen.getByText("≤0.50/kWh")).toBeTruthy();
     expect(screen.getByTestId("ClosestChargingStationCard-open").textContent).toBe("Open");
+  });
+
+  it("after a failed load shows its heading saying so, and its retry brings the stations", async () => {
+    const h = harness();
+    await h.show(new Error("502 Bad Gateway"));
+    const heading = screen.getByRole("heading", { name: "The charging stations could not be loaded." });
+    expect(screen.getByTestId("ClosestChargingStationSheet-error").contains(heading)).toBe(true);
+    expect(screen.queryByTestId("ClosestChargingStationSheet")).toBeNull();
+    h.answerWith([station("a"), station("b")]);
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await settle();
+    expect(screen.queryByTestId("ClosestChargingStationSheet-error")).toBeNull();
+    expect(screen.getByTestId("ClosestChargingStationSheet-header").textContent).toBe("2 Stations near me");
+    h.end();
   });
 });

@@ -15,3 +15,10 @@ export class ShowClosestChargingStationsState extends ClosestChargingStationStat
     super();
   }
 }
+
+/** A fetch failed with no list on show: the sheet's heading says so and offers a retry. */
+export class ErrorClosestChargingStationsState extends ClosestChargingStationState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}

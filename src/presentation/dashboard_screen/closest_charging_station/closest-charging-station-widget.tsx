@@ -6,7 +6,12 @@ import { CallPrivateTagToClosestChargingStation } from "../../../utils/state/eve
 import { useEventBusListener } from "../../../utils/state/use-event-bus-listener.ts";
 import { ClosestChargingStationBloc } from "./closest-charging-station-bloc.ts";
 import { ClosestChargingStationDraggableSheet } from "./closest-charging-station-draggable-sheet.tsx";
-import { ShowClosestChargingStationsState } from "./closest-charging-station-state.ts";
+import { ClosestChargingStationErrorSheet } from "./closest-charging-station-error-sheet.tsx";
+import { RetryClosestChargingStationsEvent } from "./closest-charging-station-event.ts";
+import {
+  ErrorClosestChargingStationsState,
+  ShowClosestChargingStationsState,
+} from "./closest-charging-station-state.ts";
 
 /**
  * The closest stations of the dashboard's state component, and their number for the dashboard: sent with
@@ -29,6 +34,13 @@ export function ClosestChargingStationWidget() {
       EventBusUtils.getInstance().fire(new CallClosestChargingStation(count.current));
   });
 
+  if (state instanceof ErrorClosestChargingStationsState) {
+    return (
+      <ClosestChargingStationErrorSheet
+        onRetry={() => bloc.add(RetryClosestChargingStationsEvent.instance)}
+      />
+    );
+  }
   if (shown === undefined || shown.stations.length === 0) return null;
   // A new list is a new sheet, measured again.
   const key = shown.stations.map((station) => station.model.id).join("|");

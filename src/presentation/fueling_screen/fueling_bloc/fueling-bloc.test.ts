@@ -89,18 +89,17 @@ describe("FuelingBloc over the polled status stream", () => {
   it.each<[string, Answer]>([
     ["the paid outcome", "TRANSACTION_PAYED"],
     ["an unknown status", "SOMETHING_ELSE"],
-    ["an absent status", undefined],
   ])("shows %s, then ends the subscription, stops the timer and closes the stream", async (_case, status) => {
     const { interactor, reads } = setUp({ "ft-1": [status] });
     const { shown } = follow(interactor);
     await vi.advanceTimersByTimeAsync(3000);
-    expect(shown()).toEqual(["LoadingFuelingState", status ?? "absent"]);
+    expect(shown()).toEqual(["LoadingFuelingState", status]);
     await vi.advanceTimersByTimeAsync(30_000);
     expect(reads).toHaveLength(1);
     // A later visit gets a fresh stream.
     const again = follow(interactor);
     await vi.advanceTimersByTimeAsync(3000);
-    expect(again.shown()).toEqual(["LoadingFuelingState", status ?? "absent"]);
+    expect(again.shown()).toEqual(["LoadingFuelingState", status]);
   });
 
   it("after a cancel shows the running status once more, then stops", async () => {
@@ -140,6 +139,20 @@ describe("FuelingBloc over the polled status stream", () => {
     await bloc.close();
     expect(failures).toEqual([0, 1, 0]);
     expect(observer().errors).toEqual([]);
+  });
+
+  it.each<[string, Answer]>([
+    ["an absent status", undefined],
+    ["an empty status", ""],
+  ])("counts an answer with %s as a failed poll and goes on polling", async (_case, missing) => {
+    const { interactor, reads } = setUp({ "ft-1": [missing, missing, "TRANSACTION_NEW"] });
+    const failures: number[] = [];
+    interactor.pollFailures("ft-1").subscribe((n) => failures.push(n));
+    const { shown } = follow(interactor);
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(shown()).toEqual(["LoadingFuelingState", "TRANSACTION_NEW"]);
+    expect(failures).toEqual([0, 1, 2, 0]);
+    expect(reads).toHaveLength(3);
   });
 
   it("gives two transactions each their own statuses", async () => {

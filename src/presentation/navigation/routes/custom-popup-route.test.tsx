@@ -1,5 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useEffect, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { dragDown, mountNavigator } from "../navigator.fixture.tsx";
 import { BottomSheetWrapContainer } from "../widgets/bottom_sheet/bottom-sheet-wrap-container.tsx";
@@ -21,6 +22,16 @@ function openSheet(options: Omit<CustomPopupRouteOptions, "pageBuilder"> = {}, h
     );
   });
   return { nav, closed: () => closed, sheet: () => screen.getByTestId("CustomPopupRoute-sheet") };
+}
+
+/** A page that draws its heading only once it has loaded. */
+function Loading() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLoaded(true), 10);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded ? <h2>Nuxel Bern Wankdorf</h2> : <p>Loading</p>;
 }
 
 describe("CustomPopupRoute", () => {
@@ -72,5 +83,14 @@ describe("CustomPopupRoute", () => {
     expect(nav.state.history).toHaveLength(2);
     await userEvent.keyboard("{Escape}");
     expect(nav.state.history).toHaveLength(1);
+  });
+
+  it("is a dialog named by its page's heading, also by one the page draws after loading", async () => {
+    const nav = mountNavigator(<p>Map</p>);
+    act(() => {
+      void nav.state.push(new CustomPopupRoute({ pageBuilder: () => <Loading /> }));
+    });
+    expect(screen.getByRole("dialog").getAttribute("aria-labelledby")).toBeNull();
+    expect(await screen.findByRole("dialog", { name: "Nuxel Bern Wankdorf" })).toBeTruthy();
   });
 });

@@ -1,4 +1,13 @@
-import { type CSSProperties, type ReactNode, useContext, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { LocalisationsContext } from "../../localisations/localisations-context.ts";
 import type { ThemeData } from "../../themes/app-theme.ts";
 import { appThemeCustomProperties } from "../../themes/app-theme-css.ts";
@@ -80,6 +89,32 @@ function insideScrolledContent(target: EventTarget | null, sheet: HTMLElement | 
   return false;
 }
 
+/**
+ * Names the dialog by its first heading, as the page draws it: the heading gets an id when it has none, and
+ * a page that draws its heading later (after loading) or another one is followed.
+ */
+function useNamedByHeading(dialog: RefObject<HTMLElement | null>): void {
+  const fallbackId = useId();
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    if (element === null) return undefined;
+    const name = () => {
+      const heading = element.querySelector<HTMLElement>("h1, h2, h3, h4, h5, h6, [role='heading']");
+      if (heading === null) {
+        element.removeAttribute("aria-labelledby");
+        return;
+      }
+      if (heading.id === "") heading.id = `${fallbackId}-title`;
+      if (element.getAttribute("aria-labelledby") !== heading.id)
+        element.setAttribute("aria-labelledby", heading.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [dialog, fallbackId]);
+}
+
 function Sheet({
   route,
   page,
@@ -91,6 +126,7 @@ function Sheet({
   const [drag, setDrag] = useState<{ offset: number; following: boolean }>({ offset: 0, following: false });
   const shown = status === "entering" || status === "active";
   const dismissLabel = useContext(LocalisationsContext)?.getOrDefault("DISMISS") || "Dismiss";
+  useNamedByHeading(sheet);
 
   const gesture = useDragGesture("vertical", route.enableDragToDismiss && shown, {
     canStart: (target) => !insideScrolledContent(target, sheet.current),

@@ -1,7 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { PaymentMethodsModel } from "../../../domain/payments/payment-methods-model.ts";
+import {
+  MobilePlatformPaymentMethodsModel,
+  PaymentMethodsModel,
+} from "../../../domain/payments/payment-methods-model.ts";
 import { PaymentMethodsViewModel } from "../payment-methods-view-model.ts";
-import { isAddConfirmed, type PendingAdd, twintLinkOutcome } from "./payment-method-rules.ts";
+import {
+  automaticPreferredMethod,
+  isAddConfirmed,
+  labelledMessage,
+  type PendingAdd,
+  twintLinkOutcome,
+} from "./payment-method-rules.ts";
 
 const method = (id: number, cardType: string) =>
   new PaymentMethodsViewModel(
@@ -48,5 +57,33 @@ describe("a TWINT return link", () => {
     ["https://elsewhere.example/twint-success", undefined],
   ])("%s tells %s", (link, outcome) => {
     expect(twintLinkOutcome(link)).toBe(outcome);
+  });
+});
+
+describe("the method made preferred by itself", () => {
+  const mobile = (id: number | undefined, cardType?: string, number?: string) =>
+    new PaymentMethodsViewModel(
+      undefined,
+      new MobilePlatformPaymentMethodsModel(id, undefined, undefined, cardType, number, false, undefined),
+      false,
+    );
+  it.each<[string, readonly PaymentMethodsViewModel[], number | undefined]>([
+    ["a whole first method", [mobile(1, "VIS", "XXXX1234"), mobile(2)], 1],
+    ["a first method cut to its id", [mobile(1), mobile(2, "VIS", "XXXX1234")], undefined],
+    ["a method without a number", [mobile(1, "VIS")], undefined],
+    ["a method with a blank type", [mobile(1, " ", "XXXX1234")], undefined],
+    ["a method without an id", [mobile(undefined, "VIS", "XXXX1234")], undefined],
+  ])("for %s is %j", (_case, paymentMethods, expected) => {
+    expect(automaticPreferredMethod({ paymentMethods, fleetPaymentModel: undefined })?.id).toBe(expected);
+  });
+});
+
+describe("a success message", () => {
+  it.each([
+    ["Visa - 1234", "successfully deleted", "Visa - 1234 successfully deleted"],
+    ["", "successfully added as preferred card", "Successfully added as preferred card"],
+    ["  ", "erfolgreich gelöscht", "Erfolgreich gelöscht"],
+  ])("of the label %j and %j reads %j", (label, message, expected) => {
+    expect(labelledMessage(label, message)).toBe(expected);
   });
 });

@@ -23,18 +23,36 @@ export function addablePaymentTypes(
   return types;
 }
 
-/** The method a list without a preferred one makes preferred, or none. */
+/**
+ * The method a list without a preferred one makes preferred, or none. Only a whole method is made preferred:
+ * one cut to its id (no type, no number) comes from a broken read, which must not lead to a write.
+ */
 export function automaticPreferredMethod({
   paymentMethods,
   fleetPaymentModel,
 }: ListState): PaymentMethodsViewModel | undefined {
   const fleetIsPreferred = fleetPaymentModel?.isDefault === true;
+  let candidate: PaymentMethodsViewModel | undefined;
   if (paymentMethods.length > 0) {
-    return paymentMethods.some((method) => method.isDefault) || fleetIsPreferred
-      ? undefined
-      : paymentMethods[0];
+    const anyPreferred = paymentMethods.some((method) => method.isDefault) || fleetIsPreferred;
+    candidate = anyPreferred ? undefined : paymentMethods[0];
+  } else if (!fleetIsPreferred) {
+    candidate = fleetPaymentModel;
   }
-  return fleetPaymentModel !== undefined && !fleetIsPreferred ? fleetPaymentModel : undefined;
+  return candidate !== undefined && isWholeMethod(candidate) ? candidate : undefined;
+}
+
+/** A method with an id, a type and a number, as a good read gives it. */
+export function isWholeMethod(method: PaymentMethodsViewModel): boolean {
+  const filled = (text: string | undefined) => text !== undefined && text.trim() !== "";
+  return method.id !== undefined && filled(method.cardType) && filled(method.creditCardNumber);
+}
+
+/** The label and the message of a success, or the message alone when the label is empty. */
+export function labelledMessage(label: string, message: string): string {
+  const shown = label.trim();
+  if (shown !== "") return `${shown} ${message}`;
+  return message.charAt(0).toLocaleUpperCase() + message.slice(1);
 }
 
 /** Who takes the star when `deleted` goes: the first method, or the second when the first is deleted. */

@@ -45,6 +45,7 @@ import {
   deleteSuccessor,
   isAddConfirmed,
   isCardType,
+  labelledMessage,
   type PendingAdd,
   twintLinkOutcome,
 } from "../utils/payment-method-rules.ts";
@@ -203,10 +204,10 @@ export function PaymentMethodWidget({
         openEntryPage(next.url, next.paymentMethod);
       }
     } else if (next instanceof SuccessPutPaymentMethodState) {
-      success(`${next.cardLabel} ${texts.getOrDefault("MSG_SUCCESSFULLY_PREFERRED_CARD_ADDED")}`);
+      success(labelledMessage(next.cardLabel, texts.getOrDefault("MSG_SUCCESSFULLY_PREFERRED_CARD_ADDED")));
       reloadPaymentMethods();
     } else if (next instanceof SuccessDeletePaymentMethodState) {
-      success(`${next.cardLabel} ${texts.getOrDefault("MSG_SUCCESSFULLY_DELETED")}`);
+      success(labelledMessage(next.cardLabel, texts.getOrDefault("MSG_SUCCESSFULLY_DELETED")));
       onAddPaymentMethodRefreshCallBack();
       const successor = pendingSuccessor.current;
       pendingSuccessor.current = undefined;

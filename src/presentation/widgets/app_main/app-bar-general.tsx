@@ -1,9 +1,10 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useContext } from "react";
 import { useNearestNavigator } from "../../navigation/nearest-navigator.tsx";
 import { ImageAssets } from "../../themes/image-assets.tsx";
 import { Palette } from "../../themes/palette.ts";
 import { textStyleCss } from "../../themes/text-style.ts";
 import { TextStyles } from "../../themes/text-styles.ts";
+import { InFrameAppBar } from "../frame/app-scaffold-context.ts";
 import styles from "./app-bar-general.module.css";
 
 export interface AppBarGeneralProps {
@@ -39,6 +40,10 @@ export function AppBarGeneral({
 }: AppBarGeneralProps) {
   const navigator = useNearestNavigator();
   const hasImage = imageAddress !== "";
+  // In a frame the frame gives the landmark: a header of its own would nest a banner in a banner.
+  const Bar = useContext(InFrameAppBar) ? "div" : "header";
+  // A page without a title draws no empty heading.
+  const Title = title === "" ? "span" : "h1";
 
   let actions: ReactNode = null;
   if (showAction) {
@@ -53,7 +58,7 @@ export function AppBarGeneral({
   }
 
   return (
-    <header className={styles.bar} data-testid={testId}>
+    <Bar className={styles.bar} data-testid={testId}>
       <div className={styles.leading}>
         {hideBack ? null : (
           <button
@@ -74,16 +79,16 @@ export function AppBarGeneral({
           <img src={imageAddress} alt={title} />
         </span>
       ) : (
-        <h1
+        <Title
           className={styles.title}
           data-testid={titleKey}
           style={textStyleCss(TextStyles.header4Bold({ color: Palette.greyDark }))}
         >
           {title}
-        </h1>
+        </Title>
       )}
       <div className={styles.actions}>{actions}</div>
-    </header>
+    </Bar>
   );
 }
 

@@ -78,7 +78,10 @@ export function BottomSheetHeaderWidget({
         </>
       )}
       {title === undefined || title === "" ? null : (
-        <TextHeader2 text={title} textAlign="center" alignment="bottomCenter" testId={titleKey} />
+        // The sheet's heading, which names its dialog.
+        <h2 className={styles.title}>
+          <TextHeader2 text={title} textAlign="center" alignment="bottomCenter" testId={titleKey} />
+        </h2>
       )}
       {description === undefined || description === "" ? null : (
         <>

@@ -18,3 +18,9 @@ export function useAppScaffold(): AppScaffoldState {
 export function useMaybeAppScaffold(): AppScaffoldState | undefined {
   return useContext(AppScaffoldContext);
 }
+
+/**
+ * True in a frame's app-bar place: the frame gives it the header landmark (the outermost frame) or none (a
+ * frame inside another's main), so the bar draws no landmark of its own.
+ */
+export const InFrameAppBar = createContext(false);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppBarGeneral } from "../app_main/app-bar-general.tsx";
 import { AppScaffold } from "./app-scaffold.tsx";
 import type { AppScaffoldState } from "./app-scaffold-state.ts";
 import { AppSnackBar } from "./app-snack-bar.ts";
@@ -170,4 +171,18 @@ describe("AppScaffold landmarks", () => {
     expect(screen.getByRole("main").textContent).toContain("content");
     expect(screen.queryByRole("banner")).toBeNull();
   });
+
+  it.each([
+    ["a title", "Receipts", ["Receipts"]],
+    ["no title", "", []],
+  ])(
+    "gives the app bar with %s one banner, the frame's, and only a heading with text",
+    (_c, title, headings) => {
+      const inner = <AppScaffold appBar={<AppBarGeneral title="Tab" hideBack />} body={<p>tab body</p>} />;
+      render(fixture.wrap(<AppScaffold appBar={<AppBarGeneral title={title} hideBack />} body={inner} />));
+      expect(screen.getAllByRole("banner")).toHaveLength(1);
+      const shown = screen.getAllByRole("heading", { level: 1 }).map((h) => h.textContent);
+      expect(shown).toEqual([...headings, "Tab"]);
+    },
+  );
 });

@@ -2,7 +2,12 @@ import { type ReactNode, useContext, useState } from "react";
 import { type Color, colorToCss } from "../../themes/color.ts";
 import { Palette } from "../../themes/palette.ts";
 import styles from "./app-scaffold.module.css";
-import { AppScaffoldContext, useAppScaffold, useMaybeAppScaffold } from "./app-scaffold-context.ts";
+import {
+  AppScaffoldContext,
+  InFrameAppBar,
+  useAppScaffold,
+  useMaybeAppScaffold,
+} from "./app-scaffold-context.ts";
 import { AppScaffoldState } from "./app-scaffold-state.ts";
 import { ConnectivityContainerWidget } from "./connectivity-container-widget.tsx";
 import { KeyboardInsetTaken, useKeyboardInset } from "./keyboard-inset.ts";
@@ -52,7 +57,11 @@ export function AppScaffold({
           paddingBottom: keyboardInset > 0 ? keyboardInset : undefined,
         }}
       >
-        {appBar === undefined || appBar === null ? null : <Header className={styles.appBar}>{appBar}</Header>}
+        {appBar === undefined || appBar === null ? null : (
+          <Header className={styles.appBar}>
+            <InFrameAppBar.Provider value={true}>{appBar}</InFrameAppBar.Provider>
+          </Header>
+        )}
         <Body className={styles.body}>
           <KeyboardInsetTaken.Provider value={insetTaken || resizes}>
             <div className={styles.content}>{body}</div>
