@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
+import { bernPumpThreeFuelling } from "./page-stores.ts";
 import {
   demo,
   demoAccounts,
@@ -47,18 +48,7 @@ describe("accounts kept apart in the browser", () => {
     const fuel = await transactions.create({ kind: "fuelling", stationId: "st-bern-wankdorf", pointId: "3" });
     const page = browser.page();
     await signInAsDemo(page, at("/"));
-    await browser.stores.storePendingFuel(page, {
-      providerType: "FV",
-      currency: "CHF",
-      fuelStationName: "Nuxel Bern Wankdorf",
-      paymentCardType: "VIS",
-      pointId: "3",
-      selectedFuelAmount: 50,
-      fuelStationAddress: "Papiermühlestrasse 1",
-      fuelStationCity: "Bern",
-      fuelStationId: "st-bern-wankdorf",
-      transactionId: fuel.id,
-    });
+    await browser.stores.storePendingFuel(page, bernPumpThreeFuelling(fuel.id));
     await page.goto(at("/"));
     await waitForKey(page, "PendingFuelNotice-button", { timeout: 20_000 });
 

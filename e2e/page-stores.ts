@@ -6,6 +6,20 @@ import type { PendingFuelFields, PreferenceValue } from "./page-stores/page-stor
 const entry = fileURLToPath(new URL("./page-stores/page-stores.ts", import.meta.url));
 
 /** The page-side script of the store helpers, bundled once per run (global set-up) from the app's sources. */
+/** The record the app keeps of a fuelling at pump 3 of the Bern Wankdorf station. */
+export const bernPumpThreeFuelling = (transactionId: string): PendingFuelFields => ({
+  providerType: "FV",
+  currency: "CHF",
+  fuelStationName: "Nuxel Bern Wankdorf",
+  paymentCardType: "VIS",
+  pointId: "3",
+  selectedFuelAmount: 50,
+  fuelStationAddress: "Papiermühlestrasse 1",
+  fuelStationCity: "Bern",
+  fuelStationId: "st-bern-wankdorf",
+  transactionId,
+});
+
 export async function bundlePageStores(): Promise<string> {
   const output = await build({
     configFile: false,

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
+import { bernPumpThreeFuelling } from "./page-stores.ts";
 import { demo, expectHomeShell, reachSignIn, signIn, signInAsDemo, waitForKey } from "./sign-in-steps.ts";
 import { simulatorTransactions } from "./simulator-transactions.ts";
 
@@ -54,18 +55,7 @@ describe("opening a station in the browser", () => {
     await transactions.setMode("manual");
     const fuel = await transactions.create({ kind: "fuelling", stationId: "st-bern-wankdorf", pointId: "3" });
     const page = await signedIn();
-    await browser.stores.storePendingFuel(page, {
-      providerType: "FV",
-      currency: "CHF",
-      fuelStationName: "Nuxel Bern Wankdorf",
-      paymentCardType: "VIS",
-      pointId: "3",
-      selectedFuelAmount: 50,
-      fuelStationAddress: "Papiermühlestrasse 1",
-      fuelStationCity: "Bern",
-      fuelStationId: "st-bern-wankdorf",
-      transactionId: fuel.id,
-    });
+    await browser.stores.storePendingFuel(page, bernPumpThreeFuelling(fuel.id));
     await page.goto(at(fuelLink));
     await waitForKey(page, "FuellingLoadingWidget-LoadingMessage-label", { timeout: 15_000 });
     expect(await fuelSheet(page).count()).toBe(0);
