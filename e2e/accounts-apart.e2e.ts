@@ -9,6 +9,7 @@ import {
   reachSignIn,
   signIn,
   signInAsDemo,
+  switchTabTowardsSignIn,
   waitForKey,
 } from "./sign-in-steps.ts";
 import { simulatorTransactions } from "./simulator-transactions.ts";
@@ -38,7 +39,7 @@ describe("accounts kept apart in the browser", () => {
     const { id: userId } = await admin.signedInUser();
     await expect.poll(() => notificationsOf(userId), { timeout: 15_000 }).toBeDefined();
     await admin.injectFault({ path: await notificationsOf(userId), status: 401 });
-    await page.getByTestId("BottomNavigationBar.filter").click();
+    await switchTabTowardsSignIn(page);
     await reachSignIn(page, { promotion: false });
     await admin.clearFaults();
   }

@@ -2,7 +2,14 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
 import { expectNoStoredToken } from "./secure-store.ts";
-import { demo, expectHomeShell, reachSignIn, signIn, signOutFromMore } from "./sign-in-steps.ts";
+import {
+  demo,
+  expectHomeShell,
+  reachSignIn,
+  signIn,
+  signOutFromMore,
+  switchTabTowardsSignIn,
+} from "./sign-in-steps.ts";
 import { simulatorAdmin } from "./simulator-admin.ts";
 
 // The whole sign-in road of the built app against the simulator, as a new user meets it.
@@ -47,11 +54,7 @@ describe("auth gate in the browser", () => {
     const notifications = await notificationsPath();
     await admin.injectFault({ path: notifications, status: 401 });
 
-    // The tab switch asks for the notifications again; a request already under way may meet the 401 first and
-    // take the tabs away before the tap, which is the same road.
-    const tap = page.getByTestId("BottomNavigationBar.filter").click();
-    tap.catch(() => undefined);
-    await Promise.race([tap, page.getByTestId("LoginView-userName-TextField").waitFor()]);
+    await switchTabTowardsSignIn(page);
     // The promotion pages were seen: a rejected token signs out but keeps the preferences.
     await reachSignIn(page, { promotion: false });
     await page.reload();

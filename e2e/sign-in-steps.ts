@@ -91,3 +91,14 @@ export async function signInAsDemo(
   await signIn(page, account.email, account.password);
   await expectHomeShell(page, { gone: "LoginView-userName-TextField" });
 }
+
+/**
+ * Switches to the Filter tab once the back end rejects the token, which sends the user to the sign-in. The tab
+ * switch asks for the notifications again, but a request already under way may meet the rejection first and take
+ * the tabs away before the tap: the same road.
+ */
+export async function switchTabTowardsSignIn(page: Page): Promise<void> {
+  const tap = page.getByTestId("BottomNavigationBar.filter").click();
+  tap.catch(() => undefined);
+  await Promise.race([tap, page.getByTestId("LoginView-userName-TextField").waitFor()]);
+}
