@@ -1,0 +1,375 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { markers } from "./dashboard-map-steps.ts";
+import { useBrowser } from "./fixtures.ts";
+import { expectHomeShell, signInAsDemo, waitForKey } from "./sign-in-steps.ts";
+import { simulatorTransactions } from "./simulator-transactions.ts";
+
+// Each read of the main road answered badly through the simulator's faults, in the built app: the screen says
+// so in a clear text within the time-out, and once the fault is gone the retry or the next poll brings the
+// content back. The page's clock is moved past the time-out and the poll periods instead of waiting them out.
+
+const httpTimeoutMs = 30_000;
+const nearZurichHB = { latitude: 47.3781, longitude: 8.5405, accuracy: 15 };
+const nearBernWankdorf = { latitude: 46.96348, longitude: 7.4647, accuracy: 15 };
+const chargeLink =
+  "/charge_point?station_id=st-zurich-hb&fv_provider_id=NUXEL&show_feedback_view=false&require_payment_method=true";
+const fuelLink = "/fuel?station_id=st-bern-wankdorf&lat=46.9633&lng=7.4647&fv_provider_id=NUXEL";
+
+/** The bodies of one read that are wrong in what they hold; the five other answers are the same for all. */
+interface WrongBodies {
+  readonly wrongTypes: string;
+  readonly missingKeys: string;
+  /** An array where the read expects an object, or an object where it expects an array. */
+  readonly wrongShape: string;
+}
+
+type BadAnswer = readonly [name: string, fault: (bodies: WrongBodies) => Record<string, unknown>];
+
+const json = (body: string) => ({ status: 200, body });
+const badAnswers: readonly BadAnswer[] = [
+  ["wrong types", (b) => json(b.wrongTypes)],
+  ["missing keys", (b) => json(b.missingKeys)],
+  ["an empty object", () => json("{}")],
+  ["the wrong shape", (b) => json(b.wrongShape)],
+  [
+    "an HTML 502",
+    () => ({
+      status: 502,
+      contentType: "text/html",
+      body: "<html><body><h1>502 Bad Gateway</h1></body></html>",
+    }),
+  ],
+  ["a malformed body", () => ({ malformed: true })],
+  ["a 500", () => ({ status: 500 })],
+  ["a dropped connection", () => ({ drop: true })],
+  ["a delay past the time-out", () => ({ delayMs: 60_000 })],
+];
+const isDelay = (answer: string) => answer.startsWith("a delay");
+
+/** What a page must never show of a bad answer: "undefined", "NaN", an object's name or raw JSON. */
+const garbled = (text: string) => text.match(/undefined|NaN|\[object |\{"|"\w+":/g) ?? [];
+
+/** What a case knows of its page once the screen is open. */
+interface Opened {
+  readonly page: Page;
+  /** The transaction a screen follows, when it follows one. */
+  readonly transactionId?: string;
+}
+
+interface Read {
+  readonly name: string;
+  /** A one-off read fails as the screen opens; a polled one after the screen showed its first answer. */
+  readonly polled: boolean;
+  readonly path: (opened: Opened) => string;
+  readonly bodies: (opened: Opened) => WrongBodies;
+  /** Signs in and opens the screen; `beforeRead` runs at the moment the fault must be in place. */
+  readonly open: (page: Page, beforeRead: (transactionId?: string) => Promise<void>) => Promise<Opened>;
+  /** How far the page's clock moves at a time: one poll period, or past the time-out. */
+  readonly step: (delay: boolean) => number;
+  /** The clear text that the failure shows. */
+  readonly text: (page: Page) => Locator;
+  /** No list or card drawn from the bad answer. */
+  readonly nothingDrawn: (page: Page) => Promise<void>;
+  /** After the fault is gone: the retry or the next poll, then the content. */
+  readonly recover: (page: Page) => Promise<void>;
+}
+
+/**
+ * The table's cases of the named reads, in the calling file's own browser and simulator; the table is split
+ * over a few files so that they run side by side. `withOthers` adds the cases that are no read of the table.
+ */
+export function badAnswersOf(readNames: readonly string[], { withOthers = false } = {}): void {
+  describe(`bad answers on the main road in the browser: ${readNames.join(", ")}`, () => {
+    const browser = useBrowser();
+    const transactions = simulatorTransactions(browser.simulatorUrl);
+    const at = (path: string) => `${browser.appUrl}${path}`;
+
+    async function signedIn(page: Page, position?: typeof nearZurichHB): Promise<void> {
+      await page.clock.install();
+      if (position !== undefined) {
+        await page.context().grantPermissions(["geolocation"], { origin: new URL(browser.appUrl).origin });
+        await page.context().setGeolocation(position);
+      }
+      await signInAsDemo(page, at("/"));
+    }
+
+    /** A charge of the demo user at Zürich HB, running, that moves only when a test moves it. */
+    async function runningCharge() {
+      await transactions.setMode("manual");
+      return transactions.create({
+        kind: "charging",
+        stationId: "st-zurich-hb",
+        pointId: "CH*NXL*E1001*1",
+        status: "IN_PROGRESS",
+      });
+    }
+
+    /** Moves the page's clock a step at a time until the element shows (or, with `gone`, has gone). */
+    async function stepUntil(page: Page, target: Locator, step: number, gone = false): Promise<void> {
+      const state = gone ? "detached" : "visible";
+      for (let moves = 0; moves < 8; moves++) {
+        if (
+          await target.waitFor({ state, timeout: 2_500 }).then(
+            () => true,
+            () => false,
+          )
+        )
+          return;
+        await page.clock.fastForward(step);
+      }
+      await target.waitFor({ state, timeout: 5_000 });
+    }
+
+    const reads: readonly Read[] = [
+      {
+        name: "the dashboard's stations",
+        polled: false,
+        path: () => "/mps/api/v1/charging/pois",
+        bodies: () => ({
+          wrongTypes: JSON.stringify({
+            pois_data: [{ owner_id: 7, category: ["charging"], position: "Bern" }],
+          }),
+          missingKeys: JSON.stringify({ pois_data: [{ owner_id: "nuxel" }, { category: "charging" }] }),
+          wrongShape: "[]",
+        }),
+        open: async (page, beforeRead) => {
+          await beforeRead();
+          await signedIn(page);
+          return { page };
+        },
+        step: () => httpTimeoutMs + 1_000,
+        text: (page) => page.getByTestId("PoisErrorWidget-label"),
+        nothingDrawn: async (page) => expect(await markers(page).count()).toBe(0),
+        recover: async (page) => {
+          await page.getByTestId("PoisErrorWidget-retry-button").click();
+          await expect.poll(() => markers(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+          await waitForKey(page, "PoisErrorWidget", { state: "detached" });
+        },
+      },
+      {
+        name: "the check of the stored sign-in at start",
+        polled: false,
+        path: () => "/mps/api/v1/user/authenticated",
+        bodies: () => ({
+          wrongTypes: JSON.stringify({ locale: 5, tovil_id: "demo" }),
+          missingKeys: JSON.stringify({ tovil_id: ["demo"] }),
+          wrongShape: "[]",
+        }),
+        open: async (page, beforeRead) => {
+          await signedIn(page);
+          await beforeRead();
+          await page.reload();
+          return { page };
+        },
+        step: () => httpTimeoutMs + 1_000,
+        text: (page) => page.getByTestId("TokenCheckFailedScreen").locator("p, span").first(),
+        nothingDrawn: async (page) => {
+          expect(await page.getByTestId("LoginView-userName-TextField").count()).toBe(0);
+        },
+        recover: async (page) => {
+          await page.getByTestId("RefreshWidget.refreshButton").click();
+          await expectHomeShell(page);
+        },
+      },
+      {
+        name: "the closest charging stations",
+        polled: false,
+        path: () => "/mps/api/v1/charging/pois/closest",
+        bodies: () => ({
+          wrongTypes: JSON.stringify([{ id: 7, name: ["Zürich HB"], distance: "near" }]),
+          missingKeys: JSON.stringify([{ id: "st-zurich-hb" }]),
+          wrongShape: JSON.stringify({ stations: [] }),
+        }),
+        open: async (page, beforeRead) => {
+          await beforeRead();
+          await signedIn(page, nearZurichHB);
+          return { page };
+        },
+        step: () => httpTimeoutMs + 1_000,
+        text: (page) => page.getByTestId("ClosestChargingStationSheet-error-heading-label"),
+        nothingDrawn: async (page) =>
+          expect(await page.getByTestId("ClosestChargingStationSheet").count()).toBe(0),
+        recover: async (page) => {
+          await page.getByTestId("ClosestChargingStationSheet-error-heading-retry-button").click();
+          await waitForKey(page, "ClosestChargingStationSheet-header", { timeout: 15_000 });
+          expect(await page.getByTestId("ClosestChargingStationSheet-error").count()).toBe(0);
+        },
+      },
+      {
+        name: "the receipts",
+        polled: false,
+        path: () => "/mps/api/v1/user/receipts",
+        bodies: () => ({
+          wrongTypes: JSON.stringify({ receipts: "three", next_page_token: 2 }),
+          missingKeys: JSON.stringify({ receipts: [{ id: "r-1" }, { id: "r-2" }] }),
+          wrongShape: "[]",
+        }),
+        open: async (page, beforeRead) => {
+          await signedIn(page);
+          await beforeRead();
+          await page.getByTestId("BottomNavigationBar.receipt").click();
+          return { page };
+        },
+        step: () => httpTimeoutMs + 1_000,
+        text: (page) => page.getByTestId("ReceiptsWidget-Error"),
+        nothingDrawn: async (page) =>
+          expect(await page.getByTestId("ReceiptsWidget-listItem").count()).toBe(0),
+        recover: async (page) => {
+          await page.getByTestId("RefreshWidget.refreshButton").click();
+          await page.getByTestId("ReceiptsWidget-listItem").first().waitFor({ timeout: 15_000 });
+          const cards = await page.getByTestId("ReceiptsWidget-listItem").allTextContents();
+          expect(cards.filter((card) => card.trim() === "")).toEqual([]);
+        },
+      },
+      {
+        name: "the charging statuses",
+        polled: true,
+        path: () => "/mps/api/v2/charging/transaction/statuses",
+        bodies: ({ transactionId }) => ({
+          wrongTypes: JSON.stringify([{ transaction_id: transactionId, status: 3 }]),
+          missingKeys: JSON.stringify([{ transaction_id: transactionId, station_id: "st-zurich-hb" }]),
+          wrongShape: JSON.stringify({ statuses: [] }),
+        }),
+        open: async (page, beforeRead) => {
+          const charge = await runningCharge();
+          await signedIn(page, nearZurichHB);
+          await page.goto(at(chargeLink));
+          await waitForKey(page, "FillingWidget", { timeout: 20_000 });
+          await beforeRead();
+          return { page, transactionId: charge.id };
+        },
+        step: (delay) => (delay ? httpTimeoutMs + 1_000 : 10_500),
+        text: (page) => page.getByTestId("ChargingLoadingWidget-ConnectionHint-label"),
+        nothingDrawn: async (page) => {
+          expect(await page.getByTestId("ChargingEndWidget-Title-label").count()).toBe(0);
+        },
+        recover: async (page) => {
+          await stepUntil(page, page.getByTestId("ChargingLoadingWidget-ConnectionHint-label"), 10_500, true);
+          await expect
+            .poll(() => page.getByTestId("ChargingLoadingWidget-ChargingTimeTitle-label").textContent())
+            .toBe("Charging Now -  ");
+        },
+      },
+      {
+        name: "the fuelling status",
+        polled: true,
+        path: ({ transactionId }) => `/mps/api/v1/fuelling/transaction/${transactionId}`,
+        bodies: ({ transactionId }) => ({
+          wrongTypes: JSON.stringify({ transaction_id: transactionId, status: 1, amount: "ten" }),
+          missingKeys: JSON.stringify({ transaction_id: transactionId, amount: 12.5, quantity: "7.1" }),
+          wrongShape: "[]",
+        }),
+        open: async (page, beforeRead) => {
+          await transactions.setMode("manual");
+          await signedIn(page, nearBernWankdorf);
+          await page.goto(at(fuelLink));
+          await page.getByTestId("FuelSelection-FuelPointListView-AppCard").getByTestId("2").click({
+            timeout: 20_000,
+          });
+          const pay = page.getByTestId("AuthorizationPaymentWidget-Authorize-button");
+          await expect.poll(() => pay.textContent()).toBe("Pay - Pump 2");
+          await pay.click();
+          await waitForKey(page, "FuellingLoadingWidget-LoadingMessage-label", { timeout: 20_000 });
+          await expect.poll(async () => (await transactions.list()).length).toBe(1);
+          const [fuelling] = await transactions.list();
+          await beforeRead();
+          return { page, transactionId: fuelling!.id };
+        },
+        step: (delay) => (delay ? httpTimeoutMs + 1_000 : 3_100),
+        text: (page) => page.getByTestId("FuellingLoadingWidget-ConnectionHint-label"),
+        nothingDrawn: async (page) => {
+          await waitForKey(page, "FuellingLoadingWidget-LoadingMessage-label");
+        },
+        recover: async (page) => {
+          await stepUntil(page, page.getByTestId("FuellingLoadingWidget-ConnectionHint-label"), 3_100, true);
+          await waitForKey(page, "FuellingLoadingWidget-LoadingMessage-label");
+        },
+      },
+    ];
+
+    const unknown = readNames.filter((name) => !reads.some((read) => read.name === name));
+    if (unknown.length > 0) throw new Error(`no read of the table is named ${unknown.join(", ")}`);
+    const cases = reads
+      .filter((read) => readNames.includes(read.name))
+      .flatMap((read) => badAnswers.map(([answer, fault]) => [read.name, answer, read, fault] as const));
+
+    it.each(cases)(
+      "%s, answered with %s, says so and comes back after the fault",
+      async (_name, answer, read, fault) => {
+        const page = browser.page();
+        const pageErrors: string[] = [];
+        page.on("pageerror", (error) => pageErrors.push(error.message));
+        let opened: Opened = { page };
+        // A polled read's path may name the transaction, known only once the screen is open.
+        const inject = async (known: Opened) => {
+          await browser.admin.injectFault({
+            path: read.path(known),
+            method: "GET",
+            ...fault(read.bodies(known)),
+          });
+        };
+        if (read.polled) {
+          opened = await read.open(page, async () => undefined);
+          await inject(opened);
+        } else {
+          opened = await read.open(page, () => inject(opened));
+        }
+
+        await stepUntil(page, read.text(page), read.step(isDelay(answer)));
+        const shown = (await read.text(page).textContent()) ?? "";
+        expect(shown.trim()).not.toBe("");
+        const body = await page.evaluate(() => document.body.textContent ?? "");
+        expect(body).not.toMatch(/undefined|NaN|\[object |\{"|"\w+":/);
+        await read.nothingDrawn(page);
+
+        await browser.admin.clearFaults();
+        await read.recover(page);
+        expect(pageErrors).toEqual([]);
+      },
+      120_000,
+    );
+
+    if (!withOthers) return;
+
+    it("the check of what a page shows finds each kind of garbled text planted in it", () => {
+      const planted = 'Total: NaN CHF, station undefined, [object Object], {"id": 3} and "status": 1';
+      expect(garbled(planted)).toEqual(["NaN", "undefined", "[object ", '{"', '"status":']);
+      expect(garbled("The charging stations could not be loaded. Try again")).toEqual([]);
+    });
+
+    const methodsPath = "/mps/api/v1/user/payment-method";
+    const visa = {
+      card_type: "VIS",
+      credit_card_number: "XXXXXXXXXXXX4242",
+      expiry_month: 12,
+      expiry_year: 30,
+    };
+    it.each<[string, boolean, Record<string, unknown>[]]>([
+      ["cut to their ids", false, [{ id: 501 }, { id: 502 }]],
+      // The check sees a make-preferred when there is one to see.
+      ["whole, none of them preferred", true, [{ id: 501, ...visa, is_default: false }]],
+    ])("a list of payment methods %s: a make-preferred sent, %s", async (_case, sent, methods) => {
+      await browser.admin.injectFault({
+        path: methodsPath,
+        method: "GET",
+        status: 200,
+        body: JSON.stringify({ payment_methods: methods }),
+      });
+      const page = browser.page();
+      await signInAsDemo(page, at("/"));
+      const list = page.getByTestId("PaymentMethodWidget-ListView");
+      await page.goto(at("/more/account/payment_methods"));
+      await list.waitFor({ timeout: 15_000 });
+      // A make-preferred follows the list at once: a second visit's list read comes after it.
+      await page.goto(at("/more/account/payment_methods"));
+      await list.waitFor({ timeout: 15_000 });
+      const requests = await browser.admin.recorded();
+      const puts = requests.filter((r) => r.method === "PUT");
+      expect(puts.every((r) => r.path === `${methodsPath}/501`)).toBe(true);
+      expect(puts.length > 0).toBe(sent);
+      const messages = await page.locator('[popover] [role="status"]').allTextContents();
+      expect(messages.filter((m) => /^\s*successfully/i.test(m))).toEqual([]);
+    });
+  });
+}
