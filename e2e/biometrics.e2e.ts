@@ -2,6 +2,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./chromium.ts";
 import { devServerForSuite, reactStandIn } from "./dev-server.ts";
+import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
 
 // The payment's biometric check on a test-only page, against Chromium's virtual platform authenticator: it
 // verifies its user as told, as a fingerprint or the device PIN would.
@@ -31,22 +32,6 @@ describe("the biometric check before a payment in the browser", () => {
     return page;
   }
 
-  async function addAuthenticator(page: Page, isUserVerified: boolean) {
-    const session = await page.context().newCDPSession(page);
-    await session.send("WebAuthn.enable");
-    const { authenticatorId } = await session.send("WebAuthn.addVirtualAuthenticator", {
-      options: {
-        protocol: "ctap2",
-        transport: "internal",
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified,
-        automaticPresenceSimulation: true,
-      },
-    });
-    return { session, authenticatorId };
-  }
-
   const credentialCount = async (session: CDPSession, authenticatorId: string) =>
     (await session.send("WebAuthn.getCredentials", { authenticatorId })).credentials.length;
 
@@ -62,7 +47,7 @@ describe("the biometric check before a payment in the browser", () => {
 
   it("makes the app's credential on the first payment and confirms the user with it afterwards", async () => {
     const page = await openPage();
-    const { session, authenticatorId } = await addAuthenticator(page, true);
+    const { session, authenticatorId } = await addVirtualAuthenticator(page, true);
     expect(await pay(page, 1)).toEqual([allowed]);
     expect(await credentialCount(session, authenticatorId)).toBe(1);
     expect(await pay(page, 2)).toEqual([allowed, allowed]);
@@ -77,7 +62,7 @@ describe("the biometric check before a payment in the browser", () => {
 
   it("sets a removed key up again with the user's consent, and keeps one that is still there", async () => {
     const page = await openPage();
-    const { session, authenticatorId } = await addAuthenticator(page, true);
+    const { session, authenticatorId } = await addVirtualAuthenticator(page, true);
     expect(await pay(page, 1)).toEqual([allowed]);
     await session.send("WebAuthn.clearCredentials", { authenticatorId });
     const questions: string[] = [];
@@ -106,7 +91,7 @@ describe("the biometric check before a payment in the browser", () => {
 
   it("lets the payment go on without a prompt on an address of digits, where no prompt can run", async () => {
     const page = await openPage((url) => url.href);
-    const { session, authenticatorId } = await addAuthenticator(page, true);
+    const { session, authenticatorId } = await addVirtualAuthenticator(page, true);
     expect(await pay(page, 1)).toEqual([allowed]);
     expect(await credentialCount(session, authenticatorId)).toBe(0);
     await page.context().close();

@@ -5,6 +5,7 @@ import { paymentAdmin } from "./payment-admin.ts";
 import { addCardOnHostedPage } from "./payment-steps.ts";
 import { demo, signInAsDemo, waitForKey } from "./sign-in-steps.ts";
 import { simulatorTransactions } from "./simulator-transactions.ts";
+import { addVirtualAuthenticator } from "./virtual-authenticator.ts";
 
 // The fuel selection sheet's checks, refusals and faults in the built app against the simulator, as the demo
 // user 20 m from Bern Wankdorf with a 15 m fix.
@@ -160,18 +161,7 @@ describe("fuel selection checks and faults in the browser", () => {
     async (_case, isUserVerified, count) => {
       const origin = browser.appUrl.replace("127.0.0.1", "localhost");
       const page = await openSheet(origin);
-      const session = await page.context().newCDPSession(page);
-      await session.send("WebAuthn.enable");
-      await session.send("WebAuthn.addVirtualAuthenticator", {
-        options: {
-          protocol: "ctap2",
-          transport: "internal",
-          hasResidentKey: true,
-          hasUserVerification: true,
-          isUserVerified,
-          automaticPresenceSimulation: true,
-        },
-      });
+      await addVirtualAuthenticator(page, isUserVerified);
       await pay(page, "2");
       if (isUserVerified) {
         await waitForKey(page, "FuellingLoadingWidget-LoadingMessage-label", { timeout: 15_000 });

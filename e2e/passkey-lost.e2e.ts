@@ -1,8 +1,12 @@
-import type { CDPSession, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
 import { signInAsDemo, waitForKey } from "./sign-in-steps.ts";
 import { simulatorTransactions } from "./simulator-transactions.ts";
+import {
+  type VirtualAuthenticator as Authenticator,
+  addVirtualAuthenticator,
+} from "./virtual-authenticator.ts";
 
 // The device's passkey before a fuelling starts in the built app, against Chromium's virtual platform
 // authenticator, as the demo user 20 m from Bern Wankdorf. The app is opened on a domain name: on an address of
@@ -13,11 +17,6 @@ const startPath = "/mps/api/v1/fuelling/transaction/start";
 const setUpAgain =
   "The payment could not be confirmed with this device's passkey. It may have been removed: set it up again?";
 const notConfirmed = "Authorisation failed. Please try again.";
-
-interface Authenticator {
-  readonly session: CDPSession;
-  readonly authenticatorId: string;
-}
 
 describe("a lost or refused passkey before a fuelling starts", () => {
   const browser = useBrowser();
@@ -36,20 +35,9 @@ describe("a lost or refused passkey before a fuelling starts", () => {
     await page.context().grantPermissions(["geolocation"]);
     await page.context().setGeolocation({ latitude: 46.96348, longitude: 7.4647, accuracy: 15 });
     await transactions.setMode("manual");
-    const session = await page.context().newCDPSession(page);
-    await session.send("WebAuthn.enable");
-    const { authenticatorId } = await session.send("WebAuthn.addVirtualAuthenticator", {
-      options: {
-        protocol: "ctap2",
-        transport: "internal",
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified,
-        automaticPresenceSimulation: true,
-      },
-    });
+    const authenticator = await addVirtualAuthenticator(page, isUserVerified);
     await signInAsDemo(page, at("/"));
-    return { page, authenticator: { session, authenticatorId } };
+    return { page, authenticator };
   }
 
   /** The authenticator's keys, in the base64url form the app stores them in (CDP gives plain base64). */
