@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-interface EventTarget<E> {
+interface EventSink<E> {
   add(event: E): void;
   readonly isClosed: boolean;
 }
@@ -10,7 +10,7 @@ interface EventTarget<E> {
  * later and only to a component still open: StrictMode's trial mount closes its component at once, and so
  * sends nothing. A hook.
  */
-export function useStartEvent<E>(bloc: EventTarget<E>, make: () => E): void {
+export function useStartEvent<E>(bloc: EventSink<E>, make: () => E): void {
   const latest = useRef(make);
   latest.current = make;
   useEffect(() => {
