@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import type { InlineConfig } from "vite";
+import { backEndPrefixes } from "../simulator/prefixes.ts";
 import type {} from "./bare-map-stand-in/main.ts";
 import { poisPath } from "./dashboard-map-steps.ts";
 import { signInAsDemo } from "./sign-in-steps.ts";
@@ -10,14 +11,25 @@ import { signInAsDemo } from "./sign-in-steps.ts";
 
 const projectRoot = fileURLToPath(new URL("..", import.meta.url));
 
-/** The bare page's dev server: Leaflet, supercluster and the app's schema, bundled before the first page. */
-export const bareMapServer: InlineConfig = {
-  configFile: false,
-  root: fileURLToPath(new URL("./bare-map-stand-in/", import.meta.url)),
-  cacheDir: `${projectRoot}node_modules/.vite-bare-map-e2e`,
-  optimizeDeps: { noDiscovery: true, include: ["leaflet", "supercluster", "zod/mini"] },
-  server: { fs: { allow: [projectRoot] } },
-};
+/**
+ * The bare page's dev server: Leaflet, supercluster and the app's schema, bundled before the first page. It
+ * forwards the tiles to the simulator, so that they share the page's origin and its connections, as the app's do.
+ */
+export function bareMapServer(simulatorUrl: string): InlineConfig {
+  return {
+    configFile: false,
+    logLevel: "warn",
+    root: fileURLToPath(new URL("./bare-map-stand-in/", import.meta.url)),
+    cacheDir: `${projectRoot}node_modules/.vite-bare-map-e2e`,
+    optimizeDeps: { noDiscovery: true, include: ["leaflet", "supercluster", "zod/mini"] },
+    server: {
+      host: "127.0.0.1",
+      port: 0,
+      fs: { allow: [projectRoot] },
+      proxy: { [backEndPrefixes.mapTiles]: simulatorUrl },
+    },
+  };
+}
 
 /** Both pages get the same answer the same way: from the browser's own handler, without a back end. */
 async function answerWith(page: Page, path: string, answer: string): Promise<void> {
@@ -33,7 +45,7 @@ async function watchFirstMarker(page: Page): Promise<void> {
     const marks: { map?: number; marker?: number } = {};
     Object.assign(window, { __firstMarkers: marks });
     new MutationObserver(() => {
-      const map = document.querySelector('[data-testid="MapWidget"].leaflet-container');
+      const map = document.querySelector('[data-testid="MapWidget"] .leaflet-container');
       if (map === null) return;
       marks.map ??= performance.now();
       if (marks.marker === undefined && map.querySelector(".leaflet-marker-icon") !== null) {
@@ -76,6 +88,9 @@ export async function appFirstMarkers(page: Page, appUrl: string): Promise<First
   return { ms: marks.marker - marks.map, answer, centre };
 }
 
+/** The app's tile address, at the bare page's origin. */
+const bareTileUrl = `${backEndPrefixes.mapTiles}/{z}/{x}/{y}.png`;
+
 /** The bare page's time to its first marker, over the same answer, at the same place and zoom. */
 export async function bareFirstMarkers(
   browser: Browser,
@@ -90,8 +105,8 @@ export async function bareFirstMarkers(
     await page.goto(bareUrl);
     await page.waitForFunction(() => window.bareMap !== undefined, undefined, { timeout: 30_000 });
     return await page.evaluate(
-      ([lat, lng]) => window.bareMap!.show("/bare-points.json", [lat!, lng!], 14),
-      [...centre],
+      ({ tiles, at }) => window.bareMap!.show("/bare-points.json", tiles, [at[0], at[1]], 14),
+      { tiles: bareTileUrl, at: centre },
     );
   } finally {
     await context.close();

@@ -1,6 +1,6 @@
-// The baseline of the map's first markers: a bare Leaflet page that fetches the same answer of the
-// points-of-interest route, reads it, clusters it with supercluster on the page's thread and draws each
-// cluster's icon with its number. `window.bareMap.show(...)` resolves with the time from the map's creation to its first
+// The baseline of the map's first markers: a bare Leaflet page that shows the same tiles from its own origin,
+// fetches the same answer of the points-of-interest route, reads it, clusters it with supercluster on the page's
+// thread and draws each cluster's icon with its number. `window.bareMap.show(...)` resolves with the time from the map's creation to its first
 // marker.
 import * as L from "leaflet";
 import "leaflet/dist/leaflet.css";
@@ -10,16 +10,19 @@ import { MobilePlatformPOIsDataDto } from "../../src/data/network/dto/mobile-pla
 
 declare global {
   interface Window {
-    bareMap?: { show(pointsUrl: string, centre: [number, number], zoom: number): Promise<number> };
+    bareMap?: {
+      show(pointsUrl: string, tileUrl: string, centre: [number, number], zoom: number): Promise<number>;
+    };
   }
 }
 
 window.bareMap = {
-  async show(pointsUrl, centre, zoom) {
+  async show(pointsUrl, tileUrl, centre, zoom) {
     const element = document.getElementById("map");
     if (element === null) throw new Error("no map element");
     const start = performance.now();
     const map = L.map(element, { center: centre, zoom, zoomControl: false, zoomSnap: 0 });
+    L.tileLayer(tileUrl).addTo(map);
     const firstMarker = new Promise<number>((resolve) => {
       new MutationObserver((_changes, observer) => {
         if (element.querySelector(".leaflet-marker-icon") === null) return;

@@ -3,8 +3,8 @@
 // the same groups and options (a); and a recomputation after a move within one zoom band against plain
 // getClusters on the same indexes (b). Median of 5 runs each, taking turns, printed as ratios. Then (c), in
 // Chromium against the built app and the simulator with 5,000 stations: the time from the dashboard map's
-// creation to its first marker against a bare Leaflet page given the same answer (read with the same schema,
-// clustered with supercluster on its own thread), median of 5 turns each.
+// creation to its first marker against a bare Leaflet page given the same answer and the same tiles (read with
+// the same schema, clustered with supercluster on its own thread), median of 5 turns each.
 import { performance } from "node:perf_hooks";
 import Supercluster from "supercluster";
 import { createServer } from "vite";
@@ -183,11 +183,7 @@ if (ratioA > LIMIT || ratioB > LIMIT) process.exitCode = 1;
 
 async function firstMarkers(): Promise<{ app: number[]; bare: number[] }> {
   const harness = await startHarness();
-  const bareServer = await createServer({
-    logLevel: "warn",
-    ...bareMapServer,
-    server: { host: "127.0.0.1", port: 0 },
-  });
+  const bareServer = await createServer(bareMapServer(harness.simulatorUrl));
   await bareServer.listen();
   const browser = await launchChromium();
   const times = { app: [] as number[], bare: [] as number[] };

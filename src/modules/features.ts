@@ -1,3 +1,4 @@
+import { loadPOIOperations } from "../data/network/api/load-poi-operations.ts";
 import { Feature } from "../injector/feature.ts";
 
 // The parts of the app whose rows load with their screens, not at start. Their pages load them.
@@ -61,8 +62,14 @@ export const chargeCardsFeature = new Feature("charge-cards", () => import("./fe
   userProfileFeature,
 ]);
 
-/** The dashboard map's points of interest of both back ends: the signed-in home loads it. */
-export const poisFeature = new Feature("pois", () => import("./features/pois.ts"));
+/**
+ * The dashboard map's points of interest of both back ends: the signed-in home loads it. The endpoints' records
+ * load with it, so the map's first request does not queue behind its tiles for a chunk.
+ */
+export const poisFeature = new Feature("pois", async () => {
+  const [rows] = await Promise.all([import("./features/pois.ts"), loadPOIOperations()]);
+  return rows;
+});
 
 /** Charging support: the station and system checks, the support questions and tickets; no screen opens it yet. */
 export const chargingSupportFeature = new Feature(

@@ -40,6 +40,12 @@ export function localClusterIndexes(): ClusterIndexes {
   };
 }
 
+/**
+ * Up to this many points an index is built in the page, in one task of a few milliseconds: cheaper than the
+ * worker's round trip, so the map's first markers of a town's stations do not wait for it.
+ */
+export const inPagePoints = 2000;
+
 interface Pending {
   resolve(reply: ClusterIndexReply): void;
   reject(error: Error): void;
@@ -101,7 +107,7 @@ export function workerClusterIndexes(): ClusterIndexes {
 
   return {
     create(coordinates) {
-      if (broken || disposed) return local.create(coordinates);
+      if (broken || disposed || coordinates.length / 2 <= inPagePoints) return local.create(coordinates);
       const index = nextIndex++;
       send({ kind: "load", index, coordinates }, [coordinates.buffer]);
       return {

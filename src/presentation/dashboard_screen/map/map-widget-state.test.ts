@@ -7,7 +7,7 @@ import {
   RefreshPOIsEvent,
 } from "../../pois/pois-event.ts";
 import { mapStateFixture, point, zurich } from "./map.fixture.ts";
-import { locationPermissionSnackBarKey, visibleRadius } from "./map-widget-state.ts";
+import { locationPermissionSnackBarKey, noLocationHooks, visibleRadius } from "./map-widget-state.ts";
 import { searchMarkerId, userMarkerId } from "./marker-choice.ts";
 
 const describeEvent = (event: POIsEvent) => {
@@ -39,6 +39,33 @@ describe("camera idle rule", () => {
     f.view.idle();
     await f.settle();
     expect(f.events).toHaveLength(1);
+  });
+
+  it("asks for the first points while the position check is still running, and once a fix moved the camera", async () => {
+    let endCheck = () => {};
+    const f = mapStateFixture(
+      {},
+      {},
+      {
+        ...noLocationHooks,
+        checkGeolocation: () => new Promise<void>((resolve) => (endCheck = resolve)),
+      },
+    );
+    f.state.initState();
+    const created = f.state.onMapCreated(f.view);
+    await f.settle();
+    expect(f.events.map(describeEvent)).toEqual([
+      ["FetchMobilePlatformPOIsEvent", zurich.lat, zurich.lng, expect.any(Number)],
+    ]);
+    const bern = { lat: 46.948, lng: 7.4474 };
+    f.view.pan({ target: bern, zoom: 12 });
+    endCheck();
+    await created;
+    await f.settle();
+    expect(f.events.map((event) => describeEvent(event).slice(0, 3))).toEqual([
+      ["FetchMobilePlatformPOIsEvent", zurich.lat, zurich.lng],
+      ["FetchMobilePlatformPOIsEvent", bern.lat, bern.lng],
+    ]);
   });
 
   it.each([

@@ -293,7 +293,11 @@ export class MapWidgetState {
     this.markers.attachMap(view.id, () => view.visibleRegion(), view.camera());
     this.centreOnFirstFix = true;
     this.cameraMoved = true;
+    // The first points are asked for at once, not after the position check: a fix it brings moves the camera,
+    // and that move asks again.
+    const firstPoints = this.onCameraIdle();
     await this.services.location.checkGeolocation(this, false);
+    await firstPoints;
     if (!this.#mounted) return;
     await this.updateMap();
     this.rebuild();

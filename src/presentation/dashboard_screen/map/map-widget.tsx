@@ -1,4 +1,4 @@
-import { type Ref, useContext, useEffect, useImperativeHandle, useRef } from "react";
+import { type Ref, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef } from "react";
 import { Analytics } from "../../../analytics/analytics.ts";
 import { Tracking } from "../../../analytics/tracking.ts";
 import { useProvidedBloc } from "../../../platform/bloc/index.ts";
@@ -127,7 +127,8 @@ export function MapWidget({ ref, location = noLocationHooks, ...inputs }: MapWid
     };
   }, []);
 
-  useEffect(() => {
+  // Before the paint, not a frame after it: handing the list over only queues its grouping.
+  useLayoutEffect(() => {
     stateRef.current?.buildPOIMarkers(inputs.pois);
   }, [inputs.pois]);
 
