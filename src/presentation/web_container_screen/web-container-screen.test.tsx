@@ -206,13 +206,18 @@ describe("WebContainerScreen", () => {
       expect(await webView()).toBe(shown);
     });
 
-    it("leaves an ordinary link to the decision: allowed, it shows the page and reports its address", async () => {
+    it("leaves an ordinary link to the decision: allowed, it shows the page without the headers and reports its address", async () => {
       const fetch = stubPages();
       const opened = vi.spyOn(UrlOpener.instance, "openUri").mockResolvedValue();
       const navigationDecision = recordingDecision();
       const onAddressChanged = vi.fn();
       const onPageFinished = vi.fn();
-      await openContainer({ navigationDecision, onAddressChanged, onPageFinished });
+      await openContainer({
+        navigationDecision,
+        onAddressChanged,
+        onPageFinished,
+        requestHeaders: { "Accept-Language": "it" },
+      });
       await waitFor(() => expect(onPageFinished).toHaveBeenCalledOnce());
       const next = `${origin()}/pages/links_test_2`;
       tapReported((await webView()).contentWindow, next);
@@ -229,6 +234,8 @@ describe("WebContainerScreen", () => {
       expect(onAddressChanged.mock.calls).toEqual([["/pages/links_test"], [next]]);
       expect(onPageFinished.mock.calls.map(([url]) => url)).toEqual(["/pages/links_test", next]);
       expect(opened).not.toHaveBeenCalled();
+      // The headers go with the first request only, as with a page's own navigations.
+      expect(fetch.mock.calls.map(([, init]) => init?.headers)).toEqual([{ "Accept-Language": "it" }, {}]);
     });
 
     it("keeps the page when the decision cancels an ordinary link", async () => {

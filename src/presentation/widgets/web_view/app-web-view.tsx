@@ -44,10 +44,13 @@ export interface AppWebViewProps {
 /** How the frame shows its page: straight from the address, or a document fetched with headers. */
 type FrameContent = { readonly src: string } | { readonly srcDoc: string } | undefined;
 
-/** A page of the view's history; `decided` when the decision already allowed it (a reported link). */
+/**
+ * A page of the view's history; `followed` for a reported link, which the decision has already allowed and
+ * which goes without the request headers, as a page's own navigations do.
+ */
 interface HistoryEntry {
   readonly address: string;
-  readonly decided: boolean;
+  readonly followed: boolean;
 }
 
 const webSchemes = new Set(["http:", "https:"]);
@@ -74,13 +77,13 @@ export function AppWebView({
   testId,
 }: AppWebViewProps) {
   // The pages the view was given or followed, the shown one last; `goBack` returns to the one before.
-  const [history, setHistory] = useState<readonly HistoryEntry[]>(() => [{ address, decided: false }]);
+  const [history, setHistory] = useState<readonly HistoryEntry[]>(() => [{ address, followed: false }]);
   const [given, setGiven] = useState(address);
   if (given !== address) {
     setGiven(address);
-    setHistory([...history, { address, decided: false }]);
+    setHistory([...history, { address, followed: false }]);
   }
-  const entry = history[history.length - 1] ?? { address, decided: false };
+  const entry = history[history.length - 1] ?? { address, followed: false };
   const shown = entry.address;
   const [progress, setProgress] = useState(0);
   // What the frame shows, and for which page: a page just followed shows nothing until its own content is set.
@@ -138,7 +141,7 @@ export function AppWebView({
       if (decide !== undefined && (await decide(controller, { url: url.href })) === "cancel") return;
       // Nothing else can be shown in the frame; the page stays.
       if (!active || !webSchemes.has(url.protocol)) return;
-      setHistory((pages) => [...pages, { address: url.href, decided: true }]);
+      setHistory((pages) => [...pages, { address: url.href, followed: true }]);
     };
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
@@ -175,7 +178,7 @@ export function AppWebView({
         return;
       }
       // The owner decides first: an app link it takes over is no load error.
-      const decide = entry.decided ? undefined : callbacks.current.navigationDecision;
+      const decide = entry.followed ? undefined : callbacks.current.navigationDecision;
       if (decide !== undefined && (await decide(controller, { url: url.href })) === "cancel") return;
       if (abort.signal.aborted) return;
       if (!webSchemes.has(url.protocol)) {
@@ -183,7 +186,7 @@ export function AppWebView({
         return;
       }
       setProgress(10);
-      const sent = requestHeadersFor(url, headers.current);
+      const sent = entry.followed ? {} : requestHeadersFor(url, headers.current);
       const appOrigin = window.location.origin;
       const reported = callbacks.current.reportsLinks && url.origin === appOrigin;
       if (!reported && Object.keys(sent).length === 0) {
