@@ -8,7 +8,18 @@ interface LinksPage {
   readonly titles?: Readonly<Partial<Record<string, string>>>;
   readonly kind: "pdf" | "html";
   readonly text: string;
+  /** Links listed below the text of a web page, each as its text and address. */
+  readonly links?: readonly (readonly [text: string, href: string])[];
 }
+
+/** The links of the web container's test pages: one of each kind the app handles, and the other page. */
+const testPageLinks = (other: string) =>
+  [
+    ["Write to us", "mailto:help@nuxel.example"],
+    ["Call us", "tel:+41441234567"],
+    ["Text us", "sms:+41791234567"],
+    ["Next page", other],
+  ] as const;
 
 /** The pages of the links service the app links to, by page name. */
 export const linksPages: Readonly<Record<string, LinksPage>> = {
@@ -47,6 +58,19 @@ export const linksPages: Readonly<Record<string, LinksPage>> = {
     kind: "html",
     text: "Your profile, your payment methods and your consents.",
   },
+  // Test pages of the web container: its mail, phone and text links, and a link to the other page.
+  links_test: {
+    title: "Links test",
+    kind: "html",
+    text: "The first test page of the in-app web view.",
+    links: testPageLinks("links_test_2"),
+  },
+  links_test_2: {
+    title: "Links test 2",
+    kind: "html",
+    text: "The second test page of the in-app web view.",
+    links: testPageLinks("links_test"),
+  },
 };
 
 /** A payment provider's request page: "request_" followed by the provider's name. */
@@ -72,11 +96,15 @@ function pageOf(name: string): LinksPage | undefined {
     : { title: `Add ${provider}`, kind: "html", text: `Add ${provider} as a payment method.` };
 }
 
-function html(language: string, title: string, text: string): string {
+function html(language: string, title: string, text: string, links: LinksPage["links"] = []): string {
+  const list =
+    links.length === 0
+      ? ""
+      : `<ul>${links.map(([label, href]) => `<li><a href="${escapeHtml(href)}">${escapeHtml(label)}</a></li>`).join("")}</ul>`;
   return (
     `<!doctype html><html lang="${language}"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>` +
-    `</head><body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></main></body></html>`
+    `</head><body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>${list}</main></body></html>`
   );
 }
 
@@ -94,7 +122,7 @@ export function linksService(): Hono {
         "cache-control": "no-store",
       });
     }
-    return c.html(html(language, page.title, page.text));
+    return c.html(html(language, page.title, page.text, page.links));
   });
   return app;
 }

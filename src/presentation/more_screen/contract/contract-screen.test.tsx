@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ContractServiceModel } from "../../../domain/contract/contract-service-model.ts";
 import { AppErrors } from "../../../errors/app-errors.ts";
 import { HttpFailure } from "../../../errors/http/http-failure.ts";
@@ -141,12 +141,16 @@ describe("the contract screen on the mobile platform", { timeout: 20_000 }, () =
   });
 
   it("opens the tariff page of the app's language from the link", async () => {
+    // A hosted page of the app's own origin is fetched and shown as a document.
+    const fetched = vi.fn(async (_url: URL | string) => new Response("<p>Tarif</p>"));
+    vi.stubGlobal("fetch", fetched);
     const opened = await openContract({ status: "NONE", texts: await loadTexts("fr") });
     const paragraph = await opened.find("CustomerContractScreen-Description1-label");
     fireEvent.click(within(paragraph).getByRole("button"));
     await waitFor(() => expect(opened.app.names()).toEqual(["/", "more:ContractScreen", "more:web_content"]));
     const frame = await screen.findByTestId("AppWebView-frame", undefined, { timeout: 15_000 });
-    expect(frame.getAttribute("src")).toBe(`${window.location.origin}/pages/insurance-tariff/fr`);
+    expect(frame.getAttribute("srcdoc")).toContain("Tarif");
+    expect(String(fetched.mock.calls[0]?.[0])).toBe(`${window.location.origin}/pages/insurance-tariff/fr`);
   });
 
   it("connect: the plate sheet, whose completion reads the tariff group again and shows the connected sheet", async () => {

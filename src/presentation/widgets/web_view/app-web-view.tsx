@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AppBarGeneral } from "../app_main/app-bar-general.tsx";
 import styles from "./app-web-view.module.css";
+import { documentWithBase, linkOfMessage } from "./link-reporting.ts";
 import { requestHeadersFor, timedSignal } from "./request-headers.ts";
 import type { NavigationAction, NavigationDecision, WebViewController } from "./web-view-controller.ts";
 
@@ -30,23 +31,31 @@ export interface AppWebViewProps {
    * dropped. The data is as posted: the owner parses it.
    */
   readonly onFrameMessage?: (data: unknown) => void;
+  /**
+   * Set: pages of the app's own origin are fetched and shown with our link-reporting script, so that each
+   * tapped link is a navigation the decision is asked about, and an allowed one is shown the same way. Pages
+   * of other origins load by address, their navigations hidden as without it. Off for pages that read their
+   * own address, which a fetched document does not have.
+   */
+  readonly reportsLinks?: boolean;
   readonly testId?: string;
 }
 
 /** How the frame shows its page: straight from the address, or a document fetched with headers. */
 type FrameContent = { readonly src: string } | { readonly srcDoc: string } | undefined;
 
+/**
+ * A page of the view's history; `followed` for a reported link, which the decision has already allowed and
+ * which goes without the request headers, as a page's own navigations do.
+ */
+interface HistoryEntry {
+  readonly address: string;
+  readonly followed: boolean;
+}
+
 const webSchemes = new Set(["http:", "https:"]);
 // Scripts and forms run, in an origin of their own: the page reaches neither the app nor its storage.
 const sandbox = "allow-scripts allow-forms";
-
-function withBase(html: string, base: string): string {
-  const tag = `<base href="${base.replace(/"/g, "&quot;")}">`;
-  const head = /<head[^>]*>/i.exec(html);
-  if (head === null) return tag + html;
-  const at = head.index + head[0].length;
-  return html.slice(0, at) + tag + html.slice(at);
-}
 
 /**
  * The in-app browser page: the address in a sandboxed frame with a thin loading bar. Request headers are
@@ -64,18 +73,22 @@ export function AppWebView({
   onAddressChanged,
   onPageFinished,
   onFrameMessage,
+  reportsLinks = false,
   testId,
 }: AppWebViewProps) {
-  // The addresses the view was given, the shown one last; `goBack` returns to the one before.
-  const [history, setHistory] = useState<readonly string[]>([address]);
+  // The pages the view was given or followed, the shown one last; `goBack` returns to the one before.
+  const [history, setHistory] = useState<readonly HistoryEntry[]>(() => [{ address, followed: false }]);
   const [given, setGiven] = useState(address);
   if (given !== address) {
     setGiven(address);
-    setHistory([...history, address]);
+    setHistory([...history, { address, followed: false }]);
   }
-  const shown = history[history.length - 1] ?? address;
+  const entry = history[history.length - 1] ?? { address, followed: false };
+  const shown = entry.address;
   const [progress, setProgress] = useState(0);
-  const [content, setContent] = useState<FrameContent>(undefined);
+  // What the frame shows, and for which page: a page just followed shows nothing until its own content is set.
+  const [loadedContent, setLoadedContent] = useState<{ entry: HistoryEntry; frame: FrameContent }>();
+  const content = loadedContent?.entry === entry ? loadedContent.frame : undefined;
   const [loads, setLoads] = useState(0);
   const callbacks = useRef({
     onCreated,
@@ -84,6 +97,7 @@ export function AppWebView({
     onAddressChanged,
     onPageFinished,
     onFrameMessage,
+    reportsLinks,
   });
   callbacks.current = {
     onCreated,
@@ -92,6 +106,7 @@ export function AppWebView({
     onAddressChanged,
     onPageFinished,
     onFrameMessage,
+    reportsLinks,
   };
   const frame = useRef<HTMLIFrameElement>(null);
   const loaded = useRef<string | undefined>(undefined);
@@ -113,14 +128,34 @@ export function AppWebView({
 
   // The frame's origin is opaque (sandboxed), so the sender is known only by its window.
   useEffect(() => {
+    let active = true;
+    // A tapped link is a navigation of the page: the decision first, then the page is shown in its place.
+    const follow = async (link: string) => {
+      let url: URL;
+      try {
+        url = new URL(link);
+      } catch {
+        return;
+      }
+      const decide = callbacks.current.navigationDecision;
+      if (decide !== undefined && (await decide(controller, { url: url.href })) === "cancel") return;
+      // Nothing else can be shown in the frame; the page stays.
+      if (!active || !webSchemes.has(url.protocol)) return;
+      setHistory((pages) => [...pages, { address: url.href, followed: true }]);
+    };
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (own === null || own === undefined || event.source !== own) return;
-      callbacks.current.onFrameMessage?.(event.data);
+      const link = callbacks.current.reportsLinks ? linkOfMessage(event.data) : undefined;
+      if (link !== undefined) void follow(link);
+      else callbacks.current.onFrameMessage?.(event.data);
     };
     window.addEventListener("message", listener);
-    return () => window.removeEventListener("message", listener);
-  }, []);
+    return () => {
+      active = false;
+      window.removeEventListener("message", listener);
+    };
+  }, [controller]);
 
   // Loads again when the address or the headers' content change, and on `reload`.
   // biome-ignore lint/correctness/useExhaustiveDependencies: those two are the reasons to load, not inputs.
@@ -132,6 +167,7 @@ export function AppWebView({
       callbacks.current.onLoadError?.(shown, message, -1);
     };
     const load = async () => {
+      const setContent = (frame: FrameContent) => setLoadedContent({ entry, frame });
       setContent(undefined);
       setProgress(0);
       let url: URL;
@@ -142,7 +178,7 @@ export function AppWebView({
         return;
       }
       // The owner decides first: an app link it takes over is no load error.
-      const decide = callbacks.current.navigationDecision;
+      const decide = entry.followed ? undefined : callbacks.current.navigationDecision;
       if (decide !== undefined && (await decide(controller, { url: url.href })) === "cancel") return;
       if (abort.signal.aborted) return;
       if (!webSchemes.has(url.protocol)) {
@@ -150,8 +186,10 @@ export function AppWebView({
         return;
       }
       setProgress(10);
-      const sent = requestHeadersFor(url, headers.current);
-      if (Object.keys(sent).length === 0) {
+      const sent = entry.followed ? {} : requestHeadersFor(url, headers.current);
+      const appOrigin = window.location.origin;
+      const reported = callbacks.current.reportsLinks && url.origin === appOrigin;
+      if (!reported && Object.keys(sent).length === 0) {
         setContent({ src: url.href });
         return;
       }
@@ -160,7 +198,9 @@ export function AppWebView({
         setProgress(60);
         const html = await response.text();
         if (abort.signal.aborted) return;
-        setContent({ srcDoc: withBase(html, response.url || url.href) });
+        setContent({
+          srcDoc: documentWithBase(html, response.url || url.href, reported ? appOrigin : undefined),
+        });
         // Only a page the view fetched itself has a status the app can see.
         if (!response.ok) {
           callbacks.current.onLoadError?.(
@@ -175,7 +215,7 @@ export function AppWebView({
     };
     void load();
     return () => abort.abort();
-  }, [shown, headerKey, controller, loads]);
+  }, [entry, headerKey, controller, loads]);
 
   const onFrameLoad = () => {
     if (content === undefined) return;
@@ -198,7 +238,8 @@ export function AppWebView({
       <div className={styles.body}>
         {content === undefined ? null : (
           <iframe
-            key={loads}
+            // A new frame for each page: a frame that navigates adds entries to the browser's back history.
+            key={`${history.length}:${loads}`}
             ref={frame}
             className={styles.frame}
             title={shown}

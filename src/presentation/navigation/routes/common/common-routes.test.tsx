@@ -31,10 +31,13 @@ const webview = (address: string, encode = (text: string) => Buffer.from(text).t
 
 async function shownAddress(): Promise<string> {
   const frame = await screen.findByTestId("AppWebView-frame");
-  return frame.getAttribute("src") ?? "";
+  // Pages of the app's own origin are fetched and shown as documents, named by their address.
+  return frame.getAttribute("src") ?? frame.getAttribute("title") ?? "";
 }
 
 describe("web content of a link", () => {
+  beforeEach(() => vi.stubGlobal("fetch", async () => new Response("<p>Page</p>")));
+
   it.each([
     [`${own}/pages/review?year=2026`, `${own}/pages/review?year=2026&language=de`],
     [`${own}/pages/review`, `${own}/pages/review?language=de`],
