@@ -28,6 +28,7 @@ export function lastPropsOf(route: string): RouteStandInProps {
 
 function useOfferedNavigator(): AppNavigator | undefined {
   try {
+    // biome-ignore lint/correctness/useHookAtTopLevel: called on every render; only its failure is caught.
     return useAppNavigator();
   } catch {
     return undefined;
