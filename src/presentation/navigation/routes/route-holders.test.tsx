@@ -3,8 +3,6 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { CTAModel } from "../../../domain/cta/cta-model.ts";
 import { CTAType } from "../../../domain/cta/cta-type.ts";
 import { ReceiptQuery } from "../../../domain/receipt/receipt-query.ts";
-import { AddVoucherModel } from "../../../domain/voucher/add-voucher-model.ts";
-import { VouchersModel } from "../../../domain/voucher/vouchers-model.ts";
 import { perLookup } from "../../../injector/registration.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { AppSingleton } from "../../app/app-singleton.ts";
@@ -26,7 +24,7 @@ import { PagesRoutes } from "./pages_routes/pages-routes.tsx";
 import { ActivateServiceBloc, BrowserModes, Pages, type ServiceGatewayModel } from "./pending-types.ts";
 import { ReceiptRoutes } from "./receipt/receipt-routes.tsx";
 import { lastPropsOf, rendersOf, standInRenders } from "./recorded-stand-ins.fixture.tsx";
-import { loadTexts, signedInApp } from "./routes.fixture.tsx";
+import { addedVoucherFixture, loadTexts, signedInApp, voucherFixture } from "./routes.fixture.tsx";
 import { ServicesRoutes } from "./services/services-routes.tsx";
 import { UserProfileRoutes } from "./user_profile/user-profile-routes.tsx";
 
@@ -64,24 +62,8 @@ const internalGateway: ServiceGatewayModel = {
   browserMode: BrowserModes.internal,
   internalHosts: ["partner.example"],
 };
-const voucher = new VouchersModel(
-  null,
-  "AB12",
-  12.5,
-  "2030-03-07",
-  "",
-  "",
-  "FIXED_CHF",
-  0,
-  0,
-  0,
-  12.5,
-  0,
-  [],
-  false,
-  true,
-);
-const addedVoucher = new AddVoucherModel("v-1", "AB12", 12.5, "2030-03-07", 0, "FIXED_CHF", 0, 200, true);
+const voucher = voucherFixture;
+const addedVoucher = addedVoucherFixture;
 const receipt = { id: "r-1", service: "Station", summary: { totalAmount: "CHF 9.90" } };
 
 type Shown =

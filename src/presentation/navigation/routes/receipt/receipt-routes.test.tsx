@@ -1,17 +1,13 @@
 import { screen, within } from "@testing-library/react";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { Analytics } from "../../../../analytics/analytics.ts";
 import { FirebaseAnalyticsCounter } from "../../../../analytics/firebase-analytics-counter.ts";
-import { AppConfigurationGenerated } from "../../../../configurations/app-configuration-generated.ts";
-import { ScreenConfigurationProvider } from "../../../../configurations/screen-configuration-provider.tsx";
 import { capabilitiesFixture } from "../../../../domain/capabilities/capabilities.fixture.ts";
 import type { ReceiptsModel } from "../../../../domain/receipt/receipts-model.ts";
 import { NoReceiptsStatisticsInteractor } from "../../../../domain/receipts_statistics/receipts-statistics-interactor.ts";
 import { perLookup, shared } from "../../../../injector/registration.ts";
-import { BlocProvider } from "../../../../platform/bloc/index.ts";
 import { FirebaseAnalyticsStandIn } from "../../../../platform/firebase/index.ts";
-import { fetchedCapabilitiesBloc } from "../../../capabilities/capabilities-bloc.fixture.ts";
-import { LogoutUtilsContext } from "../../../capabilities/logout-utils-context.ts";
+import { signedInFrame } from "../../../capabilities/signed-in-frame.fixture.tsx";
 import type { AppLocalisations } from "../../../localisations/app-localisations.ts";
 import { ReceiptBloc } from "../../../receipt_screen/receipt-bloc.ts";
 import { ReceiptTab } from "../../../receipt_screen/receipt-tab.tsx";
@@ -39,15 +35,7 @@ async function receiptsApp() {
         () => new ReceiptBloc(pending, pending, new NoReceiptsStatisticsInteractor()),
       ),
     ],
-    (children) => (
-      <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
-        <LogoutUtilsContext.Provider value={{ doLogOut: vi.fn() }}>
-          <BlocProvider create={() => fetchedCapabilitiesBloc(capabilities.interactor)}>
-            {children}
-          </BlocProvider>
-        </LogoutUtilsContext.Provider>
-      </ScreenConfigurationProvider>
-    ),
+    signedInFrame(capabilities.interactor),
   );
 }
 

@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import type { AppRoute } from "../../app-route.ts";
 import type { LanguageCountryModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
@@ -16,6 +17,26 @@ export interface ProfileChangeResult {
 
 export type ProfileChangeCallback = (result: ProfileChangeResult) => void;
 
+// A type, not an interface, so that the stand-in's open props take it until the screens are built.
+type CredentialSheetProps = {
+  readonly userName: string;
+  readonly onSuccess: ProfileChangeCallback;
+  readonly isFreeOrPending: boolean;
+};
+
+/** The password and the user-name sheets: the same arguments, at full height. */
+function credentialSheet(
+  name: string,
+  Screen: ComponentType<CredentialSheetProps>,
+  { userName, onSuccess, isFreeOrPending }: CredentialSheetProps,
+): AppRoute<string> {
+  return bottomSheet(
+    name,
+    () => <Screen userName={userName} onSuccess={onSuccess} isFreeOrPending={isFreeOrPending} />,
+    { heightKey: "height_full" },
+  );
+}
+
 /** Routes of the profile editor's sheets and its nationality search. */
 export const UserProfileRoutes = {
   get deleteAccountScreen(): AppRoute<string> {
@@ -29,13 +50,11 @@ export const UserProfileRoutes = {
     onSuccess: ProfileChangeCallback,
     userName: string,
   ): AppRoute<string> {
-    return bottomSheet(
-      "user_profile:set_new_password_screen",
-      () => (
-        <SetNewPasswordScreen userName={userName} onSuccess={onSuccess} isFreeOrPending={isFreeOrPending} />
-      ),
-      { heightKey: "height_full" },
-    );
+    return credentialSheet("user_profile:set_new_password_screen", SetNewPasswordScreen, {
+      userName,
+      onSuccess,
+      isFreeOrPending,
+    });
   },
 
   setNewUserNameScreen(
@@ -43,13 +62,11 @@ export const UserProfileRoutes = {
     onSuccess: ProfileChangeCallback,
     userName: string,
   ): AppRoute<string> {
-    return bottomSheet(
-      "user_profile:set_new_user_name_screen",
-      () => (
-        <SetNewUsernameScreen userName={userName} onSuccess={onSuccess} isFreeOrPending={isFreeOrPending} />
-      ),
-      { heightKey: "height_full" },
-    );
+    return credentialSheet("user_profile:set_new_user_name_screen", SetNewUsernameScreen, {
+      userName,
+      onSuccess,
+      isFreeOrPending,
+    });
   },
 
   searchNationalitiesScreen(
