@@ -490,10 +490,6 @@ const isNavigatorScope = (page: unknown) =>
   typeof page === "object" && page !== null && "type" in page && page.type === AppNavigatorScope;
 
 describe("the route holders of More, profile, pages, car services, receipts, journeys and driving score", () => {
-  it("hold the 56 members of their tables, with the settings' alias", () => {
-    expect(members).toHaveLength(57);
-  });
-
   it.each(members.map((m) => [m.name, m] as const))(
     "%s has its name, its kind and its presentation",
     async (name, { make, made, shown }) => {

@@ -44,10 +44,10 @@ export const ReceiptRoutes = {
       "my_receipt_details",
       () => (
         <ReceiptDetailScreen
-          index={index}
-          isFreeOrPending={isFreeOrPending}
           receipt={receipt}
+          index={index}
           fileNameDate={fileNameDate}
+          isFreeOrPending={isFreeOrPending}
         />
       ),
       { heightKey: "height_full", expand: true },
