@@ -108,6 +108,7 @@ export const ServicesRoutes = {
    */
   service(service: ServiceViewModel): AppRoute {
     return new AppRoute("service", (context, snackBarHandler, navigator) => {
+      // One activation per pushed page: a rebuild of the page keeps the one under way and its result.
       const entry = new ActivateServiceEntry();
       const onActivated = (gateway: ServiceGatewayModel | undefined) => {
         if (service.isHiddenAndRemovable) navigator.pop();
