@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { AuthenticatorsModel } from "../../../domain/charge_card/authenticators-model.ts";
-import { AddVoucherModel } from "../../../domain/voucher/add-voucher-model.ts";
-import { VouchersModel } from "../../../domain/voucher/vouchers-model.ts";
 import { loadStationEntry } from "../../../modules/features.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { contentFilterApp } from "../../content_filter/screens/content-filter-screen.fixture.tsx";
@@ -30,7 +28,7 @@ import { MyCoupons } from "./my_coupons/my-coupons.tsx";
 import { PaymentRoutes } from "./payment/payment-routes.tsx";
 import { PermissionsRoutes } from "./permissions/permissions-routes.tsx";
 import { ReceiptRoutes } from "./receipt/receipt-routes.tsx";
-import { loadTexts, signedInApp } from "./routes.fixture.tsx";
+import { addedVoucherFixture, loadTexts, signedInApp, voucherFixture } from "./routes.fixture.tsx";
 import { SearchPlacesRoutes } from "./search_places/search-places-routes.tsx";
 import { ServicesRoutes } from "./services/services-routes.tsx";
 import { TransparentRoute } from "./transparent-route.tsx";
@@ -66,24 +64,8 @@ const chargeCard = new AuthenticatorsModel(
   undefined,
   undefined,
 );
-const voucher = new VouchersModel(
-  null,
-  "AB12",
-  12.5,
-  "2030-03-07",
-  "",
-  "",
-  "FIXED_CHF",
-  0,
-  0,
-  0,
-  12.5,
-  0,
-  [],
-  false,
-  true,
-);
-const addedVoucher = new AddVoucherModel("v-1", "AB12", 12.5, "2030-03-07", 0, "FIXED_CHF", 0, 200, true);
+const voucher = voucherFixture;
+const addedVoucher = addedVoucherFixture;
 const coupon = new MyCouponViewModel(
   "cpn-1",
   "31/03/2027",
@@ -126,7 +108,7 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     () => ChargingFlowRoutes.chargingFlow("st", "p", "true", "false", ""),
     { kind: "transparent" },
   ],
-  ["preview_export_receipt", () => ReceiptRoutes.previewExportReceipt([]), sheet(full)],
+  ["preview_export_receipt", () => ReceiptRoutes.previewExportReceipt([]), sheet(medium)],
   ["my_car", () => MyCarRoutes.myCar({ dealerActionBloc: model }), slide],
   [
     "my_car_widget:choose_preferred_dealer",

@@ -1,3 +1,5 @@
+import { token } from "../../../platform/container/index.ts";
+
 // Values that routes hand on to screens whose features are not built yet. Each alias gives way to the
 // feature's own type when its screen replaces the stand-in; the routes only pass them on.
 
@@ -23,3 +25,34 @@ export const Pages = Object.freeze({
   claimReport: "claimReport",
 } as const);
 export type Pages = (typeof Pages)[keyof typeof Pages];
+export type LanguageCountryModel = object;
+export type VehicleViewModel = object;
+export type Co2StatisticsViewModel = object;
+export type LeasingWatcherModel = object;
+
+/** A partner service, as far as the routes read it. */
+export interface ServiceViewModel {
+  /** Set: an activation closes the details instead of opening the gateway. */
+  readonly isHiddenAndRemovable: boolean;
+}
+
+/** Where a partner service's gateway page opens. */
+export const BrowserModes = Object.freeze({
+  internal: "internal",
+  external: "external",
+  mixed: "mixed",
+} as const);
+export type BrowserModes = (typeof BrowserModes)[keyof typeof BrowserModes];
+
+/** A partner service's gateway: the authenticated address is a credential of the user. */
+export interface ServiceGatewayModel {
+  readonly authenticatedUrl: string;
+  readonly browserMode: BrowserModes;
+  readonly internalHosts: readonly string[];
+}
+
+/** The state component of a service's activation, as far as its route holds it. */
+export interface ActivateServiceBloc {
+  close(): void;
+}
+export const ActivateServiceBloc = token<ActivateServiceBloc>("ActivateServiceBloc");

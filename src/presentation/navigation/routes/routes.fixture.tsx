@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { expect, vi } from "vitest";
+import { AddVoucherModel } from "../../../domain/voucher/add-voucher-model.ts";
+import { VouchersModel } from "../../../domain/voucher/vouchers-model.ts";
 import { IOC } from "../../../injector/ioc.ts";
 import { type Registration, shared } from "../../../injector/registration.ts";
 import { ScopeWidget } from "../../../injector/scope-widget.tsx";
@@ -19,6 +21,36 @@ import { mountNavigator } from "../navigator.fixture.tsx";
 import { NavigatorKey, type NavigatorKeyView } from "../navigator-key.ts";
 import { CustomNavigator } from "../widgets/custom-navigator.tsx";
 import { NoTransitionPageRoute } from "./no-transition-page-route.tsx";
+
+/** Test fixture: a voucher of the list and the result of an added one, for the voucher sheets. */
+export const voucherFixture = new VouchersModel(
+  null,
+  "AB12",
+  12.5,
+  "2030-03-07",
+  "",
+  "",
+  "FIXED_CHF",
+  0,
+  0,
+  0,
+  12.5,
+  0,
+  [],
+  false,
+  true,
+);
+export const addedVoucherFixture = new AddVoucherModel(
+  "v-1",
+  "AB12",
+  12.5,
+  "2030-03-07",
+  0,
+  "FIXED_CHF",
+  0,
+  200,
+  true,
+);
 
 export function loadTexts(language = "en"): Promise<AppLocalisations> {
   return localisationDelegate.load(new Locale(language));

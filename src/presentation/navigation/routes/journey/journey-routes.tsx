@@ -3,6 +3,7 @@ import { bottomSheet, lazyScreen, routeValue, slidePage } from "../route-present
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const JourneyFetchableScreenWrapper = lazyScreen(standIn, "RouteStandInScreen");
+const TripFeedbackScreen = lazyScreen(standIn, "RouteStandInScreen");
 const TripFeedbackReportSuccessWidget = lazyScreen(standIn, "RouteStandInScreen");
 
 const reportSuccess = routeValue(() =>
@@ -15,6 +16,13 @@ const reportSuccess = routeValue(() =>
 export const JourneyRoutes = {
   journeyById(journeyId: string): AppRoute {
     return slidePage("journey", () => <JourneyFetchableScreenWrapper journeyId={journeyId} />);
+  },
+
+  /** The error report of a journey; the screen lays itself out without a height key. */
+  tripFeedbackScreen(journeyId: string): AppRoute<string> {
+    return bottomSheet("trip:trip_feedback_screen", () => <TripFeedbackScreen journeyId={journeyId} />, {
+      expand: true,
+    });
   },
 
   get tripErrorReportSuccessScreen(): AppRoute<string> {

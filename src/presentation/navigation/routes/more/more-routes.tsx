@@ -46,6 +46,7 @@ const referFriendScreens = () =>
 const ReferFriendScreen = lazyScreen(referFriendScreens, "ReferFriendScreen");
 const ReferralCodeShareWidget = lazyScreen(referFriendScreens, "ReferralCodeShareWidget");
 const TenantEditProfileScreen = lazyScreen(standIn, "RouteStandInScreen");
+const MessageCenterDetailsScreen = lazyScreen(standIn, "RouteStandInScreen");
 const LicencesScreen = lazyScreen(
   () => import("../../../more/licences/licences-screen.tsx"),
   "LicencesScreen",
@@ -91,21 +92,21 @@ export const MoreRoutes = {
     return voucher();
   },
 
+  /** Without the facade's provider: the sheet closes itself through its own navigator. */
   voucherDetails(voucher: VouchersModel): AppRoute<string> {
     return bottomSheet("more:voucher_details", () => <VoucherDetailsWidget voucher={voucher} />, {
       heightKey: "height_full",
       expand: true,
+      provideNavigator: false,
     });
   },
 
+  /** Without the facade's provider, like the voucher details. */
   voucherActivatedScreen(voucher: AddVoucherModel): AppRoute<string> {
     return bottomSheet(
       "more:voucher_activated_screen",
       () => <VoucherActivatedWidget voucher={voucher} isSheet />,
-      {
-        heightKey: "height_full",
-        expand: true,
-      },
+      { heightKey: "height_full", expand: true, provideNavigator: false },
     );
   },
 
@@ -170,6 +171,12 @@ export const MoreRoutes = {
         urlOpener={urlOpener}
         showContactHours={showContactHours}
       />
+    ));
+  },
+
+  messageDetails(contextId: string, isRead: boolean, senderId: string | undefined): AppRoute {
+    return slidePage("more:message_center_details", () => (
+      <MessageCenterDetailsScreen senderId={senderId} contextId={contextId} isRead={isRead} />
     ));
   },
 

@@ -39,34 +39,36 @@ export const ReceiptRoutes = {
     isFreeOrPending: boolean,
     receipt: ReceiptDetailModel,
     fileNameDate: string,
-  ): AppRoute<string> {
-    return bottomSheet(
+  ): AppRoute {
+    return bottomSheet<unknown>(
       "my_receipt_details",
       () => (
         <ReceiptDetailScreen
-          index={index}
-          isFreeOrPending={isFreeOrPending}
           receipt={receipt}
+          index={index}
           fileNameDate={fileNameDate}
+          isFreeOrPending={isFreeOrPending}
         />
       ),
       { heightKey: "height_full", expand: true },
     );
   },
 
-  /** The period filter; it cannot be dragged away. */
-  showReceiptFilter(onQuery: (query: ReceiptQuery) => void, query: ReceiptQuery): AppRoute<ReceiptQuery> {
-    return bottomSheet(
+  /** The period filter; it cannot be dragged away, and hands its query to the callback. */
+  showReceiptFilter(onQuery: (query: ReceiptQuery) => void, query: ReceiptQuery): AppRoute {
+    return bottomSheet<unknown>(
       "show_receipt_filter",
       () => <ReceiptFiltersWidget query={query} onQuery={onQuery} />,
-      { heightKey: "height_full", expand: true, enableDragToDismiss: false },
+      { heightKey: "height_full", enableDragToDismiss: false },
     );
   },
 
   /** The export preview of the selected receipts. */
-  previewExportReceipt(receipts: ReceiptsDetailViewModel[]): AppRoute<string> {
-    return bottomSheet("preview_export_receipt", () => <PreviewExportReceiptsWidget receipts={receipts} />, {
-      heightKey: "height_full",
-    });
+  previewExportReceipt(receipts: ReceiptsDetailViewModel[]): AppRoute {
+    return bottomSheet<unknown>(
+      "preview_export_receipt",
+      () => <PreviewExportReceiptsWidget receipts={receipts} />,
+      { heightKey: "height_medium" },
+    );
   },
 };

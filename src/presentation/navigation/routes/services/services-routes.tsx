@@ -1,6 +1,11 @@
+import { useRegistry } from "../../../../injector/scope-widget.tsx";
 import { UrlOpener } from "../../../../utils/url-opener.ts";
-import type { AppRoute } from "../../app-route.ts";
+import { AppRoute } from "../../app-route.ts";
+import type { SnackBarHandler } from "../../snack-bar-handler.ts";
+import { BrowserModes, type ServiceGatewayModel, type ServiceViewModel } from "../pending-types.ts";
 import { lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
+import { ActivateServiceEntry } from "./activate-service-entry.ts";
+import { openGatewayOutside } from "./service-gateway-opener.ts";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const ServiceFetchScreenWrapper = lazyScreen(standIn, "RouteStandInScreen");
@@ -8,6 +13,9 @@ const DealerFetchScreenWrapper = lazyScreen(standIn, "RouteStandInScreen");
 const MyGarageScreen = lazyScreen(standIn, "RouteStandInScreen");
 const RescoVantScreen = lazyScreen(standIn, "RouteStandInScreen");
 const RescoVantSuccessWidget = lazyScreen(standIn, "RouteStandInScreen");
+const DealerScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ServiceDetailsScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ServiceGatewayScreen = lazyScreen(standIn, "RouteStandInScreen");
 
 const myGarage = routeValue(() => slidePage("my_garage", () => <MyGarageScreen isAppBarHidden={false} />));
 const rescoVant = routeValue(() => slidePage("rescovant", () => <RescoVantScreen />));
@@ -27,6 +35,39 @@ function serviceById(id: string, { replacesTop }: { readonly replacesTop: boolea
       },
     },
   );
+}
+
+interface ServiceDetailsPageProps {
+  readonly service: ServiceViewModel;
+  readonly entry: ActivateServiceEntry;
+  readonly onActivated: (gateway: ServiceGatewayModel | undefined) => void;
+}
+
+/** The details screen with the activation state component of its route entry. */
+function ServiceDetailsPage({ service, entry, onActivated }: ServiceDetailsPageProps) {
+  const activateServiceBloc = entry.bloc(useRegistry());
+  return (
+    <ServiceDetailsScreen
+      service={service}
+      activateServiceBloc={activateServiceBloc}
+      onActivated={onActivated}
+    />
+  );
+}
+
+function gatewayPage(
+  service: ServiceViewModel,
+  gateway: ServiceGatewayModel,
+  snackBarHandler: SnackBarHandler,
+): AppRoute {
+  return slidePage("service-gateway", ({ navigator }) => (
+    <ServiceGatewayScreen
+      service={service}
+      gateway={gateway}
+      snackBarHandler={snackBarHandler}
+      onClose={() => navigator.dashboardChangeNotifier.notifyListeners()}
+    />
+  ));
 }
 
 /** Routes of the partner services, the garage and the roadside assistance. */
@@ -55,5 +96,46 @@ export const ServicesRoutes = {
 
   get rescoVantSuccess(): AppRoute {
     return rescoVantSuccess();
+  },
+
+  dealerById(dealerId: string): AppRoute {
+    return slidePage("dealer", () => <DealerScreen dealerId={dealerId} />);
+  },
+
+  /**
+   * The details of a service. After an activation a hidden and removable service closes its page; any other
+   * gives its place to the gateway, so an activation without a gateway closes it too.
+   */
+  service(service: ServiceViewModel): AppRoute {
+    return new AppRoute("service", (context, snackBarHandler, navigator) => {
+      // One activation per pushed page: a rebuild of the page keeps the one under way and its result.
+      const entry = new ActivateServiceEntry();
+      const onActivated = (gateway: ServiceGatewayModel | undefined) => {
+        if (service.isHiddenAndRemovable) navigator.pop();
+        else void navigator.pushReplacement(ServicesRoutes.serviceGateway(service, gateway));
+      };
+      const details = slidePage("service", () => (
+        <ServiceDetailsPage service={service} entry={entry} onActivated={onActivated} />
+      ));
+      const route = details.builder?.(context, snackBarHandler, navigator);
+      void route?.popped.finally(() => entry.close());
+      return route;
+    });
+  },
+
+  /**
+   * The gateway of a service: nothing without a gateway, the browser for an external one, else the gateway
+   * page, whose closing makes the dashboard read its options again.
+   */
+  serviceGateway(service: ServiceViewModel, gateway: ServiceGatewayModel | undefined): AppRoute {
+    return new AppRoute("service-gateway", (context, snackBarHandler, navigator) => {
+      if (gateway === undefined) return undefined;
+      if (gateway.browserMode === BrowserModes.external) {
+        // The builder's context reaches no registry: the process-wide opener is the registry's row.
+        openGatewayOutside(gateway, UrlOpener.instance);
+        return undefined;
+      }
+      return gatewayPage(service, gateway, snackBarHandler).builder?.(context, snackBarHandler, navigator);
+    });
   },
 };

@@ -1,0 +1,110 @@
+import type { AppRoute } from "../../app-route.ts";
+import type { VehicleViewModel } from "../pending-types.ts";
+import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
+
+const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
+const CarValuationsCalendarScreen = lazyScreen(standIn, "RouteStandInScreen");
+const CarValuationsMileageScreen = lazyScreen(standIn, "RouteStandInScreen");
+const CarValuationsAdditionalEquipmentScreen = lazyScreen(standIn, "RouteStandInScreen");
+const CarValuationSummaryScreen = lazyScreen(standIn, "RouteStandInScreen");
+const CarValuationsDetailsScreen = lazyScreen(standIn, "RouteStandInScreen");
+
+/** How far back the latest valuation date lies: 180 days. */
+export const latestValuationDateOffsetMs = 15_552_000 * 1000;
+
+const step = { heightKey: "height_full", expand: true } as const;
+
+/** Routes of the car-valuation wizard and its details; each step hands the price and the vehicle on. */
+export const CarValuationRoutes = {
+  /** The date step; the latest date it offers is taken anew each time its page is built. */
+  carValuationCalendar(price: number, onDone: () => void, vehicle: VehicleViewModel): AppRoute<string> {
+    return bottomSheet(
+      "carValuationCalendar",
+      () => (
+        <CarValuationsCalendarScreen
+          price={price}
+          vehicle={vehicle}
+          latestDate={new Date(Date.now() - latestValuationDateOffsetMs)}
+          onDone={onDone}
+        />
+      ),
+      step,
+    );
+  },
+
+  carValuationMileage(
+    price: number,
+    date: string,
+    odometerProposal: number,
+    onDone: () => void,
+    vehicle: VehicleViewModel,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "carValuationMileage",
+      () => (
+        <CarValuationsMileageScreen
+          odometer={odometerProposal}
+          date={date}
+          price={price}
+          onDone={onDone}
+          vehicle={vehicle}
+        />
+      ),
+      step,
+    );
+  },
+
+  carValuationAdditionalEquipment(
+    price: number,
+    date: string,
+    odometer: number,
+    onDone: () => void,
+    vehicle: VehicleViewModel,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "carValuationAdditionalEquipment",
+      () => (
+        <CarValuationsAdditionalEquipmentScreen
+          equipmentValue="0"
+          date={date}
+          odometer={odometer}
+          price={price}
+          onDone={onDone}
+          vehicle={vehicle}
+        />
+      ),
+      step,
+    );
+  },
+
+  /** The summary; a skipped equipment step hands 0. */
+  carValuationSummary(
+    equipmentValue: number,
+    price: number,
+    date: string,
+    odometer: number,
+    onDone: () => void,
+    vehicle: VehicleViewModel,
+  ): AppRoute<string> {
+    return bottomSheet(
+      "carValuationSummary",
+      () => (
+        <CarValuationSummaryScreen
+          date={date}
+          odometer={odometer}
+          equipmentValue={equipmentValue}
+          price={price}
+          onDone={onDone}
+          vehicle={vehicle}
+        />
+      ),
+      step,
+    );
+  },
+
+  carValuationDetails(price: number, onDone: () => void, vehicle: VehicleViewModel): AppRoute<string> {
+    return slidePage<string>("carValuationDetails", () => (
+      <CarValuationsDetailsScreen price={price} vehicle={vehicle} onDone={onDone} />
+    ));
+  },
+};
