@@ -16,15 +16,6 @@ export type DriveScoreViewModel = object;
 /** The start tabs of the settings screen. */
 export type SettingsScreenOptions = "showTrips" | "showWorkingDays" | "showTags";
 
-/** The importer tenant's authorised pages, in this order. */
-export const Pages = Object.freeze({
-  booking: "booking",
-  appointmentOverview: "appointmentOverview",
-  profileEdit: "profileEdit",
-  viewMyGarage: "viewMyGarage",
-  claimReport: "claimReport",
-} as const);
-export type Pages = (typeof Pages)[keyof typeof Pages];
 export type LanguageCountryModel = object;
 export type VehicleViewModel = object;
 export type Co2StatisticsViewModel = object;

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { Pages } from "../../../domain/authorised_pages/pages.ts";
 import { CTAModel } from "../../../domain/cta/cta-model.ts";
 import { CTAType } from "../../../domain/cta/cta-type.ts";
 import { ReceiptQuery } from "../../../domain/receipt/receipt-query.ts";
@@ -21,7 +22,7 @@ import { LeasingWatcherRoutes } from "./leasing_watcher/leasing-watcher-routes.t
 import { MidYearInReviewRoutes } from "./mid_year_in_review/mid-year-in-review-routes.tsx";
 import { MoreRoutes } from "./more/more-routes.tsx";
 import { PagesRoutes } from "./pages_routes/pages-routes.tsx";
-import { ActivateServiceBloc, BrowserModes, Pages, type ServiceGatewayModel } from "./pending-types.ts";
+import { ActivateServiceBloc, BrowserModes, type ServiceGatewayModel } from "./pending-types.ts";
 import { ReceiptRoutes } from "./receipt/receipt-routes.tsx";
 import { lastPropsOf, rendersOf, standInRenders } from "./recorded-stand-ins.fixture.tsx";
 import { addedVoucherFixture, loadTexts, signedInApp, voucherFixture } from "./routes.fixture.tsx";

@@ -1,3 +1,4 @@
+import { Pages } from "../../../../domain/authorised_pages/pages.ts";
 import { Log } from "../../../../platform/log/index.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { AppRoutes } from "../../app-routes.ts";
@@ -17,7 +18,6 @@ import { MoreRoutes } from "../more/more-routes.tsx";
 import { MyCarRoutes } from "../my_car/my-car-routes.tsx";
 import { MyCoupons } from "../my_coupons/my-coupons.tsx";
 import { PagesRoutes } from "../pages_routes/pages-routes.tsx";
-import { Pages } from "../pending-types.ts";
 import { ReceiptRoutes } from "../receipt/receipt-routes.tsx";
 import { homeTab } from "../route-presentations.tsx";
 import { ServicesRoutes } from "../services/services-routes.tsx";

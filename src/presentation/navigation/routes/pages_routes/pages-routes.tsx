@@ -1,5 +1,5 @@
+import type { Pages } from "../../../../domain/authorised_pages/pages.ts";
 import type { AppRoute } from "../../app-route.ts";
-import type { Pages } from "../pending-types.ts";
 import { lazyScreen, slidePage } from "../route-presentations.tsx";
 
 const KivoPagesScreen = lazyScreen(
