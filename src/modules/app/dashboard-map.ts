@@ -1,7 +1,7 @@
 import { BuildSettings } from "../../configurations/build-settings.ts";
 import { PlatformInformation } from "../../injector/tokens.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
-import { CacheManager, DefaultCacheManager } from "../../platform/image-cache/index.ts";
+import { CacheManager, cacheStorageFileStore, DefaultCacheManager } from "../../platform/image-cache/index.ts";
 import type { MapViewFactory } from "../../platform/map/index.ts";
 import { leafletMapViewFactory } from "../../platform/map/leaflet-map-view.ts";
 import { MarkerUtils } from "../../presentation/dashboard_screen/map/marker-utils.ts";
@@ -11,7 +11,8 @@ export function createMarkerUtils(c: ServiceContainer): MarkerUtils {
 }
 
 export function createDefaultCacheManager(): CacheManager {
-  return new DefaultCacheManager();
+  const store = typeof caches === "undefined" ? undefined : cacheStorageFileStore(caches);
+  return new DefaultCacheManager(undefined, undefined, undefined, { store });
 }
 
 /** The dashboard map drawn by Leaflet over the tiles the build names. */

@@ -81,4 +81,39 @@ describe("DefaultCacheManager", () => {
     await expect(host.cache.getSingleFile("/gone.svg")).rejects.toThrow("404");
     expect(host.fetched).toEqual(["/gone.svg", "/b.svg"]);
   });
+
+  it("serves a kept file without a request, and keeps a download as long as its server allows", async () => {
+    const kept = new Map<string, { blob: Blob; freshUntil: number }>([
+      ["/kept.svg", { blob: new Blob(["kept"]), freshUntil: Number.MAX_SAFE_INTEGER }],
+    ]);
+    const fetched: string[] = [];
+    const cache = new DefaultCacheManager(
+      async (url) => {
+        fetched.push(url);
+        const control = url === "/private.svg" ? "no-store" : "max-age=60";
+        return new Response("new", {
+          status: url === "/gone.svg" ? 404 : 200,
+          headers: { "cache-control": control },
+        });
+      },
+      20,
+      (blob) => `blob:${blob.size}`,
+      {
+        now: () => 1_000,
+        store: {
+          read: async (url) => kept.get(url)?.blob,
+          write: async (url, blob, freshUntil) => void kept.set(url, { blob, freshUntil }),
+        },
+      },
+    );
+    expect(await (await cache.getSingleFile("/kept.svg")).blob.text()).toBe("kept");
+    expect(fetched).toEqual([]);
+
+    await cache.getSingleFile("/new.svg");
+    await cache.getSingleFile("/private.svg");
+    await expect(cache.getSingleFile("/gone.svg")).rejects.toThrow("404");
+    expect(fetched).toEqual(["/new.svg", "/private.svg", "/gone.svg"]);
+    expect([...kept.keys()]).toEqual(["/kept.svg", "/new.svg"]);
+    expect(kept.get("/new.svg")?.freshUntil).toBe(61_000);
+  });
 });

@@ -1,4 +1,5 @@
 import type { CachedFile, CacheManager } from "./cache-manager.ts";
+import { type FileStore, freshnessOf } from "./file-store.ts";
 
 type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
@@ -10,6 +11,8 @@ export interface DefaultCacheManagerOptions {
   readonly failureKeptMs?: number;
   /** The clock in milliseconds; tests set it. */
   readonly now?: () => number;
+  /** Where downloads are kept beyond the page, each as long as its server allows; none keeps them in memory only. */
+  readonly store?: FileStore;
 }
 
 interface Entry {
@@ -19,23 +22,26 @@ interface Entry {
 }
 
 /**
- * The image cache in its least form: each address is fetched once and kept in memory for the life of the
- * page. A failed download is kept for a while too, so that an address that answers 404 or hangs is not
- * fetched again at every pan of the map, each time with its own time-out.
+ * The image cache: each address is fetched once and kept in memory for the life of the page, and in the file
+ * store, where one is given, for as long as its server allows, so that a later start finds it without a request.
+ * A failed download is kept for a while too, so that an address that answers 404 or hangs is not fetched again
+ * at every pan of the map, each time with its own time-out.
  */
 export class DefaultCacheManager implements CacheManager {
   readonly #entries = new Map<string, Entry>();
   readonly #failureKeptMs: number;
   readonly #now: () => number;
+  readonly #store: FileStore | undefined;
 
   constructor(
     private readonly fetchFile: Fetch = (url, init) => fetch(url, init),
     private readonly timeoutMs = defaultTimeoutMs,
     private readonly objectUrlOf: (blob: Blob) => string = (blob) => URL.createObjectURL(blob),
-    { failureKeptMs = defaultFailureKeptMs, now = () => Date.now() }: DefaultCacheManagerOptions = {},
+    { failureKeptMs = defaultFailureKeptMs, now = () => Date.now(), store }: DefaultCacheManagerOptions = {},
   ) {
     this.#failureKeptMs = failureKeptMs;
     this.#now = now;
+    this.#store = store;
   }
 
   getSingleFile(url: string): Promise<CachedFile> {
@@ -52,9 +58,13 @@ export class DefaultCacheManager implements CacheManager {
   }
 
   async #download(url: string): Promise<CachedFile> {
+    const stored = await this.#store?.read(url);
+    if (stored !== undefined) return { blob: stored, objectUrl: this.objectUrlOf(stored) };
     const response = await this.fetchFile(url, { signal: AbortSignal.timeout(this.timeoutMs) });
     if (!response.ok) throw new Error(`image download failed with status ${response.status}`);
     const blob = await response.blob();
+    const freshMs = freshnessOf(response);
+    if (freshMs > 0) void this.#store?.write(url, blob, this.#now() + freshMs);
     return { blob, objectUrl: this.objectUrlOf(blob) };
   }
 }

@@ -18,7 +18,7 @@ export function yieldToEventLoop(): Promise<void> {
 export class TimeSlice {
   #start = performance.now();
 
-  constructor(private readonly budgetMs = 8) {}
+  constructor(private readonly budgetMs = 12) {}
 
   get due(): boolean {
     return performance.now() - this.#start >= this.budgetMs;

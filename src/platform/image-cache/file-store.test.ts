@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import { cacheStorageFileStore, defaultFreshMs, freshnessOf } from "./file-store.ts";
+
+/** Cache Storage in memory, keyed by address, enough for the store. */
+function memoryCacheStorage() {
+  const entries = new Map<string, Response>();
+  const cache = {
+    match: async (url: string) => entries.get(url)?.clone(),
+    put: async (url: string, response: Response) => void entries.set(url, response),
+    delete: async (url: string) => entries.delete(url),
+  };
+  return { storage: { open: async () => cache } as unknown as CacheStorage, entries };
+}
+
+describe("the file store", () => {
+  it("answers a file while it is fresh, then forgets it", async () => {
+    let clock = 1_000;
+    const { storage, entries } = memoryCacheStorage();
+    const store = cacheStorageFileStore(storage, "images", () => clock);
+    await store.write("/pin.svg", new Blob(["<svg/>"], { type: "image/svg+xml" }), 2_000);
+    const fresh = await store.read("/pin.svg");
+    expect(await fresh?.text()).toBe("<svg/>");
+    expect(fresh?.type).toBe("image/svg+xml");
+    clock = 2_000;
+    expect(await store.read("/pin.svg")).toBeUndefined();
+    await Promise.resolve();
+    expect(entries.has("/pin.svg")).toBe(false);
+    expect(await store.read("/never.svg")).toBeUndefined();
+  });
+
+  it("reads nothing and keeps nothing where the storage cannot be opened", async () => {
+    const storage = { open: () => Promise.reject(new DOMException("denied", "SecurityError")) };
+    const store = cacheStorageFileStore(storage as unknown as CacheStorage);
+    await expect(store.write("/pin.svg", new Blob(["x"]), Number.MAX_SAFE_INTEGER)).resolves.toBeUndefined();
+    await expect(store.read("/pin.svg")).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["max-age=3600", 3_600_000],
+    ["public, max-age=86400", 86_400_000],
+    ["no-store", 0],
+    ["public, no-store, max-age=60", 0],
+    [null, defaultFreshMs],
+  ])("a file served with cache-control %j is kept %d ms", (control, ms) => {
+    const headers = control === null ? undefined : { "cache-control": control };
+    expect(freshnessOf(new Response("", { headers }))).toBe(ms);
+  });
+});
