@@ -309,6 +309,13 @@ describe("the dashboard", () => {
   it("shows the search button only while the quick filter has no items, on the mobile platform", async () => {
     const f = mount({ quickFilterAnswers: false });
     await f.settle();
+    // Not before the quick filter answers: it would move the column down and up again.
+    expect(searchButton()).toBeNull();
+    expect(screen.getByTestId("MapActionsWidget")).toBeTruthy();
+    await act(async () => {
+      f.quickFilterBloc(new GetQuickFilterEvent([], false, "nuxel"));
+    });
+    await f.settle();
     expect(searchButton()).not.toBeNull();
     expect(screen.getByTestId("MapActionsWidget")).toBeTruthy();
     expect(screen.queryByTestId("QuickFilterWidget")).toBeNull();
