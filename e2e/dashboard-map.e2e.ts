@@ -14,6 +14,7 @@ import {
   wheel,
 } from "./dashboard-map-steps.ts";
 import { useBrowser } from "./fixtures.ts";
+import { seedCustomerPromptOffered } from "./sign-in-steps.ts";
 
 // The dashboard map of the built app against the simulator: its tiles and markers, clusters, the requests a
 // pan makes, a station's tap, faults of the points-of-interest route and of the tiles, and the map filter.
@@ -58,6 +59,37 @@ describe("the dashboard map in the browser", () => {
       .toBeLessThan(zoomedOut);
     await expect.poll(() => markers(page).count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(elsewhere).toEqual([]);
+  });
+
+  it("asks for the 512-pixel tiles on a screen of pixel ratio 2, drawn at the 256-pixel tile's size", async () => {
+    const context = await browser
+      .page()
+      .context()
+      .browser()!
+      .newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
+    try {
+      await seedCustomerPromptOffered(context);
+      const page = await context.newPage();
+      await onDashboard(page, browser.appUrl);
+      const tiles = page.locator('[data-testid="MapWidget"] img.leaflet-tile-loaded');
+      await expect.poll(() => tiles.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+      const drawn = await tiles.evaluateAll((all) =>
+        (all as HTMLImageElement[]).map((tile) => ({
+          src: tile.getAttribute("src"),
+          natural: tile.naturalWidth,
+          shown: tile.getBoundingClientRect().width,
+        })),
+      );
+      expect(drawn.filter((tile) => !/^\/tiles\/14\/\d+\/\d+@2x\.png$/.test(tile.src ?? ""))).toEqual([]);
+      expect(new Set(drawn.map((tile) => `${tile.natural} px shown at ${Math.round(tile.shown)}`))).toEqual(
+        new Set(["512 px shown at 256"]),
+      );
+    } finally {
+      await context.close();
+    }
   });
 
   it("sends one points-of-interest request per pan, with the radius of the visible region", async () => {

@@ -1,7 +1,8 @@
 // The baseline of the map's first markers: a bare Leaflet page that shows the same tiles from its own origin,
 // fetches the same answer of the points-of-interest route, reads it, clusters it with supercluster on the page's
 // thread and draws each cluster's icon with its number. `window.bareMap.show(...)` resolves with the time from the map's creation to its first
-// marker.
+// marker. Given `?points=…&tiles=…&lat=…&lng=…&zoom=…` in its own address, it shows the map as it loads, so that
+// a page load can be timed whole.
 import * as L from "leaflet";
 import "leaflet/dist/leaflet.css";
 import Supercluster from "supercluster";
@@ -73,3 +74,15 @@ window.bareMap = {
     return firstMarker;
   },
 };
+
+const given = new URLSearchParams(location.search);
+const pointsUrl = given.get("points");
+const tileUrl = given.get("tiles");
+if (pointsUrl !== null && tileUrl !== null) {
+  void window.bareMap.show(
+    pointsUrl,
+    tileUrl,
+    [Number(given.get("lat")), Number(given.get("lng"))],
+    Number(given.get("zoom") ?? 14),
+  );
+}

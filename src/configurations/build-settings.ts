@@ -61,8 +61,11 @@ export const BuildSettings = {
   startConfirmationNoticeMs: millisecondsSetting(env.VITE_START_CONFIRMATION_NOTICE_MS, 15_000),
   /** The image host of the app's resources, such as the connector icons of the map filter. */
   appResourcesBaseUrl: setting(env.VITE_APP_RESOURCES_URL, "/app-resources"),
-  /** The dashboard map's raster tiles, "{z}", "{x}" and "{y}" standing for the tile; the simulator draws them. */
-  mapTileUrl: setting(env.VITE_MAP_TILE_URL, "/tiles/{z}/{x}/{y}.png"),
+  /**
+   * The dashboard map's raster tiles, "{z}", "{x}" and "{y}" standing for the tile and "{r}" for "@2x" on a
+   * high-density screen (empty elsewhere); the simulator draws them.
+   */
+  mapTileUrl: setting(env.VITE_MAP_TILE_URL, "/tiles/{z}/{x}/{y}{r}.png"),
   /** The credit line the tiles' terms ask for; none shown when empty. */
   mapTileAttribution: optionalSetting(env.VITE_MAP_TILE_ATTRIBUTION),
   /** Follows the candidate number of a proof-of-work search; the mobile platform expects the same text. */

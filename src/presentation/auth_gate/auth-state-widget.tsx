@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import { lazy, type ReactNode, Suspense, useEffect } from "react";
 import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
 import { poisFeature } from "../../modules/features.ts";
 import type { AuthBloc } from "../auth/auth-bloc.ts";
@@ -17,6 +17,7 @@ import {
   ValueTourAfterLoginAuthorizedAuthUiModel,
   ValueTourAfterLoginWatchLaterState,
 } from "../auth/auth-ui-model.ts";
+import { startDashboardLoad } from "../dashboard_screen/dashboard-start.ts";
 import { afterAllTexts } from "../localisations/localized-values.ts";
 import { ModalProgressHUD } from "../widgets/frame/modal-progress-hud.tsx";
 import { rootNavigatorKey } from "./root-navigator-key.ts";
@@ -62,6 +63,17 @@ export interface AuthStateWidgetProps {
 export function AuthStateWidget({ state, authBloc }: AuthStateWidgetProps) {
   const isMigrated = useTenantHasBeenMigrated();
   const { auth } = state;
+  // A home that opens on the dashboard asks for its code and first tiles beside its own code.
+  const dashboardAt =
+    auth instanceof AuthorizedAuthUiModel || auth instanceof ValueTourAfterLoginAuthorizedAuthUiModel
+      ? auth.position
+      : undefined;
+  const latitude = dashboardAt?.latitude;
+  const longitude = dashboardAt?.longitude;
+  useEffect(() => {
+    if (latitude === undefined || longitude === undefined) return;
+    return startDashboardLoad({ latitude, longitude });
+  }, [latitude, longitude]);
   let screen: ReactNode;
   let isSplash = false;
   if (state.loading === "initializing" || auth === undefined) {

@@ -286,16 +286,16 @@ describe("the dashboard", () => {
   });
 
   it.each([
-    [0, "0px"],
-    [1, "65px"],
-    [4, "65px"],
-  ])("puts the private-trip banner at its offset for %i closest stations", async (count, bottom) => {
+    [0, "translateY(0px)"],
+    [1, "translateY(-65px)"],
+    [4, "translateY(-65px)"],
+  ])("lifts the private-trip banner for %i closest stations by %s", async (count, lift) => {
     const f = mount({ acois: async () => [privateActive] });
     const banner = await screen.findByTestId("PrivateTagModeBannerWidget");
-    expect(banner.style.bottom).toBe("0px");
+    expect(banner.style.transform).toBe("translateY(0px)");
     EventBusUtils.getInstance().fire(new CallClosestChargingStation(count));
     await f.settle();
-    expect(screen.getByTestId("PrivateTagModeBannerWidget").style.bottom).toBe(bottom);
+    expect(screen.getByTestId("PrivateTagModeBannerWidget").style.transform).toBe(lift);
   });
 
   it("shows nothing in the right column before the first list is handled", async () => {
@@ -308,6 +308,13 @@ describe("the dashboard", () => {
 
   it("shows the search button only while the quick filter has no items, on the mobile platform", async () => {
     const f = mount({ quickFilterAnswers: false });
+    await f.settle();
+    // Not before the quick filter answers: it would move the column down and up again.
+    expect(searchButton()).toBeNull();
+    expect(screen.getByTestId("MapActionsWidget")).toBeTruthy();
+    await act(async () => {
+      f.quickFilterBloc(new GetQuickFilterEvent([], false, "nuxel"));
+    });
     await f.settle();
     expect(searchButton()).not.toBeNull();
     expect(screen.getByTestId("MapActionsWidget")).toBeTruthy();

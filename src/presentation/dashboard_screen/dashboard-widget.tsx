@@ -101,6 +101,9 @@ export function DashboardWidget(props: DashboardWidgetProps) {
   const [chargeIndicators, setChargeIndicators] = useState<readonly AcoisViewModel[]>([]);
   const [searchLocation, setSearchLocation] = useState("");
   const [quickFilterItems, setQuickFilterItems] = useState<readonly AcoisViewModel[]>([]);
+  // On the mobile platform the quick filter answers after the items: until then the search button's need is
+  // not known, and showing it meanwhile would push the column down and up again.
+  const [quickFilterAnswered, setQuickFilterAnswered] = useState(false);
   const [itemsLoaded, setItemsLoaded] = useState(false);
   const [, rebuild] = useState(0);
   // Nothing in this system applies a search or shows its navigation flyout.
@@ -141,7 +144,9 @@ export function DashboardWidget(props: DashboardWidgetProps) {
   }, [acoisBloc, paymentBannerBloc, notifier, navigator, tracking, isMigration]);
 
   useBlocListener(quickFilterBloc, (state) => {
-    if (state instanceof SuccessGetQuickFilterState) setQuickFilterItems(state.quickFilters);
+    if (!(state instanceof SuccessGetQuickFilterState)) return;
+    setQuickFilterItems(state.quickFilters);
+    setQuickFilterAnswered(true);
   });
 
   // A place without a kind is taken as a city, a missing coordinate as 0 (which the map ignores).
@@ -155,7 +160,7 @@ export function DashboardWidget(props: DashboardWidgetProps) {
   };
 
   const searchButtonRequired = isMigration
-    ? quickFilterItems.length === 0
+    ? quickFilterAnswered && quickFilterItems.length === 0
     : searchButtonTenants.includes(tenantConfiguration.tenant);
 
   const openSearch = () =>

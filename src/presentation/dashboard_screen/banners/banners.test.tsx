@@ -90,8 +90,16 @@ async function mount({ methods = [] as readonly unknown[], showRequest = true } 
       await waitFor(() => expect(payment.state).toBeInstanceOf(SuccessPaymentBannerState));
     });
   };
-  const offset = () => screen.getByTestId("PaymentBannerWidget").style.bottom;
+  const offset = () => liftOf("PaymentBannerWidget");
   return { app, closest, payment, getPaymentMethods, onClose, showStations, askBanner, offset };
+}
+
+/** How far a banner is raised, by its transform: its laid-out place stays at the bottom. */
+function liftOf(testId: string): string {
+  const banner = screen.getByTestId(testId);
+  expect(banner.style.bottom).toBe("");
+  const raised = /^translateY\((-?[\d.]+)px\)$/.exec(banner.style.transform)?.[1];
+  return raised === undefined ? `none: ${banner.style.transform}` : `${-Number(raised)}px`;
 }
 
 describe("the payment banner", { timeout: 15_000 }, () => {
@@ -149,7 +157,7 @@ describe("the private-trip banner", { timeout: 15_000 }, () => {
 
   it("opens the private-trip sheet from its card, lifted by its offset", async () => {
     const { app } = await mount();
-    expect(screen.getByTestId("PrivateTagModeBannerWidget").style.bottom).toBe("65px");
+    expect(liftOf("PrivateTagModeBannerWidget")).toBe("65px");
     fireEvent.click(screen.getByTestId("PrivateTagModeBannerWidget-Row-InkWell"));
     await waitFor(() => expect(app.names()).toEqual(["/", "banners", "private_tag_mode_screen"]));
   });

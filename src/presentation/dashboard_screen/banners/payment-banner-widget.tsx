@@ -15,7 +15,7 @@ import {
   GetPaymentBannerEvent,
 } from "../payment_banner/payment-banner-event.ts";
 import { SuccessPaymentBannerState } from "../payment_banner/payment-banner-state.ts";
-import { listsClosestStations } from "./banner-offset.ts";
+import { bannerLift, listsClosestStations } from "./banner-offset.ts";
 import styles from "./banners.module.css";
 
 /** The lift above a closest-charging-station sheet that lists stations. */
@@ -50,7 +50,7 @@ export function PaymentBannerWidget({ bloc, isMigration }: PaymentBannerWidgetPr
   // Asked again when the screen reports an added method and when the user comes back from it.
   const openPayment = () => void navigator.push(MoreRoutes.payment(requestAgain)).then(requestAgain);
   return (
-    <div className={styles.banner} style={{ bottom: bottomOffset }} data-testid="PaymentBannerWidget">
+    <div className={styles.banner} style={bannerLift(bottomOffset)} data-testid="PaymentBannerWidget">
       <button
         type="button"
         className={`${styles.card} ${styles.paymentCard}`}

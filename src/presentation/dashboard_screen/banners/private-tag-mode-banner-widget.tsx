@@ -5,6 +5,7 @@ import { ImageAssets } from "../../themes/image-assets.tsx";
 import { Palette } from "../../themes/palette.ts";
 import { TextParagraphRegular } from "../../widgets/textlabels/text-paragraph-regular.tsx";
 import { TextSmall } from "../../widgets/textlabels/text-small.tsx";
+import { bannerLift } from "./banner-offset.ts";
 import styles from "./banners.module.css";
 
 export interface PrivateTagModeBannerWidgetProps {
@@ -19,7 +20,7 @@ export function PrivateTagModeBannerWidget({ onClose, bottomOffset }: PrivateTag
   const texts = AppLocalisations.of();
   const navigator = AppNavigator.of();
   return (
-    <div className={styles.banner} style={{ bottom: bottomOffset }} data-testid="PrivateTagModeBannerWidget">
+    <div className={styles.banner} style={bannerLift(bottomOffset)} data-testid="PrivateTagModeBannerWidget">
       <div className={styles.privateRow}>
         <button
           type="button"

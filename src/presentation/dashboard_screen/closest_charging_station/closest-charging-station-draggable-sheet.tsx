@@ -5,7 +5,7 @@ import { useAppNavigator } from "../../navigation/app-navigator-scope.tsx";
 import { ClosestChargingStationCardWidget, chargingFlowOf } from "./closest-charging-station-card-widget.tsx";
 import styles from "./closest-charging-station-draggable-sheet.module.css";
 import type { ClosestChargingStationViewModel } from "./closest-charging-station-view-model.ts";
-import { measureSheet, minChildSize, nearestSnap, pullProgress } from "./sheet-sizes.ts";
+import { hiddenPercent, measureSheet, minChildSize, nearestSnap, pullProgress } from "./sheet-sizes.ts";
 
 export interface ClosestChargingStationDraggableSheetProps {
   readonly stations: readonly ClosestChargingStationViewModel[];
@@ -62,6 +62,8 @@ export function ClosestChargingStationDraggableSheet({
   const justDragged = useRef(false);
   const [sheet, setSheet] = useState<Sheet>(unmeasured);
   const [dragging, setDragging] = useState(false);
+  // The first collapsed placement is not animated: the sheet shows where it rests.
+  const [settled, setSettled] = useState(false);
 
   useEffect(() => () => stopFollowing.current?.(), []);
 
@@ -72,6 +74,12 @@ export function ClosestChargingStationDraggableSheet({
     const measured = measureSheet(heights, height > 0 ? height : 1);
     setSheet({ measured: true, size: minChildSize, ...measured });
   }, []);
+
+  useEffect(() => {
+    if (!sheet.measured) return;
+    const frame = requestAnimationFrame(() => setSettled(true));
+    return () => cancelAnimationFrame(frame);
+  }, [sheet.measured]);
 
   const screenHeight = () => frame.current?.clientHeight || 1;
   const extent = sheet.size - 0.01;
@@ -214,9 +222,11 @@ export function ClosestChargingStationDraggableSheet({
         data-size={sheet.size.toFixed(3)}
         aria-label={heading}
         style={{
-          height: `${sheet.size * 100}%`,
+          // Laid out once at its largest size and moved by a transform, so that settling shifts no layout.
+          height: `${sheet.maxChildSize * 100}%`,
+          transform: `translateY(${hiddenPercent(sheet.size, sheet.maxChildSize)}%)`,
           opacity: sheet.measured ? 1 : 0,
-          transition: dragging ? "opacity 200ms" : "opacity 200ms, height 200ms ease-out",
+          transition: dragging || !settled ? "opacity 200ms" : "opacity 200ms, transform 200ms ease-out",
         }}
         onPointerDown={onPointerDown}
       >

@@ -138,6 +138,12 @@ function harness() {
 
 const sheet = () => screen.getByTestId("ClosestChargingStationSheet");
 const size = () => Number(sheet().dataset.size);
+/** The laid-out height, and the part of the screen the sheet covers once its transform moved it. */
+function placement(): { height: string; covered: number } {
+  const { height, transform } = sheet().style;
+  const hidden = Number(/^translateY\((-?[\d.]+)%\)$/.exec(transform)?.[1] ?? Number.NaN);
+  return { height, covered: (Number.parseFloat(height) / 100) * (1 - hidden / 100) };
+}
 
 /** Pulls the sheet by `dy` pixels (up when negative) in small steps, and lets go without a fling. */
 function pull(dy: number) {
@@ -155,6 +161,9 @@ describe("the closest-stations sheet", () => {
     const h = harness();
     await h.show([station("a"), station("b"), station("c")]);
     expect(size()).toBeCloseTo(0.08, 6);
+    // Moved by its transform at its full height: settling changes no layout.
+    expect(placement()).toEqual({ height: "44%", covered: expect.closeTo(0.08, 6) });
+    expect(sheet().style.transition).not.toMatch(/height/);
     expect(screen.getByTestId("ClosestChargingStationSheet-header").textContent).toBe("3 Stations near me");
     expect(screen.getByTestId("ClosestChargingStationSheet-hint").textContent).toBe("2 more stations");
     expect(h.counts).toEqual([3]);
@@ -163,6 +172,7 @@ describe("the closest-stations sheet", () => {
     pull(-165);
     await settle();
     expect(size()).toBeCloseTo(0.245, 3);
+    expect(placement()).toEqual({ height: "44%", covered: expect.closeTo(0.245, 3) });
     expect(screen.queryByTestId("ClosestChargingStationSheet-header")).toBeNull();
     expect(within(screen.getByTestId("ClosestChargingStationCard-0")).getByText("Station a")).toBeTruthy();
     expect(screen.getByTestId("ClosestChargingStationCard-Charge-button")).toBeTruthy();
@@ -171,6 +181,7 @@ describe("the closest-stations sheet", () => {
     pull(-400);
     await settle();
     expect(size()).toBeCloseTo(0.44, 3);
+    expect(placement()).toEqual({ height: "44%", covered: expect.closeTo(0.44, 3) });
     expect(screen.queryByTestId("ClosestChargingStationSheet-hint")).toBeNull();
     for (const index of [0, 1, 2])
       expect(screen.getByTestId(`ClosestChargingStationCard-${index}`)).toBeTruthy();

@@ -47,3 +47,9 @@ export function nearestSnap(snapSizes: readonly number[], heading: number): numb
   for (const size of snapSizes) if (Math.abs(size - heading) < Math.abs(best - heading)) best = size;
   return best;
 }
+
+/** How much of the sheet, laid out at `maxSize`, lies below the screen's edge at `size`, in percent of it. */
+export function hiddenPercent(size: number, maxSize: number): number {
+  if (maxSize <= 0) return 0;
+  return Math.max(0, (1 - size / maxSize) * 100);
+}

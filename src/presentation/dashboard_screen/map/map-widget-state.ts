@@ -25,6 +25,7 @@ import { clusterLevels, MapMarkers, type MarkerImages, vehicleTypeKey } from "./
 import { searchMarkerId, userMarkerId } from "./marker-choice.ts";
 import type { MarkerImage } from "./marker-image.ts";
 import { PanRecognizer } from "./pan-recognizer.ts";
+import { startZoom } from "./start-zoom.ts";
 
 /** The inputs the dashboard gives the map; read anew at every use, so the latest ones count. */
 export interface MapWidgetInputs {
@@ -123,7 +124,7 @@ export const searchPinAsset = "assets/images/poi.png";
 /** The asset files are drawn at this many pixels per logical pixel. */
 const assetPixels = 3;
 
-export const startZoom = 14;
+export { startZoom };
 export const minZoom = 8.8;
 export const maxZoom = 20;
 const startRadius = 1500;

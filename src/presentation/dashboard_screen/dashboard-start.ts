@@ -1,0 +1,49 @@
+import { BuildSettings } from "../../configurations/build-settings.ts";
+import type { LocationModel } from "../../domain/common/models/location-model.ts";
+import {
+  chargingFeature,
+  customerBenefitFeature,
+  dashboardFeature,
+  paymentsFeature,
+} from "../../modules/features.ts";
+import { prefetchTiles } from "../../platform/map/tile-prefetch.ts";
+import { afterAllTexts } from "../localisations/localized-values.ts";
+import { startZoom } from "./map/start-zoom.ts";
+
+// The dashboard, its map library and its registry rows, with the rows of the payment banner, the charging
+// status and the insurer-customer check that its layers use. A signed-in start asks for them, and for the
+// map's first tiles, as soon as it knows the user and the position, beside the home screen's own code.
+
+type DashboardScreenModule = typeof import("./dashboard-screen.tsx");
+
+let loading: Promise<DashboardScreenModule> | undefined;
+
+/** The dashboard's code, loaded once; a failed load is tried again at the next call. */
+export function loadDashboardScreen(): Promise<DashboardScreenModule> {
+  loading ??= afterAllTexts(
+    import("./dashboard-screen.tsx"),
+    dashboardFeature.load(),
+    paymentsFeature.load(),
+    chargingFeature.load(),
+    customerBenefitFeature.load(),
+  ).catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/**
+ * Starts loading the dashboard's code and the tiles its map shows first at `position`; the returned function
+ * drops the tiles still loading.
+ */
+export function startDashboardLoad(position: Pick<LocationModel, "latitude" | "longitude">): () => void {
+  // The tab shows a failed load when it is drawn; here it is only begun early.
+  loadDashboardScreen().catch(() => undefined);
+  return prefetchTiles(
+    BuildSettings.mapTileUrl,
+    { target: { lat: position.latitude, lng: position.longitude }, zoom: startZoom },
+    { width: window.innerWidth, height: window.innerHeight },
+    window.devicePixelRatio,
+  );
+}
