@@ -1,7 +1,11 @@
 import { BuildSettings } from "../../configurations/build-settings.ts";
 import { PlatformInformation } from "../../injector/tokens.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
-import { CacheManager, cacheStorageFileStore, DefaultCacheManager } from "../../platform/image-cache/index.ts";
+import {
+  CacheManager,
+  cacheStorageFileStore,
+  DefaultCacheManager,
+} from "../../platform/image-cache/index.ts";
 import type { MapViewFactory } from "../../platform/map/index.ts";
 import { leafletMapViewFactory } from "../../platform/map/leaflet-map-view.ts";
 import { MarkerUtils } from "../../presentation/dashboard_screen/map/marker-utils.ts";
