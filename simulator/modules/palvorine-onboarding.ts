@@ -49,7 +49,7 @@ export function palvorineAuthProviders(language: string) {
     provider(
       TenantIdentifiers.authProviderId,
       "dasuno",
-      "deepLink",
+      "deep_link",
       "/native",
       create,
       "/assets/images/ic_login.png",
@@ -57,7 +57,7 @@ export function palvorineAuthProviders(language: string) {
     provider(
       yelborAuthProviderId,
       "yelbor",
-      "deepLink",
+      "deep_link",
       "/onboarding",
       yelbor,
       "/assets/images/icon_account_1.png",
@@ -191,10 +191,16 @@ export function palvorineOnboarding(state: SimulatorState): Hono {
       return failure(c, 400, "The password does not follow the password rule");
     code.used = true;
     const suffix = String(state.accounts.length).padStart(7, "0");
+    const userId = randomUUID();
+    const provisioningId = randomUUID().replace(/-/g, "").slice(0, 24);
+    // The new customer's car reports as the demo's does.
+    const car = state.vehicles.vehicles[0];
+    if (car !== undefined)
+      state.vehicles.vehicles.push({ ...structuredClone(car), userId, tovilId: provisioningId });
     state.accounts.push({
       email: code.email,
       passwordHash: await hashPassword(body.password),
-      userId: randomUUID(),
+      userId,
       token: `sim-token-${randomUUID()}`,
       firstName: "",
       lastName: "",
@@ -202,7 +208,7 @@ export function palvorineOnboarding(state: SimulatorState): Hono {
       language: "de",
       provisionings: [
         {
-          id: randomUUID().replace(/-/g, "").slice(0, 24),
+          id: provisioningId,
           vin: `TNW1PALV8K${suffix}`,
           deviceId: `dongle-${suffix}`,
           state: "active",

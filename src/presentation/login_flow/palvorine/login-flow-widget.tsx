@@ -59,7 +59,9 @@ export function LoginFlowWidget({ bloc, preferences, onLogin }: LoginFlowWidgetP
   const context = useBuildContext();
   const snackBars = useSnackBarMixin();
   const state = useBlocState(bloc);
-  const [providers, setProviders] = useState<readonly AuthProviderModel[]>([]);
+  const [lastProviders, setProviders] = useState<readonly AuthProviderModel[]>([]);
+  // The state itself counts too: its list may have come before the listener did.
+  const providers = state instanceof SuccessAuthProvidersState ? state.providers : lastProviders;
   const timeoutRetries = useRef(0);
   const mounted = useRef(false);
 
