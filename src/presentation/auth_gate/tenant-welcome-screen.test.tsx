@@ -26,8 +26,8 @@ vi.mock("../native_splash/native-splash-screen.tsx", () => ({
   ),
 }));
 
-vi.mock("../login_flow/palvorine/palvorine-login-flow-page.tsx", () => ({
-  PalvorineLoginFlowPage: ({ onLogin }: { onLogin: LoginCallback }) => (
+vi.mock("../login_flow/palvorine/login-flow-screen.tsx", () => ({
+  LoginFlowScreen: ({ onLogin }: { onLogin: LoginCallback }) => (
     <button type="button" onClick={() => onLogin("token-2", "VIN-2")}>
       palvorine signed in
     </button>
@@ -65,7 +65,7 @@ describe("TenantWelcomeScreen", () => {
 
   it("for index 1 shows the palvorine flow, whose result signs in with its provisioning", async () => {
     const bloc = mount(<TenantWelcomeEntry loginModeIndex={1} />);
-    await userEvent.click(screen.getByRole("button", { name: "palvorine signed in" }));
+    await userEvent.click(await screen.findByRole("button", { name: "palvorine signed in" }));
     expect(bloc.events).toEqual([new FetchLoginData("token-2", "VIN-2")]);
     expect(screen.queryByTestId("NativeSplashScreen")).toBeNull();
   });

@@ -1,11 +1,24 @@
+import { lazy, Suspense } from "react";
 import { LoginConfiguration } from "../../configurations/configurations.ts";
 import { useSC } from "../../configurations/screen-configuration-provider.tsx";
 import { loginModeIndex } from "../../configurations/tenant.ts";
+import { palvorineFeature } from "../../modules/features.ts";
 import { useProvidedBloc } from "../../platform/bloc/index.ts";
 import { AuthBloc } from "../auth/auth-bloc.ts";
 import { FetchLoginData, MobilePlatformFetchLoginData } from "../auth/auth-event.ts";
-import { PalvorineLoginFlowPage } from "../login_flow/palvorine/palvorine-login-flow-page.tsx";
+import { afterAllTexts } from "../localisations/localized-values.ts";
 import { NativeSplashScreen } from "../native_splash/native-splash-screen.tsx";
+import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
+
+// Only a palvorine build shows this flow: its screens, its registry rows and the texts past the start load
+// when it is first shown, so the nuxel start loads none of it.
+const PalvorineLoginFlowScreen = lazy(async () => {
+  const module = await afterAllTexts(
+    import("../login_flow/palvorine/login-flow-screen.tsx"),
+    palvorineFeature.load(),
+  );
+  return { default: module.LoginFlowScreen };
+});
 
 /** The signed-out entry of the build's sign-in flow, chosen by the index of its login mode. */
 export function TenantWelcomeScreen() {
@@ -21,9 +34,11 @@ export function TenantWelcomeEntry({ loginModeIndex }: { readonly loginModeIndex
   const authBloc = useProvidedBloc(AuthBloc);
   if (loginModeIndex === 1) {
     return (
-      <PalvorineLoginFlowPage
-        onLogin={(token, provisioning) => authBloc.add(new FetchLoginData(token, provisioning))}
-      />
+      <Suspense fallback={<CircularProgressBar strokeWidth={3} />}>
+        <PalvorineLoginFlowScreen
+          onLogin={(token, provisioning) => authBloc.add(new FetchLoginData(token, provisioning))}
+        />
+      </Suspense>
     );
   }
   if (loginModeIndex === 2) return null;
