@@ -5,10 +5,14 @@ import { licencesPlugin } from "./scripts/generate-licences.ts";
 import { sourceStampPlugin } from "./scripts/source-stamp.ts";
 import { textTablesPlugin } from "./scripts/text-tables.ts";
 import { backEndProxy } from "./simulator/prefixes.ts";
+import { tenantBuildOf } from "./src/configurations/tenant.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
+
+// An unknown tenant stops the build here, with the values it takes.
+tenantBuildOf(process.env.VITE_TENANT);
 
 // Where the back-end prefixes are forwarded: the simulator by default.
 const target = process.env.SIM_TARGET ?? `http://127.0.0.1:${process.env.SIM_PORT ?? 4010}`;

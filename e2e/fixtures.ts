@@ -4,8 +4,9 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, inject, type TestContext } from "vitest";
 import type { RunningSimulator } from "../simulator/server.ts";
+import type { TenantBuild } from "../src/configurations/tenant.ts";
 import { launchChromium } from "./chromium.ts";
-import { startHarness } from "./harness.ts";
+import { startHarness, startPreview } from "./harness.ts";
 import { pageStores } from "./page-stores.ts";
 import { seedCustomerPromptOffered } from "./sign-in-steps.ts";
 import { simulatorAdmin } from "./simulator-admin.ts";
@@ -35,7 +36,10 @@ export function screenshotPath(context: TestContext): string {
 export interface BrowserFixture {
   /** The page of the running test, in a fresh Chromium context of its own. */
   page(): Page;
-  /** The built app, served by this file's preview server. */
+  /**
+   * The built app of the file's tenant, served by this file's preview server. The nuxel build's is known where
+   * suites are declared; another tenant's from the file's first hook on.
+   */
   readonly appUrl: string;
   /** This file's simulator; its admin routes answer only here, never through the app's origin. */
   readonly simulatorUrl: string;
@@ -48,15 +52,28 @@ export interface BrowserFixture {
   readonly stores: ReturnType<typeof pageStores>;
 }
 
+export interface BrowserOptions {
+  /** The tenant whose build the file runs against: dist-<tenant>/ for one other than nuxel. */
+  readonly tenant?: TenantBuild;
+}
+
 /**
  * One Chromium per test file, a fresh context and page per test (390 × 844), the file's simulator reset before
  * each test, and a screenshot of the page into e2e/artifacts/ when a test fails.
  */
-export function useBrowser(): BrowserFixture {
+export function useBrowser({ tenant = "nuxel" }: BrowserOptions = {}): BrowserFixture {
   let browser: Browser | undefined;
   let page: Page | undefined;
+  let tenantAppUrl: string | undefined;
+  let closeTenantPreview: (() => Promise<void>) | undefined;
 
   beforeAll(async () => {
+    if (tenant !== "nuxel") {
+      // The tenant's build, forwarded to the file's one simulator.
+      const server = await startPreview(harness.simulatorUrl, tenant);
+      tenantAppUrl = server.appUrl;
+      closeTenantPreview = () => server.close();
+    }
     browser = await launchChromium();
   });
   beforeEach(async () => {
@@ -77,6 +94,7 @@ export function useBrowser(): BrowserFixture {
   });
   afterAll(async () => {
     await browser?.close();
+    await closeTenantPreview?.();
   });
 
   return {
@@ -84,7 +102,12 @@ export function useBrowser(): BrowserFixture {
       if (page === undefined) throw new Error("page used outside a test");
       return page;
     },
-    appUrl: harness.appUrl,
+    get appUrl() {
+      if (tenant === "nuxel") return harness.appUrl;
+      if (tenantAppUrl === undefined)
+        throw new Error(`the ${tenant} build's address is known from beforeAll on`);
+      return tenantAppUrl;
+    },
     simulatorUrl: harness.simulatorUrl,
     simulator: harness.simulator,
     admin: simulatorAdmin(harness.simulatorUrl),

@@ -30,7 +30,10 @@ const DemoAccount = z.object({
 });
 export type DemoAccount = z.infer<typeof DemoAccount>;
 
-const demoAccounts = z.object({ accounts: z.array(DemoAccount).min(1) }).parse(demoAccountJson).accounts;
+const demoAccountLists = z
+  .object({ accounts: z.array(DemoAccount).min(1), palvorineAccounts: z.array(DemoAccount).min(1) })
+  .parse(demoAccountJson);
+const demoAccounts = demoAccountLists.accounts;
 
 // A station as the mobile platform answers it, plus what the simulator keeps to itself.
 const StationPoint = z.strictObject({
@@ -122,6 +125,8 @@ export const fixtures = {
   /** The demo account, the first of the demo accounts. */
   demoAccount: demoAccounts[0]!,
   demoAccounts,
+  /** The palvorine build's accounts, on the provisioning platform; kept after the nuxel build's in the state. */
+  palvorineAccounts: demoAccountLists.palvorineAccounts,
   stations: z.array(Station).parse(stationsJson),
   remoteConfig: z.record(z.string(), z.string()).parse(remoteConfigJson),
   vehicles: z.object({ vehicles: z.array(DemoVehicle) }).parse(vehiclesJson).vehicles,

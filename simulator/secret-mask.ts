@@ -14,8 +14,10 @@ function words(name: string): string[] {
     .map((word) => (word.endsWith("s") ? word.slice(0, -1) : word));
 }
 
-// Card data, named in full: "number" alone is a phone or street number.
-const secretNames = new Set(["credit_card_number", "alias_cc"].map((name) => words(name).join(" ")));
+// Card data and the activation code, named in full: "number" alone is a phone or street number.
+const secretNames = new Set(
+  ["credit_card_number", "alias_cc", "activation_code"].map((name) => words(name).join(" ")),
+);
 
 /**
  * Whether a field or header named so carries a secret: its last word names one (newPassword, access_token,

@@ -150,7 +150,7 @@ export class SimulatorState {
   }
 
   reset(): void {
-    this.accounts = structuredClone(fixtures.demoAccounts);
+    this.accounts = structuredClone([...fixtures.demoAccounts, ...fixtures.palvorineAccounts]);
     this.tokens = new Map(this.accounts.map((a) => [a.token, a.userId]));
     this.stations = structuredClone(fixtures.stations);
     this.remoteConfig = { ...fixtures.remoteConfig };

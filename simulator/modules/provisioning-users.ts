@@ -6,6 +6,11 @@ import type { DemoAccount } from "../fixtures.ts";
 import { notFoundJson, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
+import {
+  palvorineAuthProviders,
+  palvorineOnboardingOf,
+  passwordAuthProviderIds,
+} from "./palvorine-onboarding.ts";
 
 /** The auth provider of the tenant's own accounts. */
 export const tenantAuthProviderId = TenantIdentifiers.authProviderId;
@@ -91,7 +96,8 @@ export function provisioningUsers(state: SimulatorState): Hono {
     const body = LoginBody.safeParse(await c.req.json().catch(() => undefined));
     // The answer never repeats what was sent: it holds the password.
     if (!body.success) return failure(c, 400, "username, password and auth_provider_id are required texts");
-    if (body.data.auth_provider_id !== tenantAuthProviderId) return failure(c, 400, "Unknown auth provider");
+    if (!passwordAuthProviderIds.includes(body.data.auth_provider_id))
+      return failure(c, 400, "Unknown auth provider");
     const account = await accountWithCredentials(state, body.data.username, body.data.password);
     if (account === undefined) return failure(c, 401, "Invalid user credentials");
     return c.json({ access_token: issueToken(state, account) });
@@ -112,7 +118,8 @@ export function provisioningUsers(state: SimulatorState): Hono {
 
   app.get("/v1/auth-providers", only(backEndPrefixes.appService), (c) => {
     const language = (c.req.header("accept-language") ?? "en").slice(0, 2).toLowerCase();
-    return c.json(authProviders(language));
+    const palvorine = palvorineOnboardingOf(state).providerList === "palvorine";
+    return c.json(palvorine ? palvorineAuthProviders(language) : authProviders(language));
   });
 
   return app;

@@ -1,4 +1,5 @@
 import { AppConfiguration } from "./app-configuration.ts";
+import { BuildSettings } from "./build-settings.ts";
 import {
   AccountConfiguration,
   BlocConfiguration,
@@ -24,7 +25,9 @@ const off = false;
 
 function build(): AppConfiguration {
   return new AppConfiguration(
-    new TenantConfiguration({ tenant: "nuxel" }),
+    // The tenant setting picks the tenant and its sign-in flow; the other tenants' records take this build's
+    // values until they get their own.
+    new TenantConfiguration({ tenant: BuildSettings.tenant }),
     new MainNavigationConfiguration({
       showDashboardTab: on,
       showStatisticsTab: off,
@@ -140,7 +143,7 @@ function build(): AppConfiguration {
       showLocationLinks: off,
     }),
     new LoginConfiguration({
-      loginMode: "nuxel",
+      loginMode: BuildSettings.tenant,
       allowUsername: off,
       allowActivationCode: off,
       allowPhoneLogin: on,

@@ -1,4 +1,5 @@
 import { defaultPowSuffix } from "./pow-settings.ts";
+import { tenantBuildOf } from "./tenant.ts";
 
 // Settings compiled into the build through Vite's import.meta.env. The defaults are same-origin paths that
 // the dev and preview servers proxy to the back-end simulator.
@@ -21,6 +22,8 @@ function optionalSetting(value: unknown): string {
 const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 export const BuildSettings = {
+  /** The tenant this build is made for: its sign-in flow and its tenant record. */
+  tenant: tenantBuildOf(env.VITE_TENANT),
   mobilePlatformBaseUrl: setting(env.VITE_MOBILE_PLATFORM_URL, "/mps/api/"),
   appServiceBaseUrl: setting(env.VITE_APP_SERVICE_URL, "/pp-app"),
   fuelServiceBaseUrl: setting(env.VITE_FUEL_SERVICE_URL, "/pp-fuel"),

@@ -21,6 +21,9 @@ export const nativeResetPasswordFeature = new Feature(
   [phoneVerificationFeature],
 );
 
+/** The palvorine sign-in flow's activation-code registration: its screens load it. */
+export const palvorineFeature = new Feature("palvorine", () => import("./features/palvorine.ts"));
+
 /** Payment methods, loyalty cards and the payment banner: the payment screens and the dashboard load it. */
 export const paymentsFeature = new Feature("payments", () => import("./features/payments.ts"));
 

@@ -42,6 +42,8 @@ import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
 import { PromoMapper } from "../data/promo/promo-mapper.ts";
 import { ReceiptsMapper } from "../data/receipt/receipts-mapper.ts";
 import { ReferFriendMapper } from "../data/refer_friend/refer-friend-mapper.ts";
+import { ProfileMapper } from "../data/registration/profile-mapper.ts";
+import { VerifyCodeMapper } from "../data/registration/verify-code-mapper.ts";
 import { SupportQuestionsMapper } from "../data/support_and_assistance/support-questions-mapper.ts";
 import { UserProfileMapper } from "../data/user_profile/user-profile-mapper.ts";
 import {
@@ -120,6 +122,8 @@ import { ReceiptProvider } from "../domain/receipt/receipt-provider.ts";
 import { ReceiptsStatisticsInteractor } from "../domain/receipts_statistics/receipts-statistics-interactor.ts";
 import { ReferFriendInteractor } from "../domain/refer_friend/refer-friend-interactor.ts";
 import { ReferFriendProvider } from "../domain/refer_friend/refer-friend-provider.ts";
+import { RegistrationInteractor } from "../domain/registration/registration-interactor.ts";
+import { RegistrationProvider } from "../domain/registration/registration-provider.ts";
 import { StartParkingInteractor } from "../domain/start_parking/start-parking-interactor.ts";
 import { SupportAndAssistanceProvider } from "../domain/support_and_assistance/support-and-assistance-provider.ts";
 import { SupportQuestionsInteractor } from "../domain/support_and_assistance/support-questions-interactor.ts";
@@ -167,6 +171,7 @@ import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_t
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
+import { RegistrationBloc } from "../presentation/login_flow/palvorine/registration/registration-bloc.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
 import { ChargeCardsBloc } from "../presentation/more_screen/charge_card/bloc/charge-cards-bloc.ts";
 import { ContractBloc } from "../presentation/more_screen/contract/bloc/contract-bloc.ts";
@@ -293,9 +298,13 @@ describe("registration table", () => {
   const lazilyRegistered: readonly Token<unknown>[] = [
     MarkerUtils,
     CacheManager,
+    RegistrationInteractor,
+    VerifyCodeMapper,
+    ProfileMapper,
     ChallengeMapper,
     PhoneVerificationMapper,
     MobilePlatformResetPasswordMapper,
+    RegistrationProvider,
     MobilePlatformCreateAccountProvider,
     CreateAccountProvider,
     NativeResetPasswordProvider,
@@ -356,6 +365,7 @@ describe("registration table", () => {
     ChargeCardInteractor,
     KivoLoginInteractor,
     MobilePlatformKivoLoginInteractor,
+    RegistrationBloc,
     AddAddressBloc,
     ChargeCardsBloc,
     POIMapper,

@@ -5,7 +5,8 @@ import { describe, expect, it, vi } from "vitest";
 import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
 import { BlocProvider } from "../../platform/bloc/index.ts";
-import { MobilePlatformFetchLoginData } from "../auth/auth-event.ts";
+import { FetchLoginData, MobilePlatformFetchLoginData } from "../auth/auth-event.ts";
+import type { LoginCallback } from "../native_login/login-callback.ts";
 import type { NativeSplashScreenProps } from "../native_splash/native-splash-screen.tsx";
 import { FakeAuthBloc } from "./auth-bloc.fixture.ts";
 import { TenantWelcomeEntry, TenantWelcomeScreen } from "./tenant-welcome-screen.tsx";
@@ -22,6 +23,14 @@ vi.mock("../native_splash/native-splash-screen.tsx", () => ({
         </button>
       )}
     </div>
+  ),
+}));
+
+vi.mock("../login_flow/palvorine/login-flow-screen.tsx", () => ({
+  LoginFlowScreen: ({ onLogin }: { onLogin: LoginCallback }) => (
+    <button type="button" onClick={() => onLogin("token-2", "VIN-2")}>
+      palvorine signed in
+    </button>
   ),
 }));
 
@@ -52,5 +61,12 @@ describe("TenantWelcomeScreen", () => {
     mount(<TenantWelcomeEntry loginModeIndex={3} />);
     expect(screen.getByTestId("NativeSplashScreen")).toBeTruthy();
     expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("for index 1 shows the palvorine flow, whose result signs in with its provisioning", async () => {
+    const bloc = mount(<TenantWelcomeEntry loginModeIndex={1} />);
+    await userEvent.click(await screen.findByRole("button", { name: "palvorine signed in" }));
+    expect(bloc.events).toEqual([new FetchLoginData("token-2", "VIN-2")]);
+    expect(screen.queryByTestId("NativeSplashScreen")).toBeNull();
   });
 });

@@ -1,10 +1,24 @@
+import { lazy, Suspense } from "react";
 import { LoginConfiguration } from "../../configurations/configurations.ts";
 import { useSC } from "../../configurations/screen-configuration-provider.tsx";
 import { loginModeIndex } from "../../configurations/tenant.ts";
+import { palvorineFeature } from "../../modules/features.ts";
 import { useProvidedBloc } from "../../platform/bloc/index.ts";
 import { AuthBloc } from "../auth/auth-bloc.ts";
-import { MobilePlatformFetchLoginData } from "../auth/auth-event.ts";
+import { FetchLoginData, MobilePlatformFetchLoginData } from "../auth/auth-event.ts";
+import { afterAllTexts } from "../localisations/localized-values.ts";
 import { NativeSplashScreen } from "../native_splash/native-splash-screen.tsx";
+import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
+
+// Only a palvorine build shows this flow: its screens, its registry rows and the texts past the start load
+// when it is first shown, so the nuxel start loads none of it.
+const PalvorineLoginFlowScreen = lazy(async () => {
+  const module = await afterAllTexts(
+    import("../login_flow/palvorine/login-flow-screen.tsx"),
+    palvorineFeature.load(),
+  );
+  return { default: module.LoginFlowScreen };
+});
 
 /** The signed-out entry of the build's sign-in flow, chosen by the index of its login mode. */
 export function TenantWelcomeScreen() {
@@ -12,12 +26,22 @@ export function TenantWelcomeScreen() {
 }
 
 /**
- * The entry of one login-mode index. Index 3 is the native entry without a result; the flows of indices 1
- * and 2 are not part of this code base, and every other index is the native entry with its result.
+ * The entry of one login-mode index. Index 1 is the palvorine flow, whose sign-in is stored under its
+ * provisioning; index 3 is the native entry without a result; the kivo flow of index 2 is not built yet, and
+ * every other index is the native entry with its result.
  */
 export function TenantWelcomeEntry({ loginModeIndex }: { readonly loginModeIndex: number }) {
   const authBloc = useProvidedBloc(AuthBloc);
-  if (loginModeIndex === 1 || loginModeIndex === 2) return null;
+  if (loginModeIndex === 1) {
+    return (
+      <Suspense fallback={<CircularProgressBar strokeWidth={3} />}>
+        <PalvorineLoginFlowScreen
+          onLogin={(token, provisioning) => authBloc.add(new FetchLoginData(token, provisioning))}
+        />
+      </Suspense>
+    );
+  }
+  if (loginModeIndex === 2) return null;
   if (loginModeIndex === 3) return <NativeSplashScreen />;
   return (
     <NativeSplashScreen

@@ -39,6 +39,7 @@ import {
   SuccessAuthProvidersState,
   SuccessLoginState,
 } from "./login-state.ts";
+import { provisioningSignIn } from "./provisioning-sign-in.ts";
 
 type ProvisioningSignIn = Pick<LoginInteractor, "doLogin" | "getCurrentUser" | "getAuthProviders" | "login">;
 type MobilePlatformSignIn = Pick<MobilePlatformLoginInteractor, "doLogin" | "login" | "undoLogin">;
@@ -144,10 +145,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   /** Nothing is stored here: the auth state component stores the sign-in it is handed. */
   async #provisioningSignIn(request: LoginRequest): Promise<SuccessLoginState> {
-    const { accessToken } = await this.loginInteractor.doLogin(request);
-    const user = await this.loginInteractor.getCurrentUser(`Bearer ${accessToken}`);
-    const vin = user.provisionings[0]?.vin;
-    if (vin === undefined) throw new Error("The user has no provisioning to sign in with");
+    const { accessToken, vin } = await provisioningSignIn(this.loginInteractor, request);
     return new SuccessLoginState(accessToken, vin);
   }
 

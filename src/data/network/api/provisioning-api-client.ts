@@ -2,6 +2,12 @@ import { BuildSettings } from "../../../configurations/build-settings.ts";
 import type { PatchContentFilterRequest } from "../../../domain/content_filter/patch-content-filter-request.ts";
 import type { PostPrivateTagModeRequest } from "../../../domain/private_tag_mode/post-private-tag-mode-request.ts";
 import type { FeaturePromosRequest } from "../../../domain/promo/feature-promos-request.ts";
+import type {
+  CreateLoginRequest,
+  ResendCodeRequest,
+  SaveCustomerFlagsRequest,
+  VerifyCodeRequest,
+} from "../../../domain/registration/registration-requests.ts";
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import type { AcoisDto } from "../../acois/acois-dto.ts";
@@ -13,6 +19,7 @@ import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
 import type { MyCouponDto, MyRedeemedCouponDto } from "../../my_coupons/my-coupon-records.ts";
 import type { PromoDto } from "../../promo/promo-dto.ts";
+import type { VerifyCodeDto } from "../../registration/verify-code-dto.ts";
 import { loadSupportRecords } from "../../support_and_assistance/load-support-records.ts";
 import type { SupportQuestionsDto } from "../../support_and_assistance/support-questions-dto.ts";
 import type { UserProfileDto } from "../../user_profile/user-profile-dto.ts";
@@ -33,6 +40,7 @@ import { loadContractOperations } from "./load-contract-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadPromoOperations } from "./load-promo-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
+import { loadRegistrationOperations } from "./load-registration-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
 
@@ -98,6 +106,29 @@ export class ProvisioningApiClient extends RestClient {
       marker: "noAuth",
       result: Results.list(AuthProviderDto),
     });
+  }
+
+  /** The account and code of an activation code sent to the phone; no stored token goes with it. */
+  async verifyCode(authProviderId: string, request: VerifyCodeRequest): Promise<VerifyCodeDto> {
+    return this.send((await loadRegistrationOperations()).verifyCodeOperation(authProviderId, request));
+  }
+
+  async resendCode(authProviderId: string, request: ResendCodeRequest): Promise<void> {
+    return this.send((await loadRegistrationOperations()).resendCodeOperation(authProviderId, request));
+  }
+
+  async createLogin(authProviderId: string, request: CreateLoginRequest): Promise<void> {
+    return this.send((await loadRegistrationOperations()).createLoginOperation(authProviderId, request));
+  }
+
+  /** Authorised by the given value, the new customer's token, not the stored one. */
+  async saveCustomerFlag(
+    authorization: string | null,
+    provisioningKey: string,
+    request: SaveCustomerFlagsRequest,
+  ): Promise<void> {
+    const { saveCustomerFlagOperation } = await loadRegistrationOperations();
+    return this.send(saveCustomerFlagOperation(authorization, provisioningKey, request));
   }
 
   /** The reported status of a vehicle, addressed by its provisioning's VIN. */
