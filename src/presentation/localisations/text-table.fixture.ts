@@ -1,15 +1,15 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2712, fr: 2317, it: 2351, de: 2386 };
+export const languageCounts: Record<Language, number> = { en: 2712, fr: 2323, it: 2353, de: 2386 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2287],
+  ["en fr it de", 2293],
   ["en", 281],
-  ["en de", 54],
+  ["en de", 52],
   ["en it", 35],
-  ["en it de", 25],
+  ["en it de", 21],
   ["en fr de", 20],
   ["en fr it", 4],
   ["en fr", 6],
@@ -42,10 +42,10 @@ export const groupCounts: ReadonlyArray<readonly [string, number, number, number
   ["RESET_", 37, 22, 26, 29],
   ["USER_", 37, 28, 27, 29],
   ["REPORT_", 35, 35, 35, 35],
-  ["SET_", 28, 21, 23, 25],
+  ["SET_", 28, 24, 25, 25],
   ["ERRORS_", 27, 26, 26, 27],
   ["CONTRACT_", 26, 21, 22, 21],
-  ["ACTIVATION_", 25, 14, 17, 17],
+  ["ACTIVATION_", 25, 17, 17, 17],
   ["ADAPTER_", 25, 25, 24, 25],
   ["GENERAL_", 24, 23, 24, 23],
   ["VALUE_", 22, 14, 16, 14],
@@ -278,7 +278,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1033,
+  allFour: 1039,
   englishOnly: 130,
-  lacking: { fr: 178, it: 153, de: 145 },
+  lacking: { fr: 172, it: 151, de: 145 },
 } as const;
