@@ -243,7 +243,6 @@ describe("registration table", () => {
   const standInRows = [
     "CacheManager",
     "PushMessagingConnector",
-    "DriveScoreWidgetInteractor",
     "FirebaseAnalytics",
     "TealiumSdk",
     "ReceiptsStatisticsInteractor",

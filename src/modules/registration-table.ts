@@ -157,10 +157,7 @@ export const registrationTable: readonly Registration[] = [
     "no cloud messaging: no push token",
   ),
   shared(Analytics, "AppModule", AppModule.createAnalytics),
-  standIn(
-    shared(DriveScoreWidgetInteractor, "AppModule", AppModule.createDriveScoreWidgetInteractor),
-    "no home-screen tile: keeps no credentials",
-  ),
+  shared(DriveScoreWidgetInteractor, "AppModule", AppModule.createDriveScoreWidgetInteractor),
   standIn(
     shared(FirebaseAnalytics, "AppModule", AppModule.createFirebaseAnalytics),
     "records events, sends nothing",
