@@ -21,8 +21,10 @@ export const nativeResetPasswordFeature = new Feature(
   [phoneVerificationFeature],
 );
 
-/** The palvorine sign-in flow's activation-code registration: its screens load it. */
-export const palvorineFeature = new Feature("palvorine", () => import("./features/palvorine.ts"));
+/** The palvorine sign-in flow's activation-code registration and password reset: their screens load it. */
+export const palvorineFeature = new Feature("palvorine", () => import("./features/palvorine.ts"), [
+  phoneVerificationFeature,
+]);
 
 /** Payment methods, loyalty cards and the payment banner: the payment screens and the dashboard load it. */
 export const paymentsFeature = new Feature("payments", () => import("./features/payments.ts"));

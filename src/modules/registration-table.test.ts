@@ -124,6 +124,8 @@ import { ReferFriendInteractor } from "../domain/refer_friend/refer-friend-inter
 import { ReferFriendProvider } from "../domain/refer_friend/refer-friend-provider.ts";
 import { RegistrationInteractor } from "../domain/registration/registration-interactor.ts";
 import { RegistrationProvider } from "../domain/registration/registration-provider.ts";
+import { ResetPasswordInteractor } from "../domain/reset_password/reset-password-interactor.ts";
+import { ResetPasswordProvider } from "../domain/reset_password/reset-password-provider.ts";
 import { StartParkingInteractor } from "../domain/start_parking/start-parking-interactor.ts";
 import { SupportAndAssistanceProvider } from "../domain/support_and_assistance/support-and-assistance-provider.ts";
 import { SupportQuestionsInteractor } from "../domain/support_and_assistance/support-questions-interactor.ts";
@@ -172,6 +174,7 @@ import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
 import { RegistrationBloc } from "../presentation/login_flow/palvorine/registration/registration-bloc.ts";
+import { ResetPasswordBloc } from "../presentation/login_flow/palvorine/reset_password/reset-password-bloc.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
 import { ChargeCardsBloc } from "../presentation/more_screen/charge_card/bloc/charge-cards-bloc.ts";
 import { ContractBloc } from "../presentation/more_screen/contract/bloc/contract-bloc.ts";
@@ -347,7 +350,9 @@ describe("registration table", () => {
     NativeResetPasswordBloc,
     GooglePlacesBloc,
     MessageCenterMapper,
+    ResetPasswordProvider,
     MessageCenterProvider,
+    ResetPasswordInteractor,
     MessageCenterInteractor,
     MessageCenterBloc,
     PaymentBloc,
@@ -365,6 +370,7 @@ describe("registration table", () => {
     KivoLoginInteractor,
     MobilePlatformKivoLoginInteractor,
     RegistrationBloc,
+    ResetPasswordBloc,
     AddAddressBloc,
     ChargeCardsBloc,
     POIMapper,

@@ -373,6 +373,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyShared("UserProfileProvider", "DataModule", userProfileFeature, "createUserProfileProvider"),
   shared(MobilePlatformUserProfileProvider, "DataModule", DataModule.createMobilePlatformUserProfileProvider),
+  lazyShared("ResetPasswordProvider", "DataModule", palvorineFeature, "createResetPasswordProvider"),
   lazyShared("MessageCenterProvider", "DataModule", moreFeature, "createMessageCenterProvider"),
   lazyShared("CreateAccountProvider", "DataModule", accountCreationFeature, "createCreateAccountProvider"),
   lazyShared(
@@ -513,6 +514,7 @@ export const registrationTable: readonly Registration[] = [
     "DomainModule",
     DomainModule.createMobilePlatformUserProfileInteractor,
   ),
+  lazyShared("ResetPasswordInteractor", "DomainModule", palvorineFeature, "createResetPasswordInteractor"),
   lazyShared("MessageCenterInteractor", "DomainModule", moreFeature, "createMessageCenterInteractor"),
   lazyShared(
     "CreateAccountInteractor",
@@ -660,6 +662,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("ReceiptBloc", "BlocModule", receiptsFeature, "createReceiptBLoc"),
   lazyPerLookup("BatteryHistoryBloc", "BlocModule", batteryHistoryFeature, "createBatteryHistoryBloc"),
   lazyPerLookup("ChargingStatusBloc", "BlocModule", chargingFeature, "createChargingBloc"),
+  lazyPerLookup("ResetPasswordBloc", "BlocModule", palvorineFeature, "createResetPasswordBloc"),
   standIn(
     lazyPerLookup("MessageCenterBloc", "BlocModule", moreFeature, "createMessageCenterBloc"),
     "least form: loads the conversation list only; removing a message is not built",

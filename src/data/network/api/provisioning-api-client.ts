@@ -4,12 +4,18 @@ import type { PostPrivateTagModeRequest } from "../../../domain/private_tag_mode
 import type { FeaturePromosRequest } from "../../../domain/promo/feature-promos-request.ts";
 import type {
   CreateLoginRequest,
+  PhoneVerificationRequest,
   ResendCodeRequest,
   SaveCustomerFlagsRequest,
   VerifyCodeRequest,
 } from "../../../domain/registration/registration-requests.ts";
+import type {
+  ResetPasswordRequest,
+  ResetPasswordVerifyRequest,
+} from "../../../domain/reset_password/reset-password-requests.ts";
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
+import type { PhoneVerificationDto } from "../../account_creation/phone-verification-dto.ts";
 import type { AcoisDto } from "../../acois/acois-dto.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
 import type { ContentFilterDto } from "../../content_filter/content-filter-dto.ts";
@@ -41,6 +47,7 @@ import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadPromoOperations } from "./load-promo-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { loadRegistrationOperations } from "./load-registration-operations.ts";
+import { loadResetPasswordOperations } from "./load-reset-password-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
 
@@ -119,6 +126,30 @@ export class ProvisioningApiClient extends RestClient {
 
   async createLogin(authProviderId: string, request: CreateLoginRequest): Promise<void> {
     return this.send((await loadRegistrationOperations()).createLoginOperation(authProviderId, request));
+  }
+
+  async resetPasswordRequest(
+    authProviderId: string,
+    request: ResetPasswordRequest,
+  ): Promise<PhoneVerificationDto> {
+    const { resetPasswordRequestOperation } = await loadResetPasswordOperations();
+    return this.send(resetPasswordRequestOperation(authProviderId, request));
+  }
+
+  async phoneVerificationRequest(
+    authProviderId: string,
+    request: PhoneVerificationRequest,
+  ): Promise<PhoneVerificationDto> {
+    const { phoneVerificationRequestOperation } = await loadResetPasswordOperations();
+    return this.send(phoneVerificationRequestOperation(authProviderId, request));
+  }
+
+  async resetPasswordVerify(
+    authProviderId: string,
+    request: ResetPasswordVerifyRequest,
+  ): Promise<PhoneVerificationDto> {
+    const { resetPasswordVerifyOperation } = await loadResetPasswordOperations();
+    return this.send(resetPasswordVerifyOperation(authProviderId, request));
   }
 
   /** Authorised by the given value, the new customer's token, not the stored one. */
