@@ -7,6 +7,7 @@ import { generatedPOIsAdmin } from "./modules/generated-pois.ts";
 import { registrationAdmin } from "./modules/mobile-platform-registration.ts";
 import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts";
 import { palvorineOnboardingAdmin } from "./modules/palvorine-onboarding.ts";
+import { palvorineResetPasswordAdmin } from "./modules/palvorine-reset-password.ts";
 import { paymentsAdmin } from "./modules/payments.ts";
 import { pushGatewayAdmin } from "./modules/push-gateway.ts";
 import { remoteConfigAdmin } from "./modules/remote-config.ts";
@@ -87,6 +88,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", pushGatewayAdmin(state));
   app.route("/admin", registrationAdmin(state));
   app.route("/admin", palvorineOnboardingAdmin(state));
+  app.route("/admin", palvorineResetPasswordAdmin(state));
   app.route("/admin", resetPasswordAdmin(state));
   app.route("/admin", tokenRevocationAdmin(state));
   app.route("/admin", paymentsAdmin(state));

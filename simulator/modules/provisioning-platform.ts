@@ -11,6 +11,7 @@ import { featurePromos } from "./feature-promos.ts";
 import { provisioningFeedback } from "./feedback.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
 import { palvorineOnboarding } from "./palvorine-onboarding.ts";
+import { palvorineResetPassword } from "./palvorine-reset-password.ts";
 import { provisioningPayments } from "./payments.ts";
 import { provisioningPOIs } from "./pois.ts";
 import { provisioningPrivateTagMode } from "./private-tag-mode.ts";
@@ -33,6 +34,7 @@ export function provisioningService(state: SimulatorState): Hono {
   const app = backEndApp();
   app.route("/", provisioningUsers(state));
   app.route("/", palvorineOnboarding(state));
+  app.route("/", palvorineResetPassword(state));
   app.route("/", pushDevices(state));
   app.route("/", provisioningPayments(state));
   app.route("/", provisioningTransactions(state));
