@@ -187,6 +187,7 @@ import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
 import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
+import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
 import { VehicleTypeSelectionBloc } from "../presentation/vehicle_type_selection/vehicle-type-selection-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
 import { registrationTable } from "./registration-table.ts";
@@ -248,7 +249,6 @@ describe("registration table", () => {
     "TealiumSdk",
     "ReceiptsStatisticsInteractor",
     "OnboardingInteractor",
-    "VehicleBloc",
     "ChangeDongleBloc",
     "MessageCenterBloc",
     "MessageCenterDetailsBloc",
@@ -473,6 +473,7 @@ describe("registration table", () => {
     MobilePlatformAcoisInteractor,
     ChangeDongleBloc,
     AcoisBloc,
+    VehicleBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

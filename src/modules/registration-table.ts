@@ -87,7 +87,6 @@ import { SplashBloc } from "../presentation/native_splash/splash-bloc.ts";
 import { DashboardRoutes } from "../presentation/navigation/routes/dashboard/dashboard-routes.tsx";
 import { NotificationsBloc } from "../presentation/notifications/notifications-bloc.ts";
 import { QuickFilterBloc } from "../presentation/quick_filter/quick-filter-bloc.ts";
-import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
 import { EventBus } from "../utils/state/event-bus.ts";
 import { SystemUrlChecker } from "../utils/system-url-checker.ts";
 import { UrlOpener } from "../utils/url-opener.ts";
@@ -110,6 +109,7 @@ import {
   fuellingRestrictionsFeature,
   idleFuellingServicesFeature,
   moreFeature,
+  myCarFeature,
   nativeResetPasswordFeature,
   palvorineFeature,
   paymentsFeature,
@@ -638,10 +638,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("RegistrationBloc", "BlocModule", palvorineFeature, "createRegistrationBloc"),
   lazyPerLookup("AddAddressBloc", "BlocModule", chargeCardsFeature, "createAddAddressBloc"),
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
-  standIn(
-    perLookup(VehicleBloc, "BlocModule", BlocModule.createVehicleBloc),
-    "no vehicle screen: holds its first state",
-  ),
+  lazyPerLookup("VehicleBloc", "BlocModule", myCarFeature, "createVehicleBloc"),
   lazyPerLookup("POIsBloc", "BlocModule", poisFeature, "createPOIsBloc"),
   lazyPerLookup(
     "ClosestChargingStationBloc",

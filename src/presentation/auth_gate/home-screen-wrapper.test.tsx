@@ -1,4 +1,5 @@
 import { act, screen } from "@testing-library/react";
+import { NEVER } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { capabilitiesFixture } from "../../domain/capabilities/capabilities.fixture.ts";
 import { CapabilitiesModel } from "../../domain/capabilities/capabilities-model.ts";
@@ -37,7 +38,10 @@ vi.mock("../home/home-screen.tsx", () => ({
 const observer = blocObserverPerTest();
 
 async function mountWrapper(isNavigateMoreMenu?: boolean) {
-  const makeVehicleBloc = vi.fn(() => new VehicleBloc());
+  const never = () => NEVER;
+  const makeVehicleBloc = vi.fn(
+    () => new VehicleBloc({ syncCurrentVehicle: never }, { get: never }, { getUserPosition: vi.fn() }),
+  );
   const noPOIs = { getPOIs: async () => [] };
   const capabilities = capabilitiesFixture({ userId: "tovil-7" });
   const makePOIsBloc = vi.fn((preferences: UserPreferences) => new POIsBloc(preferences, noPOIs, noPOIs));
