@@ -29,6 +29,7 @@ import {
   MobilePlatformTransactionStatusMapper,
   TransactionStatusMapper,
 } from "../data/fueling/transaction-status-mapper.ts";
+import { LocationLinkMapper } from "../data/location_link/location-link-mapper.ts";
 import { MessageCenterMapper } from "../data/message_center/message-center-mapper.ts";
 import { MyCouponsMapper } from "../data/my_coupons/my-coupons-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
@@ -86,6 +87,9 @@ import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
 import { FuelingProvider } from "../domain/fueling/fueling-provider.ts";
 import { MobilePlatformFuellingInteractor } from "../domain/fueling/mobile-platform-fuelling-interactor.ts";
 import { MobilePlatformFuellingProvider } from "../domain/fueling/mobile-platform-fuelling-provider.ts";
+import { LocationLinkInteractor } from "../domain/location_link/location-link-interactor.ts";
+import { LocationLinkProvider } from "../domain/location_link/location-link-provider.ts";
+import { LocationLinkStateHolderProvider } from "../domain/location_link/location-link-state-holder-provider.ts";
 import { KivoLoginInteractor } from "../domain/login/kivo/kivo-login-interactor.ts";
 import {
   KivoLoginProvider,
@@ -171,6 +175,7 @@ import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_t
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
+import { ShareCarLocationBloc } from "../presentation/location_link/share-car-location-bloc.ts";
 import { RegistrationBloc } from "../presentation/login_flow/palvorine/registration/registration-bloc.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
 import { ChargeCardsBloc } from "../presentation/more_screen/charge_card/bloc/charge-cards-bloc.ts";
@@ -474,6 +479,11 @@ describe("registration table", () => {
     ChangeDongleBloc,
     AcoisBloc,
     VehicleBloc,
+    LocationLinkMapper,
+    LocationLinkProvider,
+    LocationLinkInteractor,
+    LocationLinkStateHolderProvider,
+    ShareCarLocationBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -191,6 +191,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(PushMessagingProvider, "DataModule", DataModule.createPushMessagingProvider),
   lazyPerLookup("PromoMapper", "DataModule", promoFeature, "createPromoMapper"),
   perLookup(NotificationMapper, "DataModule", DataModule.createNotificationMapper),
+  lazyPerLookup("LocationLinkMapper", "DataModule", myCarFeature, "createLocationLinkMapper"),
   perLookup(CapabilitiesMapper, "DataModule", DataModule.createCapabilitiesMapper),
   perLookup(CapabilitiesProvider, "DataModule", DataModule.createCapabilitiesProvider),
   lazyPerLookup(
@@ -337,6 +338,7 @@ export const registrationTable: readonly Registration[] = [
   shared(VehicleProvider, "DataModule", DataModule.createVehicleProvider),
   lazyShared("PromoProvider", "DataModule", promoFeature, "createPromoProvider"),
   shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
+  lazyShared("LocationLinkProvider", "DataModule", myCarFeature, "createLocationLinkProvider"),
   lazyShared(
     "MobilePlatformReceiptsInteractor",
     "DomainModule",
@@ -472,6 +474,13 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyShared("PromoInteractor", "DomainModule", promoFeature, "createPromoInteractor"),
   shared(NotificationsInteractor, "DomainModule", DomainModule.createNotificationsInteractor),
+  lazyShared("LocationLinkInteractor", "DomainModule", myCarFeature, "createLocationLinkInteractor"),
+  lazyShared(
+    "LocationLinkStateHolderProvider",
+    "DomainModule",
+    myCarFeature,
+    "createLocationLinkStateHolderProvider",
+  ),
   shared(VehicleAttributesInteractor, "DomainModule", DomainModule.createVehicleAttributesInteractor),
   shared(CapabilitiesStateHolderProvider, "DomainModule", DomainModule.createCapabilitiesStateHolderProvider),
   shared(CapabilitiesInteractor, "DomainModule", DomainModule.createCapabilitiesInteractor),
@@ -649,6 +658,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("PromoBloc", "BlocModule", promoFeature, "createPromoBloc"),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
   perLookup(LogoutBloc, "BlocModule", BlocModule.createLogoutBloc),
+  lazyPerLookup("ShareCarLocationBloc", "BlocModule", myCarFeature, "createShareCarLocationBloc"),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
   standIn(
     lazyPerLookup("ChangeDongleBloc", "BlocModule", dashboardFeature, "createChangeDongleBloc"),
