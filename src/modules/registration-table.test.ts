@@ -193,6 +193,7 @@ import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
+import { VirtualOdometerBloc } from "../presentation/vehicle/virtual-odometer-bloc.ts";
 import { VehicleTypeSelectionBloc } from "../presentation/vehicle_type_selection/vehicle-type-selection-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
 import { registrationTable } from "./registration-table.ts";
@@ -484,6 +485,7 @@ describe("registration table", () => {
     LocationLinkInteractor,
     LocationLinkStateHolderProvider,
     ShareCarLocationBloc,
+    VirtualOdometerBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -27,8 +27,11 @@ describe("LocationLinkDto", () => {
     expect(z.parse(LocationLinkDto, { ...json, ttl }).ttl).toBe(whole);
   });
 
-  it.each([
-    ...Object.keys(json).map((key) => [`without "${key}"`, { ...json, [key]: undefined }] as const),
+  it.each<[string, Record<string, unknown>]>([
+    ...Object.keys(json).map((key): [string, Record<string, unknown>] => [
+      `without "${key}"`,
+      { ...json, [key]: undefined },
+    ]),
     ["with a text ttl", { ...json, ttl: "3600" }],
     ["with a time that does not read", { ...json, expires_at: "soon" }],
   ])("fails %s", (_case, body) => {

@@ -1,6 +1,7 @@
 import { interval, Observable, Subscription } from "rxjs";
 import { AppErrors } from "../../errors/app-errors.ts";
 import { valuesEqual } from "../../platform/bloc/index.ts";
+import { reportUncaught } from "../../utils/report-uncaught.ts";
 import type { VehicleInteractor as CurrentVehicleSource } from "../capabilities/vehicle-interactor.ts";
 import type { UserPreferences } from "../preferences/user-preferences.ts";
 import type { UserInteractor } from "../user/user-interactor.ts";
@@ -35,11 +36,6 @@ export interface SyncOptions {
   readonly onError?: (error: unknown) => void;
 }
 
-function unhandled(error: unknown): void {
-  // An unhandled rejection reaches the guard that start-up installs ("main error").
-  void Promise.reject(error);
-}
-
 /** The one way to the current vehicle: its id and its reported status, followed while somebody listens. */
 export class VehicleInteractor implements CurrentVehicleSource {
   readonly #ticks: (periodMs: number) => Observable<unknown>;
@@ -53,7 +49,7 @@ export class VehicleInteractor implements CurrentVehicleSource {
     options: VehicleInteractorOptions = {},
   ) {
     this.#ticks = options.ticks ?? interval;
-    this.#reportUncaught = options.reportUncaught ?? unhandled;
+    this.#reportUncaught = options.reportUncaught ?? reportUncaught;
   }
 
   /**
@@ -71,6 +67,13 @@ export class VehicleInteractor implements CurrentVehicleSource {
     const user = await this.userInteractor.getCurrentUser({ refresh });
     const provisioning = user?.provisionings[0];
     return provisioning === undefined ? undefined : this.vehicleProvider.getVehicle(provisioning.vin, false);
+  }
+
+  /** Sends the mileage the user entered, in metres, for the current vehicle. */
+  async setVirtualOdometerValue(value: number, isMigration: boolean): Promise<void> {
+    const vehicle = await this.getCurrentVehicle({ isMigration });
+    if (vehicle === undefined) throw new Error("Current vehicle not found, can't set virtual odometer value");
+    await this.vehicleProvider.setVirtualOdometerValue(vehicle.id, value, isMigration);
   }
 
   /** The chassis number of the user's first provisioning; none when there is none or it is empty. */

@@ -11,6 +11,7 @@ import { VehicleInteractor } from "../../domain/vehicle/vehicle-interactor.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 import { ShareCarLocationBloc } from "../../presentation/location_link/share-car-location-bloc.ts";
 import { VehicleBloc } from "../../presentation/vehicle/vehicle-bloc.ts";
+import { VirtualOdometerBloc } from "../../presentation/vehicle/virtual-odometer-bloc.ts";
 
 function createLocationLinkMapper(_c: ServiceContainer): LocationLinkMapper {
   return new LocationLinkMapper();
@@ -37,6 +38,10 @@ function createVehicleBloc(c: ServiceContainer): VehicleBloc {
   return new VehicleBloc(c.get(VehicleInteractor), c.get(AuthInteractor), c.get(UserInteractor));
 }
 
+function createVirtualOdometerBloc(c: ServiceContainer): VirtualOdometerBloc {
+  return new VirtualOdometerBloc(c.get(VehicleInteractor));
+}
+
 function createShareCarLocationBloc(c: ServiceContainer): ShareCarLocationBloc {
   return new ShareCarLocationBloc(c.get(LocationLinkInteractor));
 }
@@ -47,4 +52,4 @@ function createShareCarLocationBloc(c: ServiceContainer): ShareCarLocationBloc {
  */
 export const DataModule = { createLocationLinkMapper, createLocationLinkProvider };
 export const DomainModule = { createLocationLinkInteractor, createLocationLinkStateHolderProvider };
-export const BlocModule = { createVehicleBloc, createShareCarLocationBloc };
+export const BlocModule = { createVehicleBloc, createVirtualOdometerBloc, createShareCarLocationBloc };

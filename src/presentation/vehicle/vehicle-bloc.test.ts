@@ -107,6 +107,7 @@ describe("VehicleBloc", () => {
       getVehicle: async () => status(0),
       refreshVehicle,
       syncVehicle: () => new BehaviorSubject(status(0)),
+      setVirtualOdometerValue: async () => {},
     };
     const interactor = new VehicleInteractor(
       provider,

@@ -10,6 +10,7 @@ import type {
   VerifyCodeRequest,
 } from "../../../domain/registration/registration-requests.ts";
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
+import type { SetValueVirtualOdometerRequest } from "../../../domain/vehicle/set-value-virtual-odometer-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import type { AcoisDto } from "../../acois/acois-dto.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
@@ -92,6 +93,16 @@ function privateTagModeOperation(
   };
 }
 
+const virtualOdometerOperation = (
+  id: string,
+  request: SetValueVirtualOdometerRequest,
+): RestOperation<void> => ({
+  method: "POST",
+  path: encodedPath`/v1/provisionings/${id}/virtual_odometer`,
+  body: RestBody.object(request.toJson()),
+  result: Results.none,
+});
+
 const filterSettingsPath = (id: string) => encodedPath`/v1/provisionings/${id}/pois/filter_settings`;
 
 /** The provisioning platform's app service. Features add their endpoints here. */
@@ -142,6 +153,20 @@ export class ProvisioningApiClient extends RestClient {
   /** The same status of a mobile-platform user, addressed by the user id; `target` is always "mps". */
   async getVehicleWithMpsHeader(target: string, id: string): Promise<VehicleDto> {
     return this.send(withAuthTarget(target, await vehicleStatusOperation(id)));
+  }
+
+  /** Sets the back end's mileage of a vehicle; the answer is not read. */
+  setVirtualOdometerValue(id: string, request: SetValueVirtualOdometerRequest): Promise<void> {
+    return this.send(virtualOdometerOperation(id, request));
+  }
+
+  /** The same for a mobile-platform user; `target` is always "mps". */
+  setVirtualOdometerValueWithMpsHeader(
+    target: string,
+    id: string,
+    request: SetValueVirtualOdometerRequest,
+  ): Promise<void> {
+    return this.send(withAuthTarget(target, virtualOdometerOperation(id, request)));
   }
 
   /** The location links of a provisioning, in the back end's order. */
