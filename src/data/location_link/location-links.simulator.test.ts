@@ -12,11 +12,12 @@ import { Log, MemoryLogOutput } from "../../platform/log/index.ts";
 import { ShareCarLocationBloc } from "../../presentation/location_link/share-car-location-bloc.ts";
 import {
   FetchShareCarLocationEvent,
+  RefetchShareCarLocationEvent,
   StartShareCarLocationEvent,
   StopShareCarLocationEvent,
 } from "../../presentation/location_link/share-car-location-event.ts";
 import { ShareCarLocationState } from "../../presentation/location_link/share-car-location-state.ts";
-import { putAdmin, putFault, recordedRequests } from "../network/http-client.fixture.ts";
+import { putAdmin, putFault, recordedReports, recordedRequests } from "../network/http-client.fixture.ts";
 import { type VehicleRegistryOptions, vehicleRegistry } from "../vehicle/vehicle.fixture.ts";
 
 const sim = simulatorForSuite();
@@ -91,6 +92,21 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     expect(tokensIn(loggedText())).toEqual([]);
   });
 
+  it("a refetch reads the links anew and shows what the back end has now", async () => {
+    await seed(600);
+    const bloc = (await linkRegistry()).getDependency(ShareCarLocationBloc);
+    bloc.add(new FetchShareCarLocationEvent(isMigration));
+    await vi.waitFor(() => expect(bloc.state.locationLink?.id).toBe("link-1"));
+    await seed(-1);
+    const states = statesOf(bloc);
+    bloc.add(new RefetchShareCarLocationEvent(isMigration));
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(new ShareCarLocationState(false, undefined, undefined, false)),
+    );
+    expect(states[0]).toBe(ShareCarLocationState.loading);
+    await bloc.close();
+  });
+
   it("gives no active link when every link has expired", async () => {
     await seed(-3600, -1);
     const interactor = (await linkRegistry()).getDependency(LocationLinkInteractor);
@@ -116,6 +132,7 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     const page = await fetch(link.url);
     expect([page.status, await page.text()]).toEqual([200, expect.stringContaining("Bahnhofplatz 1")]);
     expect(tokensIn(loggedText())).toEqual([]);
+    expect(tokensIn(JSON.stringify(await recordedReports(sim)))).toEqual([]);
     await bloc.close();
   });
 
