@@ -114,6 +114,12 @@ export const vehicleTypeSelectionFeature = new Feature(
 /** The link to the vehicle-data service; no screen of this build opens it. */
 export const eNodeFeature = new Feature("e-node", () => import("./features/e-node.ts"));
 
+/**
+ * The my-car screen's state components and what only they use: the vehicle status view with its formatters
+ * and message sets. The my-car screen and the issue report load it before they read the vehicle component.
+ */
+export const myCarFeature = new Feature("my-car", () => import("./features/my-car.ts"));
+
 /** Registered services that no screen of this build uses; nothing loads them. */
 export const idleFuellingServicesFeature = new Feature(
   "idle-fuelling-services",

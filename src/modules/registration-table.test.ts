@@ -29,6 +29,7 @@ import {
   MobilePlatformTransactionStatusMapper,
   TransactionStatusMapper,
 } from "../data/fueling/transaction-status-mapper.ts";
+import { LocationLinkMapper } from "../data/location_link/location-link-mapper.ts";
 import { MessageCenterMapper } from "../data/message_center/message-center-mapper.ts";
 import { MyCouponsMapper } from "../data/my_coupons/my-coupons-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
@@ -86,6 +87,9 @@ import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
 import { FuelingProvider } from "../domain/fueling/fueling-provider.ts";
 import { MobilePlatformFuellingInteractor } from "../domain/fueling/mobile-platform-fuelling-interactor.ts";
 import { MobilePlatformFuellingProvider } from "../domain/fueling/mobile-platform-fuelling-provider.ts";
+import { LocationLinkInteractor } from "../domain/location_link/location-link-interactor.ts";
+import { LocationLinkProvider } from "../domain/location_link/location-link-provider.ts";
+import { LocationLinkStateHolderProvider } from "../domain/location_link/location-link-state-holder-provider.ts";
 import { KivoLoginInteractor } from "../domain/login/kivo/kivo-login-interactor.ts";
 import {
   KivoLoginProvider,
@@ -173,6 +177,7 @@ import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_t
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
+import { ShareCarLocationBloc } from "../presentation/location_link/share-car-location-bloc.ts";
 import { RegistrationBloc } from "../presentation/login_flow/palvorine/registration/registration-bloc.ts";
 import { ResetPasswordBloc } from "../presentation/login_flow/palvorine/reset_password/reset-password-bloc.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
@@ -190,6 +195,8 @@ import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
 import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
+import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
+import { VirtualOdometerBloc } from "../presentation/vehicle/virtual-odometer-bloc.ts";
 import { VehicleTypeSelectionBloc } from "../presentation/vehicle_type_selection/vehicle-type-selection-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
 import { registrationTable } from "./registration-table.ts";
@@ -250,7 +257,6 @@ describe("registration table", () => {
     "TealiumSdk",
     "ReceiptsStatisticsInteractor",
     "OnboardingInteractor",
-    "VehicleBloc",
     "ChangeDongleBloc",
     "MessageCenterBloc",
     "MessageCenterDetailsBloc",
@@ -478,6 +484,13 @@ describe("registration table", () => {
     MobilePlatformAcoisInteractor,
     ChangeDongleBloc,
     AcoisBloc,
+    VehicleBloc,
+    LocationLinkMapper,
+    LocationLinkProvider,
+    LocationLinkInteractor,
+    LocationLinkStateHolderProvider,
+    ShareCarLocationBloc,
+    VirtualOdometerBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

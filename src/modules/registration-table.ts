@@ -87,7 +87,6 @@ import { SplashBloc } from "../presentation/native_splash/splash-bloc.ts";
 import { DashboardRoutes } from "../presentation/navigation/routes/dashboard/dashboard-routes.tsx";
 import { NotificationsBloc } from "../presentation/notifications/notifications-bloc.ts";
 import { QuickFilterBloc } from "../presentation/quick_filter/quick-filter-bloc.ts";
-import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
 import { EventBus } from "../utils/state/event-bus.ts";
 import { SystemUrlChecker } from "../utils/system-url-checker.ts";
 import { UrlOpener } from "../utils/url-opener.ts";
@@ -110,6 +109,7 @@ import {
   fuellingRestrictionsFeature,
   idleFuellingServicesFeature,
   moreFeature,
+  myCarFeature,
   nativeResetPasswordFeature,
   palvorineFeature,
   paymentsFeature,
@@ -188,6 +188,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(PushMessagingProvider, "DataModule", DataModule.createPushMessagingProvider),
   lazyPerLookup("PromoMapper", "DataModule", promoFeature, "createPromoMapper"),
   perLookup(NotificationMapper, "DataModule", DataModule.createNotificationMapper),
+  lazyPerLookup("LocationLinkMapper", "DataModule", myCarFeature, "createLocationLinkMapper"),
   perLookup(CapabilitiesMapper, "DataModule", DataModule.createCapabilitiesMapper),
   perLookup(CapabilitiesProvider, "DataModule", DataModule.createCapabilitiesProvider),
   lazyPerLookup(
@@ -334,6 +335,7 @@ export const registrationTable: readonly Registration[] = [
   shared(VehicleProvider, "DataModule", DataModule.createVehicleProvider),
   lazyShared("PromoProvider", "DataModule", promoFeature, "createPromoProvider"),
   shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
+  lazyShared("LocationLinkProvider", "DataModule", myCarFeature, "createLocationLinkProvider"),
   lazyShared(
     "MobilePlatformReceiptsInteractor",
     "DomainModule",
@@ -470,6 +472,13 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyShared("PromoInteractor", "DomainModule", promoFeature, "createPromoInteractor"),
   shared(NotificationsInteractor, "DomainModule", DomainModule.createNotificationsInteractor),
+  lazyShared("LocationLinkInteractor", "DomainModule", myCarFeature, "createLocationLinkInteractor"),
+  lazyShared(
+    "LocationLinkStateHolderProvider",
+    "DomainModule",
+    myCarFeature,
+    "createLocationLinkStateHolderProvider",
+  ),
   shared(VehicleAttributesInteractor, "DomainModule", DomainModule.createVehicleAttributesInteractor),
   shared(CapabilitiesStateHolderProvider, "DomainModule", DomainModule.createCapabilitiesStateHolderProvider),
   shared(CapabilitiesInteractor, "DomainModule", DomainModule.createCapabilitiesInteractor),
@@ -637,10 +646,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("RegistrationBloc", "BlocModule", palvorineFeature, "createRegistrationBloc"),
   lazyPerLookup("AddAddressBloc", "BlocModule", chargeCardsFeature, "createAddAddressBloc"),
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
-  standIn(
-    perLookup(VehicleBloc, "BlocModule", BlocModule.createVehicleBloc),
-    "no vehicle screen: holds its first state",
-  ),
+  lazyPerLookup("VehicleBloc", "BlocModule", myCarFeature, "createVehicleBloc"),
   lazyPerLookup("POIsBloc", "BlocModule", poisFeature, "createPOIsBloc"),
   lazyPerLookup(
     "ClosestChargingStationBloc",
@@ -648,9 +654,11 @@ export const registrationTable: readonly Registration[] = [
     stationsFeature,
     "createClosestChargingStationBloc",
   ),
+  lazyPerLookup("VirtualOdometerBloc", "BlocModule", myCarFeature, "createVirtualOdometerBloc"),
   lazyPerLookup("PromoBloc", "BlocModule", promoFeature, "createPromoBloc"),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
   perLookup(LogoutBloc, "BlocModule", BlocModule.createLogoutBloc),
+  lazyPerLookup("ShareCarLocationBloc", "BlocModule", myCarFeature, "createShareCarLocationBloc"),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
   standIn(
     lazyPerLookup("ChangeDongleBloc", "BlocModule", dashboardFeature, "createChangeDongleBloc"),

@@ -1,5 +1,6 @@
 import { BuildSettings } from "../../../configurations/build-settings.ts";
 import type { PatchContentFilterRequest } from "../../../domain/content_filter/patch-content-filter-request.ts";
+import type { LocationLinkOptions } from "../../../domain/location_link/location-link-options.ts";
 import type { PostPrivateTagModeRequest } from "../../../domain/private_tag_mode/post-private-tag-mode-request.ts";
 import type { FeaturePromosRequest } from "../../../domain/promo/feature-promos-request.ts";
 import type {
@@ -14,6 +15,7 @@ import type {
   ResetPasswordVerifyRequest,
 } from "../../../domain/reset_password/reset-password-requests.ts";
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
+import type { SetValueVirtualOdometerRequest } from "../../../domain/vehicle/set-value-virtual-odometer-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import type { PhoneVerificationDto } from "../../account_creation/phone-verification-dto.ts";
 import type { AcoisDto } from "../../acois/acois-dto.ts";
@@ -21,6 +23,7 @@ import { loadChargeCardRecords } from "../../charge_card/load-charge-card-record
 import type { ContentFilterDto } from "../../content_filter/content-filter-dto.ts";
 import { loadContentFilterRecords } from "../../content_filter/load-content-filter-records.ts";
 import type { ContractServiceDto } from "../../contract/contract-service-dto.ts";
+import type { LocationLinkDto } from "../../location_link/location-link-dto.ts";
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
 import type { MyCouponDto, MyRedeemedCouponDto } from "../../my_coupons/my-coupon-records.ts";
@@ -43,6 +46,7 @@ import type { POIsArea } from "../requests/pois-query.ts";
 import type { SupportCreateTicketRequest } from "../requests/support-create-ticket-request.ts";
 import { loadAcoisOperations } from "./load-acois-operations.ts";
 import { loadContractOperations } from "./load-contract-operations.ts";
+import { loadLocationLinkOperations } from "./load-location-link-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadPromoOperations } from "./load-promo-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
@@ -95,6 +99,16 @@ function privateTagModeOperation(
     result: Results.none,
   };
 }
+
+const virtualOdometerOperation = (
+  id: string,
+  request: SetValueVirtualOdometerRequest,
+): RestOperation<void> => ({
+  method: "POST",
+  path: encodedPath`/v1/provisionings/${id}/virtual_odometer`,
+  body: RestBody.object(request.toJson()),
+  result: Results.none,
+});
 
 const filterSettingsPath = (id: string) => encodedPath`/v1/provisionings/${id}/pois/filter_settings`;
 
@@ -170,6 +184,54 @@ export class ProvisioningApiClient extends RestClient {
   /** The same status of a mobile-platform user, addressed by the user id; `target` is always "mps". */
   async getVehicleWithMpsHeader(target: string, id: string): Promise<VehicleDto> {
     return this.send(withAuthTarget(target, await vehicleStatusOperation(id)));
+  }
+
+  /** Sets the back end's mileage of a vehicle; the answer is not read. */
+  setVirtualOdometerValue(id: string, request: SetValueVirtualOdometerRequest): Promise<void> {
+    return this.send(virtualOdometerOperation(id, request));
+  }
+
+  /** The same for a mobile-platform user; `target` is always "mps". */
+  setVirtualOdometerValueWithMpsHeader(
+    target: string,
+    id: string,
+    request: SetValueVirtualOdometerRequest,
+  ): Promise<void> {
+    return this.send(withAuthTarget(target, virtualOdometerOperation(id, request)));
+  }
+
+  /** The location links of a provisioning, in the back end's order. */
+  async getLocationLinks(id: string): Promise<LocationLinkDto[]> {
+    return this.send((await loadLocationLinkOperations()).locationLinksOperation(id));
+  }
+
+  /** The same of a mobile-platform user; `authTarget` is always "mps". */
+  async getLocationLinksWithMpsHeader(authTarget: string, id: string): Promise<LocationLinkDto[]> {
+    return this.send(
+      withAuthTarget(authTarget, (await loadLocationLinkOperations()).locationLinksOperation(id)),
+    );
+  }
+
+  async createLocationLinks(id: string, options: LocationLinkOptions): Promise<LocationLinkDto> {
+    return this.send((await loadLocationLinkOperations()).createLocationLinkOperation(id, options));
+  }
+
+  async createLocationLinksWithMpsHeader(
+    authTarget: string,
+    id: string,
+    options: LocationLinkOptions,
+  ): Promise<LocationLinkDto> {
+    const { createLocationLinkOperation } = await loadLocationLinkOperations();
+    return this.send(withAuthTarget(authTarget, createLocationLinkOperation(id, options)));
+  }
+
+  async deleteLocationLinks(id: string, linkId: string): Promise<void> {
+    return this.send((await loadLocationLinkOperations()).deleteLocationLinkOperation(id, linkId));
+  }
+
+  async deleteLocationLinksWithMpsHeader(authTarget: string, id: string, linkId: string): Promise<void> {
+    const { deleteLocationLinkOperation } = await loadLocationLinkOperations();
+    return this.send(withAuthTarget(authTarget, deleteLocationLinkOperation(id, linkId)));
   }
 
   /** The battery voltages of a vehicle's provisioning; a date left out leaves its query key out. */
