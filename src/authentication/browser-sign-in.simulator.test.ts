@@ -10,12 +10,13 @@ import {
 import { Log, LogLevels, MemoryLogOutput } from "../platform/log/index.ts";
 import { signInAgainst } from "../presentation/login/sign-in.fixture.ts";
 import { SystemUrlHandler } from "../utils/system-url-handler.ts";
+import { memoryTabStorage, signInReturns } from "./browser-sign-in.fixture.ts";
 import { browserSignInSettings } from "./browser-sign-in-settings.ts";
 import { ExternalLoginFlow } from "./external-login-flow.ts";
 import { ExternalLoginProvider } from "./external-login-provider.ts";
 import { ExternalLoginRouter } from "./external-login-router.ts";
 import { PendingSignInStore } from "./pending-sign-in.ts";
-import { type SignInReturn, UrlMatcher } from "./url-matcher.ts";
+import { UrlMatcher } from "./url-matcher.ts";
 
 // The whole browser sign-in over the app's HTTP client against the simulator, the browser tab played here:
 // the page is asked for, the user signs in at the identity provider, the app starts again with the redirect.
@@ -31,38 +32,21 @@ afterEach(() => Log.detachAll());
 function browserSignIn() {
   const f = signInAgainst(sim, { logBodies: true });
   const settings = browserSignInSettings(sim.url);
-  const storage = new Map<string, string>();
-  const pending = new PendingSignInStore(() => ({
-    getItem: (key) => storage.get(key) ?? null,
-    setItem: (key, value) => void storage.set(key, value),
-    removeItem: (key) => void storage.delete(key),
-  }));
-  let returned: SignInReturn | undefined;
+  const pending = new PendingSignInStore(memoryTabStorage().tab);
+  const returns = signInReturns();
   const assigned: string[] = [];
-  const router = new ExternalLoginRouter(
-    new SystemUrlHandler(),
-    pending,
-    {
-      get waiting() {
-        return returned !== undefined;
-      },
-      take: () => {
-        const taken = returned;
-        returned = undefined;
-        return taken;
-      },
-    },
-    { assign: (url) => void assigned.push(url), onRestored: () => () => {} },
-  );
+  const router = new ExternalLoginRouter(new SystemUrlHandler(), pending, returns, {
+    assign: (url) => void assigned.push(url),
+    onRestored: () => () => {},
+  });
   const provider = new ExternalLoginProvider(
     f.registry.getDependency(UserApiClient),
     { currentLocale: async () => "fr-CH" },
     settings.redirectUri,
   );
   const flow = new ExternalLoginFlow(provider, router, settings.redirectUri, settings.identityProviderOrigin);
-  const comeBack = (location: string) => {
-    returned = new UrlMatcher(settings.redirectUri).read(location);
-  };
+  const comeBack = (location: string) =>
+    returns.comeBack(new UrlMatcher(settings.redirectUri).read(location));
   return { flow, assigned, comeBack };
 }
 

@@ -9,6 +9,7 @@ import {
 } from "../domain/login/login-flow.ts";
 import { BrowserSignInRefusedError } from "../errors/browser-sign-in-refused-error.ts";
 import { SystemUrlHandler } from "../utils/system-url-handler.ts";
+import { memoryTabStorage, signInReturns } from "./browser-sign-in.fixture.ts";
 import { ExternalLoginFlow } from "./external-login-flow.ts";
 import { ExternalLoginRouter, type SignInTab } from "./external-login-router.ts";
 import type { LoginBinding } from "./login-binding.ts";
@@ -22,16 +23,9 @@ const binding: LoginBinding = { state: "state-1", codeVerifier: "verifier-1", co
 /** A flow over the real router and pending store, with the tab, the users service and the clock faked. */
 function setUp(options: { page?: string | Error; token?: string | Error; returned?: SignInReturn } = {}) {
   const calls = { pages: [] as unknown[], exchanges: [] as [string, string][], assigned: [] as string[] };
-  const storage = new Map<string, string>();
+  const { storage, tab: tabStorage } = memoryTabStorage();
   let now = 1_000_000;
-  const store = new PendingSignInStore(
-    () => ({
-      getItem: (key) => storage.get(key) ?? null,
-      setItem: (key, value) => void storage.set(key, value),
-      removeItem: (key) => void storage.delete(key),
-    }),
-    () => now,
-  );
+  const store = new PendingSignInStore(tabStorage, () => now);
   let restored: (() => void) | undefined;
   const tab: SignInTab = {
     assign: (url) => void calls.assigned.push(url),
@@ -42,17 +36,7 @@ function setUp(options: { page?: string | Error; token?: string | Error; returne
       };
     },
   };
-  let waiting = options.returned;
-  const returns = {
-    get waiting() {
-      return waiting !== undefined;
-    },
-    take: () => {
-      const taken = waiting;
-      waiting = undefined;
-      return taken;
-    },
-  };
+  const returns = signInReturns(options.returned);
   const router = new ExternalLoginRouter(new SystemUrlHandler(), store, returns, tab);
   const page = options.page ?? pageUrl;
   const token = options.token ?? "token-1";
