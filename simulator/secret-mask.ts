@@ -3,7 +3,7 @@ import { createHash, randomBytes } from "node:crypto";
 // What the simulator records keeps no secret in clear: the values of secret fields and headers are replaced by
 // their length and a salted hash, so a test can still prove a value was sent as typed (`isMaskOf`).
 
-const secretWords = new Set(["password", "otp", "token", "solution", "authorization"]);
+const secretWords = new Set(["password", "otp", "token", "solution", "authorization", "verifier"]);
 
 function words(name: string): string[] {
   return name

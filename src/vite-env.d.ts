@@ -29,6 +29,8 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_RETURN_URL?: string;
   readonly VITE_POW_SUFFIX?: string;
   readonly VITE_HTTP_TIMEOUT_MS?: string;
+  readonly VITE_SIGN_IN_REDIRECT_URL?: string;
+  readonly VITE_IDENTITY_PROVIDER_ORIGIN?: string;
   readonly VITE_STATION_ENTRY_TIMEOUT_MS?: string;
   readonly VITE_SUPPORT_QUESTIONS_PATH?: string;
   readonly VITE_SUPPORT_TICKET_PATH?: string;

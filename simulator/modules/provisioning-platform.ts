@@ -10,6 +10,7 @@ import { coupons } from "./coupons.ts";
 import { featurePromos } from "./feature-promos.ts";
 import { provisioningFeedback } from "./feedback.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
+import { externalLogin } from "./identity-provider.ts";
 import { palvorineOnboarding } from "./palvorine-onboarding.ts";
 import { palvorineResetPassword } from "./palvorine-reset-password.ts";
 import { provisioningPayments } from "./payments.ts";
@@ -33,6 +34,7 @@ import { provisioningVouchers } from "./vouchers.ts";
 export function provisioningService(state: SimulatorState): Hono {
   const app = backEndApp();
   app.route("/", provisioningUsers(state));
+  app.route("/", externalLogin(state));
   app.route("/", palvorineOnboarding(state));
   app.route("/", palvorineResetPassword(state));
   app.route("/", pushDevices(state));

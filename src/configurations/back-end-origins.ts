@@ -27,6 +27,7 @@ export const otherAddressSettings = [
   "appResourcesBaseUrl",
   "mapTileUrl",
   "paymentReturnBaseUrl",
+  "signInRedirectUrl",
 ] as const satisfies readonly AddressSetting[];
 
 /**

@@ -41,6 +41,13 @@ export const BuildSettings = {
   supportTicketPath: setting(env.VITE_SUPPORT_TICKET_PATH, "/v1/support/tickets"),
   /** The vehicle-data service: only addresses on its origin get the vehicle-data token. */
   vehicleDataUrl: setting(env.VITE_VEHICLE_DATA_URL, "/pages/vehicle-data/"),
+  /**
+   * Where the identity provider sends the tab back after the browser sign-in; empty means the app's origin
+   * with the path "/signin", which the dev and preview servers serve like the app's other paths.
+   */
+  signInRedirectUrl: optionalSetting(env.VITE_SIGN_IN_REDIRECT_URL),
+  /** The only origin whose sign-in page the browser sign-in follows; empty means the app's own origin. */
+  identityProviderOrigin: optionalSetting(env.VITE_IDENTITY_PROVIDER_ORIGIN),
   /** How long any HTTP call may take before it ends as a network error, the token check at start-up too. */
   httpTimeoutMs: millisecondsSetting(env.VITE_HTTP_TIMEOUT_MS, 30_000),
   /**

@@ -1,5 +1,7 @@
 import { Analytics } from "../analytics/analytics.ts";
 import { Tracking } from "../analytics/tracking.ts";
+import { ExternalLoginProvider } from "../authentication/external-login-provider.ts";
+import { ExternalLoginRouter } from "../authentication/external-login-router.ts";
 import { AppConfigurationProvider } from "../configurations/app-configuration-provider.ts";
 import { CapabilitiesMapper } from "../data/capabilities/capabilities-mapper.ts";
 import { DisplayMetricsProvider } from "../data/common/display-metrics-provider.ts";
@@ -89,6 +91,7 @@ import { NotificationsBloc } from "../presentation/notifications/notifications-b
 import { QuickFilterBloc } from "../presentation/quick_filter/quick-filter-bloc.ts";
 import { EventBus } from "../utils/state/event-bus.ts";
 import { SystemUrlChecker } from "../utils/system-url-checker.ts";
+import { SystemUrlHandler } from "../utils/system-url-handler.ts";
 import { UrlOpener } from "../utils/url-opener.ts";
 import { AppModule } from "./app-module.ts";
 import { BlocModule } from "./bloc-module.ts";
@@ -146,6 +149,7 @@ export const registrationTable: readonly Registration[] = [
   shared(DashboardRoutes, "AppModule", AppModule.createMyCarRoutes),
   shared(UrlOpener, "AppModule", AppModule.createUrlOpener),
   shared(SystemUrlChecker, "AppModule", AppModule.createSystemUrlChecker),
+  shared(SystemUrlHandler, "AppModule", AppModule.createSystemUrlHandler),
   lazyShared("MarkerUtils", "AppModule", dashboardFeature, "createMarkerUtils"),
   standIn(
     lazyShared("CacheManager", "AppModule", dashboardFeature, "createDefaultCacheManager"),
@@ -351,6 +355,8 @@ export const registrationTable: readonly Registration[] = [
     "createMobilePlatformAcoisProvider",
   ),
   shared(WebSocketMessenger, "DataModule", DataModule.createWebSocketMessenger),
+  shared(ExternalLoginRouter, "LoginFlowModule", LoginFlowModule.createLoginRouter),
+  shared(ExternalLoginProvider, "LoginFlowModule", LoginFlowModule.createLoginProvider),
   shared(LoginFlow, "LoginFlowModule", LoginFlowModule.createLoginFlow),
   lazyShared("BatteryHistoryProvider", "DataModule", batteryHistoryFeature, "createBatteryHistoryProvider"),
   lazyShared("PaymentProvider", "DataModule", paymentsFeature, "createPaymentProvider"),
