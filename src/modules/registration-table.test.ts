@@ -29,6 +29,8 @@ import {
   MobilePlatformTransactionStatusMapper,
   TransactionStatusMapper,
 } from "../data/fueling/transaction-status-mapper.ts";
+import { KivoLoginMapper } from "../data/login/kivo/kivo-login-mapper.ts";
+import { MobilePlatformKivoLoginMapper } from "../data/login/kivo/mobile-platform-kivo-login-mapper.ts";
 import { MessageCenterMapper } from "../data/message_center/message-center-mapper.ts";
 import { MyCouponsMapper } from "../data/my_coupons/my-coupons-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
@@ -86,6 +88,7 @@ import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
 import { FuelingProvider } from "../domain/fueling/fueling-provider.ts";
 import { MobilePlatformFuellingInteractor } from "../domain/fueling/mobile-platform-fuelling-interactor.ts";
 import { MobilePlatformFuellingProvider } from "../domain/fueling/mobile-platform-fuelling-provider.ts";
+import { KivoBrandProvider } from "../domain/login/kivo/kivo-brand-provider.ts";
 import { KivoLoginInteractor } from "../domain/login/kivo/kivo-login-interactor.ts";
 import {
   KivoLoginProvider,
@@ -365,6 +368,9 @@ describe("registration table", () => {
     ChargeCardInteractor,
     KivoLoginInteractor,
     MobilePlatformKivoLoginInteractor,
+    KivoLoginMapper,
+    MobilePlatformKivoLoginMapper,
+    KivoBrandProvider,
     RegistrationBloc,
     AddAddressBloc,
     ChargeCardsBloc,

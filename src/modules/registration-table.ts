@@ -109,6 +109,8 @@ import {
   fuellingFeature,
   fuellingRestrictionsFeature,
   idleFuellingServicesFeature,
+  kivoFeature,
+  kivoLoginFeature,
   moreFeature,
   nativeResetPasswordFeature,
   palvorineFeature,
@@ -301,6 +303,13 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("GetVouchersMapper", "DataModule", rewardsFeature, "createVouchersMapper"),
   lazyPerLookup("AddVoucherMapper", "DataModule", rewardsFeature, "createAddVoucherMapper"),
   perLookup(MobilePlatformLoginMapper, "DataModule", DataModule.createMobilePlatformLoginMapper),
+  lazyPerLookup("KivoLoginMapper", "DataModule", kivoFeature, "createKivoLoginMapper"),
+  lazyPerLookup(
+    "MobilePlatformKivoLoginMapper",
+    "DataModule",
+    kivoFeature,
+    "createMobilePlatformKivoLoginMapper",
+  ),
   lazyPerLookup(
     "SupportQuestionsMapper",
     "DataModule",
@@ -419,11 +428,11 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("FuelSelectionProvider", "DataModule", stationsFeature, "createFuelSelectionProvider"),
   lazyShared("FuelingProvider", "DataModule", fuellingFeature, "createFuelingProvider"),
   lazyShared("ContentFilterProvider", "DataModule", contentFilterFeature, "createContentFilterProvider"),
-  lazyShared("KivoLoginProvider", "DataModule", chargeCardsFeature, "createKivoLoginProvider"),
+  lazyShared("KivoLoginProvider", "DataModule", kivoLoginFeature, "createKivoLoginProvider"),
   lazyShared(
     "MobilePlatformKivoLoginProvider",
     "DataModule",
-    chargeCardsFeature,
+    kivoLoginFeature,
     "createMobilePlatformKivoLoginProvider",
   ),
   lazyShared(
@@ -446,6 +455,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyShared("FeedbackProvider", "DataModule", chargingFeature, "createFeedbackProvider"),
   lazyShared("VoucherProvider", "DataModule", rewardsFeature, "createVoucherProvider"),
+  lazyShared("KivoBrandProvider", "DataModule", kivoFeature, "createKivoBrandProvider"),
   lazyShared("PrivateTagModeProvider", "DataModule", privateTagModeFeature, "createPrivateTagModeProvider"),
   lazyShared("QuickFilterProvider", "DataModule", quickFilterFeature, "createQuickFilterProvider"),
   lazyShared("MyCouponsProvider", "DataModule", rewardsFeature, "createMyCouponsProvider"),
@@ -586,11 +596,11 @@ export const registrationTable: readonly Registration[] = [
     ),
     "gives no statistics; the receipts list never asks for them",
   ),
-  lazyShared("KivoLoginInteractor", "DomainModule", chargeCardsFeature, "createKivoLoginInteractor"),
+  lazyShared("KivoLoginInteractor", "DomainModule", kivoLoginFeature, "createKivoLoginInteractor"),
   lazyShared(
     "MobilePlatformKivoLoginInteractor",
     "DomainModule",
-    chargeCardsFeature,
+    kivoLoginFeature,
     "createMobilePlatformKivoLoginInteractor",
   ),
   lazyShared(

@@ -82,7 +82,7 @@ export class HttpIdentityService implements IdentityService {
   }
 
   private async call(api: string, parameters: IdentityParameters): Promise<IdentityAnswer> {
-    const url = `${this.settings.baseUrl.replace(/\/+$/, "")}/${encodeURIComponent(api)}`;
+    const url = `${resolved(this.settings.baseUrl).replace(/\/+$/, "")}/${encodeURIComponent(api)}`;
     let text: string;
     try {
       const response = await this.fetchFn(url, {
@@ -113,4 +113,12 @@ function jsonOrUndefined(text: string): unknown {
   } catch {
     return undefined;
   }
+}
+
+// A path on the page's own origin, like the back ends' addresses; outside a page it stays as it is.
+function resolved(baseUrl: string): string {
+  const origin = globalThis.location?.origin;
+  return /^[a-z][a-z\d+.-]*:/i.test(baseUrl) || origin === undefined
+    ? baseUrl
+    : new URL(baseUrl, origin).href;
 }

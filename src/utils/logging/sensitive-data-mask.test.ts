@@ -33,8 +33,8 @@ describe("maskSensitiveText", () => {
     ["a solution field", "solution=00ff", "solution=***"],
     [
       "the identity service's tokens and account signature",
-      '{"regToken":"r1","vToken":"v2","UIDSignature":"s3","UID":"u4"}',
-      '{"regToken":"***","vToken":"***","UIDSignature":"***","UID":"u4"}',
+      '{"regToken":"r1","vToken":"v2","UIDSignature":"s3","UID":"u4","jwt":"j5"}',
+      '{"regToken":"***","vToken":"***","UIDSignature":"***","UID":"u4","jwt":"***"}',
     ],
     ["a bearer credential in free text", "sent Bearer abc-123.x to host", "sent Bearer *** to host"],
     [

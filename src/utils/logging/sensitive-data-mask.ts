@@ -14,6 +14,8 @@ export const maskedFieldNames: readonly string[] = [
   "solution",
   // The identity service's signature of an account, which buys an ID token for it.
   "uidsignature",
+  // The ID token a sign-in exchanges for the app's own token.
+  "jwt",
   // Card data: a back end may send more of the number than it should.
   "credit_card_number",
   "alias_cc",
