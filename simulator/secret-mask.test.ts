@@ -20,6 +20,12 @@ describe("secret names", () => {
     ["alias_cc", true],
     ["street_number", false],
     ["phone_number", false],
+    ["UIDSignature", true],
+    ["uidSignature", true],
+    ["jwt", true],
+    ["regToken", true],
+    ["vToken", true],
+    ["UID", false],
   ])("%s is secret: %s", (name, secret) => {
     expect(isSecretName(name)).toBe(secret);
   });

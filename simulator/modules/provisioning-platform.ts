@@ -10,6 +10,7 @@ import { coupons } from "./coupons.ts";
 import { featurePromos } from "./feature-promos.ts";
 import { provisioningFeedback } from "./feedback.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
+import { provisioningKivoOnboarding } from "./kivo-onboarding.ts";
 import { palvorineOnboarding } from "./palvorine-onboarding.ts";
 import { provisioningPayments } from "./payments.ts";
 import { provisioningPOIs } from "./pois.ts";
@@ -33,6 +34,7 @@ export function provisioningService(state: SimulatorState): Hono {
   const app = backEndApp();
   app.route("/", provisioningUsers(state));
   app.route("/", palvorineOnboarding(state));
+  app.route("/", provisioningKivoOnboarding(state));
   app.route("/", pushDevices(state));
   app.route("/", provisioningPayments(state));
   app.route("/", provisioningTransactions(state));
