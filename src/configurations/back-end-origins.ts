@@ -27,6 +27,8 @@ export const otherAddressSettings = [
   "appResourcesBaseUrl",
   "mapTileUrl",
   "paymentReturnBaseUrl",
+  // The web identity service of the kivo sign-in: its own sessions, never the app's token.
+  "identityServiceBaseUrl",
 ] as const satisfies readonly AddressSetting[];
 
 /**
