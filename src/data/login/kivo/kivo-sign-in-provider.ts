@@ -86,9 +86,21 @@ function accountOf(answer: IdentityAnswer): IdentityAccount {
   return parsed.success ? parsed.data : {};
 }
 
+/** What the providers call on the app service: the kivo onboarding and the account address. */
+export type KivoProvisioningCalls = Pick<
+  ProvisioningApiClient,
+  | "postKivoCheckState"
+  | "getJWT"
+  | "postKivoTokenExchange"
+  | "getCDCAccountInfo"
+  | "putCDCAccountInfo"
+  | "getCDCAccountInfoWithMpsHeader"
+  | "putCDCAccountInfoWithMpsHeader"
+>;
+
 export interface KivoSignInDependencies {
   readonly identityService: IdentityService;
-  readonly provisioningApiClient: ProvisioningApiClient;
+  readonly provisioningApiClient: KivoProvisioningCalls;
   readonly userPreferences: Pick<UserPreferences, "getString" | "putString" | "putRegistrationDate">;
   readonly userInteractor: Pick<UserInteractor, "clearUserData">;
   readonly localeProvider: CurrentLocaleSource;

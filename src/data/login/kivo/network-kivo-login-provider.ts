@@ -98,7 +98,10 @@ export class NetworkMobilePlatformKivoLoginProvider
 
   constructor(
     deps: KivoSignInDependencies,
-    readonly mobilePlatformApiClient: MobilePlatformApiClient,
+    readonly mobilePlatformApiClient: Pick<
+      MobilePlatformApiClient,
+      "postKivoCheckState" | "postKivoTokenExchange"
+    >,
     mapper: KivoAnswerReader<MobilePlatformKivoIdResultModel>,
   ) {
     super(deps, mapper);
