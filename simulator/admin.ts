@@ -4,6 +4,7 @@ import { chargeCardsAdmin } from "./modules/charge-cards.ts";
 import { feedbackAdmin } from "./modules/feedback.ts";
 import { filterSettingsAdmin } from "./modules/filter-settings.ts";
 import { generatedPOIsAdmin } from "./modules/generated-pois.ts";
+import { identityAdmin } from "./modules/identity-service.ts";
 import { registrationAdmin } from "./modules/mobile-platform-registration.ts";
 import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts";
 import { palvorineOnboardingAdmin } from "./modules/palvorine-onboarding.ts";
@@ -103,6 +104,7 @@ export function admin(state: SimulatorState): Hono {
 
   app.route("/admin", xepManagerAdmin(state));
   app.route("/admin", feedbackAdmin(state));
+  app.route("/admin", identityAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

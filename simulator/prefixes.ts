@@ -17,6 +17,8 @@ export const backEndPrefixes = {
   mapTiles: "/tiles",
   /** The identity provider of the browser sign-in: its sign-in page. */
   identityProvider: "/idp",
+  /** The kivo build's web identity service. */
+  identityService: "/identity",
 } as const;
 
 /** The simulator's own routes (health, admin); never forwarded, so a page of the app cannot reach them. */

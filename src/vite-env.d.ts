@@ -19,6 +19,9 @@ interface ImportMetaEnv {
   readonly VITE_MIGRATE_SERVICE_URL?: string;
   readonly VITE_PLACE_SEARCH_URL?: string;
   readonly VITE_PLACE_SEARCH_API_KEY?: string;
+  readonly VITE_IDENTITY_SERVICE_URL?: string;
+  /** The kivo identity service's API key: 24 characters. */
+  readonly VITE_IDENTITY_SERVICE_API_KEY?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_HOSTED_PAGES_URL?: string;
   readonly VITE_PUSH_GATEWAY_URL?: string;

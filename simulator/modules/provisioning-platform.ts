@@ -11,6 +11,7 @@ import { featurePromos } from "./feature-promos.ts";
 import { provisioningFeedback } from "./feedback.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
 import { externalLogin } from "./identity-provider.ts";
+import { provisioningKivoOnboarding } from "./kivo-onboarding.ts";
 import { palvorineOnboarding } from "./palvorine-onboarding.ts";
 import { palvorineResetPassword } from "./palvorine-reset-password.ts";
 import { provisioningPayments } from "./payments.ts";
@@ -37,6 +38,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", externalLogin(state));
   app.route("/", palvorineOnboarding(state));
   app.route("/", palvorineResetPassword(state));
+  app.route("/", provisioningKivoOnboarding(state));
   app.route("/", pushDevices(state));
   app.route("/", provisioningPayments(state));
   app.route("/", provisioningTransactions(state));

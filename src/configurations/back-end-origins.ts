@@ -28,6 +28,8 @@ export const otherAddressSettings = [
   "mapTileUrl",
   "paymentReturnBaseUrl",
   "signInRedirectUrl",
+  // The web identity service of the kivo sign-in: its own sessions, never the app's token.
+  "identityServiceBaseUrl",
 ] as const satisfies readonly AddressSetting[];
 
 /**

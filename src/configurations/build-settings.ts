@@ -31,6 +31,10 @@ export const BuildSettings = {
   usersServiceBaseUrl: setting(env.VITE_USERS_SERVICE_URL, "/pp-users/"),
   migrateServiceBaseUrl: setting(env.VITE_MIGRATE_SERVICE_URL, "/migrate/api/v1"),
   placeSearchBaseUrl: setting(env.VITE_PLACE_SEARCH_URL, "/places"),
+  /** The web identity service of the kivo sign-in. */
+  identityServiceBaseUrl: setting(env.VITE_IDENTITY_SERVICE_URL, "/identity"),
+  /** The identity service's API key, 24 characters; the default is the simulator's dummy, never a real key. */
+  identityServiceApiKey: setting(env.VITE_IDENTITY_SERVICE_API_KEY, "sim-kivo-identity-key-00"),
   /** Empty unless a build sets it: the default proxy holds the key, so none is in the bundle. */
   placeSearchApiKey: optionalSetting(env.VITE_PLACE_SEARCH_API_KEY),
   remoteConfigUrl: setting(env.VITE_REMOTE_CONFIG_URL, "/remote-config/values"),

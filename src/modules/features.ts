@@ -61,10 +61,17 @@ export const moreFeature = new Feature("more", () => import("./features/more.ts"
 /** The provisioning platform's profile of the current vehicle: the profile and charge-card screens load it. */
 export const userProfileFeature = new Feature("user-profile", () => import("./features/user-profile.ts"));
 
+/** The kivo sign-in of both back ends and the account address: the kivo flow and the charge cards load it. */
+export const kivoLoginFeature = new Feature("kivo-login", () => import("./features/kivo-login.ts"));
+
+/** The kivo flow's mappers and brand confirmation, with the sign-in they serve: the kivo flow loads it. */
+export const kivoFeature = new Feature("kivo", () => import("./features/kivo.ts"), [kivoLoginFeature]);
+
 /** Charge cards, their order and the order form's address: the charge-card screens load it. */
 export const chargeCardsFeature = new Feature("charge-cards", () => import("./features/charge-cards.ts"), [
   paymentsFeature,
   userProfileFeature,
+  kivoLoginFeature,
 ]);
 
 /**

@@ -30,6 +30,8 @@ import {
   TransactionStatusMapper,
 } from "../data/fueling/transaction-status-mapper.ts";
 import { LocationLinkMapper } from "../data/location_link/location-link-mapper.ts";
+import { KivoLoginMapper } from "../data/login/kivo/kivo-login-mapper.ts";
+import { MobilePlatformKivoLoginMapper } from "../data/login/kivo/mobile-platform-kivo-login-mapper.ts";
 import { MessageCenterMapper } from "../data/message_center/message-center-mapper.ts";
 import { MyCouponsMapper } from "../data/my_coupons/my-coupons-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
@@ -90,6 +92,7 @@ import { MobilePlatformFuellingProvider } from "../domain/fueling/mobile-platfor
 import { LocationLinkInteractor } from "../domain/location_link/location-link-interactor.ts";
 import { LocationLinkProvider } from "../domain/location_link/location-link-provider.ts";
 import { LocationLinkStateHolderProvider } from "../domain/location_link/location-link-state-holder-provider.ts";
+import { KivoBrandProvider } from "../domain/login/kivo/kivo-brand-provider.ts";
 import { KivoLoginInteractor } from "../domain/login/kivo/kivo-login-interactor.ts";
 import {
   KivoLoginProvider,
@@ -375,6 +378,9 @@ describe("registration table", () => {
     ChargeCardInteractor,
     KivoLoginInteractor,
     MobilePlatformKivoLoginInteractor,
+    KivoLoginMapper,
+    MobilePlatformKivoLoginMapper,
+    KivoBrandProvider,
     RegistrationBloc,
     ResetPasswordBloc,
     AddAddressBloc,

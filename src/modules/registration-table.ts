@@ -111,6 +111,8 @@ import {
   fuellingFeature,
   fuellingRestrictionsFeature,
   idleFuellingServicesFeature,
+  kivoFeature,
+  kivoLoginFeature,
   moreFeature,
   myCarFeature,
   nativeResetPasswordFeature,
@@ -303,6 +305,13 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("GetVouchersMapper", "DataModule", rewardsFeature, "createVouchersMapper"),
   lazyPerLookup("AddVoucherMapper", "DataModule", rewardsFeature, "createAddVoucherMapper"),
   perLookup(MobilePlatformLoginMapper, "DataModule", DataModule.createMobilePlatformLoginMapper),
+  lazyPerLookup("KivoLoginMapper", "DataModule", kivoFeature, "createKivoLoginMapper"),
+  lazyPerLookup(
+    "MobilePlatformKivoLoginMapper",
+    "DataModule",
+    kivoFeature,
+    "createMobilePlatformKivoLoginMapper",
+  ),
   lazyPerLookup(
     "SupportQuestionsMapper",
     "DataModule",
@@ -425,11 +434,11 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("FuelSelectionProvider", "DataModule", stationsFeature, "createFuelSelectionProvider"),
   lazyShared("FuelingProvider", "DataModule", fuellingFeature, "createFuelingProvider"),
   lazyShared("ContentFilterProvider", "DataModule", contentFilterFeature, "createContentFilterProvider"),
-  lazyShared("KivoLoginProvider", "DataModule", chargeCardsFeature, "createKivoLoginProvider"),
+  lazyShared("KivoLoginProvider", "DataModule", kivoLoginFeature, "createKivoLoginProvider"),
   lazyShared(
     "MobilePlatformKivoLoginProvider",
     "DataModule",
-    chargeCardsFeature,
+    kivoLoginFeature,
     "createMobilePlatformKivoLoginProvider",
   ),
   lazyShared(
@@ -452,6 +461,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyShared("FeedbackProvider", "DataModule", chargingFeature, "createFeedbackProvider"),
   lazyShared("VoucherProvider", "DataModule", rewardsFeature, "createVoucherProvider"),
+  lazyShared("KivoBrandProvider", "DataModule", kivoFeature, "createKivoBrandProvider"),
   lazyShared("PrivateTagModeProvider", "DataModule", privateTagModeFeature, "createPrivateTagModeProvider"),
   lazyShared("QuickFilterProvider", "DataModule", quickFilterFeature, "createQuickFilterProvider"),
   lazyShared("MyCouponsProvider", "DataModule", rewardsFeature, "createMyCouponsProvider"),
@@ -600,11 +610,11 @@ export const registrationTable: readonly Registration[] = [
     ),
     "gives no statistics; the receipts list never asks for them",
   ),
-  lazyShared("KivoLoginInteractor", "DomainModule", chargeCardsFeature, "createKivoLoginInteractor"),
+  lazyShared("KivoLoginInteractor", "DomainModule", kivoLoginFeature, "createKivoLoginInteractor"),
   lazyShared(
     "MobilePlatformKivoLoginInteractor",
     "DomainModule",
-    chargeCardsFeature,
+    kivoLoginFeature,
     "createMobilePlatformKivoLoginInteractor",
   ),
   lazyShared(

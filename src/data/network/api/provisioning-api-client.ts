@@ -25,6 +25,14 @@ import { loadContentFilterRecords } from "../../content_filter/load-content-filt
 import type { ContractServiceDto } from "../../contract/contract-service-dto.ts";
 import type { LocationLinkDto } from "../../location_link/location-link-dto.ts";
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
+import type {
+  JWTRequest,
+  KivoCheckStateRequest,
+  KivoCheckStateResponseDto,
+  KivoJWTResponse,
+  KivoTokenExchangeRequest,
+  KivoTokenExchangeResponse,
+} from "../../login/kivo/kivo-login-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
 import type { MyCouponDto, MyRedeemedCouponDto } from "../../my_coupons/my-coupon-records.ts";
 import type { PromoDto } from "../../promo/promo-dto.ts";
@@ -46,6 +54,7 @@ import type { POIsArea } from "../requests/pois-query.ts";
 import type { SupportCreateTicketRequest } from "../requests/support-create-ticket-request.ts";
 import { loadAcoisOperations } from "./load-acois-operations.ts";
 import { loadContractOperations } from "./load-contract-operations.ts";
+import { loadKivoLoginOperations } from "./load-kivo-login-operations.ts";
 import { loadLocationLinkOperations } from "./load-location-link-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadPromoOperations } from "./load-promo-operations.ts";
@@ -388,6 +397,23 @@ export class ProvisioningApiClient extends RestClient {
     return this.send(
       operations.provisioningReceiptsOperation(acceptLanguage, id, { nextPageToken, dateFrom, dateTo }),
     );
+  }
+
+  // The kivo onboarding: the e-mail's state, an ID token for an identity-service account, and its exchange.
+
+  async postKivoCheckState(request: KivoCheckStateRequest): Promise<KivoCheckStateResponseDto> {
+    const { kivoCheckStateOperation } = await loadKivoLoginOperations();
+    return this.send(kivoCheckStateOperation("/v1/onboarding/kivo/check-state", request));
+  }
+
+  /** Under the account's UID, encoded as a path segment. */
+  async getJWT(uid: string, request: JWTRequest): Promise<KivoJWTResponse> {
+    return this.send((await loadKivoLoginOperations()).kivoJWTOperation(uid, request));
+  }
+
+  async postKivoTokenExchange(request: KivoTokenExchangeRequest): Promise<KivoTokenExchangeResponse> {
+    const { kivoTokenExchangeOperation } = await loadKivoLoginOperations();
+    return this.send(kivoTokenExchangeOperation("/v1/onboarding/kivo/token-exchange", request));
   }
 
   // The identity-service account behind a provisioning id, or with the auth target behind a user id.
