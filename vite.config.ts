@@ -1,7 +1,9 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defaultClientConditions, defineConfig } from "vite";
 import { licencesPlugin } from "./scripts/generate-licences.ts";
+import { signedInStartChunk } from "./scripts/signed-in-start-chunk.ts";
 import { sourceStampPlugin } from "./scripts/source-stamp.ts";
 import { textTablesPlugin } from "./scripts/text-tables.ts";
 import { backEndProxy } from "./simulator/prefixes.ts";
@@ -19,8 +21,10 @@ const target = process.env.SIM_TARGET ?? `http://127.0.0.1:${process.env.SIM_POR
 
 const proxy = backEndProxy(target);
 
+const signedInStart = signedInStartChunk(fileURLToPath(new URL(".", import.meta.url)).replace(/\/$/, ""));
+
 export default defineConfig({
-  plugins: [react(), textTablesPlugin(), licencesPlugin(), sourceStampPlugin()],
+  plugins: [react(), textTablesPlugin(), licencesPlugin(), sourceStampPlugin(), signedInStart.plugin],
   define: { __APP_VERSION__: JSON.stringify(version) },
   // The ES2015 builds where a package has one (RxJS): smaller than the ES5 ones, and without their helpers.
   resolve: { conditions: ["es2015", ...defaultClientConditions] },
@@ -32,6 +36,20 @@ export default defineConfig({
     // Registry errors name the looked-up class; keep class names through minification.
     rolldownOptions: {
       output: {
+        // The home shell and the dashboard of a signed-in start come as one chunk, not hundreds. With a group
+        // of its own the bundler no longer folds the start's shared modules into the entry: the first group
+        // keeps them there.
+        codeSplitting: {
+          groups: [
+            { name: "start", tags: ["$initial"], priority: 2 },
+            {
+              name: "signed-in-start",
+              test: signedInStart.test,
+              includeDependenciesRecursively: false,
+              priority: 1,
+            },
+          ],
+        },
         minify: {
           compress: { keepNames: { class: true, function: false } },
           mangle: { keepNames: { class: true, function: false } },

@@ -1,6 +1,5 @@
 import { lazy, type ReactNode, Suspense, useEffect } from "react";
 import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
-import { poisFeature } from "../../modules/features.ts";
 import type { AuthBloc } from "../auth/auth-bloc.ts";
 import {
   MobilePlatformOnBoardingFinishedEvent,
@@ -21,6 +20,7 @@ import { startDashboardLoad } from "../dashboard_screen/dashboard-start.ts";
 import { afterAllTexts } from "../localisations/localized-values.ts";
 import { ModalProgressHUD } from "../widgets/frame/modal-progress-hud.tsx";
 import { rootNavigatorKey } from "./root-navigator-key.ts";
+import { loadHomeScreenWrapper } from "./signed-in-start.ts";
 import { TenantSplashScreen } from "./tenant-splash-screen.tsx";
 
 // Only the splash is needed for the first frame; every other screen is loaded when first shown. The screens
@@ -31,9 +31,7 @@ const TenantWelcomeScreen = lazy(() =>
 );
 // The home provides the map's state component, whose rows load with it.
 const HomeScreenWrapper = lazy(() =>
-  afterAllTexts(import("./home-screen-wrapper.tsx"), poisFeature.load()).then((module) => ({
-    default: module.HomeScreenWrapper,
-  })),
+  loadHomeScreenWrapper().then((module) => ({ default: module.HomeScreenWrapper })),
 );
 const OnboardingFlowScreen = lazy(() =>
   afterAllTexts(import("../onboarding/onboarding-flow-screen.tsx")).then((module) => ({

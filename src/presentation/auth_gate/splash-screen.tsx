@@ -1,5 +1,8 @@
+import { useEffect } from "react";
+import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { BlocProvider, LazyBlocProvider, useBloc } from "../../platform/bloc/index.ts";
+import { Log, stackOf } from "../../platform/log/index.ts";
 import { AppUpdateWidgetContainer } from "../app_update/app-update-widget-container.tsx";
 import { RemoteConfigBloc } from "../app_update/remote-config-bloc.ts";
 import { GetAppUpdateRemoteConfigEvent } from "../app_update/remote-config-event.ts";
@@ -11,10 +14,12 @@ import { MessageCenterBloc } from "../message_center/message-center-bloc.ts";
 import { MessageCenterDetailsBloc } from "../message_center/message-center-details-bloc.ts";
 import { SplashBloc } from "../native_splash/splash-bloc.ts";
 import { QuickFilterBloc } from "../quick_filter/quick-filter-bloc.ts";
+import { loadSignedInCodeAhead } from "./signed-in-start.ts";
 
 /**
  * The app's home: the app-wide state components, each made when first asked for (the auth gate's and the
- * app-update check's at once), and the app-update gate in front of the auth gate.
+ * app-update check's at once), and the app-update gate in front of the auth gate. A device still signed in
+ * begins loading the signed-in code at once.
  */
 export function SplashScreen() {
   const registry = useRegistry();
@@ -25,6 +30,11 @@ export function SplashScreen() {
     bloc.add(new GetAppUpdateRemoteConfigEvent("app_update"));
     return bloc;
   });
+  useEffect(() => {
+    loadSignedInCodeAhead(registry.getDependency(UserPreferences)).catch((error: unknown) =>
+      Log.w("The signed-in code could not be asked for early", error, stackOf(error)),
+    );
+  }, [registry]);
   const fromRegistry =
     <B,>(type: abstract new (...args: never[]) => B) =>
     () =>

@@ -7,6 +7,7 @@ import {
   paymentsFeature,
 } from "../../modules/features.ts";
 import { prefetchTiles } from "../../platform/map/tile-prefetch.ts";
+import { loadOnce } from "../../utils/load-once.ts";
 import { afterAllTexts } from "../localisations/localized-values.ts";
 import { startZoom } from "./map/start-zoom.ts";
 
@@ -14,24 +15,16 @@ import { startZoom } from "./map/start-zoom.ts";
 // status and the insurer-customer check that its layers use. A signed-in start asks for them, and for the
 // map's first tiles, as soon as it knows the user and the position, beside the home screen's own code.
 
-type DashboardScreenModule = typeof import("./dashboard-screen.tsx");
-
-let loading: Promise<DashboardScreenModule> | undefined;
-
 /** The dashboard's code, loaded once; a failed load is tried again at the next call. */
-export function loadDashboardScreen(): Promise<DashboardScreenModule> {
-  loading ??= afterAllTexts(
+export const loadDashboardScreen = loadOnce(() =>
+  afterAllTexts(
     import("./dashboard-screen.tsx"),
     dashboardFeature.load(),
     paymentsFeature.load(),
     chargingFeature.load(),
     customerBenefitFeature.load(),
-  ).catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+  ),
+);
 
 /**
  * Starts loading the dashboard's code and the tiles its map shows first at `position`; the returned function

@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { type ModuleGraph, signedInStartModules } from "./signed-in-start-chunk.ts";
+
+/** A graph from "a > b" (static) and "a ~> b" (on demand) lines. */
+function graph(entries: readonly string[], ...edges: readonly string[]): ModuleGraph {
+  const staticEdges = new Map<string, string[]>();
+  const dynamicEdges = new Map<string, string[]>();
+  for (const edge of edges) {
+    const [from, kind, to] = edge.split(" ") as [string, string, string];
+    const into = kind === ">" ? staticEdges : dynamicEdges;
+    into.set(from, [...(into.get(from) ?? []), to]);
+  }
+  return {
+    entries,
+    staticImports: (id) => staticEdges.get(id) ?? [],
+    dynamicImports: (id) => dynamicEdges.get(id) ?? [],
+  };
+}
+
+// The entry "main" loads the home ("home", a root) on demand; "welcome" is a signed-out screen.
+const app = (...edges: string[]) =>
+  graph(["main"], "main ~> home", "main ~> welcome", "main > react", ...edges);
+
+describe("the modules of the signed-in start's chunk", () => {
+  it.each([
+    ["a module only the home imports", ["home > map"], ["home", "map"]],
+    [
+      "a module of the home's own imports, followed through",
+      ["home > map", "map > tiles"],
+      ["home", "map", "tiles"],
+    ],
+    ["a module the entry imports as well", ["home > react"], ["home"]],
+    ["a module a signed-out screen imports as well", ["home > button", "welcome > button"], ["home"]],
+    [
+      "a module a signed-out screen's own lazy screen imports",
+      ["home > button", "welcome ~> sign-in", "sign-in > button"],
+      ["home"],
+    ],
+    [
+      "a module that a screen behind the home also imports",
+      ["home > card", "home ~> receipts", "receipts > card"],
+      ["home", "card"],
+    ],
+    ["a module the home loads only on demand", ["home ~> receipts"], ["home"]],
+  ])("%s", (_case, edges, expected) => {
+    const members = signedInStartModules(app(...edges), ["home"], ["welcome"]);
+    expect([...members].sort()).toEqual([...expected].sort());
+  });
+
+  it("keeps out a root that the entry imports statically, and everything it imports", () => {
+    const members = signedInStartModules(app("main > home", "home > map"), ["home"], ["welcome"]);
+    expect([...members]).toEqual([]);
+  });
+});

@@ -1,0 +1,99 @@
+import type { Plugin } from "vite";
+
+// A signed-in start loads the home shell, the dashboard and the registry rows they use at once; split by the
+// bundler alone they come as a few hundred small chunks, and the browser spends a long task on each one's
+// compile and link. The modules only that start loads go into one chunk instead. A module that the entry
+// imports, or that a signed-out screen (or what it loads on demand) imports, stays out of it, so the welcome
+// and sign-in screens load nothing of the signed-in start. The screens behind the home may import the chunk:
+// it is loaded by the time they open.
+
+/** The modules a signed-in start imports on demand, from the source root. */
+export const signedInStartRoots: readonly string[] = [
+  "src/presentation/auth_gate/home-screen-wrapper.tsx",
+  "src/presentation/dashboard_screen/dashboard-screen.tsx",
+  "src/modules/features/pois.ts",
+  "src/modules/features/dashboard.ts",
+  "src/modules/features/stations.ts",
+  "src/modules/features/fuelling.ts",
+  "src/modules/features/payments.ts",
+  "src/modules/features/rewards.ts",
+  "src/modules/features/quick-filter.ts",
+  "src/modules/features/private-tag-mode.ts",
+  "src/modules/features/charging.ts",
+  "src/modules/features/customer-benefit.ts",
+];
+
+/** The screens shown before the sign-in ends; they and what they load on demand stay out of the chunk. */
+export const signedOutRoots: readonly string[] = [
+  "src/presentation/auth_gate/tenant-welcome-screen.tsx",
+  "src/presentation/onboarding/onboarding-flow-screen.tsx",
+  "src/presentation/auth_gate/token-check-failed-screen.tsx",
+  "src/presentation/delete_account/delete-account-confirm-screen.tsx",
+  "src/presentation/app_update/app-update-widget.tsx",
+];
+
+export interface ModuleGraph {
+  readonly entries: readonly string[];
+  readonly staticImports: (id: string) => readonly string[];
+  readonly dynamicImports: (id: string) => readonly string[];
+}
+
+function reachable(
+  from: readonly string[],
+  next: (id: string) => readonly string[],
+  into = new Set<string>(),
+  stopAt: ReadonlySet<string> = new Set(),
+): Set<string> {
+  const pending = [...from];
+  while (pending.length > 0) {
+    const id = pending.pop()!;
+    if (into.has(id) || stopAt.has(id)) continue;
+    into.add(id);
+    pending.push(...next(id));
+  }
+  return into;
+}
+
+/**
+ * The modules the signed-in roots import (statically, from one to the next) that neither the entries'
+ * own imports nor the signed-out screens (with what they load on demand) reach.
+ */
+export function signedInStartModules(
+  graph: ModuleGraph,
+  roots: readonly string[],
+  outside: readonly string[],
+): Set<string> {
+  const excluded = reachable(graph.entries, graph.staticImports);
+  reachable(outside, (id) => [...graph.staticImports(id), ...graph.dynamicImports(id)], excluded);
+  return reachable(roots, graph.staticImports, new Set(), excluded);
+}
+
+/** The plugin that finds the signed-in start's modules once the graph is built, and their group's test. */
+export function signedInStartChunk(projectRoot: string): { plugin: Plugin; test: (id: string) => boolean } {
+  let members = new Set<string>();
+  const plugin: Plugin = {
+    name: "signed-in-start-chunk",
+    apply: "build",
+    buildEnd(error) {
+      if (error !== undefined) return;
+      const ids = new Set(this.getModuleIds());
+      const inProject = (paths: readonly string[]) => {
+        const found = paths.map((path) => `${projectRoot}/${path}`);
+        const missing = found.filter((id) => !ids.has(id));
+        if (missing.length > 0) this.error(`Not in the build: ${missing.join(", ")}`);
+        return found;
+      };
+      const info = (id: string) => this.getModuleInfo(id);
+      members = signedInStartModules(
+        {
+          entries: [...ids].filter((id) => info(id)?.isEntry === true),
+          staticImports: (id) => info(id)?.importedIds ?? [],
+          dynamicImports: (id) => info(id)?.dynamicallyImportedIds ?? [],
+        },
+        inProject(signedInStartRoots),
+        inProject(signedOutRoots),
+      );
+    },
+  };
+  return { plugin, test: (id) => members.has(id) };
+}

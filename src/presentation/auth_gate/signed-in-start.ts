@@ -1,0 +1,30 @@
+import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { poisFeature } from "../../modules/features.ts";
+import { loadOnce } from "../../utils/load-once.ts";
+import { loadDashboardScreen } from "../dashboard_screen/dashboard-start.ts";
+import { afterAllTexts } from "../localisations/localized-values.ts";
+
+/** The signed-in home with the rows of the map's points, loaded once; a failed load is tried again. */
+export const loadHomeScreenWrapper = loadOnce(() =>
+  afterAllTexts(import("./home-screen-wrapper.tsx"), poisFeature.load()),
+);
+
+/** The code a signed-in start shows first: the home and its dashboard. */
+function loadSignedInCode(): void {
+  // A failed load is shown by the screen that needs it; here it is only begun early.
+  loadHomeScreenWrapper().catch(() => undefined);
+  loadDashboardScreen().catch(() => undefined);
+}
+
+/**
+ * On a device that is still signed in since its last use (the user's id is kept until sign-out), starts
+ * loading the signed-in code while the app-update check and the token check run, so that a signed-in start
+ * waits for the checks, not for its code after them. Nothing is shown or sent before the checks answer.
+ */
+export async function loadSignedInCodeAhead(
+  preferences: Pick<UserPreferences, "getCurrentUserId">,
+  load: () => void = loadSignedInCode,
+): Promise<void> {
+  const userId = await preferences.getCurrentUserId();
+  if (userId !== undefined && userId !== "") load();
+}
