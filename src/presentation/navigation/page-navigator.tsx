@@ -1,0 +1,235 @@
+import { type ReactNode, useContext, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { Log } from "../../platform/log/index.ts";
+import { type AppPage, isAppPopupPage } from "./app-page.ts";
+import { Navigator } from "./navigator.tsx";
+import { RouteContext } from "./navigator-context.ts";
+import type { NavigatorKey } from "./navigator-key.ts";
+import type { NavigatorRoute, RoutePopDisposition } from "./navigator-route.ts";
+import { NavigatorState, type NavigatorStateOptions } from "./navigator-state.ts";
+import { CustomPopupRoute } from "./routes/custom-popup-route.tsx";
+import { PageNavigationRoute } from "./routes/page-navigation-route.tsx";
+
+/** The page list of a page navigator, read when it changes; changes are told synchronously. */
+export interface PageListSource {
+  readonly pages: () => readonly AppPage[];
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+/**
+ * Decides a pop of `route` (a back request or a page's own close). True lets the navigator pop it; false
+ * keeps it, and the owner then takes it out of the page list itself.
+ */
+export type PopPageHandler = (route: NavigatorRoute, result: unknown) => boolean;
+
+/** The route of one page of the list: its content follows the page of the same key. */
+interface PageRoute extends NavigatorRoute {
+  readonly page: AppPage;
+  /** The back requests this page takes are passed on to the navigator's owner while this is above 0. */
+  passBackRequests: number;
+  updatePage(page: AppPage): void;
+}
+
+class PageContentStore {
+  #page: AppPage;
+  readonly #listeners = new Set<() => void>();
+
+  constructor(page: AppPage) {
+    this.#page = page;
+  }
+
+  get page(): AppPage {
+    return this.#page;
+  }
+
+  set page(page: AppPage) {
+    if (page === this.#page) return;
+    this.#page = page;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly child = (): ReactNode => this.#page.child;
+}
+
+function PageContent({ store }: { readonly store: PageContentStore }) {
+  return useSyncExternalStore(store.subscribe, store.child);
+}
+
+function pageDisposition(route: PageRoute, base: RoutePopDisposition): RoutePopDisposition {
+  if (base === "bubble" || route.passBackRequests > 0) return "bubble";
+  return route.page.canPop ? base : "doNotPop";
+}
+
+class AppPageRoute extends PageNavigationRoute implements PageRoute {
+  readonly #store: PageContentStore;
+  passBackRequests = 0;
+
+  constructor(page: AppPage) {
+    const store = new PageContentStore(page);
+    super(<PageContent store={store} />, { name: page.key });
+    this.#store = store;
+  }
+
+  get page(): AppPage {
+    return this.#store.page;
+  }
+
+  updatePage(page: AppPage): void {
+    this.#store.page = page;
+  }
+
+  override willPop(): RoutePopDisposition {
+    return pageDisposition(this, super.willPop());
+  }
+}
+
+class AppPopupPageRoute extends CustomPopupRoute implements PageRoute {
+  readonly #store: PageContentStore;
+  passBackRequests = 0;
+
+  constructor(page: AppPage) {
+    const store = new PageContentStore(page);
+    super({ pageBuilder: () => <PageContent store={store} />, settings: { name: page.key } });
+    this.#store = store;
+  }
+
+  get page(): AppPage {
+    return this.#store.page;
+  }
+
+  updatePage(page: AppPage): void {
+    this.#store.page = page;
+  }
+
+  override willPop(): RoutePopDisposition {
+    return pageDisposition(this, super.willPop());
+  }
+}
+
+function routeOf(page: AppPage): PageRoute {
+  return isAppPopupPage(page) ? new AppPopupPageRoute(page) : new AppPageRoute(page);
+}
+
+function isPageRoute(route: NavigatorRoute | undefined): route is PageRoute {
+  return route instanceof AppPageRoute || route instanceof AppPopupPageRoute;
+}
+
+/**
+ * A stack that follows a list of pages: pages of the same key at the same place keep their route (and their
+ * state), the others are closed or pushed. A pop asks the owner first.
+ */
+export class PageStackState extends NavigatorState {
+  readonly #onPopPage: PopPageHandler;
+  #pages: readonly AppPage[];
+
+  constructor(options: NavigatorStateOptions, pages: readonly AppPage[], onPopPage: PopPageHandler) {
+    super({
+      ...options,
+      onGenerateRoute: (settings) => {
+        const page = pages.find((candidate) => candidate.key === settings.name);
+        return page === undefined ? undefined : routeOf(page);
+      },
+    });
+    this.#pages = pages;
+    this.#onPopPage = onPopPage;
+  }
+
+  /** Starts with every page of the list. */
+  override pushInitial(): void {
+    for (const page of this.#pages) super.pushInitial(page.key);
+  }
+
+  /** A pop the owner allows; a stack of one page is never emptied. */
+  override pop(result?: unknown): void {
+    const route = this.currentRoute;
+    if (route === undefined) return;
+    if (!this.#onPopPage(route, result)) return;
+    super.pop(result);
+  }
+
+  /** Brings the stack in step with `pages`. */
+  setPages(pages: readonly AppPage[]): void {
+    this.#pages = pages;
+    if (pages.length === 0) {
+      Log.d("a page navigator was given no pages; it keeps its stack");
+      return;
+    }
+    const routes = this.history;
+    let kept = 0;
+    while (kept < routes.length && kept < pages.length && routes[kept]?.settings.name === pages[kept]?.key) {
+      kept++;
+    }
+    for (let index = 0; index < kept; index++) {
+      const route = routes[index];
+      const page = pages[index];
+      if (isPageRoute(route) && page !== undefined) route.updatePage(page);
+    }
+    // Above the kept pages: the old routes go, the new pages come; the first route is only ever replaced.
+    for (let count = routes.length; count > Math.max(kept, 1); count--) super.pop();
+    const added = pages.slice(kept);
+    const [first, ...rest] = added;
+    if (first === undefined) return;
+    if (this.history.length > kept) this.pushReplacement(routeOf(first));
+    else this.push(routeOf(first));
+    for (const page of rest) this.push(routeOf(page));
+  }
+}
+
+export interface PageNavigatorProps {
+  readonly source: PageListSource;
+  readonly onPopPage: PopPageHandler;
+  readonly navigatorKey?: NavigatorKey;
+  readonly testId?: string;
+}
+
+/**
+ * A navigator whose stack is a page list: the bottom page first, the top page last. It follows every change
+ * of the list as it is told, so the stack and the list never differ.
+ */
+export function PageNavigator({ source, onPopPage, navigatorKey, testId }: PageNavigatorProps) {
+  const handler = useRef(onPopPage);
+  handler.current = onPopPage;
+  const stack = useRef<PageStackState | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const follow = () => stack.current?.setPages(source.pages());
+    follow();
+    return source.subscribe(follow);
+  }, [source]);
+
+  return (
+    <Navigator
+      navigatorKey={navigatorKey}
+      testId={testId}
+      onGenerateRoute={() => undefined}
+      createState={(options) => {
+        const made = new PageStackState(options, source.pages(), (route, result) =>
+          handler.current(route, result),
+        );
+        stack.current = made;
+        return made;
+      }}
+    />
+  );
+}
+
+/**
+ * While the calling element is shown, back requests that reach its page are passed on to the owner of the
+ * page's navigator (so they leave the app from a flow's first stop). A hook.
+ */
+export function usePassBackRequests(): void {
+  const route = useContext(RouteContext);
+  useLayoutEffect(() => {
+    if (!isPageRoute(route)) return;
+    route.passBackRequests++;
+    route.navigator?.routeChanged();
+    return () => {
+      route.passBackRequests--;
+      route.navigator?.routeChanged();
+    };
+  }, [route]);
+}
