@@ -21,17 +21,12 @@ export interface PageListSource {
  */
 export type PopPageHandler = (route: NavigatorRoute, result: unknown) => boolean;
 
-/** The route of one page of the list: its content follows the page of the same key. */
-interface PageRoute extends NavigatorRoute {
-  readonly page: AppPage;
-  /** The back requests this page takes are passed on to the navigator's owner while this is above 0. */
-  passBackRequests: number;
-  updatePage(page: AppPage): void;
-}
-
+/** The page a route shows, changed in place when the list brings a new page of the same key. */
 class PageContentStore {
   #page: AppPage;
   readonly #listeners = new Set<() => void>();
+  /** Back requests to the page are passed on to the navigator's owner while this is above 0. */
+  passBackRequests = 0;
 
   constructor(page: AppPage) {
     this.#page = page;
@@ -53,62 +48,44 @@ class PageContentStore {
   };
 
   readonly child = (): ReactNode => this.#page.child;
+
+  disposition(base: RoutePopDisposition): RoutePopDisposition {
+    if (base === "bubble" || this.passBackRequests > 0) return "bubble";
+    return this.#page.canPop ? base : "doNotPop";
+  }
 }
 
 function PageContent({ store }: { readonly store: PageContentStore }) {
   return useSyncExternalStore(store.subscribe, store.child);
 }
 
-function pageDisposition(route: PageRoute, base: RoutePopDisposition): RoutePopDisposition {
-  if (base === "bubble" || route.passBackRequests > 0) return "bubble";
-  return route.page.canPop ? base : "doNotPop";
-}
+class AppPageRoute extends PageNavigationRoute {
+  readonly content: PageContentStore;
 
-class AppPageRoute extends PageNavigationRoute implements PageRoute {
-  readonly #store: PageContentStore;
-  passBackRequests = 0;
-
-  constructor(page: AppPage) {
-    const store = new PageContentStore(page);
-    super(<PageContent store={store} />, { name: page.key });
-    this.#store = store;
-  }
-
-  get page(): AppPage {
-    return this.#store.page;
-  }
-
-  updatePage(page: AppPage): void {
-    this.#store.page = page;
+  constructor(page: AppPage, content = new PageContentStore(page)) {
+    super(<PageContent store={content} />, { name: page.key });
+    this.content = content;
   }
 
   override willPop(): RoutePopDisposition {
-    return pageDisposition(this, super.willPop());
+    return this.content.disposition(super.willPop());
   }
 }
 
-class AppPopupPageRoute extends CustomPopupRoute implements PageRoute {
-  readonly #store: PageContentStore;
-  passBackRequests = 0;
+class AppPopupPageRoute extends CustomPopupRoute {
+  readonly content: PageContentStore;
 
-  constructor(page: AppPage) {
-    const store = new PageContentStore(page);
-    super({ pageBuilder: () => <PageContent store={store} />, settings: { name: page.key } });
-    this.#store = store;
-  }
-
-  get page(): AppPage {
-    return this.#store.page;
-  }
-
-  updatePage(page: AppPage): void {
-    this.#store.page = page;
+  constructor(page: AppPage, content = new PageContentStore(page)) {
+    super({ pageBuilder: () => <PageContent store={content} />, settings: { name: page.key } });
+    this.content = content;
   }
 
   override willPop(): RoutePopDisposition {
-    return pageDisposition(this, super.willPop());
+    return this.content.disposition(super.willPop());
   }
 }
+
+type PageRoute = AppPageRoute | AppPopupPageRoute;
 
 function routeOf(page: AppPage): PageRoute {
   return isAppPopupPage(page) ? new AppPopupPageRoute(page) : new AppPageRoute(page);
@@ -166,7 +143,7 @@ export class PageStackState extends NavigatorState {
     for (let index = 0; index < kept; index++) {
       const route = routes[index];
       const page = pages[index];
-      if (isPageRoute(route) && page !== undefined) route.updatePage(page);
+      if (isPageRoute(route) && page !== undefined) route.content.page = page;
     }
     // Above the kept pages: the old routes go, the new pages come; the first route is only ever replaced.
     for (let count = routes.length; count > Math.max(kept, 1); count--) super.pop();
@@ -225,10 +202,10 @@ export function usePassBackRequests(): void {
   const route = useContext(RouteContext);
   useLayoutEffect(() => {
     if (!isPageRoute(route)) return;
-    route.passBackRequests++;
+    route.content.passBackRequests++;
     route.navigator?.routeChanged();
     return () => {
-      route.passBackRequests--;
+      route.content.passBackRequests--;
       route.navigator?.routeChanged();
     };
   }, [route]);
