@@ -109,6 +109,11 @@ export const vehicleTypeSelectionFeature = new Feature(
   [stationsFeature, fuellingRestrictionsFeature],
 );
 
+/** The kivo sign-in flow and its kivo ID page: a kivo build's welcome entry loads it. */
+export const kivoFeature = new Feature("kivo", () => import("./features/kivo.ts"), [
+  vehicleTypeSelectionFeature,
+]);
+
 /** The link to the vehicle-data service; no screen of this build opens it. */
 export const eNodeFeature = new Feature("e-node", () => import("./features/e-node.ts"));
 

@@ -171,6 +171,8 @@ import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_t
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
+import { KivoIdBloc } from "../presentation/login_flow/kivo/kivo_id/kivo-id-bloc.ts";
+import { LoginFlowBloc } from "../presentation/login_flow/kivo/login-flow-bloc.ts";
 import { RegistrationBloc } from "../presentation/login_flow/palvorine/registration/registration-bloc.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
 import { ChargeCardsBloc } from "../presentation/more_screen/charge_card/bloc/charge-cards-bloc.ts";
@@ -252,6 +254,7 @@ describe("registration table", () => {
     "ChangeDongleBloc",
     "MessageCenterBloc",
     "MessageCenterDetailsBloc",
+    "KivoIdBloc",
   ];
 
   // Elements the home shell places for screens not built yet, reviewed with the rows.
@@ -391,6 +394,7 @@ describe("registration table", () => {
     ContentFilterProvider,
     ContentFilterInteractor,
     ContentFilterBloc,
+    LoginFlowBloc,
     ChargingBloc,
     ReceiptsMapper,
     ReceiptProvider,
@@ -455,6 +459,7 @@ describe("registration table", () => {
     FeedbackProvider,
     FeedbackInteractor,
     FeedbackBloc,
+    KivoIdBloc,
     ContractServiceMapper,
     ReferFriendMapper,
     ContractProvider,

@@ -109,6 +109,7 @@ import {
   fuellingFeature,
   fuellingRestrictionsFeature,
   idleFuellingServicesFeature,
+  kivoFeature,
   moreFeature,
   nativeResetPasswordFeature,
   palvorineFeature,
@@ -691,6 +692,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("PaymentBloc", "BlocModule", paymentsFeature, "createPaymentBloc"),
   lazyPerLookup("ChargeCardsBloc", "BlocModule", chargeCardsFeature, "createChargeCardsBloc"),
   lazyPerLookup("ContentFilterBloc", "BlocModule", contentFilterFeature, "createContentFilterBloc"),
+  lazyPerLookup("LoginFlowBloc", "BlocModule", kivoFeature, "createLoginFlowBloc"),
   lazyPerLookup(
     "VehicleTypeSelectionBloc",
     "BlocModule",
@@ -698,6 +700,10 @@ export const registrationTable: readonly Registration[] = [
     "createVehicleTypeSelectionBloc",
   ),
   lazyPerLookup("FeedbackBloc", "BlocModule", chargingFeature, "createFeedbackBloc"),
+  standIn(
+    lazyPerLookup("KivoIdBloc", "BlocModule", kivoFeature, "createKivoIdBloc"),
+    "no kivo check-state yet: every check fails with a message",
+  ),
   lazyPerLookup("VoucherBloc", "BlocModule", rewardsFeature, "createVoucherBloc"),
   lazyPerLookup("PrivateTagModeBloc", "BlocModule", privateTagModeFeature, "createPrivateTagModeBloc"),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),

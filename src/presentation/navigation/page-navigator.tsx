@@ -120,11 +120,11 @@ export class PageStackState extends NavigatorState {
     for (const page of this.#pages) super.pushInitial(page.key);
   }
 
-  /** A pop the owner allows; a stack of one page is never emptied. */
+  /** A pop of a page the owner allows; a route pushed on the pages (a dialog, say) pops as usual. */
   override pop(result?: unknown): void {
     const route = this.currentRoute;
     if (route === undefined) return;
-    if (!this.#onPopPage(route, result)) return;
+    if (isPageRoute(route) && !this.#onPopPage(route, result)) return;
     super.pop(result);
   }
 
