@@ -246,7 +246,7 @@ describe("kivo ID page", () => {
     fireEvent.click(continueButton());
     await advance(0);
     expect(check).toHaveBeenCalledWith("Kim@Kivo.example");
-    expect(screen.getByTestId("KivoIdScreen").closest("[aria-busy=true]")).not.toBeNull();
+    expect(screen.getByTestId("KivoIdScreen").querySelector("[aria-busy=true]")).not.toBeNull();
     await act(async () => answer(new MobilePlatformKivoIdResultModel("login")));
     await advance(400);
     expect(pageKeys().at(-1)).toBe("enter-password-screen");

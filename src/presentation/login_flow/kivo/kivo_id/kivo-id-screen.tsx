@@ -101,16 +101,13 @@ export function KivoIdWidget({ bloc, isMigrated }: KivoIdWidgetProps) {
 
   const errorText = showValidation ? Validator.getInvalidEmailError(texts, email.text) : undefined;
   return (
-    <ModalProgressHUD inAsyncCall={state.isLoading}>
-      <AppScaffold
-        testId="KivoIdScreen"
-        appBar={
-          <AppBarGeneral
-            title={texts.getOrDefault("KIVO_ID_SCREEN_TITLE")}
-            backButtonKey="KivoIdScreen-back"
-          />
-        }
-        body={
+    <AppScaffold
+      testId="KivoIdScreen"
+      appBar={
+        <AppBarGeneral title={texts.getOrDefault("KIVO_ID_SCREEN_TITLE")} backButtonKey="KivoIdScreen-back" />
+      }
+      body={
+        <ModalProgressHUD inAsyncCall={state.isLoading}>
           <SingleChildScrollWidget>
             <div className={styles.column}>
               <TextHeader3
@@ -150,9 +147,9 @@ export function KivoIdWidget({ bloc, isMigrated }: KivoIdWidgetProps) {
               </div>
             </div>
           </SingleChildScrollWidget>
-        }
-      />
-    </ModalProgressHUD>
+        </ModalProgressHUD>
+      }
+    />
   );
 }
 
