@@ -93,7 +93,7 @@ export function ValueTourBeforeLoginItemWidget({ model }: { readonly model: Valu
       <div className={styles.animation}>
         <LottieAnimation path={model.animation} height={320} testId="ValueTourBeforeLogin-animation" />
       </div>
-      <TextParagraphRegular text={model.description} testId="ValueTourBeforeLogin-text" />
+      <TextParagraphRegular text={model.description} textAlign="start" testId="ValueTourBeforeLogin-text" />
     </>
   );
 }
