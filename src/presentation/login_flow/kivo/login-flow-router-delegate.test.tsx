@@ -6,6 +6,7 @@ import { KivoMigrateUserModel } from "../../../domain/login/kivo/kivo-migrate-us
 import { SelectedVehicleTypeModel } from "../../../domain/vehicle_type_selection/selected-vehicle-type-model.ts";
 import { perLookup } from "../../../injector/registration.ts";
 import { Log } from "../../../platform/log/index.ts";
+import { Locale } from "../../localisations/locale.ts";
 import { type SignInFixture, signInFixture } from "../../native_login/native-sign-in.fixture.tsx";
 import { mountNavigator } from "../../navigation/navigator.fixture.tsx";
 import { NavigatorKey } from "../../navigation/navigator-key.ts";
@@ -84,35 +85,37 @@ describe("pagesOf", () => {
 });
 
 let fixture: SignInFixture;
+
+const rows = () => [
+  perLookup(
+    LoginFlowBloc,
+    "BlocModule",
+    () =>
+      new LoginFlowBloc(
+        { getCarType: async () => new SelectedVehicleTypeModel("electric", undefined) },
+        { putString: async () => {} },
+        { refetch: async () => new CapabilitiesModel("free") },
+      ),
+  ),
+  perLookup(
+    KivoIdBloc,
+    "BlocModule",
+    () =>
+      new KivoIdBloc(
+        {
+          checkEmail: async () => {
+            throw new Error("classic");
+          },
+        },
+        { checkEmail: (email) => check(email) },
+      ),
+  ),
+];
 let check: ReturnType<typeof vi.fn<(email: string) => Promise<MobilePlatformKivoIdResultModel>>>;
 
 beforeEach(async () => {
   check = vi.fn(async (_email: string) => new MobilePlatformKivoIdResultModel("login"));
-  fixture = await signInFixture(() => [
-    perLookup(
-      LoginFlowBloc,
-      "BlocModule",
-      () =>
-        new LoginFlowBloc(
-          { getCarType: async () => new SelectedVehicleTypeModel("electric", undefined) },
-          { putString: async () => {} },
-          { refetch: async () => new CapabilitiesModel("free") },
-        ),
-    ),
-    perLookup(
-      KivoIdBloc,
-      "BlocModule",
-      () =>
-        new KivoIdBloc(
-          {
-            checkEmail: async () => {
-              throw new Error("classic");
-            },
-          },
-          { checkEmail: (email) => check(email) },
-        ),
-    ),
-  ]);
+  fixture = await signInFixture(() => rows());
   vi.useFakeTimers();
 });
 afterEach(() => {
@@ -223,13 +226,23 @@ describe("LoginFlowRouterDelegate", () => {
 
 describe("LoginNotAllowedScreen", () => {
   it("opens the support centre in English with the language of the texts as its one header", async () => {
-    await toKivoId();
-    await submit("kim@kivo.example", new MobilePlatformKivoIdResultModel("notAllowed", "unsupported"));
-    expect(pageKeys().at(-1)).toBe("kivo-login-not-allowed");
-    fireEvent.click(screen.getByTestId("LoginNotAllowedScreen-support-button"));
-    await advance(500);
-    expect(screen.getByTestId("WebContainerScreen")).toBeTruthy();
-    expect(fixture.counted()).toContain("login_not_allowed_support_button_tap login_not_allowed");
+    fixture = await signInFixture(() => rows(), undefined, new Locale("de"));
+    const pages = vi.fn(async (_url: URL | string, _init?: RequestInit) => new Response("<p>Hilfe</p>"));
+    vi.stubGlobal("fetch", pages);
+    try {
+      await toKivoId();
+      await submit("kim@kivo.example", new MobilePlatformKivoIdResultModel("notAllowed", "unsupported"));
+      expect(pageKeys().at(-1)).toBe("kivo-login-not-allowed");
+      fireEvent.click(screen.getByTestId("LoginNotAllowedScreen-support-button"));
+      await advance(500);
+      expect(screen.getByTestId("WebContainerScreen")).toBeTruthy();
+      const [url, init] = pages.mock.calls[0] ?? [];
+      expect(String(url)).toBe("https://help.kivo.example/en");
+      expect(init?.headers).toEqual({ "accept-language": "de" });
+      expect(fixture.counted()).toContain("login_not_allowed_support_button_tap login_not_allowed");
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("returns to the same kivo ID page with its text on try another e-mail", async () => {
