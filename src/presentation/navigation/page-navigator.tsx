@@ -1,9 +1,9 @@
-import { type ReactNode, useContext, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { type ReactNode, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { Log } from "../../platform/log/index.ts";
 import { type AppPage, isAppPopupPage } from "./app-page.ts";
 import { Navigator } from "./navigator.tsx";
 import { RouteContext } from "./navigator-context.ts";
-import type { NavigatorKey } from "./navigator-key.ts";
+import { NavigatorKey } from "./navigator-key.ts";
 import type { NavigatorRoute, RoutePopDisposition } from "./navigator-route.ts";
 import { NavigatorState, type NavigatorStateOptions } from "./navigator-state.ts";
 import { CustomPopupRoute } from "./routes/custom-popup-route.tsx";
@@ -170,26 +170,27 @@ export interface PageNavigatorProps {
 export function PageNavigator({ source, onPopPage, navigatorKey, testId }: PageNavigatorProps) {
   const handler = useRef(onPopPage);
   handler.current = onPopPage;
-  const stack = useRef<PageStackState | undefined>(undefined);
+  // The stack is found through its key: the navigator attaches the one state it keeps.
+  const [ownKey] = useState(() => new NavigatorKey("pages"));
+  const key = navigatorKey ?? ownKey;
 
   useLayoutEffect(() => {
-    const follow = () => stack.current?.setPages(source.pages());
+    const follow = () => {
+      const stack = key.currentState;
+      if (stack instanceof PageStackState) stack.setPages(source.pages());
+    };
     follow();
     return source.subscribe(follow);
-  }, [source]);
+  }, [source, key]);
 
   return (
     <Navigator
-      navigatorKey={navigatorKey}
+      navigatorKey={key}
       testId={testId}
       onGenerateRoute={() => undefined}
-      createState={(options) => {
-        const made = new PageStackState(options, source.pages(), (route, result) =>
-          handler.current(route, result),
-        );
-        stack.current = made;
-        return made;
-      }}
+      createState={(options) =>
+        new PageStackState(options, source.pages(), (route, result) => handler.current(route, result))
+      }
     />
   );
 }

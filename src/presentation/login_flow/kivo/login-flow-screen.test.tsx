@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CapabilitiesModel } from "../../../domain/capabilities/capabilities-model.ts";
 import {
@@ -106,6 +107,25 @@ describe("kivo LoginFlowScreen", () => {
     expect(pageKeys()).toEqual(["kivo-welcome-screen"]);
     await advance(1);
     expect(pageKeys()).toEqual(["kivo-welcome-screen", "kivo-value-tour-BeforeLogin-screen"]);
+  });
+
+  it("survives StrictMode's mount, unmount and mount: the welcome page still moves on, once", async () => {
+    mountNavigator(
+      <StrictMode>
+        <LoginFlowScreen />
+      </StrictMode>,
+      fixture.wrap,
+    );
+    await advance(0);
+    await advance(2000);
+    expect(pageKeys()).toEqual(["kivo-welcome-screen", "kivo-value-tour-BeforeLogin-screen"]);
+    fireEvent.click(screen.getByTestId("ValueTourBeforeLogin-get-started"));
+    await advance(400);
+    expect(pageKeys()).toEqual([
+      "kivo-welcome-screen",
+      "kivo-value-tour-BeforeLogin-screen",
+      "kivo-id-screen",
+    ]);
   });
 
   it("asks for the tour once: not again when the tour is popped back to it", async () => {
