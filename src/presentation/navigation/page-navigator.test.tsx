@@ -8,6 +8,7 @@ import type { NavigatorRoute } from "./navigator-route.ts";
 import { type PageListSource, PageNavigator, usePassBackRequests } from "./page-navigator.tsx";
 import { MemoryNavigationWindow } from "./platform-navigation.fixture.ts";
 import { PlatformNavigation } from "./platform-navigation.ts";
+import { PageNavigationRoute } from "./routes/page-navigation-route.tsx";
 import { usePlatformNavigation, useSystemNavigation } from "./use-system-navigation.ts";
 
 function Field({ name }: { readonly name: string }) {
@@ -110,6 +111,17 @@ describe("PageNavigator", () => {
     act(() => flowKey.currentState?.pop());
     expect(names()).toEqual(["a"]);
     expect(owner.refused).toEqual(["a"]);
+  });
+
+  it("pops a route pushed over the pages without asking the owner, back to the page below", () => {
+    const { owner, names, flowKey } = mount([page("a"), appPopupPage("sheet", <p>In the sheet</p>)]);
+    act(() => {
+      void flowKey.currentState?.push(new PageNavigationRoute(<p>Web page</p>, { name: "web" }));
+    });
+    expect(names()).toEqual(["a", "sheet", "web"]);
+    act(() => flowKey.currentState?.pop());
+    expect(names()).toEqual(["a", "sheet"]);
+    expect(owner.pages().map((shown) => shown.key)).toEqual(["a", "sheet"]);
   });
 
   it("walks the browser's back one page at a time and passes it on from the first page", async () => {
