@@ -12,13 +12,7 @@ import styles from "./tenant-splash-screen.module.css";
  * (login mode 2), the plain one for every other.
  */
 export function TenantSplashScreen() {
-  if (loginModeIndex(useSC(LoginConfiguration).loginMode) === 2) {
-    return (
-      <div className={styles.launch} data-testid="TenantSplashScreen">
-        <SplashWidget />
-      </div>
-    );
-  }
+  if (loginModeIndex(useSC(LoginConfiguration).loginMode) === 2) return <KivoSplashScreen />;
   return (
     <div
       className={styles.splash}
@@ -26,6 +20,15 @@ export function TenantSplashScreen() {
       style={{ backgroundColor: colorToCss(Palette.appScaffoldColor) }}
     >
       <CircularProgressBar strokeWidth={3} />
+    </div>
+  );
+}
+
+/** The kivo flow's splash: its launch image over the whole screen. */
+export function KivoSplashScreen() {
+  return (
+    <div className={styles.launch} data-testid="TenantSplashScreen">
+      <SplashWidget />
     </div>
   );
 }

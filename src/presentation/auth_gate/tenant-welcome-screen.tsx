@@ -9,7 +9,7 @@ import { FetchLoginData, MobilePlatformFetchLoginData } from "../auth/auth-event
 import { afterAllTexts } from "../localisations/localized-values.ts";
 import { NativeSplashScreen } from "../native_splash/native-splash-screen.tsx";
 import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
-import { TenantSplashScreen } from "./tenant-splash-screen.tsx";
+import { KivoSplashScreen } from "./tenant-splash-screen.tsx";
 
 // Only a palvorine build shows this flow: its screens, its registry rows and the texts past the start load
 // when it is first shown, so the nuxel start loads none of it.
@@ -50,7 +50,7 @@ export function TenantWelcomeEntry({ loginModeIndex }: { readonly loginModeIndex
   }
   if (loginModeIndex === 2) {
     return (
-      <Suspense fallback={<TenantSplashScreen />}>
+      <Suspense fallback={<KivoSplashScreen />}>
         <KivoLoginFlowScreen />
       </Suspense>
     );
