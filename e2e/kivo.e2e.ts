@@ -64,6 +64,17 @@ describe("kivo build", () => {
     await page.waitForURL("about:blank");
   });
 
+  it("takes Escape as a back request: it pops the kivo ID page, and on the tour it does nothing", async () => {
+    const page = browser.page();
+    await openKivoId(page);
+    await page.keyboard.press("Escape");
+    await waitForKey(page, "KivoIdScreen", { state: "detached" });
+    expect(await onTop(page)).toBe("kivo-value-tour-BeforeLogin-screen");
+    await page.keyboard.press("Escape");
+    await page.getByTestId("ValueTourBeforeLogin-get-started").click();
+    await waitForKey(page, "KivoIdScreen");
+  });
+
   it("starts at the welcome page again after a reload, with nothing stored", async () => {
     const page = browser.page();
     await openKivoId(page);
