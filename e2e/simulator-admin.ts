@@ -78,8 +78,8 @@ export function simulatorAdmin(simulatorUrl: string) {
     /** Closes the push gateway's connections from its side; how many it closed. */
     closePushConnections: async (close: PushClose = {}): Promise<number> =>
       z.object({ closed: z.number() }).parse(await post("push-gateway/close", close)).closed,
-    /** The last code the simulator sent by SMS at `registration` or `reset-password`. */
-    lastCode: async (flow: "registration" | "reset-password"): Promise<string> =>
+    /** The last code the simulator sent by SMS at `registration`, `reset-password` or the palvorine reset. */
+    lastCode: async (flow: "registration" | "reset-password" | "palvorine/reset-password"): Promise<string> =>
       z.object({ code: z.string() }).parse(await get(`${flow}/last-code`)).code,
     /** The account of the token that the app sent last to the mobile platform. */
     signedInUser: async (): Promise<{ id: string; email: string }> => {

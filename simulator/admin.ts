@@ -4,9 +4,11 @@ import { chargeCardsAdmin } from "./modules/charge-cards.ts";
 import { feedbackAdmin } from "./modules/feedback.ts";
 import { filterSettingsAdmin } from "./modules/filter-settings.ts";
 import { generatedPOIsAdmin } from "./modules/generated-pois.ts";
+import { identityAdmin } from "./modules/identity-service.ts";
 import { registrationAdmin } from "./modules/mobile-platform-registration.ts";
 import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts";
 import { palvorineOnboardingAdmin } from "./modules/palvorine-onboarding.ts";
+import { palvorineResetPasswordAdmin } from "./modules/palvorine-reset-password.ts";
 import { paymentsAdmin } from "./modules/payments.ts";
 import { pushGatewayAdmin } from "./modules/push-gateway.ts";
 import { remoteConfigAdmin } from "./modules/remote-config.ts";
@@ -87,6 +89,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", pushGatewayAdmin(state));
   app.route("/admin", registrationAdmin(state));
   app.route("/admin", palvorineOnboardingAdmin(state));
+  app.route("/admin", palvorineResetPasswordAdmin(state));
   app.route("/admin", resetPasswordAdmin(state));
   app.route("/admin", tokenRevocationAdmin(state));
   app.route("/admin", paymentsAdmin(state));
@@ -101,6 +104,7 @@ export function admin(state: SimulatorState): Hono {
 
   app.route("/admin", xepManagerAdmin(state));
   app.route("/admin", feedbackAdmin(state));
+  app.route("/admin", identityAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

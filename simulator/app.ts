@@ -6,6 +6,8 @@ import { acoisIcons } from "./modules/acois.ts";
 import { appResources } from "./modules/app-resources.ts";
 import { couponImages, couponImagesPath } from "./modules/coupons.ts";
 import { hostedPages } from "./modules/hosted-pages.ts";
+import { identityProvider } from "./modules/identity-provider.ts";
+import { identityService } from "./modules/identity-service.ts";
 import { mapTiles } from "./modules/map-tiles.ts";
 import { mobilePlatform } from "./modules/mobile-platform.ts";
 import { usersServiceRegistration } from "./modules/mobile-platform-registration.ts";
@@ -51,6 +53,8 @@ export function createSimulatorApp(
   app.route(p.hostedPages, hostedPages(state));
   app.route(p.appResources, appResources());
   app.route(p.appResources, acoisIcons());
+  app.route(p.identityProvider, identityProvider(state));
+  app.route(p.identityService, identityService(state));
   if (upgrade !== undefined) pushGateway(app, p.pushGateway, upgrade, state);
 
   app.notFound(notFoundJson);

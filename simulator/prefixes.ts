@@ -15,6 +15,10 @@ export const backEndPrefixes = {
   appResources: "/app-resources",
   /** The dashboard map's raster tiles. */
   mapTiles: "/tiles",
+  /** The identity provider of the browser sign-in: its sign-in page. */
+  identityProvider: "/idp",
+  /** The kivo build's web identity service. */
+  identityService: "/identity",
 } as const;
 
 /** The simulator's own routes (health, admin); never forwarded, so a page of the app cannot reach them. */

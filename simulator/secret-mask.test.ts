@@ -20,6 +20,14 @@ describe("secret names", () => {
     ["alias_cc", true],
     ["street_number", false],
     ["phone_number", false],
+    ["code_verifier", true],
+    ["code_challenge", false],
+    ["UIDSignature", true],
+    ["uidSignature", true],
+    ["jwt", true],
+    ["regToken", true],
+    ["vToken", true],
+    ["UID", false],
   ])("%s is secret: %s", (name, secret) => {
     expect(isSecretName(name)).toBe(secret);
   });

@@ -3,7 +3,16 @@ import { createHash, randomBytes } from "node:crypto";
 // What the simulator records keeps no secret in clear: the values of secret fields and headers are replaced by
 // their length and a salted hash, so a test can still prove a value was sent as typed (`isMaskOf`).
 
-const secretWords = new Set(["password", "otp", "token", "solution", "authorization"]);
+const secretWords = new Set([
+  "password",
+  "otp",
+  "token",
+  "solution",
+  "authorization",
+  "verifier",
+  "signature",
+  "jwt",
+]);
 
 function words(name: string): string[] {
   return name
@@ -16,7 +25,7 @@ function words(name: string): string[] {
 
 // Card data and the activation code, named in full: "number" alone is a phone or street number.
 const secretNames = new Set(
-  ["credit_card_number", "alias_cc", "activation_code"].map((name) => words(name).join(" ")),
+  ["credit_card_number", "alias_cc", "activation_code", "uidsignature"].map((name) => words(name).join(" ")),
 );
 
 /**

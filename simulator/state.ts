@@ -1,6 +1,7 @@
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { GeneratedStations } from "./fixtures/generated-stations.ts";
 import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
+import { IdentityState } from "./identity-state.ts";
 import { ChargeCardState } from "./modules/charge-card-state.ts";
 import { CouponState } from "./modules/coupons.ts";
 import { FeaturePromoState } from "./modules/feature-promos.ts";
@@ -144,6 +145,8 @@ export class SimulatorState {
   terminations: { readonly kind: "account" | "contract"; readonly id: string; readonly at: string }[] = [];
   /** The charges' feedback the fuel service received. */
   feedback: RecordedFeedback[] = [];
+  /** The kivo build's identity service. */
+  identity = new IdentityState(() => this.now());
 
   constructor(readonly defaultTransactionMode: TransactionMode = "manual") {
     this.reset();
@@ -184,6 +187,7 @@ export class SimulatorState {
     this.referralCodes = [];
     this.terminations = [];
     this.feedback = [];
+    this.identity.reset();
   }
 
   /**

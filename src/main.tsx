@@ -1,5 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { captureBrowserSignInReturn } from "./authentication/browser-sign-in-return.ts";
 import { initApp } from "./init-app.tsx";
 import { AppLinks } from "./platform/app-links/shared-app-links.ts";
 import { Firebase } from "./platform/firebase/index.ts";
@@ -13,6 +14,8 @@ import { crashReportLogOutput } from "./utils/logging/crash-report-log-output.ts
 
 /** The process entry: styles the browser chrome, then starts the app without waiting. */
 function main(): void {
+  // Before the app links: the sign-in return address is no link of the app.
+  captureBrowserSignInReturn(window);
   IncomingAppLink.capture(window);
   AppLinks.capture();
   document.querySelector('meta[name="theme-color"]')?.setAttribute("content", "#ffffff");

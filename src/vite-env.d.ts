@@ -19,6 +19,9 @@ interface ImportMetaEnv {
   readonly VITE_MIGRATE_SERVICE_URL?: string;
   readonly VITE_PLACE_SEARCH_URL?: string;
   readonly VITE_PLACE_SEARCH_API_KEY?: string;
+  readonly VITE_IDENTITY_SERVICE_URL?: string;
+  /** The kivo identity service's API key: 24 characters. */
+  readonly VITE_IDENTITY_SERVICE_API_KEY?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_HOSTED_PAGES_URL?: string;
   readonly VITE_PUSH_GATEWAY_URL?: string;
@@ -29,6 +32,8 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_RETURN_URL?: string;
   readonly VITE_POW_SUFFIX?: string;
   readonly VITE_HTTP_TIMEOUT_MS?: string;
+  readonly VITE_SIGN_IN_REDIRECT_URL?: string;
+  readonly VITE_IDENTITY_PROVIDER_ORIGIN?: string;
   readonly VITE_STATION_ENTRY_TIMEOUT_MS?: string;
   readonly VITE_SUPPORT_QUESTIONS_PATH?: string;
   readonly VITE_SUPPORT_TICKET_PATH?: string;

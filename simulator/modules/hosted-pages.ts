@@ -72,6 +72,25 @@ export function hostedPages(state: SimulatorState): Hono {
       lat === undefined || lng === undefined ? 400 : 200,
     );
   });
+  // The page a location link shares: the car's last position while the link lives.
+  app.get("/car-location/:linkId", (c) => {
+    const link = state.vehicles.locationLinks.find(c.req.param("linkId"), c.req.query("token") ?? "");
+    const live = link !== undefined && Date.parse(link.expiresAt) > Date.now();
+    const owner = live ? state.vehicles.vehicles.find((v) => v.tovilId === link.tovilId) : undefined;
+    const position = owner?.status.current_position;
+    const address =
+      typeof position === "object" && position !== null && "address" in position
+        ? String(position.address)
+        : "Position unknown";
+    const body = live
+      ? `<h1>Car location</h1><p>${escapeHtml(address)}</p>`
+      : "<h1>Link expired</h1><p>This location link is no longer shared.</p>";
+    return c.html(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Car location</title></head>` +
+        `<body>${body}</body></html>`,
+      live ? 200 : 404,
+    );
+  });
   app.route("/", poiMarkers());
   app.route("/", insurerPages());
   app.get("/docs/:file", (c) => {

@@ -7,6 +7,7 @@ import { mobilePlatformChargeCards } from "./charge-cards.ts";
 import { mobilePlatformClosestStations } from "./closest-stations.ts";
 import { mobilePlatformContract } from "./contract.ts";
 import { mobilePlatformFuellingRestrictions } from "./fuelling-restrictions.ts";
+import { mobilePlatformKivoOnboarding } from "./kivo-onboarding.ts";
 import { mobilePlatformLogin } from "./mobile-platform-login.ts";
 import { mobilePlatformProfile } from "./mobile-platform-profile.ts";
 import { mobilePlatformRegistration } from "./mobile-platform-registration.ts";
@@ -39,6 +40,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/v1/provisionings", notifications(state));
   app.route("/", mobilePlatformRegistration(state));
   app.route("/", mobilePlatformLogin(state));
+  app.route("/", mobilePlatformKivoOnboarding(state));
   app.route("/", mobilePlatformProfile(state));
   app.route("/", mobilePlatformResetPassword(state));
   app.route("/", mobilePlatformPayments(state));

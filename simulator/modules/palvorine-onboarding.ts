@@ -20,7 +20,7 @@ export const passwordAuthProviderIds: readonly string[] = [
   yelborAuthProviderId,
 ];
 
-const passwordRule = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9]).{8,}$/;
+export const passwordRule = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9]).{8,}$/;
 const resendLimit = { count: 3, windowMs: 10 * 60_000 } as const;
 
 const texts: Readonly<Record<string, readonly [string, string, string]>> = {

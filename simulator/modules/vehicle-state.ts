@@ -1,4 +1,5 @@
 import { type DemoVehicle, fixtures } from "../fixtures.ts";
+import { LocationLinkState } from "./location-links.ts";
 
 export type CarType = DemoVehicle["carType"];
 
@@ -16,12 +17,14 @@ const seededAt = "2026-11-02T09:00:00.000Z";
 export class VehicleState {
   vehicles: DemoVehicle[] = [];
   carTypes = new Map<string, StoredCarType>();
+  readonly locationLinks = new LocationLinkState();
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
+    this.locationLinks.reset();
     this.vehicles = structuredClone(fixtures.vehicles);
     this.carTypes = new Map(
       this.vehicles.map((v) => [
@@ -45,6 +48,17 @@ export class VehicleState {
         updatedAt: seededAt,
       }
     );
+  }
+
+  /** The mileage the user entered, in metres; the next status read carries it. */
+  setVirtualOdometer(userId: string, metres: number): void {
+    const vehicle = this.vehicleOf(userId);
+    if (vehicle === undefined) return;
+    const timestamp = new Date().toISOString();
+    vehicle.status.virtual_odometer = {
+      odometer_value: metres,
+      last_user_reading: { value: metres, timestamp },
+    };
   }
 
   setCarType(userId: string, carType: CarType): void {

@@ -4,7 +4,8 @@ import { carTypes } from "../fixtures.ts";
 import { backEndApp, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
-import { addressed, badRequest, forbidden, signedIn } from "./path-owner.ts";
+import { linkTtlRange } from "./location-links.ts";
+import { addressed, badRequest, forbidden, ownerOnly, signedIn } from "./path-owner.ts";
 import { servedUnder } from "./payments.ts";
 import type { CarType } from "./vehicle-state.ts";
 
@@ -40,10 +41,80 @@ function queryDate(c: Context, key: string): number | Response | undefined {
     : badRequest(c, "INVALID_DATE", `${key} must be an ISO-8601 time`);
 }
 
+const LinkOptions = z.object({ ttl: z.number().int().min(linkTtlRange.min).max(linkTtlRange.max) });
+const OdometerValue = z.object({ odometer_value: z.number().int().nonnegative() });
+
+/** The request's JSON body read by the schema, or none when it does not read. */
+async function bodyOf<S extends z.ZodType>(c: Context, schema: S): Promise<z.infer<S> | undefined> {
+  const parsed = schema.safeParse(await c.req.json().catch(() => undefined));
+  return parsed.success ? parsed.data : undefined;
+}
+
 /** The app service's routes. */
 export function provisioningVehicles(state: SimulatorState): Hono {
   const app = new Hono();
   const guard = [servedUnder(backEndPrefixes.appService), requireBearerToken(state)] as const;
+  const owner = ownerOnly(state);
+  const links = state.vehicles.locationLinks;
+  const origin = (c: Context) => new URL(c.req.url).origin;
+
+  app.get(
+    "/v1/provisionings/:id/location_links",
+    ...guard,
+    owner((c, userId) => {
+      if (state.vehicles.vehicleOf(userId) === undefined) return vehicleNotFound(c);
+      return c.json(links.linksOf(userId).map((link) => links.json(link, origin(c))));
+    }),
+  );
+
+  app.post(
+    "/v1/provisionings/:id/location_links",
+    ...guard,
+    owner(async (c, userId) => {
+      const vehicle = state.vehicles.vehicleOf(userId);
+      if (vehicle === undefined) return vehicleNotFound(c);
+      const body = await bodyOf(c, LinkOptions);
+      if (body === undefined) {
+        return badRequest(
+          c,
+          "INVALID_TTL",
+          `ttl is a whole number of seconds from ${linkTtlRange.min} to ${linkTtlRange.max}`,
+        );
+      }
+      return c.json(links.json(links.add(userId, vehicle.tovilId, body.ttl), origin(c)), 201);
+    }),
+  );
+
+  app.delete(
+    "/v1/provisionings/:id/location_links/:linkId",
+    ...guard,
+    owner((c, userId) =>
+      links.remove(userId, c.req.param("linkId") ?? "")
+        ? c.body(null, 204)
+        : c.json(
+            { statusCode: 404, error: "Not Found", error_code: "LINK_NOT_FOUND", message: "No such link" },
+            404,
+          ),
+    ),
+  );
+
+  app.post(
+    "/v1/provisionings/:id/virtual_odometer",
+    ...guard,
+    owner(async (c, userId) => {
+      if (state.vehicles.vehicleOf(userId) === undefined) return vehicleNotFound(c);
+      const body = await bodyOf(c, OdometerValue);
+      if (body === undefined) {
+        return badRequest(
+          c,
+          "INVALID_ODOMETER_VALUE",
+          "odometer_value is a non-negative whole number of metres",
+        );
+      }
+      state.vehicles.setVirtualOdometer(userId, body.odometer_value);
+      return c.json({ odometer_value: body.odometer_value });
+    }),
+  );
 
   app.get("/v1/provisionings/:id/vehicle_status", ...guard, (c) => {
     const account = addressed(state, c);
@@ -125,10 +196,60 @@ export function mobilePlatformVehicles(state: SimulatorState): Hono {
 }
 
 const CarTypeBody = z.object({ carType: z.enum(carTypes) });
+const SeededLinks = z.object({
+  links: z.array(
+    z.object({
+      id: z.string().min(1).optional(),
+      ttl: z.number().int().positive(),
+      /** Seconds from now; negative for a link that has expired. */
+      expiresInSeconds: z.number().int(),
+    }),
+  ),
+});
+const VehicleStatusBody = z.object({ status: z.record(z.string(), z.unknown()) });
 
-/** Sets what the next car-type read of a user answers, on both back ends. */
+/**
+ * Sets what the next car-type read of a user answers, on both back ends; seeds a user's location links; sets
+ * the status the next "vehicle_status" read answers.
+ */
 export function vehiclesAdmin(state: SimulatorState): Hono {
   const app = new Hono();
+  const knownUser = (userId: string) => state.accounts.some((a) => a.userId === userId);
+  const noUser = (c: Context) => c.json({ message: "No such user" }, 404);
+
+  app.put("/users/:userId/location-links", async (c) => {
+    const userId = c.req.param("userId");
+    const vehicle = state.vehicles.vehicleOf(userId);
+    if (!knownUser(userId) || vehicle === undefined) return noUser(c);
+    const body = SeededLinks.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success) return c.json({ message: body.error.message }, 400);
+    const links = state.vehicles.locationLinks;
+    links.replace(userId, []);
+    const now = Date.now();
+    for (const seeded of body.data.links) {
+      links.add(userId, vehicle.tovilId, seeded.ttl, {
+        id: seeded.id,
+        expiresAt: new Date(now + seeded.expiresInSeconds * 1000),
+      });
+    }
+    const origin = new URL(c.req.url).origin;
+    return c.json(links.linksOf(userId).map((link) => links.json(link, origin)));
+  });
+
+  app.get("/users/:userId/location-links", (c) => {
+    const links = state.vehicles.locationLinks;
+    return c.json(links.linksOf(c.req.param("userId")).map((link) => ({ ...link })));
+  });
+
+  app.put("/users/:userId/vehicle-status", async (c) => {
+    const vehicle = state.vehicles.vehicleOf(c.req.param("userId"));
+    if (vehicle === undefined) return noUser(c);
+    const body = VehicleStatusBody.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success) return c.json({ message: body.error.message }, 400);
+    vehicle.status = body.data.status;
+    return c.json({ userId: vehicle.userId, status: vehicle.status });
+  });
+
   app.put("/users/:userId/car-type", async (c) => {
     const body = CarTypeBody.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success) return c.json({ message: body.error.message }, 400);

@@ -27,6 +27,9 @@ export const otherAddressSettings = [
   "appResourcesBaseUrl",
   "mapTileUrl",
   "paymentReturnBaseUrl",
+  "signInRedirectUrl",
+  // The web identity service of the kivo sign-in: its own sessions, never the app's token.
+  "identityServiceBaseUrl",
 ] as const satisfies readonly AddressSetting[];
 
 /**

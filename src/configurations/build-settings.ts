@@ -31,6 +31,10 @@ export const BuildSettings = {
   usersServiceBaseUrl: setting(env.VITE_USERS_SERVICE_URL, "/pp-users/"),
   migrateServiceBaseUrl: setting(env.VITE_MIGRATE_SERVICE_URL, "/migrate/api/v1"),
   placeSearchBaseUrl: setting(env.VITE_PLACE_SEARCH_URL, "/places"),
+  /** The web identity service of the kivo sign-in. */
+  identityServiceBaseUrl: setting(env.VITE_IDENTITY_SERVICE_URL, "/identity"),
+  /** The identity service's API key, 24 characters; the default is the simulator's dummy, never a real key. */
+  identityServiceApiKey: setting(env.VITE_IDENTITY_SERVICE_API_KEY, "sim-kivo-identity-key-00"),
   /** Empty unless a build sets it: the default proxy holds the key, so none is in the bundle. */
   placeSearchApiKey: optionalSetting(env.VITE_PLACE_SEARCH_API_KEY),
   remoteConfigUrl: setting(env.VITE_REMOTE_CONFIG_URL, "/remote-config/values"),
@@ -41,6 +45,13 @@ export const BuildSettings = {
   supportTicketPath: setting(env.VITE_SUPPORT_TICKET_PATH, "/v1/support/tickets"),
   /** The vehicle-data service: only addresses on its origin get the vehicle-data token. */
   vehicleDataUrl: setting(env.VITE_VEHICLE_DATA_URL, "/pages/vehicle-data/"),
+  /**
+   * Where the identity provider sends the tab back after the browser sign-in; empty means the app's origin
+   * with the path "/signin", which the dev and preview servers serve like the app's other paths.
+   */
+  signInRedirectUrl: optionalSetting(env.VITE_SIGN_IN_REDIRECT_URL),
+  /** The only origin whose sign-in page the browser sign-in follows; empty means the app's own origin. */
+  identityProviderOrigin: optionalSetting(env.VITE_IDENTITY_PROVIDER_ORIGIN),
   /** How long any HTTP call may take before it ends as a network error, the token check at start-up too. */
   httpTimeoutMs: millisecondsSetting(env.VITE_HTTP_TIMEOUT_MS, 30_000),
   /**

@@ -5,6 +5,7 @@ import { Locale } from "../presentation/localisations/locale.ts";
 import { loadLocalisations } from "../presentation/localisations/localized-values.ts";
 import { ApiError } from "./api-error.ts";
 import { AppErrors } from "./app-errors.ts";
+import { BrowserSignInRefusedError } from "./browser-sign-in-refused-error.ts";
 import { ChargingStopNotConfirmedError } from "./charging-stop-not-confirmed-error.ts";
 import { GigyaError } from "./gigya-error.ts";
 import { HttpFailure } from "./http/http-failure.ts";
@@ -181,6 +182,11 @@ describe("mapError", () => {
       ["a charge still running after its stop", new ChargingStopNotConfirmedError(), "Please try again"],
       ["a link naming no readable station", new StationNotFoundError(), "Station not found."],
       ["a station id refused before sending", new UnsafeIdError("station id"), "Station not found."],
+      [
+        "a browser sign-in refused before sending",
+        new BrowserSignInRefusedError("no pending sign-in"),
+        "Something went wrong. Please try again.",
+      ],
       ["an api error, by its message", new ApiError("Precondition Failed"), "Precondition Failed"],
       ["an api error without a message", new ApiError(), "ApiError"],
       ["any other error, by its text form", new RangeError("too far"), "RangeError: too far"],

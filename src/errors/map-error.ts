@@ -1,6 +1,7 @@
 import { z } from "zod/mini";
 import { ApiError } from "./api-error.ts";
 import { AppErrors } from "./app-errors.ts";
+import { BrowserSignInRefusedError } from "./browser-sign-in-refused-error.ts";
 import { ChargingStopNotConfirmedError } from "./charging-stop-not-confirmed-error.ts";
 import { GigyaError } from "./gigya-error.ts";
 import { HttpFailure } from "./http/http-failure.ts";
@@ -27,7 +28,8 @@ export function mapError(texts: TextAccessor, error: unknown): string {
   if (
     error instanceof ChargingStopNotConfirmedError ||
     error instanceof StationNotFoundError ||
-    error instanceof UnsafeIdError
+    error instanceof UnsafeIdError ||
+    error instanceof BrowserSignInRefusedError
   ) {
     return texts.getOrDefault(error.textKey);
   }

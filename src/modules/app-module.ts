@@ -7,7 +7,7 @@ import {
   createTealiumTracker,
 } from "./app/platform-services.ts";
 import { createMyCarRoutes } from "./app/routes.ts";
-import { createSystemUrlChecker, createUrlOpener } from "./app/url.ts";
+import { createSystemUrlChecker, createSystemUrlHandler, createUrlOpener } from "./app/url.ts";
 
 import { createPushMessagingConnector } from "./bloc/login.ts";
 import { createDriveScoreWidgetInteractor } from "./domain/user.ts";
@@ -19,6 +19,7 @@ export const AppModule = {
   createMyCarRoutes,
   createUrlOpener,
   createSystemUrlChecker,
+  createSystemUrlHandler,
   createConnectivity,
   createAnalytics,
   createFirebaseAnalytics,

@@ -7,13 +7,11 @@ import { createNotificationsBloc } from "./bloc/notifications.ts";
 import { createQuickFilterBloc } from "./bloc/quick-filter.ts";
 import { createRemoteConfigBloc } from "./bloc/remote-config.ts";
 import { createSplashBloc } from "./bloc/splash.ts";
-import { createVehicleBloc } from "./bloc/vehicle.ts";
 
 /** Factories of the state components: a new one at every lookup. */
 export const BlocModule = {
   createQuickFilterBloc,
   createMessageCenterDetailsBloc,
-  createVehicleBloc,
   createLogoutBloc,
   createAuthBloc,
   createLoginBloc,

@@ -21,8 +21,10 @@ export const nativeResetPasswordFeature = new Feature(
   [phoneVerificationFeature],
 );
 
-/** The palvorine sign-in flow's activation-code registration: its screens load it. */
-export const palvorineFeature = new Feature("palvorine", () => import("./features/palvorine.ts"));
+/** The palvorine sign-in flow's activation-code registration and password reset: their screens load it. */
+export const palvorineFeature = new Feature("palvorine", () => import("./features/palvorine.ts"), [
+  phoneVerificationFeature,
+]);
 
 /** Payment methods, loyalty cards and the payment banner: the payment screens and the dashboard load it. */
 export const paymentsFeature = new Feature("payments", () => import("./features/payments.ts"));
@@ -59,10 +61,14 @@ export const moreFeature = new Feature("more", () => import("./features/more.ts"
 /** The provisioning platform's profile of the current vehicle: the profile and charge-card screens load it. */
 export const userProfileFeature = new Feature("user-profile", () => import("./features/user-profile.ts"));
 
+/** The kivo sign-in of both back ends and the account address: the kivo flow and the charge cards load it. */
+export const kivoLoginFeature = new Feature("kivo-login", () => import("./features/kivo-login.ts"));
+
 /** Charge cards, their order and the order form's address: the charge-card screens load it. */
 export const chargeCardsFeature = new Feature("charge-cards", () => import("./features/charge-cards.ts"), [
   paymentsFeature,
   userProfileFeature,
+  kivoLoginFeature,
 ]);
 
 /**
@@ -109,13 +115,23 @@ export const vehicleTypeSelectionFeature = new Feature(
   [stationsFeature, fuellingRestrictionsFeature],
 );
 
-/** The kivo sign-in flow and its kivo ID page: a kivo build's welcome entry loads it. */
+/**
+ * The kivo sign-in flow, its kivo ID page, its mappers and brand confirmation, with the sign-in they serve and the
+ * car-type rows the flow stores defaults with: a kivo build's welcome entry loads it.
+ */
 export const kivoFeature = new Feature("kivo", () => import("./features/kivo.ts"), [
+  kivoLoginFeature,
   vehicleTypeSelectionFeature,
 ]);
 
 /** The link to the vehicle-data service; no screen of this build opens it. */
 export const eNodeFeature = new Feature("e-node", () => import("./features/e-node.ts"));
+
+/**
+ * The my-car screen's state components and what only they use: the vehicle status view with its formatters
+ * and message sets. The my-car screen and the issue report load it before they read the vehicle component.
+ */
+export const myCarFeature = new Feature("my-car", () => import("./features/my-car.ts"));
 
 /** Registered services that no screen of this build uses; nothing loads them. */
 export const idleFuellingServicesFeature = new Feature(

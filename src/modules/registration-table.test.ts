@@ -29,6 +29,9 @@ import {
   MobilePlatformTransactionStatusMapper,
   TransactionStatusMapper,
 } from "../data/fueling/transaction-status-mapper.ts";
+import { LocationLinkMapper } from "../data/location_link/location-link-mapper.ts";
+import { KivoLoginMapper } from "../data/login/kivo/kivo-login-mapper.ts";
+import { MobilePlatformKivoLoginMapper } from "../data/login/kivo/mobile-platform-kivo-login-mapper.ts";
 import { MessageCenterMapper } from "../data/message_center/message-center-mapper.ts";
 import { MyCouponsMapper } from "../data/my_coupons/my-coupons-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
@@ -86,6 +89,10 @@ import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
 import { FuelingProvider } from "../domain/fueling/fueling-provider.ts";
 import { MobilePlatformFuellingInteractor } from "../domain/fueling/mobile-platform-fuelling-interactor.ts";
 import { MobilePlatformFuellingProvider } from "../domain/fueling/mobile-platform-fuelling-provider.ts";
+import { LocationLinkInteractor } from "../domain/location_link/location-link-interactor.ts";
+import { LocationLinkProvider } from "../domain/location_link/location-link-provider.ts";
+import { LocationLinkStateHolderProvider } from "../domain/location_link/location-link-state-holder-provider.ts";
+import { KivoBrandProvider } from "../domain/login/kivo/kivo-brand-provider.ts";
 import { KivoLoginInteractor } from "../domain/login/kivo/kivo-login-interactor.ts";
 import {
   KivoLoginProvider,
@@ -124,6 +131,8 @@ import { ReferFriendInteractor } from "../domain/refer_friend/refer-friend-inter
 import { ReferFriendProvider } from "../domain/refer_friend/refer-friend-provider.ts";
 import { RegistrationInteractor } from "../domain/registration/registration-interactor.ts";
 import { RegistrationProvider } from "../domain/registration/registration-provider.ts";
+import { ResetPasswordInteractor } from "../domain/reset_password/reset-password-interactor.ts";
+import { ResetPasswordProvider } from "../domain/reset_password/reset-password-provider.ts";
 import { StartParkingInteractor } from "../domain/start_parking/start-parking-interactor.ts";
 import { SupportAndAssistanceProvider } from "../domain/support_and_assistance/support-and-assistance-provider.ts";
 import { SupportQuestionsInteractor } from "../domain/support_and_assistance/support-questions-interactor.ts";
@@ -171,9 +180,11 @@ import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_t
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
+import { ShareCarLocationBloc } from "../presentation/location_link/share-car-location-bloc.ts";
 import { KivoIdBloc } from "../presentation/login_flow/kivo/kivo_id/kivo-id-bloc.ts";
 import { LoginFlowBloc } from "../presentation/login_flow/kivo/login-flow-bloc.ts";
 import { RegistrationBloc } from "../presentation/login_flow/palvorine/registration/registration-bloc.ts";
+import { ResetPasswordBloc } from "../presentation/login_flow/palvorine/reset_password/reset-password-bloc.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
 import { ChargeCardsBloc } from "../presentation/more_screen/charge_card/bloc/charge-cards-bloc.ts";
 import { ContractBloc } from "../presentation/more_screen/contract/bloc/contract-bloc.ts";
@@ -189,6 +200,8 @@ import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
 import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
+import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
+import { VirtualOdometerBloc } from "../presentation/vehicle/virtual-odometer-bloc.ts";
 import { VehicleTypeSelectionBloc } from "../presentation/vehicle_type_selection/vehicle-type-selection-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
 import { registrationTable } from "./registration-table.ts";
@@ -245,12 +258,10 @@ describe("registration table", () => {
   const standInRows = [
     "CacheManager",
     "PushMessagingConnector",
-    "DriveScoreWidgetInteractor",
     "FirebaseAnalytics",
     "TealiumSdk",
     "ReceiptsStatisticsInteractor",
     "OnboardingInteractor",
-    "VehicleBloc",
     "ChangeDongleBloc",
     "MessageCenterBloc",
     "MessageCenterDetailsBloc",
@@ -351,7 +362,9 @@ describe("registration table", () => {
     NativeResetPasswordBloc,
     GooglePlacesBloc,
     MessageCenterMapper,
+    ResetPasswordProvider,
     MessageCenterProvider,
+    ResetPasswordInteractor,
     MessageCenterInteractor,
     MessageCenterBloc,
     PaymentBloc,
@@ -368,7 +381,11 @@ describe("registration table", () => {
     ChargeCardInteractor,
     KivoLoginInteractor,
     MobilePlatformKivoLoginInteractor,
+    KivoLoginMapper,
+    MobilePlatformKivoLoginMapper,
+    KivoBrandProvider,
     RegistrationBloc,
+    ResetPasswordBloc,
     AddAddressBloc,
     ChargeCardsBloc,
     POIMapper,
@@ -478,6 +495,13 @@ describe("registration table", () => {
     MobilePlatformAcoisInteractor,
     ChangeDongleBloc,
     AcoisBloc,
+    VehicleBloc,
+    LocationLinkMapper,
+    LocationLinkProvider,
+    LocationLinkInteractor,
+    LocationLinkStateHolderProvider,
+    ShareCarLocationBloc,
+    VirtualOdometerBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -1,5 +1,7 @@
 import { Analytics } from "../analytics/analytics.ts";
 import { Tracking } from "../analytics/tracking.ts";
+import { ExternalLoginProvider } from "../authentication/external-login-provider.ts";
+import { ExternalLoginRouter } from "../authentication/external-login-router.ts";
 import { AppConfigurationProvider } from "../configurations/app-configuration-provider.ts";
 import { CapabilitiesMapper } from "../data/capabilities/capabilities-mapper.ts";
 import { DisplayMetricsProvider } from "../data/common/display-metrics-provider.ts";
@@ -87,9 +89,9 @@ import { SplashBloc } from "../presentation/native_splash/splash-bloc.ts";
 import { DashboardRoutes } from "../presentation/navigation/routes/dashboard/dashboard-routes.tsx";
 import { NotificationsBloc } from "../presentation/notifications/notifications-bloc.ts";
 import { QuickFilterBloc } from "../presentation/quick_filter/quick-filter-bloc.ts";
-import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
 import { EventBus } from "../utils/state/event-bus.ts";
 import { SystemUrlChecker } from "../utils/system-url-checker.ts";
+import { SystemUrlHandler } from "../utils/system-url-handler.ts";
 import { UrlOpener } from "../utils/url-opener.ts";
 import { AppModule } from "./app-module.ts";
 import { BlocModule } from "./bloc-module.ts";
@@ -110,7 +112,9 @@ import {
   fuellingRestrictionsFeature,
   idleFuellingServicesFeature,
   kivoFeature,
+  kivoLoginFeature,
   moreFeature,
+  myCarFeature,
   nativeResetPasswordFeature,
   palvorineFeature,
   paymentsFeature,
@@ -147,6 +151,7 @@ export const registrationTable: readonly Registration[] = [
   shared(DashboardRoutes, "AppModule", AppModule.createMyCarRoutes),
   shared(UrlOpener, "AppModule", AppModule.createUrlOpener),
   shared(SystemUrlChecker, "AppModule", AppModule.createSystemUrlChecker),
+  shared(SystemUrlHandler, "AppModule", AppModule.createSystemUrlHandler),
   lazyShared("MarkerUtils", "AppModule", dashboardFeature, "createMarkerUtils"),
   standIn(
     lazyShared("CacheManager", "AppModule", dashboardFeature, "createDefaultCacheManager"),
@@ -158,10 +163,7 @@ export const registrationTable: readonly Registration[] = [
     "no cloud messaging: no push token",
   ),
   shared(Analytics, "AppModule", AppModule.createAnalytics),
-  standIn(
-    shared(DriveScoreWidgetInteractor, "AppModule", AppModule.createDriveScoreWidgetInteractor),
-    "no home-screen tile: keeps no credentials",
-  ),
+  shared(DriveScoreWidgetInteractor, "AppModule", AppModule.createDriveScoreWidgetInteractor),
   standIn(
     shared(FirebaseAnalytics, "AppModule", AppModule.createFirebaseAnalytics),
     "records events, sends nothing",
@@ -192,6 +194,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(PushMessagingProvider, "DataModule", DataModule.createPushMessagingProvider),
   lazyPerLookup("PromoMapper", "DataModule", promoFeature, "createPromoMapper"),
   perLookup(NotificationMapper, "DataModule", DataModule.createNotificationMapper),
+  lazyPerLookup("LocationLinkMapper", "DataModule", myCarFeature, "createLocationLinkMapper"),
   perLookup(CapabilitiesMapper, "DataModule", DataModule.createCapabilitiesMapper),
   perLookup(CapabilitiesProvider, "DataModule", DataModule.createCapabilitiesProvider),
   lazyPerLookup(
@@ -302,6 +305,13 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("GetVouchersMapper", "DataModule", rewardsFeature, "createVouchersMapper"),
   lazyPerLookup("AddVoucherMapper", "DataModule", rewardsFeature, "createAddVoucherMapper"),
   perLookup(MobilePlatformLoginMapper, "DataModule", DataModule.createMobilePlatformLoginMapper),
+  lazyPerLookup("KivoLoginMapper", "DataModule", kivoFeature, "createKivoLoginMapper"),
+  lazyPerLookup(
+    "MobilePlatformKivoLoginMapper",
+    "DataModule",
+    kivoFeature,
+    "createMobilePlatformKivoLoginMapper",
+  ),
   lazyPerLookup(
     "SupportQuestionsMapper",
     "DataModule",
@@ -338,6 +348,7 @@ export const registrationTable: readonly Registration[] = [
   shared(VehicleProvider, "DataModule", DataModule.createVehicleProvider),
   lazyShared("PromoProvider", "DataModule", promoFeature, "createPromoProvider"),
   shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
+  lazyShared("LocationLinkProvider", "DataModule", myCarFeature, "createLocationLinkProvider"),
   lazyShared(
     "MobilePlatformReceiptsInteractor",
     "DomainModule",
@@ -353,6 +364,8 @@ export const registrationTable: readonly Registration[] = [
     "createMobilePlatformAcoisProvider",
   ),
   shared(WebSocketMessenger, "DataModule", DataModule.createWebSocketMessenger),
+  shared(ExternalLoginRouter, "LoginFlowModule", LoginFlowModule.createLoginRouter),
+  shared(ExternalLoginProvider, "LoginFlowModule", LoginFlowModule.createLoginProvider),
   shared(LoginFlow, "LoginFlowModule", LoginFlowModule.createLoginFlow),
   lazyShared("BatteryHistoryProvider", "DataModule", batteryHistoryFeature, "createBatteryHistoryProvider"),
   lazyShared("PaymentProvider", "DataModule", paymentsFeature, "createPaymentProvider"),
@@ -377,6 +390,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyShared("UserProfileProvider", "DataModule", userProfileFeature, "createUserProfileProvider"),
   shared(MobilePlatformUserProfileProvider, "DataModule", DataModule.createMobilePlatformUserProfileProvider),
+  lazyShared("ResetPasswordProvider", "DataModule", palvorineFeature, "createResetPasswordProvider"),
   lazyShared("MessageCenterProvider", "DataModule", moreFeature, "createMessageCenterProvider"),
   lazyShared("CreateAccountProvider", "DataModule", accountCreationFeature, "createCreateAccountProvider"),
   lazyShared(
@@ -420,11 +434,11 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("FuelSelectionProvider", "DataModule", stationsFeature, "createFuelSelectionProvider"),
   lazyShared("FuelingProvider", "DataModule", fuellingFeature, "createFuelingProvider"),
   lazyShared("ContentFilterProvider", "DataModule", contentFilterFeature, "createContentFilterProvider"),
-  lazyShared("KivoLoginProvider", "DataModule", chargeCardsFeature, "createKivoLoginProvider"),
+  lazyShared("KivoLoginProvider", "DataModule", kivoLoginFeature, "createKivoLoginProvider"),
   lazyShared(
     "MobilePlatformKivoLoginProvider",
     "DataModule",
-    chargeCardsFeature,
+    kivoLoginFeature,
     "createMobilePlatformKivoLoginProvider",
   ),
   lazyShared(
@@ -447,6 +461,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyShared("FeedbackProvider", "DataModule", chargingFeature, "createFeedbackProvider"),
   lazyShared("VoucherProvider", "DataModule", rewardsFeature, "createVoucherProvider"),
+  lazyShared("KivoBrandProvider", "DataModule", kivoFeature, "createKivoBrandProvider"),
   lazyShared("PrivateTagModeProvider", "DataModule", privateTagModeFeature, "createPrivateTagModeProvider"),
   lazyShared("QuickFilterProvider", "DataModule", quickFilterFeature, "createQuickFilterProvider"),
   lazyShared("MyCouponsProvider", "DataModule", rewardsFeature, "createMyCouponsProvider"),
@@ -473,6 +488,13 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyShared("PromoInteractor", "DomainModule", promoFeature, "createPromoInteractor"),
   shared(NotificationsInteractor, "DomainModule", DomainModule.createNotificationsInteractor),
+  lazyShared("LocationLinkInteractor", "DomainModule", myCarFeature, "createLocationLinkInteractor"),
+  lazyShared(
+    "LocationLinkStateHolderProvider",
+    "DomainModule",
+    myCarFeature,
+    "createLocationLinkStateHolderProvider",
+  ),
   shared(VehicleAttributesInteractor, "DomainModule", DomainModule.createVehicleAttributesInteractor),
   shared(CapabilitiesStateHolderProvider, "DomainModule", DomainModule.createCapabilitiesStateHolderProvider),
   shared(CapabilitiesInteractor, "DomainModule", DomainModule.createCapabilitiesInteractor),
@@ -517,6 +539,7 @@ export const registrationTable: readonly Registration[] = [
     "DomainModule",
     DomainModule.createMobilePlatformUserProfileInteractor,
   ),
+  lazyShared("ResetPasswordInteractor", "DomainModule", palvorineFeature, "createResetPasswordInteractor"),
   lazyShared("MessageCenterInteractor", "DomainModule", moreFeature, "createMessageCenterInteractor"),
   lazyShared(
     "CreateAccountInteractor",
@@ -587,11 +610,11 @@ export const registrationTable: readonly Registration[] = [
     ),
     "gives no statistics; the receipts list never asks for them",
   ),
-  lazyShared("KivoLoginInteractor", "DomainModule", chargeCardsFeature, "createKivoLoginInteractor"),
+  lazyShared("KivoLoginInteractor", "DomainModule", kivoLoginFeature, "createKivoLoginInteractor"),
   lazyShared(
     "MobilePlatformKivoLoginInteractor",
     "DomainModule",
-    chargeCardsFeature,
+    kivoLoginFeature,
     "createMobilePlatformKivoLoginInteractor",
   ),
   lazyShared(
@@ -639,10 +662,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("RegistrationBloc", "BlocModule", palvorineFeature, "createRegistrationBloc"),
   lazyPerLookup("AddAddressBloc", "BlocModule", chargeCardsFeature, "createAddAddressBloc"),
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
-  standIn(
-    perLookup(VehicleBloc, "BlocModule", BlocModule.createVehicleBloc),
-    "no vehicle screen: holds its first state",
-  ),
+  lazyPerLookup("VehicleBloc", "BlocModule", myCarFeature, "createVehicleBloc"),
   lazyPerLookup("POIsBloc", "BlocModule", poisFeature, "createPOIsBloc"),
   lazyPerLookup(
     "ClosestChargingStationBloc",
@@ -650,9 +670,11 @@ export const registrationTable: readonly Registration[] = [
     stationsFeature,
     "createClosestChargingStationBloc",
   ),
+  lazyPerLookup("VirtualOdometerBloc", "BlocModule", myCarFeature, "createVirtualOdometerBloc"),
   lazyPerLookup("PromoBloc", "BlocModule", promoFeature, "createPromoBloc"),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
   perLookup(LogoutBloc, "BlocModule", BlocModule.createLogoutBloc),
+  lazyPerLookup("ShareCarLocationBloc", "BlocModule", myCarFeature, "createShareCarLocationBloc"),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
   standIn(
     lazyPerLookup("ChangeDongleBloc", "BlocModule", dashboardFeature, "createChangeDongleBloc"),
@@ -664,6 +686,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("ReceiptBloc", "BlocModule", receiptsFeature, "createReceiptBLoc"),
   lazyPerLookup("BatteryHistoryBloc", "BlocModule", batteryHistoryFeature, "createBatteryHistoryBloc"),
   lazyPerLookup("ChargingStatusBloc", "BlocModule", chargingFeature, "createChargingBloc"),
+  lazyPerLookup("ResetPasswordBloc", "BlocModule", palvorineFeature, "createResetPasswordBloc"),
   standIn(
     lazyPerLookup("MessageCenterBloc", "BlocModule", moreFeature, "createMessageCenterBloc"),
     "least form: loads the conversation list only; removing a message is not built",

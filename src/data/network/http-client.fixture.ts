@@ -134,7 +134,7 @@ export async function putAdmin(sim: RunningSimulator, path: string, body: unknow
 /** The code the simulator last sent by SMS in the given flow. */
 export async function lastSmsCode(
   sim: RunningSimulator,
-  flow: "registration" | "reset-password",
+  flow: "registration" | "reset-password" | "palvorine/reset-password",
 ): Promise<string> {
   const response = await fetch(`${sim.url}/__sim/admin/${flow}/last-code`);
   if (!response.ok) throw new Error(`no ${flow} code was sent`);

@@ -185,4 +185,38 @@ describe("following the current vehicle", { timeout: 20_000 }, () => {
     expect(nothing).toEqual([]);
     subscription.unsubscribe();
   });
+
+  it("hands each failure to the caller's onError too, without ending its subscription", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const { interactor, uncaught } = interactorFor();
+    const failures: unknown[] = [];
+    const values: VehicleModel[] = [];
+    let ended = false;
+    const subscription = interactor
+      .syncCurrentVehicle(false, { onError: (error) => failures.push(error) })
+      .subscribe({ next: (v) => values.push(v), error: () => (ended = true) });
+    await until(() => values.length === 1);
+    const status = sim.state.vehicles.vehicles[0]!.status;
+    status.is_device_plugged_in = "yes";
+    vi.advanceTimersByTime(10_000);
+    await until(() => failures.length === 1);
+    expect(failures).toEqual(uncaught);
+    status.is_device_plugged_in = true;
+    setOdometer(9);
+    vi.advanceTimersByTime(10_000);
+    await until(() => values.length === 2);
+    expect(ended).toBe(false);
+    subscription.unsubscribe();
+  });
+
+  it("tells onError when there is no vehicle to follow", async () => {
+    const { interactor } = interactorFor({ provisionings: [] });
+    const failures: unknown[] = [];
+    const subscription = interactor
+      .syncCurrentVehicle(false, { onError: (error) => failures.push(error) })
+      .subscribe();
+    await until(() => failures.length === 1);
+    expect(failures).toEqual([AppErrors.vehicleNotFound]);
+    subscription.unsubscribe();
+  });
 });

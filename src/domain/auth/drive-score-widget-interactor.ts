@@ -1,6 +1,6 @@
 import { token } from "../../platform/container/index.ts";
 
-/** The home-screen tile's interactor; this app has no tile, so it keeps no credentials. */
+/** What a sign-in hands to the home-screen tile. */
 export interface DriveScoreWidgetInteractor {
   setAuth(token: string, vin: string): Promise<unknown>;
 }

@@ -1,6 +1,7 @@
 import { interval, Observable, Subscription } from "rxjs";
 import { AppErrors } from "../../errors/app-errors.ts";
 import { valuesEqual } from "../../platform/bloc/index.ts";
+import { reportUncaught } from "../../utils/report-uncaught.ts";
 import type { VehicleInteractor as CurrentVehicleSource } from "../capabilities/vehicle-interactor.ts";
 import type { UserPreferences } from "../preferences/user-preferences.ts";
 import type { UserInteractor } from "../user/user-interactor.ts";
@@ -23,11 +24,16 @@ interface Sync {
   readonly isMigration: boolean;
   readonly stream: Observable<VehicleModel>;
   listening: boolean;
+  /** The failure callbacks of the callers now listening. */
+  readonly onErrors: Set<(error: unknown) => void>;
 }
 
-function unhandled(error: unknown): void {
-  // An unhandled rejection reaches the guard that start-up installs ("main error").
-  void Promise.reject(error);
+export interface SyncOptions {
+  /**
+   * Told of each failure inside the sync as well (a read that failed, no vehicle); the stream itself goes
+   * on, so a failure never ends the caller's subscription.
+   */
+  readonly onError?: (error: unknown) => void;
 }
 
 /** The one way to the current vehicle: its id and its reported status, followed while somebody listens. */
@@ -43,7 +49,7 @@ export class VehicleInteractor implements CurrentVehicleSource {
     options: VehicleInteractorOptions = {},
   ) {
     this.#ticks = options.ticks ?? interval;
-    this.#reportUncaught = options.reportUncaught ?? unhandled;
+    this.#reportUncaught = options.reportUncaught ?? reportUncaught;
   }
 
   /**
@@ -63,6 +69,13 @@ export class VehicleInteractor implements CurrentVehicleSource {
     return provisioning === undefined ? undefined : this.vehicleProvider.getVehicle(provisioning.vin, false);
   }
 
+  /** Sends the mileage the user entered, in metres, for the current vehicle. */
+  async setVirtualOdometerValue(value: number, isMigration: boolean): Promise<void> {
+    const vehicle = await this.getCurrentVehicle({ isMigration });
+    if (vehicle === undefined) throw new Error("Current vehicle not found, can't set virtual odometer value");
+    await this.vehicleProvider.setVirtualOdometerValue(vehicle.id, value, isMigration);
+  }
+
   /** The chassis number of the user's first provisioning; none when there is none or it is empty. */
   async getVin(): Promise<string | undefined> {
     const user = await this.userInteractor.getCurrentUser();
@@ -73,17 +86,29 @@ export class VehicleInteractor implements CurrentVehicleSource {
   /**
    * Follows the current vehicle's status: one value at once, then a refresh every 10 seconds. One listener at
    * a time; while it listens, later calls get the same stream with the flag of the first. Only values that
-   * differ from the last one passed on reach it. Failures go to the handler of uncaught errors.
+   * differ from the last one passed on reach it. Failures go to the handler of uncaught errors, and to the
+   * caller's `onError`.
    */
-  syncCurrentVehicle(isMigration: boolean): Observable<VehicleModel> {
+  syncCurrentVehicle(isMigration: boolean, options: SyncOptions = {}): Observable<VehicleModel> {
     this.#sync ??= this.#createSync(isMigration);
-    return this.#sync.stream;
+    const sync = this.#sync;
+    const { onError } = options;
+    if (onError === undefined) return sync.stream;
+    return new Observable<VehicleModel>((subscriber) => {
+      sync.onErrors.add(onError);
+      const inner = sync.stream.subscribe(subscriber);
+      return () => {
+        sync.onErrors.delete(onError);
+        inner.unsubscribe();
+      };
+    });
   }
 
   #createSync(isMigration: boolean): Sync {
     const sync: Sync = {
       isMigration,
       listening: false,
+      onErrors: new Set(),
       stream: new Observable<VehicleModel>((subscriber) => {
         if (sync.listening) {
           subscriber.error(new StreamAlreadyListenedError());
@@ -97,7 +122,11 @@ export class VehicleInteractor implements CurrentVehicleSource {
           last = { value };
           subscriber.next(value);
         };
-        this.#follow(isMigration, subscriptions, pass).catch(this.#reportUncaught);
+        const fail = (error: unknown): void => {
+          this.#reportUncaught(error);
+          for (const onError of [...sync.onErrors]) onError(error);
+        };
+        this.#follow(isMigration, subscriptions, pass, fail).catch(fail);
         return () => {
           subscriptions.unsubscribe();
           if (this.#sync === sync) this.#sync = undefined;
@@ -111,17 +140,16 @@ export class VehicleInteractor implements CurrentVehicleSource {
     isMigration: boolean,
     subscriptions: Subscription,
     pass: (value: VehicleModel) => void,
+    fail: (error: unknown) => void,
   ): Promise<void> {
     const id = await this.#followedId(isMigration, subscriptions);
     if (id === undefined) return;
     subscriptions.add(
-      this.vehicleProvider
-        .syncVehicle(id, isMigration)
-        .subscribe({ next: pass, error: this.#reportUncaught }),
+      this.vehicleProvider.syncVehicle(id, isMigration).subscribe({ next: pass, error: fail }),
     );
     subscriptions.add(
       this.#ticks(vehicleSyncPeriodMs).subscribe(() => {
-        this.#tick(isMigration, subscriptions, pass).catch(this.#reportUncaught);
+        this.#tick(isMigration, subscriptions, pass).catch(fail);
       }),
     );
   }

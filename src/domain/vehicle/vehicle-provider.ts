@@ -10,6 +10,8 @@ export interface VehicleProvider {
   refreshVehicle(id: string, isMigration: boolean): Promise<VehicleModel>;
   /** Each distinct stored status of the id, fetched first when none is stored. */
   syncVehicle(id: string, isMigration: boolean): Observable<VehicleModel>;
+  /** Sends the mileage the user entered, in metres, then reads the status anew without waiting for it. */
+  setVirtualOdometerValue(id: string, value: number, isMigration: boolean): Promise<void>;
 }
 
 export const VehicleProvider = token<VehicleProvider>("VehicleProvider");

@@ -2,19 +2,10 @@ import { AuthenticatorsMapper } from "../../data/charge_card/authenticators-mapp
 import { AuthenticatorsOrderMapper } from "../../data/charge_card/authenticators-order-mapper.ts";
 import { NetworkChargeCardProvider } from "../../data/charge_card/network-charge-card-provider.ts";
 import { NetworkMobilePlatformChargeCardProvider } from "../../data/charge_card/network-mobile-platform-charge-card-provider.ts";
-import {
-  NetworkKivoLoginProvider,
-  NetworkMobilePlatformKivoLoginProvider,
-} from "../../data/login/kivo/network-kivo-login-provider.ts";
 import { FuelApiClient } from "../../data/network/api/fuel-api-client.ts";
 import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
-import { ProvisioningApiClient } from "../../data/network/api/provisioning-api-client.ts";
 import type { ChargeCardProvider } from "../../domain/charge_card/charge-card-provider.ts";
 import type { MobilePlatformChargeCardProvider } from "../../domain/charge_card/mobile-platform-charge-card-provider.ts";
-import type {
-  KivoLoginProvider,
-  MobilePlatformKivoLoginProvider,
-} from "../../domain/login/kivo/kivo-login-provider.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 
 export function createAuthenticatorsMapper(_c: ServiceContainer): AuthenticatorsMapper {
@@ -41,12 +32,4 @@ export function createMobilePlatformChargeCardProvider(
     c.get(AuthenticatorsMapper),
     c.get(AuthenticatorsOrderMapper),
   );
-}
-
-export function createKivoLoginProvider(c: ServiceContainer): KivoLoginProvider {
-  return new NetworkKivoLoginProvider(c.get(ProvisioningApiClient));
-}
-
-export function createMobilePlatformKivoLoginProvider(c: ServiceContainer): MobilePlatformKivoLoginProvider {
-  return new NetworkMobilePlatformKivoLoginProvider(c.get(ProvisioningApiClient));
 }

@@ -3,13 +3,6 @@ import { ChargeCardInteractor } from "../../domain/charge_card/charge-card-inter
 import { ChargeCardProvider } from "../../domain/charge_card/charge-card-provider.ts";
 import { MobilePlatformChargeCardInteractor } from "../../domain/charge_card/mobile-platform-charge-card-interactor.ts";
 import { MobilePlatformChargeCardProvider } from "../../domain/charge_card/mobile-platform-charge-card-provider.ts";
-import { KivoLoginInteractor } from "../../domain/login/kivo/kivo-login-interactor.ts";
-import {
-  KivoLoginProvider,
-  MobilePlatformKivoLoginProvider,
-} from "../../domain/login/kivo/kivo-login-provider.ts";
-import { MobilePlatformKivoLoginInteractor } from "../../domain/login/kivo/mobile-platform-kivo-login-interactor.ts";
-import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 
 export function createChargeCardInteractor(c: ServiceContainer): ChargeCardInteractor {
@@ -20,17 +13,4 @@ export function createMobilePlatformChargeCardInteractor(
   c: ServiceContainer,
 ): MobilePlatformChargeCardInteractor {
   return new MobilePlatformChargeCardInteractor(c.get(MobilePlatformChargeCardProvider));
-}
-
-export function createKivoLoginInteractor(c: ServiceContainer): KivoLoginInteractor {
-  return new KivoLoginInteractor(c.get(KivoLoginProvider), c.get(VehicleInteractor));
-}
-
-export function createMobilePlatformKivoLoginInteractor(
-  c: ServiceContainer,
-): MobilePlatformKivoLoginInteractor {
-  return new MobilePlatformKivoLoginInteractor(
-    c.get(MobilePlatformKivoLoginProvider),
-    c.get(UserPreferences),
-  );
 }

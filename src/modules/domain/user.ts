@@ -3,8 +3,9 @@ import { DocumentWebViewCookies } from "../../data/user/web-view-cookies.ts";
 import { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import {
   type DriveScoreWidgetAuthStore,
-  DriveScoreWidgetInteractor,
+  DriveScoreWidgetInteractor as DriveScoreWidgetToken,
 } from "../../domain/auth/drive-score-widget-interactor.ts";
+import { startDetached } from "../../domain/auth/start-detached.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
 import { MobilePlatformUserProvider } from "../../domain/user/mobile-platform-user-provider.ts";
@@ -15,8 +16,10 @@ import {
 } from "../../domain/user/user-collaborators.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { UserProvider } from "../../domain/user/user-provider.ts";
+import { DriveScoreWidgetInteractor } from "../../domain/widget/drive-score-widget-interactor.ts";
 import type { ServiceContainer, Token } from "../../platform/container/index.ts";
 import { BrowserLocationService } from "../../platform/location/index.ts";
+import { LocaleProvider } from "../../presentation/localisations/locale-provider.ts";
 import { chargingFeature } from "../features.ts";
 
 /**
@@ -40,7 +43,7 @@ export function createUserInteractor(c: ServiceContainer): UserInteractor {
     c.get(UserPreferences),
     c.get(PushMessagingProvider),
     c.get(AuthProvider),
-    c.get(DriveScoreWidgetInteractor),
+    c.get(DriveScoreWidgetToken),
     chargingStreams(c, ChargingInteractor),
     {
       location: new BrowserLocationService(),
@@ -62,10 +65,10 @@ export function createMobilePlatformUserInteractor(c: ServiceContainer): MobileP
   );
 }
 
-/**
- * Stand-in for the app module's home-screen tile interactor until the tile is built: this app has no tile,
- * so it is handed no credentials and has none to remove.
- */
-export function createDriveScoreWidgetInteractor(_c: ServiceContainer): DriveScoreWidgetAuthStore {
-  return { setAuth: async () => {}, clearAuth: async () => {} };
+/** The tile's interactor; its texts and start date are written once per run, without waiting. */
+export function createDriveScoreWidgetInteractor(c: ServiceContainer): DriveScoreWidgetAuthStore {
+  const preferences = c.get(UserPreferences);
+  const interactor = new DriveScoreWidgetInteractor(() => preferences.getInstance(), c.get(LocaleProvider));
+  startDetached("Writing the home-screen tile's texts", () => interactor.setText());
+  return interactor;
 }

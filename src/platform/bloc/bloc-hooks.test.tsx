@@ -286,6 +286,26 @@ describe("LazyBlocProvider", () => {
   });
 
   it.each([
+    ["its class's name", "CounterBloc", "count 0", 1],
+    ["another name", "OtherBloc", "count 7", 0],
+  ])("provided under %s, is found by the class of that name only", (_case, name, shown, made) => {
+    const create = vi.fn(() => new CounterBloc());
+    const outer = new CounterBloc();
+    outer.add(new SetCount(7));
+    render(
+      <BlocProvider bloc={outer}>
+        <LazyBlocProvider type={name} create={create}>
+          <ProvidedCounter />
+        </LazyBlocProvider>
+      </BlocProvider>,
+    );
+    return vi.waitFor(() => {
+      expect(screen.getByRole("button").textContent).toBe(shown);
+      expect(create).toHaveBeenCalledTimes(made);
+    });
+  });
+
+  it.each([
     [true, true],
     [false, false],
   ])(

@@ -42,8 +42,11 @@ function ProvideBloc({ bloc, children }: { bloc: AnyBloc; children: ReactNode })
 }
 
 interface LazyBlocProviderProps<B extends AnyBloc> {
-  /** The class the component is found by; `create` is not called before someone asks for it. */
-  readonly type: BlocClass<B>;
+  /**
+   * The class the component is found by, or its name, for a component whose module loads with its
+   * feature; `create` is not called before someone asks for it.
+   */
+  readonly type: BlocClass<B> | string;
   /** Read once per mount, as is `closeOnUnmount`. */
   readonly create: () => B;
   /** Close the component on unmount; false for one the caller keeps beyond this tree. */
@@ -69,7 +72,7 @@ export function LazyBlocProvider<B extends AnyBloc>({
   const scope = useMemo<ProvidedBloc>(
     () => ({
       lookUp: (asked) => {
-        if (asked !== type && !(type.prototype instanceof asked)) return undefined;
+        if (!provides(type, asked)) return undefined;
         made.current ??= options.create();
         return made.current;
       },
@@ -87,6 +90,11 @@ export function LazyBlocProvider<B extends AnyBloc>({
     };
   }, [options]);
   return <BlocScope.Provider value={scope}>{children}</BlocScope.Provider>;
+}
+
+function provides(type: BlocClass<AnyBloc> | string, asked: BlocClass<AnyBloc>): boolean {
+  if (typeof type === "string") return asked.name === type;
+  return asked === type || type.prototype instanceof asked;
 }
 
 /** The nearest provided state component of the given class (or a subclass); fails when none is provided. */

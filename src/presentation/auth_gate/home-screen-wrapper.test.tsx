@@ -1,4 +1,5 @@
-import { act, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
+import { NEVER } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { capabilitiesFixture } from "../../domain/capabilities/capabilities.fixture.ts";
 import { CapabilitiesModel } from "../../domain/capabilities/capabilities-model.ts";
@@ -6,7 +7,7 @@ import { LocationModel } from "../../domain/common/models/location-model.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
 import { blocObserverPerTest } from "../../platform/bloc/bloc-observer.fixture.ts";
-import { BlocProvider } from "../../platform/bloc/index.ts";
+import { BlocProvider, useProvidedBloc } from "../../platform/bloc/index.ts";
 import { EventBus } from "../../utils/state/event-bus.ts";
 import { SignOutAuthEvent } from "../auth/auth-event.ts";
 import { CapabilitiesBloc } from "../capabilities/capabilities-bloc.ts";
@@ -25,19 +26,32 @@ import { rootNavigatorKey } from "./root-navigator-key.ts";
 vi.mock("../auth/auth-bloc.ts", async () => ({
   AuthBloc: (await import("./auth-bloc.fixture.ts")).FakeAuthBloc,
 }));
+// A screen below the wrapper that reads the vehicle component, as the my-car screen will.
+const readsVehicle = { on: false };
+function VehicleReader() {
+  const bloc = useProvidedBloc(VehicleBloc);
+  return <span data-testid="VehicleReader">{String(bloc instanceof VehicleBloc)}</span>;
+}
+
 vi.mock("../home/home-screen.tsx", () => ({
   HomeScreen: ({ navigatorKey, startPosition, isNavigateMoreMenu, isFreeSubscription }: HomeScreenProps) => (
-    <p data-testid="HomeScreen" data-root-key={String(navigatorKey === rootNavigatorKey)}>
-      {startPosition?.latitude},{startPosition?.longitude} more={String(isNavigateMoreMenu)} free=
-      {String(isFreeSubscription)}
-    </p>
+    <>
+      <p data-testid="HomeScreen" data-root-key={String(navigatorKey === rootNavigatorKey)}>
+        {startPosition?.latitude},{startPosition?.longitude} more={String(isNavigateMoreMenu)} free=
+        {String(isFreeSubscription)}
+      </p>
+      {readsVehicle.on && <VehicleReader />}
+    </>
   ),
 }));
 
 const observer = blocObserverPerTest();
 
 async function mountWrapper(isNavigateMoreMenu?: boolean) {
-  const makeVehicleBloc = vi.fn(() => new VehicleBloc());
+  const never = () => NEVER;
+  const makeVehicleBloc = vi.fn(
+    () => new VehicleBloc({ syncCurrentVehicle: never }, { get: never }, { getUserPosition: vi.fn() }),
+  );
   const noPOIs = { getPOIs: async () => [] };
   const capabilities = capabilitiesFixture({ userId: "tovil-7" });
   const makePOIsBloc = vi.fn((preferences: UserPreferences) => new POIsBloc(preferences, noPOIs, noPOIs));
@@ -99,5 +113,19 @@ describe("HomeScreenWrapper", () => {
     await act(async () => logoutBloc.add(DoMobilePlatformLogoutEvent.instance));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(authBloc.events).toEqual([new SignOutAuthEvent()]);
+  });
+
+  it("provides the vehicle component under its row's name: made once for the screen that reads it, closed with the home", async () => {
+    readsVehicle.on = true;
+    try {
+      const { makeVehicleBloc } = await mountWrapper();
+      expect((await screen.findByTestId("VehicleReader")).textContent).toBe("true");
+      expect(makeVehicleBloc).toHaveBeenCalledTimes(1);
+      const made = makeVehicleBloc.mock.results[0]?.value as VehicleBloc;
+      cleanup();
+      expect(made.isClosed).toBe(true);
+    } finally {
+      readsVehicle.on = false;
+    }
   });
 });

@@ -3,7 +3,8 @@ import { useTenantHasBeenMigrated } from "../../configurations/screen-configurat
 import type { CapabilitiesModel } from "../../domain/capabilities/capabilities-model.ts";
 import type { LocationModel } from "../../domain/common/models/location-model.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
-import { LazyBlocProvider, useProvidedBloc } from "../../platform/bloc/index.ts";
+import { LazyBlocProvider, type StateComponent, useProvidedBloc } from "../../platform/bloc/index.ts";
+import { token } from "../../platform/container/index.ts";
 import { AuthBloc } from "../auth/auth-bloc.ts";
 import { SignOutAuthEvent } from "../auth/auth-event.ts";
 import { CapabilitiesBloc } from "../capabilities/capabilities-bloc.ts";
@@ -17,7 +18,6 @@ import type { RouteSettings } from "../navigation/navigator-route.ts";
 import { NoTransitionPageRoute } from "../navigation/routes/no-transition-page-route.tsx";
 import { CustomNavigator } from "../navigation/widgets/custom-navigator.tsx";
 import { POIsBloc } from "../pois/pois-bloc.ts";
-import { VehicleBloc } from "../vehicle/vehicle-bloc.ts";
 import { rootNavigatorKey } from "./root-navigator-key.ts";
 
 export interface HomeScreenWrapperProps {
@@ -33,6 +33,9 @@ interface HomeInputs {
 
 // The navigator makes its routes once; they read the wrapper's latest inputs from here.
 const HomeInputsContext = createContext<HomeInputs | undefined>(undefined);
+
+// The vehicle component by its row's name: its module loads with the my-car feature, which its readers load.
+const vehicleBloc = token<StateComponent>("VehicleBloc");
 
 /** Free and pending subscriptions both count as the free offer. */
 export function isFreeSubscription(model: CapabilitiesModel): boolean {
@@ -50,7 +53,7 @@ export function HomeScreenWrapper({ position, isNavigateMoreMenu = false }: Home
     () => (settings: RouteSettings) => new NoTransitionPageRoute(() => <HomeRoute />, settings),
   );
   return (
-    <LazyBlocProvider type={VehicleBloc} create={() => registry.getDependency(VehicleBloc)}>
+    <LazyBlocProvider type={vehicleBloc.name} create={() => registry.getDependency(vehicleBloc)}>
       <LazyBlocProvider
         type={CapabilitiesBloc}
         create={() => {

@@ -1,15 +1,15 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2712, fr: 2324, it: 2354, de: 2387 };
+export const languageCounts: Record<Language, number> = { en: 2712, fr: 2332, it: 2358, de: 2388 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2294],
+  ["en fr it de", 2302],
   ["en", 280],
-  ["en de", 52],
-  ["en it", 35],
-  ["en it de", 21],
+  ["en de", 48],
+  ["en it", 34],
+  ["en it de", 18],
   ["en fr de", 20],
   ["en fr it", 4],
   ["en fr", 6],
@@ -26,7 +26,7 @@ export const groupCounts: ReadonlyArray<readonly [string, number, number, number
   ["KONTO_", 77, 77, 77, 77],
   ["MORE_", 67, 59, 49, 59],
   ["STATISTICS_", 63, 63, 63, 63],
-  ["FREEMIUM_", 61, 34, 41, 49],
+  ["FREEMIUM_", 61, 36, 41, 49],
   ["CHARGE_", 56, 53, 53, 53],
   ["QX_", 55, 40, 40, 40],
   ["CO2_", 53, 50, 50, 50],
@@ -39,7 +39,7 @@ export const groupCounts: ReadonlyArray<readonly [string, number, number, number
   ["GARAGE_", 41, 41, 41, 41],
   ["VOUCHER_", 39, 32, 32, 32],
   ["MSG_", 38, 36, 36, 37],
-  ["RESET_", 37, 22, 26, 29],
+  ["RESET_", 37, 28, 30, 30],
   ["USER_", 37, 28, 27, 29],
   ["REPORT_", 35, 35, 35, 35],
   ["SET_", 28, 24, 25, 25],
@@ -278,7 +278,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1040,
+  allFour: 1048,
   englishOnly: 129,
-  lacking: { fr: 171, it: 150, de: 144 },
+  lacking: { fr: 163, it: 146, de: 143 },
 } as const;

@@ -1,5 +1,7 @@
 import { vi } from "vitest";
 import type { RunningSimulator } from "../../../simulator/server.ts";
+import { ExternalLoginProvider } from "../../authentication/external-login-provider.ts";
+import { ExternalLoginRouter } from "../../authentication/external-login-router.ts";
 import { StaticMapOptionsProvider } from "../../data/common/static-map-options-provider.ts";
 import { CTAMapper } from "../../data/cta/cta-mapper.ts";
 import { AuthProvidersMapper } from "../../data/login/auth-providers-mapper.ts";
@@ -36,6 +38,7 @@ import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { UserProvider } from "../../domain/user/user-provider.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
+import { createSystemUrlHandler } from "../../modules/app/url.ts";
 import { createLoginBloc } from "../../modules/bloc/login.ts";
 import { createCTAMapper } from "../../modules/data/cta.ts";
 import {
@@ -56,12 +59,19 @@ import {
   createMobilePlatformUserProvider,
   createUserProvider,
 } from "../../modules/data/user.ts";
+import { createLocaleProvider } from "../../modules/domain/locale.ts";
 import { createLoginInteractor, createMobilePlatformLoginInteractor } from "../../modules/domain/login.ts";
 import { createMobilePlatformUserInteractor, createUserInteractor } from "../../modules/domain/user.ts";
-import { createLoginFlow } from "../../modules/login-flow/login-flow.ts";
+import {
+  createLoginProvider as createExternalLoginProvider,
+  createLoginFlow,
+  createLoginRouter,
+} from "../../modules/login-flow/login-flow.ts";
 import { PerformanceStandIn } from "../../platform/firebase/index.ts";
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
+import { SystemUrlHandler } from "../../utils/system-url-handler.ts";
+import { LocaleProvider } from "../localisations/locale-provider.ts";
 import { LoginBloc } from "./login-bloc.ts";
 
 /** The demo accounts' credentials, as the fixture file documents them. */
@@ -171,6 +181,10 @@ export function signInAgainst(sim: RunningSimulator, options: SignInOptions = {}
     shared(UserInteractor, "DomainModule", createUserInteractor),
     shared(MobilePlatformUserInteractor, "DomainModule", createMobilePlatformUserInteractor),
     shared(MobilePlatformLoginInteractor, "DomainModule", createMobilePlatformLoginInteractor),
+    shared(LocaleProvider, "DomainModule", createLocaleProvider),
+    shared(SystemUrlHandler, "AppModule", createSystemUrlHandler),
+    shared(ExternalLoginRouter, "LoginFlowModule", createLoginRouter),
+    shared(ExternalLoginProvider, "LoginFlowModule", createExternalLoginProvider),
     shared(LoginFlow, "LoginFlowModule", createLoginFlow),
     perLookup(LoginBloc, "BlocModule", createLoginBloc),
   ]);

@@ -2,13 +2,13 @@ import { createAccountPage } from "../account_creation/create-account-page.tsx";
 import type { BackActionBlockable } from "../account_creation_widgets/back-action-guard.ts";
 import { nativeResetPasswordPage } from "../native_reset_password/native-reset-password-page.tsx";
 import type { RoutePopDisposition } from "../navigation/navigator-route.ts";
+import { onboardingNavigationRouteName } from "../navigation/onboarding-route-name.ts";
 import { PageNavigationRoute } from "../navigation/routes/page-navigation-route.tsx";
 import type { LoginCallback } from "./login-callback.ts";
 import { NativeLoginScreen } from "./native-login-screen.tsx";
 import { NativeLoginSettings } from "./native-login-settings.ts";
 
-/** The name of the sign-in screen's route, which account creation and password reset pop back to. */
-export const onboardingNavigationRouteName = "onboardingNavigationRoute";
+export { onboardingNavigationRouteName };
 
 /** The full page of the sign-in screen; the account set-up view over it holds the back action off. */
 export class OnboardingNavigationRoute extends PageNavigationRoute implements BackActionBlockable {

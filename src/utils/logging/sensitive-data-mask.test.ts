@@ -31,6 +31,11 @@ describe("maskSensitiveText", () => {
       "access_token=*** refreshToken: '***' id_token=***",
     ],
     ["a solution field", "solution=00ff", "solution=***"],
+    [
+      "the identity service's tokens and account signature",
+      '{"regToken":"r1","vToken":"v2","UIDSignature":"s3","UID":"u4","jwt":"j5"}',
+      '{"regToken":"***","vToken":"***","UIDSignature":"***","UID":"u4","jwt":"***"}',
+    ],
     ["a bearer credential in free text", "sent Bearer abc-123.x to host", "sent Bearer *** to host"],
     [
       "a web token in free text",

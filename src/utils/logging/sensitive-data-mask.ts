@@ -12,6 +12,10 @@ export const maskedFieldNames: readonly string[] = [
   // A link's bearer credential, as some links of the back ends carry it.
   "auth_header",
   "solution",
+  // The identity service's signature of an account, which buys an ID token for it.
+  "uidsignature",
+  // The ID token a sign-in exchanges for the app's own token.
+  "jwt",
   // Card data: a back end may send more of the number than it should.
   "credit_card_number",
   "alias_cc",

@@ -1,104 +1,138 @@
-import type { KivoLoginProvider } from "../../../domain/login/kivo/kivo-login-provider.ts";
-import { liechtenstein, switzerland } from "../../../domain/user_profile/address-countries.ts";
-import { UserProfileModel } from "../../../domain/user_profile/user-profile-model.ts";
-import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
-import { Log } from "../../../platform/log/index.ts";
-import { stackOf } from "../../../platform/log/stack-of.ts";
-import type { ProvisioningApiClient } from "../../network/api/provisioning-api-client.ts";
-import type { AccountData } from "../../network/requests/account-data.ts";
+import type {
+  KivoIdResultModel,
+  MobilePlatformKivoIdResultModel,
+} from "../../../domain/login/kivo/kivo-id-result-model.ts";
+import type {
+  KivoLoginProvider,
+  MobilePlatformKivoLoginProvider,
+} from "../../../domain/login/kivo/kivo-login-provider.ts";
+import { LoginOptions, MobilePlatformLoginOptions } from "../../../domain/login/kivo/login-options.ts";
 import {
-  AccountInfoAddresses,
-  KivoAccountInfoRequest,
-  PrivateAddressRequest,
-} from "../../network/requests/kivo-account-info-request.ts";
+  AuthenticatedLoginStateModel,
+  type LoginStateModel,
+  MobilePlatformAuthenticatedLoginStateModel,
+  type MobilePlatformLoginStateModel,
+  MobilePlatformRequiredStepLoginStateModel,
+  RequiredStepLoginStateModel,
+} from "../../../domain/login/kivo/login-state-model.ts";
+import type { LoginStep } from "../../../domain/login/kivo/login-step.ts";
+import { IdentityEndpoints, type IdentityParameters } from "../../../platform/identity-service/index.ts";
+import type { MobilePlatformApiClient } from "../../network/api/mobile-platform-api-client.ts";
+import type { AccountInfoCalls } from "./kivo-account-address-provider.ts";
+import { accountInfoEnvironment } from "./kivo-account-address-provider.ts";
+import type {
+  KivoCheckStateRequest,
+  KivoCheckStateResponseDto,
+  KivoTokenExchangeRequest,
+  KivoTokenExchangeResponse,
+} from "./kivo-login-dto.ts";
+import {
+  type KivoAnswerReader,
+  type KivoSignInDependencies,
+  NetworkKivoSignInProvider,
+} from "./kivo-sign-in-provider.ts";
 
-/** The environment the account-address calls name. */
-export const accountInfoEnvironment = "prod";
+export {
+  accountInfoEnvironment,
+  accountInfoRequestOf,
+  userAddressOf,
+} from "./kivo-account-address-provider.ts";
 
-/** The account's private address as a profile; none without one. */
-export function userAddressOf(account: AccountData): UserProfileModel | undefined {
-  const address = account.addresses?.private;
-  if (address === null || address === undefined) return undefined;
-  const code3 = address.countryISOCode3 ?? undefined;
-  return new UserProfileModel({
-    firstName: account.profile?.first_name ?? undefined,
-    lastName: account.profile?.last_name ?? undefined,
-    street: address.street ?? undefined,
-    houseNumber: address.houseNumber ?? undefined,
-    zip: address.zipCode ?? undefined,
-    city: address.city ?? undefined,
-    country: code3?.slice(0, 2),
-    nationality: code3 === switzerland.code3 ? switzerland.nationality : liechtenstein.nationality,
-    gender: account.profile?.gender ?? undefined,
-  });
-}
-
-export function accountInfoRequestOf(request: UserProfileRequest): KivoAccountInfoRequest {
-  return new KivoAccountInfoRequest(
-    new AccountInfoAddresses(
-      new PrivateAddressRequest(
-        request.countryISOCode3,
-        request.zip,
-        request.city,
-        request.street,
-        request.houseNumber,
-      ),
-    ),
-  );
-}
-
-/** How one back end's provider reaches the account: with or without the mobile-platform header. */
-interface AccountInfoCalls {
-  get(id: string): Promise<AccountData>;
-  put(id: string, request: KivoAccountInfoRequest): Promise<void>;
-}
-
-abstract class AccountAddressProvider implements KivoLoginProvider {
-  protected abstract readonly calls: AccountInfoCalls;
-
-  async getUserAddress(id: string): Promise<UserProfileModel | undefined> {
-    try {
-      return userAddressOf(await this.calls.get(id));
-    } catch (error) {
-      Log.e("gigya getAccountInfo error", error, stackOf(error));
-      return undefined;
-    }
-  }
-
-  async updateUserAddress(id: string, request: UserProfileRequest): Promise<void> {
-    try {
-      await this.calls.put(id, accountInfoRequestOf(request));
-      Log.d("updateUserAddress successful");
-    } catch (error) {
-      Log.e("gigya updateUserAddress error", error, stackOf(error));
-      throw error;
-    }
-  }
-}
-
-/** The account address of the current vehicle's provisioning. */
-export class NetworkKivoLoginProvider extends AccountAddressProvider {
+/**
+ * The kivo sign-in on the provisioning platform, and the account address of the current vehicle's
+ * provisioning.
+ */
+export class NetworkKivoLoginProvider
+  extends NetworkKivoSignInProvider<KivoIdResultModel, LoginStateModel, LoginOptions>
+  implements KivoLoginProvider
+{
   protected readonly calls: AccountInfoCalls;
 
-  constructor(readonly provisioningApiClient: ProvisioningApiClient) {
-    super();
+  constructor(deps: KivoSignInDependencies, mapper: KivoAnswerReader<KivoIdResultModel>) {
+    super(deps, mapper);
+    const client = deps.provisioningApiClient;
     this.calls = {
-      get: (id) => provisioningApiClient.getCDCAccountInfo(id, accountInfoEnvironment),
-      put: (id, request) => provisioningApiClient.putCDCAccountInfo(id, accountInfoEnvironment, request),
+      get: (id) => client.getCDCAccountInfo(id, accountInfoEnvironment),
+      put: (id, request) => client.putCDCAccountInfo(id, accountInfoEnvironment, request),
     };
+  }
+
+  protected postCheckState(request: KivoCheckStateRequest): Promise<KivoCheckStateResponseDto> {
+    return this.deps.provisioningApiClient.postKivoCheckState(request);
+  }
+
+  protected postTokenExchange(request: KivoTokenExchangeRequest): Promise<KivoTokenExchangeResponse> {
+    return this.deps.provisioningApiClient.postKivoTokenExchange(request);
+  }
+
+  protected sendConsent(parameters: IdentityParameters): Promise<void> {
+    return this.identity.setAccount(parameters);
+  }
+
+  protected requiredStep(step: LoginStep, email: string, password: string): LoginStateModel {
+    return new RequiredStepLoginStateModel(step, email, password);
+  }
+
+  protected authenticated(accessToken: string): LoginStateModel {
+    return new AuthenticatedLoginStateModel(accessToken);
+  }
+
+  protected loginOptions(email: string, password: string): LoginOptions {
+    return new LoginOptions(email, password);
   }
 }
 
-/** The account address of the mobile-platform user, through the "mps" twins. */
-export class NetworkMobilePlatformKivoLoginProvider extends AccountAddressProvider {
+/**
+ * The kivo sign-in on the mobile platform (the ID token still from the provisioning platform), and the
+ * account address of the mobile-platform user, through the "mps" twins.
+ */
+export class NetworkMobilePlatformKivoLoginProvider
+  extends NetworkKivoSignInProvider<
+    MobilePlatformKivoIdResultModel,
+    MobilePlatformLoginStateModel,
+    MobilePlatformLoginOptions
+  >
+  implements MobilePlatformKivoLoginProvider
+{
   protected readonly calls: AccountInfoCalls;
 
-  constructor(readonly provisioningApiClient: ProvisioningApiClient) {
-    super();
+  constructor(
+    deps: KivoSignInDependencies,
+    readonly mobilePlatformApiClient: Pick<
+      MobilePlatformApiClient,
+      "postKivoCheckState" | "postKivoTokenExchange"
+    >,
+    mapper: KivoAnswerReader<MobilePlatformKivoIdResultModel>,
+  ) {
+    super(deps, mapper);
+    const client = deps.provisioningApiClient;
     this.calls = {
-      get: (id) => provisioningApiClient.getCDCAccountInfoWithMpsHeader(id, accountInfoEnvironment, "mps"),
-      put: (id, request) =>
-        provisioningApiClient.putCDCAccountInfoWithMpsHeader(id, accountInfoEnvironment, "mps", request),
+      get: (id) => client.getCDCAccountInfoWithMpsHeader(id, accountInfoEnvironment, "mps"),
+      put: (id, request) => client.putCDCAccountInfoWithMpsHeader(id, accountInfoEnvironment, "mps", request),
     };
+  }
+
+  protected postCheckState(request: KivoCheckStateRequest): Promise<KivoCheckStateResponseDto> {
+    return this.mobilePlatformApiClient.postKivoCheckState(request);
+  }
+
+  protected postTokenExchange(request: KivoTokenExchangeRequest): Promise<KivoTokenExchangeResponse> {
+    return this.mobilePlatformApiClient.postKivoTokenExchange(request);
+  }
+
+  protected async sendConsent(parameters: IdentityParameters): Promise<void> {
+    await this.identity.send(IdentityEndpoints.setAccount, parameters);
+  }
+
+  protected requiredStep(step: LoginStep, email: string, password: string): MobilePlatformLoginStateModel {
+    return new MobilePlatformRequiredStepLoginStateModel(step, email, password);
+  }
+
+  protected authenticated(accessToken: string): MobilePlatformLoginStateModel {
+    return new MobilePlatformAuthenticatedLoginStateModel(accessToken);
+  }
+
+  protected loginOptions(email: string, password: string): MobilePlatformLoginOptions {
+    return new MobilePlatformLoginOptions(email, password);
   }
 }

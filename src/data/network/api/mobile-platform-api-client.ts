@@ -35,6 +35,12 @@ import type {
   MobilePlatformTransactionStatusDto,
   TransactionStatusDto,
 } from "../../fueling/transaction-status-dto.ts";
+import type {
+  KivoCheckStateRequest,
+  KivoCheckStateResponseDto,
+  KivoTokenExchangeRequest,
+  KivoTokenExchangeResponse,
+} from "../../login/kivo/kivo-login-dto.ts";
 import { MobilePlatformLoginDto } from "../../login/mobile-platform-login-dto.ts";
 import { MobilePlatformRequestCodeDto } from "../../native_reset_password/mobile-platform-request-code-dto.ts";
 import { MobilePlatformSubmitCodeDto } from "../../native_reset_password/mobile-platform-submit-code-dto.ts";
@@ -66,6 +72,7 @@ import type { StopTransactionRequest } from "../requests/stop-transaction-reques
 import { loadAcoisOperations } from "./load-acois-operations.ts";
 import { loadClosestStationOperations } from "./load-closest-station-operations.ts";
 import { loadContractOperations } from "./load-contract-operations.ts";
+import { loadKivoLoginOperations } from "./load-kivo-login-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { RestClient } from "./rest-client.ts";
@@ -75,6 +82,18 @@ import { encodedPath, RestBody, Results } from "./rest-operation.ts";
 export class MobilePlatformApiClient extends RestClient {
   constructor(http: HttpClient, baseUrl: string) {
     super(http, baseUrl);
+  }
+
+  // The kivo onboarding of a migrated tenant: the e-mail's state and the ID token's exchange.
+
+  async postKivoCheckState(request: KivoCheckStateRequest): Promise<KivoCheckStateResponseDto> {
+    const { kivoCheckStateOperation } = await loadKivoLoginOperations();
+    return this.send(kivoCheckStateOperation("v1/kivo/onboarding/check-state", request));
+  }
+
+  async postKivoTokenExchange(request: KivoTokenExchangeRequest): Promise<KivoTokenExchangeResponse> {
+    const { kivoTokenExchangeOperation } = await loadKivoLoginOperations();
+    return this.send(kivoTokenExchangeOperation("v1/kivo/onboarding/token-exchange", request));
   }
 
   // Account creation and its proof of work happen before sign-in, so none of these carries a token.

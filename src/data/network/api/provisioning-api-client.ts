@@ -1,21 +1,38 @@
 import { BuildSettings } from "../../../configurations/build-settings.ts";
 import type { PatchContentFilterRequest } from "../../../domain/content_filter/patch-content-filter-request.ts";
+import type { LocationLinkOptions } from "../../../domain/location_link/location-link-options.ts";
 import type { PostPrivateTagModeRequest } from "../../../domain/private_tag_mode/post-private-tag-mode-request.ts";
 import type { FeaturePromosRequest } from "../../../domain/promo/feature-promos-request.ts";
 import type {
   CreateLoginRequest,
+  PhoneVerificationRequest,
   ResendCodeRequest,
   SaveCustomerFlagsRequest,
   VerifyCodeRequest,
 } from "../../../domain/registration/registration-requests.ts";
+import type {
+  ResetPasswordRequest,
+  ResetPasswordVerifyRequest,
+} from "../../../domain/reset_password/reset-password-requests.ts";
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
+import type { SetValueVirtualOdometerRequest } from "../../../domain/vehicle/set-value-virtual-odometer-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
+import type { PhoneVerificationDto } from "../../account_creation/phone-verification-dto.ts";
 import type { AcoisDto } from "../../acois/acois-dto.ts";
 import { loadChargeCardRecords } from "../../charge_card/load-charge-card-records.ts";
 import type { ContentFilterDto } from "../../content_filter/content-filter-dto.ts";
 import { loadContentFilterRecords } from "../../content_filter/load-content-filter-records.ts";
 import type { ContractServiceDto } from "../../contract/contract-service-dto.ts";
+import type { LocationLinkDto } from "../../location_link/location-link-dto.ts";
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
+import type {
+  JWTRequest,
+  KivoCheckStateRequest,
+  KivoCheckStateResponseDto,
+  KivoJWTResponse,
+  KivoTokenExchangeRequest,
+  KivoTokenExchangeResponse,
+} from "../../login/kivo/kivo-login-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
 import type { MyCouponDto, MyRedeemedCouponDto } from "../../my_coupons/my-coupon-records.ts";
 import type { PromoDto } from "../../promo/promo-dto.ts";
@@ -37,10 +54,13 @@ import type { POIsArea } from "../requests/pois-query.ts";
 import type { SupportCreateTicketRequest } from "../requests/support-create-ticket-request.ts";
 import { loadAcoisOperations } from "./load-acois-operations.ts";
 import { loadContractOperations } from "./load-contract-operations.ts";
+import { loadKivoLoginOperations } from "./load-kivo-login-operations.ts";
+import { loadLocationLinkOperations } from "./load-location-link-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadPromoOperations } from "./load-promo-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { loadRegistrationOperations } from "./load-registration-operations.ts";
+import { loadResetPasswordOperations } from "./load-reset-password-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
 
@@ -89,6 +109,16 @@ function privateTagModeOperation(
   };
 }
 
+const virtualOdometerOperation = (
+  id: string,
+  request: SetValueVirtualOdometerRequest,
+): RestOperation<void> => ({
+  method: "POST",
+  path: encodedPath`/v1/provisionings/${id}/virtual_odometer`,
+  body: RestBody.object(request.toJson()),
+  result: Results.none,
+});
+
 const filterSettingsPath = (id: string) => encodedPath`/v1/provisionings/${id}/pois/filter_settings`;
 
 /** The provisioning platform's app service. Features add their endpoints here. */
@@ -121,6 +151,30 @@ export class ProvisioningApiClient extends RestClient {
     return this.send((await loadRegistrationOperations()).createLoginOperation(authProviderId, request));
   }
 
+  async resetPasswordRequest(
+    authProviderId: string,
+    request: ResetPasswordRequest,
+  ): Promise<PhoneVerificationDto> {
+    const { resetPasswordRequestOperation } = await loadResetPasswordOperations();
+    return this.send(resetPasswordRequestOperation(authProviderId, request));
+  }
+
+  async phoneVerificationRequest(
+    authProviderId: string,
+    request: PhoneVerificationRequest,
+  ): Promise<PhoneVerificationDto> {
+    const { phoneVerificationRequestOperation } = await loadResetPasswordOperations();
+    return this.send(phoneVerificationRequestOperation(authProviderId, request));
+  }
+
+  async resetPasswordVerify(
+    authProviderId: string,
+    request: ResetPasswordVerifyRequest,
+  ): Promise<PhoneVerificationDto> {
+    const { resetPasswordVerifyOperation } = await loadResetPasswordOperations();
+    return this.send(resetPasswordVerifyOperation(authProviderId, request));
+  }
+
   /** Authorised by the given value, the new customer's token, not the stored one. */
   async saveCustomerFlag(
     authorization: string | null,
@@ -139,6 +193,54 @@ export class ProvisioningApiClient extends RestClient {
   /** The same status of a mobile-platform user, addressed by the user id; `target` is always "mps". */
   async getVehicleWithMpsHeader(target: string, id: string): Promise<VehicleDto> {
     return this.send(withAuthTarget(target, await vehicleStatusOperation(id)));
+  }
+
+  /** Sets the back end's mileage of a vehicle; the answer is not read. */
+  setVirtualOdometerValue(id: string, request: SetValueVirtualOdometerRequest): Promise<void> {
+    return this.send(virtualOdometerOperation(id, request));
+  }
+
+  /** The same for a mobile-platform user; `target` is always "mps". */
+  setVirtualOdometerValueWithMpsHeader(
+    target: string,
+    id: string,
+    request: SetValueVirtualOdometerRequest,
+  ): Promise<void> {
+    return this.send(withAuthTarget(target, virtualOdometerOperation(id, request)));
+  }
+
+  /** The location links of a provisioning, in the back end's order. */
+  async getLocationLinks(id: string): Promise<LocationLinkDto[]> {
+    return this.send((await loadLocationLinkOperations()).locationLinksOperation(id));
+  }
+
+  /** The same of a mobile-platform user; `authTarget` is always "mps". */
+  async getLocationLinksWithMpsHeader(authTarget: string, id: string): Promise<LocationLinkDto[]> {
+    return this.send(
+      withAuthTarget(authTarget, (await loadLocationLinkOperations()).locationLinksOperation(id)),
+    );
+  }
+
+  async createLocationLinks(id: string, options: LocationLinkOptions): Promise<LocationLinkDto> {
+    return this.send((await loadLocationLinkOperations()).createLocationLinkOperation(id, options));
+  }
+
+  async createLocationLinksWithMpsHeader(
+    authTarget: string,
+    id: string,
+    options: LocationLinkOptions,
+  ): Promise<LocationLinkDto> {
+    const { createLocationLinkOperation } = await loadLocationLinkOperations();
+    return this.send(withAuthTarget(authTarget, createLocationLinkOperation(id, options)));
+  }
+
+  async deleteLocationLinks(id: string, linkId: string): Promise<void> {
+    return this.send((await loadLocationLinkOperations()).deleteLocationLinkOperation(id, linkId));
+  }
+
+  async deleteLocationLinksWithMpsHeader(authTarget: string, id: string, linkId: string): Promise<void> {
+    const { deleteLocationLinkOperation } = await loadLocationLinkOperations();
+    return this.send(withAuthTarget(authTarget, deleteLocationLinkOperation(id, linkId)));
   }
 
   /** The battery voltages of a vehicle's provisioning; a date left out leaves its query key out. */
@@ -295,6 +397,23 @@ export class ProvisioningApiClient extends RestClient {
     return this.send(
       operations.provisioningReceiptsOperation(acceptLanguage, id, { nextPageToken, dateFrom, dateTo }),
     );
+  }
+
+  // The kivo onboarding: the e-mail's state, an ID token for an identity-service account, and its exchange.
+
+  async postKivoCheckState(request: KivoCheckStateRequest): Promise<KivoCheckStateResponseDto> {
+    const { kivoCheckStateOperation } = await loadKivoLoginOperations();
+    return this.send(kivoCheckStateOperation("/v1/onboarding/kivo/check-state", request));
+  }
+
+  /** Under the account's UID, encoded as a path segment. */
+  async getJWT(uid: string, request: JWTRequest): Promise<KivoJWTResponse> {
+    return this.send((await loadKivoLoginOperations()).kivoJWTOperation(uid, request));
+  }
+
+  async postKivoTokenExchange(request: KivoTokenExchangeRequest): Promise<KivoTokenExchangeResponse> {
+    const { kivoTokenExchangeOperation } = await loadKivoLoginOperations();
+    return this.send(kivoTokenExchangeOperation("/v1/onboarding/kivo/token-exchange", request));
   }
 
   // The identity-service account behind a provisioning id, or with the auth target behind a user id.

@@ -3,6 +3,12 @@ import type { CreateAccountPhoneVerificationSubmitRequest } from "../../../domai
 import type { CreateAccountRequest } from "../../../domain/account_creation/create-account-request.ts";
 import type { LoginRequest } from "../../../domain/login/login-request.ts";
 import { PhoneVerificationDto } from "../../account_creation/phone-verification-dto.ts";
+import {
+  type LoginCodeRequest,
+  LoginCodeResponse,
+  type LoginExternalRequest,
+  LoginExternalResponse,
+} from "../../login/external-login-dto.ts";
 import { LoginDto } from "../../login/login-dto.ts";
 import type { PatchUserLocaleRequest } from "../../user/patch-user-locale-request.ts";
 import { UserDto } from "../../user/user-dto.ts";
@@ -59,6 +65,28 @@ export class UserApiClient extends RestClient {
       body: RestBody.object(request.toJson()),
       marker: "credentials",
       result: Results.json(LoginDto),
+    });
+  }
+
+  /** The browser sign-in's page; its binding is no password, but the call is made before any sign-in. */
+  loginExternal(request: LoginExternalRequest): Promise<LoginExternalResponse> {
+    return this.send({
+      method: "POST",
+      path: "v1/login/external",
+      body: RestBody.object(request),
+      marker: "credentials",
+      result: Results.json(LoginExternalResponse),
+    });
+  }
+
+  /** The code and its verifier go out and the token comes back, so neither body is logged. */
+  loginCode(request: LoginCodeRequest): Promise<LoginCodeResponse> {
+    return this.send({
+      method: "POST",
+      path: "v1/login/code",
+      body: RestBody.object(request),
+      marker: "credentials",
+      result: Results.json(LoginCodeResponse),
     });
   }
 

@@ -2,6 +2,8 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { of } from "rxjs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ExternalLoginFlow } from "../../../authentication/external-login-flow.ts";
+import type { SignInReturn } from "../../../authentication/url-matcher.ts";
 import { AuthModel } from "../../../domain/auth/auth-model.ts";
 import { CTAModel } from "../../../domain/cta/cta-model.ts";
 import {
@@ -12,6 +14,7 @@ import {
   ResourcesModel,
   TokenExchangeModel,
 } from "../../../domain/login/auth-provider-model.ts";
+import type { LoginFlow } from "../../../domain/login/login-flow.ts";
 import { LoginModel } from "../../../domain/login/login-model.ts";
 import type { LoginRequest } from "../../../domain/login/login-request.ts";
 import { NoOpLoginFlow } from "../../../domain/login/no-op-login-flow.ts";
@@ -28,6 +31,7 @@ import {
   StartLoginEvent,
 } from "../../login/login-event.ts";
 import { LoginRequest as Credentials } from "../../login/login-requests.ts";
+import { InitialLoginState, SuccessAuthProvidersState } from "../../login/login-state.ts";
 import {
   configurationOf,
   type SignInFixture,
@@ -35,6 +39,7 @@ import {
 } from "../../native_login/native-sign-in.fixture.tsx";
 import { mountNavigator } from "../../navigation/navigator.fixture.tsx";
 import { LoginFlowScreen } from "./login-flow-screen.tsx";
+import { LoginFlowWidget } from "./login-flow-widget.tsx";
 import { LoginScreen } from "./login-screen.tsx";
 
 // The background animation is not played here.
@@ -60,44 +65,42 @@ const providerOf = (id: string, context: string, type: "deepLink" | "web", url: 
 
 let fixture: SignInFixture;
 let blocs: LoginBloc[];
+let flow: LoginFlow;
 const back = {
   getAuthProviders: vi.fn(async () => [] as AuthProviderModel[]),
   doLogin: vi.fn(async (_r: LoginRequest) => new LoginModel("pp-token")),
+  login: vi.fn(async (_token: string) => {}),
 };
+
+/** A sign-in state component over the fakes above and the current flow. */
+function makeBloc(): LoginBloc {
+  const bloc = new LoginBloc(
+    flow,
+    {
+      doLogin: (r) => back.doLogin(r),
+      getCurrentUser: async () =>
+        new UserModel("u", "lea", "de-CH", "CH", [new ProvisioningModel("p", "VIN-1", "", "", "", "")], {}),
+      getAuthProviders: () => back.getAuthProviders(),
+      login: (token) => back.login(token),
+    },
+    { get: () => of(new AuthModel("")) },
+    { doLogin: vi.fn(), login: vi.fn(), undoLogin: vi.fn() },
+    { getCurrentUser: async () => undefined },
+    { setDeviceToken: async () => {} },
+    { getToken: async () => undefined },
+  );
+  blocs.push(bloc);
+  return bloc;
+}
 
 beforeEach(async () => {
   blocs = [];
+  flow = new NoOpLoginFlow();
+  back.login.mockReset().mockResolvedValue(undefined);
   back.getAuthProviders.mockReset().mockResolvedValue([]);
   back.doLogin.mockReset().mockResolvedValue(new LoginModel("pp-token"));
   fixture = await signInFixture(
-    () => [
-      perLookup(LoginBloc, "BlocModule", () => {
-        const bloc = new LoginBloc(
-          new NoOpLoginFlow(),
-          {
-            doLogin: (r) => back.doLogin(r),
-            getCurrentUser: async () =>
-              new UserModel(
-                "u",
-                "lea",
-                "de-CH",
-                "CH",
-                [new ProvisioningModel("p", "VIN-1", "", "", "", "")],
-                {},
-              ),
-            getAuthProviders: () => back.getAuthProviders(),
-            login: async () => {},
-          },
-          { get: () => of(new AuthModel("")) },
-          { doLogin: vi.fn(), login: vi.fn(), undoLogin: vi.fn() },
-          { getCurrentUser: async () => undefined },
-          { setDeviceToken: async () => {} },
-          { getToken: async () => undefined },
-        );
-        blocs.push(bloc);
-        return bloc;
-      }),
-    ],
+    () => [perLookup(LoginBloc, "BlocModule", makeBloc)],
     configurationOf("palvorine"),
   );
 });
@@ -258,5 +261,80 @@ describe("palvorine LoginScreen", () => {
     await user.type(field("LoginViewWidget-Password-EditText"), "wrong");
     await user.click(screen.getByTestId("LoginViewWidget-Login-Button"));
     expect(await screen.findByText("Username or password not recognised.")).toBeTruthy();
+  });
+
+  describe("started by the identity provider's redirect back", () => {
+    /** A browser sign-in whose return waits, with the pending sign-in of state "s1". */
+    function returnedFlow(returned: SignInReturn) {
+      let waiting: SignInReturn | undefined = returned;
+      const exchanges: string[] = [];
+      const router = {
+        get returnWaiting() {
+          return waiting !== undefined;
+        },
+        takeReturn: () => {
+          const taken = waiting;
+          waiting = undefined;
+          return taken && { returned: taken, pending: { state: "s1", codeVerifier: "v1", createdAt: 0 } };
+        },
+        onShowExternalSignIn: async () => undefined,
+      };
+      const provider = {
+        getAuthUrl: async () => "https://app.example/idp/authorize",
+        getAccessToken: async (code: string) => {
+          exchanges.push(code);
+          return "browser-token";
+        },
+      };
+      flow = new ExternalLoginFlow(provider, router, "https://app.example/signin", "https://app.example");
+      return exchanges;
+    }
+
+    beforeEach(() => {
+      back.getAuthProviders.mockResolvedValue([
+        providerOf("ferrovane-web", "ferrovane", "web", "/v1/login/external"),
+      ]);
+    });
+
+    it("goes on with the returned code under the progress view and signs in with its token", async () => {
+      const exchanges = returnedFlow({ code: "c1", state: "s1" });
+      openFlow();
+      expect(screen.getByTestId("LoginFlowWidget-progress")).toBeTruthy();
+      await waitFor(() => expect(back.login).toHaveBeenCalledWith("browser-token"));
+      expect(exchanges).toEqual(["c1"]);
+    });
+
+    it("shows the entry with its providers and no dialog after a cancel", async () => {
+      const exchanges = returnedFlow({ error: "access_denied", state: "s1" });
+      openFlow();
+      await screen.findByTestId("LoginFlowWidget-continue-with-ferrovane-button");
+      expect(screen.queryByTestId("LoginFlowWidget-progress")).toBeNull();
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(exchanges).toEqual([]);
+      expect(back.login).not.toHaveBeenCalled();
+    });
+
+    it("keeps the providers that came before its listener once the returned sign-in ends", async () => {
+      returnedFlow({ error: "access_denied", state: "s1" });
+      // The list is in before the entry mounts, as a quick answer makes it.
+      const bloc = makeBloc();
+      bloc.add(new AuthProvidersEvent());
+      await waitFor(() => expect(bloc.state).toBeInstanceOf(SuccessAuthProvidersState));
+      mountNavigator(
+        <LoginFlowWidget bloc={bloc} preferences={fixture.preferences} onLogin={onLogin} />,
+        fixture.wrap,
+      );
+      await waitFor(() => expect(bloc.state).toBeInstanceOf(InitialLoginState));
+      expect(await screen.findByTestId("LoginFlowWidget-continue-with-ferrovane-button")).toBeTruthy();
+      await bloc.close();
+    });
+
+    it("refuses a code of another state with the dialog, exchanging nothing", async () => {
+      const exchanges = returnedFlow({ code: "c1", state: "s2" });
+      openFlow();
+      expect(await screen.findByText("Something went wrong. Please try again.")).toBeTruthy();
+      expect(exchanges).toEqual([]);
+      expect(back.login).not.toHaveBeenCalled();
+    });
   });
 });

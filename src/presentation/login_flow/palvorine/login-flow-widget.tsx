@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Analytics } from "../../../analytics/analytics.ts";
+import { ExternalLoginFlow } from "../../../authentication/external-login-flow.ts";
 import { TenantIdentifiers } from "../../../configurations/tenant-identifiers.ts";
 import type { AuthProviderModel } from "../../../domain/login/auth-provider-model.ts";
 import { NoOpLoginFlow } from "../../../domain/login/no-op-login-flow.ts";
@@ -64,6 +65,8 @@ export function LoginFlowWidget({ bloc, preferences, onLogin }: LoginFlowWidgetP
   const providers = state instanceof SuccessAuthProvidersState ? state.providers : lastProviders;
   const timeoutRetries = useRef(0);
   const mounted = useRef(false);
+  // Started by the identity provider's redirect back: the sign-in goes on with it, under the progress view.
+  const [returning, setReturning] = useState(() => browserSignInReturnWaiting(bloc));
 
   useEffect(() => {
     mounted.current = true;
@@ -71,6 +74,13 @@ export function LoginFlowWidget({ bloc, preferences, onLogin }: LoginFlowWidgetP
       mounted.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    // The list may have come between the render and now, before the listener was there; a sign-in moves the
+    // state on, and the entry shows the list again after it.
+    if (bloc.state instanceof SuccessAuthProvidersState) setProviders(bloc.state.providers);
+    if (browserSignInReturnWaiting(bloc)) bloc.add(new StartLoginEvent());
+  }, [bloc]);
 
   const rememberProvider = (value: string) => {
     preferences.putString(loginProviderIdKey, value).catch((error: unknown) => {
@@ -109,6 +119,7 @@ export function LoginFlowWidget({ bloc, preferences, onLogin }: LoginFlowWidgetP
   };
 
   useBlocListener(bloc, (next) => {
+    if (next instanceof InitialLoginState) setReturning(false);
     if (next instanceof SuccessAuthProvidersState) {
       setProviders(next.providers);
     } else if (next instanceof SuccessLoginState) {
@@ -135,14 +146,15 @@ export function LoginFlowWidget({ bloc, preferences, onLogin }: LoginFlowWidgetP
   });
 
   if (
-    state instanceof SuccessAuthProvidersState ||
-    state instanceof ErrorLoginCreateAccountState ||
-    state instanceof InitialLoginState
+    !returning &&
+    (state instanceof SuccessAuthProvidersState ||
+      state instanceof ErrorLoginCreateAccountState ||
+      state instanceof InitialLoginState)
   ) {
     return <EntryView providers={providers} onProviderTap={onProviderTap} />;
   }
   if (state instanceof LoadingCreateAccountDelayState) return <InitializingAccountWidget />;
-  if (state instanceof ErrorLoginState) {
+  if (!returning && state instanceof ErrorLoginState) {
     // Without the providers there is nothing to choose: say why, and offer to load them again.
     return (
       <AppScaffold
@@ -170,6 +182,10 @@ export function LoginFlowWidget({ bloc, preferences, onLogin }: LoginFlowWidgetP
       }
     />
   );
+}
+
+function browserSignInReturnWaiting(bloc: LoginBloc): boolean {
+  return bloc.loginFlow instanceof ExternalLoginFlow && bloc.loginFlow.returnWaiting;
 }
 
 function EntryView({

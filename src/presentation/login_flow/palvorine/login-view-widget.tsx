@@ -11,6 +11,8 @@ import type { LoginCallback } from "../../native_login/login-callback.ts";
 import { loginErrorText } from "../../native_login/login-error-text.ts";
 import { PasswordVisibilityButton } from "../../native_login/password-visibility-button.tsx";
 import { useBuildContext } from "../../navigation/navigator-context.ts";
+import { onboardingNavigationRouteName } from "../../navigation/onboarding-route-name.ts";
+import { PageNavigationRoute } from "../../navigation/routes/page-navigation-route.tsx";
 import { ButtonPrimary } from "../../widgets/components/button-primary.tsx";
 import { useSnackBarMixin } from "../../widgets/frame/snack-bar-mixin.ts";
 import { FocusNode } from "../../widgets/inputs/focus-node.ts";
@@ -19,7 +21,9 @@ import { TextEditField } from "../../widgets/inputs/text-edit-field.tsx";
 import { TextEditingController } from "../../widgets/inputs/text-editing-controller.ts";
 import { SingleChildScrollWidget } from "../../widgets/lists/single-child-scroll-widget.tsx";
 import { LoadingCover } from "../../widgets/loadings/loading-cover.tsx";
+import { TappableText } from "../../widgets/textlabels/tappable-text.tsx";
 import styles from "./login-flow.module.css";
+import { ResetPasswordPhoneScreen } from "./reset_password/reset-password-phone-screen.tsx";
 
 export interface LoginViewWidgetProps {
   readonly bloc: LoginBloc;
@@ -69,6 +73,17 @@ export function LoginViewWidget({ bloc, authProviderId, onLogin }: LoginViewWidg
     }
   };
 
+  const openResetPassword = () => {
+    const onResetDone = (message: string) =>
+      snackBars.showSnackBar(message, { isError: false, isSnackBarHandler: true });
+    void context.navigator?.push(
+      new PageNavigationRoute(
+        <ResetPasswordPhoneScreen authProviderId={authProviderId} onResetDone={onResetDone} />,
+        { name: onboardingNavigationRouteName },
+      ),
+    );
+  };
+
   useBlocListener(bloc, (next) => {
     if (next instanceof SuccessLoginState) {
       context.navigator?.popUntil((route) => route.isFirst);
@@ -106,6 +121,13 @@ export function LoginViewWidget({ bloc, authProviderId, onLogin }: LoginViewWidg
             testId="LoginViewWidget-Password-EditText"
             suffixWidget={<PasswordVisibilityButton hidden={masked} onToggle={() => setMasked(!masked)} />}
           />
+          <span data-testid="LoginViewWidget-ForgotPassword-InWell">
+            <TappableText
+              text={texts.getOrDefault("LOGIN_SCREEN_FORGOT_PASSWORD_BUTTON")}
+              onTap={openResetPassword}
+              style={{ color: "var(--palette-primary)" }}
+            />
+          </span>
           <ButtonPrimary
             label={texts.getOrDefault("LOGIN_SCREEN_LOGIN_BUTTON")}
             onTap={signIn}

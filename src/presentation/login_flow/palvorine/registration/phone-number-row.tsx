@@ -21,6 +21,8 @@ const phoneFormatters = [
 ];
 
 export interface PhoneNumberRowProps {
+  /** The field's label; the activation code's by default. */
+  readonly label?: string;
   readonly controller: TextEditingController;
   readonly focusNode?: FocusNode;
   readonly onChanged?: (text: string) => void;
@@ -28,7 +30,7 @@ export interface PhoneNumberRowProps {
 }
 
 /** The fixed "+41" and the Swiss number in its groups; the whole number hides the keyboard. */
-export function PhoneNumberRow({ controller, focusNode, onChanged, testId }: PhoneNumberRowProps) {
+export function PhoneNumberRow({ label, controller, focusNode, onChanged, testId }: PhoneNumberRowProps) {
   const texts = AppLocalisations.of();
   return (
     <div className={styles.phoneRow}>
@@ -38,7 +40,7 @@ export function PhoneNumberRow({ controller, focusNode, onChanged, testId }: Pho
       </div>
       <div className={styles.phoneField}>
         <TextEditField
-          label={texts.getOrDefault("ACTIVATION_CODE_SCREEN_PHONE_NO_LABEL")}
+          label={label ?? texts.getOrDefault("ACTIVATION_CODE_SCREEN_PHONE_NO_LABEL")}
           controller={controller}
           focusNode={focusNode}
           keyboardType="phone"

@@ -15,7 +15,7 @@ export function activationCodeOf(codeText: string): number | undefined {
   return /^[0-9]+$/.test(codeText) ? Number(codeText) : undefined;
 }
 
-function phoneCheck(phoneText: string): string | undefined {
+export function phoneCheck(phoneText: string): string | undefined {
   if (phoneText === "") return "ACTIVATION_CODE_SCREEN_PLEASE_ENTER_PHONE_MESSAGE";
   if (phoneText.length < groupedPhoneLength) return "ACTIVATION_CODE_SCREEN_PLEASE_ENTER_VALID_PHONE_MESSAGE";
   return undefined;

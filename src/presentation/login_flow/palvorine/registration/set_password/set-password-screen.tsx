@@ -5,10 +5,8 @@ import type { VerifyCodeModel } from "../../../../../domain/registration/verify-
 import { mapError } from "../../../../../errors/map-error.ts";
 import { useBlocListener, useBlocState } from "../../../../../platform/bloc/index.ts";
 import { Log } from "../../../../../platform/log/index.ts";
-import { PasswordUtils } from "../../../../common/input/password-utils.ts";
 import { AppLocalisations } from "../../../../localisations/app-localisations.ts";
 import type { LoginCallback } from "../../../../native_login/login-callback.ts";
-import { PasswordVisibilityButton } from "../../../../native_login/password-visibility-button.tsx";
 import { AppNavigator } from "../../../../navigation/app-navigator.tsx";
 import { useBuildContext } from "../../../../navigation/navigator-context.ts";
 import { NavigatorKey } from "../../../../navigation/navigator-key.ts";
@@ -29,6 +27,7 @@ import { SingleChildScrollWidget } from "../../../../widgets/lists/single-child-
 import { LoadingCover } from "../../../../widgets/loadings/loading-cover.tsx";
 import { TextHeader2 } from "../../../../widgets/textlabels/text-header2.tsx";
 import { TextSmall } from "../../../../widgets/textlabels/text-small.tsx";
+import { PasswordPairFields } from "../password-pair-fields.tsx";
 import styles from "../registration.module.css";
 import type { RegistrationBloc } from "../registration-bloc.ts";
 import { setPasswordCheck } from "../registration-checks.ts";
@@ -77,9 +76,6 @@ export function SetPasswordWidget({
   const [repeat] = useState(() => new TextEditingController());
   const [passwordFocus] = useState(() => new FocusNode());
   const [repeatFocus] = useState(() => new FocusNode());
-  const [hidden, setHidden] = useState(true);
-  const [passwordValid, setPasswordValid] = useState(false);
-  const [repeatValid, setRepeatValid] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
 
   useEffect(
@@ -151,7 +147,6 @@ export function SetPasswordWidget({
     }
   });
 
-  const eye = <PasswordVisibilityButton hidden={hidden} onToggle={() => setHidden(!hidden)} />;
   const loading = state instanceof LoadingRegistrationState;
   return (
     <LoadingCover busy={loading} spinner={loading} spinnerTestId="SetPasswordWidget-progress">
@@ -167,32 +162,15 @@ export function SetPasswordWidget({
             margin={formFieldMargin}
             testId="SetPasswordWidget-email-field"
           />
-          <TextEditField
-            label={texts.getOrDefault("SET_PASSWORD_SCREEN_PASSWORD_LABEL")}
-            controller={password}
-            focusNode={passwordFocus}
-            nextFocusNode={repeatFocus}
-            textInputAction="next"
-            obscureText={hidden}
-            isValid={passwordValid}
-            onChanged={(text) => setPasswordValid(PasswordUtils.isValid(text))}
-            suffixWidget={passwordValid ? undefined : eye}
-            isEnabled
-            margin={formFieldMargin}
-            testId="SetPasswordWidget-password-field"
-          />
-          <TextEditField
-            label={texts.getOrDefault("SET_PASSWORD_SCREEN_REPEAT_PASSWORD_LABEL")}
-            controller={repeat}
-            focusNode={repeatFocus}
-            textInputAction="done"
-            obscureText={hidden}
-            isValid={repeatValid}
-            onChanged={(text) => setRepeatValid(PasswordUtils.isValid(text))}
-            suffixWidget={repeatValid ? undefined : eye}
-            isEnabled
-            margin={formFieldMargin}
-            testId="SetPasswordWidget-repeat-field"
+          <PasswordPairFields
+            password={password}
+            repeat={repeat}
+            passwordFocus={passwordFocus}
+            repeatFocus={repeatFocus}
+            passwordLabel={texts.getOrDefault("SET_PASSWORD_SCREEN_PASSWORD_LABEL")}
+            repeatLabel={texts.getOrDefault("SET_PASSWORD_SCREEN_REPEAT_PASSWORD_LABEL")}
+            passwordTestId="SetPasswordWidget-password-field"
+            repeatTestId="SetPasswordWidget-repeat-field"
           />
           <TextSmall
             text={texts.getOrDefault("SET_PASSWORD_SCREEN_PASSWORD_REGEX_MESSAGE")}

@@ -1,5 +1,0 @@
-import { VehicleBloc } from "../../presentation/vehicle/vehicle-bloc.ts";
-
-export function createVehicleBloc(): VehicleBloc {
-  return new VehicleBloc();
-}
