@@ -265,7 +265,6 @@ describe("registration table", () => {
     "ChangeDongleBloc",
     "MessageCenterBloc",
     "MessageCenterDetailsBloc",
-    "KivoIdBloc",
   ];
 
   // Elements the home shell places for screens not built yet, reviewed with the rows.

@@ -1,8 +1,10 @@
 import { CapabilitiesInteractor } from "../../domain/capabilities/capabilities-interactor.ts";
+import { KivoLoginInteractor } from "../../domain/login/kivo/kivo-login-interactor.ts";
+import { MobilePlatformKivoLoginInteractor } from "../../domain/login/kivo/mobile-platform-kivo-login-interactor.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { VehicleTypeSelectionInteractor } from "../../domain/vehicle_type_selection/vehicle-type-selection-interactor.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
-import { KivoIdBloc, type KivoIdCheck } from "../../presentation/login_flow/kivo/kivo_id/kivo-id-bloc.ts";
+import { KivoIdBloc } from "../../presentation/login_flow/kivo/kivo_id/kivo-id-bloc.ts";
 import { LoginFlowBloc } from "../../presentation/login_flow/kivo/login-flow-bloc.ts";
 
 export function createLoginFlowBloc(c: ServiceContainer): LoginFlowBloc {
@@ -13,11 +15,6 @@ export function createLoginFlowBloc(c: ServiceContainer): LoginFlowBloc {
   );
 }
 
-// Until the kivo login interactors answer the check-state, every check fails with a clear message.
-const checkStateMissing: KivoIdCheck = {
-  checkEmail: () => Promise.reject(new Error("the kivo check-state is not part of this build yet")),
-};
-
-export function createKivoIdBloc(_c: ServiceContainer): KivoIdBloc {
-  return new KivoIdBloc(checkStateMissing, checkStateMissing);
+export function createKivoIdBloc(c: ServiceContainer): KivoIdBloc {
+  return new KivoIdBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor));
 }

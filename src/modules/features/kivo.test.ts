@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { KivoLoginInteractor } from "../../domain/login/kivo/kivo-login-interactor.ts";
+import { MobilePlatformKivoLoginInteractor } from "../../domain/login/kivo/mobile-platform-kivo-login-interactor.ts";
 import { FeatureNotLoadedError } from "../../injector/feature-not-loaded-error.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { KivoIdBloc } from "../../presentation/login_flow/kivo/kivo_id/kivo-id-bloc.ts";
@@ -17,6 +19,11 @@ describe("the kivo flow's rows", () => {
     expect(second).not.toBe(first);
     const kivoId = ioc.getDependency(KivoIdBloc);
     expect(kivoId).toBeInstanceOf(KivoIdBloc);
+    // The kivo ID page checks through the shared sign-in interactors, whose flow memory the later steps read.
+    expect(kivoId.kivoLoginInteractor).toBe(ioc.getDependency(KivoLoginInteractor));
+    expect(kivoId.mobilePlatformKivoLoginInteractor).toBe(
+      ioc.getDependency(MobilePlatformKivoLoginInteractor),
+    );
     await Promise.all([first.close(), second.close(), kivoId.close()]);
   });
 });
