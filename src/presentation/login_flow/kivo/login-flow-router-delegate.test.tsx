@@ -13,6 +13,7 @@ import { NavigatorKey } from "../../navigation/navigator-key.ts";
 import { NavigatorState } from "../../navigation/navigator-state.ts";
 import { PageNavigationRoute } from "../../navigation/routes/page-navigation-route.tsx";
 import { KivoIdBloc } from "./kivo_id/kivo-id-bloc.ts";
+import { kivoSignInFixture } from "./kivo-sign-in.fixture.ts";
 import { LoginFlowBloc } from "./login-flow-bloc.ts";
 import {
   StartMobilePlatformValueTourBeforeLoginEvent,
@@ -87,6 +88,7 @@ describe("pagesOf", () => {
 let fixture: SignInFixture;
 
 const rows = () => [
+  ...kivoSignInFixture().rows,
   perLookup(
     LoginFlowBloc,
     "BlocModule",

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { type ReactNode, StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CapabilitiesModel } from "../../../domain/capabilities/capabilities-model.ts";
 import {
   KivoIdResultModel,
   MobilePlatformKivoIdResultModel,
 } from "../../../domain/login/kivo/kivo-id-result-model.ts";
+import { LoginOptions, MobilePlatformLoginOptions } from "../../../domain/login/kivo/login-options.ts";
 import { SelectedVehicleTypeModel } from "../../../domain/vehicle_type_selection/selected-vehicle-type-model.ts";
 import { HttpFailure } from "../../../errors/http/http-failure.ts";
 import { HttpRequest } from "../../../errors/http/http-request.ts";
@@ -16,6 +17,7 @@ import { type SignInFixture, signInFixture } from "../../native_login/native-sig
 import { mountNavigator } from "../../navigation/navigator.fixture.tsx";
 import { PageNavigationRoute } from "../../navigation/routes/page-navigation-route.tsx";
 import { KivoIdBloc } from "./kivo_id/kivo-id-bloc.ts";
+import { kivoSignInFixture } from "./kivo-sign-in.fixture.ts";
 import { LoginFlowBloc } from "./login-flow-bloc.ts";
 import { SyncLastLoginFlowStateEvent } from "./login-flow-event.ts";
 import { LoginFlowScreen } from "./login-flow-screen.tsx";
@@ -35,13 +37,16 @@ vi.mock("lottie-web/build/player/lottie_light", () => ({
 }));
 
 let fixture: SignInFixture;
+let signIn: ReturnType<typeof kivoSignInFixture>;
 let check: ReturnType<typeof vi.fn<(email: string) => Promise<MobilePlatformKivoIdResultModel>>>;
 
 async function setUp(language = "en") {
   animations.paths.length = 0;
   check = vi.fn(async (_email: string) => new MobilePlatformKivoIdResultModel("login"));
+  signIn = kivoSignInFixture();
   fixture = await signInFixture(
     () => [
+      ...signIn.rows,
       perLookup(
         LoginFlowBloc,
         "BlocModule",
@@ -291,4 +296,49 @@ describe("kivo ID page", () => {
     expect(pageKeys().at(-1)).toBe("kivo-id-screen");
     expect((emailField() as HTMLInputElement).value).toBe("kim@kivo.example");
   });
+});
+
+describe("the kivo sign-in's memory", () => {
+  beforeEach(() => setUp());
+
+  // What a refused sign-in and the identity service's answers leave for the next step, on both back ends.
+  function plant() {
+    signIn.classic.memory.pendingLogin = new LoginOptions("kim@kivo.example", "secret-1");
+    signIn.mobilePlatform.memory.pendingLogin = new MobilePlatformLoginOptions(
+      "kim@kivo.example",
+      "secret-1",
+    );
+    for (const { memory } of [signIn.classic, signIn.mobilePlatform]) {
+      memory.registrationToken = "rt-1";
+      memory.verificationToken = "vt-1";
+      memory.isMigrating = true;
+    }
+  }
+
+  const kept = () =>
+    [signIn.classic, signIn.mobilePlatform].map(({ memory }) => [
+      memory.pendingLogin?.email,
+      memory.registrationToken,
+      memory.verificationToken,
+      memory.isMigrating,
+    ]);
+  const planted = ["kim@kivo.example", "rt-1", "vt-1", true];
+  const empty = [undefined, "", "", false];
+
+  it.each([
+    ["", (screenOf: ReactNode) => screenOf],
+    [" under StrictMode", (screenOf: ReactNode) => <StrictMode>{screenOf}</StrictMode>],
+  ])(
+    "keeps a pending sign-in while the flow is shown and forgets it when the flow goes%s",
+    async (_, wrap) => {
+      mountNavigator(wrap(<LoginFlowScreen />), fixture.wrap);
+      await advance(0);
+      plant();
+      await toKivoId();
+      expect(pageKeys().at(-1)).toBe("kivo-id-screen");
+      expect(kept()).toEqual([planted, planted]);
+      cleanup();
+      expect(kept()).toEqual([empty, empty]);
+    },
+  );
 });

@@ -1,6 +1,8 @@
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Analytics } from "../../../analytics/analytics.ts";
 import { useTenantHasBeenMigrated } from "../../../configurations/screen-configuration-provider.tsx";
+import { KivoLoginInteractor } from "../../../domain/login/kivo/kivo-login-interactor.ts";
+import { MobilePlatformKivoLoginInteractor } from "../../../domain/login/kivo/mobile-platform-kivo-login-interactor.ts";
 import { useRegistry } from "../../../injector/scope-widget.tsx";
 import { BlocProvider, useBloc } from "../../../platform/bloc/index.ts";
 import { NavigatorKey } from "../../navigation/navigator-key.ts";
@@ -21,6 +23,17 @@ export function LoginFlowScreen() {
     () => new LoginFlowRouterDelegate(isMigrated, navigatorKey, bloc, analytics),
     [isMigrated, navigatorKey, bloc, analytics],
   );
+  useEffect(() => {
+    const interactors = [
+      registry.getDependency(KivoLoginInteractor),
+      registry.getDependency(MobilePlatformKivoLoginInteractor),
+    ];
+    // A pending sign-in and the flow's tokens end with the flow. Nothing is kept before a step runs, so the
+    // clearing of StrictMode's first unmount leaves the remounted flow whole.
+    return () => {
+      for (const interactor of interactors) interactor.clearFlowState();
+    };
+  }, [registry]);
   return (
     <BlocProvider bloc={bloc}>
       <LoginFlowRouter delegate={delegate} />
