@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
+import { flowPageOnTop as onTop, openKivoId as openKivoIdAt } from "./kivo-steps.ts";
 import { expectNoStoredToken } from "./secure-store.ts";
 import { waitForKey } from "./sign-in-steps.ts";
 
@@ -10,20 +11,7 @@ import { waitForKey } from "./sign-in-steps.ts";
 describe("kivo build", () => {
   const browser = useBrowser({ tenant: "kivo" });
 
-  async function openKivoId(page: Page): Promise<void> {
-    await page.goto(browser.appUrl);
-    await waitForKey(page, "WelcomeScreen");
-    // The welcome page moves on by itself.
-    await waitForKey(page, "ValueTourBeforeLoginScreen");
-    await page.getByTestId("ValueTourBeforeLogin-get-started").click();
-    await waitForKey(page, "KivoIdScreen");
-  }
-
-  const onTop = (page: Page) =>
-    page
-      .locator("[data-testid=LoginFlowRouter] > [data-route-status=active]")
-      .last()
-      .getAttribute("data-route-name");
+  const openKivoId = (page: Page) => openKivoIdAt(page, browser.appUrl);
 
   it("shows the launch image, the welcome page with its title, the tour after 2 s and its two pages", async () => {
     const page = browser.page();
