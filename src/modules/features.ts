@@ -64,9 +64,6 @@ export const userProfileFeature = new Feature("user-profile", () => import("./fe
 /** The kivo sign-in of both back ends and the account address: the kivo flow and the charge cards load it. */
 export const kivoLoginFeature = new Feature("kivo-login", () => import("./features/kivo-login.ts"));
 
-/** The kivo flow's mappers and brand confirmation, with the sign-in they serve: the kivo flow loads it. */
-export const kivoFeature = new Feature("kivo", () => import("./features/kivo.ts"), [kivoLoginFeature]);
-
 /** Charge cards, their order and the order form's address: the charge-card screens load it. */
 export const chargeCardsFeature = new Feature("charge-cards", () => import("./features/charge-cards.ts"), [
   paymentsFeature,
@@ -117,6 +114,15 @@ export const vehicleTypeSelectionFeature = new Feature(
   () => import("./features/vehicle-type-selection.ts"),
   [stationsFeature, fuellingRestrictionsFeature],
 );
+
+/**
+ * The kivo sign-in flow, its kivo ID page, its mappers and brand confirmation, with the sign-in they serve and the
+ * car-type rows the flow stores defaults with: a kivo build's welcome entry loads it.
+ */
+export const kivoFeature = new Feature("kivo", () => import("./features/kivo.ts"), [
+  kivoLoginFeature,
+  vehicleTypeSelectionFeature,
+]);
 
 /** The link to the vehicle-data service; no screen of this build opens it. */
 export const eNodeFeature = new Feature("e-node", () => import("./features/e-node.ts"));

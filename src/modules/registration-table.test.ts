@@ -181,6 +181,8 @@ import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
 import { ShareCarLocationBloc } from "../presentation/location_link/share-car-location-bloc.ts";
+import { KivoIdBloc } from "../presentation/login_flow/kivo/kivo_id/kivo-id-bloc.ts";
+import { LoginFlowBloc } from "../presentation/login_flow/kivo/login-flow-bloc.ts";
 import { RegistrationBloc } from "../presentation/login_flow/palvorine/registration/registration-bloc.ts";
 import { ResetPasswordBloc } from "../presentation/login_flow/palvorine/reset_password/reset-password-bloc.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
@@ -408,6 +410,7 @@ describe("registration table", () => {
     ContentFilterProvider,
     ContentFilterInteractor,
     ContentFilterBloc,
+    LoginFlowBloc,
     ChargingBloc,
     ReceiptsMapper,
     ReceiptProvider,
@@ -472,6 +475,7 @@ describe("registration table", () => {
     FeedbackProvider,
     FeedbackInteractor,
     FeedbackBloc,
+    KivoIdBloc,
     ContractServiceMapper,
     ReferFriendMapper,
     ContractProvider,

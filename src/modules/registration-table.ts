@@ -715,6 +715,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("PaymentBloc", "BlocModule", paymentsFeature, "createPaymentBloc"),
   lazyPerLookup("ChargeCardsBloc", "BlocModule", chargeCardsFeature, "createChargeCardsBloc"),
   lazyPerLookup("ContentFilterBloc", "BlocModule", contentFilterFeature, "createContentFilterBloc"),
+  lazyPerLookup("LoginFlowBloc", "BlocModule", kivoFeature, "createLoginFlowBloc"),
   lazyPerLookup(
     "VehicleTypeSelectionBloc",
     "BlocModule",
@@ -722,6 +723,7 @@ export const registrationTable: readonly Registration[] = [
     "createVehicleTypeSelectionBloc",
   ),
   lazyPerLookup("FeedbackBloc", "BlocModule", chargingFeature, "createFeedbackBloc"),
+  lazyPerLookup("KivoIdBloc", "BlocModule", kivoFeature, "createKivoIdBloc"),
   lazyPerLookup("VoucherBloc", "BlocModule", rewardsFeature, "createVoucherBloc"),
   lazyPerLookup("PrivateTagModeBloc", "BlocModule", privateTagModeFeature, "createPrivateTagModeBloc"),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),

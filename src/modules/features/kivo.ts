@@ -1,12 +1,16 @@
+import { createKivoIdBloc, createLoginFlowBloc } from "../bloc/kivo.ts";
 import {
   createKivoBrandProvider,
   createKivoLoginMapper,
   createMobilePlatformKivoLoginMapper,
 } from "../data/kivo.ts";
 
-/** Factories of the kivo flow's own rows: the check-state mappers and the brand confirmation. */
+/** Factories of the kivo flow's data rows: the check-state mappers and the brand confirmation. */
 export const DataModule = {
   createKivoLoginMapper,
   createMobilePlatformKivoLoginMapper,
   createKivoBrandProvider,
 };
+
+/** Factories of the kivo sign-in flow's rows: the flow and its kivo ID page. */
+export const BlocModule = { createLoginFlowBloc, createKivoIdBloc };

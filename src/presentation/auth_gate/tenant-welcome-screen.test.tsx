@@ -34,6 +34,10 @@ vi.mock("../login_flow/palvorine/login-flow-screen.tsx", () => ({
   ),
 }));
 
+vi.mock("../login_flow/kivo/login-flow-screen.tsx", () => ({
+  LoginFlowScreen: () => <p data-testid="KivoLoginFlowScreen">kivo</p>,
+}));
+
 function mount(entry: ReactNode): FakeAuthBloc {
   const bloc = new FakeAuthBloc();
   render(
@@ -67,6 +71,14 @@ describe("TenantWelcomeScreen", () => {
     const bloc = mount(<TenantWelcomeEntry loginModeIndex={1} />);
     await userEvent.click(await screen.findByRole("button", { name: "palvorine signed in" }));
     expect(bloc.events).toEqual([new FetchLoginData("token-2", "VIN-2")]);
+    expect(screen.queryByTestId("NativeSplashScreen")).toBeNull();
+  });
+
+  it("for index 2 shows the kivo flow, whose steps sign in themselves, over the launch image while it loads", async () => {
+    const bloc = mount(<TenantWelcomeEntry loginModeIndex={2} />);
+    expect(screen.getByTestId("SplashWidget")).toBeTruthy();
+    expect(await screen.findByTestId("KivoLoginFlowScreen")).toBeTruthy();
+    expect(bloc.events).toEqual([]);
     expect(screen.queryByTestId("NativeSplashScreen")).toBeNull();
   });
 });

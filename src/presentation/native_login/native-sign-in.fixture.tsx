@@ -17,6 +17,7 @@ import { FirebaseAnalyticsStandIn } from "../../platform/firebase/firebase-analy
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import { TealiumStandIn } from "../../platform/tealium/index.ts";
+import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { Locale } from "../localisations/locale.ts";
 import { localisationDelegate } from "../localisations/localisation-delegate.ts";
 import { LocalisationsContext } from "../localisations/localisations-context.ts";
@@ -51,6 +52,7 @@ export interface SignInFixture {
   readonly firebase: FirebaseAnalyticsStandIn;
   readonly tealium: TealiumStandIn;
   readonly preferences: StoreUserPreferences;
+  readonly localisations: AppLocalisations;
   /** The names of the tag-management views and events, in order. */
   tracked(): string[];
   /** The analytics events as name and screen name, screen views included. */
@@ -59,15 +61,16 @@ export interface SignInFixture {
 }
 
 /**
- * Loads the English texts and the analytics tables, so that reports are recorded as soon as they are made;
+ * Loads the texts (English unless told) and the analytics tables, so that reports are recorded as soon as they are made;
  * call it before fake timers are installed.
  */
 export async function signInFixture(
   rows: (fixture: Pick<SignInFixture, "preferences">) => readonly Registration[] = () => [],
   configuration: AppConfiguration = AppConfigurationGenerated.values,
+  locale: Locale = new Locale("en"),
 ): Promise<SignInFixture> {
   const [localisations] = await Promise.all([
-    localisationDelegate.load(new Locale("en")),
+    localisationDelegate.load(locale),
     FirebaseAnalyticsCounter.loadCatalogue(),
     TealiumTracker.loadCatalogue(),
   ]);
@@ -85,6 +88,7 @@ export async function signInFixture(
     firebase,
     tealium,
     preferences,
+    localisations,
     tracked: () => tealium.dispatches.map((d) => (d.type === "view" ? d.viewName : d.eventName)),
     counted: () => firebase.events.map((e) => `${e.name} ${String(e.parameters?.screen_name ?? "")}`.trim()),
     wrap: (children) => (

@@ -1,4 +1,4 @@
-import { useEffect, useId } from "react";
+import { useEffect } from "react";
 import { Analytics } from "../../analytics/analytics.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { prefIsPromo } from "../../domain/splash/promo-preference.ts";
@@ -10,7 +10,7 @@ import { useNavigator } from "../navigation/navigator-context.ts";
 import { TenantImageAssets } from "../themes/tenant-image-assets.tsx";
 import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
 import { ButtonSecondary } from "../widgets/components/button-secondary.tsx";
-import { PageIndicator, pageDotId } from "../widgets/selection/page-indicator.tsx";
+import { PagedView } from "../widgets/selection/paged-view.tsx";
 import { usePager } from "../widgets/selection/use-pager.ts";
 import { PromoContentWidget } from "./promo-content-widget.tsx";
 import styles from "./promo-splash-widget.module.css";
@@ -36,7 +36,8 @@ export function PromoSplashWidget({ preferences, onLogin }: PromoSplashWidgetPro
   const analytics = Analytics.of();
   const navigator = useNavigator();
   const pages = promoPages(texts);
-  const { currentIndex, attachPager, goToPage, onPageKey } = usePager(pages.length);
+  const pager = usePager(pages.length);
+  const { currentIndex, goToPage } = pager;
   const isLastPage = currentIndex + 1 === pages.length;
 
   useEffect(() => {
@@ -50,9 +51,6 @@ export function PromoSplashWidget({ preferences, onLogin }: PromoSplashWidgetPro
     });
     void navigator?.push(onboardingNavigationRoute(onLogin));
   };
-
-  const ids = useId();
-  const pagerId = `${ids}-pager`;
 
   const onPrimary = () => {
     if (isLastPage) {
@@ -70,37 +68,18 @@ export function PromoSplashWidget({ preferences, onLogin }: PromoSplashWidgetPro
 
   return (
     <div className={styles.promo}>
-      {/* The panel of the selected dot, focusable so that the arrow keys reach the pages. */}
-      <div
+      <PagedView
+        pager={pager}
+        pages={pages.map((page, index) => ({
+          key: String(index),
+          label: page.text,
+          content: <PromoContentWidget model={page} />,
+        }))}
         className={styles.pager}
-        ref={attachPager}
-        id={pagerId}
-        role="tabpanel"
-        aria-labelledby={pageDotId(pagerId, currentIndex)}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling panel without controls takes the focus itself
-        tabIndex={0}
-        onKeyDown={onPageKey}
-        data-testid="PromoWidget-PageBuilder"
-      >
-        {pages.map((page, index) => (
-          <section
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed; a page's place is its identity
-            key={index}
-            className={styles.page}
-            aria-hidden={index === currentIndex ? undefined : true}
-          >
-            <PromoContentWidget model={page} />
-          </section>
-        ))}
-      </div>
-      <PageIndicator
-        labels={pages.map((page) => page.text)}
-        currentIndex={currentIndex}
-        pagerId={pagerId}
-        onSelect={goToPage}
-        onKeyDown={onPageKey}
-        className={styles.indicator}
-        testId="PromoWidget-PageIndicator"
+        pageClassName={styles.page}
+        indicatorClassName={styles.indicator}
+        testId="PromoWidget-PageBuilder"
+        indicatorTestId="PromoWidget-PageIndicator"
       />
       <div className={styles.actions}>
         <ButtonPrimary

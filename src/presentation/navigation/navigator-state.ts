@@ -108,6 +108,20 @@ export class NavigatorState implements NearestNavigator {
     this.#entries = [...this.#entries, this.#entry(route, "active", 0, true)];
   }
 
+  /**
+   * How many back requests this stack takes before one passes on: the routes above the first, counted from
+   * the top down to one that leaves back requests to the navigator's owner.
+   */
+  get backDepth(): number {
+    const history = this.history;
+    let depth = 0;
+    for (let index = history.length - 1; index > 0; index--) {
+      if (history[index]?.willPop() === "bubble") break;
+      depth++;
+    }
+    return depth;
+  }
+
   canPop(): boolean {
     return this.history.length > 1;
   }
@@ -192,6 +206,11 @@ export class NavigatorState implements NearestNavigator {
       this.#timers.delete(id);
       timer.run();
     }
+  }
+
+  /** Tells the listeners that a route changed in place (how it answers a back request, say). */
+  routeChanged(): void {
+    this.#notify();
   }
 
   #enter(route: NavigatorRoute): RouteEntry {

@@ -7,6 +7,7 @@ import type { NavigatorRoute } from "./navigator-route.ts";
 import {
   type NavigatorObserver,
   NavigatorState,
+  type NavigatorStateOptions,
   type RouteEntry,
   type RouteFactory,
 } from "./navigator-state.ts";
@@ -19,6 +20,8 @@ export interface NavigatorProps {
   readonly initialRoute?: string;
   /** Read once, when the navigator is made. */
   readonly observers?: readonly NavigatorObserver[];
+  /** Makes the stack's state, once; a plain `NavigatorState` when absent. */
+  readonly createState?: (options: NavigatorStateOptions) => NavigatorState;
   readonly testId?: string;
 }
 
@@ -28,12 +31,13 @@ export function Navigator({
   onGenerateRoute,
   initialRoute,
   observers,
+  createState = (options) => new NavigatorState(options),
   testId,
 }: NavigatorProps) {
   const parent = useNavigator();
   const hostRoute = useRoute();
   const [state] = useState(() => {
-    const made = new NavigatorState({ onGenerateRoute, observers, parent, hostRoute });
+    const made = createState({ onGenerateRoute, observers, parent, hostRoute });
     made.pushInitial(initialRoute);
     return made;
   });

@@ -168,7 +168,7 @@ export class PlatformNavigation {
     let depth = 0;
     for (const { observer } of this.#registrations) {
       const navigator = observer.navigator;
-      if (navigator?.isOnTop) depth += Math.max(0, navigator.history.length - 1);
+      if (navigator?.isOnTop) depth += navigator.backDepth;
       if (observer.holdsHistoryEntry === true) depth += 1;
     }
     return depth;

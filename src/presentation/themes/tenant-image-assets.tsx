@@ -9,6 +9,9 @@ export const TenantImageAssets = Object.freeze({
   demo2: (): ReactElement<AssetImageProps> => <AssetImage path={`${tenantFolder}demo2.png`} />,
   demo3: (): ReactElement<AssetImageProps> => <AssetImage path={`${tenantFolder}demo3.png`} />,
   demo4: (): ReactElement<AssetImageProps> => <AssetImage path={`${tenantFolder}demo4.png`} />,
+  kivoLogo: (): ReactElement<AssetImageProps> => (
+    <AssetImage path={`${tenantFolder}ic_kivo_logo.png`} testId="WelcomeWidget-logo" />
+  ),
   splashLogo: ({ key }: { key?: string } = {}): ReactElement<AssetImageProps> => (
     <AssetImage path={`${tenantFolder}splash_logo.png`} testId={key} />
   ),

@@ -208,6 +208,8 @@ describe.each([
     ["brand@kivo.example", "login", "unsupported"],
     ["migrate@kivo.example", "migrate", undefined],
     ["ferrovane@kivo.example", "migrateFerroVane", "unsupported"],
+    ["fvmove@kivo.example", "migrateFerroVane", undefined],
+    ["newdriver@kivo.example", "register", undefined],
     ["blocked@kivo.example", "notAllowed", "unknown"],
   ])("checks %s: target %s, VIN status %s", async (email, target, vin) => {
     expect(await road.interactor.checkEmail(email)).toEqual(road.idResult(target, vin));

@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import { useBrowser } from "./fixtures.ts";
+import {
+  answerExampleHosts,
+  flowPageOnTop,
+  kivoCheckStatePath,
+  openKivoId,
+  standInOf,
+  submitKivoId,
+} from "./kivo-steps.ts";
+
+// Each answer of the simulator's check-state, by the fixture's address for it, leads from the kivo ID page to
+// its own next page, over the three the flow starts with.
+
+describe("kivo build: the roads of the check-state", () => {
+  const browser = useBrowser({ tenant: "kivo" });
+
+  it.each([
+    ["ready@kivo.example", "a sign-in", "enter-password-screen", { email: "ready@kivo.example" }],
+    [
+      "newdriver@kivo.example",
+      "a registration",
+      "kivo-registration-screen",
+      { email: "newdriver@kivo.example" },
+    ],
+    ["migrate@kivo.example", "a migration", "migrate-confirmation-screen", { email: "migrate@kivo.example" }],
+    [
+      "fvmove@kivo.example",
+      "a move from the maker's app",
+      "migrate-ferrovane-confirmation-screen",
+      { email: "fvmove@kivo.example" },
+    ],
+    // An address the back end does not know, with a car it cannot tell: the brand comes first.
+    ["kim@kivo.example", "an unknown car", "kvo-brand-selector-screen", { target: "register" }],
+  ])("takes %s (%s) to %s", async (email, _road, key, args) => {
+    const page = browser.page();
+    await answerExampleHosts(page.context());
+    await openKivoId(page, browser.appUrl);
+    await submitKivoId(page, email);
+    await standInOf(page, key).waitFor();
+    await expect.poll(() => flowPageOnTop(page)).toBe(key);
+    expect(JSON.parse((await standInOf(page, key).getAttribute("data-args")) ?? "{}")).toEqual(args);
+    // The kivo ID page stays below it, one page back.
+    const stack = await page
+      .locator("[data-testid=LoginFlowRouter] > [data-route-status=active]")
+      .evaluateAll((pages) => pages.map((shown) => shown.getAttribute("data-route-name")));
+    expect(stack.slice(-2)).toEqual(["kivo-id-screen", key]);
+    const checks = (await browser.admin.recorded()).filter((record) => record.path === kivoCheckStatePath);
+    expect(checks.map((check) => JSON.parse(check.body).email)).toEqual([email]);
+  });
+});

@@ -1,0 +1,62 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { backEndPrefixes } from "../simulator/prefixes.ts";
+import { waitForKey } from "./sign-in-steps.ts";
+
+/** The mobile platform's check-state, which the kivo build asks; the path its simulator fault is set on. */
+export const kivoCheckStatePath = `${backEndPrefixes.mobilePlatform}/v1/kivo/onboarding/check-state`;
+
+/** The welcome page, the value tour after its 2 s, get started, and the kivo ID page. */
+export async function openKivoId(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await waitForKey(page, "WelcomeScreen");
+  // The welcome page moves on by itself.
+  await waitForKey(page, "ValueTourBeforeLoginScreen");
+  await page.getByTestId("ValueTourBeforeLogin-get-started").click();
+  await waitForKey(page, "KivoIdScreen");
+}
+
+/** Types `email` on the kivo ID page and continues. */
+export async function submitKivoId(page: Page, email: string): Promise<void> {
+  await kivoIdField(page).fill(email);
+  await page.getByTestId("KivoIdScreen-continue-button").click();
+}
+
+export const kivoIdField = (page: Page) => page.getByTestId("KivoIdScreen-email").locator("input");
+
+/** The key of the flow's top page. */
+export const flowPageOnTop = (page: Page) =>
+  page
+    .locator("[data-testid=LoginFlowRouter] > [data-route-status=active]")
+    .last()
+    .getAttribute("data-route-name");
+
+/** The stand-in page of a later step, by its page key. */
+export const standInOf = (page: Page, key: string) =>
+  page.locator(`[data-testid=RouteStandIn][data-route="${key}"]`);
+
+export interface ExampleRequest {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+const examplePage = (url: URL) =>
+  `<!doctype html><title>${url.hostname}</title><h1 data-testid="example-page">${url.hostname}${url.pathname}</h1>`;
+
+/**
+ * Answers every request to an ".example" host (the texts' links and the support centre) in the browser, so
+ * that nothing leaves the machine; returns what was asked, in order.
+ */
+export async function answerExampleHosts(context: BrowserContext): Promise<ExampleRequest[]> {
+  const asked: ExampleRequest[] = [];
+  await context.route(/^https?:\/\/([a-z0-9-]+\.)*example(:\d+)?\//, async (route) => {
+    const request = route.request();
+    asked.push({ url: request.url(), headers: await request.allHeaders() });
+    await route.fulfill({
+      status: 200,
+      contentType: "text/html",
+      headers: { "access-control-allow-origin": "*" },
+      body: examplePage(new URL(request.url())),
+    });
+  });
+  return asked;
+}

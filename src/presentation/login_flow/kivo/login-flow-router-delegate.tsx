@@ -1,0 +1,191 @@
+import type { Subscription } from "rxjs";
+import type { Analytics } from "../../../analytics/analytics.ts";
+import { type AppPage, appPage, appPopupPage } from "../../navigation/app-page.ts";
+import type { NavigatorKey } from "../../navigation/navigator-key.ts";
+import type { NavigatorRoute } from "../../navigation/navigator-route.ts";
+import { type PageListSource, PageNavigator } from "../../navigation/page-navigator.tsx";
+import { RouteStandInScreen } from "../../navigation/stand_in/route-stand-in-screen.tsx";
+import { usePlatformNavigation, useSystemNavigation } from "../../navigation/use-system-navigation.ts";
+import { KivoIdScreen } from "./kivo_id/kivo-id-screen.tsx";
+import type { LoginFlowBloc } from "./login-flow-bloc.ts";
+import {
+  SyncLastLoginFlowStateEvent,
+  SyncMobilePlatformLastLoginFlowStateEvent,
+} from "./login-flow-event.ts";
+import {
+  BrandNotSupportedLoginFlowState,
+  BrandSelectorLoginFlowState,
+  ConsentLoginFlowState,
+  KivoIdLoginFlowState,
+  type LoginFlowState,
+  LoginLoginFlowState,
+  MergeLoginFlowState,
+  MigrateAccountDetailLoginFlowState,
+  MigrateFerroVaneLoginFlowState,
+  MigrateLoginFlowState,
+  MobilePlatformBrandSelectorLoginFlowState,
+  NotAllowedLoginFlowState,
+  OtpLoginFlowState,
+  RegistrationConsentLoginFlowState,
+  RegistrationLoginFlowState,
+  RegistrationPasswordLoginFlowState,
+  ResetPasswordConfirmationLoginFlowState,
+  ResetPasswordLoginFlowState,
+  ValueTourBeforeLoginState,
+  VerifyPhoneNumberLoginFlowState,
+  WelcomeLoginFlowState,
+} from "./login-flow-state.ts";
+import { ValueTourBeforeLoginScreen } from "./value_tour/value-tour-before-login-screen.tsx";
+import { LoginNotAllowedScreen } from "./welcome/login-not-allowed-screen.tsx";
+import { WelcomeScreen } from "./welcome/welcome-screen.tsx";
+
+// The steps whose screens come later show a stand-in page under their key, with the state's plain values.
+const standIn = (key: string, values: Readonly<Record<string, string | undefined>> = {}): AppPage =>
+  appPage(key, <RouteStandInScreen {...values} />);
+
+/** The page of one state; none for a state without one. */
+export function pageOf(state: LoginFlowState): AppPage | undefined {
+  if (state instanceof WelcomeLoginFlowState) return appPage("kivo-welcome-screen", <WelcomeScreen />);
+  if (state instanceof ValueTourBeforeLoginState)
+    return appPage("kivo-value-tour-BeforeLogin-screen", <ValueTourBeforeLoginScreen />);
+  if (state instanceof KivoIdLoginFlowState) return appPage("kivo-id-screen", <KivoIdScreen />);
+  if (state instanceof LoginLoginFlowState)
+    return standIn("enter-password-screen", { email: state.options?.email });
+  if (state instanceof RegistrationLoginFlowState)
+    return standIn("kivo-registration-screen", { email: state.options.email });
+  if (state instanceof RegistrationConsentLoginFlowState) return standIn("kivo-consent-screen");
+  if (state instanceof RegistrationPasswordLoginFlowState) return standIn("set-password-screen");
+  if (state instanceof OtpLoginFlowState) return standIn("otp-code-screen", { email: state.email });
+  if (state instanceof ConsentLoginFlowState) return standIn("kivo-consent-screen");
+  if (state instanceof MergeLoginFlowState) return standIn("kivo-merge-screen");
+  if (
+    state instanceof BrandSelectorLoginFlowState ||
+    state instanceof MobilePlatformBrandSelectorLoginFlowState
+  )
+    return standIn("kvo-brand-selector-screen", { target: state.target });
+  if (state instanceof MigrateLoginFlowState)
+    return standIn("migrate-confirmation-screen", { email: state.email });
+  if (state instanceof MigrateFerroVaneLoginFlowState)
+    return standIn("migrate-ferrovane-confirmation-screen", { email: state.email });
+  if (state instanceof VerifyPhoneNumberLoginFlowState)
+    return standIn("kivo-verify-phone-number", { email: state.email });
+  if (state instanceof MigrateAccountDetailLoginFlowState)
+    return standIn("migrate-account-details-screen", { email: state.user.email });
+  if (state instanceof ResetPasswordLoginFlowState)
+    return standIn("kivo-reset-password-screen", { email: state.email });
+  if (state instanceof ResetPasswordConfirmationLoginFlowState)
+    return standIn("kivo-reset-password-confirmation-screen", { email: state.email });
+  if (state instanceof NotAllowedLoginFlowState)
+    return appPopupPage("kivo-login-not-allowed", <LoginNotAllowedScreen />);
+  if (state instanceof BrandNotSupportedLoginFlowState)
+    return appPopupPage("kvo-brand-not-allowed", <RouteStandInScreen />);
+  return undefined;
+}
+
+/** The pages of a chain: its first state at the bottom, the state itself on top. */
+export function pagesOf(state: LoginFlowState): readonly AppPage[] {
+  const pages: AppPage[] = [];
+  for (const at of state.chain()) {
+    const page = pageOf(at);
+    if (page !== undefined) pages.unshift(page);
+  }
+  return pages;
+}
+
+/**
+ * Turns the flow's state into its page stack, rebuilt from the chain at every state, and a pop into the
+ * state it came from.
+ */
+export class LoginFlowRouterDelegate implements PageListSource {
+  readonly #bloc: LoginFlowBloc;
+  readonly #analytics: Pick<Analytics, "onMoveToKivoIdScreenEvent">;
+  readonly #listeners = new Set<() => void>();
+  #shown: LoginFlowState;
+  #pages: readonly AppPage[];
+  #kivoIdShown: KivoIdLoginFlowState | undefined;
+  #subscription: Subscription | undefined;
+
+  constructor(
+    readonly isMigrated: boolean,
+    readonly navigatorKey: NavigatorKey,
+    bloc: LoginFlowBloc,
+    analytics: Pick<Analytics, "onMoveToKivoIdScreenEvent">,
+  ) {
+    this.#bloc = bloc;
+    this.#analytics = analytics;
+    this.#shown = bloc.state;
+    this.#pages = this.#build(bloc.state);
+  }
+
+  /** The state the page list was built from. */
+  get shownState(): LoginFlowState {
+    return this.#shown;
+  }
+
+  readonly pages = (): readonly AppPage[] => this.#pages;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    if (this.#subscription === undefined) {
+      this.#subscription = this.#bloc.stream.subscribe((state) => this.#show(state));
+      this.#show(this.#bloc.state);
+    }
+    return () => {
+      this.#listeners.delete(listener);
+      if (this.#listeners.size > 0) return;
+      this.#subscription?.unsubscribe();
+      this.#subscription = undefined;
+    };
+  };
+
+  /**
+   * The first page pops the route that hosts the flow; a page of a state without a previous one goes; any
+   * other brings back the state before it, which drops the page from the rebuilt list.
+   */
+  readonly onPopPage = (route: NavigatorRoute, _result: unknown): boolean => {
+    if (route.isFirst) {
+      this.navigatorKey.currentState?.parent?.pop();
+      return false;
+    }
+    if (route.willPop() === "doNotPop") return false;
+    const previous = this.#shown.previous;
+    if (previous === undefined) return true;
+    this.#bloc.add(
+      this.isMigrated
+        ? new SyncMobilePlatformLastLoginFlowStateEvent(previous)
+        : new SyncLastLoginFlowStateEvent(previous),
+    );
+    // The stack follows at once, so that the browser's history does not wait for the state component.
+    this.#show(previous);
+    return false;
+  };
+
+  #show(state: LoginFlowState): void {
+    if (state === this.#shown) return;
+    this.#shown = state;
+    this.#pages = this.#build(state);
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  #build(state: LoginFlowState): readonly AppPage[] {
+    // Counted once per visit of the kivo ID page, not at every state its page stays in.
+    const kivoId = state.nearest(KivoIdLoginFlowState);
+    if (kivoId !== undefined && kivoId !== this.#kivoIdShown)
+      void this.#analytics.onMoveToKivoIdScreenEvent();
+    this.#kivoIdShown = kivoId;
+    return pagesOf(state);
+  }
+}
+
+/** The flow's own navigator over the delegate's pages, answering the browser's back button and Escape. */
+export function LoginFlowRouter({ delegate }: { readonly delegate: LoginFlowRouterDelegate }) {
+  useSystemNavigation(delegate.navigatorKey, usePlatformNavigation());
+  return (
+    <PageNavigator
+      source={delegate}
+      onPopPage={delegate.onPopPage}
+      navigatorKey={delegate.navigatorKey}
+      testId="LoginFlowRouter"
+    />
+  );
+}
