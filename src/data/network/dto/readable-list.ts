@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { Log } from "../../../platform/log/log.ts";
-import { mapInSlices } from "../../../platform/map/yield-to-event-loop.ts";
+import { mapInSlices, yieldToEventLoop } from "../../../platform/map/yield-to-event-loop.ts";
 
 /** Reads one element of a list; one that does not read is logged and left out. */
 function readInto<S extends z.core.$ZodType>(
@@ -53,6 +53,8 @@ export async function readListInSlices<S extends z.core.$ZodType>(
   what: string,
 ): Promise<z.output<S>[]> {
   const read: z.output<S>[] = [];
+  // The list comes in the task that parsed its whole body: its first slice gets a task of its own.
+  await yieldToEventLoop();
   await mapInSlices(values, (value, index) => readInto(read, element, what, value, index));
   const broken = noneRead(values, read, what);
   if (broken !== undefined) throw new z.core.$ZodError([{ ...broken, path: [] }]);
