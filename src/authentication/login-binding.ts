@@ -1,3 +1,5 @@
+import { toBase64Url } from "../utils/base64-url.ts";
+
 /**
  * What ties a returned code to the sign-in this tab started: a random state the identity provider hands back,
  * and the proof key (RFC 7636, S256) whose verifier only this tab holds.
@@ -10,24 +12,18 @@ export interface LoginBinding {
 
 export const codeChallengeMethod = "S256";
 
-function base64Url(bytes: Uint8Array): string {
-  let text = "";
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
-}
-
 /** The S256 challenge of a verifier: the base64url form of its SHA-256. */
 export async function codeChallengeOf(
   verifier: string,
   subtle: SubtleCrypto = crypto.subtle,
 ): Promise<string> {
   const digest = await subtle.digest("SHA-256", new TextEncoder().encode(verifier));
-  return base64Url(new Uint8Array(digest));
+  return toBase64Url(new Uint8Array(digest));
 }
 
 /** A new binding: a 128-bit state and a 256-bit verifier (43 characters), both from WebCrypto. */
 export async function createLoginBinding(source: Crypto = crypto): Promise<LoginBinding> {
-  const state = base64Url(source.getRandomValues(new Uint8Array(16)));
-  const codeVerifier = base64Url(source.getRandomValues(new Uint8Array(32)));
+  const state = toBase64Url(source.getRandomValues(new Uint8Array(16)));
+  const codeVerifier = toBase64Url(source.getRandomValues(new Uint8Array(32)));
   return { state, codeVerifier, codeChallenge: await codeChallengeOf(codeVerifier, source.subtle) };
 }

@@ -1,3 +1,4 @@
+import { fromBase64Url, toBase64Url } from "../../utils/base64-url.ts";
 import { BrowserPreferencesStore, type PreferencesStore } from "../storage/index.ts";
 import {
   type AuthenticationRequest,
@@ -44,17 +45,6 @@ export function browserWebAuthnSource(): WebAuthnSource {
 export const credentialIdKey = "biometric_credential_id";
 
 const promptTimeoutMs = 60_000;
-
-function toBase64Url(bytes: ArrayBuffer): string {
-  let text = "";
-  for (const byte of new Uint8Array(bytes)) text += String.fromCharCode(byte);
-  return btoa(text).replaceAll("+", "-").replaceAll("/", "_").replace(/=+$/, "");
-}
-
-function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text.replaceAll("-", "+").replaceAll("_", "/"));
-  return Uint8Array.from(binary, (character) => character.charCodeAt(0));
-}
 
 function nameOf(failure: unknown): string {
   return failure instanceof Error || failure instanceof DOMException ? failure.name : "Unknown";
