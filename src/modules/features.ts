@@ -62,6 +62,12 @@ export const moreFeature = new Feature("more", () => import("./features/more.ts"
 export const userProfileFeature = new Feature("user-profile", () => import("./features/user-profile.ts"));
 
 /** The kivo sign-in of both back ends and the account address: the kivo flow and the charge cards load it. */
+/** The browser sign-in's flow, provider and router: the sign-in screens load it when they first use the flow. */
+export const browserSignInFeature = new Feature(
+  "browser-sign-in",
+  () => import("./features/browser-sign-in.ts"),
+);
+
 export const kivoLoginFeature = new Feature("kivo-login", () => import("./features/kivo-login.ts"));
 
 /** Charge cards, their order and the order form's address: the charge-card screens load it. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
+import { ExternalLoginProvider } from "../authentication/external-login-provider.ts";
+import { ExternalLoginRouter } from "../authentication/external-login-router.ts";
 import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
 import { AcoisMapper } from "../data/acois/acois-mapper.ts";
 import {
@@ -312,6 +314,8 @@ describe("registration table", () => {
     MarkerUtils,
     CacheManager,
     RegistrationInteractor,
+    ExternalLoginRouter,
+    ExternalLoginProvider,
     VerifyCodeMapper,
     ProfileMapper,
     ChallengeMapper,

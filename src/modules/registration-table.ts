@@ -1,7 +1,5 @@
 import { Analytics } from "../analytics/analytics.ts";
 import { Tracking } from "../analytics/tracking.ts";
-import { ExternalLoginProvider } from "../authentication/external-login-provider.ts";
-import { ExternalLoginRouter } from "../authentication/external-login-router.ts";
 import { AppConfigurationProvider } from "../configurations/app-configuration-provider.ts";
 import { CapabilitiesMapper } from "../data/capabilities/capabilities-mapper.ts";
 import { DisplayMetricsProvider } from "../data/common/display-metrics-provider.ts";
@@ -100,6 +98,7 @@ import { DomainModule } from "./domain-module.ts";
 import {
   accountCreationFeature,
   batteryHistoryFeature,
+  browserSignInFeature,
   chargeCardsFeature,
   chargingFeature,
   chargingSupportFeature,
@@ -364,8 +363,8 @@ export const registrationTable: readonly Registration[] = [
     "createMobilePlatformAcoisProvider",
   ),
   shared(WebSocketMessenger, "DataModule", DataModule.createWebSocketMessenger),
-  shared(ExternalLoginRouter, "LoginFlowModule", LoginFlowModule.createLoginRouter),
-  shared(ExternalLoginProvider, "LoginFlowModule", LoginFlowModule.createLoginProvider),
+  lazyShared("ExternalLoginRouter", "LoginFlowModule", browserSignInFeature, "createLoginRouter"),
+  lazyShared("ExternalLoginProvider", "LoginFlowModule", browserSignInFeature, "createLoginProvider"),
   shared(LoginFlow, "LoginFlowModule", LoginFlowModule.createLoginFlow),
   lazyShared("BatteryHistoryProvider", "DataModule", batteryHistoryFeature, "createBatteryHistoryProvider"),
   lazyShared("PaymentProvider", "DataModule", paymentsFeature, "createPaymentProvider"),

@@ -1,4 +1,5 @@
 import type { PreferencesStore } from "../../platform/storage/index.ts";
+import { DriveScoreWidgetAuth } from "./drive-score-widget-auth.ts";
 import type { WidgetInteractor } from "./widget-interactor.ts";
 
 /** The device language: two lower-case letters. */
@@ -8,8 +9,6 @@ export interface LocaleLanguageSource {
 
 type TileTexts = Readonly<Record<string, string>>;
 
-const tokenKey = "token";
-const provisioningIdKey = "provisioningId";
 const fromDateKey = "from_date";
 
 function twoDigits(value: number): string {
@@ -17,7 +16,7 @@ function twoDigits(value: number): string {
 }
 
 /** The inputs of the driving-score tile, kept in the preference store where the tile reads them. */
-export class DriveScoreWidgetInteractor implements WidgetInteractor {
+export class DriveScoreWidgetInteractor extends DriveScoreWidgetAuth implements WidgetInteractor {
   // The tile's own texts, not entries of the app's text table: the tile shows them without the app.
   readonly texts: ReadonlyMap<string, TileTexts> = new Map<string, TileTexts>([
     [
@@ -59,22 +58,11 @@ export class DriveScoreWidgetInteractor implements WidgetInteractor {
   ]);
 
   constructor(
-    private readonly openStore: () => Promise<PreferencesStore>,
+    openStore: () => Promise<PreferencesStore>,
     private readonly locale: LocaleLanguageSource,
     private readonly now: () => Date = () => new Date(),
-  ) {}
-
-  /**
-   * A browser has no native tile to hand the credentials to, and a copy in plain preferences would put the
-   * token beside the secure store: nothing is written, the token stays in the token store alone.
-   */
-  async setAuth(_token: string, _provisioningId: string): Promise<void> {}
-
-  /** Removes the credentials, also those an earlier install may have left. */
-  async clearAuth(): Promise<void> {
-    const store = await this.openStore();
-    await store.remove(tokenKey);
-    await store.remove(provisioningIdKey);
+  ) {
+    super(openStore);
   }
 
   /** The texts of the device language, where the tile has them, and the start date. */

@@ -16,7 +16,7 @@ import {
 } from "../../domain/user/user-collaborators.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { UserProvider } from "../../domain/user/user-provider.ts";
-import { DriveScoreWidgetInteractor } from "../../domain/widget/drive-score-widget-interactor.ts";
+import { DriveScoreWidgetAuth } from "../../domain/widget/drive-score-widget-auth.ts";
 import type { ServiceContainer, Token } from "../../platform/container/index.ts";
 import { BrowserLocationService } from "../../platform/location/index.ts";
 import { LocaleProvider } from "../../presentation/localisations/locale-provider.ts";
@@ -65,10 +65,19 @@ export function createMobilePlatformUserInteractor(c: ServiceContainer): MobileP
   );
 }
 
-/** The tile's interactor; its texts and start date are written once per run, without waiting. */
+/**
+ * The tile's credentials for sign-in and sign-out; its texts and start date are written once per run, without
+ * waiting, by the tile's interactor, whose code loads for that alone.
+ */
 export function createDriveScoreWidgetInteractor(c: ServiceContainer): DriveScoreWidgetAuthStore {
   const preferences = c.get(UserPreferences);
-  const interactor = new DriveScoreWidgetInteractor(() => preferences.getInstance(), c.get(LocaleProvider));
-  startDetached("Writing the home-screen tile's texts", () => interactor.setText());
-  return interactor;
+  const locale = c.get(LocaleProvider);
+  const openStore = () => preferences.getInstance();
+  startDetached("Writing the home-screen tile's texts", async () => {
+    const { DriveScoreWidgetInteractor } = await import(
+      "../../domain/widget/drive-score-widget-interactor.ts"
+    );
+    await new DriveScoreWidgetInteractor(openStore, locale).setText();
+  });
+  return new DriveScoreWidgetAuth(openStore);
 }

@@ -10,7 +10,8 @@ import type { ServiceContainer } from "../../platform/container/index.ts";
 import { LocaleProvider } from "../../presentation/localisations/locale-provider.ts";
 import { SystemUrlHandler } from "../../utils/system-url-handler.ts";
 
-export function createLoginFlow(c: ServiceContainer): LoginFlow {
+/** The browser sign-in itself, over the provider and router rows. */
+export function createBrowserLoginFlow(c: ServiceContainer): LoginFlow {
   return LoginFlowFactory.create(
     c.get(ExternalLoginProvider),
     c.get(ExternalLoginRouter),

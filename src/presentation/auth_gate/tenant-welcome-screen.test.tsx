@@ -38,6 +38,9 @@ vi.mock("../login_flow/kivo/login-flow-screen.tsx", () => ({
   LoginFlowScreen: () => <p data-testid="KivoLoginFlowScreen">kivo</p>,
 }));
 
+// The flows load with their own code, which a cold test run compiles first: a wait for their page, not a time.
+const lazyPage = { timeout: 20_000 };
+
 function mount(entry: ReactNode): FakeAuthBloc {
   const bloc = new FakeAuthBloc();
   render(
@@ -69,7 +72,7 @@ describe("TenantWelcomeScreen", () => {
 
   it("for index 1 shows the palvorine flow, whose result signs in with its provisioning", async () => {
     const bloc = mount(<TenantWelcomeEntry loginModeIndex={1} />);
-    await userEvent.click(await screen.findByRole("button", { name: "palvorine signed in" }));
+    await userEvent.click(await screen.findByRole("button", { name: "palvorine signed in" }, lazyPage));
     expect(bloc.events).toEqual([new FetchLoginData("token-2", "VIN-2")]);
     expect(screen.queryByTestId("NativeSplashScreen")).toBeNull();
   });
@@ -77,7 +80,7 @@ describe("TenantWelcomeScreen", () => {
   it("for index 2 shows the kivo flow, whose steps sign in themselves, over the launch image while it loads", async () => {
     const bloc = mount(<TenantWelcomeEntry loginModeIndex={2} />);
     expect(screen.getByTestId("SplashWidget")).toBeTruthy();
-    expect(await screen.findByTestId("KivoLoginFlowScreen")).toBeTruthy();
+    expect(await screen.findByTestId("KivoLoginFlowScreen", {}, lazyPage)).toBeTruthy();
     expect(bloc.events).toEqual([]);
     expect(screen.queryByTestId("NativeSplashScreen")).toBeNull();
   });

@@ -64,7 +64,7 @@ import { createLoginInteractor, createMobilePlatformLoginInteractor } from "../.
 import { createMobilePlatformUserInteractor, createUserInteractor } from "../../modules/domain/user.ts";
 import {
   createLoginProvider as createExternalLoginProvider,
-  createLoginFlow,
+  createBrowserLoginFlow as createLoginFlow,
   createLoginRouter,
 } from "../../modules/login-flow/login-flow.ts";
 import { PerformanceStandIn } from "../../platform/firebase/index.ts";

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { assetUrl } from "./asset-url.ts";
 import { type BoxFit, boxFitCss } from "./box-fit.ts";
 import type { Color } from "./color.ts";
 import { useTint } from "./tint.tsx";
@@ -15,11 +16,6 @@ export interface AssetImageProps {
   readonly height?: number;
   readonly fit?: BoxFit;
   readonly scale?: number;
-}
-
-/** The address the build serves an asset path at. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
 }
 
 /** An image from the app's own files, at its own logical size unless a width or height is given. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Log } from "../../platform/log/index.ts";
-import { assetUrl } from "../themes/asset-image.tsx";
+import { assetUrl } from "../themes/asset-url.ts";
 
 export interface LottieAnimationProps {
   /** The asset path of the animation, e.g. "assets/files/splash_screen.json". */

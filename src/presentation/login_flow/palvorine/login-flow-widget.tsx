@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Analytics } from "../../../analytics/analytics.ts";
+import { DeferredLoginFlow } from "../../../authentication/deferred-login-flow.ts";
 import { ExternalLoginFlow } from "../../../authentication/external-login-flow.ts";
 import { TenantIdentifiers } from "../../../configurations/tenant-identifiers.ts";
 import type { AuthProviderModel } from "../../../domain/login/auth-provider-model.ts";
@@ -185,7 +186,8 @@ export function LoginFlowWidget({ bloc, preferences, onLogin }: LoginFlowWidgetP
 }
 
 function browserSignInReturnWaiting(bloc: LoginBloc): boolean {
-  return bloc.loginFlow instanceof ExternalLoginFlow && bloc.loginFlow.returnWaiting;
+  const flow = bloc.loginFlow;
+  return (flow instanceof ExternalLoginFlow || flow instanceof DeferredLoginFlow) && flow.returnWaiting;
 }
 
 function EntryView({

@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../themes/asset-image.tsx";
+import { assetUrl } from "../../../themes/asset-url.ts";
 import styles from "./welcome.module.css";
 
 export const launchImagePath = "assets/images_tenant/launch_image.png";
