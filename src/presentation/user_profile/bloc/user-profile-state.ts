@@ -1,34 +1,36 @@
+import { ErrorUpdateUserProfileState } from "../../../analytics/models/error-update-user-profile-state.ts";
 import type { UserProfileViewModel } from "../user-profile-view-model.ts";
 
-/** The states of the profile screen's state component; error states keep the failure as it was raised. */
-export abstract class UserProfileState {}
+// The states of the profile screen's state component; error states keep the failure as it was raised. The
+// failed save's class is the one the analytics event tells apart, so it stays where start-up code has it.
 
-export class InitialUserProfileState extends UserProfileState {
+export { ErrorUpdateUserProfileState };
+
+export class InitialUserProfileState {
   static readonly instance = new InitialUserProfileState();
 }
 
 /** A profile read is running. */
-export class LoadingUserProfileState extends UserProfileState {}
+export class LoadingUserProfileState {}
 
-export class SuccessGetUserProfileState extends UserProfileState {
-  constructor(readonly userProfileViewModel: UserProfileViewModel) {
-    super();
-  }
+export class SuccessGetUserProfileState {
+  constructor(readonly userProfileViewModel: UserProfileViewModel) {}
 }
 
-export class ErrorGetUserProfileState extends UserProfileState {
-  constructor(readonly error: unknown) {
-    super();
-  }
+export class ErrorGetUserProfileState {
+  constructor(readonly error: unknown) {}
 }
 
 /** A profile save is running. */
-export class LoadingUpdateUserProfileState extends UserProfileState {}
+export class LoadingUpdateUserProfileState {}
 
-export class SuccessUpdateUserProfileState extends UserProfileState {}
+export class SuccessUpdateUserProfileState {}
 
-export class ErrorUpdateUserProfileState extends UserProfileState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
+export type UserProfileState =
+  | InitialUserProfileState
+  | LoadingUserProfileState
+  | SuccessGetUserProfileState
+  | ErrorGetUserProfileState
+  | LoadingUpdateUserProfileState
+  | SuccessUpdateUserProfileState
+  | ErrorUpdateUserProfileState;
