@@ -6,7 +6,9 @@ import type { UserProfileViewModel } from "../user-profile-view-model.ts";
 
 export { ErrorUpdateUserProfileState };
 
+/** The starting state, a constant the component never returns to. */
 export class InitialUserProfileState {
+  readonly isInitial = true;
   static readonly instance = new InitialUserProfileState();
 }
 
