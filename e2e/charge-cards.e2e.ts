@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
 import { paymentAdmin } from "./payment-admin.ts";
@@ -20,6 +20,13 @@ async function openChargeCards(page: Page): Promise<void> {
 }
 
 const field = (page: Page, key: string) => page.getByTestId(key).locator("input");
+
+/** Empties a prefilled field as a user does, selecting its text and deleting it. */
+async function clearByKeyboard(input: Locator): Promise<void> {
+  await input.click();
+  await input.press("ControlOrMeta+a");
+  await input.press("Backspace");
+}
 
 describe("charge cards in the browser", () => {
   const browser = useBrowser();
@@ -127,6 +134,9 @@ describe("charge cards in the browser", () => {
     const input = (key: string) => field(page, `ChargeCardConfirmAddressWidget.${key}`);
     expect(await input("firstNameKey").inputValue()).toBe("Lea");
     expect(await input("lastNameKey").inputValue()).toBe("Meier");
+    // The demo user's address is prefilled; emptied, the form asks for it.
+    expect(await input("streetKey").inputValue()).toBe("Bahnhofstrasse");
+    for (const key of ["streetKey", "houseNumberKey", "zipKey", "cityKey"]) await clearByKeyboard(input(key));
     const orderNow = page.getByTestId("ChargeCardConfirmAddressWidget.primaryButtonKey");
     await orderNow.click();
     await page.getByText("Please fill out all mandatory information").waitFor();
@@ -162,8 +172,12 @@ describe("charge cards in the browser", () => {
     await page.getByTestId("ChargeCardsWidget-OrderCard-button").click();
     await waitForKey(page, "ChargeCardConfirmAddressWidget", { timeout: 10_000 });
     const input = (key: string) => field(page, `ChargeCardConfirmAddressWidget.${key}`);
-    const typed = { streetKey: "Bahnhofstrasse", houseNumberKey: "12", zipKey: "8001", cityKey: "Zürich" };
-    for (const [key, text] of Object.entries(typed)) await input(key).fill(text);
+    // Typed over the demo user's prefilled address in Zurich.
+    const typed = { streetKey: "Marktgasse", houseNumberKey: "7", zipKey: "3011", cityKey: "Bern" };
+    for (const [key, text] of Object.entries(typed)) {
+      await clearByKeyboard(input(key));
+      await input(key).fill(text);
+    }
     await page.getByTestId("ChargeCardConfirmAddressWidget.primaryButtonKey").click();
     await page
       .getByText("There was a problem ordering your card, please try again.")
@@ -179,8 +193,8 @@ describe("charge cards in the browser", () => {
     expect(orders).toHaveLength(2);
     expect(JSON.parse(orders[1]?.body ?? "{}")).toMatchObject({
       first_name: "Lea",
-      street: "Bahnhofstrasse",
-      zip: "8001",
+      street: "Marktgasse",
+      zip: "3011",
     });
   });
 

@@ -27,6 +27,17 @@ const DemoAccount = z.object({
   locale: z.string().optional(),
   /** The vehicles on the provisioning platform; none when absent. */
   provisionings: z.array(DemoProvisioning).optional(),
+  /** The postal address of the mobile-platform user; empty when absent. */
+  address: z
+    .object({
+      streetName: z.string(),
+      streetNumber: z.string(),
+      zip: z.string(),
+      city: z.string(),
+      country: z.string(),
+    })
+    .partial()
+    .optional(),
 });
 export type DemoAccount = z.infer<typeof DemoAccount>;
 

@@ -32,6 +32,22 @@ describe("the mobile platform's profile update", () => {
     expect(await currentLocale()).toBe("it-CH");
   });
 
+  it("keeps the address and names sent, the others as they were", async () => {
+    expect((await patchProfile({ city: "Bern", street_name: "Marktgasse", first_name: "Anna" })).status).toBe(
+      200,
+    );
+    const user = await app.request("/mps/api/v1/user/authenticated", { headers: bearer() });
+    expect(await user.json()).toMatchObject({
+      first_name: "Anna",
+      last_name: "Meier",
+      city: "Bern",
+      street_name: "Marktgasse",
+      street_number: "12",
+      zip: "8001",
+      country: "CH",
+    });
+  });
+
   it.each<[string, unknown, Record<string, string> | undefined, number]>([
     ["no token", { locale: "fr-CH" }, defaultHeaders, 401],
     [

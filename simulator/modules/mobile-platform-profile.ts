@@ -21,7 +21,7 @@ const ProfileBody = z.object({
   zip: text,
 });
 
-/** The user profile of the mobile platform: its update, which keeps the locale on the account. */
+/** The user profile of the mobile platform: its update keeps the fields sent on the account, the others as they are. */
 export function mobilePlatformProfile(state: SimulatorState): Hono {
   const app = new Hono();
 
@@ -38,7 +38,15 @@ export function mobilePlatformProfile(state: SimulatorState): Hono {
       );
     }
     const account = state.userForToken(c.req.header("authorization"))!;
-    if (body.data.locale !== undefined) account.locale = body.data.locale;
+    const { locale, first_name, last_name, street_name, street_number, zip, city, country } = body.data;
+    if (locale !== undefined) account.locale = locale;
+    if (first_name !== undefined) account.firstName = first_name;
+    if (last_name !== undefined) account.lastName = last_name;
+    const address = { streetName: street_name, streetNumber: street_number, zip, city, country };
+    account.address = {
+      ...account.address,
+      ...Object.fromEntries(Object.entries(address).filter(([, value]) => value !== undefined)),
+    };
     return c.json(mobilePlatformUser(account));
   });
 

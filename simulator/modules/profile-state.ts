@@ -1,7 +1,11 @@
 import type { DemoAccount } from "../fixtures.ts";
 
-/** The provisioning profile as the app service keeps it; "country" is the profile's country number. */
+/**
+ * The provisioning profile as the app service keeps it; "country" is the profile's country number, "gender"
+ * set for a woman.
+ */
 export interface StoredProfile {
+  customer_id?: number;
   city?: string;
   first_name?: string;
   last_name?: string;
@@ -12,7 +16,7 @@ export interface StoredProfile {
   nationality?: number;
   street?: string;
   zip?: string;
-  gender?: number;
+  gender?: boolean;
 }
 
 /** The private address of the identity-service account. */
@@ -27,7 +31,8 @@ export interface StoredAccountAddress {
 }
 
 const profileCountryCodes: Readonly<Record<number, string>> = { 200: "CH", 133: "LI" };
-const languages: Readonly<Record<string, number>> = { de: 1, fr: 2, it: 3, en: 4 };
+// The ids of the app's language list.
+const languages: Readonly<Record<string, number>> = { de: 1, en: 2, fr: 3, it: 4 };
 
 /** Profiles and account addresses per user id; `reset` gives the demo user an address in Zurich. */
 export class ProfileState {
@@ -44,12 +49,16 @@ export class ProfileState {
       [
         this.demoUserId,
         {
+          // The back end keeps customer ids as decimals; the app cuts the fraction.
+          customer_id: 12.7,
           street: "Bahnhofstrasse",
           house_number: "12",
           zip: "8001",
           city: "Zürich",
           country: 200,
           nationality: 1184,
+          language: 1,
+          gender: true,
         },
       ],
     ]);
@@ -72,18 +81,18 @@ export class ProfileState {
   /** The profile record the app reads: the account's names and contact, the stored address. */
   profileRecordOf(account: DemoAccount): Record<string, unknown> {
     const profile = this.profiles.get(account.userId) ?? {};
-    const { country, ...rest } = profile;
+    const { country, gender, ...rest } = profile;
     return {
       tovil_provisioning_identifier: account.provisionings?.[0]?.id ?? null,
-      customer_id: account.userId,
+      customer_id: null,
       email: account.email,
       phone: account.phone,
       username: account.email,
       first_name: account.firstName,
       last_name: account.lastName,
       language: languages[account.language] ?? 0,
-      gender: null,
       ...rest,
+      gender: gender === undefined ? null : gender ? "f" : "m",
       country: country === undefined ? null : (profileCountryCodes[country] ?? null),
     };
   }

@@ -20,7 +20,7 @@ const ProfileBody = z.object({
   nationality: z.number().int().optional(),
   street: text,
   zip: text,
-  gender: z.number().int().optional(),
+  gender: z.boolean().optional(),
 });
 
 const nullableText = z.string().nullable();
@@ -53,7 +53,7 @@ export function provisioningProfile(state: SimulatorState): Hono {
       return badRequest(
         c,
         "INVALID_PROFILE",
-        "Texts, and numbers for country, language, nationality and gender",
+        "Texts, whole numbers for country, language and nationality, a boolean for gender",
       );
     const fields = Object.fromEntries(Object.entries(body.data).filter(([, value]) => value !== undefined));
     state.profiles.profiles.set(userId, { ...state.profiles.profiles.get(userId), ...fields });

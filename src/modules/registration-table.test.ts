@@ -202,6 +202,7 @@ import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
 import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
+import { UserProfileBloc } from "../presentation/user_profile/bloc/user-profile-bloc.ts";
 import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
 import { VirtualOdometerBloc } from "../presentation/vehicle/virtual-odometer-bloc.ts";
 import { VehicleTypeSelectionBloc } from "../presentation/vehicle_type_selection/vehicle-type-selection-bloc.ts";
@@ -374,6 +375,7 @@ describe("registration table", () => {
     UserProfileMapper,
     UserProfileProvider,
     UserProfileInteractor,
+    UserProfileBloc,
     AuthenticatorsMapper,
     AuthenticatorsOrderMapper,
     MobilePlatformChargeCardProvider,

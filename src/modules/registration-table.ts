@@ -713,6 +713,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("ContractBloc", "BlocModule", contractFeature, "createContractBloc"),
   lazyPerLookup("PaymentBloc", "BlocModule", paymentsFeature, "createPaymentBloc"),
   lazyPerLookup("ChargeCardsBloc", "BlocModule", chargeCardsFeature, "createChargeCardsBloc"),
+  lazyPerLookup("UserProfileBloc", "BlocModule", userProfileFeature, "createUserProfileBloc"),
   lazyPerLookup("ContentFilterBloc", "BlocModule", contentFilterFeature, "createContentFilterBloc"),
   lazyPerLookup("LoginFlowBloc", "BlocModule", kivoFeature, "createLoginFlowBloc"),
   lazyPerLookup(

@@ -29,9 +29,10 @@ describe("the charge-card records", () => {
   });
 
   it("compares profile requests over all fields, gender included", () => {
-    const request = new UserProfileRequest({ city: "Bern", gender: 0 });
-    expect(request.equals(new UserProfileRequest({ city: "Bern", gender: 0 }))).toBe(true);
-    expect(request.equals(new UserProfileRequest({ city: "Bern", gender: 1 }))).toBe(false);
-    expect(request.toJson()).toStrictEqual({ city: "Bern", gender: 0 });
+    const request = new UserProfileRequest({ city: "Bern", gender: false });
+    expect(request.equals(new UserProfileRequest({ city: "Bern", gender: false }))).toBe(true);
+    expect(request.equals(new UserProfileRequest({ city: "Bern", gender: true }))).toBe(false);
+    expect(request.equals(new UserProfileRequest({ city: "Bern" }))).toBe(false);
+    expect(request.toJson()).toStrictEqual({ city: "Bern", gender: false });
   });
 });

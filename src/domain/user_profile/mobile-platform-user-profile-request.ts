@@ -10,6 +10,18 @@ export interface MobilePlatformUserProfileFields {
   readonly zip?: string | undefined;
 }
 
+/** What a request takes from the profile form's view model. */
+export interface MobilePlatformUserProfileSource {
+  readonly city?: string | undefined;
+  readonly firstName?: string | undefined;
+  readonly lastName?: string | undefined;
+  readonly houseNumber?: string | undefined;
+  readonly locale?: string | undefined;
+  readonly country?: string | undefined;
+  readonly street?: string | undefined;
+  readonly zip?: string | undefined;
+}
+
 /** The body of the mobile-platform profile update ("v1/user/profile"). */
 export class MobilePlatformUserProfileRequest implements MobilePlatformUserProfileFields {
   readonly city: string | undefined;
@@ -38,6 +50,20 @@ export class MobilePlatformUserProfileRequest implements MobilePlatformUserProfi
     return fields instanceof MobilePlatformUserProfileRequest
       ? fields
       : new MobilePlatformUserProfileRequest(fields);
+  }
+
+  /** City, names, zip, country and locale by name; the street from `street`, its number from `houseNumber`. */
+  static fromViewModel(viewModel: MobilePlatformUserProfileSource): MobilePlatformUserProfileRequest {
+    return new MobilePlatformUserProfileRequest({
+      city: viewModel.city,
+      firstName: viewModel.firstName,
+      lastName: viewModel.lastName,
+      streetNumber: viewModel.houseNumber,
+      locale: viewModel.locale,
+      country: viewModel.country,
+      streetName: viewModel.street,
+      zip: viewModel.zip,
+    });
   }
 
   /** Only the fields that hold a value, so that the back end keeps the others. */

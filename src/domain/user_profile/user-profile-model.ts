@@ -1,7 +1,7 @@
 export interface UserProfileFields {
   readonly tovilProvisioningIdentifier?: string | undefined;
   readonly city?: string | undefined;
-  readonly customerId?: string | undefined;
+  readonly customerId?: number | undefined;
   readonly email?: string | undefined;
   readonly firstName?: string | undefined;
   readonly lastName?: string | undefined;
@@ -20,11 +20,11 @@ export interface UserProfileFields {
   readonly gender?: string | undefined;
 }
 
-/** The user's profile as the order form prefills it; every field may be absent. */
+/** The provisioning platform's profile of the user; every field may be absent. Compared over all fields. */
 export class UserProfileModel implements UserProfileFields {
   readonly tovilProvisioningIdentifier: string | undefined;
   readonly city: string | undefined;
-  readonly customerId: string | undefined;
+  readonly customerId: number | undefined;
   readonly email: string | undefined;
   readonly firstName: string | undefined;
   readonly lastName: string | undefined;
@@ -61,5 +61,12 @@ export class UserProfileModel implements UserProfileFields {
   /** A copy with the given fields replaced. */
   with(fields: UserProfileFields): UserProfileModel {
     return new UserProfileModel({ ...this, ...fields });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof UserProfileModel &&
+      (Object.keys(this) as (keyof UserProfileFields)[]).every((field) => other[field] === this[field])
+    );
   }
 }

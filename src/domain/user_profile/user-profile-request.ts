@@ -3,14 +3,23 @@ export interface UserProfileRequestFields {
   readonly firstName?: string | undefined;
   readonly lastName?: string | undefined;
   readonly houseNumber?: string | undefined;
-  /** The two-letter code for the identity-service account, the country number for the provisioning profile. */
+  /**
+   * Passed on as it is: the two-letter code for the identity-service account, the country number for the
+   * provisioning profile.
+   */
   readonly country?: string | number | undefined;
   readonly countryISOCode3?: string | undefined;
   readonly language?: number | undefined;
   readonly nationality?: number | undefined;
   readonly street?: string | undefined;
   readonly zip?: string | undefined;
-  readonly gender?: number | undefined;
+  /** Set for a woman; written as a JSON boolean. */
+  readonly gender?: boolean | undefined;
+}
+
+/** What a request takes from the profile form's view model (the domain does not know the view model). */
+export interface UserProfileViewModelSource extends Omit<UserProfileRequestFields, "country"> {
+  readonly country?: string | undefined;
 }
 
 const keys = [
@@ -39,7 +48,7 @@ export class UserProfileRequest implements UserProfileRequestFields {
   readonly nationality: number | undefined;
   readonly street: string | undefined;
   readonly zip: string | undefined;
-  readonly gender: number | undefined;
+  readonly gender: boolean | undefined;
 
   constructor(fields: UserProfileRequestFields = {}) {
     this.city = fields.city;
@@ -55,14 +64,31 @@ export class UserProfileRequest implements UserProfileRequestFields {
     this.gender = fields.gender;
   }
 
+  /** Every field from the view-model field of the same meaning. */
+  static fromViewModel(viewModel: UserProfileViewModelSource): UserProfileRequest {
+    return new UserProfileRequest({
+      city: viewModel.city,
+      firstName: viewModel.firstName,
+      lastName: viewModel.lastName,
+      houseNumber: viewModel.houseNumber,
+      country: viewModel.country,
+      countryISOCode3: viewModel.countryISOCode3,
+      language: viewModel.language,
+      nationality: viewModel.nationality,
+      street: viewModel.street,
+      zip: viewModel.zip,
+      gender: viewModel.gender,
+    });
+  }
+
   /** A copy with the given fields replaced. */
   with(fields: UserProfileRequestFields): UserProfileRequest {
     return new UserProfileRequest({ ...this, ...fields });
   }
 
   /** Absent fields are left out, so the back end keeps them. */
-  toJson(): Record<string, string | number> {
-    const json: Record<string, string | number> = {};
+  toJson(): Record<string, string | number | boolean> {
+    const json: Record<string, string | number | boolean> = {};
     for (const [field, key] of keys) {
       const value = this[field];
       if (value !== undefined) json[key] = value;

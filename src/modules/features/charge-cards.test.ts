@@ -207,12 +207,12 @@ describe("the account address", () => {
 });
 
 describe("the provisioning profile", () => {
-  it("reads the profile and writes only the fields a request holds", async () => {
+  it("reads the profile, without its country, and writes only the fields a request holds", async () => {
     const interactor = (await registry()).getDependency(UserProfileInteractor);
     expect(await interactor.getUserProfile()).toMatchObject({
       firstName: "Lea",
       street: "Bahnhofstrasse",
-      country: "CH",
+      country: undefined,
       nationality: 1184,
     });
     await interactor.updateUserProfile(
@@ -221,7 +221,8 @@ describe("the provisioning profile", () => {
     const [, patch] = await recordedRequests(sim, profilePath());
     expect(patch).toMatchObject({ method: "PATCH" });
     expect(JSON.parse(patch!.body)).toStrictEqual({ city: "Vaduz", country: 133, nationality: 1166 });
-    expect(await interactor.getUserProfile()).toMatchObject({ city: "Vaduz", country: "LI" });
+    expect(await interactor.getUserProfile()).toMatchObject({ city: "Vaduz", nationality: 1166 });
+    expect(sim.state.profiles.profiles.get(demo().userId)).toMatchObject({ country: 133 });
   });
 });
 

@@ -3,32 +3,51 @@ import type { UserProfileFields, UserProfileModel } from "../../domain/user_prof
 export interface UserProfileViewModelFields extends Omit<UserProfileFields, "gender"> {
   readonly poBox?: string | undefined;
   readonly company?: string | undefined;
+  /** The contact locale of the mobile platform, such as "de-CH". */
   readonly locale?: string | undefined;
-  /** 1 for a woman, else 0. */
-  readonly gender?: number | undefined;
+  /** Set for a woman. */
+  readonly gender?: boolean | undefined;
 }
 
-/** The editable form of the profile: the profile's fields plus PO box, company and locale. */
+/** The fields `copyWith` takes. */
+export type UserProfileViewModelChanges = Pick<
+  UserProfileViewModelFields,
+  | "city"
+  | "country"
+  | "firstName"
+  | "houseNumber"
+  | "language"
+  | "lastName"
+  | "locale"
+  | "nationality"
+  | "street"
+  | "zip"
+>;
+
+/**
+ * The editable profile: the profile's fields plus PO box, company and locale. Not frozen: the profile form
+ * writes its defaults and the user's choices into the instance it holds. Compared over all fields.
+ */
 export class UserProfileViewModel implements UserProfileViewModelFields {
-  readonly tovilProvisioningIdentifier: string | undefined;
-  readonly city: string | undefined;
-  readonly customerId: string | undefined;
-  readonly email: string | undefined;
-  readonly firstName: string | undefined;
-  readonly lastName: string | undefined;
-  readonly houseNumber: string | undefined;
-  readonly country: string | undefined;
-  readonly countryISOCode3: string | undefined;
-  readonly language: number | undefined;
-  readonly nationality: number | undefined;
-  readonly phone: string | undefined;
-  readonly street: string | undefined;
-  readonly username: string | undefined;
-  readonly zip: string | undefined;
-  readonly gender: number | undefined;
-  readonly poBox: string | undefined;
-  readonly company: string | undefined;
-  readonly locale: string | undefined;
+  tovilProvisioningIdentifier: string | undefined;
+  city: string | undefined;
+  customerId: number | undefined;
+  email: string | undefined;
+  firstName: string | undefined;
+  lastName: string | undefined;
+  houseNumber: string | undefined;
+  country: string | undefined;
+  countryISOCode3: string | undefined;
+  language: number | undefined;
+  nationality: number | undefined;
+  phone: string | undefined;
+  street: string | undefined;
+  username: string | undefined;
+  zip: string | undefined;
+  poBox: string | undefined;
+  company: string | undefined;
+  gender: boolean | undefined;
+  locale: string | undefined;
 
   constructor(fields: UserProfileViewModelFields = {}) {
     this.tovilProvisioningIdentifier = fields.tovilProvisioningIdentifier;
@@ -46,15 +65,41 @@ export class UserProfileViewModel implements UserProfileViewModelFields {
     this.street = fields.street;
     this.username = fields.username;
     this.zip = fields.zip;
-    this.gender = fields.gender;
     this.poBox = fields.poBox;
     this.company = fields.company;
+    this.gender = fields.gender;
     this.locale = fields.locale;
   }
 
-  /** The model's fields with gender 1 for "f", else 0; none gives an empty view model. */
+  /** The model's sixteen fields, the gender flag set for "f" only; none gives an empty view model. */
   static fromUserProfileModel(model: UserProfileModel | undefined): UserProfileViewModel {
     if (model === undefined) return new UserProfileViewModel();
-    return new UserProfileViewModel({ ...model, gender: model.gender === "f" ? 1 : 0 });
+    return new UserProfileViewModel({ ...model, gender: model.gender === "f" });
+  }
+
+  /** The given fields replaced, the others kept; the locale, though, is empty unless given. */
+  copyWith(changes: UserProfileViewModelChanges): UserProfileViewModel {
+    return new UserProfileViewModel({
+      ...this,
+      city: changes.city ?? this.city,
+      country: changes.country ?? this.country,
+      firstName: changes.firstName ?? this.firstName,
+      houseNumber: changes.houseNumber ?? this.houseNumber,
+      language: changes.language ?? this.language,
+      lastName: changes.lastName ?? this.lastName,
+      locale: changes.locale ?? "",
+      nationality: changes.nationality ?? this.nationality,
+      street: changes.street ?? this.street,
+      zip: changes.zip ?? this.zip,
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof UserProfileViewModel &&
+      (Object.keys(this) as (keyof UserProfileViewModelFields)[]).every(
+        (field) => other[field] === this[field],
+      )
+    );
   }
 }

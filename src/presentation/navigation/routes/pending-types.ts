@@ -16,7 +16,6 @@ export type DriveScoreViewModel = object;
 /** The start tabs of the settings screen. */
 export type SettingsScreenOptions = "showTrips" | "showWorkingDays" | "showTags";
 
-export type LanguageCountryModel = object;
 export type VehicleViewModel = object;
 export type Co2StatisticsViewModel = object;
 export type LeasingWatcherModel = object;

@@ -8,6 +8,7 @@ import { perLookup } from "../../../injector/registration.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { AppSingleton } from "../../app/app-singleton.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
+import { LanguageCountryModel } from "../../widgets/selection/language-country-model.ts";
 import { AppNavigatorScope } from "../app-navigator-scope.tsx";
 import type { AppRoute } from "../app-route.ts";
 import { rootRouteOf } from "../root-routes.ts";
@@ -57,6 +58,7 @@ const onB = () => {};
 const model = { id: "model" };
 const vehicle = { plate: "ZH 1" };
 const messages = [model, model];
+const switzerland = new LanguageCountryModel("Switzerland", "1184", "CH");
 const service = { isHiddenAndRemovable: false };
 const internalGateway: ServiceGatewayModel = {
   authenticatedUrl: "https://partner.example/sso?code=1",
@@ -238,15 +240,10 @@ const members: readonly Member[] = [
   ),
   member(
     "user_profile:search_nationalities_screen",
-    () => UserProfileRoutes.searchNationalitiesScreen(onA, true, messages),
+    () => UserProfileRoutes.searchNationalitiesScreen(onA, true, [switzerland]),
     "each use",
     "text",
     slide,
-    [
-      ["choices", messages],
-      ["onSelected", onA],
-      ["isFreeOrPending", true],
-    ],
   ),
   member("pages:navigation", () => PagesRoutes.pageNavigation(Pages.booking), "each use", "none", slide, [
     ["page", "booking"],

@@ -19,7 +19,8 @@ export interface DropdownButtonFormFieldIconProps {
 const disabledFill = 0xffeeeeee;
 const empty = "";
 
-function ArrowDown() {
+/** The down arrow of the choice fields. */
+export function ArrowDown() {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path

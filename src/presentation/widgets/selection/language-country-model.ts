@@ -1,12 +1,14 @@
 /**
- * One country or language entry of the profile form. Entries are equal only to themselves: the chosen
- * entry must be one of the listed objects.
+ * One entry of the country or the language list. Entries are equal only to themselves: the chosen entry must
+ * be one of the listed objects.
  */
 export class LanguageCountryModel {
   constructor(
-    /** The translated display text. */
+    /** The entry's name in the app language at load time. */
     readonly label: string,
+    /** A decimal number written as text. */
     readonly id: string,
+    /** A country code such as "CH" for countries, a locale code such as "de-CH" for languages. */
     readonly code: string,
   ) {}
 

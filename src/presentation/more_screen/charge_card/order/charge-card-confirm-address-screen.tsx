@@ -48,7 +48,7 @@ import { TextParagraphRegular } from "../../../widgets/textlabels/text-paragraph
 import styles from "../charge-card.module.css";
 import { chargeCardOrderEvent, hasMandatoryOrderFields } from "./charge-card-order-request.ts";
 
-/** The salutation, as the profile's gender number gives it: 0 Mr, 1 Ms. */
+/** The salutation, as the profile's gender flag gives it: off Mr, set Ms. */
 export const Gender = { male: "male", female: "female" } as const;
 export type Gender = (typeof Gender)[keyof typeof Gender];
 
@@ -132,7 +132,7 @@ function carriesProfile(state: AddAddressState): boolean {
 }
 
 function genderOf(profile: UserProfileViewModel): Gender {
-  return profile.gender === undefined || profile.gender === 0 ? Gender.male : Gender.female;
+  return profile.gender === true ? Gender.female : Gender.male;
 }
 
 /** The order form: prefilled, checked for its mandatory fields, and sent through `AddAddressBloc`. */
@@ -229,7 +229,7 @@ export function ChargeCardConfirmAddressWidget({
 
   const choose = (gender: Gender) => {
     form.gender = gender;
-    updateProfile({ gender: gender === Gender.male ? 0 : 1 });
+    updateProfile({ gender: gender === Gender.female });
     redraw((count) => count + 1);
   };
 

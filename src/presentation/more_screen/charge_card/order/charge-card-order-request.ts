@@ -56,7 +56,13 @@ export function chargeCardOrderEvent(
     ...common,
     poBox: profile.poBox ?? "-",
     company: profile.company ?? "-",
-    salutation: profile.gender,
+    salutation: salutationOf(profile.gender),
   });
   return new PostChargeCardsOrderEvent(addressRequest, undefined, false);
+}
+
+/** The order's salutation number: 1 Ms, 0 Mr; none while no gender is known. */
+function salutationOf(gender: boolean | undefined): number | undefined {
+  if (gender === undefined) return undefined;
+  return gender ? 1 : 0;
 }

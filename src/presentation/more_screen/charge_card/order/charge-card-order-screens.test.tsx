@@ -256,7 +256,7 @@ describe("chargeCardOrderEvent", () => {
     [false, { po_box: "-", company: "-", email: "-", phone: "-", salutation: 1 }],
   ])("fills what was never given for the mobile platform %s", (isMigrated, defaults) => {
     const event = chargeCardOrderEvent(
-      new UserProfileViewModel({ firstName: "Lea", gender: 1 }),
+      new UserProfileViewModel({ firstName: "Lea", gender: true }),
       isMigrated,
       "fr",
     );

@@ -1,13 +1,16 @@
 import type { ComponentType } from "react";
+import type { LanguageCountryModel } from "../../../widgets/selection/language-country-model.ts";
 import type { AppRoute } from "../../app-route.ts";
-import type { LanguageCountryModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const DeleteAccountScreen = lazyScreen(standIn, "RouteStandInScreen");
 const SetNewPasswordScreen = lazyScreen(standIn, "RouteStandInScreen");
 const SetNewUsernameScreen = lazyScreen(standIn, "RouteStandInScreen");
-const SearchNationalitiesWidget = lazyScreen(standIn, "RouteStandInScreen");
+const SearchNationalitiesWidget = lazyScreen(
+  () => import("../../../user_profile/search_nationalities/search-nationalities-widget.tsx"),
+  "SearchNationalitiesWidget",
+);
 
 /** What a profile sheet reports once saved: the success text, and the new user name where one was set. */
 export interface ProfileChangeResult {

@@ -1,0 +1,135 @@
+import type { MobilePlatformUserInteractor } from "../../../domain/user/mobile-platform-user-interactor.ts";
+import type { MobilePlatformUserModel } from "../../../domain/user/mobile-platform-user-model.ts";
+import type { MobilePlatformUserProfileInteractor } from "../../../domain/user_profile/mobile-platform-user-profile-interactor.ts";
+import { MobilePlatformUserProfileRequest } from "../../../domain/user_profile/mobile-platform-user-profile-request.ts";
+import type { UserProfileInteractor } from "../../../domain/user_profile/user-profile-interactor.ts";
+import type { UserProfileModel } from "../../../domain/user_profile/user-profile-model.ts";
+import { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
+import { Bloc, type Emitter } from "../../../platform/bloc/index.ts";
+import { UserProfileViewModel } from "../user-profile-view-model.ts";
+import {
+  GetMobilePlatformUserProfileEvent,
+  GetUserProfileEvent,
+  PatchMobilePlatformUserProfileEvent,
+  UpdateUserProfileEvent,
+  type UserProfileEvent,
+} from "./user-profile-event.ts";
+import {
+  ErrorGetUserProfileState,
+  ErrorUpdateUserProfileState,
+  InitialUserProfileState,
+  LoadingUpdateUserProfileState,
+  LoadingUserProfileState,
+  SuccessGetUserProfileState,
+  SuccessUpdateUserProfileState,
+  type UserProfileState,
+} from "./user-profile-state.ts";
+
+type Emit = Emitter<UserProfileState>;
+
+export class NoSignedInUserError extends Error {
+  constructor() {
+    super("There is no signed-in user to read the profile of");
+    this.name = "NoSignedInUserError";
+  }
+}
+
+/** The provisioning profile's thirteen fields the form edits; gender and country are not carried. */
+function viewModelOfProfile(model: UserProfileModel): UserProfileViewModel {
+  return new UserProfileViewModel({
+    language: model.language,
+    firstName: model.firstName,
+    lastName: model.lastName,
+    city: model.city,
+    nationality: model.nationality,
+    street: model.street,
+    zip: model.zip,
+    username: model.username,
+    phone: model.phone,
+    email: model.email,
+    customerId: model.customerId,
+    houseNumber: model.houseNumber,
+    tovilProvisioningIdentifier: model.tovilProvisioningIdentifier,
+  });
+}
+
+/**
+ * The signed-in user as the form shows it. A user without a provisioning has none to carry, so the
+ * identifier is then empty rather than a failed read.
+ */
+function viewModelOfUser(user: MobilePlatformUserModel): UserProfileViewModel {
+  return new UserProfileViewModel({
+    firstName: user.firstName,
+    lastName: user.lastName,
+    city: user.city,
+    street: user.streetName,
+    houseNumber: user.streetNumber,
+    zip: user.zip,
+    country: user.country,
+    username: user.email,
+    email: user.email,
+    phone: user.phone,
+    tovilProvisioningIdentifier: user.tovilProvisionings[0] ?? "",
+    locale: user.locale,
+  });
+}
+
+/**
+ * The profile screen's state component: reads the account's profile from its back end and saves the form's
+ * profile back. Events run side by side; the state emitted last stays.
+ */
+export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
+  constructor(
+    readonly userProfileInteractor: Pick<UserProfileInteractor, "getUserProfile" | "updateUserProfile">,
+    readonly mobilePlatformUserInteractor: Pick<MobilePlatformUserInteractor, "getCurrentUserProfile">,
+    readonly mobilePlatformUserProfileInteractor: Pick<
+      MobilePlatformUserProfileInteractor,
+      "updateUserProfile"
+    >,
+  ) {
+    super(InitialUserProfileState.instance);
+    this.on(GetUserProfileEvent, (_event, emit) =>
+      this.read(emit, async () => viewModelOfProfile(await this.userProfileInteractor.getUserProfile())),
+    );
+    this.on(GetMobilePlatformUserProfileEvent, (_event, emit) =>
+      this.read(emit, async () => {
+        const user = await this.mobilePlatformUserInteractor.getCurrentUserProfile();
+        if (user === undefined) throw new NoSignedInUserError();
+        return viewModelOfUser(user);
+      }),
+    );
+    this.on(UpdateUserProfileEvent, (event, emit) =>
+      this.save(emit, () =>
+        this.userProfileInteractor.updateUserProfile(
+          UserProfileRequest.fromViewModel(event.userProfileViewModel),
+        ),
+      ),
+    );
+    this.on(PatchMobilePlatformUserProfileEvent, (event, emit) =>
+      this.save(emit, () =>
+        this.mobilePlatformUserProfileInteractor.updateUserProfile(
+          MobilePlatformUserProfileRequest.fromViewModel(event.userProfileViewModel),
+        ),
+      ),
+    );
+  }
+
+  private async read(emit: Emit, load: () => Promise<UserProfileViewModel>): Promise<void> {
+    emit(new LoadingUserProfileState());
+    try {
+      emit(new SuccessGetUserProfileState(await load()));
+    } catch (error) {
+      emit(new ErrorGetUserProfileState(error));
+    }
+  }
+
+  private async save(emit: Emit, send: () => Promise<void>): Promise<void> {
+    emit(new LoadingUpdateUserProfileState());
+    try {
+      await send();
+      emit(new SuccessUpdateUserProfileState());
+    } catch (error) {
+      emit(new ErrorUpdateUserProfileState(error));
+    }
+  }
+}
