@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
 import { AcoisMapper } from "../data/acois/acois-mapper.ts";
+import { AttributesModelMapper } from "../data/attributes/attributes-model-mapper.ts";
 import {
   BatteryHistoryMapper,
   BatteryHistoryValuesMapper,
@@ -62,6 +63,8 @@ import { MobilePlatformCreateAccountProvider } from "../domain/account_creation/
 import { AcoisInteractor } from "../domain/acois/acois-interactor.ts";
 import { AcoisProvider, MobilePlatformAcoisProvider } from "../domain/acois/acois-provider.ts";
 import { MobilePlatformAcoisInteractor } from "../domain/acois/mobile-platform-acois-interactor.ts";
+import { AttributesInteractor } from "../domain/attributes/attributes-interactor.ts";
+import { AttributesProvider } from "../domain/attributes/attributes-provider.ts";
 import { BatteryHistoryInteractor } from "../domain/battery_history/battery-history-interactor.ts";
 import { BatteryHistoryProvider } from "../domain/battery_history/battery-history-provider.ts";
 import { ChargeCardInteractor } from "../domain/charge_card/charge-card-interactor.ts";
@@ -435,6 +438,9 @@ describe("registration table", () => {
     ENodeInteractor,
     ENodeBloc,
     ENodeTokenExchangeMapper,
+    AttributesModelMapper,
+    AttributesProvider,
+    AttributesInteractor,
     UnPaidTransactionProvider,
     MobilePlatformFuellingProvider,
     StartParkingInteractor,
