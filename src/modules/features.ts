@@ -130,6 +130,12 @@ export const userAttributesFeature = new Feature(
   () => import("./features/user-attributes.ts"),
 );
 
+/** The vehicle attributes' provider, mapper, records and stores: their interactor loads them on first use. */
+export const vehicleAttributesFeature = new Feature(
+  "vehicle-attributes",
+  () => import("./features/vehicle-attributes.ts"),
+);
+
 /** The link to the vehicle-data service; no screen of this build opens it. */
 export const eNodeFeature = new Feature("e-node", () => import("./features/e-node.ts"), [
   userAttributesFeature,

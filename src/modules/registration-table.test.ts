@@ -50,6 +50,11 @@ import { ProfileMapper } from "../data/registration/profile-mapper.ts";
 import { VerifyCodeMapper } from "../data/registration/verify-code-mapper.ts";
 import { SupportQuestionsMapper } from "../data/support_and_assistance/support-questions-mapper.ts";
 import { UserProfileMapper } from "../data/user_profile/user-profile-mapper.ts";
+import { VehicleImageStorage } from "../data/vehicle_attributes/app-vehicle-image-storage.ts";
+import { CarDisplayNameStorage } from "../data/vehicle_attributes/car-display-name-storage.ts";
+import { CarFuelTypeStorage } from "../data/vehicle_attributes/car-fuel-type-storage.ts";
+import { VehicleAttributesMapper } from "../data/vehicle_attributes/vehicle-attributes-mapper.ts";
+import { VehicleAttributesStorage } from "../data/vehicle_attributes/vehicle-attributes-storage.ts";
 import {
   MobilePlatformVehicleTypeSelectionMapper,
   VehicleTypeSelectionMapper,
@@ -143,6 +148,7 @@ import { UnPaidTransactionInteractor } from "../domain/unpaid_transaction/un-pai
 import { UnPaidTransactionProvider } from "../domain/unpaid_transaction/un-paid-transaction-provider.ts";
 import { UserProfileInteractor } from "../domain/user_profile/user-profile-interactor.ts";
 import { UserProfileProvider } from "../domain/user_profile/user-profile-provider.ts";
+import { VehicleAttributesProvider } from "../domain/vehicle_attributes/vehicle-attributes-provider.ts";
 import { MobilePlatformVehicleTypeSelectionInteractor } from "../domain/vehicle_type_selection/mobile-platform-vehicle-type-selection-interactor.ts";
 import { VehicleTypeSelectionInteractor } from "../domain/vehicle_type_selection/vehicle-type-selection-interactor.ts";
 import {
@@ -441,6 +447,12 @@ describe("registration table", () => {
     AttributesModelMapper,
     AttributesProvider,
     AttributesInteractor,
+    VehicleAttributesMapper,
+    VehicleImageStorage,
+    VehicleAttributesStorage,
+    VehicleAttributesProvider,
+    CarDisplayNameStorage,
+    CarFuelTypeStorage,
     UnPaidTransactionProvider,
     MobilePlatformFuellingProvider,
     StartParkingInteractor,

@@ -129,6 +129,7 @@ import {
   stationsFeature,
   userAttributesFeature,
   userProfileFeature,
+  vehicleAttributesFeature,
   vehicleTypeSelectionFeature,
 } from "./features.ts";
 import { LoginFlowModule } from "./login-flow-module.ts";
@@ -196,6 +197,12 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("PromoMapper", "DataModule", promoFeature, "createPromoMapper"),
   perLookup(NotificationMapper, "DataModule", DataModule.createNotificationMapper),
   lazyPerLookup("LocationLinkMapper", "DataModule", myCarFeature, "createLocationLinkMapper"),
+  lazyPerLookup(
+    "VehicleAttributesMapper",
+    "DataModule",
+    vehicleAttributesFeature,
+    "createVehicleAttributesMapper",
+  ),
   perLookup(CapabilitiesMapper, "DataModule", DataModule.createCapabilitiesMapper),
   perLookup(CapabilitiesProvider, "DataModule", DataModule.createCapabilitiesProvider),
   lazyPerLookup(
@@ -346,10 +353,24 @@ export const registrationTable: readonly Registration[] = [
   shared(UserProvider, "DataModule", DataModule.createUserProvider),
   shared(UserPreferences, "DataModule", DataModule.createUserPreferences),
   shared(VehicleStorage, "DataModule", DataModule.createVehicleStorage),
+  lazyShared("VehicleImageStorage", "DataModule", vehicleAttributesFeature, "createVehicleImageStorage"),
   shared(VehicleProvider, "DataModule", DataModule.createVehicleProvider),
   lazyShared("PromoProvider", "DataModule", promoFeature, "createPromoProvider"),
   shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
   lazyShared("LocationLinkProvider", "DataModule", myCarFeature, "createLocationLinkProvider"),
+  lazyShared(
+    "VehicleAttributesStorage",
+    "DataModule",
+    vehicleAttributesFeature,
+    "createVehicleAttributesStorage",
+  ),
+  lazyShared(
+    "VehicleAttributesProvider",
+    "DataModule",
+    vehicleAttributesFeature,
+    "createVehicleAttributesProvider",
+  ),
+  lazyShared("CarDisplayNameStorage", "DataModule", vehicleAttributesFeature, "createCarDisplayNameStorage"),
   lazyShared(
     "MobilePlatformReceiptsInteractor",
     "DomainModule",
@@ -365,6 +386,7 @@ export const registrationTable: readonly Registration[] = [
     "createMobilePlatformAcoisProvider",
   ),
   shared(WebSocketMessenger, "DataModule", DataModule.createWebSocketMessenger),
+  lazyShared("CarFuelTypeStorage", "DataModule", vehicleAttributesFeature, "createCarFuelTypeStorage"),
   shared(ExternalLoginRouter, "LoginFlowModule", LoginFlowModule.createLoginRouter),
   shared(ExternalLoginProvider, "LoginFlowModule", LoginFlowModule.createLoginProvider),
   shared(LoginFlow, "LoginFlowModule", LoginFlowModule.createLoginFlow),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod/mini";
 import { GearBoxType } from "../../domain/vehicle_attributes/vehicle-attribute-enumerations.ts";
+import { fuelKinds } from "../../domain/vehicle_attributes/vehicle-attributes-model.ts";
 import { attributesJson } from "./vehicle-attributes.fixture.ts";
 import { VehicleAttributesDto, writeVehicleAttributesDto } from "./vehicle-attributes-dto.ts";
 import { VehicleAttributesMapper } from "./vehicle-attributes-mapper.ts";
@@ -57,19 +58,7 @@ describe("the attributes record", () => {
     [
       "an emission with every kind null",
       {
-        emission: Object.fromEntries(
-          [
-            "biogas",
-            "diesel",
-            "electricity",
-            "ethanol",
-            "flexifuel",
-            "gasoline",
-            "hydrogen",
-            "lpg",
-            "unknown",
-          ].map((k) => [k, null]),
-        ),
+        emission: Object.fromEntries(fuelKinds.map((k) => [k, null])),
       },
       "emission",
       undefined,
