@@ -130,10 +130,14 @@ export const userAttributesFeature = new Feature(
   () => import("./features/user-attributes.ts"),
 );
 
-/** The vehicle attributes' provider, mapper, records and stores: their interactor loads them on first use. */
+/**
+ * The vehicle attributes' provider, mapper, records and stores, and the provisioning changes: their interactors
+ * load them on first use.
+ */
 export const vehicleAttributesFeature = new Feature(
   "vehicle-attributes",
   () => import("./features/vehicle-attributes.ts"),
+  [userAttributesFeature],
 );
 
 /** The link to the vehicle-data service; no screen of this build opens it. */

@@ -128,6 +128,8 @@ import { PrivateTagModeInteractor } from "../domain/private_tag_mode/private-tag
 import { PrivateTagModeProvider } from "../domain/private_tag_mode/private-tag-mode-provider.ts";
 import { PromoInteractor } from "../domain/promo/promo-interactor.ts";
 import { PromoProvider } from "../domain/promo/promo-provider.ts";
+import { ProvisioningsInteractor } from "../domain/provisionings/provisionings-interactor.ts";
+import { ProvisioningsProvider } from "../domain/provisionings/provisionings-provider.ts";
 import { QuickFilterInteractor } from "../domain/quick_filter/quick-filter-interactor.ts";
 import { QuickFilterProvider } from "../domain/quick_filter/quick-filter-provider.ts";
 import { MobilePlatformReceiptsInteractor } from "../domain/receipt/mobile-platform-receipts-interactor.ts";
@@ -271,7 +273,6 @@ describe("registration table", () => {
     "TealiumSdk",
     "ReceiptsStatisticsInteractor",
     "OnboardingInteractor",
-    "ChangeDongleBloc",
     "MessageCenterBloc",
     "MessageCenterDetailsBloc",
   ];
@@ -453,6 +454,8 @@ describe("registration table", () => {
     VehicleAttributesProvider,
     CarDisplayNameStorage,
     CarFuelTypeStorage,
+    ProvisioningsProvider,
+    ProvisioningsInteractor,
     UnPaidTransactionProvider,
     MobilePlatformFuellingProvider,
     StartParkingInteractor,

@@ -203,6 +203,12 @@ export const registrationTable: readonly Registration[] = [
     vehicleAttributesFeature,
     "createVehicleAttributesMapper",
   ),
+  lazyPerLookup(
+    "ProvisioningsProvider",
+    "DataModule",
+    vehicleAttributesFeature,
+    "createProvisioningsProvider",
+  ),
   perLookup(CapabilitiesMapper, "DataModule", DataModule.createCapabilitiesMapper),
   perLookup(CapabilitiesProvider, "DataModule", DataModule.createCapabilitiesProvider),
   lazyPerLookup(
@@ -521,6 +527,12 @@ export const registrationTable: readonly Registration[] = [
     "createLocationLinkStateHolderProvider",
   ),
   shared(VehicleAttributesInteractor, "DomainModule", DomainModule.createVehicleAttributesInteractor),
+  lazyShared(
+    "ProvisioningsInteractor",
+    "DomainModule",
+    vehicleAttributesFeature,
+    "createProvisioningsInteractor",
+  ),
   shared(CapabilitiesStateHolderProvider, "DomainModule", DomainModule.createCapabilitiesStateHolderProvider),
   shared(CapabilitiesInteractor, "DomainModule", DomainModule.createCapabilitiesInteractor),
   shared(AuthInteractor, "DomainModule", DomainModule.createAuthInteractor),
@@ -702,10 +714,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(LogoutBloc, "BlocModule", BlocModule.createLogoutBloc),
   lazyPerLookup("ShareCarLocationBloc", "BlocModule", myCarFeature, "createShareCarLocationBloc"),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
-  standIn(
-    lazyPerLookup("ChangeDongleBloc", "BlocModule", dashboardFeature, "createChangeDongleBloc"),
-    "no adapter exchange: holds its first state",
-  ),
+  lazyPerLookup("ChangeDongleBloc", "BlocModule", dashboardFeature, "createChangeDongleBloc"),
   lazyPerLookup("FuelChargeNavigationBloc", "BlocModule", stationsFeature, "createFuelChargeNavigationBloc"),
   lazyPerLookup("FuelingBloc", "BlocModule", fuellingFeature, "createFuelingScreenBloc"),
   lazyPerLookup("AcoisBloc", "BlocModule", dashboardFeature, "createAcoisBloc"),

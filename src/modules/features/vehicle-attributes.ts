@@ -1,5 +1,7 @@
 import { BuildSettings } from "../../configurations/build-settings.ts";
 import { HttpClient } from "../../data/network/http-client.ts";
+import { NetworkProvisioningsProvider } from "../../data/provisionings/network-provisionings-provider.ts";
+import { ProvisioningsApiClient } from "../../data/provisionings/provisionings-api-client.ts";
 import {
   AppVehicleImageStorage,
   VehicleImageStorage,
@@ -13,7 +15,12 @@ import {
   MemoryVehicleAttributesStorage,
   VehicleAttributesStorage,
 } from "../../data/vehicle_attributes/vehicle-attributes-storage.ts";
+import { AttributesInteractor } from "../../domain/attributes/attributes-interactor.ts";
+import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { ProvisioningsInteractor } from "../../domain/provisionings/provisionings-interactor.ts";
+import { ProvisioningsProvider } from "../../domain/provisionings/provisionings-provider.ts";
+import { VehicleAttributesInteractor } from "../../domain/vehicle_attributes/vehicle-attributes-interactor.ts";
 import type { VehicleAttributesProvider } from "../../domain/vehicle_attributes/vehicle-attributes-provider.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 import { IndexedDbPhotoStore } from "../../platform/photo-store/index.ts";
@@ -49,8 +56,29 @@ function createVehicleAttributesProvider(c: ServiceContainer): VehicleAttributes
   );
 }
 
-/** Factories of the vehicle attributes' rows: the provider with its mapper and its four stores. */
+function createProvisioningsProvider(c: ServiceContainer): ProvisioningsProvider {
+  return new NetworkProvisioningsProvider(
+    new ProvisioningsApiClient(c.get(HttpClient), BuildSettings.appServiceBaseUrl),
+  );
+}
+
+function createProvisioningsInteractor(c: ServiceContainer): ProvisioningsInteractor {
+  return new ProvisioningsInteractor(
+    c.get(ProvisioningsProvider),
+    c.get(VehicleInteractor),
+    c.get(VehicleAttributesInteractor),
+    c.get(UserPreferences),
+    c.get(AttributesInteractor),
+  );
+}
+
+/**
+ * Factories of the vehicle attributes' rows: the provider with its mapper and its four stores, and the
+ * provisioning changes (a new VIN clears the kept fuel type; a new adapter is also a user attribute).
+ */
+export const DomainModule = { createProvisioningsInteractor };
 export const DataModule = {
+  createProvisioningsProvider,
   createVehicleAttributesMapper,
   createVehicleImageStorage,
   createVehicleAttributesStorage,
