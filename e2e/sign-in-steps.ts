@@ -5,6 +5,8 @@ import { fixtures } from "../simulator/fixtures.ts";
 // The fixture keeps only hashes; its "about" text gives the passwords.
 export const demo = { ...fixtures.demoAccount, password: "Demo-Drive-2026" };
 export const demoAccounts = fixtures.demoAccounts;
+/** The third account: a provisioning without a VIN, an adapter not plugged in, the free service. */
+export const fresh = { ...fixtures.demoAccounts[2]!, password: "Fresh-Adapter-2026" };
 
 const homeTabs = ["dashboard", "filter", "receipt", "more"];
 

@@ -15,6 +15,7 @@ import { remoteConfigAdmin } from "./modules/remote-config.ts";
 import { stationsAdmin } from "./modules/stations.ts";
 import { supportAdmin } from "./modules/support.ts";
 import { transactionsAdmin } from "./modules/transactions-admin.ts";
+import { attributesAdmin } from "./modules/user-attributes.ts";
 import { vehiclesAdmin } from "./modules/vehicles.ts";
 import { vouchersAdmin } from "./modules/vouchers.ts";
 import { xepManagerAdmin } from "./modules/xep-manager.ts";
@@ -105,6 +106,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", xepManagerAdmin(state));
   app.route("/admin", feedbackAdmin(state));
   app.route("/admin", identityAdmin(state));
+  app.route("/admin", attributesAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

@@ -9,6 +9,8 @@ const DemoProvisioning = z.object({
   vin: z.string(),
   deviceId: z.string(),
   state: z.string(),
+  /** The provisioning's service; the free one makes the user a freemium user. */
+  service: z.string().optional(),
 });
 
 const DemoAccount = z.object({

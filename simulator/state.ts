@@ -2,6 +2,7 @@ import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { GeneratedStations } from "./fixtures/generated-stations.ts";
 import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
 import { IdentityState } from "./identity-state.ts";
+import { AttributeState } from "./modules/attribute-state.ts";
 import { ChargeCardState } from "./modules/charge-card-state.ts";
 import { CouponState } from "./modules/coupons.ts";
 import { FeaturePromoState } from "./modules/feature-promos.ts";
@@ -120,6 +121,8 @@ export class SimulatorState {
   /** Provisioning id → the vehicle's map filter settings; a vehicle without an entry has none yet. */
   filterSettings = new Map<string, FilterSection[]>();
   vehicles = new VehicleState();
+  /** The users' attributes on the mobile platform and their cars' attributes on the app service. */
+  attributes = new AttributeState();
   vouchers = new VoucherState(fixtures.demoAccount.userId, () => this.now());
   coupons = new CouponState(() => this.now());
   featurePromos = new FeaturePromoState();
@@ -174,6 +177,7 @@ export class SimulatorState {
       this.accounts.flatMap((a) => (a.provisionings ?? []).map((p) => p.id)),
     );
     this.vehicles.reset();
+    this.attributes.reset();
     this.vouchers.reset();
     this.coupons.reset();
     this.featurePromos.reset();

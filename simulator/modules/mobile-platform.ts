@@ -19,6 +19,7 @@ import { mobilePlatformReceipts } from "./receipts.ts";
 import { mobilePlatformStations } from "./stations.ts";
 import { mobilePlatformSupport } from "./support.ts";
 import { mobilePlatformTransactions } from "./transactions.ts";
+import { mobilePlatformUserAttributes } from "./user-attributes.ts";
 import { mobilePlatformVehicleDataLink } from "./vehicle-data-link.ts";
 import { mobilePlatformVehicles } from "./vehicles.ts";
 import { mobilePlatformVouchers } from "./vouchers.ts";
@@ -58,6 +59,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformXepManager(state));
   app.route("/", mobilePlatformContract(state));
   app.route("/", mobilePlatformAcois(state));
+  app.route("/", mobilePlatformUserAttributes(state));
 
   return app;
 }

@@ -24,6 +24,7 @@ import { provisioningReceipts } from "./receipts.ts";
 import { provisioningStations } from "./stations.ts";
 import { provisioningSupport } from "./support.ts";
 import { provisioningTransactions } from "./transactions.ts";
+import { provisioningVehicleAttributes } from "./vehicle-attributes.ts";
 import { provisioningVehicles } from "./vehicles.ts";
 import { provisioningVouchers } from "./vouchers.ts";
 
@@ -60,5 +61,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningPrivateTagMode(state));
   app.route("/", provisioningContract(state));
   app.route("/", provisioningAcois(state));
+  app.route("/", provisioningVehicleAttributes(state));
   return app;
 }

@@ -130,8 +130,26 @@ export const kivoFeature = new Feature("kivo", () => import("./features/kivo.ts"
   vehicleTypeSelectionFeature,
 ]);
 
+/** The user attributes of the mobile platform, both versions: their readers and writers load them. */
+export const userAttributesFeature = new Feature(
+  "user-attributes",
+  () => import("./features/user-attributes.ts"),
+);
+
+/**
+ * The vehicle attributes' provider, mapper, records and stores, and the provisioning changes: their interactors
+ * load them on first use.
+ */
+export const vehicleAttributesFeature = new Feature(
+  "vehicle-attributes",
+  () => import("./features/vehicle-attributes.ts"),
+  [userAttributesFeature],
+);
+
 /** The link to the vehicle-data service; no screen of this build opens it. */
-export const eNodeFeature = new Feature("e-node", () => import("./features/e-node.ts"));
+export const eNodeFeature = new Feature("e-node", () => import("./features/e-node.ts"), [
+  userAttributesFeature,
+]);
 
 /**
  * The my-car screen's state components and what only they use: the vehicle status view with its formatters

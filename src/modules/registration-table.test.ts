@@ -4,6 +4,7 @@ import { ExternalLoginProvider } from "../authentication/external-login-provider
 import { ExternalLoginRouter } from "../authentication/external-login-router.ts";
 import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
 import { AcoisMapper } from "../data/acois/acois-mapper.ts";
+import { AttributesModelMapper } from "../data/attributes/attributes-model-mapper.ts";
 import {
   BatteryHistoryMapper,
   BatteryHistoryValuesMapper,
@@ -51,6 +52,11 @@ import { ProfileMapper } from "../data/registration/profile-mapper.ts";
 import { VerifyCodeMapper } from "../data/registration/verify-code-mapper.ts";
 import { SupportQuestionsMapper } from "../data/support_and_assistance/support-questions-mapper.ts";
 import { UserProfileMapper } from "../data/user_profile/user-profile-mapper.ts";
+import { VehicleImageStorage } from "../data/vehicle_attributes/app-vehicle-image-storage.ts";
+import { CarDisplayNameStorage } from "../data/vehicle_attributes/car-display-name-storage.ts";
+import { CarFuelTypeStorage } from "../data/vehicle_attributes/car-fuel-type-storage.ts";
+import { VehicleAttributesMapper } from "../data/vehicle_attributes/vehicle-attributes-mapper.ts";
+import { VehicleAttributesStorage } from "../data/vehicle_attributes/vehicle-attributes-storage.ts";
 import {
   MobilePlatformVehicleTypeSelectionMapper,
   VehicleTypeSelectionMapper,
@@ -64,6 +70,8 @@ import { MobilePlatformCreateAccountProvider } from "../domain/account_creation/
 import { AcoisInteractor } from "../domain/acois/acois-interactor.ts";
 import { AcoisProvider, MobilePlatformAcoisProvider } from "../domain/acois/acois-provider.ts";
 import { MobilePlatformAcoisInteractor } from "../domain/acois/mobile-platform-acois-interactor.ts";
+import { AttributesInteractor } from "../domain/attributes/attributes-interactor.ts";
+import { AttributesProvider } from "../domain/attributes/attributes-provider.ts";
 import { BatteryHistoryInteractor } from "../domain/battery_history/battery-history-interactor.ts";
 import { BatteryHistoryProvider } from "../domain/battery_history/battery-history-provider.ts";
 import { ChargeCardInteractor } from "../domain/charge_card/charge-card-interactor.ts";
@@ -122,6 +130,8 @@ import { PrivateTagModeInteractor } from "../domain/private_tag_mode/private-tag
 import { PrivateTagModeProvider } from "../domain/private_tag_mode/private-tag-mode-provider.ts";
 import { PromoInteractor } from "../domain/promo/promo-interactor.ts";
 import { PromoProvider } from "../domain/promo/promo-provider.ts";
+import { ProvisioningsInteractor } from "../domain/provisionings/provisionings-interactor.ts";
+import { ProvisioningsProvider } from "../domain/provisionings/provisionings-provider.ts";
 import { QuickFilterInteractor } from "../domain/quick_filter/quick-filter-interactor.ts";
 import { QuickFilterProvider } from "../domain/quick_filter/quick-filter-provider.ts";
 import { MobilePlatformReceiptsInteractor } from "../domain/receipt/mobile-platform-receipts-interactor.ts";
@@ -142,6 +152,7 @@ import { UnPaidTransactionInteractor } from "../domain/unpaid_transaction/un-pai
 import { UnPaidTransactionProvider } from "../domain/unpaid_transaction/un-paid-transaction-provider.ts";
 import { UserProfileInteractor } from "../domain/user_profile/user-profile-interactor.ts";
 import { UserProfileProvider } from "../domain/user_profile/user-profile-provider.ts";
+import { VehicleAttributesProvider } from "../domain/vehicle_attributes/vehicle-attributes-provider.ts";
 import { MobilePlatformVehicleTypeSelectionInteractor } from "../domain/vehicle_type_selection/mobile-platform-vehicle-type-selection-interactor.ts";
 import { VehicleTypeSelectionInteractor } from "../domain/vehicle_type_selection/vehicle-type-selection-interactor.ts";
 import {
@@ -265,7 +276,6 @@ describe("registration table", () => {
     "TealiumSdk",
     "ReceiptsStatisticsInteractor",
     "OnboardingInteractor",
-    "ChangeDongleBloc",
     "MessageCenterBloc",
     "MessageCenterDetailsBloc",
   ];
@@ -441,6 +451,17 @@ describe("registration table", () => {
     ENodeInteractor,
     ENodeBloc,
     ENodeTokenExchangeMapper,
+    AttributesModelMapper,
+    AttributesProvider,
+    AttributesInteractor,
+    VehicleAttributesMapper,
+    VehicleImageStorage,
+    VehicleAttributesStorage,
+    VehicleAttributesProvider,
+    CarDisplayNameStorage,
+    CarFuelTypeStorage,
+    ProvisioningsProvider,
+    ProvisioningsInteractor,
     UnPaidTransactionProvider,
     MobilePlatformFuellingProvider,
     StartParkingInteractor,

@@ -11,10 +11,12 @@ import { MobilePlatformAcoisInteractor } from "../../domain/acois/mobile-platfor
 import { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
 import { PrivateTagModeInteractor } from "../../domain/private_tag_mode/private-tag-mode-interactor.ts";
+import { ProvisioningsInteractor } from "../../domain/provisionings/provisionings-interactor.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 import { ChangeDongleBloc } from "../../presentation/change_dongle/change-dongle-bloc.ts";
 import { AcoisBloc } from "../../presentation/dashboard_screen/acois/acois-bloc.ts";
 import { createDefaultCacheManager, createMapViewFactory, createMarkerUtils } from "../app/dashboard-map.ts";
+import { vehicleAttributesFeature } from "../features.ts";
 
 function createAcoisMapper(c: ServiceContainer): AcoisMapper {
   return new AcoisMapper(c.get(CTAMapper));
@@ -49,8 +51,14 @@ function createAcoisBloc(c: ServiceContainer): AcoisBloc {
   );
 }
 
-function createChangeDongleBloc(): ChangeDongleBloc {
-  return new ChangeDongleBloc();
+/** The adapter exchange's services load with the vehicle attributes, at the first exchange. */
+function createChangeDongleBloc(c: ServiceContainer): ChangeDongleBloc {
+  return new ChangeDongleBloc({
+    patchDevice: async (serialNumber, isMigration) => {
+      await vehicleAttributesFeature.load();
+      return c.get(ProvisioningsInteractor).patchDevice(serialNumber, isMigration);
+    },
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { StoreUserPreferences } from "../../data/preferences/store-user-preferences.ts";
 import { FakeVehicleInteractor } from "../../domain/capabilities/capabilities.fixture.ts";
-import { FuelTypeVehicleAttributesInteractor } from "../../domain/vehicle_attributes/fuel-type-vehicle-attributes-interactor.ts";
+import { defaultVehicleAttributesInteractor } from "../../domain/vehicle_attributes/default-vehicle-attributes-interactor.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
@@ -42,7 +42,12 @@ async function fixture({ vehicleId, logoutFails = false }: Setup) {
   const bloc = new LogoutBloc(
     { logout: logout("provisioning logout") },
     { logout: logout("mobile-platform logout") },
-    new FuelTypeVehicleAttributesInteractor(
+    defaultVehicleAttributesInteractor(
+      // The sign-out never loads the vehicle attributes' feature.
+      { module: undefined, load: () => Promise.reject(new Error("the vehicle attributes were loaded")) },
+      () => {
+        throw new Error("the vehicle attributes were loaded");
+      },
       new FakeVehicleInteractor(vehicleId === undefined ? undefined : { id: vehicleId }),
       new StoreUserPreferences(store, new MemorySecureStorage()),
     ),

@@ -20,7 +20,7 @@ export class LogoutBloc extends Bloc<LogoutEvent, LogoutState> {
   constructor(
     readonly userInteractor: Pick<UserInteractor, "logout">,
     readonly mobilePlatformUserInteractor: Pick<MobilePlatformUserInteractor, "logout">,
-    readonly vehicleAttributesInteractor: VehicleAttributesInteractor,
+    readonly vehicleAttributesInteractor: Pick<VehicleAttributesInteractor, "updateFuelType">,
   ) {
     super(InitialLogoutState.instance);
     this.on(DoMobilePlatformLogoutEvent, async (_event, emit) => {

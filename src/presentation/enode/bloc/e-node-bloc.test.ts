@@ -47,7 +47,7 @@ interface SetUpOptions {
 }
 
 function setUp({ answer = async () => ({ token }), attributes = [] }: SetUpOptions = {}) {
-  const attributesInteractor: AttributesInteractor = {
+  const attributesInteractor: Pick<AttributesInteractor, "getUserAttributes"> = {
     getUserAttributes: async () => {
       if (attributes instanceof Error) throw attributes;
       return attributes;

@@ -61,7 +61,7 @@ export class ENodeBloc extends Bloc<ENodeEvent, ENodeState> {
   constructor(
     private readonly interactor: ENodeInteractor,
     private readonly preferences: UserPreferences,
-    private readonly attributes: AttributesInteractor,
+    private readonly attributes: Pick<AttributesInteractor, "getUserAttributes">,
     /** The origin of the vehicle-data service. */
     private readonly vehicleDataOrigin: string,
   ) {

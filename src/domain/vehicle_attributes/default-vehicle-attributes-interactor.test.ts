@@ -4,7 +4,7 @@ import { AppErrors } from "../../errors/app-errors.ts";
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import { FakeVehicleInteractor } from "../capabilities/capabilities.fixture.ts";
-import { FuelTypeVehicleAttributesInteractor } from "./fuel-type-vehicle-attributes-interactor.ts";
+import { defaultVehicleAttributesInteractor } from "./default-vehicle-attributes-interactor.ts";
 
 /** Fuel types kept for the user "u-1" and the vehicle "v-1", and the other preferences of a signed-in user. */
 async function fixture(options: { userId?: string; vehicleId?: string }) {
@@ -17,12 +17,17 @@ async function fixture(options: { userId?: string; vehicleId?: string }) {
   const vehicles = new FakeVehicleInteractor(
     options.vehicleId === undefined ? undefined : { id: options.vehicleId },
   );
-  const interactor = new FuelTypeVehicleAttributesInteractor(vehicles, preferences);
+  // The feature never loaded: no memory entry can exist, and none is loaded to clear one.
+  const feature = { module: undefined, load: () => Promise.reject(new Error("loaded")) };
+  const provider = () => {
+    throw new Error("loaded");
+  };
+  const interactor = defaultVehicleAttributesInteractor(feature, provider, vehicles, preferences);
   const keys = async () => [...(await store.getKeys())].filter((key) => key !== "current-user-id").sort();
   return { interactor, keys, vehicles };
 }
 
-describe("clearing the kept fuel type", () => {
+describe("clearing the kept fuel type before the vehicle attributes were loaded", () => {
   it.each([
     ["the signed-in user's on the mobile platform", true, "u-1_car_fuel_type"],
     ["the current vehicle's on the provisioning platform", false, "v-1_car_fuel_type"],
