@@ -99,6 +99,9 @@ export const batteryHistoryFeature = new Feature(
   () => import("./features/battery-history.ts"),
 );
 
+/** Tag definitions of both back ends: the journey screens and the tag settings load it. */
+export const tagsFeature = new Feature("tags", () => import("./features/tags.ts"));
+
 /** Receipts of both back ends and the list's state component: the receipts tab and its route load it. */
 export const receiptsFeature = new Feature("receipts", () => import("./features/receipts.ts"));
 

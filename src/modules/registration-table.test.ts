@@ -48,6 +48,8 @@ import { ReferFriendMapper } from "../data/refer_friend/refer-friend-mapper.ts";
 import { ProfileMapper } from "../data/registration/profile-mapper.ts";
 import { VerifyCodeMapper } from "../data/registration/verify-code-mapper.ts";
 import { SupportQuestionsMapper } from "../data/support_and_assistance/support-questions-mapper.ts";
+import { JourneyTagMapper } from "../data/tag/journey-tag-mapper.ts";
+import { TagMapper } from "../data/tag/tag-mapper.ts";
 import { UserProfileMapper } from "../data/user_profile/user-profile-mapper.ts";
 import {
   MobilePlatformVehicleTypeSelectionMapper,
@@ -136,6 +138,9 @@ import { ResetPasswordProvider } from "../domain/reset_password/reset-password-p
 import { StartParkingInteractor } from "../domain/start_parking/start-parking-interactor.ts";
 import { SupportAndAssistanceProvider } from "../domain/support_and_assistance/support-and-assistance-provider.ts";
 import { SupportQuestionsInteractor } from "../domain/support_and_assistance/support-questions-interactor.ts";
+import { TagInteractor } from "../domain/tag/tag-interactor.ts";
+import { TagProvider } from "../domain/tag/tag-provider.ts";
+import { TagStorage } from "../domain/tag/tag-storage.ts";
 import { UnPaidTransactionInteractor } from "../domain/unpaid_transaction/un-paid-transaction-interactor.ts";
 import { UnPaidTransactionProvider } from "../domain/unpaid_transaction/un-paid-transaction-provider.ts";
 import { UserProfileInteractor } from "../domain/user_profile/user-profile-interactor.ts";
@@ -501,6 +506,11 @@ describe("registration table", () => {
     LocationLinkStateHolderProvider,
     ShareCarLocationBloc,
     VirtualOdometerBloc,
+    TagMapper,
+    JourneyTagMapper,
+    TagProvider,
+    TagStorage,
+    TagInteractor,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

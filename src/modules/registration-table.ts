@@ -127,6 +127,7 @@ import {
   receiptsFeature,
   rewardsFeature,
   stationsFeature,
+  tagsFeature,
   userProfileFeature,
   vehicleTypeSelectionFeature,
 } from "./features.ts";
@@ -181,6 +182,8 @@ export const registrationTable: readonly Registration[] = [
   perLookup(DateMapper, "DataModule", DataModule.createDateMapper),
   perLookup(LocationMapper, "DataModule", DataModule.createLocationMapper),
   perLookup(ColorMapper, "DataModule", DataModule.createColorMapper),
+  lazyPerLookup("TagMapper", "DataModule", tagsFeature, "createTagMapper"),
+  lazyPerLookup("JourneyTagMapper", "DataModule", tagsFeature, "createJourneyTagMapper"),
   perLookup(VehicleMapper, "DataModule", DataModule.createVehicleMapper),
   perLookup(TargetPlatformProvider, "DataModule", DataModule.createTargetPlatformProvider),
   perLookup(ArrayMapper, "DataModule", DataModule.createArrayMapper),
@@ -346,6 +349,8 @@ export const registrationTable: readonly Registration[] = [
   shared(UserPreferences, "DataModule", DataModule.createUserPreferences),
   shared(VehicleStorage, "DataModule", DataModule.createVehicleStorage),
   shared(VehicleProvider, "DataModule", DataModule.createVehicleProvider),
+  lazyShared("TagProvider", "DataModule", tagsFeature, "createTagProvider"),
+  lazyShared("TagStorage", "DataModule", tagsFeature, "createTagStorage"),
   lazyShared("PromoProvider", "DataModule", promoFeature, "createPromoProvider"),
   shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
   lazyShared("LocationLinkProvider", "DataModule", myCarFeature, "createLocationLinkProvider"),
@@ -478,6 +483,7 @@ export const registrationTable: readonly Registration[] = [
   shared(UserInteractor, "DomainModule", DomainModule.createUserInteractor),
   shared(MobilePlatformUserInteractor, "DomainModule", DomainModule.createMobilePlatformUserInteractor),
   shared(VehicleInteractor, "DomainModule", DomainModule.createVehicleInteractor),
+  lazyShared("TagInteractor", "DomainModule", tagsFeature, "createTagInteractor"),
   lazyShared("POIsStateHolderProvider", "DomainModule", poisFeature, "createPOIsStateHolderProvider"),
   lazyShared("POIsInteractor", "DomainModule", poisFeature, "createPOIsInteractor"),
   lazyShared(
