@@ -29,6 +29,10 @@ import {
   MobilePlatformTransactionStatusMapper,
   TransactionStatusMapper,
 } from "../data/fueling/transaction-status-mapper.ts";
+import { AddressMapper } from "../data/journey/address-mapper.ts";
+import { JourneyMapper } from "../data/journey/journey-mapper.ts";
+import { PersonMapper } from "../data/journey/person-mapper.ts";
+import { TripMapper } from "../data/journey/trip-mapper.ts";
 import { LocationLinkMapper } from "../data/location_link/location-link-mapper.ts";
 import { KivoLoginMapper } from "../data/login/kivo/kivo-login-mapper.ts";
 import { MobilePlatformKivoLoginMapper } from "../data/login/kivo/mobile-platform-kivo-login-mapper.ts";
@@ -91,6 +95,7 @@ import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
 import { FuelingProvider } from "../domain/fueling/fueling-provider.ts";
 import { MobilePlatformFuellingInteractor } from "../domain/fueling/mobile-platform-fuelling-interactor.ts";
 import { MobilePlatformFuellingProvider } from "../domain/fueling/mobile-platform-fuelling-provider.ts";
+import { JourneyStorage } from "../domain/journey/journey-storage.ts";
 import { LocationLinkInteractor } from "../domain/location_link/location-link-interactor.ts";
 import { LocationLinkProvider } from "../domain/location_link/location-link-provider.ts";
 import { LocationLinkStateHolderProvider } from "../domain/location_link/location-link-state-holder-provider.ts";
@@ -511,6 +516,11 @@ describe("registration table", () => {
     TagProvider,
     TagStorage,
     TagInteractor,
+    AddressMapper,
+    PersonMapper,
+    TripMapper,
+    JourneyMapper,
+    JourneyStorage,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {
