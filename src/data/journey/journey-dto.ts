@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { DateTimeConverter } from "../common/mappers/date-time-converter.ts";
 import { LocationDto, locationDtoToJson } from "../network/dto/location-dto.ts";
-import { JourneyTagDto, journeyTagDtoToJson } from "../tag/tag-dto.ts";
+import { JourneyTagDto, journeyTagDtoToJson } from "../tag/journey-tag-dto.ts";
 
 // A journey as the journey endpoints and the timeline pages send it. Required keys fail the read when absent
 // or null; there is no partial journey.

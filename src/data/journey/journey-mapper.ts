@@ -1,6 +1,5 @@
 import { DurationModel } from "../../domain/common/models/duration-model.ts";
 import { JourneyModel } from "../../domain/journey/journey-model.ts";
-import { TagType } from "../../domain/tag/tag-type.ts";
 import type { Mapper } from "../common/mappers/mapper.ts";
 import type { JourneyTagMapper } from "../tag/journey-tag-mapper.ts";
 import type { JourneyDto } from "./journey-dto.ts";
@@ -31,9 +30,9 @@ export class JourneyMapper implements Mapper<JourneyDto, JourneyModel> {
       staticMapUrl: dto.static_map?.url,
       trips: dto.trips.map((trip) => this.tripMapper.map(trip)),
       drivers: dto.user_relationships.drivers.map((person) => this.personMapper.map(person)),
-      coreTags: dto.core_tags.map((tag) => tags.map(tag, TagType.core)),
-      personalTags: dto.personal_tags.map((tag) => tags.map(tag, TagType.personal)),
-      serviceTags: dto.service_provider_tags.map((tag) => tags.map(tag, TagType.service)),
+      coreTags: dto.core_tags.map((tag) => tags.map(tag, "core")),
+      personalTags: dto.personal_tags.map((tag) => tags.map(tag, "personal")),
+      serviceTags: dto.service_provider_tags.map((tag) => tags.map(tag, "service")),
       notes: dto.notes ?? undefined,
     });
   }

@@ -12,11 +12,3 @@ export type TagDto = z.infer<typeof TagDto>;
 export function tagDtoToJson(dto: TagDto) {
   return { tag_id: dto.tag_id, type: dto.type, display_name: dto.display_name, active: dto.active };
 }
-
-/** A tag inside a journey or trip record. */
-export const JourneyTagDto = z.object({ id: z.string(), display_name: z.string() });
-export type JourneyTagDto = z.infer<typeof JourneyTagDto>;
-
-export function journeyTagDtoToJson(dto: JourneyTagDto) {
-  return { id: dto.id, display_name: dto.display_name };
-}

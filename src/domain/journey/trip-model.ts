@@ -2,7 +2,7 @@ import { valuesEqual } from "../../platform/bloc/state-equality.ts";
 import type { AddressModel } from "../common/models/address-model.ts";
 import type { DurationModel } from "../common/models/duration-model.ts";
 import { combinedHash } from "../common/models/hash-code.ts";
-import type { LocationModel } from "../common/models/location-model.ts";
+import { LocationModel } from "../common/models/location-model.ts";
 import type { RouteModel } from "../common/models/route-model.ts";
 
 const fieldOrder = [
@@ -19,6 +19,12 @@ const fieldOrder = [
 ] as const;
 
 export type TripFields = Pick<TripModel, (typeof fieldOrder)[number]>;
+
+// A location has no text form of its own: it stays out of the start-up code.
+const text = (value: unknown) =>
+  value instanceof LocationModel
+    ? `LocationModel{latitude: ${value.latitude}, longitude: ${value.longitude}}`
+    : String(value);
 
 /** One trip of a journey. */
 export class TripModel {
@@ -58,6 +64,6 @@ export class TripModel {
   }
 
   toString(): string {
-    return `TripModel{${fieldOrder.map((key) => `${key}: ${this[key]}`).join(", ")}}`;
+    return `TripModel{${fieldOrder.map((key) => `${key}: ${text(this[key])}`).join(", ")}}`;
   }
 }

@@ -5,10 +5,13 @@ import { JourneyMapper } from "../../data/journey/journey-mapper.ts";
 import { MemoryJourneyStorage } from "../../data/journey/memory-journey-storage.ts";
 import { PersonMapper } from "../../data/journey/person-mapper.ts";
 import { TripMapper } from "../../data/journey/trip-mapper.ts";
-import { JourneyTagMapper } from "../../data/tag/journey-tag-mapper.ts";
+import type { JourneyTagMapper } from "../../data/tag/journey-tag-mapper.ts";
 import { AuthInteractor } from "../../domain/auth/auth-interactor.ts";
 import type { JourneyStorage } from "../../domain/journey/journey-storage.ts";
-import type { ServiceContainer } from "../../platform/container/index.ts";
+import { type ServiceContainer, token } from "../../platform/container/index.ts";
+
+// The tag feature's mapper, looked up by name: this chunk then shares no code with the tag feature's.
+const journeyTagMapper = token<JourneyTagMapper>("JourneyTagMapper");
 
 // Stateless: one instance serves every lookup.
 const addressMapper = new AddressMapper();
@@ -26,7 +29,7 @@ function createTripMapper(c: ServiceContainer): TripMapper {
 }
 
 function createJourneyMapper(c: ServiceContainer): JourneyMapper {
-  return new JourneyMapper(c.get(TripMapper), c.get(PersonMapper), c.get(JourneyTagMapper));
+  return new JourneyMapper(c.get(TripMapper), c.get(PersonMapper), c.get(journeyTagMapper));
 }
 
 function createJourneyStorage(c: ServiceContainer): JourneyStorage {

@@ -63,7 +63,7 @@ import { loadPromoOperations } from "./load-promo-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { loadRegistrationOperations } from "./load-registration-operations.ts";
 import { loadResetPasswordOperations } from "./load-reset-password-operations.ts";
-import { loadTagOperations } from "./load-tag-operations.ts";
+import { loadTagOperations, type TagOperations } from "./load-tag-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
 
@@ -585,43 +585,44 @@ export class ProvisioningApiClient extends RestClient {
   }
 
   /** The owner's tag definitions, cache-marked. */
-  async getTags(id: string): Promise<TagDto[]> {
-    return this.send((await loadTagOperations()).getTagsOperation(id));
+  getTags(id: string): Promise<TagDto[]> {
+    return this.#tags((o) => o.getTags(undefined, id));
   }
 
-  async getTagsWithMpsHeader(target: string, id: string): Promise<TagDto[]> {
-    return this.send(withAuthTarget(target, (await loadTagOperations()).getTagsOperation(id)));
+  getTagsWithMpsHeader(target: string, id: string): Promise<TagDto[]> {
+    return this.#tags((o) => o.getTags(target, id));
   }
 
-  async createTag(id: string, type: string, request: CreateTagRequest): Promise<TagDto> {
-    return this.send((await loadTagOperations()).createTagOperation(id, type, request));
+  createTag(id: string, type: string, request: CreateTagRequest): Promise<TagDto> {
+    return this.#tags((o) => o.createTag(undefined, id, type, request));
   }
 
-  async createTagWithMpsHeader(
+  createTagWithMpsHeader(
     target: string,
     id: string,
     type: string,
     request: CreateTagRequest,
   ): Promise<TagDto> {
-    return this.send(
-      withAuthTarget(target, (await loadTagOperations()).createTagOperation(id, type, request)),
-    );
+    return this.#tags((o) => o.createTag(target, id, type, request));
   }
 
-  async patchTag(id: string, type: string, tagId: string, request: PatchTagRequest): Promise<TagDto> {
-    return this.send((await loadTagOperations()).patchTagOperation(id, type, tagId, request));
+  patchTag(id: string, type: string, tagId: string, request: PatchTagRequest): Promise<TagDto> {
+    return this.#tags((o) => o.patchTag(undefined, id, type, tagId, request));
   }
 
-  async patchTagWithMpsHeader(
+  patchTagWithMpsHeader(
     target: string,
     id: string,
     type: string,
     tagId: string,
     request: PatchTagRequest,
   ): Promise<TagDto> {
-    return this.send(
-      withAuthTarget(target, (await loadTagOperations()).patchTagOperation(id, type, tagId, request)),
-    );
+    return this.#tags((o) => o.patchTag(target, id, type, tagId, request));
+  }
+
+  /** A tag operation, loaded with its first call. */
+  async #tags<R>(operation: (operations: TagOperations) => RestOperation<R>): Promise<R> {
+    return this.send(operation(await loadTagOperations()));
   }
 }
 

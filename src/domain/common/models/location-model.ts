@@ -18,8 +18,4 @@ export class LocationModel {
   hashCode(): number {
     return combinedHash(this.latitude, this.longitude);
   }
-
-  toString(): string {
-    return `LocationModel{latitude: ${this.latitude}, longitude: ${this.longitude}}`;
-  }
 }
