@@ -8,6 +8,7 @@ import { CouponState } from "./modules/coupons.ts";
 import { FeaturePromoState } from "./modules/feature-promos.ts";
 import type { RecordedFeedback } from "./modules/feedback.ts";
 import { type FilterSection, seededFilterSettings } from "./modules/filter-settings.ts";
+import { JourneyState } from "./modules/journeys.ts";
 import { PaymentState } from "./modules/payment-state.ts";
 import { ProfileState } from "./modules/profile-state.ts";
 import { SupportState } from "./modules/support-state.ts";
@@ -150,6 +151,8 @@ export class SimulatorState {
   feedback: RecordedFeedback[] = [];
   /** The kivo build's identity service. */
   identity = new IdentityState(() => this.now());
+  /** Tag definitions and journeys per owner user id. */
+  journeys = new JourneyState(fixtures.demoAccount.userId, () => this.now());
 
   constructor(readonly defaultTransactionMode: TransactionMode = "manual") {
     this.reset();
@@ -192,6 +195,7 @@ export class SimulatorState {
     this.terminations = [];
     this.feedback = [];
     this.identity.reset();
+    this.journeys.reset();
   }
 
   /**

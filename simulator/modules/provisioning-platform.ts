@@ -11,6 +11,7 @@ import { featurePromos } from "./feature-promos.ts";
 import { provisioningFeedback } from "./feedback.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
 import { externalLogin } from "./identity-provider.ts";
+import { provisioningJourneys } from "./journeys.ts";
 import { provisioningKivoOnboarding } from "./kivo-onboarding.ts";
 import { palvorineOnboarding } from "./palvorine-onboarding.ts";
 import { palvorineResetPassword } from "./palvorine-reset-password.ts";
@@ -59,6 +60,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", coupons(state));
   app.route("/", featurePromos(state));
   app.route("/", provisioningPrivateTagMode(state));
+  app.route("/", provisioningJourneys(state));
   app.route("/", provisioningContract(state));
   app.route("/", provisioningAcois(state));
   app.route("/", provisioningVehicleAttributes(state));

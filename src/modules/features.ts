@@ -105,6 +105,12 @@ export const batteryHistoryFeature = new Feature(
   () => import("./features/battery-history.ts"),
 );
 
+/** Tag definitions of both back ends: the journey screens and the tag settings load it. */
+export const tagsFeature = new Feature("tags", () => import("./features/tags.ts"));
+
+/** Journey records, their mappers and the journey store: the timeline and the journey screen load it. */
+export const journeysFeature = new Feature("journeys", () => import("./features/journeys.ts"), [tagsFeature]);
+
 /** Receipts of both back ends and the list's state component: the receipts tab and its route load it. */
 export const receiptsFeature = new Feature("receipts", () => import("./features/receipts.ts"));
 

@@ -32,6 +32,10 @@ import {
   MobilePlatformTransactionStatusMapper,
   TransactionStatusMapper,
 } from "../data/fueling/transaction-status-mapper.ts";
+import { AddressMapper } from "../data/journey/address-mapper.ts";
+import { JourneyMapper } from "../data/journey/journey-mapper.ts";
+import { PersonMapper } from "../data/journey/person-mapper.ts";
+import { TripMapper } from "../data/journey/trip-mapper.ts";
 import { LocationLinkMapper } from "../data/location_link/location-link-mapper.ts";
 import { KivoLoginMapper } from "../data/login/kivo/kivo-login-mapper.ts";
 import { MobilePlatformKivoLoginMapper } from "../data/login/kivo/mobile-platform-kivo-login-mapper.ts";
@@ -51,6 +55,8 @@ import { ReferFriendMapper } from "../data/refer_friend/refer-friend-mapper.ts";
 import { ProfileMapper } from "../data/registration/profile-mapper.ts";
 import { VerifyCodeMapper } from "../data/registration/verify-code-mapper.ts";
 import { SupportQuestionsMapper } from "../data/support_and_assistance/support-questions-mapper.ts";
+import { JourneyTagMapper } from "../data/tag/journey-tag-mapper.ts";
+import { TagMapper } from "../data/tag/tag-mapper.ts";
 import { UserProfileMapper } from "../data/user_profile/user-profile-mapper.ts";
 import { VehicleImageStorage } from "../data/vehicle_attributes/app-vehicle-image-storage.ts";
 import { CarDisplayNameStorage } from "../data/vehicle_attributes/car-display-name-storage.ts";
@@ -99,6 +105,7 @@ import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
 import { FuelingProvider } from "../domain/fueling/fueling-provider.ts";
 import { MobilePlatformFuellingInteractor } from "../domain/fueling/mobile-platform-fuelling-interactor.ts";
 import { MobilePlatformFuellingProvider } from "../domain/fueling/mobile-platform-fuelling-provider.ts";
+import { JourneyStorage } from "../domain/journey/journey-storage.ts";
 import { LocationLinkInteractor } from "../domain/location_link/location-link-interactor.ts";
 import { LocationLinkProvider } from "../domain/location_link/location-link-provider.ts";
 import { LocationLinkStateHolderProvider } from "../domain/location_link/location-link-state-holder-provider.ts";
@@ -148,6 +155,9 @@ import { ResetPasswordProvider } from "../domain/reset_password/reset-password-p
 import { StartParkingInteractor } from "../domain/start_parking/start-parking-interactor.ts";
 import { SupportAndAssistanceProvider } from "../domain/support_and_assistance/support-and-assistance-provider.ts";
 import { SupportQuestionsInteractor } from "../domain/support_and_assistance/support-questions-interactor.ts";
+import { TagInteractor } from "../domain/tag/tag-interactor.ts";
+import { TagProvider } from "../domain/tag/tag-provider.ts";
+import { TagStorage } from "../domain/tag/tag-storage.ts";
 import { UnPaidTransactionInteractor } from "../domain/unpaid_transaction/un-paid-transaction-interactor.ts";
 import { UnPaidTransactionProvider } from "../domain/unpaid_transaction/un-paid-transaction-provider.ts";
 import { UserProfileInteractor } from "../domain/user_profile/user-profile-interactor.ts";
@@ -528,6 +538,16 @@ describe("registration table", () => {
     LocationLinkStateHolderProvider,
     ShareCarLocationBloc,
     VirtualOdometerBloc,
+    TagMapper,
+    JourneyTagMapper,
+    TagProvider,
+    TagStorage,
+    TagInteractor,
+    AddressMapper,
+    PersonMapper,
+    TripMapper,
+    JourneyMapper,
+    JourneyStorage,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

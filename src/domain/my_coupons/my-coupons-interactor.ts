@@ -1,11 +1,11 @@
 import type { VehicleInteractor } from "../capabilities/vehicle-interactor.ts";
+import { pathId } from "../common/path-id.ts";
 import type { UserPreferences } from "../preferences/user-preferences.ts";
-import { couponPathId } from "./coupon-path-id.ts";
 import type { MyCouponModel } from "./my-coupon-model.ts";
 import type { MyCouponsProvider } from "./my-coupons-provider.ts";
 import type { MyRedeemedCouponModel } from "./my-redeemed-coupon-model.ts";
 
-/** The user's coupons; every call finds its path id afresh (see `couponPathId`). */
+/** The user's coupons; every call finds its path id afresh (see `pathId`). */
 export class MyCouponsInteractor {
   constructor(
     readonly vehicleInteractor: Pick<VehicleInteractor, "getCurrentVehicle">,
@@ -32,6 +32,6 @@ export class MyCouponsInteractor {
   }
 
   private pathId(isMobilePlatform: boolean): Promise<string> {
-    return couponPathId(isMobilePlatform, this.userPreferences, this.vehicleInteractor);
+    return pathId(isMobilePlatform, this);
   }
 }

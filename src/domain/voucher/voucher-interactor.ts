@@ -1,6 +1,6 @@
 import { currentProvisioningId } from "../capabilities/current-provisioning-id.ts";
 import type { VehicleInteractor } from "../capabilities/vehicle-interactor.ts";
-import { couponPathId } from "../my_coupons/coupon-path-id.ts";
+import { pathId } from "../common/path-id.ts";
 import type { UserPreferences } from "../preferences/user-preferences.ts";
 import type { AddVoucherModel } from "./add-voucher-model.ts";
 import type { GetVouchersModel } from "./get-vouchers-model.ts";
@@ -49,7 +49,7 @@ export class VoucherInteractor {
 
   /** A code of the insurer tenant: 200 added a voucher, 201 activated coupons. */
   async activateCoupon(isMobilePlatform: boolean, code: string): Promise<AddVoucherModel> {
-    const id = await couponPathId(isMobilePlatform, this.userPreferences, this.vehicleInteractor);
+    const id = await pathId(isMobilePlatform, this);
     return this.voucherProvider.activateCoupon(isMobilePlatform, id, voucherTenant, code);
   }
 }

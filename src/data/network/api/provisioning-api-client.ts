@@ -14,6 +14,7 @@ import type {
   ResetPasswordRequest,
   ResetPasswordVerifyRequest,
 } from "../../../domain/reset_password/reset-password-requests.ts";
+import type { CreateTagRequest, PatchTagRequest } from "../../../domain/tag/tag-requests.ts";
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
 import type { SetValueVirtualOdometerRequest } from "../../../domain/vehicle/set-value-virtual-odometer-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
@@ -39,6 +40,7 @@ import type { PromoDto } from "../../promo/promo-dto.ts";
 import type { VerifyCodeDto } from "../../registration/verify-code-dto.ts";
 import { loadSupportRecords } from "../../support_and_assistance/load-support-records.ts";
 import type { SupportQuestionsDto } from "../../support_and_assistance/support-questions-dto.ts";
+import type { TagDto } from "../../tag/tag-dto.ts";
 import type { UserProfileDto } from "../../user_profile/user-profile-dto.ts";
 import { loadMyCouponRecords, loadVoucherRecords } from "../../voucher/load-voucher-records.ts";
 import type { AddVoucherDto, GetVouchersDto } from "../../voucher/voucher-records.ts";
@@ -61,6 +63,7 @@ import { loadPromoOperations } from "./load-promo-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { loadRegistrationOperations } from "./load-registration-operations.ts";
 import { loadResetPasswordOperations } from "./load-reset-password-operations.ts";
+import { loadTagOperations, type TagOperations } from "./load-tag-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
 
@@ -579,6 +582,47 @@ export class ProvisioningApiClient extends RestClient {
   /** Ends the contract of the vehicle's provisioning; the answer is not read. */
   async postTerminateContract(provisioningId: string): Promise<void> {
     return this.send((await loadContractOperations()).terminateContractOperation(provisioningId));
+  }
+
+  /** The owner's tag definitions, cache-marked. */
+  getTags(id: string): Promise<TagDto[]> {
+    return this.#tags((o) => o.getTags(undefined, id));
+  }
+
+  getTagsWithMpsHeader(target: string, id: string): Promise<TagDto[]> {
+    return this.#tags((o) => o.getTags(target, id));
+  }
+
+  createTag(id: string, type: string, request: CreateTagRequest): Promise<TagDto> {
+    return this.#tags((o) => o.createTag(undefined, id, type, request));
+  }
+
+  createTagWithMpsHeader(
+    target: string,
+    id: string,
+    type: string,
+    request: CreateTagRequest,
+  ): Promise<TagDto> {
+    return this.#tags((o) => o.createTag(target, id, type, request));
+  }
+
+  patchTag(id: string, type: string, tagId: string, request: PatchTagRequest): Promise<TagDto> {
+    return this.#tags((o) => o.patchTag(undefined, id, type, tagId, request));
+  }
+
+  patchTagWithMpsHeader(
+    target: string,
+    id: string,
+    type: string,
+    tagId: string,
+    request: PatchTagRequest,
+  ): Promise<TagDto> {
+    return this.#tags((o) => o.patchTag(target, id, type, tagId, request));
+  }
+
+  /** A tag operation, loaded with its first call. */
+  async #tags<R>(operation: (operations: TagOperations) => RestOperation<R>): Promise<R> {
+    return this.send(operation(await loadTagOperations()));
   }
 }
 
