@@ -12,6 +12,7 @@ import { provisioningFeedback } from "./feedback.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
 import { externalLogin } from "./identity-provider.ts";
 import { provisioningKivoOnboarding } from "./kivo-onboarding.ts";
+import { provisioningOnboardingProgress } from "./onboarding-progress.ts";
 import { palvorineOnboarding } from "./palvorine-onboarding.ts";
 import { palvorineResetPassword } from "./palvorine-reset-password.ts";
 import { provisioningPayments } from "./payments.ts";
@@ -60,5 +61,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningPrivateTagMode(state));
   app.route("/", provisioningContract(state));
   app.route("/", provisioningAcois(state));
+  app.route("/", provisioningOnboardingProgress(state));
   return app;
 }

@@ -36,6 +36,7 @@ import { MessageCenterMapper } from "../data/message_center/message-center-mappe
 import { MyCouponsMapper } from "../data/my_coupons/my-coupons-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
 import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
+import { OnboardingProgressMapper } from "../data/onboarding/onboarding-progress-mapper.ts";
 import { AddPaymentMethodMapper } from "../data/payments/add-payment-method-mapper.ts";
 import { LoyaltyCardMapper } from "../data/payments/loyalty-card-mapper.ts";
 import { MobilePlatformPaymentMethodsMapper } from "../data/payments/mobile-platform-payment-methods-mapper.ts";
@@ -107,6 +108,7 @@ import { MobilePlatformNativeResetPasswordInteractor } from "../domain/native_re
 import { MobilePlatformNativeResetPasswordProvider } from "../domain/native_reset_password/mobile-platform-native-reset-password-provider.ts";
 import { NativeResetPasswordInteractor } from "../domain/native_reset_password/native-reset-password-interactor.ts";
 import { NativeResetPasswordProvider } from "../domain/native_reset_password/native-reset-password-provider.ts";
+import { OnboardingProvider } from "../domain/onboarding/onboarding-provider.ts";
 import { MobilePlatformPaymentInteractor } from "../domain/payments/mobile-platform-payment-interactor.ts";
 import { MobilePlatformPaymentProvider } from "../domain/payments/mobile-platform-payment-provider.ts";
 import { PaymentInteractor } from "../domain/payments/payment-interactor.ts";
@@ -261,7 +263,6 @@ describe("registration table", () => {
     "FirebaseAnalytics",
     "TealiumSdk",
     "ReceiptsStatisticsInteractor",
-    "OnboardingInteractor",
     "ChangeDongleBloc",
     "MessageCenterBloc",
     "MessageCenterDetailsBloc",
@@ -501,6 +502,8 @@ describe("registration table", () => {
     LocationLinkStateHolderProvider,
     ShareCarLocationBloc,
     VirtualOdometerBloc,
+    OnboardingProgressMapper,
+    OnboardingProvider,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -1,9 +1,14 @@
 import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
-import { NoPendingOnboardingInteractor } from "../../domain/onboarding/no-pending-onboarding-interactor.ts";
+import { AppOnboardingInteractor } from "../../domain/onboarding/app-onboarding-interactor.ts";
 import type { OnboardingInteractor } from "../../domain/onboarding/onboarding-interactor.ts";
+import { OnboardingProvider } from "../../domain/onboarding/onboarding-provider.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
+import { onboardingFeature } from "../features.ts";
 
-/** Stand-in until the vehicle set-up registers the onboarding of its provisioning. */
+/** The auth gate asks it at sign-in; its provider's rows come with the onboarding feature at the first call. */
 export function createOnboardingInteractor(c: ServiceContainer): OnboardingInteractor {
-  return new NoPendingOnboardingInteractor(c.get(VehicleInteractor));
+  return new AppOnboardingInteractor(c.get(VehicleInteractor), async () => {
+    await onboardingFeature.load();
+    return c.get(OnboardingProvider);
+  });
 }

@@ -35,6 +35,8 @@ import type {
 } from "../../login/kivo/kivo-login-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
 import type { MyCouponDto, MyRedeemedCouponDto } from "../../my_coupons/my-coupon-records.ts";
+import type { OnboardingProgressCompleteRequest } from "../../onboarding/onboarding-progress-complete-request.ts";
+import type { OnboardingProgressDto } from "../../onboarding/onboarding-progress-dto.ts";
 import type { PromoDto } from "../../promo/promo-dto.ts";
 import type { VerifyCodeDto } from "../../registration/verify-code-dto.ts";
 import { loadSupportRecords } from "../../support_and_assistance/load-support-records.ts";
@@ -56,6 +58,7 @@ import { loadAcoisOperations } from "./load-acois-operations.ts";
 import { loadContractOperations } from "./load-contract-operations.ts";
 import { loadKivoLoginOperations } from "./load-kivo-login-operations.ts";
 import { loadLocationLinkOperations } from "./load-location-link-operations.ts";
+import { loadOnboardingProgressOperations } from "./load-onboarding-progress-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadPromoOperations } from "./load-promo-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
@@ -207,6 +210,22 @@ export class ProvisioningApiClient extends RestClient {
     request: SetValueVirtualOdometerRequest,
   ): Promise<void> {
     return this.send(withAuthTarget(target, virtualOdometerOperation(id, request)));
+  }
+
+  /** The onboarding progress of a vehicle at an identity provider. */
+  async getOnboardingProgress(vehicleId: string, providerId: string): Promise<OnboardingProgressDto> {
+    const { onboardingProgressOperation } = await loadOnboardingProgressOperations();
+    return this.send(onboardingProgressOperation(vehicleId, providerId));
+  }
+
+  /** Completes a step of that progress; the answer is not read. */
+  async patchOnboardingProgress(
+    vehicleId: string,
+    providerId: string,
+    request: OnboardingProgressCompleteRequest,
+  ): Promise<void> {
+    const { patchOnboardingProgressOperation } = await loadOnboardingProgressOperations();
+    return this.send(patchOnboardingProgressOperation(vehicleId, providerId, request));
   }
 
   /** The location links of a provisioning, in the back end's order. */
