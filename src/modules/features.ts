@@ -115,7 +115,10 @@ export const vehicleTypeSelectionFeature = new Feature(
   [stationsFeature, fuellingRestrictionsFeature],
 );
 
-/** The onboarding after sign-in: its progress on the app service; the flow screen and its interactor load it. */
+/**
+ * The onboarding after sign-in: its progress on the app service and the flow's state component; the flow
+ * screen and the onboarding interactor load it.
+ */
 export const onboardingFeature = new Feature("onboarding", () => import("./features/onboarding.ts"));
 
 /**

@@ -196,6 +196,7 @@ import { MyCouponsBloc } from "../presentation/more_screen/my_coupons/bloc/my-co
 import { ReferFriendBloc } from "../presentation/more_screen/refer_friend/bloc/refer-friend-bloc.ts";
 import { VoucherBloc } from "../presentation/more_screen/voucher/bloc/voucher-bloc.ts";
 import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
+import { OnboardingFlowBloc } from "../presentation/onboarding/onboarding-flow-bloc.ts";
 import { PaymentBloc } from "../presentation/payment/payment_bloc/payment-bloc.ts";
 import { POIsBloc } from "../presentation/pois/pois-bloc.ts";
 import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
@@ -504,6 +505,7 @@ describe("registration table", () => {
     VirtualOdometerBloc,
     OnboardingProgressMapper,
     OnboardingProvider,
+    OnboardingFlowBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

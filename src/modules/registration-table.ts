@@ -730,6 +730,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("FeedbackBloc", "BlocModule", chargingFeature, "createFeedbackBloc"),
   lazyPerLookup("KivoIdBloc", "BlocModule", kivoFeature, "createKivoIdBloc"),
   lazyPerLookup("VoucherBloc", "BlocModule", rewardsFeature, "createVoucherBloc"),
+  lazyPerLookup("OnboardingFlowBloc", "BlocModule", onboardingFeature, "createOnboardingFlowBloc"),
   lazyPerLookup("PrivateTagModeBloc", "BlocModule", privateTagModeFeature, "createPrivateTagModeBloc"),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),
   perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),

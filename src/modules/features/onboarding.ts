@@ -1,8 +1,11 @@
 import { ProvisioningApiClient } from "../../data/network/api/provisioning-api-client.ts";
 import { NetworkOnboardingProvider } from "../../data/onboarding/network-onboarding-provider.ts";
 import { OnboardingProgressMapper } from "../../data/onboarding/onboarding-progress-mapper.ts";
+import { OnboardingInteractor } from "../../domain/onboarding/onboarding-interactor.ts";
 import type { OnboardingProvider } from "../../domain/onboarding/onboarding-provider.ts";
+import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
+import { OnboardingFlowBloc } from "../../presentation/onboarding/onboarding-flow-bloc.ts";
 
 function createOnboardingProgressMapper(_c: ServiceContainer): OnboardingProgressMapper {
   return new OnboardingProgressMapper();
@@ -12,5 +15,10 @@ function createOnboardingProvider(c: ServiceContainer): OnboardingProvider {
   return new NetworkOnboardingProvider(c.get(ProvisioningApiClient), c.get(OnboardingProgressMapper));
 }
 
-/** Factories of the onboarding rows: the progress on the app service; the flow screen loads them. */
+function createOnboardingFlowBloc(c: ServiceContainer): OnboardingFlowBloc {
+  return new OnboardingFlowBloc(c.get(OnboardingInteractor), c.get(UserPreferences));
+}
+
+/** Factories of the onboarding rows: the progress on the app service and the flow's state component. */
 export const DataModule = { createOnboardingProgressMapper, createOnboardingProvider };
+export const BlocModule = { createOnboardingFlowBloc };
