@@ -1,3 +1,4 @@
+import { Fragment } from "react";
 import type { Subscription } from "rxjs";
 import type { CapabilitiesModel } from "../../domain/capabilities/capabilities-model.ts";
 import type { OnboardingStep } from "../../domain/onboarding/onboarding-step.ts";
@@ -15,6 +16,7 @@ import {
 } from "./onboarding-flow-event.ts";
 import type { OnboardingFlowState } from "./onboarding-flow-state.ts";
 import { standInStepPage } from "./onboarding-step-stand-in.tsx";
+import { ValueTourScreen } from "./value_tour/value-tour-screen.tsx";
 
 /** The page shown while the flow has no step: a busy overlay that never lifts. */
 export const loadingPage: AppPage = appPage(
@@ -102,8 +104,11 @@ export class OnboardingFlowRouterDelegate implements PageListSource {
       case "vehicleData":
         return standInStepPage("kivo-vehicle-data", complete);
       case "valueTour":
-      case "fvValueTour":
-        return standInStepPage("value-tour-screen", complete);
+      case "fvValueTour": {
+        // Both forms share the page's key; a change between them starts the tour afresh.
+        const page = ValueTourScreen.page(isFreemiumOf(this.capabilities), complete);
+        return { ...page, child: <Fragment key={step}>{page.child}</Fragment> };
+      }
       case "carType":
         return appPage("vehicle-type-selection-screen", <VehicleTypeSelectionPage onDone={complete} />);
     }

@@ -5,12 +5,16 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
 import { putAdmin, putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
+import { StoreUserPreferences } from "../../data/preferences/store-user-preferences.ts";
 import { vehicleRegistry } from "../../data/vehicle/vehicle.fixture.ts";
+import { CapabilitiesModel } from "../../domain/capabilities/capabilities-model.ts";
 import { OnboardingInteractor } from "../../domain/onboarding/onboarding-interactor.ts";
 import type { OnboardingStep } from "../../domain/onboarding/onboarding-step.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { ScopeWidget } from "../../injector/scope-widget.tsx";
 import { onboardingFeature } from "../../modules/features.ts";
+import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
+import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { Locale } from "../localisations/locale.ts";
 import { localisationDelegate } from "../localisations/localisation-delegate.ts";
@@ -41,7 +45,13 @@ afterEach(() => {
 
 async function mountFlow(
   firstStep: OnboardingStep | undefined,
-  options: { pending?: string[]; noVehicle?: boolean } = {},
+  options: {
+    pending?: string[];
+    noVehicle?: boolean;
+    capabilities?: CapabilitiesModel;
+    /** The mobile platform's road, with the device's list of pending steps. */
+    deviceList?: string[];
+  } = {},
 ) {
   texts ??= await localisationDelegate.load(new Locale("en"));
   await onboardingFeature.load();
@@ -49,9 +59,14 @@ async function mountFlow(
     await putAdmin(sim, `users/${demoId()}/onboarding-steps`, { steps: options.pending });
   }
   const blocs: OnboardingFlowBloc[] = [];
+  const store = new MemoryPreferencesStore();
+  const preferences = new StoreUserPreferences(store, new MemorySecureStorage(), []);
+  if (options.deviceList !== undefined)
+    await store.setStringList("pref_onboarding_steps_list", options.deviceList);
   const { registry } = vehicleRegistry(sim, {
     ...(options.noVehicle === true ? { provisionings: [] } : {}),
     overrides: {
+      ...(options.deviceList === undefined ? {} : { UserPreferences: () => preferences }),
       OnboardingFlowBloc: (c) => {
         const bloc = new OnboardingFlowBloc(c.get(OnboardingInteractor), c.get(UserPreferences));
         blocs.push(bloc);
@@ -63,7 +78,9 @@ async function mountFlow(
   const onError = vi.fn();
   const wrap = (children: ReactNode) => (
     <ScopeWidget registry={registry}>
-      <ScreenConfigurationProvider configuration={configurationOf("palvorine")}>
+      <ScreenConfigurationProvider
+        configuration={configurationOf(options.deviceList === undefined ? "palvorine" : "nuxel")}
+      >
         <LocalisationsContext.Provider value={texts}>{children}</LocalisationsContext.Provider>
       </ScreenConfigurationProvider>
     </ScopeWidget>
@@ -73,11 +90,11 @@ async function mountFlow(
       firstStep={firstStep}
       onFinish={onFinish}
       onError={onError}
-      capabilities={undefined}
+      capabilities={options.capabilities}
     />,
     wrap,
   );
-  return { onFinish, onError, root, bloc: () => blocs.at(-1)! };
+  return { onFinish, onError, root, store, bloc: () => blocs.at(-1)! };
 }
 
 /** The keys of the flow's pages on show. */
@@ -91,9 +108,20 @@ const shownPage = () =>
     (element) => element.dataset.routeName,
   );
 
-const expectPage = (key: string) => waitFor(() => expect(shownPage()).toEqual([key]));
+/** The flow's one page is `key`; the tour's sheet may lie over it. */
+const expectPage = (key: string) =>
+  waitFor(() => expect(shownPage().filter((name) => name !== "value-tour-sheet")).toEqual([key]));
 
-const continueStandIn = () => userEvent.click(screen.getByTestId("OnboardingStepStandIn-continue"));
+/** Continue on the stand-in page on show, not on one that is leaving. */
+const continueStandIn = () => {
+  const button = screen
+    .getByTestId("OnboardingFlowRouter")
+    .querySelector<HTMLElement>(
+      ":scope > :is([data-route-status=active],[data-route-status=entering]) [data-testid=OnboardingStepStandIn-continue]",
+    );
+  if (button === null) throw new Error("no stand-in page on show");
+  return userEvent.click(button);
+};
 const progressCalls = async () =>
   (await recordedRequests(sim)).filter((r) => r.path === progressPath).map((r) => `${r.method} ${r.body}`);
 
@@ -119,6 +147,27 @@ describe("the onboarding flow on the provisioning road", { timeout: 30_000 }, ()
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["valueTour", "premium", "PREMIUM"],
+    ["fvValueTour", "free", "FREEMIUM"],
+    ["fvValueTour", "pending", "FREEMIUM"],
+  ] as const)("shows the tour for %s, in the %s subscription's form", async (step, subscription, form) => {
+    await mountFlow(step, { capabilities: new CapabilitiesModel(subscription) });
+    await expectPage("value-tour-screen");
+    const [firstText] = await screen.findAllByTestId("ValueTourContentWidget.text");
+    expect(firstText?.textContent).toBe(texts.getOrDefault(`VALUE_TOUR_TEXT_1_${form}`));
+  });
+
+  it("completes the free-version tour by its wire name and finishes", async () => {
+    const { onFinish } = await mountFlow("fvValueTour", { pending: ["fv_value_tour"] });
+    await screen.findByTestId("ValueTourWidget");
+    for (let page = 0; page < 3; page++)
+      await userEvent.click(screen.getByTestId("ValueTourWidget.buttonNext"));
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
+    expect(await progressCalls()).toEqual(['PATCH {"step":"fv_value_tour"}', "GET "]);
+    expect(sim.state.onboardingSteps.get(demoId())).toEqual([]);
   });
 
   it("shows the loading page while it has no step", async () => {
@@ -187,5 +236,33 @@ describe("the onboarding flow on the provisioning road", { timeout: 30_000 }, ()
     expect(delegate.onPopPage(page, undefined)).toBe(false);
     expect(popHost).toHaveBeenCalledTimes(1);
     void bloc.close();
+  });
+});
+
+describe("the onboarding flow on the mobile platform's road", { timeout: 30_000 }, () => {
+  const list = (store: MemoryPreferencesStore) => store.getStringList("pref_onboarding_steps_list");
+
+  it("walks the device's list to the end, each Continue taking its own step off", async () => {
+    const { onFinish, store } = await mountFlow("vehicleData", {
+      deviceList: ["vehicleData", "preferredDealer"],
+    });
+    await expectPage("kivo-vehicle-data");
+    await continueStandIn();
+    await expectPage("kivo-preferred-dealer");
+    expect(await list(store)).toEqual(["preferredDealer"]);
+    await continueStandIn();
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
+    expect(await list(store)).toEqual([]);
+    expect(await progressCalls()).toEqual([]);
+  });
+
+  it("shows the error dialog for a stored name that is no step", async () => {
+    const { onError, onFinish } = await mountFlow("vehicleData", { deviceList: ["vehicleData", "tour"] });
+    await expectPage("kivo-vehicle-data");
+    await continueStandIn();
+    await screen.findByTestId("error_dialog");
+    await userEvent.click(screen.getByRole("button", { name: "OK" }));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onFinish).not.toHaveBeenCalled();
   });
 });
