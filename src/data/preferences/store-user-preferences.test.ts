@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore, PreferenceKindError } from "../../platform/storage/index.ts";
-import { StoreUserPreferences } from "./store-user-preferences.ts";
+import { StoreUserPreferences, stepNamesOf } from "./store-user-preferences.ts";
 
 function fixture(onboardingSteps: readonly string[] = [], now = () => new Date(2024, 2, 5, 7, 8, 9, 45)) {
   const store = new MemoryPreferencesStore();
@@ -168,6 +168,18 @@ describe("StoreUserPreferences onboarding steps", () => {
     const { store, preferences } = fixture();
     expect(await preferences.newUpsertOnboardingSteps("carType")).toBeUndefined();
     expect(await store.containsKey("pref_onboarding_steps_list")).toBe(false);
+  });
+});
+
+describe("stepNamesOf", () => {
+  it.each([
+    ["", []],
+    ["  ", []],
+    ["valueTour", ["valueTour"]],
+    ["valueTour, carType", ["valueTour", "carType"]],
+    [",vehicleData,,carType,", ["vehicleData", "carType"]],
+  ])("reads the setting %j as %j", (value, names) => {
+    expect(stepNamesOf(value)).toEqual(names);
   });
 });
 

@@ -5,8 +5,15 @@ import type { SecureStorage } from "../../platform/secure-storage/index.ts";
 import type { PreferencesStore } from "../../platform/storage/index.ts";
 import { startWrite } from "./start-write.ts";
 
+/** The step names of a list setting: separated by commas, each trimmed, the empty ones left out. */
+export const stepNamesOf = (setting: string): readonly string[] =>
+  setting
+    .split(",")
+    .map((name) => name.trim())
+    .filter((name) => name !== "");
+
 /** The onboarding steps pending on a fresh install, a setting of the build; none by default. */
-export const defaultOnboardingSteps: readonly string[] = BuildSettings.onboardingDefaultSteps;
+export const defaultOnboardingSteps = stepNamesOf(BuildSettings.onboardingDefaultSteps);
 
 /** Display flags that are on until the user turns them off. */
 const flagsOnByDefault: ReadonlySet<string> = new Set([

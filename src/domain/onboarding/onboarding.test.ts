@@ -29,12 +29,8 @@ describe("AppOnboardingInteractor", () => {
         return undefined;
       },
     };
-    let loads = 0;
-    const interactor = new AppOnboardingInteractor(new FakeVehicleInteractor(vehicle), async () => {
-      loads++;
-      return provider;
-    });
-    return { interactor, calls, loads: () => loads };
+    const interactor = new AppOnboardingInteractor(new FakeVehicleInteractor(vehicle), provider);
+    return { interactor, calls };
   }
 
   it("addresses the current vehicle at the app's identity provider", async () => {
@@ -47,11 +43,10 @@ describe("AppOnboardingInteractor", () => {
     ]);
   });
 
-  it("fails with vehicleNotFound without a current vehicle, before loading its provider", async () => {
-    const { interactor, calls, loads } = fixture(undefined);
+  it("fails with vehicleNotFound without a current vehicle, asking the provider nothing", async () => {
+    const { interactor, calls } = fixture(undefined);
     await expect(interactor.getStep()).rejects.toBe(AppErrors.vehicleNotFound);
     await expect(interactor.completeStepAndGetNext("carType")).rejects.toBe(AppErrors.vehicleNotFound);
     expect(calls).toEqual([]);
-    expect(loads()).toBe(0);
   });
 });

@@ -58,7 +58,6 @@ import { loadAcoisOperations } from "./load-acois-operations.ts";
 import { loadContractOperations } from "./load-contract-operations.ts";
 import { loadKivoLoginOperations } from "./load-kivo-login-operations.ts";
 import { loadLocationLinkOperations } from "./load-location-link-operations.ts";
-import { loadOnboardingProgressOperations } from "./load-onboarding-progress-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadPromoOperations } from "./load-promo-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
@@ -214,7 +213,7 @@ export class ProvisioningApiClient extends RestClient {
 
   /** The onboarding progress of a vehicle at an identity provider. */
   async getOnboardingProgress(vehicleId: string, providerId: string): Promise<OnboardingProgressDto> {
-    const { onboardingProgressOperation } = await loadOnboardingProgressOperations();
+    const { onboardingProgressOperation } = await import("./onboarding-progress-operations.ts");
     return this.send(onboardingProgressOperation(vehicleId, providerId));
   }
 
@@ -224,7 +223,7 @@ export class ProvisioningApiClient extends RestClient {
     providerId: string,
     request: OnboardingProgressCompleteRequest,
   ): Promise<void> {
-    const { patchOnboardingProgressOperation } = await loadOnboardingProgressOperations();
+    const { patchOnboardingProgressOperation } = await import("./onboarding-progress-operations.ts");
     return this.send(patchOnboardingProgressOperation(vehicleId, providerId, request));
   }
 
