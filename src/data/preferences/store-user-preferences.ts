@@ -10,7 +10,7 @@ export const stepNamesOf = (setting: string): readonly string[] =>
   setting
     .split(",")
     .map((name) => name.trim())
-    .filter((name) => name !== "");
+    .filter(Boolean);
 
 /** The onboarding steps pending on a fresh install, a setting of the build; none by default. */
 export const defaultOnboardingSteps = stepNamesOf(BuildSettings.onboardingDefaultSteps);

@@ -123,6 +123,9 @@ const virtualOdometerOperation = (
 
 const filterSettingsPath = (id: string) => encodedPath`/v1/provisionings/${id}/pois/filter_settings`;
 
+/** The onboarding-progress endpoints with their record; they load with the first progress request. */
+const onboardingProgressOperations = () => import("./onboarding-progress-operations.ts");
+
 /** The provisioning platform's app service. Features add their endpoints here. */
 export class ProvisioningApiClient extends RestClient {
   constructor(http: HttpClient, baseUrl: string) {
@@ -213,8 +216,9 @@ export class ProvisioningApiClient extends RestClient {
 
   /** The onboarding progress of a vehicle at an identity provider. */
   async getOnboardingProgress(vehicleId: string, providerId: string): Promise<OnboardingProgressDto> {
-    const { onboardingProgressOperation } = await import("./onboarding-progress-operations.ts");
-    return this.send(onboardingProgressOperation(vehicleId, providerId));
+    return this.send(
+      (await onboardingProgressOperations()).onboardingProgressOperation(vehicleId, providerId),
+    );
   }
 
   /** Completes a step of that progress; the answer is not read. */
@@ -223,7 +227,7 @@ export class ProvisioningApiClient extends RestClient {
     providerId: string,
     request: OnboardingProgressCompleteRequest,
   ): Promise<void> {
-    const { patchOnboardingProgressOperation } = await import("./onboarding-progress-operations.ts");
+    const { patchOnboardingProgressOperation } = await onboardingProgressOperations();
     return this.send(patchOnboardingProgressOperation(vehicleId, providerId, request));
   }
 
