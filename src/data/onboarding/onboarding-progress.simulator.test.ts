@@ -5,6 +5,7 @@ import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { ProvisioningApiClient } from "../network/api/provisioning-api-client.ts";
 import { putAdmin, putFault, recordedRequests } from "../network/http-client.fixture.ts";
 import { vehicleRegistry } from "../vehicle/vehicle.fixture.ts";
+import { onboardingProgressDtoToJson } from "./onboarding-progress-dto.ts";
 import { OnboardingProgressMapper } from "./onboarding-progress-mapper.ts";
 
 const sim = simulatorForSuite();
@@ -83,6 +84,11 @@ describe("OnboardingProgressMapper", () => {
     [{ next_step: "CAR_TYPE" }, undefined],
   ])("reads %j as %s", (dto, step) => {
     expect(mapper.toModel(dto)).toBe(step);
+  });
+
+  it("writes a progress back with its one key", () => {
+    expect(onboardingProgressDtoToJson({})).toEqual({ next_step: null });
+    expect(onboardingProgressDtoToJson({ next_step: "car_type" })).toEqual({ next_step: "car_type" });
   });
 
   it("sends each step by its wire name", () => {

@@ -26,7 +26,7 @@ import { NavigatorState } from "../navigation/navigator-state.ts";
 import { PageNavigationRoute } from "../navigation/routes/page-navigation-route.tsx";
 import { OnboardingFlowBloc } from "./onboarding-flow-bloc.ts";
 import { FetchOnboardingFlowStep } from "./onboarding-flow-event.ts";
-import { OnboardingFlowRouterDelegate } from "./onboarding-flow-router-delegate.tsx";
+import { isFreemiumOf, OnboardingFlowRouterDelegate } from "./onboarding-flow-router-delegate.tsx";
 import { OnboardingFlowScreen } from "./onboarding-flow-screen.tsx";
 
 // The flow on the provisioning road against the in-process simulator: each completion patches the
@@ -168,6 +168,17 @@ describe("the onboarding flow on the provisioning road", { timeout: 30_000 }, ()
     await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
     expect(await progressCalls()).toEqual(['PATCH {"step":"fv_value_tour"}', "GET "]);
     expect(sim.state.onboardingSteps.get(demoId())).toEqual([]);
+  });
+
+  it.each([
+    [undefined, true],
+    ["free", true],
+    ["pending", true],
+    ["premium", false],
+  ] as const)("takes the subscription %s as freemium: %s", (subscription, freemium) => {
+    expect(isFreemiumOf(subscription === undefined ? undefined : new CapabilitiesModel(subscription))).toBe(
+      freemium,
+    );
   });
 
   it("shows the loading page while it has no step", async () => {
