@@ -7,6 +7,7 @@ import { generatedPOIsAdmin } from "./modules/generated-pois.ts";
 import { identityAdmin } from "./modules/identity-service.ts";
 import { registrationAdmin } from "./modules/mobile-platform-registration.ts";
 import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts";
+import { onboardingProgressAdmin } from "./modules/onboarding-progress.ts";
 import { palvorineOnboardingAdmin } from "./modules/palvorine-onboarding.ts";
 import { palvorineResetPasswordAdmin } from "./modules/palvorine-reset-password.ts";
 import { paymentsAdmin } from "./modules/payments.ts";
@@ -107,6 +108,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", feedbackAdmin(state));
   app.route("/admin", identityAdmin(state));
   app.route("/admin", attributesAdmin(state));
+  app.route("/admin", onboardingProgressAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

@@ -132,6 +132,8 @@ export class SimulatorState {
 
   /** User id → the end of private trip mode, ISO-8601 in UTC. */
   privateTagModeEnds = new Map<string, string>();
+  /** User id → the onboarding steps pending at the app service, by wire name, front first. */
+  onboardingSteps = new Map<string, readonly string[]>();
   /** User id → the charging tariff group; the demo account is in "NONE", the second account an insurer customer. */
   tariffGroups = new Map<string, string>();
   /** The contact requests made for the partner insurer. */
@@ -187,6 +189,7 @@ export class SimulatorState {
     this.generatedStations = undefined;
 
     this.privateTagModeEnds = new Map();
+    this.onboardingSteps = new Map();
     this.tariffGroups = new Map(this.accounts.slice(1, 2).map((a) => [a.userId, "YELBOR_CUSTOMER"] as const));
     this.xepContacts = [];
     // The insurer's customer among the seeded accounts has a linked profile.

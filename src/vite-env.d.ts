@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_FUEL_SERVICE_URL?: string;
   readonly VITE_FUEL_PROVIDER_ID?: string;
   readonly VITE_FEEDBACK_CHARGING_PROVIDER_ID?: string;
+  readonly VITE_ONBOARDING_DEFAULT_STEPS?: string;
   readonly VITE_DIRECTIONS_URL?: string;
   readonly VITE_DEMO_FUEL_STATION_ID?: string;
   readonly VITE_START_CONFIRMATION_NOTICE_MS?: string;

@@ -13,6 +13,7 @@ import { provisioningFilterSettings } from "./filter-settings.ts";
 import { externalLogin } from "./identity-provider.ts";
 import { provisioningJourneys } from "./journeys.ts";
 import { provisioningKivoOnboarding } from "./kivo-onboarding.ts";
+import { provisioningOnboardingProgress } from "./onboarding-progress.ts";
 import { palvorineOnboarding } from "./palvorine-onboarding.ts";
 import { palvorineResetPassword } from "./palvorine-reset-password.ts";
 import { provisioningPayments } from "./payments.ts";
@@ -64,5 +65,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningContract(state));
   app.route("/", provisioningAcois(state));
   app.route("/", provisioningVehicleAttributes(state));
+  app.route("/", provisioningOnboardingProgress(state));
   return app;
 }

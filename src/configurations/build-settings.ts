@@ -67,6 +67,8 @@ export const BuildSettings = {
    * feedback flag set; none by default.
    */
   feedbackChargingProviderId: optionalSetting(env.VITE_FEEDBACK_CHARGING_PROVIDER_ID),
+  /** The onboarding steps pending on a fresh install of the mobile platform's road: step names and commas. */
+  onboardingDefaultSteps: optionalSetting(env.VITE_ONBOARDING_DEFAULT_STEPS),
   /** The page a browser opens for directions to a station, given "lat" and "lng"; stays on the machine. */
   directionsUrl: setting(env.VITE_DIRECTIONS_URL, "/pages/directions"),
   /** A station the fuel selection offers wherever the device is, for demonstrations; none by default. */

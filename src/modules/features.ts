@@ -128,6 +128,12 @@ export const vehicleTypeSelectionFeature = new Feature(
 );
 
 /**
+ * The onboarding after sign-in: its progress on the app service and the flow's state component; the flow
+ * screen and the onboarding interactor load it.
+ */
+export const onboardingFeature = new Feature("onboarding", () => import("./features/onboarding.ts"));
+
+/**
  * The kivo sign-in flow, its kivo ID page, its mappers and brand confirmation, with the sign-in they serve and the
  * car-type rows the flow stores defaults with: a kivo build's welcome entry loads it.
  */

@@ -43,6 +43,7 @@ import { MessageCenterMapper } from "../data/message_center/message-center-mappe
 import { MyCouponsMapper } from "../data/my_coupons/my-coupons-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
 import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
+import { OnboardingProgressMapper } from "../data/onboarding/onboarding-progress-mapper.ts";
 import { AddPaymentMethodMapper } from "../data/payments/add-payment-method-mapper.ts";
 import { LoyaltyCardMapper } from "../data/payments/loyalty-card-mapper.ts";
 import { MobilePlatformPaymentMethodsMapper } from "../data/payments/mobile-platform-payment-methods-mapper.ts";
@@ -124,6 +125,7 @@ import { MobilePlatformNativeResetPasswordInteractor } from "../domain/native_re
 import { MobilePlatformNativeResetPasswordProvider } from "../domain/native_reset_password/mobile-platform-native-reset-password-provider.ts";
 import { NativeResetPasswordInteractor } from "../domain/native_reset_password/native-reset-password-interactor.ts";
 import { NativeResetPasswordProvider } from "../domain/native_reset_password/native-reset-password-provider.ts";
+import { OnboardingProvider } from "../domain/onboarding/onboarding-provider.ts";
 import { MobilePlatformPaymentInteractor } from "../domain/payments/mobile-platform-payment-interactor.ts";
 import { MobilePlatformPaymentProvider } from "../domain/payments/mobile-platform-payment-provider.ts";
 import { PaymentInteractor } from "../domain/payments/payment-interactor.ts";
@@ -217,6 +219,7 @@ import { MyCouponsBloc } from "../presentation/more_screen/my_coupons/bloc/my-co
 import { ReferFriendBloc } from "../presentation/more_screen/refer_friend/bloc/refer-friend-bloc.ts";
 import { VoucherBloc } from "../presentation/more_screen/voucher/bloc/voucher-bloc.ts";
 import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
+import { OnboardingFlowBloc } from "../presentation/onboarding/onboarding-flow-bloc.ts";
 import { PaymentBloc } from "../presentation/payment/payment_bloc/payment-bloc.ts";
 import { POIsBloc } from "../presentation/pois/pois-bloc.ts";
 import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
@@ -285,7 +288,6 @@ describe("registration table", () => {
     "FirebaseAnalytics",
     "TealiumSdk",
     "ReceiptsStatisticsInteractor",
-    "OnboardingInteractor",
     "MessageCenterBloc",
     "MessageCenterDetailsBloc",
   ];
@@ -548,6 +550,9 @@ describe("registration table", () => {
     TripMapper,
     JourneyMapper,
     JourneyStorage,
+    OnboardingProgressMapper,
+    OnboardingProvider,
+    OnboardingFlowBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -116,6 +116,7 @@ import {
   moreFeature,
   myCarFeature,
   nativeResetPasswordFeature,
+  onboardingFeature,
   palvorineFeature,
   paymentsFeature,
   phoneVerificationFeature,
@@ -325,6 +326,12 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyPerLookup("GetVouchersMapper", "DataModule", rewardsFeature, "createVouchersMapper"),
   lazyPerLookup("AddVoucherMapper", "DataModule", rewardsFeature, "createAddVoucherMapper"),
+  lazyPerLookup(
+    "OnboardingProgressMapper",
+    "DataModule",
+    onboardingFeature,
+    "createOnboardingProgressMapper",
+  ),
   perLookup(MobilePlatformLoginMapper, "DataModule", DataModule.createMobilePlatformLoginMapper),
   lazyPerLookup("KivoLoginMapper", "DataModule", kivoFeature, "createKivoLoginMapper"),
   lazyPerLookup(
@@ -500,6 +507,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyShared("FeedbackProvider", "DataModule", chargingFeature, "createFeedbackProvider"),
   lazyShared("VoucherProvider", "DataModule", rewardsFeature, "createVoucherProvider"),
+  lazyShared("OnboardingProvider", "DataModule", onboardingFeature, "createOnboardingProvider"),
   lazyShared("KivoBrandProvider", "DataModule", kivoFeature, "createKivoBrandProvider"),
   lazyShared("PrivateTagModeProvider", "DataModule", privateTagModeFeature, "createPrivateTagModeProvider"),
   lazyShared("QuickFilterProvider", "DataModule", quickFilterFeature, "createQuickFilterProvider"),
@@ -685,10 +693,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyShared("FeedbackInteractor", "DomainModule", chargingFeature, "createFeedbackInteractor"),
   lazyPerLookup("VoucherInteractor", "DomainModule", rewardsFeature, "createVoucherInteractor"),
-  standIn(
-    perLookup(OnboardingInteractor, "DomainModule", DomainModule.createOnboardingInteractor),
-    "no vehicle set-up: no onboarding pending",
-  ),
+  perLookup(OnboardingInteractor, "DomainModule", DomainModule.createOnboardingInteractor),
   lazyPerLookup(
     "PrivateTagModeInteractor",
     "DomainModule",
@@ -772,6 +777,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("FeedbackBloc", "BlocModule", chargingFeature, "createFeedbackBloc"),
   lazyPerLookup("KivoIdBloc", "BlocModule", kivoFeature, "createKivoIdBloc"),
   lazyPerLookup("VoucherBloc", "BlocModule", rewardsFeature, "createVoucherBloc"),
+  lazyPerLookup("OnboardingFlowBloc", "BlocModule", onboardingFeature, "createOnboardingFlowBloc"),
   lazyPerLookup("PrivateTagModeBloc", "BlocModule", privateTagModeFeature, "createPrivateTagModeBloc"),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),
   perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore, PreferenceKindError } from "../../platform/storage/index.ts";
-import { StoreUserPreferences } from "./store-user-preferences.ts";
+import { StoreUserPreferences, stepNamesOf } from "./store-user-preferences.ts";
 
 function fixture(onboardingSteps: readonly string[] = [], now = () => new Date(2024, 2, 5, 7, 8, 9, 45)) {
   const store = new MemoryPreferencesStore();
@@ -123,26 +123,63 @@ describe("StoreUserPreferences onboarding steps", () => {
     expect(await store.containsKey("pref_onboarding_steps_list")).toBe(false);
   });
 
-  it("takes the stored steps one by one and keeps a provisioning id already stored", async () => {
+  it("reads the front step at sign-in and keeps it, with a provisioning id already stored", async () => {
     const { store, preferences } = fixture();
     await store.setString("pref_provisioning_id", "p-0");
-    await store.setStringList("pref_onboarding_steps_list", ["vehicle", "payment"]);
+    await store.setStringList("pref_onboarding_steps_list", ["valueTour", "carType"]);
 
-    const taken = [
-      await preferences.upsertOnboardingSteps("p-1"),
-      await preferences.upsertOnboardingSteps("p-1"),
-      await preferences.newUpsertOnboardingSteps(),
-    ];
-    expect(taken).toEqual(["vehicle", "payment", undefined]);
+    // A restart before the step is done signs in to the same step.
+    expect(await preferences.upsertOnboardingSteps("p-1")).toBe("valueTour");
+    expect(await preferences.upsertOnboardingSteps("p-1")).toBe("valueTour");
     expect(await store.getString("pref_provisioning_id")).toBe("p-0");
-    expect(await store.getStringList("pref_onboarding_steps_list")).toEqual([]);
+    expect(await store.getStringList("pref_onboarding_steps_list")).toEqual(["valueTour", "carType"]);
   });
 
-  it("starts from the build's default steps when no list is stored", async () => {
-    const { store, preferences } = fixture(["vehicle", "payment", "vehicle"]);
-    expect(await preferences.newUpsertOnboardingSteps()).toBe("vehicle");
-    expect(await store.getStringList("pref_onboarding_steps_list")).toEqual(["payment"]);
-    expect(await store.containsKey("pref_provisioning_id")).toBe(false);
+  it("takes a completed step off only when it is the front one, then reads the next", async () => {
+    const { store, preferences } = fixture();
+    await store.setStringList("pref_onboarding_steps_list", ["valueTour", "carType"]);
+    const list = () => store.getStringList("pref_onboarding_steps_list");
+
+    expect(await preferences.newUpsertOnboardingSteps("valueTour")).toBe("carType");
+    expect(await list()).toEqual(["carType"]);
+    // The same completion again, or one of a step not in front, removes nothing.
+    expect(await preferences.newUpsertOnboardingSteps("valueTour")).toBe("carType");
+    expect(await preferences.newUpsertOnboardingSteps("preferredDealer")).toBe("carType");
+    expect(await list()).toEqual(["carType"]);
+    expect(await preferences.newUpsertOnboardingSteps("carType")).toBeUndefined();
+    expect(await list()).toEqual([]);
+    expect(await preferences.newUpsertOnboardingSteps("carType")).toBeUndefined();
+  });
+
+  it("starts from the build's default steps when no list is stored, storing them once whole", async () => {
+    const { store, preferences } = fixture(["vehicleData", "carType", "vehicleData"]);
+    expect(await preferences.upsertOnboardingSteps("p-1")).toBe("vehicleData");
+    expect(await store.getStringList("pref_onboarding_steps_list")).toEqual([
+      "vehicleData",
+      "carType",
+      "vehicleData",
+    ]);
+    expect(await preferences.newUpsertOnboardingSteps("vehicleData")).toBe("carType");
+    expect(await preferences.newUpsertOnboardingSteps("carType")).toBe("vehicleData");
+    expect(await store.getStringList("pref_onboarding_steps_list")).toEqual(["vehicleData"]);
+  });
+
+  it("stores no list on a completion where the build has no default steps", async () => {
+    const { store, preferences } = fixture();
+    expect(await preferences.newUpsertOnboardingSteps("carType")).toBeUndefined();
+    expect(await store.containsKey("pref_onboarding_steps_list")).toBe(false);
+  });
+});
+
+describe("stepNamesOf", () => {
+  it.each([
+    ["", []],
+    ["  ", []],
+    ["valueTour", ["valueTour"]],
+    ["valueTour, carType", ["valueTour", "carType"]],
+    [",vehicleData,,carType,", ["vehicleData", "carType"]],
+  ])("reads the setting %j as %j", (value, names) => {
+    expect(stepNamesOf(value)).toEqual(names);
   });
 });
 

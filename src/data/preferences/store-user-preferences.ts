@@ -1,11 +1,19 @@
+import { BuildSettings } from "../../configurations/build-settings.ts";
 import { PreferenceKeys as Keys } from "../../domain/preferences/preference-keys.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import type { SecureStorage } from "../../platform/secure-storage/index.ts";
 import type { PreferencesStore } from "../../platform/storage/index.ts";
 import { startWrite } from "./start-write.ts";
 
-/** The onboarding steps pending on a fresh install; this build has none. */
-export const defaultOnboardingSteps: readonly string[] = [];
+/** The step names of a list setting: separated by commas, each trimmed, the empty ones left out. */
+export const stepNamesOf = (setting: string): readonly string[] =>
+  setting
+    .split(",")
+    .map((name) => name.trim())
+    .filter(Boolean);
+
+/** The onboarding steps pending on a fresh install, a setting of the build; none by default. */
+export const defaultOnboardingSteps = stepNamesOf(BuildSettings.onboardingDefaultSteps);
 
 /** Display flags that are on until the user turns them off. */
 const flagsOnByDefault: ReadonlySet<string> = new Set([
@@ -114,24 +122,27 @@ export class StoreUserPreferences implements UserPreferences {
     if ((await this.store.getString(Keys.provisioningId)) === undefined) {
       startWrite(Keys.provisioningId, this.store.setString(Keys.provisioningId, provisioningId));
     }
-    return this.newUpsertOnboardingSteps();
+    const [next] = await this.#pendingSteps();
+    return next;
   }
 
-  async newUpsertOnboardingSteps(): Promise<string | undefined> {
-    const pending = await this.store.getStringList(Keys.onboardingSteps);
-    if (pending === undefined) {
-      const [next] = this.onboardingSteps;
-      if (next === undefined) return undefined;
-      await this.store.setStringList(
-        Keys.onboardingSteps,
-        this.onboardingSteps.filter((step) => step !== next),
-      );
-      return next;
-    }
-    const [next, ...rest] = pending;
-    if (next === undefined) return undefined;
+  async newUpsertOnboardingSteps(completedStep: string): Promise<string | undefined> {
+    const pending = await this.#pendingSteps();
+    // A name leaves only when its own step is done, so a restart in the middle shows that step again and a
+    // repeated completion takes nothing more.
+    if (pending[0] !== completedStep) return pending[0];
+    const rest = pending.slice(1);
     await this.store.setStringList(Keys.onboardingSteps, rest);
-    return next;
+    return rest[0];
+  }
+
+  /** The stored pending steps; a list never stored starts as the build's default list, stored once whole. */
+  async #pendingSteps(): Promise<readonly string[]> {
+    const pending = await this.store.getStringList(Keys.onboardingSteps);
+    if (pending !== undefined) return pending;
+    if (this.onboardingSteps.length === 0) return [];
+    await this.store.setStringList(Keys.onboardingSteps, [...this.onboardingSteps]);
+    return this.onboardingSteps;
   }
 
   putValueTourShowAfter(millis: number): Promise<void> {

@@ -37,10 +37,13 @@ export interface UserPreferences {
   putRegisteredDeviceToken(token: string): Promise<void>;
   clearRegisteredDeviceToken(): Promise<void>;
 
-  /** Records the provisioning id when none is stored and takes the next pending onboarding step. */
+  /**
+   * Records the provisioning id when none is stored and reads the first pending onboarding step, which stays
+   * pending until it is completed.
+   */
   upsertOnboardingSteps(provisioningId: string): Promise<string | undefined>;
-  /** Takes the next pending onboarding step. */
-  newUpsertOnboardingSteps(): Promise<string | undefined>;
+  /** Takes `completedStep` off the pending steps when it is the first, and reads the next. */
+  newUpsertOnboardingSteps(completedStep: string): Promise<string | undefined>;
 
   /** Milliseconds since the epoch from which the value tour is due. */
   putValueTourShowAfter(millis: number): Promise<void>;

@@ -1,9 +1,18 @@
-import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
-import { NoPendingOnboardingInteractor } from "../../domain/onboarding/no-pending-onboarding-interactor.ts";
 import type { OnboardingInteractor } from "../../domain/onboarding/onboarding-interactor.ts";
+import type { OnboardingStep } from "../../domain/onboarding/onboarding-step.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
+import { onboardingFeature } from "../features.ts";
 
-/** Stand-in until the vehicle set-up registers the onboarding of its provisioning. */
+/**
+ * The auth gate asks it at sign-in, so its row is at start; the interactor itself and its provider's rows come
+ * with the onboarding feature at the first call.
+ */
 export function createOnboardingInteractor(c: ServiceContainer): OnboardingInteractor {
-  return new NoPendingOnboardingInteractor(c.get(VehicleInteractor));
+  const interactor = () =>
+    onboardingFeature.load().then(() => onboardingFeature.module!.DomainModule.createOnboardingInteractor(c));
+  return {
+    getStep: () => interactor().then((loaded) => loaded.getStep()),
+    completeStepAndGetNext: (step: OnboardingStep) =>
+      interactor().then((loaded) => loaded.completeStepAndGetNext(step)),
+  };
 }

@@ -283,6 +283,13 @@ describe("AuthBloc over the token stream", () => {
     expect(f.trace()).toEqual(expected);
   });
 
+  it("keeps the pending step it signs in to on the list, so a restart shows it again", async () => {
+    const f = authFixture({ token: "t1", pendingSteps: ["valueTour", "carType"] });
+    await f.start();
+    expect(f.trace()).toEqual(["loading", "onboarding valueTour"]);
+    expect(await f.store.getStringList(PreferenceKeys.onboardingSteps)).toEqual(["valueTour", "carType"]);
+  });
+
   it("authorises the stored token with the token itself", async () => {
     const f = authFixture({ token: "t1" });
     await f.start();

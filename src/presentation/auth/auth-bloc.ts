@@ -95,7 +95,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     readonly mobilePlatformUserInteractor: Pick<MobilePlatformUserInteractor, "getCurrentUser">,
     readonly loginInteractor: Pick<LoginInteractor, "login">,
     readonly mobilePlatformLoginInteractor: Pick<MobilePlatformLoginInteractor, "login">,
-    readonly onboardingInteractor: OnboardingInteractor,
+    readonly onboardingInteractor: Pick<OnboardingInteractor, "getStep">,
     readonly vehicleInteractor: VehicleInteractor,
     readonly capabilitiesInteractor: Pick<CapabilitiesInteractor, "refetch">,
     readonly preferences: UserPreferences,

@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense, useEffect } from "react";
 import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
+import { onboardingFeature } from "../../modules/features.ts";
 import type { AuthBloc } from "../auth/auth-bloc.ts";
 import {
   MobilePlatformOnBoardingFinishedEvent,
@@ -33,10 +34,11 @@ const TenantWelcomeScreen = lazy(() =>
 const HomeScreenWrapper = lazy(() =>
   loadHomeScreenWrapper().then((module) => ({ default: module.HomeScreenWrapper })),
 );
+// The flow's state component loads with it.
 const OnboardingFlowScreen = lazy(() =>
-  afterAllTexts(import("../onboarding/onboarding-flow-screen.tsx")).then((module) => ({
-    default: module.OnboardingFlowScreen,
-  })),
+  afterAllTexts(import("../onboarding/onboarding-flow-screen.tsx"), onboardingFeature.load()).then(
+    (module) => ({ default: module.OnboardingFlowScreen }),
+  ),
 );
 const TokenCheckFailedScreen = lazy(() =>
   afterAllTexts(import("./token-check-failed-screen.tsx")).then((module) => ({

@@ -36,6 +36,8 @@ import type {
 } from "../../login/kivo/kivo-login-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
 import type { MyCouponDto, MyRedeemedCouponDto } from "../../my_coupons/my-coupon-records.ts";
+import type { OnboardingProgressCompleteRequest } from "../../onboarding/onboarding-progress-complete-request.ts";
+import type { OnboardingProgressDto } from "../../onboarding/onboarding-progress-dto.ts";
 import type { PromoDto } from "../../promo/promo-dto.ts";
 import type { VerifyCodeDto } from "../../registration/verify-code-dto.ts";
 import { loadSupportRecords } from "../../support_and_assistance/load-support-records.ts";
@@ -124,6 +126,9 @@ const virtualOdometerOperation = (
 
 const filterSettingsPath = (id: string) => encodedPath`/v1/provisionings/${id}/pois/filter_settings`;
 
+/** The onboarding-progress endpoints with their record; they load with the first progress request. */
+const onboardingProgressOperations = () => import("./onboarding-progress-operations.ts");
+
 /** The provisioning platform's app service. Features add their endpoints here. */
 export class ProvisioningApiClient extends RestClient {
   constructor(http: HttpClient, baseUrl: string) {
@@ -210,6 +215,23 @@ export class ProvisioningApiClient extends RestClient {
     request: SetValueVirtualOdometerRequest,
   ): Promise<void> {
     return this.send(withAuthTarget(target, virtualOdometerOperation(id, request)));
+  }
+
+  /** The onboarding progress of a vehicle at an identity provider. */
+  async getOnboardingProgress(vehicleId: string, providerId: string): Promise<OnboardingProgressDto> {
+    return this.send(
+      (await onboardingProgressOperations()).onboardingProgressOperation(vehicleId, providerId),
+    );
+  }
+
+  /** Completes a step of that progress; the answer is not read. */
+  async patchOnboardingProgress(
+    vehicleId: string,
+    providerId: string,
+    request: OnboardingProgressCompleteRequest,
+  ): Promise<void> {
+    const { patchOnboardingProgressOperation } = await onboardingProgressOperations();
+    return this.send(patchOnboardingProgressOperation(vehicleId, providerId, request));
   }
 
   /** The location links of a provisioning, in the back end's order. */

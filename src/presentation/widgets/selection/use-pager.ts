@@ -57,5 +57,5 @@ export function usePager(count: number) {
     goToPage(page);
   };
 
-  return { currentIndex, attachPager, goToPage, onPageKey };
+  return { controller, currentIndex, attachPager, goToPage, onPageKey };
 }
