@@ -182,7 +182,9 @@ import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pen
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
 import { ShareCarLocationBloc } from "../presentation/location_link/share-car-location-bloc.ts";
 import { KivoIdBloc } from "../presentation/login_flow/kivo/kivo_id/kivo-id-bloc.ts";
+import { KivoLoginBloc } from "../presentation/login_flow/kivo/login/kivo-login-bloc.ts";
 import { LoginFlowBloc } from "../presentation/login_flow/kivo/login-flow-bloc.ts";
+import { KivoResetPasswordBloc } from "../presentation/login_flow/kivo/reset_password/kivo-reset-password-bloc.ts";
 import { RegistrationBloc } from "../presentation/login_flow/palvorine/registration/registration-bloc.ts";
 import { ResetPasswordBloc } from "../presentation/login_flow/palvorine/reset_password/reset-password-bloc.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
@@ -476,6 +478,8 @@ describe("registration table", () => {
     FeedbackInteractor,
     FeedbackBloc,
     KivoIdBloc,
+    KivoLoginBloc,
+    KivoResetPasswordBloc,
     ContractServiceMapper,
     ReferFriendMapper,
     ContractProvider,

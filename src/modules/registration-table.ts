@@ -716,6 +716,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("ChargeCardsBloc", "BlocModule", chargeCardsFeature, "createChargeCardsBloc"),
   lazyPerLookup("ContentFilterBloc", "BlocModule", contentFilterFeature, "createContentFilterBloc"),
   lazyPerLookup("LoginFlowBloc", "BlocModule", kivoFeature, "createLoginFlowBloc"),
+  lazyPerLookup("KivoLoginBloc", "BlocModule", kivoFeature, "createKivoLoginBloc"),
   lazyPerLookup(
     "VehicleTypeSelectionBloc",
     "BlocModule",
@@ -724,6 +725,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyPerLookup("FeedbackBloc", "BlocModule", chargingFeature, "createFeedbackBloc"),
   lazyPerLookup("KivoIdBloc", "BlocModule", kivoFeature, "createKivoIdBloc"),
+  lazyPerLookup("KivoResetPasswordBloc", "BlocModule", kivoFeature, "createKivoResetPassword"),
   lazyPerLookup("VoucherBloc", "BlocModule", rewardsFeature, "createVoucherBloc"),
   lazyPerLookup("PrivateTagModeBloc", "BlocModule", privateTagModeFeature, "createPrivateTagModeBloc"),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),

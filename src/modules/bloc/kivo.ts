@@ -5,7 +5,9 @@ import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { VehicleTypeSelectionInteractor } from "../../domain/vehicle_type_selection/vehicle-type-selection-interactor.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 import { KivoIdBloc } from "../../presentation/login_flow/kivo/kivo_id/kivo-id-bloc.ts";
+import { KivoLoginBloc } from "../../presentation/login_flow/kivo/login/kivo-login-bloc.ts";
 import { LoginFlowBloc } from "../../presentation/login_flow/kivo/login-flow-bloc.ts";
+import { KivoResetPasswordBloc } from "../../presentation/login_flow/kivo/reset_password/kivo-reset-password-bloc.ts";
 
 export function createLoginFlowBloc(c: ServiceContainer): LoginFlowBloc {
   return new LoginFlowBloc(
@@ -17,4 +19,12 @@ export function createLoginFlowBloc(c: ServiceContainer): LoginFlowBloc {
 
 export function createKivoIdBloc(c: ServiceContainer): KivoIdBloc {
   return new KivoIdBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor));
+}
+
+export function createKivoLoginBloc(c: ServiceContainer): KivoLoginBloc {
+  return new KivoLoginBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor));
+}
+
+export function createKivoResetPassword(c: ServiceContainer): KivoResetPasswordBloc {
+  return new KivoResetPasswordBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor));
 }

@@ -1,12 +1,12 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2712, fr: 2332, it: 2358, de: 2388 };
+export const languageCounts: Record<Language, number> = { en: 2712, fr: 2339, it: 2365, de: 2395 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2302],
-  ["en", 280],
+  ["en fr it de", 2309],
+  ["en", 273],
   ["en de", 48],
   ["en it", 34],
   ["en it de", 18],
@@ -18,7 +18,7 @@ export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
 /** Keys per first word, for the groups of 20 keys or more: [first word, en, fr, it, de]. */
 export const groupCounts: ReadonlyArray<readonly [string, number, number, number, number]> = [
   ["QOB_", 255, 240, 242, 253],
-  ["KIVO_", 174, 82, 87, 83],
+  ["KIVO_", 174, 89, 94, 90],
   ["CHARGING_", 164, 139, 140, 140],
   ["FUEL_", 133, 117, 117, 123],
   ["DRIVE_", 103, 91, 91, 94],
@@ -278,7 +278,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1048,
-  englishOnly: 129,
-  lacking: { fr: 163, it: 146, de: 143 },
+  allFour: 1055,
+  englishOnly: 122,
+  lacking: { fr: 156, it: 139, de: 136 },
 } as const;

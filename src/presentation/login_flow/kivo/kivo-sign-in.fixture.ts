@@ -14,7 +14,9 @@ import type {
   MobilePlatformLoginStateModel,
 } from "../../../domain/login/kivo/login-state-model.ts";
 import { MobilePlatformKivoLoginInteractor } from "../../../domain/login/kivo/mobile-platform-kivo-login-interactor.ts";
-import { type Registration, shared } from "../../../injector/registration.ts";
+import { perLookup, type Registration, shared } from "../../../injector/registration.ts";
+import { KivoLoginBloc } from "./login/kivo-login-bloc.ts";
+import { KivoResetPasswordBloc } from "./reset_password/kivo-reset-password-bloc.ts";
 
 const unused = <T>(): Promise<T> => Promise.reject(new Error("not asked of the flow's screen"));
 
@@ -66,6 +68,17 @@ export function kivoSignInFixture() {
         new MobilePlatformKivoLoginInteractor(mobilePlatform, { login: async () => {} }, brand, {
           getCurrentUserId: async () => undefined,
         }),
+    ),
+    // The flow's pages take their state components from the registry, made from the same interactors.
+    perLookup(
+      KivoLoginBloc,
+      "BlocModule",
+      (c) => new KivoLoginBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor)),
+    ),
+    perLookup(
+      KivoResetPasswordBloc,
+      "BlocModule",
+      (c) => new KivoResetPasswordBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor)),
     ),
   ];
   return { classic, mobilePlatform, rows };

@@ -7,6 +7,7 @@ import { type PageListSource, PageNavigator } from "../../navigation/page-naviga
 import { RouteStandInScreen } from "../../navigation/stand_in/route-stand-in-screen.tsx";
 import { usePlatformNavigation, useSystemNavigation } from "../../navigation/use-system-navigation.ts";
 import { KivoIdScreen } from "./kivo_id/kivo-id-screen.tsx";
+import { LoginScreen } from "./login/login-screen.tsx";
 import type { LoginFlowBloc } from "./login-flow-bloc.ts";
 import {
   SyncLastLoginFlowStateEvent,
@@ -35,6 +36,8 @@ import {
   VerifyPhoneNumberLoginFlowState,
   WelcomeLoginFlowState,
 } from "./login-flow-state.ts";
+import { ResetPasswordConfirmationScreen } from "./reset_password/reset-password-confirmation-screen.tsx";
+import { ResetPasswordScreen } from "./reset_password/reset-password-screen.tsx";
 import { ValueTourBeforeLoginScreen } from "./value_tour/value-tour-before-login-screen.tsx";
 import { LoginNotAllowedScreen } from "./welcome/login-not-allowed-screen.tsx";
 import { WelcomeScreen } from "./welcome/welcome-screen.tsx";
@@ -50,7 +53,7 @@ export function pageOf(state: LoginFlowState): AppPage | undefined {
     return appPage("kivo-value-tour-BeforeLogin-screen", <ValueTourBeforeLoginScreen />);
   if (state instanceof KivoIdLoginFlowState) return appPage("kivo-id-screen", <KivoIdScreen />);
   if (state instanceof LoginLoginFlowState)
-    return standIn("enter-password-screen", { email: state.options?.email });
+    return appPage("enter-password-screen", <LoginScreen options={state.options} />);
   if (state instanceof RegistrationLoginFlowState)
     return standIn("kivo-registration-screen", { email: state.options.email });
   if (state instanceof RegistrationConsentLoginFlowState) return standIn("kivo-consent-screen");
@@ -72,9 +75,12 @@ export function pageOf(state: LoginFlowState): AppPage | undefined {
   if (state instanceof MigrateAccountDetailLoginFlowState)
     return standIn("migrate-account-details-screen", { email: state.user.email });
   if (state instanceof ResetPasswordLoginFlowState)
-    return standIn("kivo-reset-password-screen", { email: state.email });
+    return appPage("kivo-reset-password-screen", <ResetPasswordScreen email={state.email} />);
   if (state instanceof ResetPasswordConfirmationLoginFlowState)
-    return standIn("kivo-reset-password-confirmation-screen", { email: state.email });
+    return appPage(
+      "kivo-reset-password-confirmation-screen",
+      <ResetPasswordConfirmationScreen email={state.email} />,
+    );
   if (state instanceof NotAllowedLoginFlowState)
     return appPopupPage("kivo-login-not-allowed", <LoginNotAllowedScreen />);
   if (state instanceof BrandNotSupportedLoginFlowState)
