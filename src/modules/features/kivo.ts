@@ -1,6 +1,8 @@
 import {
+  createKivoConsentBloc,
   createKivoIdBloc,
   createKivoLoginBloc,
+  createKivoOtpBloc,
   createKivoResetPassword,
   createLoginFlowBloc,
 } from "../bloc/kivo.ts";
@@ -23,4 +25,6 @@ export const BlocModule = {
   createKivoIdBloc,
   createKivoLoginBloc,
   createKivoResetPassword,
+  createKivoOtpBloc,
+  createKivoConsentBloc,
 };

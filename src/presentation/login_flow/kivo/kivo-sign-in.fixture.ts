@@ -14,8 +14,11 @@ import type {
   MobilePlatformLoginStateModel,
 } from "../../../domain/login/kivo/login-state-model.ts";
 import { MobilePlatformKivoLoginInteractor } from "../../../domain/login/kivo/mobile-platform-kivo-login-interactor.ts";
+import { UserPreferences } from "../../../domain/preferences/user-preferences.ts";
 import { perLookup, type Registration, shared } from "../../../injector/registration.ts";
+import { KivoConsentBloc } from "./consent/kivo-consent-bloc.ts";
 import { KivoLoginBloc } from "./login/kivo-login-bloc.ts";
+import { KivoOtpBloc } from "./otp/kivo-otp-bloc.ts";
 import { KivoResetPasswordBloc } from "./reset_password/kivo-reset-password-bloc.ts";
 
 const unused = <T>(): Promise<T> => Promise.reject(new Error("not asked of the flow's screen"));
@@ -79,6 +82,21 @@ export function kivoSignInFixture() {
       KivoResetPasswordBloc,
       "BlocModule",
       (c) => new KivoResetPasswordBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor)),
+    ),
+    perLookup(
+      KivoOtpBloc,
+      "BlocModule",
+      (c) =>
+        new KivoOtpBloc(
+          c.get(KivoLoginInteractor),
+          c.get(UserPreferences),
+          c.get(MobilePlatformKivoLoginInteractor),
+        ),
+    ),
+    perLookup(
+      KivoConsentBloc,
+      "BlocModule",
+      (c) => new KivoConsentBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor)),
     ),
   ];
   return { classic, mobilePlatform, rows };

@@ -15,6 +15,8 @@ import { maskError, maskSensitiveText } from "../../../utils/logging/sensitive-d
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { useBuildContext } from "../../navigation/navigator-context.ts";
 import { showErrorDialog } from "../../widgets/dialogs/show-error-dialog.tsx";
+import type { AppScaffoldState } from "../../widgets/frame/app-scaffold-state.ts";
+import { AppSnackBar } from "../../widgets/frame/app-snack-bar.ts";
 import { LoginFlowBloc } from "./login-flow-bloc.ts";
 import { SyncLoginStateEvent, SyncMobilePlatformLoginStateEvent } from "./login-flow-event.ts";
 
@@ -79,4 +81,11 @@ export function useStepListener<S extends KivoStepView>(
       flow.add(new SyncMobilePlatformLoginStateEvent(model, isMigrated));
     }
   });
+}
+
+/** A bar on the page's own frame, which the page holds because its listeners sit outside the frame. */
+export function showPageSnackBar(frame: AppScaffoldState, message: string, isError: boolean): void {
+  frame.showSnackBar(
+    new AppSnackBar({ content: message, severity: isError ? "error" : "success", priority: 2 }),
+  );
 }

@@ -1,15 +1,20 @@
 import type { Subscription } from "rxjs";
 import type { Analytics } from "../../../analytics/analytics.ts";
+import { useTenantHasBeenMigrated } from "../../../configurations/screen-configuration-provider.tsx";
+import { useProvidedBloc } from "../../../platform/bloc/index.ts";
 import { type AppPage, appPage, appPopupPage } from "../../navigation/app-page.ts";
 import type { NavigatorKey } from "../../navigation/navigator-key.ts";
 import type { NavigatorRoute } from "../../navigation/navigator-route.ts";
 import { type PageListSource, PageNavigator } from "../../navigation/page-navigator.tsx";
 import { RouteStandInScreen } from "../../navigation/stand_in/route-stand-in-screen.tsx";
 import { usePlatformNavigation, useSystemNavigation } from "../../navigation/use-system-navigation.ts";
+import { KivoConsentScreen } from "./consent/kivo-consent-screen.tsx";
 import { KivoIdScreen } from "./kivo_id/kivo-id-screen.tsx";
 import { LoginScreen } from "./login/login-screen.tsx";
-import type { LoginFlowBloc } from "./login-flow-bloc.ts";
+import { LoginFlowBloc } from "./login-flow-bloc.ts";
 import {
+  RegistrationConsentGrantedEvent,
+  RegistrationMobilePlatformConsentGrantedEvent,
   SyncLastLoginFlowStateEvent,
   SyncMobilePlatformLastLoginFlowStateEvent,
 } from "./login-flow-event.ts";
@@ -36,6 +41,8 @@ import {
   VerifyPhoneNumberLoginFlowState,
   WelcomeLoginFlowState,
 } from "./login-flow-state.ts";
+import { OtpScreen } from "./otp/otp-screen.tsx";
+import type { UserOptions } from "./registration/user-options.ts";
 import { ResetPasswordConfirmationScreen } from "./reset_password/reset-password-confirmation-screen.tsx";
 import { ResetPasswordScreen } from "./reset_password/reset-password-screen.tsx";
 import { ValueTourBeforeLoginScreen } from "./value_tour/value-tour-before-login-screen.tsx";
@@ -45,6 +52,21 @@ import { WelcomeScreen } from "./welcome/welcome-screen.tsx";
 // The steps whose screens come later show a stand-in page under their key, with the state's plain values.
 const standIn = (key: string, values: Readonly<Record<string, string | undefined>> = {}): AppPage =>
   appPage(key, <RouteStandInScreen {...values} />);
+
+/** The consent of a registration: its marketing choice goes on with the registration's options. */
+function RegistrationConsentPage({ options }: { readonly options: UserOptions }) {
+  const flow = useProvidedBloc(LoginFlowBloc);
+  const isMigrated = useTenantHasBeenMigrated();
+  const onActionOverride = (marketingConsent: boolean) => {
+    const next = options.copyWith({ marketingConsent });
+    flow.add(
+      isMigrated
+        ? new RegistrationMobilePlatformConsentGrantedEvent(next)
+        : new RegistrationConsentGrantedEvent(next),
+    );
+  };
+  return <KivoConsentScreen onActionOverride={onActionOverride} />;
+}
 
 /** The page of one state; none for a state without one. */
 export function pageOf(state: LoginFlowState): AppPage | undefined {
@@ -56,10 +78,11 @@ export function pageOf(state: LoginFlowState): AppPage | undefined {
     return appPage("enter-password-screen", <LoginScreen options={state.options} />);
   if (state instanceof RegistrationLoginFlowState)
     return standIn("kivo-registration-screen", { email: state.options.email });
-  if (state instanceof RegistrationConsentLoginFlowState) return standIn("kivo-consent-screen");
+  if (state instanceof RegistrationConsentLoginFlowState)
+    return appPage("kivo-consent-screen", <RegistrationConsentPage options={state.options} />);
   if (state instanceof RegistrationPasswordLoginFlowState) return standIn("set-password-screen");
-  if (state instanceof OtpLoginFlowState) return standIn("otp-code-screen", { email: state.email });
-  if (state instanceof ConsentLoginFlowState) return standIn("kivo-consent-screen");
+  if (state instanceof OtpLoginFlowState) return OtpScreen.page(state.email, state.password);
+  if (state instanceof ConsentLoginFlowState) return KivoConsentScreen.page();
   if (state instanceof MergeLoginFlowState) return standIn("kivo-merge-screen");
   if (
     state instanceof BrandSelectorLoginFlowState ||
