@@ -1,7 +1,9 @@
 import {
+  createKivoBrandSelectorBloc,
   createKivoConsentBloc,
   createKivoIdBloc,
   createKivoLoginBloc,
+  createKivoMerge,
   createKivoOtpBloc,
   createKivoResetPassword,
   createLoginFlowBloc,
@@ -27,4 +29,6 @@ export const BlocModule = {
   createKivoResetPassword,
   createKivoOtpBloc,
   createKivoConsentBloc,
+  createKivoMerge,
+  createKivoBrandSelectorBloc,
 };

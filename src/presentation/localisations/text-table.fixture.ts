@@ -1,15 +1,15 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2712, fr: 2356, it: 2383, de: 2412 };
+export const languageCounts: Record<Language, number> = { en: 2712, fr: 2360, it: 2383, de: 2415 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2327],
+  ["en fr it de", 2331],
   ["en", 256],
   ["en de", 48],
-  ["en it", 34],
-  ["en it de", 18],
+  ["en it", 31],
+  ["en it de", 17],
   ["en fr de", 19],
   ["en fr it", 4],
   ["en fr", 6],
@@ -18,7 +18,7 @@ export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
 /** Keys per first word, for the groups of 20 keys or more: [first word, en, fr, it, de]. */
 export const groupCounts: ReadonlyArray<readonly [string, number, number, number, number]> = [
   ["QOB_", 255, 240, 242, 253],
-  ["KIVO_", 174, 106, 111, 107],
+  ["KIVO_", 174, 110, 111, 110],
   ["CHARGING_", 164, 139, 140, 140],
   ["FUEL_", 133, 117, 117, 123],
   ["DRIVE_", 103, 91, 91, 94],
@@ -278,7 +278,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1073,
+  allFour: 1077,
   englishOnly: 105,
-  lacking: { fr: 139, it: 121, de: 119 },
+  lacking: { fr: 135, it: 121, de: 116 },
 } as const;

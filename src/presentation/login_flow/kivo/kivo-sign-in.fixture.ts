@@ -16,8 +16,10 @@ import type {
 import { MobilePlatformKivoLoginInteractor } from "../../../domain/login/kivo/mobile-platform-kivo-login-interactor.ts";
 import { UserPreferences } from "../../../domain/preferences/user-preferences.ts";
 import { perLookup, type Registration, shared } from "../../../injector/registration.ts";
+import { KivoBrandSelectorBloc } from "./brand_selector/kivo-brand-selector-bloc.ts";
 import { KivoConsentBloc } from "./consent/kivo-consent-bloc.ts";
 import { KivoLoginBloc } from "./login/kivo-login-bloc.ts";
+import { KivoMergeBloc } from "./merge/kivo-merge-bloc.ts";
 import { KivoOtpBloc } from "./otp/kivo-otp-bloc.ts";
 import { KivoResetPasswordBloc } from "./reset_password/kivo-reset-password-bloc.ts";
 
@@ -97,6 +99,16 @@ export function kivoSignInFixture() {
       KivoConsentBloc,
       "BlocModule",
       (c) => new KivoConsentBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor)),
+    ),
+    perLookup(
+      KivoMergeBloc,
+      "BlocModule",
+      (c) => new KivoMergeBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor)),
+    ),
+    perLookup(
+      KivoBrandSelectorBloc,
+      "BlocModule",
+      (c) => new KivoBrandSelectorBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor)),
     ),
   ];
   return { classic, mobilePlatform, rows };

@@ -8,11 +8,16 @@ import type { NavigatorRoute } from "../../navigation/navigator-route.ts";
 import { type PageListSource, PageNavigator } from "../../navigation/page-navigator.tsx";
 import { RouteStandInScreen } from "../../navigation/stand_in/route-stand-in-screen.tsx";
 import { usePlatformNavigation, useSystemNavigation } from "../../navigation/use-system-navigation.ts";
+import { BranNotAllowedScreen } from "./brand_selector/brand-not-allowed-widget.tsx";
+import { BrandSelectorScreen } from "./brand_selector/brand-selector-screen.tsx";
 import { KivoConsentScreen } from "./consent/kivo-consent-screen.tsx";
 import { KivoIdScreen } from "./kivo_id/kivo-id-screen.tsx";
 import { LoginScreen } from "./login/login-screen.tsx";
 import { LoginFlowBloc } from "./login-flow-bloc.ts";
 import {
+  CompleteBrandSelectorEvent,
+  CompleteMobilePlatformBrandSelectorEvent,
+  type LoginFlowEvent,
   RegistrationConsentGrantedEvent,
   RegistrationMobilePlatformConsentGrantedEvent,
   SyncLastLoginFlowStateEvent,
@@ -41,6 +46,8 @@ import {
   VerifyPhoneNumberLoginFlowState,
   WelcomeLoginFlowState,
 } from "./login-flow-state.ts";
+import { LoginUiOptions } from "./login-ui-options.ts";
+import { MergeScreen } from "./merge/merge-screen.tsx";
 import { OtpScreen } from "./otp/otp-screen.tsx";
 import type { UserOptions } from "./registration/user-options.ts";
 import { ResetPasswordConfirmationScreen } from "./reset_password/reset-password-confirmation-screen.tsx";
@@ -68,6 +75,14 @@ function RegistrationConsentPage({ options }: { readonly options: UserOptions })
   return <KivoConsentScreen onActionOverride={onActionOverride} />;
 }
 
+/** The brand selector; a confirmed brand of an identification answer goes on by its target. */
+function BrandSelectorPage({ completion }: { readonly completion?: LoginFlowEvent }) {
+  const flow = useProvidedBloc(LoginFlowBloc);
+  return (
+    <BrandSelectorScreen onCompleted={completion === undefined ? undefined : () => flow.add(completion)} />
+  );
+}
+
 /** The page of one state; none for a state without one. */
 export function pageOf(state: LoginFlowState): AppPage | undefined {
   if (state instanceof WelcomeLoginFlowState) return appPage("kivo-welcome-screen", <WelcomeScreen />);
@@ -83,12 +98,17 @@ export function pageOf(state: LoginFlowState): AppPage | undefined {
   if (state instanceof RegistrationPasswordLoginFlowState) return standIn("set-password-screen");
   if (state instanceof OtpLoginFlowState) return OtpScreen.page(state.email, state.password);
   if (state instanceof ConsentLoginFlowState) return KivoConsentScreen.page();
-  if (state instanceof MergeLoginFlowState) return standIn("kivo-merge-screen");
-  if (
-    state instanceof BrandSelectorLoginFlowState ||
-    state instanceof MobilePlatformBrandSelectorLoginFlowState
-  )
-    return standIn("kvo-brand-selector-screen", { target: state.target });
+  if (state instanceof MergeLoginFlowState) return appPage("kivo-merge-screen", <MergeScreen />);
+  if (state instanceof MobilePlatformBrandSelectorLoginFlowState) {
+    const completion = new CompleteMobilePlatformBrandSelectorEvent(state.target, state.options);
+    return appPage("kvo-brand-selector-screen", <BrandSelectorPage completion={completion} />);
+  }
+  if (state instanceof BrandSelectorLoginFlowState) {
+    // Opened by a sign-in step it has no target, and so no completion.
+    const { target, options = LoginUiOptions.empty } = state;
+    const completion = target === undefined ? undefined : new CompleteBrandSelectorEvent(target, options);
+    return appPage("kvo-brand-selector-screen", <BrandSelectorPage completion={completion} />);
+  }
   if (state instanceof MigrateLoginFlowState)
     return standIn("migrate-confirmation-screen", { email: state.email });
   if (state instanceof MigrateFerroVaneLoginFlowState)
@@ -107,7 +127,7 @@ export function pageOf(state: LoginFlowState): AppPage | undefined {
   if (state instanceof NotAllowedLoginFlowState)
     return appPopupPage("kivo-login-not-allowed", <LoginNotAllowedScreen />);
   if (state instanceof BrandNotSupportedLoginFlowState)
-    return appPopupPage("kvo-brand-not-allowed", <RouteStandInScreen />);
+    return appPopupPage("kvo-brand-not-allowed", <BranNotAllowedScreen />);
   return undefined;
 }
 
