@@ -9,15 +9,11 @@ import { AppLocalisations } from "../../../localisations/app-localisations.ts";
 import { AppNavigator } from "../../../navigation/app-navigator.tsx";
 import { type AppPage, appPage } from "../../../navigation/app-page.ts";
 import { useBuildContext } from "../../../navigation/navigator-context.ts";
-import { AppBarGeneral } from "../../../widgets/app_main/app-bar-general.tsx";
 import { AppCardWidget } from "../../../widgets/components/app-card-widget.tsx";
-import { AppScaffold } from "../../../widgets/frame/app-scaffold.tsx";
-import { ModalProgressHUD } from "../../../widgets/frame/modal-progress-hud.tsx";
-import { SingleChildScrollWidget } from "../../../widgets/lists/single-child-scroll-widget.tsx";
 import { TextHeader3 } from "../../../widgets/textlabels/text-header3.tsx";
 import { TextParagraphRegular } from "../../../widgets/textlabels/text-paragraph-regular.tsx";
-import styles from "../kivo_id/kivo-id.module.css";
 import { useStepListener } from "../kivo-step.ts";
+import { KivoStepPage } from "../kivo-step-page.tsx";
 import { BrandItemWidget } from "./brand-item-widget.tsx";
 import { BrandNotAllowedWidget } from "./brand-not-allowed-widget.tsx";
 import own from "./brand-selector.module.css";
@@ -83,37 +79,26 @@ export function BrandSelectorWidget({ bloc, onCompleted, isMigrated }: BrandSele
   };
 
   return (
-    <AppScaffold
+    <KivoStepPage
       testId="BrandSelectorScreen"
-      appBar={
-        <AppBarGeneral
-          title={texts.getOrDefault("KIVO_BRAND_SELECTOR_SCREEN_TITLE")}
-          backButtonKey="BrandSelectorScreen-back"
-        />
-      }
-      body={
-        <ModalProgressHUD inAsyncCall={state.isLoading}>
-          <SingleChildScrollWidget>
-            <div className={styles.column}>
-              <TextHeader3
-                text={texts.getOrDefault("KIVO_BRAND_SELECTOR_SCREEN_INFO_TITLE")}
-                testId="BrandSelectorScreen-title"
-              />
-              <TextParagraphRegular text={texts.getOrDefault("KIVO_BRAND_SELECTOR_SCREEN_INFO_SUBTITLE")} />
-              <AppCardWidget shadow>
-                <div className={own.card}>
-                  {brands.map((brand) => (
-                    <BrandItemWidget key={brand.brandCode} brand={brand} onTap={() => onTap(brand)} />
-                  ))}
-                </div>
-              </AppCardWidget>
-              <AppCardWidget shadow>
-                <BrandItemWidget brand={other} onTap={() => onTap(other)} />
-              </AppCardWidget>
-            </div>
-          </SingleChildScrollWidget>
-        </ModalProgressHUD>
-      }
-    />
+      title={texts.getOrDefault("KIVO_BRAND_SELECTOR_SCREEN_TITLE")}
+      isLoading={state.isLoading}
+    >
+      <TextHeader3
+        text={texts.getOrDefault("KIVO_BRAND_SELECTOR_SCREEN_INFO_TITLE")}
+        testId="BrandSelectorScreen-title"
+      />
+      <TextParagraphRegular text={texts.getOrDefault("KIVO_BRAND_SELECTOR_SCREEN_INFO_SUBTITLE")} />
+      <AppCardWidget shadow>
+        <div className={own.card}>
+          {brands.map((brand) => (
+            <BrandItemWidget key={brand.brandCode} brand={brand} onTap={() => onTap(brand)} />
+          ))}
+        </div>
+      </AppCardWidget>
+      <AppCardWidget shadow>
+        <BrandItemWidget brand={other} onTap={() => onTap(other)} />
+      </AppCardWidget>
+    </KivoStepPage>
   );
 }

@@ -1,8 +1,12 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MobilePlatformRequiredStepLoginStateModel } from "../../../../domain/login/kivo/login-state-model.ts";
+import { kivoSignInFixture } from "../kivo-sign-in.fixture.ts";
 import { type StepFixture, stepFixture } from "../kivo-step.fixture.tsx";
-import { SyncMobilePlatformLoginStateEvent } from "../login-flow-event.ts";
+import { RegistrationConsentGrantedEvent, SyncMobilePlatformLoginStateEvent } from "../login-flow-event.ts";
+import { pageOf } from "../login-flow-router-delegate.tsx";
+import { RegistrationConsentLoginFlowState } from "../login-flow-state.ts";
+import { UserOptions } from "../registration/user-options.ts";
 import { KivoConsentBloc } from "./kivo-consent-bloc.ts";
 import { KivoConsentWidget } from "./kivo-consent-screen.tsx";
 
@@ -82,5 +86,20 @@ describe("KivoConsentWidget", () => {
     fireEvent.click(screen.getByText("the terms & conditions of KIVO"));
     expect(box("termsAccepted").getAttribute("aria-checked")).toBe("false");
     await screen.findByTestId("WebContainerScreen");
+  });
+});
+
+describe("the consent page of a registration", () => {
+  it("goes on with the registration's options and the marketing choice, sending nothing to the back end", async () => {
+    fixture = await stepFixture(() => kivoSignInFixture().rows);
+    const options = new UserOptions("new@kivo.example");
+    const page = pageOf(new RegistrationConsentLoginFlowState(undefined, options));
+    expect(page?.key).toBe("kivo-consent-screen");
+    fixture.mount(page?.child);
+    tick("termsAccepted", "privacyAccepted", "marketingConsent");
+    act();
+    expect(fixture.flow.sent).toEqual([
+      new RegistrationConsentGrantedEvent(options.copyWith({ marketingConsent: true })),
+    ]);
   });
 });

@@ -11,18 +11,15 @@ import { ImageAssets } from "../../../themes/image-assets.tsx";
 import { Palette } from "../../../themes/palette.ts";
 import { TextStyles } from "../../../themes/text-styles.ts";
 import { WebContainerScreen } from "../../../web_container_screen/web-container-screen.tsx";
-import { AppBarGeneral } from "../../../widgets/app_main/app-bar-general.tsx";
 import { AppCardWidget } from "../../../widgets/components/app-card-widget.tsx";
 import { ButtonPrimary } from "../../../widgets/components/button-primary.tsx";
-import { AppScaffold } from "../../../widgets/frame/app-scaffold.tsx";
 import { AppScaffoldState } from "../../../widgets/frame/app-scaffold-state.ts";
-import { ModalProgressHUD } from "../../../widgets/frame/modal-progress-hud.tsx";
-import { SingleChildScrollWidget } from "../../../widgets/lists/single-child-scroll-widget.tsx";
 import { SelectionControl, SelectionControlType } from "../../../widgets/selection/selection-control.tsx";
 import { SpannableWidget } from "../../../widgets/textlabels/spannable-widget.tsx";
 import { TextHeader3 } from "../../../widgets/textlabels/text-header3.tsx";
 import styles from "../kivo_id/kivo-id.module.css";
 import { showPageSnackBar, useStepListener } from "../kivo-step.ts";
+import { KivoStepPage } from "../kivo-step-page.tsx";
 import { ConsentInfoWidget } from "./consent-info-widget.tsx";
 import {
   KivoConsentBloc,
@@ -111,66 +108,55 @@ export function KivoConsentWidget({ bloc, onActionOverride, isMigrated }: KivoCo
 
   const linkStyle = TextStyles.paragraphRegular({ color: Palette.primary, textDecoration: "underline" });
   return (
-    <AppScaffold
+    <KivoStepPage
       testId="KivoConsentScreen"
-      state={frame}
-      appBar={
-        <AppBarGeneral
-          title={texts.getOrDefault("KIVO_TERMS_SCREEN_TITLE")}
-          backButtonKey="KivoConsentScreen-back"
-        />
-      }
-      body={
-        <ModalProgressHUD inAsyncCall={state.isLoading}>
-          <SingleChildScrollWidget>
-            <div className={styles.column}>
-              <TextHeader3
-                text={texts.getOrDefault("KIVO_TERMS_SCREEN_INFO_TITLE")}
-                testId="KivoConsentScreen-title"
+      title={texts.getOrDefault("KIVO_TERMS_SCREEN_TITLE")}
+      isLoading={state.isLoading}
+      frame={frame}
+    >
+      <TextHeader3
+        text={texts.getOrDefault("KIVO_TERMS_SCREEN_INFO_TITLE")}
+        testId="KivoConsentScreen-title"
+      />
+      <ConsentInfoWidget
+        image={ImageAssets.icLogin()}
+        text={texts.getOrDefault("KIVO_TERMS_SCREEN_INFO_MESSAGE_PERSONAL")}
+      />
+      <ConsentInfoWidget
+        image={ImageAssets.car_4()}
+        text={texts.getOrDefault("KIVO_TERMS_SCREEN_INFO_MESSAGE_VEHICLE")}
+      />
+      <ConsentInfoWidget
+        image={ImageAssets.icInfo()}
+        text={texts.getOrDefault("KIVO_TERMS_SCREEN_INFO_MESSAGE_CAR_STATUS")}
+      />
+      {rows.map(([choice, labelKey, addressKey]) => (
+        <AppCardWidget key={choice} shadow>
+          <SelectionControl
+            type={SelectionControlType.checkBox}
+            value={choices[choice]}
+            isEnabled
+            isLoading={false}
+            isLeadingOnlyTappable
+            onChanged={(value) => setChoices((was) => ({ ...was, [choice]: value }))}
+            label={
+              <SpannableWidget
+                text={texts.getOrDefault(labelKey)}
+                textStyle={TextStyles.paragraphRegular()}
+                linkStyle={linkStyle}
+                onTap={() => openPage(addressKey)}
               />
-              <ConsentInfoWidget
-                image={ImageAssets.icLogin()}
-                text={texts.getOrDefault("KIVO_TERMS_SCREEN_INFO_MESSAGE_PERSONAL")}
-              />
-              <ConsentInfoWidget
-                image={ImageAssets.car_4()}
-                text={texts.getOrDefault("KIVO_TERMS_SCREEN_INFO_MESSAGE_VEHICLE")}
-              />
-              <ConsentInfoWidget
-                image={ImageAssets.icInfo()}
-                text={texts.getOrDefault("KIVO_TERMS_SCREEN_INFO_MESSAGE_CAR_STATUS")}
-              />
-              {rows.map(([choice, labelKey, addressKey]) => (
-                <AppCardWidget key={choice} shadow>
-                  <SelectionControl
-                    type={SelectionControlType.checkBox}
-                    value={choices[choice]}
-                    isEnabled
-                    isLoading={false}
-                    isLeadingOnlyTappable
-                    onChanged={(value) => setChoices((was) => ({ ...was, [choice]: value }))}
-                    label={
-                      <SpannableWidget
-                        text={texts.getOrDefault(labelKey)}
-                        textStyle={TextStyles.paragraphRegular()}
-                        linkStyle={linkStyle}
-                        onTap={() => openPage(addressKey)}
-                      />
-                    }
-                    testId={`KivoConsentScreen-${choice}`}
-                  />
-                </AppCardWidget>
-              ))}
-              <div className={styles.space} />
-              <ButtonPrimary
-                label={texts.getOrDefault("KIVO_TERMS_SCREEN_ACTION_BUTTON")}
-                onTap={onAction}
-                testId="KivoConsentScreen-action-button"
-              />
-            </div>
-          </SingleChildScrollWidget>
-        </ModalProgressHUD>
-      }
-    />
+            }
+            testId={`KivoConsentScreen-${choice}`}
+          />
+        </AppCardWidget>
+      ))}
+      <div className={styles.space} />
+      <ButtonPrimary
+        label={texts.getOrDefault("KIVO_TERMS_SCREEN_ACTION_BUTTON")}
+        onTap={onAction}
+        testId="KivoConsentScreen-action-button"
+      />
+    </KivoStepPage>
   );
 }

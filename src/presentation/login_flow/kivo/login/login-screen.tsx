@@ -8,18 +8,15 @@ import { AppLocalisations } from "../../../localisations/app-localisations.ts";
 import { PasswordVisibilityButton } from "../../../native_login/password-visibility-button.tsx";
 import { colorToCss } from "../../../themes/color.ts";
 import { Palette } from "../../../themes/palette.ts";
-import { AppBarGeneral } from "../../../widgets/app_main/app-bar-general.tsx";
 import { ButtonPrimary } from "../../../widgets/components/button-primary.tsx";
-import { AppScaffold } from "../../../widgets/frame/app-scaffold.tsx";
-import { ModalProgressHUD } from "../../../widgets/frame/modal-progress-hud.tsx";
 import { formFieldMargin } from "../../../widgets/inputs/form-field-margin.ts";
 import { TextEditField } from "../../../widgets/inputs/text-edit-field.tsx";
 import { TextEditingController } from "../../../widgets/inputs/text-editing-controller.ts";
-import { SingleChildScrollWidget } from "../../../widgets/lists/single-child-scroll-widget.tsx";
 import { TappableText } from "../../../widgets/textlabels/tappable-text.tsx";
 import { TextHeader3 } from "../../../widgets/textlabels/text-header3.tsx";
 import styles from "../kivo_id/kivo-id.module.css";
 import { useStepListener } from "../kivo-step.ts";
+import { KivoStepPage } from "../kivo-step-page.tsx";
 import { LoginFlowBloc } from "../login-flow-bloc.ts";
 import { StartMobilePlatformResetPasswordEvent, StartResetPasswordEvent } from "../login-flow-event.ts";
 import type { LoginUiOptions } from "../login-ui-options.ts";
@@ -97,69 +94,58 @@ export function LoginWidget({ bloc, options, isMigrated }: LoginWidgetProps) {
   };
 
   return (
-    <AppScaffold
+    <KivoStepPage
       testId="KivoLoginScreen"
-      appBar={
-        <AppBarGeneral
-          title={texts.getOrDefault("KIVO_LOGIN_SCREEN_TITLE")}
-          backButtonKey="KivoLoginScreen-back"
+      title={texts.getOrDefault("KIVO_LOGIN_SCREEN_TITLE")}
+      isLoading={state.isLoading}
+    >
+      <TextHeader3
+        text={texts.getOrDefault("KIVO_LOGIN_SCREEN_EMAIL_FIELD_TITLE")}
+        testId="KivoLoginScreen-title"
+      />
+      <TextEditField
+        hint={texts.getOrDefault("KIVO_LOGIN_SCREEN_EMAIL_FIELD_HINT")}
+        controller={email}
+        initialText={locked ? handedOver : undefined}
+        keyboardType="emailAddress"
+        textInputAction="next"
+        autofillHints={["email"]}
+        isEnabled={!locked}
+        fillColor={locked ? lockedFieldColor : undefined}
+        margin={formFieldMargin}
+        testId="KivoLoginScreen-email"
+      />
+      <TextEditField
+        hint={texts.getOrDefault("KIVO_LOGIN_SCREEN_PASSWORD_FIELD_HINT")}
+        controller={password}
+        keyboardType="text"
+        textInputAction="done"
+        autofillHints={["password"]}
+        obscureText={passwordHidden}
+        isEnabled
+        margin={formFieldMargin}
+        suffixWidget={
+          <PasswordVisibilityButton
+            hidden={passwordHidden}
+            onToggle={() => setPasswordHidden(!passwordHidden)}
+          />
+        }
+        testId="KivoLoginScreen-password"
+      />
+      <span data-testid="KivoLoginScreen-reset-password">
+        <TappableText
+          text={texts.getOrDefault("KIVO_LOGIN_SCREEN_RESET_PASSWORD_BUTTON")}
+          onTap={onResetPassword}
+          style={{ color: colorToCss(Palette.primary), textDecoration: "underline" }}
         />
-      }
-      body={
-        <ModalProgressHUD inAsyncCall={state.isLoading}>
-          <SingleChildScrollWidget>
-            <div className={styles.column}>
-              <TextHeader3
-                text={texts.getOrDefault("KIVO_LOGIN_SCREEN_EMAIL_FIELD_TITLE")}
-                testId="KivoLoginScreen-title"
-              />
-              <TextEditField
-                hint={texts.getOrDefault("KIVO_LOGIN_SCREEN_EMAIL_FIELD_HINT")}
-                controller={email}
-                initialText={locked ? handedOver : undefined}
-                keyboardType="emailAddress"
-                textInputAction="next"
-                autofillHints={["email"]}
-                isEnabled={!locked}
-                fillColor={locked ? lockedFieldColor : undefined}
-                margin={formFieldMargin}
-                testId="KivoLoginScreen-email"
-              />
-              <TextEditField
-                hint={texts.getOrDefault("KIVO_LOGIN_SCREEN_PASSWORD_FIELD_HINT")}
-                controller={password}
-                keyboardType="text"
-                textInputAction="done"
-                autofillHints={["password"]}
-                obscureText={passwordHidden}
-                isEnabled
-                margin={formFieldMargin}
-                suffixWidget={
-                  <PasswordVisibilityButton
-                    hidden={passwordHidden}
-                    onToggle={() => setPasswordHidden(!passwordHidden)}
-                  />
-                }
-                testId="KivoLoginScreen-password"
-              />
-              <span data-testid="KivoLoginScreen-reset-password">
-                <TappableText
-                  text={texts.getOrDefault("KIVO_LOGIN_SCREEN_RESET_PASSWORD_BUTTON")}
-                  onTap={onResetPassword}
-                  style={{ color: colorToCss(Palette.primary), textDecoration: "underline" }}
-                />
-              </span>
-              <div className={styles.space} />
-              <ButtonPrimary
-                label={texts.getOrDefault("KIVO_LOGIN_SCREEN_ACTION_BUTTON")}
-                onTap={onLogin}
-                enabled={actionEnabled}
-                testId="KivoLoginScreen-login-button"
-              />
-            </div>
-          </SingleChildScrollWidget>
-        </ModalProgressHUD>
-      }
-    />
+      </span>
+      <div className={styles.space} />
+      <ButtonPrimary
+        label={texts.getOrDefault("KIVO_LOGIN_SCREEN_ACTION_BUTTON")}
+        onTap={onLogin}
+        enabled={actionEnabled}
+        testId="KivoLoginScreen-login-button"
+      />
+    </KivoStepPage>
   );
 }

@@ -6,23 +6,16 @@ import { useBloc, useBlocState } from "../../../../platform/bloc/index.ts";
 import { AppLocalisations } from "../../../localisations/app-localisations.ts";
 import { AppNavigator } from "../../../navigation/app-navigator.tsx";
 import { useBuildContext } from "../../../navigation/navigator-context.ts";
-import {
-  BottomSheetWrapContainer,
-  bottomSheetInsets,
-} from "../../../navigation/widgets/bottom_sheet/bottom-sheet-wrap-container.tsx";
 import { AssetImage } from "../../../themes/asset-image.tsx";
 import { ImageAssets } from "../../../themes/image-assets.tsx";
-import { AppBarGeneral } from "../../../widgets/app_main/app-bar-general.tsx";
 import { ButtonPrimary } from "../../../widgets/components/button-primary.tsx";
 import { ButtonSecondary } from "../../../widgets/components/button-secondary.tsx";
-import { BottomSheetHeaderWidget } from "../../../widgets/dialogs/bottom-sheet-header-widget.tsx";
-import { AppScaffold } from "../../../widgets/frame/app-scaffold.tsx";
-import { ModalProgressHUD } from "../../../widgets/frame/modal-progress-hud.tsx";
-import { SingleChildScrollWidget } from "../../../widgets/lists/single-child-scroll-widget.tsx";
 import { TextHeader3 } from "../../../widgets/textlabels/text-header3.tsx";
 import { TextParagraphRegular } from "../../../widgets/textlabels/text-paragraph-regular.tsx";
 import styles from "../kivo_id/kivo-id.module.css";
+import { KivoSheet } from "../kivo-sheet.tsx";
 import { useStepListener } from "../kivo-step.ts";
+import { KivoStepPage } from "../kivo-step-page.tsx";
 import { KivoMergeBloc, PerformMergeEvent, PerformMobilePlatformMergeEvent } from "./kivo-merge-bloc.ts";
 
 /** The merge page of the kivo flow, with its own state component. */
@@ -62,43 +55,32 @@ export function MergeWidget({ bloc, isMigrated }: MergeWidgetProps) {
   };
 
   return (
-    <AppScaffold
+    <KivoStepPage
       testId="MergeScreen"
-      appBar={
-        <AppBarGeneral
-          title={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_SCREEN_TITLE")}
-          backButtonKey="MergeScreen-back"
+      title={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_SCREEN_TITLE")}
+      isLoading={state.isLoading}
+    >
+      <AssetImage path={`${ImageAssets.tenantFolder}img_migrate_ferrovane_kivo.png`} />
+      <TextHeader3
+        text={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_SCREEN_HEADER")}
+        testId="MergeScreen-header"
+      />
+      <TextParagraphRegular text={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_SCREEN_MESSAGE")} />
+      <div className={styles.space} />
+      <div className={styles.buttons}>
+        <ButtonPrimary
+          label={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_SCREEN_ACTION_BUTTON")}
+          onTap={onMergeConfirmed}
+          testId="MergeScreen-merge-button"
         />
-      }
-      body={
-        <ModalProgressHUD inAsyncCall={state.isLoading}>
-          <SingleChildScrollWidget>
-            <div className={styles.column}>
-              <AssetImage path={`${ImageAssets.tenantFolder}img_migrate_ferrovane_kivo.png`} />
-              <TextHeader3
-                text={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_SCREEN_HEADER")}
-                testId="MergeScreen-header"
-              />
-              <TextParagraphRegular text={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_SCREEN_MESSAGE")} />
-              <div className={styles.space} />
-              <div className={styles.buttons}>
-                <ButtonPrimary
-                  label={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_SCREEN_ACTION_BUTTON")}
-                  onTap={onMergeConfirmed}
-                  testId="MergeScreen-merge-button"
-                />
-                <ButtonSecondary
-                  label={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_SCREEN_CANCEL_BUTTON")}
-                  onTap={() => void showMergeBottomSheet()}
-                  minHeight={50}
-                  testId="MergeScreen-cancel-button"
-                />
-              </div>
-            </div>
-          </SingleChildScrollWidget>
-        </ModalProgressHUD>
-      }
-    />
+        <ButtonSecondary
+          label={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_SCREEN_CANCEL_BUTTON")}
+          onTap={() => void showMergeBottomSheet()}
+          minHeight={50}
+          testId="MergeScreen-cancel-button"
+        />
+      </div>
+    </KivoStepPage>
   );
 }
 
@@ -108,32 +90,19 @@ function MergeRequiredSheet() {
   const analytics = Analytics.of();
   const context = useBuildContext();
   return (
-    <BottomSheetWrapContainer
-      heightKey="height_medium"
-      insets={bottomSheetInsets}
+    <KivoSheet
       testId="MergeRequiredSheet"
+      title={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_BOTTOM_SHEET_TITLE")}
+      message={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_BOTTOM_SHEET_MESSAGE")}
     >
-      <div className={styles.sheet}>
-        <BottomSheetHeaderWidget
-          title={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_BOTTOM_SHEET_TITLE")}
-          titleKey="MergeRequiredSheet-title"
-          closeButtonKey="MergeRequiredSheet-close"
-          onClose={() => context.navigator?.pop()}
-        />
-        <TextParagraphRegular
-          text={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_BOTTOM_SHEET_MESSAGE")}
-          textAlign="center"
-          testId="MergeRequiredSheet-message"
-        />
-        <ButtonPrimary
-          label={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_BOTTOM_SHEET_ACTION_BUTTON")}
-          onTap={() => {
-            void analytics.onMoveFromMergeConfirmScreen();
-            context.navigator?.pop(true);
-          }}
-          testId="MergeRequiredSheet-merge-button"
-        />
-      </div>
-    </BottomSheetWrapContainer>
+      <ButtonPrimary
+        label={texts.getOrDefault("KIVO_MERGE_ACCOUNTS_BOTTOM_SHEET_ACTION_BUTTON")}
+        onTap={() => {
+          void analytics.onMoveFromMergeConfirmScreen();
+          context.navigator?.pop(true);
+        }}
+        testId="MergeRequiredSheet-merge-button"
+      />
+    </KivoSheet>
   );
 }

@@ -11,20 +11,17 @@ import { AppLocalisations } from "../../../localisations/app-localisations.ts";
 import { type AppPage, appPage } from "../../../navigation/app-page.ts";
 import { useBuildContext } from "../../../navigation/navigator-context.ts";
 import { Palette } from "../../../themes/palette.ts";
-import { AppBarGeneral } from "../../../widgets/app_main/app-bar-general.tsx";
 import { ButtonPrimary } from "../../../widgets/components/button-primary.tsx";
 import { ButtonSecondary } from "../../../widgets/components/button-secondary.tsx";
 import { showErrorDialog } from "../../../widgets/dialogs/show-error-dialog.tsx";
-import { AppScaffold } from "../../../widgets/frame/app-scaffold.tsx";
 import { AppScaffoldState } from "../../../widgets/frame/app-scaffold-state.ts";
-import { ModalProgressHUD } from "../../../widgets/frame/modal-progress-hud.tsx";
 import { PinCodeTextField } from "../../../widgets/inputs/pin-code-text-field.tsx";
 import { TextEditingController } from "../../../widgets/inputs/text-editing-controller.ts";
-import { SingleChildScrollWidget } from "../../../widgets/lists/single-child-scroll-widget.tsx";
 import { TextHeader3 } from "../../../widgets/textlabels/text-header3.tsx";
 import { TextParagraphRegular } from "../../../widgets/textlabels/text-paragraph-regular.tsx";
 import styles from "../kivo_id/kivo-id.module.css";
 import { showPageSnackBar, useStepListener } from "../kivo-step.ts";
+import { KivoStepPage } from "../kivo-step-page.tsx";
 import { KivoOtpBloc } from "./kivo-otp-bloc.ts";
 import {
   RequestMobilePlatformOtpEvent,
@@ -125,58 +122,44 @@ export function OtpWidget({ bloc, email, password, isMigrated }: OtpWidgetProps)
   };
 
   return (
-    <AppScaffold
+    <KivoStepPage
       testId="KivoOtpScreen"
-      state={frame}
-      appBar={
-        <AppBarGeneral
-          title={texts.getOrDefault("KIVO_OTP_SCREEN_TITLE")}
-          backButtonKey="KivoOtpScreen-back"
+      title={texts.getOrDefault("KIVO_OTP_SCREEN_TITLE")}
+      isLoading={state.isLoading}
+      frame={frame}
+    >
+      <TextHeader3 text={texts.getOrDefault("KIVO_OTP_SCREEN_INFO_TITLE")} testId="KivoOtpScreen-title" />
+      <TextParagraphRegular
+        text={sprintf(texts.getOrDefault("KIVO_OTP_SCREEN_INFO_MESSAGE_FORMAT"), [email])}
+        color={Palette.primary}
+        testId="KivoOtpScreen-message"
+      />
+      <PinCodeTextField
+        controller={code}
+        shouldClear={clearCode}
+        maxLength={otpLength}
+        keyboardType="number"
+        inputFormatters={digitsOnly}
+        boxHeight={64}
+        boxWidth={48}
+        label={texts.getOrDefault("KIVO_OTP_SCREEN_INFO_TITLE")}
+        testId="KivoOtpScreen-code"
+      />
+      <div className={styles.space} />
+      <div className={styles.buttons}>
+        <ButtonPrimary
+          label={texts.getOrDefault("KIVO_OTP_SCREEN_ACTION_BUTTON")}
+          onTap={onContinue}
+          ariaDisabled={!codeComplete}
+          testId="KivoOtpScreen-continue-button"
         />
-      }
-      body={
-        <ModalProgressHUD inAsyncCall={state.isLoading}>
-          <SingleChildScrollWidget>
-            <div className={styles.column}>
-              <TextHeader3
-                text={texts.getOrDefault("KIVO_OTP_SCREEN_INFO_TITLE")}
-                testId="KivoOtpScreen-title"
-              />
-              <TextParagraphRegular
-                text={sprintf(texts.getOrDefault("KIVO_OTP_SCREEN_INFO_MESSAGE_FORMAT"), [email])}
-                color={Palette.primary}
-                testId="KivoOtpScreen-message"
-              />
-              <PinCodeTextField
-                controller={code}
-                shouldClear={clearCode}
-                maxLength={otpLength}
-                keyboardType="number"
-                inputFormatters={digitsOnly}
-                boxHeight={64}
-                boxWidth={48}
-                label={texts.getOrDefault("KIVO_OTP_SCREEN_INFO_TITLE")}
-                testId="KivoOtpScreen-code"
-              />
-              <div className={styles.space} />
-              <div className={styles.buttons}>
-                <ButtonPrimary
-                  label={texts.getOrDefault("KIVO_OTP_SCREEN_ACTION_BUTTON")}
-                  onTap={onContinue}
-                  ariaDisabled={!codeComplete}
-                  testId="KivoOtpScreen-continue-button"
-                />
-                <ButtonSecondary
-                  label={texts.getOrDefault("KIVO_OTP_SCREEN_RESEND_BUTTON")}
-                  onTap={onResend}
-                  minHeight={50}
-                  testId="KivoOtpScreen-resend-button"
-                />
-              </div>
-            </div>
-          </SingleChildScrollWidget>
-        </ModalProgressHUD>
-      }
-    />
+        <ButtonSecondary
+          label={texts.getOrDefault("KIVO_OTP_SCREEN_RESEND_BUTTON")}
+          onTap={onResend}
+          minHeight={50}
+          testId="KivoOtpScreen-resend-button"
+        />
+      </div>
+    </KivoStepPage>
   );
 }

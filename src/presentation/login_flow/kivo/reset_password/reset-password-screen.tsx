@@ -6,18 +6,15 @@ import { useRegistry } from "../../../../injector/scope-widget.tsx";
 import { useBloc, useBlocListener, useBlocState, useProvidedBloc } from "../../../../platform/bloc/index.ts";
 import { AppLocalisations } from "../../../localisations/app-localisations.ts";
 import { useBuildContext } from "../../../navigation/navigator-context.ts";
-import { AppBarGeneral } from "../../../widgets/app_main/app-bar-general.tsx";
 import { ButtonPrimary } from "../../../widgets/components/button-primary.tsx";
 import { showErrorDialog } from "../../../widgets/dialogs/show-error-dialog.tsx";
-import { AppScaffold } from "../../../widgets/frame/app-scaffold.tsx";
-import { ModalProgressHUD } from "../../../widgets/frame/modal-progress-hud.tsx";
 import { formFieldMargin } from "../../../widgets/inputs/form-field-margin.ts";
 import { TextEditField } from "../../../widgets/inputs/text-edit-field.tsx";
 import { TextEditingController } from "../../../widgets/inputs/text-editing-controller.ts";
-import { SingleChildScrollWidget } from "../../../widgets/lists/single-child-scroll-widget.tsx";
 import { TextHeader3 } from "../../../widgets/textlabels/text-header3.tsx";
 import { TextParagraphRegular } from "../../../widgets/textlabels/text-paragraph-regular.tsx";
 import styles from "../kivo_id/kivo-id.module.css";
+import { KivoStepPage } from "../kivo-step-page.tsx";
 import { LoginFlowBloc } from "../login-flow-bloc.ts";
 import { CompleteMobilePlatformResetPasswordEvent, CompleteResetPasswordEvent } from "../login-flow-event.ts";
 import {
@@ -86,48 +83,37 @@ export function ResetPasswordWidget({ bloc, email, isMigrated }: ResetPasswordWi
   };
 
   return (
-    <AppScaffold
+    <KivoStepPage
       testId="KivoResetPasswordScreen"
-      appBar={
-        <AppBarGeneral
-          title={texts.getOrDefault("KIVO_RESET_PASSWORD_SCREEN_TITLE")}
-          backButtonKey="KivoResetPasswordScreen-back"
-        />
-      }
-      body={
-        <ModalProgressHUD inAsyncCall={state.isLoading}>
-          <SingleChildScrollWidget>
-            <div className={styles.column}>
-              <TextHeader3
-                text={texts.getOrDefault("KIVO_RESET_PASSWORD_SCREEN_INFO_TITLE")}
-                testId="KivoResetPasswordScreen-title"
-              />
-              <TextParagraphRegular
-                text={texts.getOrDefault("KIVO_RESET_PASSWORD_SCREEN_INFO_MESSAGE")}
-                testId="KivoResetPasswordScreen-message"
-              />
-              <TextEditField
-                hint={texts.getOrDefault("KIVO_ID_SCREEN_EMAIL_HINT")}
-                controller={field}
-                initialText={email}
-                keyboardType="emailAddress"
-                textInputAction="done"
-                autofillHints={["email"]}
-                isEnabled
-                margin={formFieldMargin}
-                testId="KivoResetPasswordScreen-email"
-              />
-              <div className={styles.space} />
-              <ButtonPrimary
-                label={texts.getOrDefault("KIVO_RESET_PASSWORD_SCREEN_ACTION_BUTTON")}
-                onTap={onReset}
-                enabled={actionEnabled}
-                testId="KivoResetPasswordScreen-action-button"
-              />
-            </div>
-          </SingleChildScrollWidget>
-        </ModalProgressHUD>
-      }
-    />
+      title={texts.getOrDefault("KIVO_RESET_PASSWORD_SCREEN_TITLE")}
+      isLoading={state.isLoading}
+    >
+      <TextHeader3
+        text={texts.getOrDefault("KIVO_RESET_PASSWORD_SCREEN_INFO_TITLE")}
+        testId="KivoResetPasswordScreen-title"
+      />
+      <TextParagraphRegular
+        text={texts.getOrDefault("KIVO_RESET_PASSWORD_SCREEN_INFO_MESSAGE")}
+        testId="KivoResetPasswordScreen-message"
+      />
+      <TextEditField
+        hint={texts.getOrDefault("KIVO_ID_SCREEN_EMAIL_HINT")}
+        controller={field}
+        initialText={email}
+        keyboardType="emailAddress"
+        textInputAction="done"
+        autofillHints={["email"]}
+        isEnabled
+        margin={formFieldMargin}
+        testId="KivoResetPasswordScreen-email"
+      />
+      <div className={styles.space} />
+      <ButtonPrimary
+        label={texts.getOrDefault("KIVO_RESET_PASSWORD_SCREEN_ACTION_BUTTON")}
+        onTap={onReset}
+        enabled={actionEnabled}
+        testId="KivoResetPasswordScreen-action-button"
+      />
+    </KivoStepPage>
   );
 }
