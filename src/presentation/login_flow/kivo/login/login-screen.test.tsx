@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LoginOptions, MobilePlatformLoginOptions } from "../../../../domain/login/kivo/login-options.ts";
 import {
@@ -28,9 +29,10 @@ const answer = async (options: unknown) => {
   return (await next()) as never;
 };
 
-function mount(options: LoginUiOptions | undefined, isMigrated = true) {
+function mount(options: LoginUiOptions | undefined, isMigrated = true, strict = false) {
   const bloc = new KivoLoginBloc({ login: answer }, { login: answer });
-  fixture.mount(<LoginWidget bloc={bloc} options={options} isMigrated={isMigrated} />);
+  const widget = <LoginWidget bloc={bloc} options={options} isMigrated={isMigrated} />;
+  fixture.mount(strict ? <StrictMode>{widget}</StrictMode> : widget);
   return bloc;
 }
 
@@ -58,6 +60,13 @@ describe("kivo LoginWidget", () => {
     type(passwordInput(), "");
     expect(loginButton().disabled).toBe(true);
     expect(fixture.counted()).toContain("screen_view login");
+  });
+
+  it("keeps the handed-over address and the enable rule after StrictMode's mount, unmount and mount", () => {
+    mount(new LoginUiOptions("lea@kivo.example"), true, true);
+    expect(emailInput().value).toBe("lea@kivo.example");
+    type(passwordInput(), "x");
+    expect(loginButton().disabled).toBe(false);
   });
 
   it("leaves the address editable without one handed over", () => {

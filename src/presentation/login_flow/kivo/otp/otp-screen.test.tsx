@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MobilePlatformAuthenticatedLoginStateModel } from "../../../../domain/login/kivo/login-state-model.ts";
 import { AppErrors } from "../../../../errors/app-errors.ts";
@@ -17,9 +18,10 @@ const interactor = {
   ),
 };
 
-function mount() {
+function mount(strict = false) {
   const bloc = new KivoOtpBloc(interactor, fixture.preferences, interactor);
-  fixture.mount(<OtpWidget bloc={bloc} email="lea@kivo.example" password="Secret-1" isMigrated />);
+  const widget = <OtpWidget bloc={bloc} email="lea@kivo.example" password="Secret-1" isMigrated />;
+  fixture.mount(strict ? <StrictMode>{widget}</StrictMode> : widget);
   return userEvent.setup();
 }
 
@@ -66,6 +68,15 @@ describe("kivo OtpWidget", () => {
         "onboarding_funnel verify_email",
       ]),
     );
+  });
+
+  it("follows the code after StrictMode's mount, unmount and mount", async () => {
+    const user = mount(true);
+    await user.click(code());
+    await user.keyboard("123456");
+    expect(inert()).toBe(false);
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(fixture.flow.sent).toHaveLength(1));
   });
 
   it("takes no letters or signs", async () => {
