@@ -16,7 +16,7 @@ describe("kivo build: the roads of the check-state", () => {
   const browser = useBrowser({ tenant: "kivo" });
 
   it.each([
-    ["ready@kivo.example", "a sign-in", "enter-password-screen", { email: "ready@kivo.example" }],
+    ["ready@kivo.example", "a sign-in", "enter-password-screen", undefined],
     [
       "newdriver@kivo.example",
       "a registration",
@@ -31,15 +31,17 @@ describe("kivo build: the roads of the check-state", () => {
       { email: "fvmove@kivo.example" },
     ],
     // An address the back end does not know, with a car it cannot tell: the brand comes first.
-    ["kim@kivo.example", "an unknown car", "kvo-brand-selector-screen", { target: "register" }],
+    ["kim@kivo.example", "an unknown car", "kvo-brand-selector-screen", undefined],
   ])("takes %s (%s) to %s", async (email, _road, key, args) => {
     const page = browser.page();
     await answerExampleHosts(page.context());
     await openKivoId(page, browser.appUrl);
     await submitKivoId(page, email);
-    await standInOf(page, key).waitFor();
-    await expect.poll(() => flowPageOnTop(page)).toBe(key);
-    expect(JSON.parse((await standInOf(page, key).getAttribute("data-args")) ?? "{}")).toEqual(args);
+    await expect.poll(() => flowPageOnTop(page), { timeout: 15_000 }).toBe(key);
+    // Steps not built yet show a stand-in page with the values they were given.
+    if (args !== undefined) {
+      expect(JSON.parse((await standInOf(page, key).getAttribute("data-args")) ?? "{}")).toEqual(args);
+    }
     // The kivo ID page stays below it, one page back.
     const stack = await page
       .locator("[data-testid=LoginFlowRouter] > [data-route-status=active]")

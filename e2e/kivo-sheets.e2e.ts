@@ -7,7 +7,6 @@ import {
   kivoCheckStatePath,
   kivoIdField,
   openKivoId,
-  standInOf,
   submitKivoId,
 } from "./kivo-steps.ts";
 import { waitForKey } from "./sign-in-steps.ts";
@@ -56,10 +55,10 @@ describe("kivo build: the kivo ID page's sheets and failures", () => {
 
   it("shows the brand-not-supported sheet for a car the back end does not support, and closes to the ID page", async () => {
     const { page } = await checked("brand@kivo.example");
-    const sheet = standInOf(page, "kvo-brand-not-allowed");
+    const sheet = page.getByTestId("BrandNotAllowedWidget");
     await sheet.waitFor();
     await expect.poll(() => flowPageOnTop(page)).toBe("kvo-brand-not-allowed");
-    await sheet.getByTestId("RouteStandIn-close").click();
+    await sheet.getByTestId("BrandNotAllowedWidget-close").click();
     await sheet.waitFor({ state: "detached" });
     await kivoIdOnTopWith(page, "brand@kivo.example");
   });
@@ -71,7 +70,7 @@ describe("kivo build: the kivo ID page's sheets and failures", () => {
     await dialog.getByRole("button").first().click();
     await dialog.waitFor({ state: "detached" });
     await kivoIdOnTopWith(page, email);
-    expect(await standInOf(page, "enter-password-screen").count()).toBe(0);
+    expect(await page.getByTestId("KivoLoginScreen").count()).toBe(0);
   }
 
   it("shows the back end's message in the error dialog when the check-state answers 500, and keeps the page with its text", async () => {

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from "playwright-core";
+import { z } from "zod";
 import { backEndPrefixes } from "../simulator/prefixes.ts";
 import { waitForKey } from "./sign-in-steps.ts";
 
@@ -59,4 +60,36 @@ export async function answerExampleHosts(context: BrowserContext): Promise<Examp
     });
   });
   return asked;
+}
+
+/** The password of every identity of the simulator's kivo fixtures. */
+export const kivoPassword = "Kivo-Drive-2026";
+
+/** From the welcome page to the password page of `email`, its address handed over. */
+export async function toPasswordPage(page: Page, appUrl: string, email: string): Promise<void> {
+  await openKivoId(page, appUrl);
+  await submitKivoId(page, email);
+  await waitForKey(page, "KivoLoginScreen", { timeout: 15_000 });
+}
+
+/** Types the password on the password page and signs in. */
+export async function signInWithPassword(page: Page, password = kivoPassword): Promise<void> {
+  await page.getByTestId("KivoLoginScreen-password").locator("input").fill(password);
+  await page.getByTestId("KivoLoginScreen-login-button").click();
+}
+
+/** The one-time code the simulator's identity service sent last to `email`, as read in the mail. */
+export async function lastKivoCode(simulatorUrl: string, email: string): Promise<string> {
+  const response = await fetch(
+    `${simulatorUrl}/__sim/admin/identity/last-code?email=${encodeURIComponent(email)}`,
+  );
+  if (response.status !== 200) throw new Error(`no code was sent to ${email}`);
+  return z.object({ code: z.string() }).parse(await response.json()).code;
+}
+
+/** Types a one-time code into the boxes of the one-time password page. */
+export async function typeKivoCode(page: Page, code: string): Promise<void> {
+  const field = page.getByTestId("KivoOtpScreen-code").locator("input");
+  await field.click();
+  await field.pressSequentially(code);
 }

@@ -64,6 +64,8 @@ export class IdentityState {
   registrationTokens = new Map<string, string>();
   /** Verification token → the code sent with it. */
   codes = new Map<string, OneTimeCode>();
+  /** The e-mail addresses a password reset was asked for, in order; no mail goes out. */
+  resetRequests: string[] = [];
   private readonly signingKey = randomBytes(32);
   private readonly idTokenKey = randomBytes(32);
 
@@ -76,6 +78,7 @@ export class IdentityState {
     this.sessions = new Map();
     this.registrationTokens = new Map();
     this.codes = new Map();
+    this.resetRequests = [];
   }
 
   byEmail(email: string): Identity | undefined {

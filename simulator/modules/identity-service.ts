@@ -159,9 +159,9 @@ export function identityService(state: SimulatorState): Hono {
     },
 
     "accounts.resetPassword": (c, body) => {
-      if (ids.byEmail(text(body, "loginID") ?? "") === undefined) {
-        return refusal(c, 403047, "Login ID does not exist");
-      }
+      const identity = ids.byEmail(text(body, "loginID") ?? "");
+      if (identity === undefined) return refusal(c, 403047, "Login ID does not exist");
+      ids.resetRequests.push(identity.email);
       return ok(c);
     },
 
@@ -190,7 +190,8 @@ export function identityService(state: SimulatorState): Hono {
       if (!identity.emailVerified) return refusal(c, 206006, "Account Pending Verification");
       if (!identity.consented) return refusal(c, 206002, "Account Pending Registration");
       identity.registrationPending = false;
-      return ok(c, account(identity));
+      // A finalised registration is signed in, as after a log-in.
+      return ok(c, { ...account(identity), sessionInfo: { sessionToken: ids.newSession(identity) } });
     },
   };
 
@@ -217,5 +218,6 @@ export function identityAdmin(state: SimulatorState): Hono {
       return c.json({ statusCode: 404, error: "Not Found", message: "No code was sent" }, 404);
     return c.json({ email: last[1].email, code: last[1].code, vToken: last[0] });
   });
+  app.get("/identity/reset-requests", (c) => c.json({ emails: state.identity.resetRequests }));
   return app;
 }

@@ -206,8 +206,14 @@ import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
 import { ShareCarLocationBloc } from "../presentation/location_link/share-car-location-bloc.ts";
+import { KivoBrandSelectorBloc } from "../presentation/login_flow/kivo/brand_selector/kivo-brand-selector-bloc.ts";
+import { KivoConsentBloc } from "../presentation/login_flow/kivo/consent/kivo-consent-bloc.ts";
 import { KivoIdBloc } from "../presentation/login_flow/kivo/kivo_id/kivo-id-bloc.ts";
+import { KivoLoginBloc } from "../presentation/login_flow/kivo/login/kivo-login-bloc.ts";
 import { LoginFlowBloc } from "../presentation/login_flow/kivo/login-flow-bloc.ts";
+import { KivoMergeBloc } from "../presentation/login_flow/kivo/merge/kivo-merge-bloc.ts";
+import { KivoOtpBloc } from "../presentation/login_flow/kivo/otp/kivo-otp-bloc.ts";
+import { KivoResetPasswordBloc } from "../presentation/login_flow/kivo/reset_password/kivo-reset-password-bloc.ts";
 import { RegistrationBloc } from "../presentation/login_flow/palvorine/registration/registration-bloc.ts";
 import { ResetPasswordBloc } from "../presentation/login_flow/palvorine/reset_password/reset-password-bloc.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
@@ -515,6 +521,12 @@ describe("registration table", () => {
     FeedbackInteractor,
     FeedbackBloc,
     KivoIdBloc,
+    KivoLoginBloc,
+    KivoResetPasswordBloc,
+    KivoOtpBloc,
+    KivoConsentBloc,
+    KivoMergeBloc,
+    KivoBrandSelectorBloc,
     ContractServiceMapper,
     ReferFriendMapper,
     ContractProvider,

@@ -1,4 +1,13 @@
-import { createKivoIdBloc, createLoginFlowBloc } from "../bloc/kivo.ts";
+import {
+  createKivoBrandSelectorBloc,
+  createKivoConsentBloc,
+  createKivoIdBloc,
+  createKivoLoginBloc,
+  createKivoMerge,
+  createKivoOtpBloc,
+  createKivoResetPassword,
+  createLoginFlowBloc,
+} from "../bloc/kivo.ts";
 import {
   createKivoBrandProvider,
   createKivoLoginMapper,
@@ -12,5 +21,14 @@ export const DataModule = {
   createKivoBrandProvider,
 };
 
-/** Factories of the kivo sign-in flow's rows: the flow and its kivo ID page. */
-export const BlocModule = { createLoginFlowBloc, createKivoIdBloc };
+/** Factories of the kivo sign-in flow's rows: the flow and the state components of its pages. */
+export const BlocModule = {
+  createLoginFlowBloc,
+  createKivoIdBloc,
+  createKivoLoginBloc,
+  createKivoResetPassword,
+  createKivoOtpBloc,
+  createKivoConsentBloc,
+  createKivoMerge,
+  createKivoBrandSelectorBloc,
+};

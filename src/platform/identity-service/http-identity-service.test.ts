@@ -65,6 +65,17 @@ describe("the identity service over HTTP", () => {
     expect(sent.map((s) => s.body.sessionToken)).toEqual([undefined, "s1", "s1", undefined]);
   });
 
+  it("starts the session from a finalised registration and keeps it out of the answer", async () => {
+    const { service, sent } = serviceAnswering(
+      { errorCode: 0, UID: "u2", sessionInfo: { sessionToken: "s2" } },
+      { errorCode: 0, UID: "u2" },
+    );
+    const answer = await service.send("accounts.finalizeRegistration", { regToken: "r1" });
+    expect(answer).toEqual({ errorCode: 0, UID: "u2" });
+    await service.getAccount({ UID: "u2" });
+    expect(sent.map((s) => s.body.sessionToken)).toEqual([undefined, "s2"]);
+  });
+
   it.each([
     [
       "a refusal keeps its code, message and details",

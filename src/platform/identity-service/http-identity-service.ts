@@ -65,8 +65,12 @@ export class HttpIdentityService implements IdentityService {
     await this.call(IdentityEndpoints.forgotPassword, { loginID: loginId });
   }
 
-  send(api: string, parameters: IdentityParameters = {}): Promise<IdentityAnswer> {
-    return this.call(api, this.withSession(parameters));
+  /** A call that signs the account in (a finalised registration) starts the session, as a log-in does. */
+  async send(api: string, parameters: IdentityParameters = {}): Promise<IdentityAnswer> {
+    const { sessionInfo: _session, ...answer } = await this.call(api, this.withSession(parameters));
+    this.sessionToken =
+      Session.parse({ sessionInfo: _session }).sessionInfo?.sessionToken ?? this.sessionToken;
+    return answer;
   }
 
   private withSession(parameters: IdentityParameters): IdentityParameters {

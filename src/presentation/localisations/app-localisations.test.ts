@@ -24,7 +24,7 @@ describe("getOrDefault", () => {
     ["fr", "NO_SUCH_KEY", ""],
     ["de", "constructor", ""],
     ["fr", "__proto__", ""],
-    ["fr", "KIVO_OTP_SCREEN_INFO_MESSAGE_FORMAT", en.KIVO_OTP_SCREEN_INFO_MESSAGE_FORMAT],
+    ["fr", "ACTIVATION_SCREEN_INFO_1", en.ACTIVATION_SCREEN_INFO_1],
     [
       "fr",
       "KIVO_PREFERRED_DEALER_BOTTOM_SHEET_MESSAGE_FORMAT",

@@ -9,7 +9,7 @@ const freshTable = async () => {
 };
 
 // English only: French takes its English text from the filled table.
-const englishOnly = "KIVO_OTP_SCREEN_INFO_MESSAGE_FORMAT";
+const englishOnly = "ACTIVATION_SCREEN_INFO_1";
 
 describe("the text tables", () => {
   beforeEach(() => {

@@ -1,16 +1,16 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2712, fr: 2332, it: 2358, de: 2388 };
+export const languageCounts: Record<Language, number> = { en: 2712, fr: 2360, it: 2383, de: 2415 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2302],
-  ["en", 280],
+  ["en fr it de", 2331],
+  ["en", 256],
   ["en de", 48],
-  ["en it", 34],
-  ["en it de", 18],
-  ["en fr de", 20],
+  ["en it", 31],
+  ["en it de", 17],
+  ["en fr de", 19],
   ["en fr it", 4],
   ["en fr", 6],
 ];
@@ -18,7 +18,7 @@ export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
 /** Keys per first word, for the groups of 20 keys or more: [first word, en, fr, it, de]. */
 export const groupCounts: ReadonlyArray<readonly [string, number, number, number, number]> = [
   ["QOB_", 255, 240, 242, 253],
-  ["KIVO_", 174, 82, 87, 83],
+  ["KIVO_", 174, 110, 111, 110],
   ["CHARGING_", 164, 139, 140, 140],
   ["FUEL_", 133, 117, 117, 123],
   ["DRIVE_", 103, 91, 91, 94],
@@ -49,7 +49,7 @@ export const groupCounts: ReadonlyArray<readonly [string, number, number, number
   ["ADAPTER_", 25, 25, 24, 25],
   ["GENERAL_", 24, 23, 24, 23],
   ["VALUE_", 22, 14, 16, 14],
-  ["ERROR_", 20, 16, 17, 16],
+  ["ERROR_", 20, 16, 18, 16],
 ];
 
 /** The languages that hold each key of the tables of placeholder and failure texts. */
@@ -92,11 +92,11 @@ export const languagesColumn: Readonly<Record<string, readonly Language[]>> = {
   KIVO_28_RAPPEN_MESSAGE_MP: ["en", "fr", "it", "de"],
   KIVO_CHARGING_COUPON_BY_KWH: ["en", "fr", "it", "de"],
   KIVO_CHARGING_COUPON_BY_VALUE: ["en", "fr", "it", "de"],
-  KIVO_OTP_SCREEN_INFO_MESSAGE_FORMAT: ["en"],
+  KIVO_OTP_SCREEN_INFO_MESSAGE_FORMAT: ["en", "fr", "it", "de"],
   KIVO_PREFERRED_DEALER_BOTTOM_SHEET_MESSAGE_FORMAT: ["en"],
   KIVO_REGISTRATION_SET_PASSWORD_SCREEN_RULE_MINIMUM_LENGTH_FORMAT: ["en", "fr", "it", "de"],
-  KIVO_TERMS_SCREEN_PRIVACY_POLICY_LABEL: ["en"],
-  KIVO_TERMS_SCREEN_TERMS_AND_CONDITIONS_LABEL: ["en"],
+  KIVO_TERMS_SCREEN_PRIVACY_POLICY_LABEL: ["en", "fr", "it", "de"],
+  KIVO_TERMS_SCREEN_TERMS_AND_CONDITIONS_LABEL: ["en", "fr", "it", "de"],
   LEASING_WATCHER_OUT_OF_LIMIT_LABEL: ["en", "fr", "it", "de"],
   LOCATION_PERMISSION_DENIED_SCREEN_MESSAGE: ["en", "fr", "it", "de"],
   MY_CAR_SCREEN_BATTERY_TIMESTAMP_LABEL: ["en", "fr", "it", "de"],
@@ -278,7 +278,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1048,
-  englishOnly: 129,
-  lacking: { fr: 163, it: 146, de: 143 },
+  allFour: 1077,
+  englishOnly: 105,
+  lacking: { fr: 135, it: 121, de: 116 },
 } as const;

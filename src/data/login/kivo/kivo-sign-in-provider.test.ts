@@ -24,6 +24,8 @@ const account = {
   profile: { email: "eva@kivo.example" },
 };
 
+let now = new Date();
+
 function setUp(twin: "classic" | "mobile-platform") {
   const identity = new MemoryIdentityService();
   const stored = new Map<string, string>();
@@ -51,6 +53,7 @@ function setUp(twin: "classic" | "mobile-platform") {
     kivoBrandProvider: { isBrandVerified: async () => false, setBrandVerified: async () => {} },
     apiKey: "k".repeat(24),
     authTokens: tokens,
+    now: () => now,
   };
   const provider =
     twin === "classic"
@@ -64,13 +67,30 @@ function setUp(twin: "classic" | "mobile-platform") {
     twin === "classic"
       ? new LoginOptions("eva@kivo.example", "pw")
       : new MobilePlatformLoginOptions("eva@kivo.example", "pw");
-  return { identity, stored, tokens, provisioning, exchange, provider, options };
+  return { identity, stored, tokens, provisioning, exchange, provider, options, deps };
 }
 
 const refusal = (errorCode: number, details: Record<string, unknown> = {}) =>
   new GigyaError("refused", { errorCode, details });
 
 describe.each(["classic", "mobile-platform"] as const)("the %s kivo sign-in provider", (twin) => {
+  it("stores the start of the local day as the registration date once finalised, even when the token steps fail", async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = "Europe/Zurich";
+    try {
+      // 01:30 in Zurich on the day its clocks go forward; the day began at 23:00 UTC the day before.
+      now = new Date("2026-03-29T00:30:00Z");
+      const { identity, provider, deps } = setUp(twin);
+      identity.answer("accounts.finalizeRegistration", {});
+      await expect(provider.completeOtpChallenge("123456", "pw")).rejects.toBe(AppErrors.gigyaInvalidAccount);
+      expect(deps.userPreferences.putRegistrationDate).toHaveBeenCalledExactlyOnceWith(
+        Date.parse("2026-03-28T23:00:00Z"),
+      );
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   it("sends the consent parameters with the refusal's registration token, then signs in again", async () => {
     const { identity, provider, options } = setUp(twin);
     identity.answer("login", refusal(206002, { regToken: "rt-1" }), account);

@@ -276,6 +276,27 @@ describe.each([
     expect(exchanges.map((b) => b.user_approves_merge)).toEqual([true, true]);
   });
 
+  it("after consent and a one-time code gives the merge step, and merges into the second account", async () => {
+    await road.interactor.login(road.options("codemerge@kivo.example"));
+    await road.interactor.completeConsentChallenge(true);
+    const step = await road.interactor.completeOtpChallenge(
+      await lastCode("codemerge@kivo.example"),
+      password,
+    );
+    expect(step).toEqual(road.required("merge", "codemerge@kivo.example", password));
+    expect(await road.interactor.completeMergeChallenge()).toBeInstanceOf(road.Authenticated);
+    expect(sim.state.tokens.get((await signedInUser(road)).token)).toBe(sim.state.accounts[1]!.userId);
+  });
+
+  it("keeps a reset request of a known address, and refuses an unknown one", async () => {
+    await road.interactor.resetPassword("ready@kivo.example");
+    await expect(road.interactor.resetPassword("nobody@kivo.example")).rejects.toMatchObject({
+      errorCode: 403047,
+    });
+    const response = await fetch(`${sim.url}/__sim/admin/identity/reset-requests`);
+    expect(await response.json()).toEqual({ emails: ["ready@kivo.example"] });
+  });
+
   it("sends the brand confirmation with every exchange: false until the brand is confirmed", async () => {
     const step = await road.interactor.login(road.options("brand@kivo.example"));
     expect(step).toEqual(road.required("brandSelector", "brand@kivo.example", ""));

@@ -14,7 +14,14 @@ import type {
   MobilePlatformLoginStateModel,
 } from "../../../domain/login/kivo/login-state-model.ts";
 import { MobilePlatformKivoLoginInteractor } from "../../../domain/login/kivo/mobile-platform-kivo-login-interactor.ts";
-import { type Registration, shared } from "../../../injector/registration.ts";
+import { UserPreferences } from "../../../domain/preferences/user-preferences.ts";
+import { perLookup, type Registration, shared } from "../../../injector/registration.ts";
+import { KivoBrandSelectorBloc } from "./brand_selector/kivo-brand-selector-bloc.ts";
+import { KivoConsentBloc } from "./consent/kivo-consent-bloc.ts";
+import { KivoLoginBloc } from "./login/kivo-login-bloc.ts";
+import { KivoMergeBloc } from "./merge/kivo-merge-bloc.ts";
+import { KivoOtpBloc } from "./otp/kivo-otp-bloc.ts";
+import { KivoResetPasswordBloc } from "./reset_password/kivo-reset-password-bloc.ts";
 
 const unused = <T>(): Promise<T> => Promise.reject(new Error("not asked of the flow's screen"));
 
@@ -66,6 +73,42 @@ export function kivoSignInFixture() {
         new MobilePlatformKivoLoginInteractor(mobilePlatform, { login: async () => {} }, brand, {
           getCurrentUserId: async () => undefined,
         }),
+    ),
+    // The flow's pages take their state components from the registry, made from the same interactors.
+    perLookup(
+      KivoLoginBloc,
+      "BlocModule",
+      (c) => new KivoLoginBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor)),
+    ),
+    perLookup(
+      KivoResetPasswordBloc,
+      "BlocModule",
+      (c) => new KivoResetPasswordBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor)),
+    ),
+    perLookup(
+      KivoOtpBloc,
+      "BlocModule",
+      (c) =>
+        new KivoOtpBloc(
+          c.get(KivoLoginInteractor),
+          c.get(UserPreferences),
+          c.get(MobilePlatformKivoLoginInteractor),
+        ),
+    ),
+    perLookup(
+      KivoConsentBloc,
+      "BlocModule",
+      (c) => new KivoConsentBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor)),
+    ),
+    perLookup(
+      KivoMergeBloc,
+      "BlocModule",
+      (c) => new KivoMergeBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor)),
+    ),
+    perLookup(
+      KivoBrandSelectorBloc,
+      "BlocModule",
+      (c) => new KivoBrandSelectorBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor)),
     ),
   ];
   return { classic, mobilePlatform, rows };

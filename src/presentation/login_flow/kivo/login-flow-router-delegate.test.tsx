@@ -154,7 +154,7 @@ describe("LoginFlowRouterDelegate", () => {
     await toKivoId();
     await submit("kim@kivo.example", new MobilePlatformKivoIdResultModel("login"));
     expect(pageKeys().at(-1)).toBe("enter-password-screen");
-    fireEvent.click(screen.getByTestId("RouteStandIn-close"));
+    fireEvent.click(screen.getByTestId("KivoLoginScreen-back"));
     await advance(500);
     expect(pageKeys()).toEqual([
       "kivo-welcome-screen",

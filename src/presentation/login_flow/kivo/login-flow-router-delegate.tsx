@@ -1,14 +1,25 @@
 import type { Subscription } from "rxjs";
 import type { Analytics } from "../../../analytics/analytics.ts";
+import { useTenantHasBeenMigrated } from "../../../configurations/screen-configuration-provider.tsx";
+import { useProvidedBloc } from "../../../platform/bloc/index.ts";
 import { type AppPage, appPage, appPopupPage } from "../../navigation/app-page.ts";
 import type { NavigatorKey } from "../../navigation/navigator-key.ts";
 import type { NavigatorRoute } from "../../navigation/navigator-route.ts";
 import { type PageListSource, PageNavigator } from "../../navigation/page-navigator.tsx";
 import { RouteStandInScreen } from "../../navigation/stand_in/route-stand-in-screen.tsx";
 import { usePlatformNavigation, useSystemNavigation } from "../../navigation/use-system-navigation.ts";
+import { BranNotAllowedScreen } from "./brand_selector/brand-not-allowed-widget.tsx";
+import { BrandSelectorScreen } from "./brand_selector/brand-selector-screen.tsx";
+import { KivoConsentScreen } from "./consent/kivo-consent-screen.tsx";
 import { KivoIdScreen } from "./kivo_id/kivo-id-screen.tsx";
-import type { LoginFlowBloc } from "./login-flow-bloc.ts";
+import { LoginScreen } from "./login/login-screen.tsx";
+import { LoginFlowBloc } from "./login-flow-bloc.ts";
 import {
+  CompleteBrandSelectorEvent,
+  CompleteMobilePlatformBrandSelectorEvent,
+  type LoginFlowEvent,
+  RegistrationConsentGrantedEvent,
+  RegistrationMobilePlatformConsentGrantedEvent,
   SyncLastLoginFlowStateEvent,
   SyncMobilePlatformLastLoginFlowStateEvent,
 } from "./login-flow-event.ts";
@@ -35,6 +46,12 @@ import {
   VerifyPhoneNumberLoginFlowState,
   WelcomeLoginFlowState,
 } from "./login-flow-state.ts";
+import { LoginUiOptions } from "./login-ui-options.ts";
+import { MergeScreen } from "./merge/merge-screen.tsx";
+import { OtpScreen } from "./otp/otp-screen.tsx";
+import type { UserOptions } from "./registration/user-options.ts";
+import { ResetPasswordConfirmationScreen } from "./reset_password/reset-password-confirmation-screen.tsx";
+import { ResetPasswordScreen } from "./reset_password/reset-password-screen.tsx";
 import { ValueTourBeforeLoginScreen } from "./value_tour/value-tour-before-login-screen.tsx";
 import { LoginNotAllowedScreen } from "./welcome/login-not-allowed-screen.tsx";
 import { WelcomeScreen } from "./welcome/welcome-screen.tsx";
@@ -43,6 +60,29 @@ import { WelcomeScreen } from "./welcome/welcome-screen.tsx";
 const standIn = (key: string, values: Readonly<Record<string, string | undefined>> = {}): AppPage =>
   appPage(key, <RouteStandInScreen {...values} />);
 
+/** The consent of a registration: its marketing choice goes on with the registration's options. */
+function RegistrationConsentPage({ options }: { readonly options: UserOptions }) {
+  const flow = useProvidedBloc(LoginFlowBloc);
+  const isMigrated = useTenantHasBeenMigrated();
+  const onActionOverride = (marketingConsent: boolean) => {
+    const next = options.copyWith({ marketingConsent });
+    flow.add(
+      isMigrated
+        ? new RegistrationMobilePlatformConsentGrantedEvent(next)
+        : new RegistrationConsentGrantedEvent(next),
+    );
+  };
+  return <KivoConsentScreen onActionOverride={onActionOverride} />;
+}
+
+/** The brand selector; a confirmed brand of an identification answer goes on by its target. */
+function BrandSelectorPage({ completion }: { readonly completion?: LoginFlowEvent }) {
+  const flow = useProvidedBloc(LoginFlowBloc);
+  return (
+    <BrandSelectorScreen onCompleted={completion === undefined ? undefined : () => flow.add(completion)} />
+  );
+}
+
 /** The page of one state; none for a state without one. */
 export function pageOf(state: LoginFlowState): AppPage | undefined {
   if (state instanceof WelcomeLoginFlowState) return appPage("kivo-welcome-screen", <WelcomeScreen />);
@@ -50,19 +90,25 @@ export function pageOf(state: LoginFlowState): AppPage | undefined {
     return appPage("kivo-value-tour-BeforeLogin-screen", <ValueTourBeforeLoginScreen />);
   if (state instanceof KivoIdLoginFlowState) return appPage("kivo-id-screen", <KivoIdScreen />);
   if (state instanceof LoginLoginFlowState)
-    return standIn("enter-password-screen", { email: state.options?.email });
+    return appPage("enter-password-screen", <LoginScreen options={state.options} />);
   if (state instanceof RegistrationLoginFlowState)
     return standIn("kivo-registration-screen", { email: state.options.email });
-  if (state instanceof RegistrationConsentLoginFlowState) return standIn("kivo-consent-screen");
+  if (state instanceof RegistrationConsentLoginFlowState)
+    return appPage("kivo-consent-screen", <RegistrationConsentPage options={state.options} />);
   if (state instanceof RegistrationPasswordLoginFlowState) return standIn("set-password-screen");
-  if (state instanceof OtpLoginFlowState) return standIn("otp-code-screen", { email: state.email });
-  if (state instanceof ConsentLoginFlowState) return standIn("kivo-consent-screen");
-  if (state instanceof MergeLoginFlowState) return standIn("kivo-merge-screen");
-  if (
-    state instanceof BrandSelectorLoginFlowState ||
-    state instanceof MobilePlatformBrandSelectorLoginFlowState
-  )
-    return standIn("kvo-brand-selector-screen", { target: state.target });
+  if (state instanceof OtpLoginFlowState) return OtpScreen.page(state.email, state.password);
+  if (state instanceof ConsentLoginFlowState) return KivoConsentScreen.page();
+  if (state instanceof MergeLoginFlowState) return appPage("kivo-merge-screen", <MergeScreen />);
+  if (state instanceof MobilePlatformBrandSelectorLoginFlowState) {
+    const completion = new CompleteMobilePlatformBrandSelectorEvent(state.target, state.options);
+    return appPage("kvo-brand-selector-screen", <BrandSelectorPage completion={completion} />);
+  }
+  if (state instanceof BrandSelectorLoginFlowState) {
+    // Opened by a sign-in step it has no target, and so no completion.
+    const { target, options = LoginUiOptions.empty } = state;
+    const completion = target === undefined ? undefined : new CompleteBrandSelectorEvent(target, options);
+    return appPage("kvo-brand-selector-screen", <BrandSelectorPage completion={completion} />);
+  }
   if (state instanceof MigrateLoginFlowState)
     return standIn("migrate-confirmation-screen", { email: state.email });
   if (state instanceof MigrateFerroVaneLoginFlowState)
@@ -72,13 +118,16 @@ export function pageOf(state: LoginFlowState): AppPage | undefined {
   if (state instanceof MigrateAccountDetailLoginFlowState)
     return standIn("migrate-account-details-screen", { email: state.user.email });
   if (state instanceof ResetPasswordLoginFlowState)
-    return standIn("kivo-reset-password-screen", { email: state.email });
+    return appPage("kivo-reset-password-screen", <ResetPasswordScreen email={state.email} />);
   if (state instanceof ResetPasswordConfirmationLoginFlowState)
-    return standIn("kivo-reset-password-confirmation-screen", { email: state.email });
+    return appPage(
+      "kivo-reset-password-confirmation-screen",
+      <ResetPasswordConfirmationScreen email={state.email} />,
+    );
   if (state instanceof NotAllowedLoginFlowState)
     return appPopupPage("kivo-login-not-allowed", <LoginNotAllowedScreen />);
   if (state instanceof BrandNotSupportedLoginFlowState)
-    return appPopupPage("kvo-brand-not-allowed", <RouteStandInScreen />);
+    return appPopupPage("kvo-brand-not-allowed", <BranNotAllowedScreen />);
   return undefined;
 }
 

@@ -275,12 +275,14 @@ describe("kivo ID page", () => {
     await act(async () => answer(new MobilePlatformKivoIdResultModel("login")));
     await advance(400);
     expect(pageKeys().at(-1)).toBe("enter-password-screen");
-    expect(screen.getByTestId("RouteStandIn").getAttribute("data-args")).toBe('{"email":"Kim@Kivo.example"}');
+    const handedOver = screen.getByTestId("KivoLoginScreen-email").querySelector("input");
+    expect(handedOver?.value).toBe("Kim@Kivo.example");
     const funnel = fixture.counted().slice(fixture.counted().indexOf("screen_view kivo_id") + 1);
     expect(funnel).toEqual([
       "continue_tap kivo_id",
       "onboarding_funnel kivo_id/get_started",
       "onboarding_funnel kivo_id/what_is",
+      "screen_view login",
     ]);
   });
 

@@ -81,6 +81,10 @@ export class OtpLoginFlowState extends LoginFlowState {
   ) {
     super(previous);
   }
+
+  override toString(): string {
+    return `OtpLoginFlowState{email: ${this.email}, password: ***}`;
+  }
 }
 
 export class ConsentLoginFlowState extends LoginFlowState {}

@@ -13,6 +13,8 @@ export interface ButtonPrimaryProps {
   readonly onTap?: () => void;
   readonly trailing?: ReactNode;
   readonly enabled?: boolean;
+  /** Drawn enabled, but told to assistive technology that it cannot act yet. */
+  readonly ariaDisabled?: boolean;
   readonly backgroundColor?: Color;
   readonly textColor?: Color;
   readonly testId?: string;
@@ -24,6 +26,7 @@ export function ButtonPrimary({
   onTap,
   trailing,
   enabled = true,
+  ariaDisabled,
   backgroundColor = Palette.buttonBgColor,
   textColor = Palette.buttonTextColor,
   testId,
@@ -34,6 +37,7 @@ export function ButtonPrimary({
       className={styles.button}
       data-testid={testId}
       disabled={!enabled}
+      aria-disabled={ariaDisabled === true ? true : undefined}
       onClick={() => onTap?.()}
       style={{
         backgroundColor: colorToCss(enabled ? backgroundColor : buttonPrimaryDisabledColor),

@@ -22,6 +22,8 @@ export interface AppScaffoldProps {
   readonly backgroundColor?: Color;
   /** Whether the body shrinks when the on-screen keyboard opens. */
   readonly resizeToAvoidBottomInset?: boolean;
+  /** The frame's state when its owner shows snack bars on it from outside the frame. */
+  readonly state?: AppScaffoldState;
   readonly testId?: string;
 }
 
@@ -37,9 +39,11 @@ export function AppScaffold({
   bottomNavigationBar,
   backgroundColor,
   resizeToAvoidBottomInset = true,
+  state: given,
   testId,
 }: AppScaffoldProps) {
-  const [state] = useState(() => new AppScaffoldState());
+  const [own] = useState(() => given ?? new AppScaffoldState());
+  const state = given ?? own;
   const insetTaken = useContext(KeyboardInsetTaken);
   const resizes = resizeToAvoidBottomInset && !insetTaken;
   const keyboardInset = useKeyboardInset(resizes);

@@ -6,19 +6,13 @@ import { useProvidedBloc } from "../../../../platform/bloc/index.ts";
 import { AppLocalisations } from "../../../localisations/app-localisations.ts";
 import { AppNavigator } from "../../../navigation/app-navigator.tsx";
 import { useBuildContext } from "../../../navigation/navigator-context.ts";
-import {
-  BottomSheetWrapContainer,
-  bottomSheetInsets,
-} from "../../../navigation/widgets/bottom_sheet/bottom-sheet-wrap-container.tsx";
 import { Palette } from "../../../themes/palette.ts";
 import { WebContainerScreen } from "../../../web_container_screen/web-container-screen.tsx";
 import { ButtonPrimary } from "../../../widgets/components/button-primary.tsx";
 import { ButtonSecondary } from "../../../widgets/components/button-secondary.tsx";
-import { BottomSheetHeaderWidget } from "../../../widgets/dialogs/bottom-sheet-header-widget.tsx";
-import { TextParagraphRegular } from "../../../widgets/textlabels/text-paragraph-regular.tsx";
+import { KivoSheet } from "../kivo-sheet.tsx";
 import { LoginFlowBloc } from "../login-flow-bloc.ts";
 import { TryAnotherKivoIdEvent, TryMobilePlatformAnotherKivoIdEvent } from "../login-flow-event.ts";
-import styles from "./welcome.module.css";
 
 /** The sheet of an address that may not sign in here: the support centre, or another address. */
 export function LoginNotAllowedScreen() {
@@ -51,36 +45,23 @@ export function LoginNotAllowedScreen() {
   };
 
   return (
-    <BottomSheetWrapContainer
-      heightKey="height_medium"
-      insets={bottomSheetInsets}
+    <KivoSheet
       testId="LoginNotAllowedScreen"
+      title={texts.getOrDefault("KIVO_LOGIN_NOT_ALLOWED_BOTTOM_SHEET_TITLE")}
+      message={texts.getOrDefault("KIVO_LOGIN_NOT_ALLOWED_BOTTOM_SHEET_MESSAGE")}
+      messageColor={Palette.primary}
     >
-      <div className={styles.sheet}>
-        <BottomSheetHeaderWidget
-          title={texts.getOrDefault("KIVO_LOGIN_NOT_ALLOWED_BOTTOM_SHEET_TITLE")}
-          titleKey="LoginNotAllowedScreen-title"
-          closeButtonKey="LoginNotAllowedScreen-close"
-          onClose={() => context.navigator?.pop()}
-        />
-        <TextParagraphRegular
-          text={texts.getOrDefault("KIVO_LOGIN_NOT_ALLOWED_BOTTOM_SHEET_MESSAGE")}
-          textAlign="center"
-          color={Palette.primary}
-          testId="LoginNotAllowedScreen-message"
-        />
-        <ButtonPrimary
-          label={texts.getOrDefault("KIVO_LOGIN_NOT_ALLOWED_BOTTOM_SHEET_SUPPORT_BUTTON")}
-          onTap={openSupport}
-          testId="LoginNotAllowedScreen-support-button"
-        />
-        <ButtonSecondary
-          label={texts.getOrDefault("KIVO_LOGIN_NOT_ALLOWED_BOTTOM_SHEET_TRY_ANOTHER_EMAIL_BUTTON")}
-          onTap={tryAnother}
-          minHeight={50}
-          testId="LoginNotAllowedScreen-try-another-button"
-        />
-      </div>
-    </BottomSheetWrapContainer>
+      <ButtonPrimary
+        label={texts.getOrDefault("KIVO_LOGIN_NOT_ALLOWED_BOTTOM_SHEET_SUPPORT_BUTTON")}
+        onTap={openSupport}
+        testId="LoginNotAllowedScreen-support-button"
+      />
+      <ButtonSecondary
+        label={texts.getOrDefault("KIVO_LOGIN_NOT_ALLOWED_BOTTOM_SHEET_TRY_ANOTHER_EMAIL_BUTTON")}
+        onTap={tryAnother}
+        minHeight={50}
+        testId="LoginNotAllowedScreen-try-another-button"
+      />
+    </KivoSheet>
   );
 }
