@@ -7,7 +7,6 @@ import { AppConfigurationGenerated } from "../../configurations/app-configuratio
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
 import type { ReceiptQuery } from "../../domain/receipt/receipt-query.ts";
 import type { ReceiptDetailModel, ReceiptsModel } from "../../domain/receipt/receipts-model.ts";
-import { NoReceiptsStatisticsInteractor } from "../../domain/receipts_statistics/receipts-statistics-interactor.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { shared } from "../../injector/registration.ts";
 import { ScopeWidget } from "../../injector/scope-widget.tsx";
@@ -88,7 +87,7 @@ function OwnedReceipts({ make }: { make: () => ReceiptBloc }) {
 
 function mount(pages: Pick<Pages, "getReceipts"> = new Pages(), { strict = false } = {}) {
   const make = () =>
-    new ReceiptBloc(pages, { getReceipts: async () => undefined }, new NoReceiptsStatisticsInteractor());
+    new ReceiptBloc(pages, { getReceipts: async () => undefined }, { getStatistics: async () => undefined });
   const analytics = new FirebaseAnalyticsCounter(new FirebaseAnalyticsStandIn());
   const registry = new IOC([
     shared(Connectivity, "AppModule", () => new FakeConnectivity(["wifi"])),
