@@ -114,7 +114,7 @@ export class MemoryFileShare implements FileShare {
 
   constructor(private readonly downloads = false) {}
 
-  async shareFiles(files: readonly MemoryFile[]): Promise<FileShareOutcome> {
+  async shareFiles(files: readonly MemoryFile[], _archiveName: string): Promise<FileShareOutcome> {
     this.shares.push({ files: [...files] });
     return this.downloads ? "downloaded" : "shared";
   }
