@@ -71,14 +71,22 @@ export function ReceiptCard({ receipt, ref, id, testId, iconTestId }: ReceiptCar
         </h2>
       ) : null}
       <div style={{ height: 16 }} />
+      {/* Each part holds its own margins (no collapsing through it), so that the captured copy, which
+          fixes every element's height, keeps the spaces the screen shows. */}
       {receipt.sections.length > 0 ? (
-        <div>
+        <div style={{ display: "flow-root" }}>
           {receipt.sections.map((section) => (
-            <div key={section.position}>{listItem(section)}</div>
+            <div key={section.position} style={{ display: "flow-root" }}>
+              {listItem(section)}
+            </div>
           ))}
         </div>
       ) : null}
-      {receipt.isShownReceiptLocation ? <ReceiptLocationWidget receipt={receipt} /> : null}
+      {receipt.isShownReceiptLocation ? (
+        <div style={{ display: "flow-root" }}>
+          <ReceiptLocationWidget receipt={receipt} />
+        </div>
+      ) : null}
     </div>
   );
 }
