@@ -67,18 +67,27 @@ describe("the receipt export in the built app", () => {
     await page.getByTestId("ReceiptsWidget-Export-button").click();
   }
 
-  /** The CSS sizes of the preview's cards, read on the first frame they are laid out. */
-  async function cardSizes(page: Page): Promise<Size[]> {
+  /**
+   * The CSS sizes of the preview's cards, read on the first frame they are laid out, and whether the
+   * progress layer lies over the first one.
+   */
+  async function previewCards(page: Page): Promise<{ sizes: Size[]; covered: boolean }> {
     const handle = await page.waitForFunction(
       () => {
         const cards = [...document.querySelectorAll("[data-testid^='PreviewExportReceiptsWidget-Card-']")];
-        if (cards.length === 0) return undefined;
-        return cards.map((card) => ({ width: card.clientWidth, height: card.clientHeight }));
+        const first = cards[0]?.getBoundingClientRect();
+        if (first === undefined) return undefined;
+        const y = Math.min(first.top + 8, window.innerHeight - 1);
+        const top = document.elementFromPoint(first.left + first.width / 2, y);
+        return {
+          sizes: cards.map((card) => ({ width: card.clientWidth, height: card.clientHeight })),
+          covered: top?.closest("[data-testid=PreviewExportReceiptsWidget-Progress]") !== null,
+        };
       },
       undefined,
       { polling: "raf", timeout: 15_000 },
     );
-    return (await handle.jsonValue()) ?? [];
+    return (await handle.jsonValue()) ?? { sizes: [], covered: false };
   }
 
   const canShareFiles = (page: Page) =>
@@ -94,8 +103,9 @@ describe("the receipt export in the built app", () => {
     expect(await canShareFiles(page)).toBe(false);
     const download = page.waitForEvent("download", { timeout: 30_000 });
     await exportThree(page);
-    const sizes = await cardSizes(page);
+    const { sizes, covered } = await previewCards(page);
     expect(sizes).toHaveLength(3);
+    expect(covered).toBe(true);
     await page.getByText("Exporting receipts").waitFor();
     const zip = await download;
     expect(zip.suggestedFilename()).toBe("receipts.zip");

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import { BrowserCapture } from "./browser-capture.ts";
 import { CaptureError } from "./capture.ts";
 
-const element = {} as HTMLElement;
+// A laid-out element without images, as far as the capture reads it.
+const element = { querySelectorAll: () => [] } as unknown as HTMLElement;
 
 describe("the browser capture", () => {
   it("loads the library once and asks for a PNG at the pixel ratio, an unfetchable image left blank", async () => {

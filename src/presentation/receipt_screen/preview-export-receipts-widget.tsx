@@ -97,7 +97,7 @@ export function PreviewExportReceiptsWidget({ receipts }: PreviewExportReceiptsW
       noScrollView
       testId="PreviewExportReceiptsWidget"
     >
-      <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+      <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, overflow: "hidden" }}>
         {/* Laid out for the capture, out of the user's sight under the progress layer. */}
         <div aria-hidden="true" style={{ minHeight: "100vh" }}>
           {receipts.map((receipt, index) => (

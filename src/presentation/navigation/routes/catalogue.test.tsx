@@ -108,7 +108,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     () => ChargingFlowRoutes.chargingFlow("st", "p", "true", "false", ""),
     { kind: "transparent" },
   ],
-  ["preview_export_receipt", () => ReceiptRoutes.previewExportReceipt([]), sheet(medium)],
   ["my_car", () => MyCarRoutes.myCar({ dealerActionBloc: model }), slide],
   [
     "my_car_widget:choose_preferred_dealer",
