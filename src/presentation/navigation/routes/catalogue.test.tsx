@@ -27,7 +27,6 @@ import { MyCarRoutes } from "./my_car/my-car-routes.tsx";
 import { MyCoupons } from "./my_coupons/my-coupons.tsx";
 import { PaymentRoutes } from "./payment/payment-routes.tsx";
 import { PermissionsRoutes } from "./permissions/permissions-routes.tsx";
-import { ReceiptRoutes } from "./receipt/receipt-routes.tsx";
 import { addedVoucherFixture, loadTexts, signedInApp, voucherFixture } from "./routes.fixture.tsx";
 import { SearchPlacesRoutes } from "./search_places/search-places-routes.tsx";
 import { ServicesRoutes } from "./services/services-routes.tsx";
