@@ -96,15 +96,35 @@ describe("receipts", () => {
     expect((await get("/mps/api/v1/user/receipts", {}, "nope")).status).toBe(401);
   });
 
-  it.each([
+  const owners = [
     ["the vehicle's provisioning id", provisioningId, demo!.token, 200],
     ["the vehicle's VIN", demo!.provisionings![0]!.vin, demo!.token, 200],
     ["the VIN for another user", demo!.provisionings![0]!.vin, other!.token, 403],
     ["a VIN of no vehicle", "TNW1NOBODY0000000", demo!.token, 403],
-  ])("answers the receipts of %s with %s", async (_case, id, token, status) => {
+  ] as const;
+
+  it.each(owners)("answers the receipts of %s with %s", async (_case, id, token, status) => {
     const { get } = simulator();
     const response = await get(`/pp-app/v1/provisionings/${id}/receipts`, {}, token);
     expect(response.status).toBe(status);
     if (status === 200) expect(((await response.json()) as Page).receipts.length).toBeGreaterThan(0);
+  });
+
+  it.each(owners)("answers the statistics of %s with %s", async (_case, id, token, status) => {
+    const { get } = simulator();
+    const response = await get(`/pp-app/v1/provisionings/${id}/receipts/statistics`, {}, token);
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      const { statistics } = (await response.json()) as { statistics: Record<string, unknown[]> };
+      expect(Object.keys(statistics)).toEqual(["fuel", "charging", "parking"]);
+    }
+  });
+
+  it("refuses statistics bounds that are no time, and serves them on the app service only", async () => {
+    const { get } = simulator();
+    const path = `/v1/provisionings/${provisioningId}/receipts/statistics`;
+    expect((await get(`/pp-app${path}`, { from_date: "monday" })).status).toBe(400);
+    expect((await get(`/pp-app${path}`, { from_date: "2024-03-01T00:00:00.000" })).status).toBe(200);
+    expect((await get(`/pp-users${path}`)).status).toBe(404);
   });
 });

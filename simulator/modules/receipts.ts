@@ -1,8 +1,9 @@
 import type { Context, Hono } from "hono";
 import { fixtureReceipts, type SimReceipt, simReceipt } from "../fixtures/receipts.ts";
+import { demoReceiptsStatistics } from "../fixtures/receipts-statistics.ts";
 import { backEndApp, requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
-import { provisioningOwner } from "./payments.ts";
+import { ownerOnly, provisioningOwner } from "./path-owner.ts";
 import { appServiceOnly } from "./push-devices.ts";
 
 // The receipts of both back ends: one per paid fuelling and ended charge of the transaction store, newest
@@ -12,6 +13,12 @@ const pageSize = 20;
 const paidStatuses = new Set(["TRANSACTION_PAYED", "ENDED"]);
 
 class BadQuery extends Error {}
+
+/** A 400 for a query the back end cannot read; any other error goes on. */
+function refused(c: Context, error: unknown): Response {
+  if (!(error instanceof BadQuery)) throw error;
+  return c.json({ statusCode: 400, error: "Bad Request", message: error.message }, 400);
+}
 
 function transactionReceipts(state: SimulatorState, userId: string): SimReceipt[] {
   return state.transactions
@@ -73,8 +80,7 @@ function page(c: Context, all: readonly SimReceipt[]): Response {
     const next = offset + pageSize < matching.length ? tokenOf(offset + pageSize) : null;
     return c.json({ receipts, next_page_token: next });
   } catch (error) {
-    if (!(error instanceof BadQuery)) throw error;
-    return c.json({ statusCode: 400, error: "Bad Request", message: error.message }, 400);
+    return refused(c, error);
   }
 }
 
@@ -96,5 +102,21 @@ export function provisioningReceipts(state: SimulatorState): Hono {
     }
     return page(c, receiptsOf(state, owner));
   });
+  // The figures of the demo account's receipts; other accounts have none. The bounds are only checked.
+  app.get(
+    "/v1/provisionings/:pid/receipts/statistics",
+    appServiceOnly,
+    requireBearerToken(state),
+    ownerOnly(state)((c, owner) => {
+      try {
+        bound(c, "from_date");
+        bound(c, "to_date");
+      } catch (error) {
+        return refused(c, error);
+      }
+      const statistics = owner === state.accounts[0]?.userId ? demoReceiptsStatistics : {};
+      return c.json({ statistics });
+    }),
+  );
   return app;
 }

@@ -52,6 +52,7 @@ import { MobilePlatformPOIMapper, POIMapper } from "../data/pois/poi-mapper.ts";
 import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
 import { PromoMapper } from "../data/promo/promo-mapper.ts";
 import { ReceiptsMapper } from "../data/receipt/receipts-mapper.ts";
+import { ReceiptsStatisticsMapper } from "../data/receipts_statistics/receipts-statistics-mapper.ts";
 import { ReferFriendMapper } from "../data/refer_friend/refer-friend-mapper.ts";
 import { ProfileMapper } from "../data/registration/profile-mapper.ts";
 import { VerifyCodeMapper } from "../data/registration/verify-code-mapper.ts";
@@ -148,6 +149,7 @@ import { MobilePlatformReceiptsProvider } from "../domain/receipt/mobile-platfor
 import { ReceiptInteractor } from "../domain/receipt/receipt-interactor.ts";
 import { ReceiptProvider } from "../domain/receipt/receipt-provider.ts";
 import { ReceiptsStatisticsInteractor } from "../domain/receipts_statistics/receipts-statistics-interactor.ts";
+import { ReceiptsStatisticsProvider } from "../domain/receipts_statistics/receipts-statistics-provider.ts";
 import { ReferFriendInteractor } from "../domain/refer_friend/refer-friend-interactor.ts";
 import { ReferFriendProvider } from "../domain/refer_friend/refer-friend-provider.ts";
 import { RegistrationInteractor } from "../domain/registration/registration-interactor.ts";
@@ -293,7 +295,6 @@ describe("registration table", () => {
     "PushMessagingConnector",
     "FirebaseAnalytics",
     "TealiumSdk",
-    "ReceiptsStatisticsInteractor",
     "MessageCenterBloc",
     "MessageCenterDetailsBloc",
   ];
@@ -451,6 +452,8 @@ describe("registration table", () => {
     MobilePlatformReceiptsProvider,
     ReceiptInteractor,
     MobilePlatformReceiptsInteractor,
+    ReceiptsStatisticsMapper,
+    ReceiptsStatisticsProvider,
     ReceiptsStatisticsInteractor,
     ReceiptBloc,
     BatteryHistoryMapper,

@@ -312,6 +312,7 @@ export const registrationTable: readonly Registration[] = [
     "createMobilePlatformTransactionStatusMapper",
   ),
   lazyPerLookup("ContentFilterMapper", "DataModule", contentFilterFeature, "createContentFilterMapper"),
+  lazyPerLookup("ReceiptsStatisticsMapper", "DataModule", receiptsFeature, "createReceiptsStatisticsMapper"),
   lazyPerLookup(
     "VehicleTypeSelectionMapper",
     "DataModule",
@@ -480,6 +481,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("FuelSelectionProvider", "DataModule", stationsFeature, "createFuelSelectionProvider"),
   lazyShared("FuelingProvider", "DataModule", fuellingFeature, "createFuelingProvider"),
   lazyShared("ContentFilterProvider", "DataModule", contentFilterFeature, "createContentFilterProvider"),
+  lazyShared("ReceiptsStatisticsProvider", "DataModule", receiptsFeature, "createReceiptsStatisticsProvider"),
   lazyShared("KivoLoginProvider", "DataModule", kivoLoginFeature, "createKivoLoginProvider"),
   lazyShared(
     "MobilePlatformKivoLoginProvider",
@@ -657,14 +659,11 @@ export const registrationTable: readonly Registration[] = [
     contentFilterFeature,
     "createContentFilterInteractor",
   ),
-  standIn(
-    lazyShared(
-      "ReceiptsStatisticsInteractor",
-      "DomainModule",
-      receiptsFeature,
-      "createReceiptsStatisticsInteractor",
-    ),
-    "gives no statistics; the receipts list never asks for them",
+  lazyShared(
+    "ReceiptsStatisticsInteractor",
+    "DomainModule",
+    receiptsFeature,
+    "createReceiptsStatisticsInteractor",
   ),
   lazyShared("KivoLoginInteractor", "DomainModule", kivoLoginFeature, "createKivoLoginInteractor"),
   lazyShared(

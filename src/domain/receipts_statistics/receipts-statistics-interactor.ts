@@ -1,26 +1,30 @@
-import { token } from "../../platform/container/index.ts";
+import { AppErrors } from "../../errors/app-errors.ts";
+import { Log } from "../../platform/log/log.ts";
+import { stackOf } from "../../platform/log/stack-of.ts";
+import type { VehicleInteractor } from "../capabilities/vehicle-interactor.ts";
+import type { ReceiptsStatisticsModel } from "./receipts-statistics-model.ts";
+import type { ReceiptsStatisticsProvider } from "./receipts-statistics-provider.ts";
 
-/** The figures the provisioning platform computes over a vehicle's receipts of a period, by group name. */
-export interface ReceiptsStatisticsModel {
-  readonly groups: readonly { readonly name: string; readonly values: readonly string[] }[];
-}
+/** The receipts statistics of the current vehicle on the provisioning platform. */
+export class ReceiptsStatisticsInteractor {
+  constructor(
+    private readonly vehicleInteractor: VehicleInteractor,
+    private readonly provider: ReceiptsStatisticsProvider,
+  ) {}
 
-/** The receipts statistics of the provisioning platform. */
-export interface ReceiptsStatisticsInteractor {
-  getStatistics(
+  /** The figures of the period, or nothing when any step fails (logged): the list shows without them. */
+  async getStatistics(
     language: string | undefined,
-    from: string,
-    to: string,
-  ): Promise<ReceiptsStatisticsModel | undefined>;
-}
-
-export const ReceiptsStatisticsInteractor = token<ReceiptsStatisticsInteractor>(
-  "ReceiptsStatisticsInteractor",
-);
-
-/** Gives no statistics: the receipts list of this build never asks for them. */
-export class NoReceiptsStatisticsInteractor implements ReceiptsStatisticsInteractor {
-  async getStatistics(): Promise<ReceiptsStatisticsModel | undefined> {
-    return undefined;
+    from: string | undefined,
+    to: string | undefined,
+  ): Promise<ReceiptsStatisticsModel | undefined> {
+    try {
+      const vehicle = await this.vehicleInteractor.getCurrentVehicle();
+      if (vehicle === undefined) throw AppErrors.vehicleNotFound;
+      return await this.provider.getReceiptsStatistics(language, from, vehicle.id, to);
+    } catch (error) {
+      Log.e("Can't get receipts statistics", error, stackOf(error));
+      return undefined;
+    }
   }
 }

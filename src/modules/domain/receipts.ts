@@ -3,10 +3,8 @@ import { MobilePlatformReceiptsInteractor } from "../../domain/receipt/mobile-pl
 import { MobilePlatformReceiptsProvider } from "../../domain/receipt/mobile-platform-receipts-provider.ts";
 import { ReceiptInteractor } from "../../domain/receipt/receipt-interactor.ts";
 import { ReceiptProvider } from "../../domain/receipt/receipt-provider.ts";
-import {
-  NoReceiptsStatisticsInteractor,
-  type ReceiptsStatisticsInteractor,
-} from "../../domain/receipts_statistics/receipts-statistics-interactor.ts";
+import { ReceiptsStatisticsInteractor } from "../../domain/receipts_statistics/receipts-statistics-interactor.ts";
+import { ReceiptsStatisticsProvider } from "../../domain/receipts_statistics/receipts-statistics-provider.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 
 export function createReceiptInteractor(c: ServiceContainer): ReceiptInteractor {
@@ -19,7 +17,6 @@ export function createPlatformReceiptsReceiptsInteractor(
   return new MobilePlatformReceiptsInteractor(c.get(MobilePlatformReceiptsProvider));
 }
 
-/** Stand-in until the receipts statistics are built: it gives none. */
-export function createReceiptsStatisticsInteractor(): ReceiptsStatisticsInteractor {
-  return new NoReceiptsStatisticsInteractor();
+export function createReceiptsStatisticsInteractor(c: ServiceContainer): ReceiptsStatisticsInteractor {
+  return new ReceiptsStatisticsInteractor(c.get(VehicleInteractor), c.get(ReceiptsStatisticsProvider));
 }

@@ -3,6 +3,8 @@ import {
   createMobilePlatformReceiptsProvider,
   createReceiptMapper,
   createReceiptProvider,
+  createReceiptsStatisticsMapper,
+  createReceiptsStatisticsProvider,
 } from "../data/receipts.ts";
 import {
   createPlatformReceiptsReceiptsInteractor,
@@ -10,11 +12,13 @@ import {
   createReceiptsStatisticsInteractor,
 } from "../domain/receipts.ts";
 
-/** Factories of the receipts rows: pages of both back ends and the list's state component. */
+/** Factories of the receipts rows: pages of both back ends, their statistics and the list's state component. */
 export const DataModule = {
   createReceiptMapper,
   createReceiptProvider,
   createMobilePlatformReceiptsProvider,
+  createReceiptsStatisticsMapper,
+  createReceiptsStatisticsProvider,
 };
 export const DomainModule = {
   createPlatformReceiptsReceiptsInteractor,

@@ -1,4 +1,16 @@
 export {
+  BrowserFileShare,
+  browserDownload,
+  type Download,
+  type FileFromMemory,
+  type FileShare,
+  type FileShareData,
+  type FileShareNavigator,
+  type FileShareOutcome,
+  MemoryFileShare,
+} from "./file-share.ts";
+export { FileShareContext, useFileShare } from "./file-share-context.ts";
+export {
   BrowserShare,
   MemoryShare,
   Share,
@@ -7,3 +19,4 @@ export {
   type ShareOutcome,
 } from "./share.ts";
 export { ShareContext, useShare } from "./share-context.ts";
+export { type MemoryFile, TemporaryFolder } from "./temporary-folder.ts";

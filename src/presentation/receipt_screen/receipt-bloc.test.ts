@@ -35,7 +35,7 @@ interface Setup {
 
 function setup({ mobile = async () => pageOf(["a"]), provisioning = async () => pageOf(["a"]) }: Setup = {}) {
   const statisticsCalls: unknown[][] = [];
-  const statistics: ReceiptsStatisticsInteractor = {
+  const statistics: Pick<ReceiptsStatisticsInteractor, "getStatistics"> = {
     getStatistics: async (...args) => {
       statisticsCalls.push(args);
       return undefined;

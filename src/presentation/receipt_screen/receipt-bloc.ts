@@ -1,10 +1,8 @@
 import type { MobilePlatformReceiptsInteractor } from "../../domain/receipt/mobile-platform-receipts-interactor.ts";
 import type { ReceiptInteractor } from "../../domain/receipt/receipt-interactor.ts";
 import type { ReceiptsModel } from "../../domain/receipt/receipts-model.ts";
-import type {
-  ReceiptsStatisticsInteractor,
-  ReceiptsStatisticsModel,
-} from "../../domain/receipts_statistics/receipts-statistics-interactor.ts";
+import type { ReceiptsStatisticsInteractor } from "../../domain/receipts_statistics/receipts-statistics-interactor.ts";
+import type { ReceiptsStatisticsModel } from "../../domain/receipts_statistics/receipts-statistics-model.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
 import { Bloc, type Emitter } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/log.ts";
@@ -39,7 +37,7 @@ export class ReceiptBloc extends Bloc<ReceiptEvent, ReceiptState> {
   constructor(
     private readonly mobilePlatformInteractor: Pick<MobilePlatformReceiptsInteractor, "getReceipts">,
     private readonly interactor: Pick<ReceiptInteractor, "getReceipts">,
-    private readonly statisticsInteractor: ReceiptsStatisticsInteractor,
+    private readonly statisticsInteractor: Pick<ReceiptsStatisticsInteractor, "getStatistics">,
   ) {
     super(InitialiseReceiptState.instance);
     this.on(FetchReceiptEvent, (event, emit) => this.#fetchReceipts(event, emit));

@@ -1,19 +1,22 @@
 import { useEffect, useRef, useState } from "react";
 import { Analytics } from "../../analytics/analytics.ts";
+import { CaptureError } from "../../platform/capture/capture.ts";
+import { useCapture } from "../../platform/capture/capture-context.ts";
 import { Log } from "../../platform/log/log.ts";
+import { stackOf } from "../../platform/log/stack-of.ts";
+import { useFileShare } from "../../platform/share/file-share-context.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
-import { useAppNavigator } from "../navigation/app-navigator-scope.tsx";
+import { ReviewPrompt } from "../more/review/review-prompt.ts";
+import { useBuildContext } from "../navigation/navigator-context.ts";
 import { BottomSheetWrapContainer } from "../navigation/widgets/bottom_sheet/bottom-sheet-wrap-container.tsx";
 import { ImageAssets } from "../themes/image-assets.tsx";
-import { Palette } from "../themes/palette.ts";
-import { textStyleCss } from "../themes/text-style.ts";
-import { TextStyles } from "../themes/text-styles.ts";
 import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
 import { BottomSheetHeaderWidget } from "../widgets/dialogs/bottom-sheet-header-widget.tsx";
 import { ModalProgressHUD } from "../widgets/frame/modal-progress-hud.tsx";
-import { exportReceipts } from "./receipt-export.ts";
-import { ReceiptLocationWidget } from "./receipt-location-widget.tsx";
-import { listItem } from "./receipt-section-widgets.tsx";
+import { useSnackBarMixin } from "../widgets/frame/snack-bar-mixin.ts";
+import { ReceiptCard } from "./receipt-card.tsx";
+import { exportPixelRatio } from "./receipt-export.ts";
+import { receiptFileName } from "./receipt-file-name.ts";
 import type { ReceiptsDetailViewModel } from "./receipts-detail-view-model.ts";
 
 export interface ReceiptDetailWidgetProps {
@@ -25,33 +28,93 @@ export interface ReceiptDetailWidgetProps {
 /** Marks the capture area of the open detail, which the single-receipt export renders. */
 export const previewReceiptId = "ReceiptDetailWidget.previewReceipt";
 
+/** The wait between the capture and the share sheet, and between the share and the review prompt. */
+export const shareDelayMs = 1_000;
+export const reviewDelayMs = 10_000;
+
 /** One receipt as the back end laid it out: icon, service, sections, location and the export button. */
 export function ReceiptDetailWidget({ receipt, fileNameDate }: ReceiptDetailWidgetProps) {
   const texts = AppLocalisations.of();
   const analytics = Analytics.of();
-  const navigator = useAppNavigator();
+  const capture = useCapture();
+  const fileShare = useFileShare();
+  const snackBars = useSnackBarMixin();
+  const context = useBuildContext();
   const [isExporting, setExporting] = useState(false);
+  const exporting = useRef(false);
   const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const card = useRef<HTMLDivElement>(null);
   const [fileDate] = useState(fileNameDate);
-  const { iconUrl, service } = receipt.model;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once when the detail opens
   useEffect(() => {
     void analytics.onReceiptDetailsScreenOpened();
     mounted.current = true;
+    const pending = timers.current;
     return () => {
+      // A sheet closed during the wait shares nothing and asks for no review.
       mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
     };
   }, []);
 
+  const later = (ms: number, work: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      work();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  const finish = () => {
+    exporting.current = false;
+    if (mounted.current) setExporting(false);
+  };
+
+  const failed = (error: unknown) => {
+    Log.e("can't export the receipt", error, stackOf(error));
+    finish();
+    // Sheets lie above the frames of the home screen: the message floats over them.
+    if (mounted.current) {
+      snackBars.showSnackBar(texts.getOrDefault("ERROR_INVALID_TYPE_MESSAGE"), { isSnackBarHandler: true });
+    }
+  };
+
+  const share = async (name: string, bytes: Blob) => {
+    finish();
+    try {
+      await fileShare.shareFile({ title: "Receipt", file: { name, type: "image/png", bytes }, text: "" });
+    } catch (error) {
+      failed(error);
+      return;
+    }
+    if (mounted.current) later(reviewDelayMs, () => ReviewPrompt.askReview(context));
+  };
+
   const exportWork = async () => {
+    // A browser opens one share sheet at a time: a tap while an export runs does nothing.
+    if (exporting.current) return;
+    exporting.current = true;
+    const { id, typeId, type } = receipt.model;
+    void analytics.onReceiptExportEvent({
+      screen_name: "receipt/receiptDetails",
+      id,
+      type_id: typeId ?? "",
+      type: type ?? "",
+      is_free_subscription: "freemium",
+    });
     setExporting(true);
     try {
-      await exportReceipts(navigator, [receipt]);
+      const element = card.current;
+      if (element === null) throw new CaptureError("The receipt card is not shown");
+      const bytes = await capture.capturePng(element, exportPixelRatio);
+      const name = receiptFileName(type, fileDate);
+      if (!mounted.current) return;
+      later(shareDelayMs, () => void share(name, bytes));
     } catch (error) {
-      Log.e(`can't export the receipt ${fileDate}`, error);
-    } finally {
-      if (mounted.current) setExporting(false);
+      failed(error);
     }
   };
 
@@ -59,50 +122,12 @@ export function ReceiptDetailWidget({ receipt, fileNameDate }: ReceiptDetailWidg
     <BottomSheetWrapContainer heightKey="height_full" testId="ReceiptDetailWidget">
       <ModalProgressHUD inAsyncCall={isExporting}>
         <BottomSheetHeaderWidget closeButton closeButtonKey="ReceiptDetailWidget-Close-button" />
-        <div
+        <ReceiptCard
+          ref={card}
           id={previewReceiptId}
-          style={{ background: "#F3F3F2", display: "flex", flexDirection: "column", alignItems: "stretch" }}
-        >
-          {iconUrl ? (
-            <span
-              data-testid="ReceiptDetailWidget-CacheNetworkIcon"
-              style={{
-                alignSelf: "center",
-                width: 96,
-                height: 96,
-                borderRadius: "50%",
-                background: "#fff",
-                display: "grid",
-                placeItems: "center",
-                overflow: "hidden",
-              }}
-            >
-              <img
-                src={iconUrl}
-                alt=""
-                referrerPolicy="no-referrer"
-                style={{ width: 56, height: 56, objectFit: "contain" }}
-              />
-            </span>
-          ) : null}
-          <div style={{ height: 16 }} />
-          {service ? (
-            <h2
-              style={{
-                ...textStyleCss(TextStyles.header4Regular({ color: Palette.greyDark })),
-                textAlign: "center",
-                margin: 0,
-              }}
-            >
-              {service}
-            </h2>
-          ) : null}
-          <div style={{ height: 16 }} />
-          {receipt.sections.map((section) => (
-            <div key={section.position}>{listItem(section)}</div>
-          ))}
-          {receipt.isShownReceiptLocation ? <ReceiptLocationWidget receipt={receipt} /> : null}
-        </div>
+          receipt={receipt}
+          iconTestId="ReceiptDetailWidget-CacheNetworkIcon"
+        />
         <div style={{ padding: "16px 0" }}>
           <ButtonPrimary
             label={texts.getOrDefault("RECEIPT_SCREEN_EXPORT_BUTTON")}

@@ -1,4 +1,4 @@
-import type { ReceiptsStatisticsModel } from "../../domain/receipts_statistics/receipts-statistics-interactor.ts";
+import type { ReceiptsStatisticsModel } from "../../domain/receipts_statistics/receipts-statistics-model.ts";
 import type { ReceiptFetchAction } from "./receipt-event.ts";
 import type { ReceiptsDetailViewModel } from "./receipts-detail-view-model.ts";
 

@@ -7,7 +7,6 @@ import { AppConfigurationGenerated } from "../../configurations/app-configuratio
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
 import type { ReceiptQuery } from "../../domain/receipt/receipt-query.ts";
 import type { ReceiptDetailModel, ReceiptsModel } from "../../domain/receipt/receipts-model.ts";
-import { NoReceiptsStatisticsInteractor } from "../../domain/receipts_statistics/receipts-statistics-interactor.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { shared } from "../../injector/registration.ts";
 import { ScopeWidget } from "../../injector/scope-widget.tsx";
@@ -25,6 +24,7 @@ import { NavigatorKey } from "../navigation/navigator-key.ts";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
 import { ReceiptBloc } from "./receipt-bloc.ts";
 import { FetchMobilePlatformReceiptsEvent } from "./receipt-event.ts";
+import { noReceiptExported } from "./receipt-export.ts";
 import { ReceiptsWidget } from "./receipts-widget.tsx";
 
 let texts: AppLocalisations;
@@ -88,7 +88,7 @@ function OwnedReceipts({ make }: { make: () => ReceiptBloc }) {
 
 function mount(pages: Pick<Pages, "getReceipts"> = new Pages(), { strict = false } = {}) {
   const make = () =>
-    new ReceiptBloc(pages, { getReceipts: async () => undefined }, new NoReceiptsStatisticsInteractor());
+    new ReceiptBloc(pages, { getReceipts: async () => undefined }, { getStatistics: async () => undefined });
   const analytics = new FirebaseAnalyticsCounter(new FirebaseAnalyticsStandIn());
   const registry = new IOC([
     shared(Connectivity, "AppModule", () => new FakeConnectivity(["wifi"])),
@@ -169,6 +169,23 @@ describe("the receipts list", () => {
     expect(route?.name).toBe("preview_export_receipt");
     expect(screen.queryByTestId("ReceiptsWidget-Cancel-button")).toBeNull();
     expect(rows().map((row) => row.getAttribute("aria-pressed"))).toEqual([null, null, null]);
+  });
+
+  it("shows the error bar when the export preview could write no receipt", async () => {
+    const { pages, pushed } = mount();
+    await settle();
+    await pages.answer({ receipts: receipts(0, 2) });
+    const message = texts.getOrDefault("ERROR_INVALID_TYPE_MESSAGE");
+    for (const answer of [undefined, noReceiptExported]) {
+      pushed.mockResolvedValue(answer);
+      fireEvent.click(exportButton());
+      await settle();
+      fireEvent.click(rows()[0]!);
+      await settle();
+      fireEvent.click(exportButton());
+      await settle();
+      expect(screen.queryAllByText(message)).toHaveLength(answer === undefined ? 0 : 1);
+    }
   });
 
   it("refuses a 31st receipt and takes one back off", async () => {

@@ -29,7 +29,7 @@ import {
   ExportButtonClickEvent,
   type ReceiptFetchAction,
 } from "./receipt-event.ts";
-import { exportReceipts } from "./receipt-export.ts";
+import { exportReceipts, noReceiptExported } from "./receipt-export.ts";
 import { ReceiptListItem } from "./receipt-list-item.tsx";
 import {
   ExportButtonClickedState,
@@ -197,7 +197,11 @@ export function ReceiptsWidget({ isFreeOrPending, isHomeTab, onFetch }: Receipts
   const onExport = () => {
     const selected = receiptList.filter((receipt) => receipt.isSelected);
     if (selected.length > 0) {
-      void exportReceipts(navigator, selected);
+      void exportReceipts(navigator, selected).then((result) => {
+        if (result === noReceiptExported) {
+          snackBars.showSnackBar(texts.getOrDefault("ERROR_INVALID_TYPE_MESSAGE"));
+        }
+      });
       bloc.add(new CancelButtonClickEvent(receiptList));
     } else {
       bloc.add(new ExportButtonClickEvent(receiptList));

@@ -49,6 +49,7 @@ import type { AddVoucherDto, GetVouchersDto } from "../../voucher/voucher-record
 import type { BatteryHistoryDto } from "../dto/battery-history-dto.ts";
 import type { POIDto } from "../dto/poi-dto.ts";
 import type { ReceiptDto } from "../dto/receipt-dto.ts";
+import type { ReceiptsStatisticsDto } from "../dto/receipts-statistics-dto.ts";
 import type { VehicleDto } from "../dto/vehicle-dto.ts";
 import type { VehicleTypeSelectionDto } from "../dto/vehicle-type-selection-dto.ts";
 import type { HttpClient } from "../http-client.ts";
@@ -422,6 +423,17 @@ export class ProvisioningApiClient extends RestClient {
     return this.send(
       operations.provisioningReceiptsOperation(acceptLanguage, id, { nextPageToken, dateFrom, dateTo }),
     );
+  }
+
+  /** The figures of the vehicle's receipts of a period; no language leaves the header to the locale step. */
+  async getReceiptsStatistics(
+    acceptLanguage: string | undefined,
+    id: string,
+    fromDate: string | undefined,
+    toDate: string | undefined,
+  ): Promise<ReceiptsStatisticsDto> {
+    const { receiptsStatisticsOperation } = await loadReceiptOperations();
+    return this.send(receiptsStatisticsOperation(acceptLanguage, id, fromDate, toDate));
   }
 
   // The kivo onboarding: the e-mail's state, an ID token for an identity-service account, and its exchange.

@@ -1,4 +1,5 @@
 import { ReceiptDto } from "../dto/receipt-dto.ts";
+import { ReceiptsStatisticsDto } from "../dto/receipts-statistics-dto.ts";
 import { encodedPath, type RestOperation, Results } from "./rest-operation.ts";
 
 // The receipts endpoints of both back ends; they load with the receipts tab, not at start. Absent values
@@ -34,5 +35,21 @@ export function mobilePlatformReceiptsOperation(query: ReceiptsPageQuery): RestO
     path: "v1/user/receipts",
     query: pageQuery(query),
     result: Results.json(ReceiptDto),
+  };
+}
+
+/** Without a language the header is dropped, and the locale step sends the device's. */
+export function receiptsStatisticsOperation(
+  acceptLanguage: string | undefined,
+  id: string,
+  fromDate: string | undefined,
+  toDate: string | undefined,
+): RestOperation<ReceiptsStatisticsDto> {
+  return {
+    method: "GET",
+    path: encodedPath`/v1/provisionings/${id}/receipts/statistics`,
+    query: { from_date: fromDate, to_date: toDate },
+    headers: { "accept-language": acceptLanguage },
+    result: Results.json(ReceiptsStatisticsDto),
   };
 }

@@ -27,7 +27,6 @@ import { MyCarRoutes } from "./my_car/my-car-routes.tsx";
 import { MyCoupons } from "./my_coupons/my-coupons.tsx";
 import { PaymentRoutes } from "./payment/payment-routes.tsx";
 import { PermissionsRoutes } from "./permissions/permissions-routes.tsx";
-import { ReceiptRoutes } from "./receipt/receipt-routes.tsx";
 import { addedVoucherFixture, loadTexts, signedInApp, voucherFixture } from "./routes.fixture.tsx";
 import { SearchPlacesRoutes } from "./search_places/search-places-routes.tsx";
 import { ServicesRoutes } from "./services/services-routes.tsx";
@@ -108,7 +107,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     () => ChargingFlowRoutes.chargingFlow("st", "p", "true", "false", ""),
     { kind: "transparent" },
   ],
-  ["preview_export_receipt", () => ReceiptRoutes.previewExportReceipt([]), sheet(medium)],
   ["my_car", () => MyCarRoutes.myCar({ dealerActionBloc: model }), slide],
   [
     "my_car_widget:choose_preferred_dealer",

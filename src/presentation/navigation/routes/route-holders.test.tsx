@@ -452,7 +452,6 @@ const members: readonly Member[] = [
     "each use",
     "none",
     sheet(medium),
-    [["receipts", []]],
   ),
 
   member("journey", () => JourneyRoutes.journeyById("j-1"), "each use", "none", slide, [

@@ -4,7 +4,6 @@ import { Analytics } from "../../../../analytics/analytics.ts";
 import { FirebaseAnalyticsCounter } from "../../../../analytics/firebase-analytics-counter.ts";
 import { capabilitiesFixture } from "../../../../domain/capabilities/capabilities.fixture.ts";
 import type { ReceiptsModel } from "../../../../domain/receipt/receipts-model.ts";
-import { NoReceiptsStatisticsInteractor } from "../../../../domain/receipts_statistics/receipts-statistics-interactor.ts";
 import { perLookup, shared } from "../../../../injector/registration.ts";
 import { FirebaseAnalyticsStandIn } from "../../../../platform/firebase/index.ts";
 import { signedInFrame } from "../../../capabilities/signed-in-frame.fixture.tsx";
@@ -32,7 +31,7 @@ async function receiptsApp() {
       perLookup(
         ReceiptBloc,
         "BlocModule",
-        () => new ReceiptBloc(pending, pending, new NoReceiptsStatisticsInteractor()),
+        () => new ReceiptBloc(pending, pending, { getStatistics: async () => undefined }),
       ),
     ],
     signedInFrame(capabilities.interactor),

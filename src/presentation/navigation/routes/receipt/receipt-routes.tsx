@@ -22,8 +22,8 @@ const ReceiptFiltersWidget = lazyScreen(
   "ReceiptFiltersWidget",
 );
 const PreviewExportReceiptsWidget = lazyScreen(
-  () => import("../../stand_in/route-stand-in-screen.tsx"),
-  "RouteStandInScreen",
+  () => import("../../../receipt_screen/preview-export-receipts-widget.tsx"),
+  "PreviewExportReceiptsWidget",
 );
 
 /** Routes of the receipts. */
