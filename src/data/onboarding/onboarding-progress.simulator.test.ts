@@ -60,7 +60,8 @@ describe("the onboarding progress against the simulator", () => {
         () => 200,
         (failure: unknown) => (failure instanceof HttpFailure ? failure.response?.status : failure),
       );
-    const otherVin = sim.state.accounts[2]!.provisionings![0]!.vin;
+    const otherVin = sim.state.accounts.find((account) => account.email === "demo@palvorine.example")!
+      .provisionings![0]!.vin;
     expect(await status(client.getOnboardingProgress(otherVin, "internal:qob-nuxel"))).toBe(403);
     expect(await status(client.patchOnboardingProgress(vin, "internal:qob-nuxel", { step: "tour" }))).toBe(
       400,

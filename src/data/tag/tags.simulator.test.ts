@@ -19,7 +19,8 @@ import { HttpClient } from "../network/http-client.ts";
 const sim = simulatorForSuite();
 const demo = () => sim.state.accounts[0]!;
 // The palvorine account: another user with a vehicle of its own.
-const other = () => sim.state.accounts[2]!;
+// Another account with a vehicle of its own.
+const other = () => sim.state.accounts.find((account) => account.email === "demo@palvorine.example")!;
 const en = new AppLocalisations(new Locale("en"));
 
 beforeAll(async () => {
