@@ -1,8 +1,8 @@
 import { Fragment } from "react";
-import type { Subscription } from "rxjs";
 import type { CapabilitiesModel } from "../../domain/capabilities/capabilities-model.ts";
 import type { OnboardingStep } from "../../domain/onboarding/onboarding-step.ts";
 import { type AppPage, appPage } from "../navigation/app-page.ts";
+import { FlowListeners } from "../navigation/flow-listeners.ts";
 import type { NavigatorKey } from "../navigation/navigator-key.ts";
 import type { NavigatorRoute } from "../navigation/navigator-route.ts";
 import type { PageListSource } from "../navigation/page-navigator.tsx";
@@ -36,10 +36,9 @@ export function isFreemiumOf(capabilities: CapabilitiesModel | undefined): boole
  * Each page's completion completes the step it was made for, on the tenant's back end.
  */
 export class OnboardingFlowRouterDelegate implements PageListSource {
-  readonly #listeners = new Set<() => void>();
+  readonly #flow: FlowListeners<OnboardingFlowState>;
   #step: OnboardingStep | undefined;
   #pages: readonly AppPage[];
-  #subscription: Subscription | undefined;
 
   constructor(
     readonly navigatorKey: NavigatorKey,
@@ -49,23 +48,12 @@ export class OnboardingFlowRouterDelegate implements PageListSource {
   ) {
     this.#step = bloc.state.step;
     this.#pages = this.#buildPages(this.#step);
+    this.#flow = new FlowListeners(bloc, (state) => this.#show(state));
   }
 
   readonly pages = (): readonly AppPage[] => this.#pages;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    if (this.#subscription === undefined) {
-      this.#subscription = this.bloc.stream.subscribe((state) => this.#show(state));
-      this.#show(this.bloc.state);
-    }
-    return () => {
-      this.#listeners.delete(listener);
-      if (this.#listeners.size > 0) return;
-      this.#subscription?.unsubscribe();
-      this.#subscription = undefined;
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.#flow.subscribe(listener);
 
   /** The flow holds one page, so a pop of it leaves the flow: the enclosing navigator pops. */
   readonly onPopPage = (route: NavigatorRoute, _result: unknown): boolean => {
@@ -89,7 +77,7 @@ export class OnboardingFlowRouterDelegate implements PageListSource {
     if (state.step === this.#step) return;
     this.#step = state.step;
     this.#pages = this.#buildPages(state.step);
-    for (const listener of [...this.#listeners]) listener();
+    this.#flow.notify();
   }
 
   #buildPages(step: OnboardingStep | undefined): readonly AppPage[] {

@@ -1,8 +1,8 @@
-import type { Subscription } from "rxjs";
 import type { Analytics } from "../../../analytics/analytics.ts";
 import { useTenantHasBeenMigrated } from "../../../configurations/screen-configuration-provider.tsx";
 import { useProvidedBloc } from "../../../platform/bloc/index.ts";
 import { type AppPage, appPage, appPopupPage } from "../../navigation/app-page.ts";
+import { FlowListeners } from "../../navigation/flow-listeners.ts";
 import type { NavigatorKey } from "../../navigation/navigator-key.ts";
 import type { NavigatorRoute } from "../../navigation/navigator-route.ts";
 import { type PageListSource, PageNavigator } from "../../navigation/page-navigator.tsx";
@@ -148,11 +148,10 @@ export function pagesOf(state: LoginFlowState): readonly AppPage[] {
 export class LoginFlowRouterDelegate implements PageListSource {
   readonly #bloc: LoginFlowBloc;
   readonly #analytics: Pick<Analytics, "onMoveToKivoIdScreenEvent">;
-  readonly #listeners = new Set<() => void>();
+  readonly #flow: FlowListeners<LoginFlowState>;
   #shown: LoginFlowState;
   #pages: readonly AppPage[];
   #kivoIdShown: KivoIdLoginFlowState | undefined;
-  #subscription: Subscription | undefined;
 
   constructor(
     readonly isMigrated: boolean,
@@ -164,6 +163,7 @@ export class LoginFlowRouterDelegate implements PageListSource {
     this.#analytics = analytics;
     this.#shown = bloc.state;
     this.#pages = this.#build(bloc.state);
+    this.#flow = new FlowListeners(bloc, (state) => this.#show(state));
   }
 
   /** The state the page list was built from. */
@@ -173,19 +173,7 @@ export class LoginFlowRouterDelegate implements PageListSource {
 
   readonly pages = (): readonly AppPage[] => this.#pages;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    if (this.#subscription === undefined) {
-      this.#subscription = this.#bloc.stream.subscribe((state) => this.#show(state));
-      this.#show(this.#bloc.state);
-    }
-    return () => {
-      this.#listeners.delete(listener);
-      if (this.#listeners.size > 0) return;
-      this.#subscription?.unsubscribe();
-      this.#subscription = undefined;
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.#flow.subscribe(listener);
 
   /**
    * The first page pops the route that hosts the flow; a page of a state without a previous one goes; any
@@ -213,7 +201,7 @@ export class LoginFlowRouterDelegate implements PageListSource {
     if (state === this.#shown) return;
     this.#shown = state;
     this.#pages = this.#build(state);
-    for (const listener of [...this.#listeners]) listener();
+    this.#flow.notify();
   }
 
   #build(state: LoginFlowState): readonly AppPage[] {
