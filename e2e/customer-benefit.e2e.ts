@@ -66,22 +66,22 @@ describe("the insurer-customer prompt in the browser", () => {
     try {
       await signInFresh(page, browser.appUrl);
       await page.getByTestId("CustomerConfirmationWidget.buttonYesKey").click({ timeout: 15_000 });
-      await page.getByTestId("EnterPlateNumberStandIn").waitFor({ timeout: 10_000 });
-      const field = page.getByTestId("EnterPlateNumberStandIn-Plate-textEditField").locator("input");
+      await page.getByTestId("EnterPlateNumberScreen").waitFor({ timeout: 10_000 });
+      const field = page.getByTestId("EnterPlateNumberWidget-NumberPlate-textEditField").locator("input");
       await field.fill("ZZ 1");
-      await page.getByTestId("EnterPlateNumberStandIn-Link-button").click();
+      await page.getByTestId("EnterPlateNumberWidget-Continue-button").click();
       await page
         .getByText("No insurance was found for this licence plate number.")
         .waitFor({ timeout: 10_000 });
       await field.fill("ZH 123456");
-      await page.getByTestId("EnterPlateNumberStandIn-Link-button").click();
+      await page.getByTestId("EnterPlateNumberWidget-Continue-button").click();
       await page.getByTestId("CustomerAccountConnectedScreen").waitFor({ timeout: 10_000 });
       expect(await page.getByTestId("CustomerAccountConnectedWidget-Title-label").textContent()).toBeTruthy();
       expect(
         await page.getByTestId("CustomerAccountConnectedWidget-Description-label").textContent(),
       ).toBeTruthy();
       // The plate entry and the prompt leave once their closing transitions end.
-      await page.getByTestId("EnterPlateNumberStandIn").waitFor({ state: "detached" });
+      await page.getByTestId("EnterPlateNumberScreen").waitFor({ state: "detached" });
       await page.getByTestId(prompt).waitFor({ state: "detached" });
       expect(browser.simulator.state.xepProfiles.get(demo.userId)).toBe("ZH 123456");
     } finally {
