@@ -57,11 +57,14 @@ describe("the contract and refer a friend in the browser", () => {
     const page = await signedIn();
     await openContract(page);
     await page.getByTestId("ContractWidget-Connect-button").click({ timeout: 15_000 });
-    await waitForKey(page, "EnterPlateNumberStandIn", { timeout: 10_000 });
-    await page.getByTestId("EnterPlateNumberStandIn-Plate-textEditField").locator("input").fill("ZH 123456");
-    await page.getByTestId("EnterPlateNumberStandIn-Link-button").click();
+    await waitForKey(page, "EnterPlateNumberScreen", { timeout: 10_000 });
+    await page
+      .getByTestId("EnterPlateNumberWidget-NumberPlate-textEditField")
+      .locator("input")
+      .fill("ZH 123456");
+    await page.getByTestId("EnterPlateNumberWidget-Continue-button").click();
     await waitForKey(page, "CustomerAccountConnectedScreen", { timeout: 10_000 });
-    await page.getByTestId("EnterPlateNumberStandIn").waitFor({ state: "detached" });
+    await page.getByTestId("EnterPlateNumberScreen").waitFor({ state: "detached" });
     const reads = async () =>
       (await browser.admin.recorded()).filter((r) => r.path === tariffGroupPath).length;
     await expect.poll(reads).toBeGreaterThanOrEqual(2);

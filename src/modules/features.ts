@@ -204,6 +204,7 @@ export const dashboardFeature = new Feature("dashboard", () => import("./feature
 export const customerBenefitFeature = new Feature(
   "customer-benefit",
   () => import("./features/customer-benefit.ts"),
+  [userAttributesFeature],
 );
 
 /** Feature promotions of the app service and their state component: the partner-brand station sheet loads it. */

@@ -71,6 +71,7 @@ import {
 } from "../data/vehicle_type_selection/vehicle-type-selection-mapper.ts";
 import { AddVoucherMapper } from "../data/voucher/add-voucher-mapper.ts";
 import { GetVouchersMapper } from "../data/voucher/get-vouchers-mapper.ts";
+import { XEPProfileMapper } from "../data/xep_manager/xep-profile-mapper.ts";
 import { CreateAccountInteractor } from "../domain/account_creation/create-account-interactor.ts";
 import { CreateAccountProvider } from "../domain/account_creation/create-account-provider.ts";
 import { MobilePlatformCreateAccountInteractor } from "../domain/account_creation/mobile-platform-create-account-interactor.ts";
@@ -238,6 +239,7 @@ import { UserProfileBloc } from "../presentation/user_profile/bloc/user-profile-
 import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
 import { VirtualOdometerBloc } from "../presentation/vehicle/virtual-odometer-bloc.ts";
 import { VehicleTypeSelectionBloc } from "../presentation/vehicle_type_selection/vehicle-type-selection-bloc.ts";
+import { XEPManagerBloc } from "../presentation/xep_manager/bloc/xep-manager-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
 import { registrationTable } from "./registration-table.ts";
 
@@ -510,11 +512,13 @@ describe("registration table", () => {
     TariffGroupMapper,
     CustomerBenefitProvider,
     PrivateTagModeProvider,
+    XEPProfileMapper,
     XEPManagerProvider,
     CustomerBenefitInteractor,
     PrivateTagModeInteractor,
     XEPManagerInteractor,
     CustomerBenefitBloc,
+    XEPManagerBloc,
     PrivateTagModeBloc,
     PromoMapper,
     PromoProvider,

@@ -5,4 +5,8 @@ export class LinkXEPAccountRequest {
   toJson(): { readonly license_plate_number: string } {
     return { license_plate_number: this.licensePlateNumber };
   }
+
+  equals(other: LinkXEPAccountRequest): boolean {
+    return this.licensePlateNumber === other.licensePlateNumber;
+  }
 }

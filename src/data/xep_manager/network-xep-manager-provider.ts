@@ -1,7 +1,8 @@
 import type { XEPManagerProvider } from "../../domain/xep_manager/xep-manager-provider.ts";
-import { XEPProfileModel } from "../../domain/xep_manager/xep-profile-model.ts";
+import type { XEPProfileModel } from "../../domain/xep_manager/xep-profile-model.ts";
 import type { MobilePlatformApiClient } from "../network/api/mobile-platform-api-client.ts";
 import { LinkXEPAccountRequest } from "./link-xep-account-request.ts";
+import type { XEPProfileMapper } from "./xep-profile-mapper.ts";
 
 export class NetworkXEPManagerProvider implements XEPManagerProvider {
   constructor(
@@ -9,6 +10,7 @@ export class NetworkXEPManagerProvider implements XEPManagerProvider {
       MobilePlatformApiClient,
       "linkXEPAccount" | "createYelborContact" | "getXEPProfile"
     >,
+    readonly xepProfileMapper: XEPProfileMapper,
   ) {}
 
   linkXEPAccount(licensePlateNumber: string): Promise<void> {
@@ -20,7 +22,6 @@ export class NetworkXEPManagerProvider implements XEPManagerProvider {
   }
 
   async getXEPProfile(): Promise<XEPProfileModel> {
-    const dto = await this.mobilePlatformApiClient.getXEPProfile();
-    return new XEPProfileModel(dto.yelbor_customer_id, dto.license_plate_number);
+    return this.xepProfileMapper.map(await this.mobilePlatformApiClient.getXEPProfile());
   }
 }

@@ -76,6 +76,9 @@ vi.mock("../quick_filter/quick-filter-widget.tsx", () => ({
 vi.mock("./customer_benefit/customer-benefit-wrapper-screen.tsx", () => ({
   CustomerBenefitWrapperScreen: () => null,
 }));
+vi.mock("../xep_manager/reconnect-policy-wrapper-screen.tsx", () => ({
+  ReconnectPolicyWrapperScreen: () => null,
+}));
 vi.mock("./banners/payment-banner-widget.tsx", () => ({ PaymentBannerWidget: () => null }));
 vi.mock("../payment/widgets/payment-deep-link-widget.tsx", () => ({ PaymentDeepLinkWidget: () => null }));
 

@@ -270,7 +270,6 @@ export function DashboardWidget(props: DashboardWidgetProps) {
               />
             ) : null}
             <CustomerBenefitWrapperScreen />
-            {/* Stand-in: draws nothing until the reconnect policy is built. */}
             <ReconnectPolicyWrapperScreen />
             {!searchApplied && quickFilterItems.length > 0 ? (
               <div className={styles.quickFilterBand}>

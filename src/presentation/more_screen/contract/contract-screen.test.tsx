@@ -157,10 +157,10 @@ describe("the contract screen on the mobile platform", { timeout: 20_000 }, () =
     const opened = await openContract({ status: "NONE" });
     fireEvent.click(await opened.find("ContractWidget-Connect-button"));
     expect(opened.tracking.named("onCarInsuranceConnectClickEvent")).toHaveLength(1);
-    const sheet = await opened.find("EnterPlateNumberStandIn");
+    const sheet = await opened.find("EnterPlateNumberScreen");
     opened.getTariffGroup.mockResolvedValue({ status: "YELBOR_CUSTOMER_REQUESTED" });
     fireEvent.change(within(sheet).getByRole("textbox"), { target: { value: "ZH 123456" } });
-    fireEvent.click(within(sheet).getByTestId("EnterPlateNumberStandIn-Link-button"));
+    fireEvent.click(within(sheet).getByTestId("EnterPlateNumberWidget-Continue-button"));
     await opened.find("CustomerAccountConnectedScreen");
     await waitFor(() =>
       expect(opened.app.names()).toEqual([

@@ -17,6 +17,7 @@ import { LogoutBloc } from "../../logout/logout-bloc.ts";
 import { configurationOf } from "../../native_login/native-sign-in.fixture.tsx";
 import type { AppRoute } from "../../navigation/app-route.ts";
 import { loadTexts, signedInApp } from "../../navigation/routes/routes.fixture.tsx";
+import { XEPManagerBloc } from "../../xep_manager/bloc/xep-manager-bloc.ts";
 import { recorder } from "../charge_card/charge-card-screens.fixture.tsx";
 import { ContractBloc } from "./bloc/contract-bloc.ts";
 
@@ -55,6 +56,16 @@ export async function openContractRoute(route: () => AppRoute<unknown>, backEnd:
         XEPManagerInteractor,
         "DomainModule",
         () => ({ linkXEPAccount }) as unknown as XEPManagerInteractor,
+      ),
+      perLookup(
+        XEPManagerBloc,
+        "BlocModule",
+        () =>
+          new XEPManagerBloc(
+            { getUserAttributes: async () => [], deleteUserAttribute: async () => true },
+            { linkXEPAccount, getXEPProfile },
+            { getTariffGroup },
+          ),
       ),
       perLookup(
         ContractBloc,

@@ -118,7 +118,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     () => AppRoutes.reportIssue({ fromMyGarage: true }),
     sheet(undefined, { noDrag: true }),
   ],
-  ["xep:reconnectPolicyScreen", () => XepRoutes.reconnectPolicyScreen(none), sheet(medium)],
   [
     "camera_permission",
     () => PermissionsRoutes.cameraPermission(none),
@@ -303,6 +302,7 @@ describe("the route catalogue", () => {
     ["myCoupon:couponActivateConfirmation", () => MyCoupons.couponActivateConfirmation(none), sheet(medium)],
     ["private_tag_mode_screen", () => DashboardRoutes.privateTagModeScreen(), sheet(full)],
     ["xep:enter_plate_number_screen", () => XepRoutes.enterPlateNumberScreen(none), sheet(full)],
+    ["xep:reconnectPolicyScreen", () => XepRoutes.reconnectPolicyScreen(none), sheet(medium)],
     [
       "customer_join:customer_confirmation_screen",
       () => AppRoutes.customerConfirmationScreen,

@@ -3,17 +3,11 @@ import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-// The least plate entry, with the insurer-profile rows of the registry, until its screens are built.
-const EnterPlateNumberScreen = lazyScreen(
-  () =>
-    afterAllTexts(
-      import("../../../xep_manager/enter-plate-number-stand-in.tsx"),
-      customerBenefitFeature.load(),
-    ),
-  "EnterPlateNumberStandIn",
-);
-const ReconnectPolicyWidget = lazyScreen(standIn, "RouteStandInScreen");
+// The insurer-profile sheets load with the registry rows of their state component.
+const xepScreens = () =>
+  afterAllTexts(import("../../../xep_manager/xep-screens.ts"), customerBenefitFeature.load());
+const EnterPlateNumberScreen = lazyScreen(xepScreens, "EnterPlateNumberScreen");
+const ReconnectPolicyWidget = lazyScreen(xepScreens, "ReconnectPolicyWidget");
 
 /** Routes of the link to the insurer's customer profile. */
 export const XepRoutes = {
@@ -27,9 +21,11 @@ export const XepRoutes = {
     );
   },
 
-  reconnectPolicyScreen(onAction: () => void): AppRoute<string> {
-    return bottomSheet("xep:reconnectPolicyScreen", () => <ReconnectPolicyWidget onAction={onAction} />, {
-      heightKey: "height_medium",
-    });
+  reconnectPolicyScreen(onDoNotShowAgain: () => void): AppRoute<string> {
+    return bottomSheet(
+      "xep:reconnectPolicyScreen",
+      () => <ReconnectPolicyWidget onDoNotShowAgain={onDoNotShowAgain} />,
+      { heightKey: "height_medium" },
+    );
   },
 };
