@@ -106,6 +106,7 @@ import {
   contractFeature,
   customerBenefitFeature,
   dashboardFeature,
+  driveScoreFeature,
   eNodeFeature,
   fuellingFeature,
   fuellingRestrictionsFeature,
@@ -227,6 +228,10 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyPerLookup("ReceiptProvider", "DataModule", receiptsFeature, "createReceiptProvider"),
   lazyPerLookup("ReceiptsMapper", "DataModule", receiptsFeature, "createReceiptMapper"),
+  lazyPerLookup("DriveScoreMapper", "DataModule", driveScoreFeature, "createDriveScoreMapper"),
+  lazyPerLookup("ScoreMapper", "DataModule", driveScoreFeature, "createScoreMapper"),
+  lazyPerLookup("CornerScoreMapper", "DataModule", driveScoreFeature, "createCornerScoreMapper"),
+  lazyPerLookup("UserScoreMapper", "DataModule", driveScoreFeature, "createUserScoreMapper"),
   lazyPerLookup("BatteryHistoryMapper", "DataModule", batteryHistoryFeature, "createBatteryHistoryMapper"),
   lazyPerLookup(
     "BatteryHistoryValuesMapper",
@@ -414,6 +419,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("ExternalLoginRouter", "LoginFlowModule", browserSignInFeature, "createLoginRouter"),
   lazyShared("ExternalLoginProvider", "LoginFlowModule", browserSignInFeature, "createLoginProvider"),
   shared(LoginFlow, "LoginFlowModule", LoginFlowModule.createLoginFlow),
+  lazyShared("DriveScoreProvider", "DataModule", driveScoreFeature, "createDriveScoreProvider"),
   lazyShared("BatteryHistoryProvider", "DataModule", batteryHistoryFeature, "createBatteryHistoryProvider"),
   lazyShared("PaymentProvider", "DataModule", paymentsFeature, "createPaymentProvider"),
   lazyShared(
@@ -571,6 +577,7 @@ export const registrationTable: readonly Registration[] = [
     dashboardFeature,
     "createMobilePlatformAcoisInteractor",
   ),
+  lazyShared("DriveScoreInteractor", "DomainModule", driveScoreFeature, "createDriveScoreInteractor"),
   lazyShared(
     "BatteryHistoryInteractor",
     "DomainModule",
