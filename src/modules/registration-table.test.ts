@@ -203,6 +203,7 @@ import { CustomerBenefitBloc } from "../presentation/dashboard_screen/customer_b
 import { MarkerUtils } from "../presentation/dashboard_screen/map/marker-utils.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { PrivateTagModeBloc } from "../presentation/dashboard_screen/private_tag_mode/private-tag-mode-bloc.ts";
+import { DriveScoreBloc } from "../presentation/drive_score_screen/bloc/drive-score-bloc.ts";
 import { ENodeBloc } from "../presentation/enode/bloc/e-node-bloc.ts";
 import { FeedbackBloc } from "../presentation/feedback/bloc/feedback-bloc.ts";
 import { FuelChargeNavigationBloc } from "../presentation/fuel_charge_navigation/fuel-charge-navigation-bloc.ts";
@@ -580,6 +581,7 @@ describe("registration table", () => {
     UserScoreMapper,
     DriveScoreProvider,
     DriveScoreInteractor,
+    DriveScoreBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -741,6 +741,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("FuelingBloc", "BlocModule", fuellingFeature, "createFuelingScreenBloc"),
   lazyPerLookup("AcoisBloc", "BlocModule", dashboardFeature, "createAcoisBloc"),
   lazyPerLookup("ReceiptBloc", "BlocModule", receiptsFeature, "createReceiptBLoc"),
+  lazyPerLookup("DriveScoreBloc", "BlocModule", driveScoreFeature, "createDriveScoreBLoc"),
   lazyPerLookup("BatteryHistoryBloc", "BlocModule", batteryHistoryFeature, "createBatteryHistoryBloc"),
   lazyPerLookup("ChargingStatusBloc", "BlocModule", chargingFeature, "createChargingBloc"),
   lazyPerLookup("ResetPasswordBloc", "BlocModule", palvorineFeature, "createResetPasswordBloc"),

@@ -1,14 +1,27 @@
 import { format, subDays } from "date-fns";
+import { filter, firstValueFrom } from "rxjs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { DriveScoreInteractor } from "../../domain/drive_score/drive-score-interactor.ts";
 import { DriveScoreProvider } from "../../domain/drive_score/drive-score-provider.ts";
 import type { HttpFailure } from "../../errors/http/http-failure.ts";
+import { mapError } from "../../errors/map-error.ts";
 import { chargeCardRegistry } from "../../modules/features/charge-cards.fixture.ts";
 import { driveScoreFeature } from "../../modules/features.ts";
 import { tokenName } from "../../platform/container/index.ts";
+import { DriveScoreBloc } from "../../presentation/drive_score_screen/bloc/drive-score-bloc.ts";
+import { FetchDriveScoreEvent } from "../../presentation/drive_score_screen/bloc/drive-score-event.ts";
+import {
+  type DriveScoreState,
+  type FailedFetchDriveScoreState,
+  LoadingDriveScoreState,
+  SuccessFetchDriveScoreState,
+} from "../../presentation/drive_score_screen/bloc/drive-score-state.ts";
+import { AppLocalisations } from "../../presentation/localisations/app-localisations.ts";
+import { Locale } from "../../presentation/localisations/locale.ts";
+import { loadLocalisations } from "../../presentation/localisations/localized-values.ts";
 import { loadDriveScoreOperations } from "../network/api/load-drive-score-operations.ts";
-import { networkAgainst, recordedRequests } from "../network/http-client.fixture.ts";
+import { networkAgainst, putFault, recordedRequests } from "../network/http-client.fixture.ts";
 import { HttpClient } from "../network/http-client.ts";
 
 const sim = simulatorForSuite();
@@ -66,5 +79,48 @@ describe("drive score against the simulator", () => {
       .getDriveScore(fresh().userId, "daily", day(6), true)
       .catch((e: unknown) => e);
     expect((failure as HttpFailure).response?.status).toBe(403);
+  });
+});
+
+describe("drive score state component against the simulator", () => {
+  const en = new AppLocalisations(new Locale("en"));
+  beforeAll(() => loadLocalisations("en"));
+
+  async function run(migrated: boolean) {
+    const bloc = (await chargeCardRegistry(sim, { vehicleId: demo().provisionings![0]!.id })).getDependency(
+      DriveScoreBloc,
+    );
+    const states: DriveScoreState[] = [];
+    bloc.stream.subscribe((state) => states.push(state));
+    const settled = firstValueFrom(bloc.stream.pipe(filter((s) => !(s instanceof LoadingDriveScoreState))));
+    bloc.add(new FetchDriveScoreEvent("daily", day(6), migrated));
+    await settled;
+    await bloc.close();
+    return states;
+  }
+
+  it.each([true, false])("loads, then succeeds (migrated %s)", async (migrated) => {
+    const states = await run(migrated);
+    expect(states[0]).toBe(LoadingDriveScoreState.instance);
+    expect(states[1]).toBeInstanceOf(SuccessFetchDriveScoreState);
+    const viewModel = (states[1] as SuccessFetchDriveScoreState).driveScoreViewModel;
+    expect(viewModel.scoreViewModel.userScoreViewModelList).toHaveLength(7);
+  });
+
+  it.each<[string, { status: number; body: string }, string]>([
+    [
+      "a malformed body",
+      { status: 200, body: JSON.stringify({ date_from: 5 }) },
+      "ERROR_INVALID_TYPE_MESSAGE",
+    ],
+    ["a server error", { status: 500, body: "" }, "GENERAL_ERROR_NETWORK"],
+  ])("ends %s in the failed state with its text", async (_case, fault, key) => {
+    await putFault(sim, { path: `/pp-app/v1/provisionings/${demo().userId}/drive-score`, ...fault });
+    const states = await run(true);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      "LoadingDriveScoreState",
+      "FailedFetchDriveScoreState",
+    ]);
+    expect(mapError(en, (states[1] as FailedFetchDriveScoreState).error)).toBe(en.getOrDefault(key));
   });
 });

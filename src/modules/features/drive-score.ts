@@ -9,6 +9,7 @@ import { DriveScoreInteractor } from "../../domain/drive_score/drive-score-inter
 import { DriveScoreProvider } from "../../domain/drive_score/drive-score-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
+import { DriveScoreBloc } from "../../presentation/drive_score_screen/bloc/drive-score-bloc.ts";
 
 function createUserScoreMapper(_c: ServiceContainer): UserScoreMapper {
   return UserScoreMapper.instance;
@@ -38,6 +39,10 @@ function createDriveScoreInteractor(c: ServiceContainer): DriveScoreInteractor {
   );
 }
 
+function createDriveScoreBLoc(c: ServiceContainer): DriveScoreBloc {
+  return new DriveScoreBloc(c.get(DriveScoreInteractor));
+}
+
 /** Factories of the drive score rows: the drive score screens and the statistics load them. */
 export const DataModule = {
   createDriveScoreMapper,
@@ -47,3 +52,4 @@ export const DataModule = {
   createDriveScoreProvider,
 };
 export const DomainModule = { createDriveScoreInteractor };
+export const BlocModule = { createDriveScoreBLoc };
