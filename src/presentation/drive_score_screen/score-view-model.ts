@@ -70,8 +70,8 @@ export class ScoreViewModel {
     { isDivideByThree = false, userScoreViewModelOverallList }: PeriodItemOptions = {},
   ): readonly DriveScorePeriodItemViewModel[] {
     const key = [texts, query.timePeriod, query.fromDate, isDivideByThree, userScoreViewModelOverallList];
-    if (this.#bars !== undefined && this.#bars.key.every((part, i) => part === key[i]))
-      return this.#bars.bars;
+    const held = this.#bars;
+    if (held?.key.every((part, i) => part === key[i])) return held.bars;
     const year = query.timePeriod === "YEAR";
     const entries = year
       ? paddedYear(this.userScoreViewModelList, query.fromDate)
