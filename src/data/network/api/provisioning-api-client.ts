@@ -657,18 +657,22 @@ export class ProvisioningApiClient extends RestClient {
   }
 
   /** The drive score of a period: the plain call addresses the vehicle's provisioning id. */
-  async getDriveScore(id: string, granularity?: string, fromDate?: string): Promise<DriveScoreDto> {
-    return this.send((await loadDriveScoreOperations()).driveScoreOperation(id, granularity, fromDate));
+  getDriveScore(id: string, granularity?: string, fromDate?: string): Promise<DriveScoreDto> {
+    return this.#driveScore(undefined, id, granularity, fromDate);
   }
 
-  async getDriveScoreWithMpsHeader(
+  getDriveScoreWithMpsHeader(
     target: string,
     id: string,
     granularity?: string,
     fromDate?: string,
   ): Promise<DriveScoreDto> {
-    const { driveScoreOperation } = await loadDriveScoreOperations();
-    return this.send(withAuthTarget(target, driveScoreOperation(id, granularity, fromDate)));
+    return this.#driveScore(target, id, granularity, fromDate);
+  }
+
+  async #driveScore(target: string | undefined, id: string, granularity?: string, fromDate?: string) {
+    const operation = (await loadDriveScoreOperations()).driveScoreOperation(id, granularity, fromDate);
+    return this.send(target === undefined ? operation : withAuthTarget(target, operation));
   }
 
   /** A tag operation, loaded with its first call. */
