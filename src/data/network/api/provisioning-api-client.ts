@@ -60,7 +60,7 @@ import type { POIsArea } from "../requests/pois-query.ts";
 import type { SupportCreateTicketRequest } from "../requests/support-create-ticket-request.ts";
 import { loadAcoisOperations } from "./load-acois-operations.ts";
 import { loadContractOperations } from "./load-contract-operations.ts";
-import { loadDriveScoreOperations } from "./load-drive-score-operations.ts";
+import { type DriveScoreOperations, loadDriveScoreOperations } from "./load-drive-score-operations.ts";
 import { loadKivoLoginOperations } from "./load-kivo-login-operations.ts";
 import { loadLocationLinkOperations } from "./load-location-link-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
@@ -670,9 +670,8 @@ export class ProvisioningApiClient extends RestClient {
     return this.#driveScore(target, id, granularity, fromDate);
   }
 
-  async #driveScore(target: string | undefined, id: string, granularity?: string, fromDate?: string) {
-    const operation = (await loadDriveScoreOperations()).driveScoreOperation(id, granularity, fromDate);
-    return this.send(target === undefined ? operation : withAuthTarget(target, operation));
+  async #driveScore(...query: Parameters<DriveScoreOperations["driveScoreOperation"]>) {
+    return this.send((await loadDriveScoreOperations()).driveScoreOperation(...query));
   }
 
   /** A tag operation, loaded with its first call. */
