@@ -1,4 +1,4 @@
-import { format, subDays } from "date-fns";
+import { addDays, format, subDays } from "date-fns";
 import { filter, firstValueFrom } from "rxjs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
@@ -79,6 +79,18 @@ describe("drive score against the simulator", () => {
       .getDriveScore(fresh().userId, "daily", day(6), true)
       .catch((e: unknown) => e);
     expect((failure as HttpFailure).response?.status).toBe(403);
+  });
+
+  it.each<[string, string, string]>([
+    ["an unknown granularity", "weekly", day(6)],
+    ["a date that is no day", "daily", "2024-02-30"],
+    ["a date after today", "daily", format(addDays(new Date(), 2), "yyyy-MM-dd")],
+  ])("refuses %s", async (_case, granularity, fromDate) => {
+    const provider = (await chargeCardRegistry(sim)).getDependency(DriveScoreProvider);
+    const failure = await provider
+      .getDriveScore(demo().userId, granularity, fromDate, true)
+      .catch((e: unknown) => e);
+    expect((failure as HttpFailure).response?.status).toBe(400);
   });
 });
 
