@@ -7,6 +7,7 @@ import { provisioningClosestStations } from "./closest-stations.ts";
 import { provisioningContract } from "./contract.ts";
 import { conversations } from "./conversations.ts";
 import { coupons } from "./coupons.ts";
+import { provisioningDriveScore } from "./drive-score.ts";
 import { featurePromos } from "./feature-promos.ts";
 import { provisioningFeedback } from "./feedback.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
@@ -62,6 +63,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", featurePromos(state));
   app.route("/", provisioningPrivateTagMode(state));
   app.route("/", provisioningJourneys(state));
+  app.route("/", provisioningDriveScore(state));
   app.route("/", provisioningContract(state));
   app.route("/", provisioningAcois(state));
   app.route("/", provisioningVehicleAttributes(state));

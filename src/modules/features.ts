@@ -111,6 +111,9 @@ export const tagsFeature = new Feature("tags", () => import("./features/tags.ts"
 /** Journey records, their mappers and the journey store: the timeline and the journey screen load it. */
 export const journeysFeature = new Feature("journeys", () => import("./features/journeys.ts"), [tagsFeature]);
 
+/** The drive score of both back ends and its state component: the drive score screens load it. */
+export const driveScoreFeature = new Feature("drive-score", () => import("./features/drive-score.ts"));
+
 /** Receipts of both back ends and the list's state component: the receipts tab and its route load it. */
 export const receiptsFeature = new Feature("receipts", () => import("./features/receipts.ts"));
 

@@ -20,6 +20,10 @@ import { LocationMapper } from "../data/common/mappers/location-mapper.ts";
 import { ContentFilterMapper } from "../data/content_filter/content-filter-mapper.ts";
 import { ContractServiceMapper } from "../data/contract/contract-service-mapper.ts";
 import { TariffGroupMapper } from "../data/customer_benefit/tariff-group-mapper.ts";
+import { CornerScoreMapper } from "../data/drive_score/corner-score-mapper.ts";
+import { DriveScoreMapper } from "../data/drive_score/drive-score-mapper.ts";
+import { ScoreMapper } from "../data/drive_score/score-mapper.ts";
+import { UserScoreMapper } from "../data/drive_score/user-score-mapper.ts";
 import { ENodeTokenExchangeMapper } from "../data/enode/e-node-token-exchange-mapper.ts";
 import { FuelStationsMapper } from "../data/fuel_selection/fuel-stations-mapper.ts";
 import { FuelTypeRestrictionsMapper } from "../data/fuel_selection/fuel-type-restrictions-mapper.ts";
@@ -98,6 +102,8 @@ import { ContractProvider, MobilePlatformContractProvider } from "../domain/cont
 import { MobilePlatformContractInteractor } from "../domain/contract/mobile-platform-contract-interactor.ts";
 import { CustomerBenefitInteractor } from "../domain/customer_benefit/customer-benefit-interactor.ts";
 import { CustomerBenefitProvider } from "../domain/customer_benefit/customer-benefit-provider.ts";
+import { DriveScoreInteractor } from "../domain/drive_score/drive-score-interactor.ts";
+import { DriveScoreProvider } from "../domain/drive_score/drive-score-provider.ts";
 import { ENodeInteractor } from "../domain/enode/e-node-interactor.ts";
 import { ENodeProvider } from "../domain/enode/e-node-provider.ts";
 import { FeedbackInteractor } from "../domain/feedback/feedback-interactor.ts";
@@ -198,6 +204,7 @@ import { CustomerBenefitBloc } from "../presentation/dashboard_screen/customer_b
 import { MarkerUtils } from "../presentation/dashboard_screen/map/marker-utils.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { PrivateTagModeBloc } from "../presentation/dashboard_screen/private_tag_mode/private-tag-mode-bloc.ts";
+import { DriveScoreBloc } from "../presentation/drive_score_screen/bloc/drive-score-bloc.ts";
 import { ENodeBloc } from "../presentation/enode/bloc/e-node-bloc.ts";
 import { FeedbackBloc } from "../presentation/feedback/bloc/feedback-bloc.ts";
 import { FuelChargeNavigationBloc } from "../presentation/fuel_charge_navigation/fuel-charge-navigation-bloc.ts";
@@ -572,6 +579,13 @@ describe("registration table", () => {
     OnboardingProgressMapper,
     OnboardingProvider,
     OnboardingFlowBloc,
+    DriveScoreMapper,
+    ScoreMapper,
+    CornerScoreMapper,
+    UserScoreMapper,
+    DriveScoreProvider,
+    DriveScoreInteractor,
+    DriveScoreBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

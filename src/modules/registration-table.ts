@@ -106,6 +106,7 @@ import {
   contractFeature,
   customerBenefitFeature,
   dashboardFeature,
+  driveScoreFeature,
   eNodeFeature,
   fuellingFeature,
   fuellingRestrictionsFeature,
@@ -227,6 +228,10 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyPerLookup("ReceiptProvider", "DataModule", receiptsFeature, "createReceiptProvider"),
   lazyPerLookup("ReceiptsMapper", "DataModule", receiptsFeature, "createReceiptMapper"),
+  lazyPerLookup("DriveScoreMapper", "DataModule", driveScoreFeature, "createDriveScoreMapper"),
+  lazyPerLookup("ScoreMapper", "DataModule", driveScoreFeature, "createScoreMapper"),
+  lazyPerLookup("CornerScoreMapper", "DataModule", driveScoreFeature, "createCornerScoreMapper"),
+  lazyPerLookup("UserScoreMapper", "DataModule", driveScoreFeature, "createUserScoreMapper"),
   lazyPerLookup("BatteryHistoryMapper", "DataModule", batteryHistoryFeature, "createBatteryHistoryMapper"),
   lazyPerLookup(
     "BatteryHistoryValuesMapper",
@@ -415,6 +420,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("ExternalLoginRouter", "LoginFlowModule", browserSignInFeature, "createLoginRouter"),
   lazyShared("ExternalLoginProvider", "LoginFlowModule", browserSignInFeature, "createLoginProvider"),
   shared(LoginFlow, "LoginFlowModule", LoginFlowModule.createLoginFlow),
+  lazyShared("DriveScoreProvider", "DataModule", driveScoreFeature, "createDriveScoreProvider"),
   lazyShared("BatteryHistoryProvider", "DataModule", batteryHistoryFeature, "createBatteryHistoryProvider"),
   lazyShared("PaymentProvider", "DataModule", paymentsFeature, "createPaymentProvider"),
   lazyShared(
@@ -572,6 +578,7 @@ export const registrationTable: readonly Registration[] = [
     dashboardFeature,
     "createMobilePlatformAcoisInteractor",
   ),
+  lazyShared("DriveScoreInteractor", "DomainModule", driveScoreFeature, "createDriveScoreInteractor"),
   lazyShared(
     "BatteryHistoryInteractor",
     "DomainModule",
@@ -735,6 +742,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("FuelingBloc", "BlocModule", fuellingFeature, "createFuelingScreenBloc"),
   lazyPerLookup("AcoisBloc", "BlocModule", dashboardFeature, "createAcoisBloc"),
   lazyPerLookup("ReceiptBloc", "BlocModule", receiptsFeature, "createReceiptBLoc"),
+  lazyPerLookup("DriveScoreBloc", "BlocModule", driveScoreFeature, "createDriveScoreBLoc"),
   lazyPerLookup("BatteryHistoryBloc", "BlocModule", batteryHistoryFeature, "createBatteryHistoryBloc"),
   lazyPerLookup("ChargingStatusBloc", "BlocModule", chargingFeature, "createChargingBloc"),
   lazyPerLookup("ResetPasswordBloc", "BlocModule", palvorineFeature, "createResetPasswordBloc"),

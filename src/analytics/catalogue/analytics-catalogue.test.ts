@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CTAModel } from "../../domain/cta/cta-model.ts";
+import { DriveScoreQuery } from "../../domain/drive_score/drive-score-query.ts";
 import { type AnalyticsParameterValue, FirebaseAnalyticsStandIn } from "../../platform/firebase/index.ts";
 import type { Analytics } from "../analytics.ts";
 import { FirebaseAnalyticsCounter } from "../firebase-analytics-counter.ts";
@@ -598,7 +599,12 @@ const rows: readonly Row[] = [
   ),
   row(
     "onDriveScoreFilterApplied",
-    ["month", "driveScoreBraking", { granularity: "daily", period: "MONTH", fromDate: "2024-05-01" }, true],
+    [
+      "month",
+      "driveScoreBraking",
+      new DriveScoreQuery({ granularity: "daily", timePeriod: "MONTH", fromDate: "2024-05-01" }),
+      true,
+    ],
     ev("drivescore_month_filter_apply", {
       screen_name: "statistics/drivescore/braking",
       granularity: "daily",

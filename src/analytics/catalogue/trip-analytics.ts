@@ -1,10 +1,10 @@
+import type { DriveScoreQuery } from "../../domain/drive_score/drive-score-query.ts";
 import {
   type DriveScoreTimePeriodType,
   driveScoreFilterEvent,
 } from "../arguments/drive-score-time-period-type.ts";
 import { type DriveScoreType, driveScoreTypeNames } from "../arguments/drive-score-type.ts";
 import type { ScreenSource } from "../arguments/screen-source.ts";
-import type { DriveScoreQuery } from "../models/drive-score-query.ts";
 import {
   callerMapEvent,
   event,
@@ -89,7 +89,7 @@ export const tripAnalytics = {
       parameters: {
         screen_name: driveScoreTypeNames[type].screenName,
         granularity: query.granularity,
-        time_period: query.period,
+        time_period: query.timePeriod,
         from_date: query.fromDate,
         is_free_subscription: freemium,
       },

@@ -24,6 +24,7 @@ import { loadChargeCardRecords } from "../../charge_card/load-charge-card-record
 import type { ContentFilterDto } from "../../content_filter/content-filter-dto.ts";
 import { loadContentFilterRecords } from "../../content_filter/load-content-filter-records.ts";
 import type { ContractServiceDto } from "../../contract/contract-service-dto.ts";
+import type { DriveScoreDto } from "../../drive_score/drive-score-dto.ts";
 import type { LocationLinkDto } from "../../location_link/location-link-dto.ts";
 import { AuthProviderDto } from "../../login/auth-provider-dto.ts";
 import type {
@@ -59,6 +60,7 @@ import type { POIsArea } from "../requests/pois-query.ts";
 import type { SupportCreateTicketRequest } from "../requests/support-create-ticket-request.ts";
 import { loadAcoisOperations } from "./load-acois-operations.ts";
 import { loadContractOperations } from "./load-contract-operations.ts";
+import { type DriveScoreOperations, loadDriveScoreOperations } from "./load-drive-score-operations.ts";
 import { loadKivoLoginOperations } from "./load-kivo-login-operations.ts";
 import { loadLocationLinkOperations } from "./load-location-link-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
@@ -652,6 +654,24 @@ export class ProvisioningApiClient extends RestClient {
     request: PatchTagRequest,
   ): Promise<TagDto> {
     return this.#tags((o) => o.patchTag(target, id, type, tagId, request));
+  }
+
+  /** The drive score of a period: the plain call addresses the vehicle's provisioning id. */
+  getDriveScore(id: string, granularity?: string, fromDate?: string): Promise<DriveScoreDto> {
+    return this.#driveScore(undefined, id, granularity, fromDate);
+  }
+
+  getDriveScoreWithMpsHeader(
+    target: string,
+    id: string,
+    granularity?: string,
+    fromDate?: string,
+  ): Promise<DriveScoreDto> {
+    return this.#driveScore(target, id, granularity, fromDate);
+  }
+
+  async #driveScore(...query: Parameters<DriveScoreOperations["driveScoreOperation"]>) {
+    return this.send((await loadDriveScoreOperations()).driveScoreOperation(...query));
   }
 
   /** A tag operation, loaded with its first call. */

@@ -1,0 +1,5 @@
+import type { DriveScoreItemModel } from "./drive-score-item-model.ts";
+
+export class DriveScorePeriodItemViewModel {
+  constructor(readonly driveScoreItemModel: DriveScoreItemModel) {}
+}
