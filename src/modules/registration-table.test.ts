@@ -237,6 +237,10 @@ import { GooglePlacesBloc } from "../presentation/search_places/google-places-bl
 import { UserProfileBloc } from "../presentation/user_profile/bloc/user-profile-bloc.ts";
 import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
 import { VirtualOdometerBloc } from "../presentation/vehicle/virtual-odometer-bloc.ts";
+import { UpdateCarDisplayNameBloc } from "../presentation/vehicle_attributes/update-car-display-name-bloc.ts";
+import { UpdateLicensePlateBloc } from "../presentation/vehicle_attributes/update-license-plate-bloc.ts";
+import { VehicleAttributesBloc } from "../presentation/vehicle_attributes/vehicle-attributes-bloc.ts";
+import { VehicleImageBloc } from "../presentation/vehicle_attributes/vehicle-image-bloc.ts";
 import { VehicleTypeSelectionBloc } from "../presentation/vehicle_type_selection/vehicle-type-selection-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
 import { registrationTable } from "./registration-table.ts";
@@ -568,6 +572,10 @@ describe("registration table", () => {
     OnboardingProgressMapper,
     OnboardingProvider,
     OnboardingFlowBloc,
+    VehicleAttributesBloc,
+    VehicleImageBloc,
+    UpdateCarDisplayNameBloc,
+    UpdateLicensePlateBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {
