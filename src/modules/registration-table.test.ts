@@ -9,6 +9,7 @@ import {
   BatteryHistoryMapper,
   BatteryHistoryValuesMapper,
 } from "../data/battery_history/battery-history-mapper.ts";
+import { WmiMapper } from "../data/change_vin/wmi-mapper.ts";
 import { AuthenticatorsMapper } from "../data/charge_card/authenticators-mapper.ts";
 import { AuthenticatorsOrderMapper } from "../data/charge_card/authenticators-order-mapper.ts";
 import { ChargingStatusMapper } from "../data/charging/charging-status-mapper.ts";
@@ -82,6 +83,12 @@ import { AttributesInteractor } from "../domain/attributes/attributes-interactor
 import { AttributesProvider } from "../domain/attributes/attributes-provider.ts";
 import { BatteryHistoryInteractor } from "../domain/battery_history/battery-history-interactor.ts";
 import { BatteryHistoryProvider } from "../domain/battery_history/battery-history-provider.ts";
+import { ChangeVinInteractor } from "../domain/change_vin/change-vin-interactor.ts";
+import {
+  ChangeVinProvider,
+  MobilePlatformChangeVinProvider,
+} from "../domain/change_vin/change-vin-provider.ts";
+import { MobilePlatformChangeVinInteractor } from "../domain/change_vin/mobile-platform-change-vin-interactor.ts";
 import { ChargeCardInteractor } from "../domain/charge_card/charge-card-interactor.ts";
 import { ChargeCardProvider } from "../domain/charge_card/charge-card-provider.ts";
 import { MobilePlatformChargeCardInteractor } from "../domain/charge_card/mobile-platform-charge-card-interactor.ts";
@@ -183,6 +190,7 @@ import { FlavorType } from "../injector/tokens.ts";
 import { type Token, tokenName } from "../platform/container/index.ts";
 import { CacheManager } from "../platform/image-cache/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
+import { ChangeVinBloc } from "../presentation/add_vin/change-vin-bloc.ts";
 import { BatteryHistoryBloc } from "../presentation/battery_history_screen/battery-history-bloc.ts";
 import { ChangeDongleBloc } from "../presentation/change_dongle/change-dongle-bloc.ts";
 import { ChargingBloc } from "../presentation/charging/charging-bloc.ts";
@@ -576,6 +584,12 @@ describe("registration table", () => {
     VehicleImageBloc,
     UpdateCarDisplayNameBloc,
     UpdateLicensePlateBloc,
+    WmiMapper,
+    ChangeVinProvider,
+    MobilePlatformChangeVinProvider,
+    ChangeVinInteractor,
+    MobilePlatformChangeVinInteractor,
+    ChangeVinBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -97,6 +97,7 @@ import { DataModule } from "./data-module.ts";
 import { DomainModule } from "./domain-module.ts";
 import {
   accountCreationFeature,
+  addVinFeature,
   batteryHistoryFeature,
   browserSignInFeature,
   chargeCardsFeature,
@@ -341,6 +342,7 @@ export const registrationTable: readonly Registration[] = [
     kivoFeature,
     "createMobilePlatformKivoLoginMapper",
   ),
+  lazyPerLookup("WmiMapper", "DataModule", addVinFeature, "createWmiMapper"),
   lazyPerLookup(
     "SupportQuestionsMapper",
     "DataModule",
@@ -511,6 +513,13 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("VoucherProvider", "DataModule", rewardsFeature, "createVoucherProvider"),
   lazyShared("OnboardingProvider", "DataModule", onboardingFeature, "createOnboardingProvider"),
   lazyShared("KivoBrandProvider", "DataModule", kivoFeature, "createKivoBrandProvider"),
+  lazyShared("ChangeVinProvider", "DataModule", addVinFeature, "createChangeVinProvider"),
+  lazyShared(
+    "MobilePlatformChangeVinProvider",
+    "DataModule",
+    addVinFeature,
+    "createMobilePlatformChangeVinProvider",
+  ),
   lazyShared("PrivateTagModeProvider", "DataModule", privateTagModeFeature, "createPrivateTagModeProvider"),
   lazyShared("QuickFilterProvider", "DataModule", quickFilterFeature, "createQuickFilterProvider"),
   lazyShared("MyCouponsProvider", "DataModule", rewardsFeature, "createMyCouponsProvider"),
@@ -693,6 +702,13 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("FeedbackInteractor", "DomainModule", chargingFeature, "createFeedbackInteractor"),
   lazyPerLookup("VoucherInteractor", "DomainModule", rewardsFeature, "createVoucherInteractor"),
   perLookup(OnboardingInteractor, "DomainModule", DomainModule.createOnboardingInteractor),
+  lazyPerLookup("ChangeVinInteractor", "DomainModule", addVinFeature, "createChangeVinInteractor"),
+  lazyPerLookup(
+    "MobilePlatformChangeVinInteractor",
+    "DomainModule",
+    addVinFeature,
+    "createMobilePlatformChangeVinInteractor",
+  ),
   lazyPerLookup(
     "PrivateTagModeInteractor",
     "DomainModule",
@@ -736,6 +752,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
   lazyPerLookup("ChangeDongleBloc", "BlocModule", dashboardFeature, "createChangeDongleBloc"),
+  lazyPerLookup("ChangeVinBloc", "BlocModule", addVinFeature, "createChangeVinBloc"),
   lazyPerLookup(
     "UpdateCarDisplayNameBloc",
     "BlocModule",
