@@ -19,7 +19,9 @@ describe("the add-VIN sheet in the browser", () => {
   const field = (page: Page) => page.getByTestId("AddVINWidgetState.vinField").getByRole("textbox");
   const add = (page: Page) => page.getByTestId("AddVINWidgetState.addKey");
   const changes = async () =>
-    (await browser.admin.recorded()).filter((r) => r.method === "PATCH" || r.method === "PUT");
+    (await browser.admin.recorded()).filter(
+      (r) => r.path.endsWith("/user/attribute") || r.path.endsWith("/vehicle"),
+    );
   const demoId = async () =>
     (await browser.admin.accounts()).find((a) => a.email === "demo@nuxel.example")!.userId;
 

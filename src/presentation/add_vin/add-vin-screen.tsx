@@ -54,8 +54,9 @@ export function AddVinWidget({ bloc }: { readonly bloc: ChangeVinBloc }) {
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorChangeVinState) {
-      // The sheet stays with the VIN as typed, so that Add can simply be tried again.
-      snackBar.showSnackBar(mapError(texts, next.error));
+      // The sheet stays with the VIN as typed, so that Add can simply be tried again. A sheet has no frame
+      // of its own: the message floats above it.
+      snackBar.showSnackBar(mapError(texts, next.error), { isSnackBarHandler: true });
     } else if (next instanceof SuccessPatchVinState) {
       void analytics.onMoveFromEnterVinScreen();
       // A floating message: it stays when the sheet closes.
