@@ -3,6 +3,7 @@ import { backEndApp, recordOf } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 import { mobilePlatformAcois } from "./acois.ts";
+import { mobilePlatformChangeVin } from "./change-vin.ts";
 import { mobilePlatformChargeCards } from "./charge-cards.ts";
 import { mobilePlatformClosestStations } from "./closest-stations.ts";
 import { mobilePlatformContract } from "./contract.ts";
@@ -60,6 +61,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformContract(state));
   app.route("/", mobilePlatformAcois(state));
   app.route("/", mobilePlatformUserAttributes(state));
+  app.route("/", mobilePlatformChangeVin(state));
 
   return app;
 }

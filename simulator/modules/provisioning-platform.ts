@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { backEndApp } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 import { provisioningAcois } from "./acois.ts";
+import { provisioningWmis } from "./change-vin.ts";
 import { provisioningChargeCards } from "./charge-cards.ts";
 import { provisioningClosestStations } from "./closest-stations.ts";
 import { provisioningContract } from "./contract.ts";
@@ -68,5 +69,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningAcois(state));
   app.route("/", provisioningVehicleAttributes(state));
   app.route("/", provisioningOnboardingProgress(state));
+  app.route("/", provisioningWmis(state));
   return app;
 }

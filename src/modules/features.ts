@@ -161,6 +161,11 @@ export const vehicleAttributesFeature = new Feature(
   [userAttributesFeature],
 );
 
+/** The VIN change and the manufacturer lookup of both back ends: the add-VIN sheet loads it. */
+export const addVinFeature = new Feature("add-vin", () => import("./features/add-vin.ts"), [
+  vehicleAttributesFeature,
+]);
+
 /** The link to the vehicle-data service; no screen of this build opens it. */
 export const eNodeFeature = new Feature("e-node", () => import("./features/e-node.ts"), [
   userAttributesFeature,

@@ -9,6 +9,7 @@ import {
   BatteryHistoryMapper,
   BatteryHistoryValuesMapper,
 } from "../data/battery_history/battery-history-mapper.ts";
+import { WmiMapper } from "../data/change_vin/wmi-mapper.ts";
 import { AuthenticatorsMapper } from "../data/charge_card/authenticators-mapper.ts";
 import { AuthenticatorsOrderMapper } from "../data/charge_card/authenticators-order-mapper.ts";
 import { ChargingStatusMapper } from "../data/charging/charging-status-mapper.ts";
@@ -87,6 +88,12 @@ import { AttributesInteractor } from "../domain/attributes/attributes-interactor
 import { AttributesProvider } from "../domain/attributes/attributes-provider.ts";
 import { BatteryHistoryInteractor } from "../domain/battery_history/battery-history-interactor.ts";
 import { BatteryHistoryProvider } from "../domain/battery_history/battery-history-provider.ts";
+import { ChangeVinInteractor } from "../domain/change_vin/change-vin-interactor.ts";
+import {
+  ChangeVinProvider,
+  MobilePlatformChangeVinProvider,
+} from "../domain/change_vin/change-vin-provider.ts";
+import { MobilePlatformChangeVinInteractor } from "../domain/change_vin/mobile-platform-change-vin-interactor.ts";
 import { ChargeCardInteractor } from "../domain/charge_card/charge-card-interactor.ts";
 import { ChargeCardProvider } from "../domain/charge_card/charge-card-provider.ts";
 import { MobilePlatformChargeCardInteractor } from "../domain/charge_card/mobile-platform-charge-card-interactor.ts";
@@ -190,6 +197,7 @@ import { FlavorType } from "../injector/tokens.ts";
 import { type Token, tokenName } from "../platform/container/index.ts";
 import { CacheManager } from "../platform/image-cache/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
+import { ChangeVinBloc } from "../presentation/add_vin/change-vin-bloc.ts";
 import { BatteryHistoryBloc } from "../presentation/battery_history_screen/battery-history-bloc.ts";
 import { ChangeDongleBloc } from "../presentation/change_dongle/change-dongle-bloc.ts";
 import { ChargingBloc } from "../presentation/charging/charging-bloc.ts";
@@ -245,6 +253,10 @@ import { GooglePlacesBloc } from "../presentation/search_places/google-places-bl
 import { UserProfileBloc } from "../presentation/user_profile/bloc/user-profile-bloc.ts";
 import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
 import { VirtualOdometerBloc } from "../presentation/vehicle/virtual-odometer-bloc.ts";
+import { UpdateCarDisplayNameBloc } from "../presentation/vehicle_attributes/update-car-display-name-bloc.ts";
+import { UpdateLicensePlateBloc } from "../presentation/vehicle_attributes/update-license-plate-bloc.ts";
+import { VehicleAttributesBloc } from "../presentation/vehicle_attributes/vehicle-attributes-bloc.ts";
+import { VehicleImageBloc } from "../presentation/vehicle_attributes/vehicle-image-bloc.ts";
 import { VehicleTypeSelectionBloc } from "../presentation/vehicle_type_selection/vehicle-type-selection-bloc.ts";
 import { XEPManagerBloc } from "../presentation/xep_manager/bloc/xep-manager-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
@@ -586,6 +598,16 @@ describe("registration table", () => {
     DriveScoreProvider,
     DriveScoreInteractor,
     DriveScoreBloc,
+    VehicleAttributesBloc,
+    VehicleImageBloc,
+    UpdateCarDisplayNameBloc,
+    UpdateLicensePlateBloc,
+    WmiMapper,
+    ChangeVinProvider,
+    MobilePlatformChangeVinProvider,
+    ChangeVinInteractor,
+    MobilePlatformChangeVinInteractor,
+    ChangeVinBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

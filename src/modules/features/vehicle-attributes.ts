@@ -24,6 +24,10 @@ import { VehicleAttributesInteractor } from "../../domain/vehicle_attributes/veh
 import type { VehicleAttributesProvider } from "../../domain/vehicle_attributes/vehicle-attributes-provider.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 import { IndexedDbPhotoStore } from "../../platform/photo-store/index.ts";
+import { UpdateCarDisplayNameBloc } from "../../presentation/vehicle_attributes/update-car-display-name-bloc.ts";
+import { UpdateLicensePlateBloc } from "../../presentation/vehicle_attributes/update-license-plate-bloc.ts";
+import { VehicleAttributesBloc } from "../../presentation/vehicle_attributes/vehicle-attributes-bloc.ts";
+import { VehicleImageBloc } from "../../presentation/vehicle_attributes/vehicle-image-bloc.ts";
 
 function createVehicleAttributesMapper(_c: ServiceContainer): VehicleAttributesMapper {
   return new VehicleAttributesMapper();
@@ -72,11 +76,34 @@ function createProvisioningsInteractor(c: ServiceContainer): ProvisioningsIntera
   );
 }
 
+function createVehicleAttributesBloc(c: ServiceContainer): VehicleAttributesBloc {
+  return new VehicleAttributesBloc(c.get(VehicleAttributesInteractor));
+}
+
+function createVehicleImageBloc(c: ServiceContainer): VehicleImageBloc {
+  return new VehicleImageBloc(c.get(VehicleAttributesInteractor));
+}
+
+function createUpdateCarDisplayNameBloc(c: ServiceContainer): UpdateCarDisplayNameBloc {
+  return new UpdateCarDisplayNameBloc(c.get(VehicleAttributesInteractor));
+}
+
+function createUpdateLicensePlateBloc(c: ServiceContainer): UpdateLicensePlateBloc {
+  return new UpdateLicensePlateBloc(c.get(VehicleAttributesInteractor), c.get(AttributesInteractor));
+}
+
 /**
  * Factories of the vehicle attributes' rows: the provider with its mapper and its four stores, and the
- * provisioning changes (a new VIN clears the kept fuel type; a new adapter is also a user attribute).
+ * provisioning changes (a new VIN clears the kept fuel type; a new adapter is also a user attribute), and the
+ * state components of the car screens over them.
  */
 export const DomainModule = { createProvisioningsInteractor };
+export const BlocModule = {
+  createVehicleAttributesBloc,
+  createVehicleImageBloc,
+  createUpdateCarDisplayNameBloc,
+  createUpdateLicensePlateBloc,
+};
 export const DataModule = {
   createProvisioningsProvider,
   createVehicleAttributesMapper,

@@ -123,8 +123,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     () => PermissionsRoutes.cameraPermission(none),
     sheet(medium, { barrierKeeps: true }),
   ],
-  ["scan:add_vin_screen", () => AppRoutes.addVinScreen, sheet(full)],
-  ["scan:find_vin_widget", () => AppRoutes.findVinScreen, sheet(full)],
   ["scan:add_vehicle_data", () => AddVinRoutes.addVehicleData(none), sheet(full)],
   ["my_garage", () => AppRoutes.myGarage, slide],
   ["rescovant", () => AppRoutes.rescoVant, slide],

@@ -110,7 +110,6 @@ const standIns: readonly [link: string, route: string, args: Record<string, unkn
     "chargingFlow",
     { requirePaymentMethod: false, showFeedbackView: true, shortCode: "CH*ABC" },
   ],
-  ["/add_vin", "scan:add_vin_screen", {}],
   ["/car/appointment", "pages:navigation", { page: "booking" }],
   ["/car/online_claim_report", "pages:navigation", { page: "claimReport" }],
   ["/more/account", "more:user_account:user_settings:user_profile", {}],
@@ -172,6 +171,10 @@ describe("the deep-link table", () => {
     expect(shown.route).toBe(route);
     expect(shown.args).toMatchObject(args);
     expect(app.names()).toEqual(["/", route]);
+  });
+
+  it("/add_vin opens the add-VIN sheet", () => {
+    expect(resolve("/add_vin")?.name).toBe("scan:add_vin_screen");
   });
 
   it("/more/vouchers opens the voucher screen", () => {

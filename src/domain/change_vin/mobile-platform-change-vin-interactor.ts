@@ -1,0 +1,28 @@
+import { ApiError } from "../../errors/api-error.ts";
+import { AppErrors } from "../../errors/app-errors.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
+import type { MobilePlatformChangeVinProvider } from "./change-vin-provider.ts";
+import type { VehicleInfo } from "./vehicle-info.ts";
+import type { WmiModel } from "./wmi-model.ts";
+
+/** The VIN data of the mobile platform. */
+export class MobilePlatformChangeVinInteractor {
+  constructor(private readonly provider: MobilePlatformChangeVinProvider) {}
+
+  getWmiList(): Promise<WmiModel> {
+    return this.provider.getWmiList();
+  }
+
+  /** None for a VIN the platform does not know (404); a VIN it refuses (412) is `AppErrors.invalidVin`. */
+  async getVehicleInfo(vin: string): Promise<VehicleInfo | undefined> {
+    try {
+      return await this.provider.getVehicleInfo(vin);
+    } catch (error) {
+      if (!(error instanceof HttpFailure)) throw error;
+      const status = error.response?.status;
+      if (status === 404) return undefined;
+      if (status === 412) throw AppErrors.invalidVin;
+      throw new ApiError(error.response?.statusText);
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import { BuildSettings } from "../../configurations/build-settings.ts";
+import { ChangeVinApiClient } from "../../data/change_vin/change-vin-api-client.ts";
+import { MobilePlatformChangeVinApiClient } from "../../data/change_vin/mobile-platform-change-vin-api-client.ts";
+import { NetworkChangeVinProvider } from "../../data/change_vin/network-change-vin-provider.ts";
+import { NetworkMobilePlatformChangeVinProvider } from "../../data/change_vin/network-mobile-platform-change-vin-provider.ts";
+import { WmiMapper } from "../../data/change_vin/wmi-mapper.ts";
+import { HttpClient } from "../../data/network/http-client.ts";
+import { AttributesInteractor } from "../../domain/attributes/attributes-interactor.ts";
+import { ChangeVinInteractor } from "../../domain/change_vin/change-vin-interactor.ts";
+import {
+  ChangeVinProvider,
+  MobilePlatformChangeVinProvider,
+} from "../../domain/change_vin/change-vin-provider.ts";
+import { MobilePlatformChangeVinInteractor } from "../../domain/change_vin/mobile-platform-change-vin-interactor.ts";
+import { ProvisioningsInteractor } from "../../domain/provisionings/provisionings-interactor.ts";
+import type { ServiceContainer } from "../../platform/container/index.ts";
+import { ChangeVinBloc } from "../../presentation/add_vin/change-vin-bloc.ts";
+
+function createWmiMapper(_c: ServiceContainer): WmiMapper {
+  return new WmiMapper();
+}
+
+function createChangeVinProvider(c: ServiceContainer): ChangeVinProvider {
+  return new NetworkChangeVinProvider(
+    new ChangeVinApiClient(c.get(HttpClient), BuildSettings.appServiceBaseUrl),
+    c.get(WmiMapper),
+  );
+}
+
+function createMobilePlatformChangeVinProvider(c: ServiceContainer): MobilePlatformChangeVinProvider {
+  return new NetworkMobilePlatformChangeVinProvider(
+    new MobilePlatformChangeVinApiClient(c.get(HttpClient), BuildSettings.mobilePlatformBaseUrl),
+    c.get(WmiMapper),
+  );
+}
+
+function createChangeVinInteractor(c: ServiceContainer): ChangeVinInteractor {
+  return new ChangeVinInteractor(c.get(ChangeVinProvider));
+}
+
+function createMobilePlatformChangeVinInteractor(c: ServiceContainer): MobilePlatformChangeVinInteractor {
+  return new MobilePlatformChangeVinInteractor(c.get(MobilePlatformChangeVinProvider));
+}
+
+function createChangeVinBloc(c: ServiceContainer): ChangeVinBloc {
+  return new ChangeVinBloc(
+    c.get(ProvisioningsInteractor),
+    c.get(ChangeVinInteractor),
+    c.get(MobilePlatformChangeVinInteractor),
+    c.get(AttributesInteractor),
+  );
+}
+
+/** Factories of the VIN rows: the manufacturer identifiers and the VIN lookup of both back ends, and the VIN change. */
+export const DataModule = { createWmiMapper, createChangeVinProvider, createMobilePlatformChangeVinProvider };
+export const DomainModule = { createChangeVinInteractor, createMobilePlatformChangeVinInteractor };
+export const BlocModule = { createChangeVinBloc };
