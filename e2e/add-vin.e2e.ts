@@ -18,9 +18,10 @@ describe("the add-VIN sheet in the browser", () => {
 
   const field = (page: Page) => page.getByTestId("AddVINWidgetState.vinField").getByRole("textbox");
   const add = (page: Page) => page.getByTestId("AddVINWidgetState.addKey");
+  // The writes only: the dashboard reads the user attributes too (the insurer's reconnect check).
   const changes = async () =>
     (await browser.admin.recorded()).filter(
-      (r) => r.path.endsWith("/user/attribute") || r.path.endsWith("/vehicle"),
+      (r) => r.method !== "GET" && (r.path.endsWith("/user/attribute") || r.path.endsWith("/vehicle")),
     );
   const demoId = async () =>
     (await browser.admin.accounts()).find((a) => a.email === "demo@nuxel.example")!.userId;
