@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { DriveScoreQuery } from "../../../domain/drive_score/drive-score-query.ts";
 import { Co2CompensationUtils } from "../../co2_compensation/co2-compensation-utils.ts";
 import { DriveScorePeriodItemViewModel } from "../drive-score-period-item-view-model.ts";
-import { getValue } from "./drive-score-chart-spec.ts";
+import { getValue } from "./drive-score-chart-model.ts";
 import { DriveScoreStackedBarChart } from "./drive-score-stacked-bar-chart.tsx";
 import { DriveScoreTitleGraphWidget } from "./drive-score-title-graph-widget.tsx";
 import { DriveScoreVerticalBarLabelChartWidget } from "./drive-score-vertical-bar-label-chart-widget.tsx";
@@ -19,62 +19,62 @@ const bars = (values: number[], overall: number[] = []) =>
       }),
   );
 const query = (timePeriod: string) => new DriveScoreQuery({ timePeriod });
-const labels = (spec: { series: readonly { bars: readonly { valueLabel: string }[] }[] }, s = 0) =>
-  spec.series[s]!.bars.map((b) => b.valueLabel);
+const labels = (chart: { series: readonly { bars: readonly { valueLabel: string }[] }[] }, s = 0) =>
+  chart.series[s]!.bars.map((b) => b.valueLabel);
 
 describe("drive score charts", () => {
   it("labels a week of one behaviour, none for 0, all in size 11", () => {
-    const { spec } = DriveScoreVerticalBarLabelChartWidget.withCreateData(
+    const { chart } = DriveScoreVerticalBarLabelChartWidget.withCreateData(
       bars([73, 0, 100]),
       query("WEEK"),
       true,
     ).props;
-    expect(labels(spec)).toEqual(["73", "", "100"]);
-    expect(spec.series[0]!.bars.map((b) => b.valueLabelStyle.fontSize)).toEqual([11, 11, 11]);
-    expect(spec.measureTicks).toEqual([
+    expect(labels(chart)).toEqual(["73", "", "100"]);
+    expect(chart.series[0]!.bars.map((b) => b.valueLabelStyle.fontSize)).toEqual([11, 11, 11]);
+    expect(chart.measureTicks).toEqual([
       { value: 0, style: { fontFamily: "Lato", fontSize: 11, color: 0xffffffff } },
     ]);
-    expect(spec.domainTicks).toBeUndefined();
+    expect(chart.domainTicks).toBeUndefined();
   });
 
   it("gives a month no labels, ticks at 0, 50 and 100 and the ten day ticks", () => {
-    const { spec } = DriveScoreVerticalBarLabelChartWidget.withCreateData(
+    const { chart } = DriveScoreVerticalBarLabelChartWidget.withCreateData(
       bars([73, 88]),
       query("MONTH"),
       false,
     ).props;
-    expect(labels(spec)).toEqual(["", ""]);
-    expect(spec.measureTicks.map((t) => t.value)).toEqual([0, 50, 100]);
-    expect(spec.domainTicks).toEqual(Co2CompensationUtils.getDayList());
-    expect([spec.gridColor, spec.tickLineColor, spec.domainTickStyle.color]).toEqual([
+    expect(labels(chart)).toEqual(["", ""]);
+    expect(chart.measureTicks.map((t) => t.value)).toEqual([0, 50, 100]);
+    expect(chart.domainTicks).toEqual(Co2CompensationUtils.getDayList());
+    expect([chart.gridColor, chart.tickLineColor, chart.domainTickStyle.color]).toEqual([
       0xffdddddd, 0xffdddddd, 0xff333333,
     ]);
   });
 
   it("labels a stacked week once per stack with its total", () => {
-    const { spec } = DriveScoreStackedBarChart.withCreateData(
+    const { chart } = DriveScoreStackedBarChart.withCreateData(
       bars([20, 30]),
       bars([25, 5]),
       bars([30, 40], [81, 0]),
       query("WEEK"),
     ).props;
-    expect(spec.series.map((s) => `${s.id}:${s.stack}`)).toEqual([
+    expect(chart.series.map((s) => `${s.id}:${s.stack}`)).toEqual([
       "cornering:total",
       "acceleration:total",
       "braking:total",
     ]);
-    expect(labels(spec, 0)).toEqual(["81", ""]);
-    expect([...labels(spec, 1), ...labels(spec, 2)]).toEqual(["", "", "", ""]);
+    expect(labels(chart, 0)).toEqual(["81", ""]);
+    expect([...labels(chart, 1), ...labels(chart, 2)]).toEqual(["", "", "", ""]);
   });
 
   it("sets a stacked year's 100 in size 9", () => {
-    const { spec } = DriveScoreStackedBarChart.withCreateData(
+    const { chart } = DriveScoreStackedBarChart.withCreateData(
       bars([1]),
       bars([1]),
       bars([1, 1], [99.5, 80]),
       query("YEAR"),
     ).props;
-    expect(spec.series[0]!.bars.map((b) => [b.valueLabel, b.valueLabelStyle.fontSize])).toEqual([
+    expect(chart.series[0]!.bars.map((b) => [b.valueLabel, b.valueLabelStyle.fontSize])).toEqual([
       ["100", 9],
       ["80", 11],
     ]);

@@ -1,18 +1,18 @@
 import type { ReactElement } from "react";
 import type { DriveScoreQuery } from "../../../domain/drive_score/drive-score-query.ts";
-import type { BarChartSpec } from "../../widgets/charts/bar-chart-spec.ts";
+import type { BarChartModel } from "../../widgets/charts/bar-chart-model.ts";
 import { BarChartView } from "../../widgets/charts/bar-chart-view.tsx";
 import type { DriveScorePeriodItemViewModel } from "../drive-score-period-item-view-model.ts";
-import { driveScoreChartSpec, driveScoreSeries, getValue } from "./drive-score-chart-spec.ts";
+import { driveScoreChartModel, driveScoreSeries, getValue } from "./drive-score-chart-model.ts";
 
 export interface DriveScoreStackedBarChartProps {
-  readonly spec: BarChartSpec;
+  readonly chart: BarChartModel;
   readonly driveScoreQuery: DriveScoreQuery;
 }
 
 /** The total as three stacked behaviours of one colour, labelled once per stack with the total score. */
-export function DriveScoreStackedBarChart({ spec }: DriveScoreStackedBarChartProps) {
-  return <BarChartView spec={spec} testId="DriveScoreStackedBarChart" />;
+export function DriveScoreStackedBarChart({ chart }: DriveScoreStackedBarChartProps) {
+  return <BarChartView chart={chart} testId="DriveScoreStackedBarChart" />;
 }
 
 const stack = "total";
@@ -36,5 +36,5 @@ DriveScoreStackedBarChart.withCreateData = (
     driveScoreSeries("acceleration", acceleration, query, unlabelled, stack),
     driveScoreSeries("braking", braking, query, unlabelled, stack),
   ];
-  return <DriveScoreStackedBarChart spec={driveScoreChartSpec(series, query)} driveScoreQuery={query} />;
+  return <DriveScoreStackedBarChart chart={driveScoreChartModel(series, query)} driveScoreQuery={query} />;
 };

@@ -1,18 +1,18 @@
 import type { ReactElement } from "react";
 import type { DriveScoreQuery } from "../../../domain/drive_score/drive-score-query.ts";
-import type { BarChartSpec } from "../../widgets/charts/bar-chart-spec.ts";
+import type { BarChartModel } from "../../widgets/charts/bar-chart-model.ts";
 import { BarChartView } from "../../widgets/charts/bar-chart-view.tsx";
 import type { DriveScorePeriodItemViewModel } from "../drive-score-period-item-view-model.ts";
-import { driveScoreChartSpec, driveScoreSeries, getValue } from "./drive-score-chart-spec.ts";
+import { driveScoreChartModel, driveScoreSeries, getValue } from "./drive-score-chart-model.ts";
 
 export interface DriveScoreVerticalBarLabelChartWidgetProps {
-  readonly spec: BarChartSpec;
+  readonly chart: BarChartModel;
   readonly driveScoreQuery: DriveScoreQuery;
 }
 
 /** The bars of one behaviour, labelled with their values. */
-export function DriveScoreVerticalBarLabelChartWidget({ spec }: DriveScoreVerticalBarLabelChartWidgetProps) {
-  return <BarChartView spec={spec} testId="DriveScoreVerticalBarLabelChartWidget" />;
+export function DriveScoreVerticalBarLabelChartWidget({ chart }: DriveScoreVerticalBarLabelChartWidgetProps) {
+  return <BarChartView chart={chart} testId="DriveScoreVerticalBarLabelChartWidget" />;
 }
 
 DriveScoreVerticalBarLabelChartWidget.withCreateData = (
@@ -25,7 +25,7 @@ DriveScoreVerticalBarLabelChartWidget.withCreateData = (
   );
   return (
     <DriveScoreVerticalBarLabelChartWidget
-      spec={driveScoreChartSpec([series], query)}
+      chart={driveScoreChartModel([series], query)}
       driveScoreQuery={query}
     />
   );

@@ -12,7 +12,7 @@ import {
   PointElement,
 } from "chart.js";
 import { colorToCss } from "../../themes/color.ts";
-import type { BarChartSpec, ChartLabelStyle } from "./bar-chart-spec.ts";
+import type { BarChartModel, ChartLabelStyle } from "./bar-chart-model.ts";
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 let linesRegistered = false;
@@ -20,7 +20,7 @@ let linesRegistered = false;
 const font = (style: ChartLabelStyle) => ({ family: style.fontFamily, size: style.fontSize });
 
 /** Value labels above each stack (or bar), in the bar's own style. */
-function valueLabels(spec: BarChartSpec): Plugin<"bar"> {
+function valueLabels(model: BarChartModel): Plugin<"bar"> {
   return {
     id: "valueLabels",
     afterDatasetsDraw(chart) {
@@ -28,12 +28,12 @@ function valueLabels(spec: BarChartSpec): Plugin<"bar"> {
       ctx.save();
       ctx.textAlign = "center";
       ctx.textBaseline = "bottom";
-      spec.series.forEach((series, s) => {
+      model.series.forEach((series, s) => {
         if (series.kind !== "bar") return;
         series.bars.forEach((bar, i) => {
           if (bar.valueLabel === "") return;
           // The top of the whole stack the bar belongs to.
-          const tops = spec.series.flatMap((other, o) =>
+          const tops = model.series.flatMap((other, o) =>
             other.kind === "bar" && (o === s || (series.stack !== undefined && other.stack === series.stack))
               ? [chart.getDatasetMeta(o).data[i]?.y ?? Number.POSITIVE_INFINITY]
               : [],
@@ -42,7 +42,7 @@ function valueLabels(spec: BarChartSpec): Plugin<"bar"> {
           if (x === undefined) return;
           ctx.font = `${bar.valueLabelStyle.fontSize}px ${bar.valueLabelStyle.fontFamily}`;
           ctx.fillStyle = colorToCss(bar.valueLabelStyle.color);
-          ctx.fillText(bar.valueLabel, x, Math.min(...tops) - spec.valueLabelOffset);
+          ctx.fillText(bar.valueLabel, x, Math.min(...tops) - model.valueLabelOffset);
         });
       });
       ctx.restore();
@@ -50,18 +50,18 @@ function valueLabels(spec: BarChartSpec): Plugin<"bar"> {
   };
 }
 
-/** Draws the spec on the canvas; the returned function takes the chart down. */
-export async function drawBarChart(canvas: HTMLCanvasElement, spec: BarChartSpec): Promise<() => void> {
-  await document.fonts?.load(`11px ${spec.domainTickStyle.fontFamily}`);
-  if (!linesRegistered && spec.series.some((series) => series.kind === "line")) {
+/** Draws the chart model on the canvas; the returned function takes the chart down. */
+export async function drawBarChart(canvas: HTMLCanvasElement, model: BarChartModel): Promise<() => void> {
+  await document.fonts?.load(`11px ${model.domainTickStyle.fontFamily}`);
+  if (!linesRegistered && model.series.some((series) => series.kind === "line")) {
     Chart.register(LineController, LineElement, PointElement);
     linesRegistered = true;
   }
-  const labels = spec.series[0]?.bars.map((bar) => bar.label) ?? [];
-  const domainTicks = spec.domainTicks === undefined ? undefined : new Set(spec.domainTicks);
-  const stacked = spec.series.some((series) => series.stack !== undefined);
-  const measure = spec.measureTicks;
-  const datasets = spec.series.map(
+  const labels = model.series[0]?.bars.map((bar) => bar.label) ?? [];
+  const domainTicks = model.domainTicks === undefined ? undefined : new Set(model.domainTicks);
+  const stacked = model.series.some((series) => series.stack !== undefined);
+  const measure = model.measureTicks;
+  const datasets = model.series.map(
     (series) =>
       ({
         type: series.kind,
@@ -81,17 +81,17 @@ export async function drawBarChart(canvas: HTMLCanvasElement, spec: BarChartSpec
       maintainAspectRatio: false,
       animation: false,
       plugins: { legend: { display: false }, tooltip: { enabled: false } },
-      layout: { padding: { top: spec.valueLabelOffset + 16 } },
+      layout: { padding: { top: model.valueLabelOffset + 16 } },
       scales: {
         x: {
           type: "category",
           stacked,
-          grid: { display: false, tickColor: colorToCss(spec.tickLineColor) },
+          grid: { display: false, tickColor: colorToCss(model.tickLineColor) },
           ticks: {
             autoSkip: false,
             maxRotation: 0,
-            font: font(spec.domainTickStyle),
-            color: colorToCss(spec.domainTickStyle.color),
+            font: font(model.domainTickStyle),
+            color: colorToCss(model.domainTickStyle.color),
             callback: (_value, index) => {
               const label = labels[index] ?? "";
               return domainTicks === undefined || domainTicks.has(label) ? label : null;
@@ -103,18 +103,18 @@ export async function drawBarChart(canvas: HTMLCanvasElement, spec: BarChartSpec
           stacked,
           min: Math.min(0, ...measure.map((t) => t.value)),
           ...(measure.length > 1 ? { max: Math.max(...measure.map((t) => t.value)) } : {}),
-          grid: { color: colorToCss(spec.gridColor), tickColor: colorToCss(spec.tickLineColor) },
+          grid: { color: colorToCss(model.gridColor), tickColor: colorToCss(model.tickLineColor) },
           afterBuildTicks: (axis) => {
             axis.ticks = measure.map((tick) => ({ value: tick.value }));
           },
           ticks: {
-            font: (context) => font(measure[context.index]?.style ?? spec.domainTickStyle),
-            color: (context) => colorToCss((measure[context.index]?.style ?? spec.domainTickStyle).color),
+            font: (context) => font(measure[context.index]?.style ?? model.domainTickStyle),
+            color: (context) => colorToCss((measure[context.index]?.style ?? model.domainTickStyle).color),
           },
         },
       },
     },
-    plugins: [valueLabels(spec)],
+    plugins: [valueLabels(model)],
   });
   return () => chart.destroy();
 }

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from "react";
 import { Log } from "../../../platform/log/index.ts";
-import type { BarChartSpec } from "./bar-chart-spec.ts";
+import type { BarChartModel } from "./bar-chart-model.ts";
 import styles from "./bar-chart-view.module.css";
 import { loadBarChartDrawing } from "./load-bar-chart-drawing.ts";
 
 export interface BarChartViewProps {
-  readonly spec: BarChartSpec;
+  readonly chart: BarChartModel;
   readonly testId?: string;
 }
 
@@ -13,7 +13,7 @@ export interface BarChartViewProps {
  * A category bar chart drawn by chart.js, which loads with the first chart; a hidden table of the bars
  * gives screen readers (and tests) the same figures.
  */
-export function BarChartView({ spec, testId }: BarChartViewProps) {
+export function BarChartView({ chart, testId }: BarChartViewProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {
@@ -22,7 +22,7 @@ export function BarChartView({ spec, testId }: BarChartViewProps) {
     let stopped = false;
     let destroy: (() => void) | undefined;
     loadBarChartDrawing()
-      .then(({ drawBarChart }) => (stopped ? undefined : drawBarChart(element, spec)))
+      .then(({ drawBarChart }) => (stopped ? undefined : drawBarChart(element, chart)))
       .then((done) => {
         if (stopped) done?.();
         else destroy = done;
@@ -32,9 +32,9 @@ export function BarChartView({ spec, testId }: BarChartViewProps) {
       stopped = true;
       destroy?.();
     };
-  }, [spec]);
+  }, [chart]);
 
-  const bars = spec.series.filter((series) => series.kind === "bar");
+  const bars = chart.series.filter((series) => series.kind === "bar");
   // A month's day labels can repeat, so a row is known by its place.
   const rows = (bars[0]?.bars ?? []).map((bar, i) => ({
     place: `${i}`,
@@ -43,7 +43,7 @@ export function BarChartView({ spec, testId }: BarChartViewProps) {
     valueLabel: bars.map((series) => series.bars[i]?.valueLabel ?? "").join(""),
   }));
   return (
-    <div className={styles.chart} style={{ height: spec.height }} data-testid={testId}>
+    <div className={styles.chart} style={{ height: chart.height }} data-testid={testId}>
       <div aria-hidden="true" className={styles.canvas}>
         <canvas ref={canvas} />
       </div>

@@ -32,7 +32,7 @@ export interface ChartMeasureTick {
 }
 
 /** What a category bar chart draws; plain data, so that it is checked without a canvas. */
-export interface BarChartSpec {
+export interface BarChartModel {
   readonly series: readonly ChartSeries[];
   /** Fixed ticks of the measure axis. */
   readonly measureTicks: readonly ChartMeasureTick[];

@@ -1,7 +1,7 @@
 import type { DriveScoreQuery } from "../../../domain/drive_score/drive-score-query.ts";
 import { Co2CompensationUtils } from "../../co2_compensation/co2-compensation-utils.ts";
 import { Palette } from "../../themes/palette.ts";
-import type { BarChartSpec, ChartLabelStyle, ChartSeries } from "../../widgets/charts/bar-chart-spec.ts";
+import type { BarChartModel, ChartLabelStyle, ChartSeries } from "../../widgets/charts/bar-chart-model.ts";
 import type { DriveScorePeriodItemViewModel } from "../drive-score-period-item-view-model.ts";
 
 const lato = "Lato";
@@ -49,7 +49,7 @@ export function driveScoreSeries(
 }
 
 /** The axes of both drive score charts: a month has fixed ticks, other periods one invisible tick at 0. */
-export function driveScoreChartSpec(series: readonly ChartSeries[], query: DriveScoreQuery): BarChartSpec {
+export function driveScoreChartModel(series: readonly ChartSeries[], query: DriveScoreQuery): BarChartModel {
   const month = query.timePeriod === "MONTH";
   return {
     series,
