@@ -257,6 +257,7 @@ import { UpdateCarDisplayNameBloc } from "../presentation/vehicle_attributes/upd
 import { UpdateLicensePlateBloc } from "../presentation/vehicle_attributes/update-license-plate-bloc.ts";
 import { VehicleAttributesBloc } from "../presentation/vehicle_attributes/vehicle-attributes-bloc.ts";
 import { VehicleImageBloc } from "../presentation/vehicle_attributes/vehicle-image-bloc.ts";
+import { VehicleDataBloc } from "../presentation/vehicle_data/vehicle-data-bloc.ts";
 import { VehicleTypeSelectionBloc } from "../presentation/vehicle_type_selection/vehicle-type-selection-bloc.ts";
 import { XEPManagerBloc } from "../presentation/xep_manager/bloc/xep-manager-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
@@ -608,6 +609,7 @@ describe("registration table", () => {
     ChangeVinInteractor,
     MobilePlatformChangeVinInteractor,
     ChangeVinBloc,
+    VehicleDataBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

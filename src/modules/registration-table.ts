@@ -851,6 +851,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyPerLookup("XEPManagerBloc", "BlocModule", customerBenefitFeature, "createXEPManagerBloc"),
   lazyPerLookup("ReferFriendBloc", "BlocModule", contractFeature, "createReferFriendBloc"),
+  lazyPerLookup("VehicleDataBloc", "BlocModule", onboardingFeature, "createVehicleDataBloc"),
   lazyPerLookup("MyCouponsMapper", "DataModule", rewardsFeature, "createMyCouponsMapper"),
   lazyPerLookup("ENodeTokenExchangeMapper", "DataModule", eNodeFeature, "createENodeTokenExchangeMapper"),
 ];
