@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defaultClientConditions, defineConfig } from "vite";
 import { licencesPlugin } from "./scripts/generate-licences.ts";
+import { ocrAssetsPlugin } from "./scripts/ocr-assets.ts";
 import { signedInStartChunk } from "./scripts/signed-in-start-chunk.ts";
 import { sourceStampPlugin } from "./scripts/source-stamp.ts";
 import { textTablesPlugin } from "./scripts/text-tables.ts";
@@ -24,7 +25,14 @@ const proxy = backEndProxy(target);
 const signedInStart = signedInStartChunk(fileURLToPath(new URL(".", import.meta.url)).replace(/\/$/, ""));
 
 export default defineConfig({
-  plugins: [react(), textTablesPlugin(), licencesPlugin(), sourceStampPlugin(), signedInStart.plugin],
+  plugins: [
+    react(),
+    textTablesPlugin(),
+    licencesPlugin(),
+    ocrAssetsPlugin(),
+    sourceStampPlugin(),
+    signedInStart.plugin,
+  ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   // The ES2015 builds where a package has one (RxJS): smaller than the ES5 ones, and without their helpers.
   resolve: { conditions: ["es2015", ...defaultClientConditions] },

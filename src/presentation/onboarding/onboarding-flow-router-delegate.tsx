@@ -17,6 +17,7 @@ import {
 import type { OnboardingFlowState } from "./onboarding-flow-state.ts";
 import { standInStepPage } from "./onboarding-step-stand-in.tsx";
 import { ValueTourScreen } from "./value_tour/value-tour-screen.tsx";
+import { vehicleDataPage } from "./vehicle-data-page.tsx";
 
 /** The page shown while the flow has no step: a busy overlay that never lifts. */
 export const loadingPage: AppPage = appPage(
@@ -90,7 +91,7 @@ export class OnboardingFlowRouterDelegate implements PageListSource {
       case "preferredDealer":
         return standInStepPage("kivo-preferred-dealer", complete);
       case "vehicleData":
-        return standInStepPage("kivo-vehicle-data", complete);
+        return vehicleDataPage(complete);
       case "valueTour":
       case "fvValueTour": {
         // Both forms share the page's key; a change between them starts the tour afresh.

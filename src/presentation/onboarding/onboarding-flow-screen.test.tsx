@@ -24,6 +24,7 @@ import { mountNavigator } from "../navigation/navigator.fixture.tsx";
 import { NavigatorKey } from "../navigation/navigator-key.ts";
 import { NavigatorState } from "../navigation/navigator-state.ts";
 import { PageNavigationRoute } from "../navigation/routes/page-navigation-route.tsx";
+import { VehicleDataBloc } from "../vehicle_data/vehicle-data-bloc.ts";
 import { OnboardingFlowBloc } from "./onboarding-flow-bloc.ts";
 import { FetchOnboardingFlowStep } from "./onboarding-flow-event.ts";
 import { isFreemiumOf, OnboardingFlowRouterDelegate } from "./onboarding-flow-router-delegate.tsx";
@@ -42,6 +43,22 @@ let texts: AppLocalisations;
 afterEach(() => {
   vi.unstubAllGlobals();
 });
+
+function emptyVehicleData(): VehicleDataBloc {
+  const none = async () => undefined;
+  return new VehicleDataBloc(
+    { getV2UserAttributes: async () => ({}), patchV2UserAttribute: none },
+    { getVehicleInfo: none },
+    { get: none, put: none },
+    { get: none, put: none },
+    { getCurrentUserId: async () => "user" },
+    {
+      getVehicleAttributeRegNo: async () => {
+        throw new Error("no vehicle attributes");
+      },
+    },
+  );
+}
 
 async function mountFlow(
   firstStep: OnboardingStep | undefined,
@@ -67,6 +84,8 @@ async function mountFlow(
     ...(options.noVehicle === true ? { provisionings: [] } : {}),
     overrides: {
       ...(options.deviceList === undefined ? {} : { UserPreferences: () => preferences }),
+      // A car without VIN or plate: the vehicle-data step waits for its Skip.
+      VehicleDataBloc: () => emptyVehicleData(),
       OnboardingFlowBloc: (c) => {
         const bloc = new OnboardingFlowBloc(c.get(OnboardingInteractor), c.get(UserPreferences));
         blocs.push(bloc);
@@ -112,14 +131,17 @@ const shownPage = () =>
 const expectPage = (key: string) =>
   waitFor(() => expect(shownPage().filter((name) => name !== "value-tour-sheet")).toEqual([key]));
 
-/** Continue on the stand-in page on show, not on one that is leaving. */
-const continueStandIn = () => {
-  const button = screen
-    .getByTestId("OnboardingFlowRouter")
-    .querySelector<HTMLElement>(
-      ":scope > :is([data-route-status=active],[data-route-status=entering]) [data-testid=OnboardingStepStandIn-continue]",
-    );
-  if (button === null) throw new Error("no stand-in page on show");
+/** Continue on the stand-in page on show (or skip the vehicle data), not on one that is leaving. */
+const continueStandIn = async () => {
+  const button = await waitFor(() => {
+    const found = screen
+      .getByTestId("OnboardingFlowRouter")
+      .querySelector<HTMLElement>(
+        ":scope > :is([data-route-status=active],[data-route-status=entering]) :is([data-testid=OnboardingStepStandIn-continue],[data-testid=VehicleDataWidget-skip])",
+      );
+    if (found === null) throw new Error("no stand-in page on show");
+    return found;
+  });
   return userEvent.click(button);
 };
 const progressCalls = async () =>

@@ -10,7 +10,6 @@ import { MyCouponViewModel } from "../../more_screen/my_coupons/my-coupon-view-m
 import { PaymentMethodsViewModel } from "../../payment/payment-methods-view-model.ts";
 import type { AppRoute } from "../app-route.ts";
 import { AppRoutes } from "../app-routes.ts";
-import { AddVinRoutes } from "./add_vin_routes/add-vin-routes.tsx";
 import { ChargeCardRoutes } from "./charge_card/charge-card-routes.tsx";
 import { ChargingFlowRoutes } from "./charging_flow/charging-flow-routes.tsx";
 import { CommonRoutes } from "./common/common-routes.tsx";
@@ -123,7 +122,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     () => PermissionsRoutes.cameraPermission(none),
     sheet(medium, { barrierKeeps: true }),
   ],
-  ["scan:add_vehicle_data", () => AddVinRoutes.addVehicleData(none), sheet(full)],
   ["my_garage", () => AppRoutes.myGarage, slide],
   ["rescovant", () => AppRoutes.rescoVant, slide],
   ["rescovant_success", () => AppRoutes.rescoVantSuccess, slide],

@@ -1,9 +1,8 @@
-import { addVinFeature } from "../../../../modules/features.ts";
+import { addVinFeature, onboardingFeature } from "../../../../modules/features.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen, routeValue } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 // The add-VIN sheet comes with the VIN rows of the registry.
 const AddVinScreen = lazyScreen(
   () => afterAllTexts(import("../../../add_vin/add-vin-screen.tsx"), addVinFeature.load()),
@@ -13,7 +12,16 @@ const FindVinWidget = lazyScreen(
   () => afterAllTexts(import("../../../add_vin/find-vin-widget.tsx")),
   "FindVinWidget",
 );
-const VehicleDataScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The vehicle-data sheet makes its state component from the onboarding rows.
+const VehicleDataScreen = lazyScreen(
+  () =>
+    afterAllTexts(
+      import("../../../vehicle_data/vehicle-data-screen.tsx"),
+      onboardingFeature.load(),
+      addVinFeature.load(),
+    ),
+  "VehicleDataScreenWithBloc",
+);
 
 const full = { heightKey: "height_full" } as const;
 const addVin = routeValue(() => bottomSheet("scan:add_vin_screen", () => <AddVinScreen />, full));
@@ -31,10 +39,10 @@ export const AddVinRoutes = {
     return findVin();
   },
 
-  addVehicleData(onReportIssue: () => void): AppRoute<string> {
+  addVehicleData(onComplete: () => void): AppRoute<string> {
     return bottomSheet(
       "scan:add_vehicle_data",
-      () => <VehicleDataScreen onReportIssue={onReportIssue} isOnboarding={false} />,
+      () => <VehicleDataScreen onComplete={onComplete} isOnboarding={false} />,
       full,
     );
   },
