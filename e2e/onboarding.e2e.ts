@@ -80,13 +80,14 @@ describe("the onboarding in the browser", () => {
     expect((await browser.stores.readPreferences(page)).pref_onboarding_steps_list).toEqual([]);
   });
 
-  it("shows the marked vehicle-data stand-in, whose Continue finishes the onboarding", async () => {
+  it("takes the demo account, whose VIN and plate are known, past the vehicle-data step without a tap", async () => {
     const page = browser.page();
     await signInWithSteps(page, ["vehicleData"]);
-    const standIn = page.locator('[data-testid=RouteStandIn][data-route="kivo-vehicle-data"]');
-    await standIn.waitFor({ timeout: 10_000 });
-    await page.getByTestId("OnboardingStepStandIn-continue").click();
-    await expectHomeShell(page, { gone: "OnboardingStepStandIn" });
+    await expectHomeShell(page);
+    expect((await browser.stores.readPreferences(page)).pref_onboarding_steps_list).toEqual([]);
+    expect(
+      (await admin.recorded()).filter((r) => r.path.endsWith("/v2/user/attribute") && r.method === "PATCH"),
+    ).toEqual([]);
   });
 
   it("after the tour, a failed car-type answer shows its text with the choice kept, and Continue tries again", async () => {

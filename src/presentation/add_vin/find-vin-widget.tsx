@@ -12,14 +12,26 @@ import styles from "./add-vin-screen.module.css";
  * (`closeWithResult`); opened as the route it closes through the app's navigator.
  */
 export function FindVinWidget({ closeWithResult }: { readonly closeWithResult: boolean }) {
+  // The onboarding's form opens it on its own navigator, where there is no app navigator.
+  return closeWithResult ? <OwnSheet /> : <RouteSheet />;
+}
+
+function OwnSheet() {
+  const nearest = useNearestNavigator();
+  return <FindVinSheet close={() => nearest.pop(true)} />;
+}
+
+function RouteSheet() {
+  const navigator = AppNavigator.of();
+  return <FindVinSheet close={() => navigator.pop()} />;
+}
+
+function FindVinSheet({ close: pop }: { readonly close: () => void }) {
   const texts = AppLocalisations.of();
   const analytics = Analytics.of();
-  const nearest = useNearestNavigator();
-  const navigator = AppNavigator.of();
   const close = () => {
     void analytics.onMoveFromFindVinScreen();
-    if (closeWithResult) nearest.pop(true);
-    else navigator.pop();
+    pop();
   };
   return (
     <BottomSheetWrapContainer heightKey="height_full" testId="FindVinWidget">

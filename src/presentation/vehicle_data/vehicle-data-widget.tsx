@@ -41,6 +41,8 @@ export interface VehicleDataWidgetProps {
 
 const vinLength = 17;
 const platePattern = /^[A-Za-z]{2}[0-9]{1,7}$/;
+// The page's frame is drawn below this element and a sheet has none: messages float above both.
+const floating = { isSnackBarHandler: true } as const;
 const withoutBlanks = (text: string) => text.trim().replace(/\s/g, "");
 
 /** The text key of what is wrong with the typed VIN and plate, none when they may be sent. */
@@ -101,7 +103,7 @@ export function VehicleDataWidget({ onComplete, isOnboarding }: VehicleDataWidge
     if (next instanceof SuccessSendVehicleDataState) {
       complete.current();
     } else if (next instanceof ErrorVehicleDataState) {
-      snackBar.showSnackBar(mapError(texts, next.error), { isSnackBarHandler: !isOnboarding });
+      snackBar.showSnackBar(mapError(texts, next.error), floating);
     } else if (next instanceof SuccessGetCarInformationState) {
       if (next.vin !== "" && next.licencePlate !== "") {
         if (completed.current) return;
@@ -126,7 +128,7 @@ export function VehicleDataWidget({ onComplete, isOnboarding }: VehicleDataWidge
     const p = withoutBlanks(plate.text);
     const error = vehicleDataError(v, p);
     if (error !== undefined) {
-      snackBar.showSnackBar(texts.getOrDefault(error), { isSnackBarHandler: !isOnboarding });
+      snackBar.showSnackBar(texts.getOrDefault(error), floating);
       return;
     }
     void (isOnboarding ? analytics.onVinRegistrationSave() : analytics.onVinBannerSave());
