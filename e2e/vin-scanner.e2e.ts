@@ -1,8 +1,9 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ocrAssets } from "../scripts/ocr-assets.ts";
 import { launchChromium } from "./chromium.ts";
 import { useBrowser } from "./fixtures.ts";
 import { fresh, reachSignIn, signIn, waitForKey } from "./sign-in-steps.ts";
@@ -63,4 +64,12 @@ describe("the VIN scanner in the browser", () => {
     expect(elsewhere).toEqual([]);
     await context.close();
   }, 120_000);
+
+  it("runs on a build that holds the recogniser's five files and no other core or model", () => {
+    const built = readdirSync("dist", { recursive: true, encoding: "utf8" }).map((f) =>
+      f.replaceAll("\\", "/"),
+    );
+    const recogniser = built.filter((f) => /tesseract|traineddata|^assets\/ocr\/.+\./.test(f));
+    expect(recogniser.sort()).toEqual(Object.keys(ocrAssets).sort());
+  });
 });
