@@ -162,6 +162,21 @@ describe("the scanner", () => {
     expect(sheet.events().filter((e) => e === "vin_scan_successful_go_back")).toHaveLength(1);
   });
 
+  it("cancels the success sheet's timer when it is closed by hand", async () => {
+    const sheet = await openScanner();
+    const started = vi.spyOn(globalThis, "setTimeout");
+    const cancelled = vi.spyOn(globalThis, "clearTimeout");
+    act(() => sheet.recognizer.recognise(knownVin));
+    await screen.findByTestId("ScanningSuccess");
+    const timer = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === 3000)]?.value;
+    expect(timer).toBeDefined();
+    await sheet.user.click(screen.getByTestId("ScanningSuccess-close"));
+    await vi.waitFor(() => expect(screen.queryByTestId("ScanningSuccess")).toBeNull());
+    expect(cancelled.mock.calls.map(([id]) => id)).toContain(timer);
+    started.mockRestore();
+    cancelled.mockRestore();
+  });
+
   it("closes the success sheet by itself after three seconds", async () => {
     const sheet = await openScanner();
     const shown = Date.now();
