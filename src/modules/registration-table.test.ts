@@ -46,6 +46,10 @@ import { KivoLoginMapper } from "../data/login/kivo/kivo-login-mapper.ts";
 import { MobilePlatformKivoLoginMapper } from "../data/login/kivo/mobile-platform-kivo-login-mapper.ts";
 import { MessageCenterMapper } from "../data/message_center/message-center-mapper.ts";
 import { MyCouponsMapper } from "../data/my_coupons/my-coupons-mapper.ts";
+import { MyGarageMapper } from "../data/my_garage/my-garage-mapper.ts";
+import { OpeningHoursMapper } from "../data/my_garage/opening-hours-mapper.ts";
+import { PositionMapper } from "../data/my_garage/position-mapper.ts";
+import { StationMapper } from "../data/my_garage/station-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
 import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
 import { OnboardingProgressMapper } from "../data/onboarding/onboarding-progress-mapper.ts";
@@ -136,6 +140,9 @@ import { MessageCenterInteractor } from "../domain/message_center/message-center
 import { MessageCenterProvider } from "../domain/message_center/message-center-provider.ts";
 import { MyCouponsInteractor } from "../domain/my_coupons/my-coupons-interactor.ts";
 import { MyCouponsProvider } from "../domain/my_coupons/my-coupons-provider.ts";
+import { MobilePlatformMyGarageInteractor } from "../domain/my_garage/mobile-platform-my-garage-interactor.ts";
+import { MyGarageInteractor } from "../domain/my_garage/my-garage-interactor.ts";
+import { MobilePlatformMyGarageProvider, MyGarageProvider } from "../domain/my_garage/my-garage-provider.ts";
 import { MobilePlatformNativeResetPasswordInteractor } from "../domain/native_reset_password/mobile-platform-native-reset-password-interactor.ts";
 import { MobilePlatformNativeResetPasswordProvider } from "../domain/native_reset_password/mobile-platform-native-reset-password-provider.ts";
 import { NativeResetPasswordInteractor } from "../domain/native_reset_password/native-reset-password-interactor.ts";
@@ -210,6 +217,7 @@ import { ChargingStatusBloc } from "../presentation/dashboard_screen/charging_st
 import { ClosestChargingStationBloc } from "../presentation/dashboard_screen/closest_charging_station/closest-charging-station-bloc.ts";
 import { CustomerBenefitBloc } from "../presentation/dashboard_screen/customer_benefit/customer-benefit-bloc.ts";
 import { MarkerUtils } from "../presentation/dashboard_screen/map/marker-utils.ts";
+import { MyGarageBloc } from "../presentation/dashboard_screen/my_garage/my-garage-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { PrivateTagModeBloc } from "../presentation/dashboard_screen/private_tag_mode/private-tag-mode-bloc.ts";
 import { DriveScoreBloc } from "../presentation/drive_score_screen/bloc/drive-score-bloc.ts";
@@ -608,6 +616,15 @@ describe("registration table", () => {
     ChangeVinInteractor,
     MobilePlatformChangeVinInteractor,
     ChangeVinBloc,
+    OpeningHoursMapper,
+    PositionMapper,
+    StationMapper,
+    MyGarageMapper,
+    MyGarageProvider,
+    MobilePlatformMyGarageProvider,
+    MyGarageInteractor,
+    MobilePlatformMyGarageInteractor,
+    MyGarageBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {
