@@ -226,5 +226,10 @@ export const contractFeature = new Feature("contract", () => import("./features/
   customerBenefitFeature,
 ]);
 
+/** The importer's dealers and the preferred dealer of both back ends, with the lookup of the user's dealer. */
+export const dealersFeature = new Feature("dealers", () => import("./features/dealers.ts"), [
+  userAttributesFeature,
+]);
+
 /** The importer's garage of both back ends, its dealer reads and the assistance call-back: the garage routes load it. */
-export const garageFeature = new Feature("garage", () => import("./features/garage.ts"));
+export const garageFeature = new Feature("garage", () => import("./features/garage.ts"), [dealersFeature]);

@@ -21,6 +21,7 @@ import { LocationMapper } from "../data/common/mappers/location-mapper.ts";
 import { ContentFilterMapper } from "../data/content_filter/content-filter-mapper.ts";
 import { ContractServiceMapper } from "../data/contract/contract-service-mapper.ts";
 import { TariffGroupMapper } from "../data/customer_benefit/tariff-group-mapper.ts";
+import { DealerMapper } from "../data/dealers/dealer-mapper.ts";
 import { CornerScoreMapper } from "../data/drive_score/corner-score-mapper.ts";
 import { DriveScoreMapper } from "../data/drive_score/drive-score-mapper.ts";
 import { ScoreMapper } from "../data/drive_score/score-mapper.ts";
@@ -113,6 +114,9 @@ import { ContractProvider, MobilePlatformContractProvider } from "../domain/cont
 import { MobilePlatformContractInteractor } from "../domain/contract/mobile-platform-contract-interactor.ts";
 import { CustomerBenefitInteractor } from "../domain/customer_benefit/customer-benefit-interactor.ts";
 import { CustomerBenefitProvider } from "../domain/customer_benefit/customer-benefit-provider.ts";
+import { DealersInteractor } from "../domain/dealers/dealers-interactor.ts";
+import { DealersProvider, MobilePlatformDealersProvider } from "../domain/dealers/dealers-provider.ts";
+import { MobilePlatformDealersInteractor } from "../domain/dealers/mobile-platform-dealers-interactor.ts";
 import { DriveScoreInteractor } from "../domain/drive_score/drive-score-interactor.ts";
 import { DriveScoreProvider } from "../domain/drive_score/drive-score-provider.ts";
 import { ENodeInteractor } from "../domain/enode/e-node-interactor.ts";
@@ -625,6 +629,11 @@ describe("registration table", () => {
     MyGarageInteractor,
     MobilePlatformMyGarageInteractor,
     MyGarageBloc,
+    DealerMapper,
+    DealersProvider,
+    MobilePlatformDealersProvider,
+    DealersInteractor,
+    MobilePlatformDealersInteractor,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {
