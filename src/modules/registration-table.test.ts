@@ -224,6 +224,7 @@ import { MarkerUtils } from "../presentation/dashboard_screen/map/marker-utils.t
 import { MyGarageBloc } from "../presentation/dashboard_screen/my_garage/my-garage-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { PrivateTagModeBloc } from "../presentation/dashboard_screen/private_tag_mode/private-tag-mode-bloc.ts";
+import { DealerActionBloc } from "../presentation/dealer_screen/dealer_action/dealer-action-bloc.ts";
 import { DriveScoreBloc } from "../presentation/drive_score_screen/bloc/drive-score-bloc.ts";
 import { ENodeBloc } from "../presentation/enode/bloc/e-node-bloc.ts";
 import { FeedbackBloc } from "../presentation/feedback/bloc/feedback-bloc.ts";
@@ -634,6 +635,7 @@ describe("registration table", () => {
     MobilePlatformDealersProvider,
     DealersInteractor,
     MobilePlatformDealersInteractor,
+    DealerActionBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -783,6 +783,7 @@ export const registrationTable: readonly Registration[] = [
     "createClosestChargingStationBloc",
   ),
   lazyPerLookup("VirtualOdometerBloc", "BlocModule", myCarFeature, "createVirtualOdometerBloc"),
+  lazyPerLookup("DealerActionBloc", "BlocModule", dealersFeature, "createDealerFetchBloc"),
   lazyPerLookup("PromoBloc", "BlocModule", promoFeature, "createPromoBloc"),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
   perLookup(LogoutBloc, "BlocModule", BlocModule.createLogoutBloc),
