@@ -222,6 +222,7 @@ import { ClosestChargingStationBloc } from "../presentation/dashboard_screen/clo
 import { CustomerBenefitBloc } from "../presentation/dashboard_screen/customer_benefit/customer-benefit-bloc.ts";
 import { MarkerUtils } from "../presentation/dashboard_screen/map/marker-utils.ts";
 import { MyGarageBloc } from "../presentation/dashboard_screen/my_garage/my-garage-bloc.ts";
+import { RescovantBloc } from "../presentation/dashboard_screen/my_garage/rescovant/rescovant-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { PrivateTagModeBloc } from "../presentation/dashboard_screen/private_tag_mode/private-tag-mode-bloc.ts";
 import { DealerActionBloc } from "../presentation/dealer_screen/dealer_action/dealer-action-bloc.ts";
@@ -636,6 +637,7 @@ describe("registration table", () => {
     DealersInteractor,
     MobilePlatformDealersInteractor,
     DealerActionBloc,
+    RescovantBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -888,6 +888,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("XEPManagerBloc", "BlocModule", customerBenefitFeature, "createXEPManagerBloc"),
   lazyPerLookup("ReferFriendBloc", "BlocModule", contractFeature, "createReferFriendBloc"),
   lazyPerLookup("MyGarageBloc", "BlocModule", garageFeature, "createMyGarageBloc"),
+  lazyPerLookup("RescovantBloc", "BlocModule", garageFeature, "createRescovantBloc"),
   lazyPerLookup("MyCouponsMapper", "DataModule", rewardsFeature, "createMyCouponsMapper"),
   lazyPerLookup("ENodeTokenExchangeMapper", "DataModule", eNodeFeature, "createENodeTokenExchangeMapper"),
 ];

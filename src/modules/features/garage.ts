@@ -23,6 +23,7 @@ import {
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 import { MyGarageBloc } from "../../presentation/dashboard_screen/my_garage/my-garage-bloc.ts";
+import { RescovantBloc } from "../../presentation/dashboard_screen/my_garage/rescovant/rescovant-bloc.ts";
 
 function createOpeningHoursMapper(_c: ServiceContainer): OpeningHoursMapper {
   return new OpeningHoursMapper();
@@ -70,6 +71,10 @@ function createMyGarageBloc(c: ServiceContainer): MyGarageBloc {
   return new MyGarageBloc(c.get(MyGarageInteractor), c.get(MobilePlatformMyGarageInteractor));
 }
 
+function createRescovantBloc(c: ServiceContainer): RescovantBloc {
+  return new RescovantBloc(c.get(MyGarageInteractor), c.get(MobilePlatformMyGarageInteractor));
+}
+
 /** Factories of the garage's rows: the garage routes load them. */
 export const DataModule = {
   createOpeningHoursMapper,
@@ -80,4 +85,4 @@ export const DataModule = {
   createMobilePlatformMyGarageProvider,
 };
 export const DomainModule = { createMyGarageInteractor, createMobilePlatformMyGarageInteractor };
-export const BlocModule = { createMyGarageBloc };
+export const BlocModule = { createMyGarageBloc, createRescovantBloc };

@@ -125,8 +125,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
   ],
   ["scan:add_vehicle_data", () => AddVinRoutes.addVehicleData(none), sheet(full)],
   ["my_garage", () => AppRoutes.myGarage, slide],
-  ["rescovant", () => AppRoutes.rescoVant, slide],
-  ["rescovant_success", () => AppRoutes.rescoVantSuccess, slide],
   ["trip:trip_feedback_report_success_screen", () => AppRoutes.tripErrorReportSuccessScreen, sheet(full)],
   ["more:user_account:user_settings:user_profile", () => AppRoutes.userProfile, slide],
   ["more:settings:tags", () => AppRoutes.settingsTags, slide],
