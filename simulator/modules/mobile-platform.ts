@@ -8,6 +8,7 @@ import { mobilePlatformChargeCards } from "./charge-cards.ts";
 import { mobilePlatformClosestStations } from "./closest-stations.ts";
 import { mobilePlatformContract } from "./contract.ts";
 import { mobilePlatformFuellingRestrictions } from "./fuelling-restrictions.ts";
+import { mobilePlatformKivoGarage } from "./kivo-garage.ts";
 import { mobilePlatformKivoOnboarding } from "./kivo-onboarding.ts";
 import { mobilePlatformLogin } from "./mobile-platform-login.ts";
 import { mobilePlatformProfile } from "./mobile-platform-profile.ts";
@@ -62,6 +63,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformAcois(state));
   app.route("/", mobilePlatformUserAttributes(state));
   app.route("/", mobilePlatformChangeVin(state));
+  app.route("/", mobilePlatformKivoGarage(state));
 
   return app;
 }

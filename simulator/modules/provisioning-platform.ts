@@ -14,6 +14,7 @@ import { provisioningFeedback } from "./feedback.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
 import { externalLogin } from "./identity-provider.ts";
 import { provisioningJourneys } from "./journeys.ts";
+import { provisioningKivoGarage } from "./kivo-garage.ts";
 import { provisioningKivoOnboarding } from "./kivo-onboarding.ts";
 import { provisioningOnboardingProgress } from "./onboarding-progress.ts";
 import { palvorineOnboarding } from "./palvorine-onboarding.ts";
@@ -70,5 +71,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningVehicleAttributes(state));
   app.route("/", provisioningOnboardingProgress(state));
   app.route("/", provisioningWmis(state));
+  app.route("/", provisioningKivoGarage(state));
   return app;
 }

@@ -225,3 +225,11 @@ export const promoFeature = new Feature("promo", () => import("./features/promo.
 export const contractFeature = new Feature("contract", () => import("./features/contract.ts"), [
   customerBenefitFeature,
 ]);
+
+/** The importer's dealers and the preferred dealer of both back ends, with the lookup of the user's dealer. */
+export const dealersFeature = new Feature("dealers", () => import("./features/dealers.ts"), [
+  userAttributesFeature,
+]);
+
+/** The importer's garage of both back ends, its dealer reads and the assistance call-back: the garage routes load it. */
+export const garageFeature = new Feature("garage", () => import("./features/garage.ts"), [dealersFeature]);

@@ -109,6 +109,9 @@ import { ContractProvider, MobilePlatformContractProvider } from "../domain/cont
 import { MobilePlatformContractInteractor } from "../domain/contract/mobile-platform-contract-interactor.ts";
 import { CustomerBenefitInteractor } from "../domain/customer_benefit/customer-benefit-interactor.ts";
 import { CustomerBenefitProvider } from "../domain/customer_benefit/customer-benefit-provider.ts";
+import { DealersInteractor } from "../domain/dealers/dealers-interactor.ts";
+import { DealersProvider, MobilePlatformDealersProvider } from "../domain/dealers/dealers-provider.ts";
+import { MobilePlatformDealersInteractor } from "../domain/dealers/mobile-platform-dealers-interactor.ts";
 import { DriveScoreInteractor } from "../domain/drive_score/drive-score-interactor.ts";
 import { DriveScoreProvider } from "../domain/drive_score/drive-score-provider.ts";
 import { ENodeInteractor } from "../domain/enode/e-node-interactor.ts";
@@ -136,6 +139,9 @@ import { MessageCenterInteractor } from "../domain/message_center/message-center
 import { MessageCenterProvider } from "../domain/message_center/message-center-provider.ts";
 import { MyCouponsInteractor } from "../domain/my_coupons/my-coupons-interactor.ts";
 import { MyCouponsProvider } from "../domain/my_coupons/my-coupons-provider.ts";
+import { MobilePlatformMyGarageInteractor } from "../domain/my_garage/mobile-platform-my-garage-interactor.ts";
+import { MyGarageInteractor } from "../domain/my_garage/my-garage-interactor.ts";
+import { MobilePlatformMyGarageProvider, MyGarageProvider } from "../domain/my_garage/my-garage-provider.ts";
 import { MobilePlatformNativeResetPasswordInteractor } from "../domain/native_reset_password/mobile-platform-native-reset-password-interactor.ts";
 import { MobilePlatformNativeResetPasswordProvider } from "../domain/native_reset_password/mobile-platform-native-reset-password-provider.ts";
 import { NativeResetPasswordInteractor } from "../domain/native_reset_password/native-reset-password-interactor.ts";
@@ -210,8 +216,11 @@ import { ChargingStatusBloc } from "../presentation/dashboard_screen/charging_st
 import { ClosestChargingStationBloc } from "../presentation/dashboard_screen/closest_charging_station/closest-charging-station-bloc.ts";
 import { CustomerBenefitBloc } from "../presentation/dashboard_screen/customer_benefit/customer-benefit-bloc.ts";
 import { MarkerUtils } from "../presentation/dashboard_screen/map/marker-utils.ts";
+import { MyGarageBloc } from "../presentation/dashboard_screen/my_garage/my-garage-bloc.ts";
+import { RescovantBloc } from "../presentation/dashboard_screen/my_garage/rescovant/rescovant-bloc.ts";
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { PrivateTagModeBloc } from "../presentation/dashboard_screen/private_tag_mode/private-tag-mode-bloc.ts";
+import { DealerActionBloc } from "../presentation/dealer_screen/dealer_action/dealer-action-bloc.ts";
 import { DriveScoreBloc } from "../presentation/drive_score_screen/bloc/drive-score-bloc.ts";
 import { ENodeBloc } from "../presentation/enode/bloc/e-node-bloc.ts";
 import { FeedbackBloc } from "../presentation/feedback/bloc/feedback-bloc.ts";
@@ -610,6 +619,17 @@ describe("registration table", () => {
     MobilePlatformChangeVinInteractor,
     ChangeVinBloc,
     VehicleDataBloc,
+    MyGarageProvider,
+    MobilePlatformMyGarageProvider,
+    MyGarageInteractor,
+    MobilePlatformMyGarageInteractor,
+    MyGarageBloc,
+    DealersProvider,
+    MobilePlatformDealersProvider,
+    DealersInteractor,
+    MobilePlatformDealersInteractor,
+    DealerActionBloc,
+    RescovantBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -123,8 +123,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     sheet(medium, { barrierKeeps: true }),
   ],
   ["my_garage", () => AppRoutes.myGarage, slide],
-  ["rescovant", () => AppRoutes.rescoVant, slide],
-  ["rescovant_success", () => AppRoutes.rescoVantSuccess, slide],
   ["trip:trip_feedback_report_success_screen", () => AppRoutes.tripErrorReportSuccessScreen, sheet(full)],
   ["more:user_account:user_settings:user_profile", () => AppRoutes.userProfile, slide],
   ["more:settings:tags", () => AppRoutes.settingsTags, slide],

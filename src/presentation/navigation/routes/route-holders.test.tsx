@@ -270,10 +270,8 @@ const members: readonly Member[] = [
     ["dealerId", "d-1"],
     ["appNavigator", "the facade"],
   ]),
-  member("rescovant_success", () => ServicesRoutes.rescoVantSuccess, "once", "none", slide, [
-    ["urlOpener", UrlOpener.instance],
-  ]),
-  member("rescovant", () => ServicesRoutes.rescoVant, "once", "none", slide, []),
+  member("rescovant_success", () => ServicesRoutes.rescoVantSuccess, "once", "none", slide),
+  member("rescovant", () => ServicesRoutes.rescoVant, "once", "none", slide),
   member("dealer", () => ServicesRoutes.dealerById("d-1"), "each use", "none", slide, [["dealerId", "d-1"]]),
   member("service", () => ServicesRoutes.service(service), "each use", "none", slide, [
     ["service", service],

@@ -41,16 +41,22 @@ export function getNextOpeningTime(ranges: readonly TimesViewModel[], hour: numb
 
 /**
  * `getNextClosingTime`: the first closing strictly later than hour:minute; "" when none. A range running
- * past midnight that is already open closes after every other time of the day.
+ * past midnight that is already open closes after every other time of the day. With `running`, a closing
+ * at hour:minute itself counts too: the closing of the range that holds that minute, ends included.
  */
-export function getNextClosingTime(ranges: readonly TimesViewModel[], hour: number, minute: number): string {
+export function getNextClosingTime(
+  ranges: readonly TimesViewModel[],
+  hour: number,
+  minute: number,
+  { running = false }: { readonly running?: boolean } = {},
+): string {
   const now = hour * 60 + minute;
   const times = ranges.map(({ model }) => {
     const from = readMinutes(model.from);
     const to = readMinutes(model.to);
     return { text: model.to, minutes: to < from && now >= from ? to + 24 * 60 : to };
   });
-  return firstLater(times, now);
+  return firstLater(times, running ? now - 1 : now);
 }
 
 /** `getOpeningHoursStatus`: open until the next closing, else the next opening today or tomorrow, else "". */

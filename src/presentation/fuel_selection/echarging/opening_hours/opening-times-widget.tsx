@@ -11,6 +11,7 @@ import { AppScaffold } from "../../../widgets/frame/app-scaffold.tsx";
 import { TextSmall } from "../../../widgets/textlabels/text-small.tsx";
 import type { OpeningTimesViewModel } from "../../station-points-view-model.ts";
 import { ChargingBottomSheetHeaderWidget } from "../charging-bottom-sheet-header-widget.tsx";
+import { dayNameKey } from "./day-name-key.ts";
 import styles from "./opening-hours.module.css";
 
 export interface OpeningTimesWidgetProps {
@@ -24,21 +25,6 @@ export interface OpeningTimesWidgetProps {
   readonly stationAddress: string;
   readonly stationCity: string;
   readonly stationName: string;
-}
-
-const dayKeys = [
-  "DRIVE_SCORE_SCREEN_MONDAY_LABEL",
-  "DRIVE_SCORE_SCREEN_TUESDAY_LABEL",
-  "DRIVE_SCORE_SCREEN_WEDNESDAY_LABEL",
-  "DRIVE_SCORE_SCREEN_THURSDAY_LABEL",
-  "DRIVE_SCORE_SCREEN_FRIDAY_LABEL",
-  "DRIVE_SCORE_SCREEN_SATURDAY_LABEL",
-  "DRIVE_SCORE_SCREEN_SUNDAY_LABEL",
-] as const;
-
-/** The name of weekday 1 = Monday … 7 = Sunday; undefined for any other number. */
-export function dayNameKey(day: number): (typeof dayKeys)[number] | undefined {
-  return Number.isInteger(day) ? dayKeys[day - 1] : undefined;
 }
 
 /** Route "fuelSelection:opening_times": the station's week, one row per entry it has, Monday first. */

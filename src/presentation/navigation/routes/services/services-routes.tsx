@@ -1,5 +1,7 @@
 import { useRegistry } from "../../../../injector/scope-widget.tsx";
+import { garageFeature, userProfileFeature } from "../../../../modules/features.ts";
 import { UrlOpener } from "../../../../utils/url-opener.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import { AppRoute } from "../../app-route.ts";
 import type { SnackBarHandler } from "../../snack-bar-handler.ts";
 import { BrowserModes, type ServiceGatewayModel, type ServiceViewModel } from "../pending-types.ts";
@@ -11,8 +13,15 @@ const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const ServiceFetchScreenWrapper = lazyScreen(standIn, "RouteStandInScreen");
 const DealerFetchScreenWrapper = lazyScreen(standIn, "RouteStandInScreen");
 const MyGarageScreen = lazyScreen(standIn, "RouteStandInScreen");
-const RescoVantScreen = lazyScreen(standIn, "RouteStandInScreen");
-const RescoVantSuccessWidget = lazyScreen(standIn, "RouteStandInScreen");
+// The assistance pages come with the garage's rows, the profile's and the texts past the sign-in.
+const rescoVantPages = () =>
+  afterAllTexts(
+    import("../../../dashboard_screen/my_garage/rescovant/rescovant-screens.ts"),
+    garageFeature.load(),
+    userProfileFeature.load(),
+  );
+const RescoVantScreen = lazyScreen(rescoVantPages, "RescoVantScreen");
+const RescoVantSuccessWidget = lazyScreen(rescoVantPages, "RescoVantSuccessWidget");
 const DealerScreen = lazyScreen(standIn, "RouteStandInScreen");
 const ServiceDetailsScreen = lazyScreen(standIn, "RouteStandInScreen");
 const ServiceGatewayScreen = lazyScreen(standIn, "RouteStandInScreen");

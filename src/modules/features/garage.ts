@@ -1,0 +1,72 @@
+import { BuildSettings } from "../../configurations/build-settings.ts";
+import {
+  MyGarageApiClient,
+  mobilePlatformGaragePaths,
+  provisioningGaragePaths,
+} from "../../data/my_garage/my-garage-api-client.ts";
+import { MyGarageMapper } from "../../data/my_garage/my-garage-mapper.ts";
+import {
+  NetworkMobilePlatformMyGarageProvider,
+  NetworkMyGarageProvider,
+} from "../../data/my_garage/network-my-garage-provider.ts";
+import { OpeningHoursMapper } from "../../data/my_garage/opening-hours-mapper.ts";
+import { PositionMapper } from "../../data/my_garage/position-mapper.ts";
+import { StationMapper } from "../../data/my_garage/station-mapper.ts";
+import { HttpClient } from "../../data/network/http-client.ts";
+import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
+import { MobilePlatformMyGarageInteractor } from "../../domain/my_garage/mobile-platform-my-garage-interactor.ts";
+import { MyGarageInteractor } from "../../domain/my_garage/my-garage-interactor.ts";
+import {
+  MobilePlatformMyGarageProvider,
+  MyGarageProvider,
+} from "../../domain/my_garage/my-garage-provider.ts";
+import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import type { ServiceContainer } from "../../platform/container/index.ts";
+import { MyGarageBloc } from "../../presentation/dashboard_screen/my_garage/my-garage-bloc.ts";
+import { RescovantBloc } from "../../presentation/dashboard_screen/my_garage/rescovant/rescovant-bloc.ts";
+
+// The mappers hold no state and no screen looks them up: each provider builds its own, which keeps their
+// rows out of the start-up table.
+function myGarageMapper(): MyGarageMapper {
+  const positionMapper = new PositionMapper();
+  return new MyGarageMapper(new StationMapper(positionMapper, new OpeningHoursMapper()), positionMapper);
+}
+
+function createMyGarageProvider(c: ServiceContainer): MyGarageProvider {
+  const client = new MyGarageApiClient(
+    c.get(HttpClient),
+    BuildSettings.appServiceBaseUrl,
+    provisioningGaragePaths,
+  );
+  return new NetworkMyGarageProvider(client, myGarageMapper());
+}
+
+function createMobilePlatformMyGarageProvider(c: ServiceContainer): MobilePlatformMyGarageProvider {
+  const client = new MyGarageApiClient(
+    c.get(HttpClient),
+    BuildSettings.mobilePlatformBaseUrl,
+    mobilePlatformGaragePaths,
+  );
+  return new NetworkMobilePlatformMyGarageProvider(client, myGarageMapper());
+}
+
+function createMyGarageInteractor(c: ServiceContainer): MyGarageInteractor {
+  return new MyGarageInteractor(c.get(MyGarageProvider), c.get(VehicleInteractor));
+}
+
+function createMobilePlatformMyGarageInteractor(c: ServiceContainer): MobilePlatformMyGarageInteractor {
+  return new MobilePlatformMyGarageInteractor(c.get(MobilePlatformMyGarageProvider), c.get(UserPreferences));
+}
+
+function createMyGarageBloc(c: ServiceContainer): MyGarageBloc {
+  return new MyGarageBloc(c.get(MyGarageInteractor), c.get(MobilePlatformMyGarageInteractor));
+}
+
+function createRescovantBloc(c: ServiceContainer): RescovantBloc {
+  return new RescovantBloc(c.get(MyGarageInteractor), c.get(MobilePlatformMyGarageInteractor));
+}
+
+/** Factories of the garage's rows: the garage routes load them. */
+export const DataModule = { createMyGarageProvider, createMobilePlatformMyGarageProvider };
+export const DomainModule = { createMyGarageInteractor, createMobilePlatformMyGarageInteractor };
+export const BlocModule = { createMyGarageBloc, createRescovantBloc };

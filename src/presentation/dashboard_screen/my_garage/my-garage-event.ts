@@ -1,0 +1,21 @@
+export abstract class MyGarageEvent {}
+
+/** The garage, provisioning platform. */
+export class FetchMyGarageEvent extends MyGarageEvent {}
+
+/** The garage, mobile platform. */
+export class FetchMobilePlatformMyGarageEvent extends MyGarageEvent {}
+
+/** One dealer by the id its page was opened with, provisioning platform. */
+export class FetchDealerEvent extends MyGarageEvent {
+  constructor(readonly dealerId: string) {
+    super();
+  }
+}
+
+/** One dealer, mobile platform. */
+export class FetchMobilePlatformDealerEvent extends MyGarageEvent {
+  constructor(readonly dealerId: string) {
+    super();
+  }
+}
