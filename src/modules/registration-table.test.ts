@@ -21,6 +21,7 @@ import { LocationMapper } from "../data/common/mappers/location-mapper.ts";
 import { ContentFilterMapper } from "../data/content_filter/content-filter-mapper.ts";
 import { ContractServiceMapper } from "../data/contract/contract-service-mapper.ts";
 import { TariffGroupMapper } from "../data/customer_benefit/tariff-group-mapper.ts";
+import { DealerMapper } from "../data/dealers/dealer-mapper.ts";
 import { CornerScoreMapper } from "../data/drive_score/corner-score-mapper.ts";
 import { DriveScoreMapper } from "../data/drive_score/drive-score-mapper.ts";
 import { ScoreMapper } from "../data/drive_score/score-mapper.ts";
@@ -46,6 +47,10 @@ import { KivoLoginMapper } from "../data/login/kivo/kivo-login-mapper.ts";
 import { MobilePlatformKivoLoginMapper } from "../data/login/kivo/mobile-platform-kivo-login-mapper.ts";
 import { MessageCenterMapper } from "../data/message_center/message-center-mapper.ts";
 import { MyCouponsMapper } from "../data/my_coupons/my-coupons-mapper.ts";
+import { MyGarageMapper } from "../data/my_garage/my-garage-mapper.ts";
+import { OpeningHoursMapper } from "../data/my_garage/opening-hours-mapper.ts";
+import { PositionMapper } from "../data/my_garage/position-mapper.ts";
+import { StationMapper } from "../data/my_garage/station-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
 import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
 import { OnboardingProgressMapper } from "../data/onboarding/onboarding-progress-mapper.ts";
@@ -619,11 +624,16 @@ describe("registration table", () => {
     MobilePlatformChangeVinInteractor,
     ChangeVinBloc,
     VehicleDataBloc,
+    OpeningHoursMapper,
+    PositionMapper,
+    StationMapper,
+    MyGarageMapper,
     MyGarageProvider,
     MobilePlatformMyGarageProvider,
     MyGarageInteractor,
     MobilePlatformMyGarageInteractor,
     MyGarageBloc,
+    DealerMapper,
     DealersProvider,
     MobilePlatformDealersProvider,
     DealersInteractor,

@@ -333,8 +333,13 @@ export const registrationTable: readonly Registration[] = [
     vehicleTypeSelectionFeature,
     "createMobilePlatformVehicleTypeSelectionMapper",
   ),
+  lazyPerLookup("DealerMapper", "DataModule", dealersFeature, "createDealerMapper"),
   lazyPerLookup("GetVouchersMapper", "DataModule", rewardsFeature, "createVouchersMapper"),
   lazyPerLookup("AddVoucherMapper", "DataModule", rewardsFeature, "createAddVoucherMapper"),
+  lazyPerLookup("OpeningHoursMapper", "DataModule", garageFeature, "createOpeningHoursMapper"),
+  lazyPerLookup("PositionMapper", "DataModule", garageFeature, "createPositionMapper"),
+  lazyPerLookup("StationMapper", "DataModule", garageFeature, "createStationMapper"),
+  lazyPerLookup("MyGarageMapper", "DataModule", garageFeature, "createMyGarageMapper"),
   lazyPerLookup("MyGarageProvider", "DataModule", garageFeature, "createMyGarageProvider"),
   lazyPerLookup(
     "MobilePlatformMyGarageProvider",

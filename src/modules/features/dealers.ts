@@ -12,14 +12,18 @@ import { MobilePlatformDealersInteractor } from "../../domain/dealers/mobile-pla
 import type { ServiceContainer } from "../../platform/container/index.ts";
 import { DealerActionBloc } from "../../presentation/dealer_screen/dealer_action/dealer-action-bloc.ts";
 
+function createDealerMapper(_c: ServiceContainer): DealerMapper {
+  return new DealerMapper();
+}
+
 function createDealersProvider(c: ServiceContainer): DealersProvider {
   const client = new DealersApiClient(c.get(HttpClient), BuildSettings.appServiceBaseUrl);
-  return new NetworkDealersProvider(client, new DealerMapper());
+  return new NetworkDealersProvider(client, c.get(DealerMapper));
 }
 
 function createMobilePlatformDealersProvider(c: ServiceContainer): MobilePlatformDealersProvider {
   const client = new DealersApiClient(c.get(HttpClient), BuildSettings.mobilePlatformBaseUrl);
-  return new NetworkMobilePlatformDealersProvider(client, new DealerMapper());
+  return new NetworkMobilePlatformDealersProvider(client, c.get(DealerMapper));
 }
 
 function createDealersInteractor(c: ServiceContainer): DealersInteractor {
@@ -39,6 +43,6 @@ function createDealerFetchBloc(c: ServiceContainer): DealerActionBloc {
 }
 
 /** Factories of the importer's dealers on both back ends: the garage, the my-car screen and the dealer step load them. */
-export const DataModule = { createDealersProvider, createMobilePlatformDealersProvider };
+export const DataModule = { createDealerMapper, createDealersProvider, createMobilePlatformDealersProvider };
 export const DomainModule = { createDealersInteractor, createMobilePlatformDealersInteractor };
 export const BlocModule = { createDealerFetchBloc };

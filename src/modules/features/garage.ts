@@ -25,11 +25,20 @@ import type { ServiceContainer } from "../../platform/container/index.ts";
 import { MyGarageBloc } from "../../presentation/dashboard_screen/my_garage/my-garage-bloc.ts";
 import { RescovantBloc } from "../../presentation/dashboard_screen/my_garage/rescovant/rescovant-bloc.ts";
 
-// The mappers hold no state and no screen looks them up: each provider builds its own, which keeps their
-// rows out of the start-up table.
-function myGarageMapper(): MyGarageMapper {
-  const positionMapper = new PositionMapper();
-  return new MyGarageMapper(new StationMapper(positionMapper, new OpeningHoursMapper()), positionMapper);
+function createOpeningHoursMapper(_c: ServiceContainer): OpeningHoursMapper {
+  return new OpeningHoursMapper();
+}
+
+function createPositionMapper(_c: ServiceContainer): PositionMapper {
+  return new PositionMapper();
+}
+
+function createStationMapper(c: ServiceContainer): StationMapper {
+  return new StationMapper(c.get(PositionMapper), c.get(OpeningHoursMapper));
+}
+
+function createMyGarageMapper(c: ServiceContainer): MyGarageMapper {
+  return new MyGarageMapper(c.get(StationMapper), c.get(PositionMapper));
 }
 
 function createMyGarageProvider(c: ServiceContainer): MyGarageProvider {
@@ -38,7 +47,7 @@ function createMyGarageProvider(c: ServiceContainer): MyGarageProvider {
     BuildSettings.appServiceBaseUrl,
     provisioningGaragePaths,
   );
-  return new NetworkMyGarageProvider(client, myGarageMapper());
+  return new NetworkMyGarageProvider(client, c.get(MyGarageMapper));
 }
 
 function createMobilePlatformMyGarageProvider(c: ServiceContainer): MobilePlatformMyGarageProvider {
@@ -47,7 +56,7 @@ function createMobilePlatformMyGarageProvider(c: ServiceContainer): MobilePlatfo
     BuildSettings.mobilePlatformBaseUrl,
     mobilePlatformGaragePaths,
   );
-  return new NetworkMobilePlatformMyGarageProvider(client, myGarageMapper());
+  return new NetworkMobilePlatformMyGarageProvider(client, c.get(MyGarageMapper));
 }
 
 function createMyGarageInteractor(c: ServiceContainer): MyGarageInteractor {
@@ -67,6 +76,13 @@ function createRescovantBloc(c: ServiceContainer): RescovantBloc {
 }
 
 /** Factories of the garage's rows: the garage routes load them. */
-export const DataModule = { createMyGarageProvider, createMobilePlatformMyGarageProvider };
+export const DataModule = {
+  createOpeningHoursMapper,
+  createPositionMapper,
+  createStationMapper,
+  createMyGarageMapper,
+  createMyGarageProvider,
+  createMobilePlatformMyGarageProvider,
+};
 export const DomainModule = { createMyGarageInteractor, createMobilePlatformMyGarageInteractor };
 export const BlocModule = { createMyGarageBloc, createRescovantBloc };
