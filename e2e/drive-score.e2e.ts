@@ -68,6 +68,22 @@ describe("the drive score page in the browser", () => {
     expect(query.get("granularity")).toBe("daily");
     expect(query.get("from_date")).toBe(format(subDays(new Date(), 29), "yyyy-MM-dd"));
 
+    // chart.js, Lato and the animations came with the page, none of them before the app was ready.
+    const loaded = await page.evaluate(() => {
+      const ready = performance.getEntriesByName("app-ready")[0]?.startTime ?? Number.POSITIVE_INFINITY;
+      return performance
+        .getEntriesByType("resource")
+        .map((entry) => ({ name: entry.name, early: entry.startTime < ready }));
+    });
+    const heavy = /bar-chart-drawing|lato-|lottie_light|_smiley\.json/;
+    expect(loaded.filter((r) => r.early && heavy.test(r.name))).toEqual([]);
+    for (const part of ["bar-chart-drawing", "lato-", "lottie_light", "_smiley.json"]) {
+      expect(
+        loaded.some((r) => r.name.includes(part)),
+        part,
+      ).toBe(true);
+    }
+
     await key(page, "DriveScoreWidget.driveScoreTotalFilterButtonWidget").click();
     await key(page, "DriveScoreStackedBarChart").waitFor();
     await expect.poll(() => canvasPainted(page, "DriveScoreStackedBarChart")).toBe(true);
