@@ -156,6 +156,14 @@ describe("the drive score page in the browser", () => {
     expect(await driveScoreRequests()).toHaveLength(before);
   });
 
+  it("returns to the home shell with the browser's back", { timeout: 60_000 }, async () => {
+    const page = await openLink();
+    await key(page, "DriveScoreWidget").waitFor({ timeout: 15_000 });
+    await page.goBack({ waitUntil: "commit" });
+    await key(page, "DriveScoreWidget").waitFor({ state: "detached" });
+    await expectHomeShell(page);
+  });
+
   it("shows the smiley's last frame at 2 s under reduced motion", { timeout: 60_000 }, async () => {
     const page = browser.page();
     await page.emulateMedia({ reducedMotion: "reduce" });
