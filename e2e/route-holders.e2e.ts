@@ -25,7 +25,6 @@ describe("links to the route holders in the browser", () => {
 
   it.each([
     ["/more/settings/notifications", "more:settings", {}],
-    ["/statistics/drivescore/turns", "drive_score_deep_link", { behaviourIndex: 3 }],
     [
       "/more/message_center/details?context_id=c1",
       "more:message_center",

@@ -46,6 +46,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   /** Origins, comma-separated, whose pages links may open inside the app (https only). */
   readonly VITE_WEB_CONTENT_HOSTS?: string;
+  /** The review page's address with the placeholder "{provisioning_id}"; empty by default. */
+  readonly VITE_YEAR_IN_REVIEW_URL?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_SUPPORT_PHONE?: string;
   /** The tenant's FAQ page of the More tab. */

@@ -20,3 +20,6 @@ export class OpenAppUpdateScreenEvent extends RemoteConfigEvent {
 
 /** The user closed the optional update sheet. */
 export class OnCloseAppUpdateEvent extends RemoteConfigEvent {}
+
+/** The events of the reviews (review-events.ts), whose handlers load with the first of them. */
+export abstract class ReviewEvent extends RemoteConfigEvent {}

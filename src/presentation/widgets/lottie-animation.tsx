@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Log } from "../../platform/log/index.ts";
+import { prefersReducedMotion } from "../navigation/motion.ts";
 import { assetUrl } from "../themes/asset-url.ts";
 
 export interface LottieAnimationProps {
@@ -13,6 +14,8 @@ export interface LottieAnimationProps {
   readonly loop?: boolean;
   /** Stretched to the element's box instead of fitted into it with its own proportions. */
   readonly stretch?: boolean;
+  /** Told the animation's length in milliseconds once its file has loaded. */
+  readonly onLoaded?: (durationMs: number) => void;
 }
 
 /**
@@ -26,8 +29,11 @@ export function LottieAnimation({
   testId,
   loop = true,
   stretch = false,
+  onLoaded,
 }: LottieAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
+  const loaded = useRef(onLoaded);
+  loaded.current = onLoaded;
 
   useEffect(() => {
     const container = box.current;
@@ -37,13 +43,19 @@ export function LottieAnimation({
     import("lottie-web/build/player/lottie_light")
       .then(({ default: lottie }) => {
         if (stopped) return;
+        // Played once under the user's wish for less motion, it shows its last frame at once.
+        const still = !loop && prefersReducedMotion();
         const animation = lottie.loadAnimation({
           container,
           renderer: "svg",
           loop,
-          autoplay: true,
+          autoplay: !still,
           path: assetUrl(path),
           ...(stretch ? { rendererSettings: { preserveAspectRatio: "none" } } : {}),
+        });
+        animation.addEventListener?.("DOMLoaded", () => {
+          if (still) animation.goToAndStop(animation.totalFrames - 1, true);
+          loaded.current?.(animation.getDuration(false) * 1000);
         });
         stop = () => animation.destroy();
       })

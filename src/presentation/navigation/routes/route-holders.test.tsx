@@ -7,6 +7,7 @@ import { ReceiptQuery } from "../../../domain/receipt/receipt-query.ts";
 import { perLookup } from "../../../injector/registration.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { AppSingleton } from "../../app/app-singleton.ts";
+import { DriveScoreViewModel } from "../../drive_score_screen/drive-score-view-model.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { LanguageCountryModel } from "../../widgets/selection/language-country-model.ts";
 import { AppNavigatorScope } from "../app-navigator-scope.tsx";
@@ -56,6 +57,7 @@ const activation = perLookup(ActivateServiceBloc, "BlocModule", () => new FakeAc
 const onA = () => {};
 const onB = () => {};
 const model = { id: "model" };
+const driveScore = new DriveScoreViewModel(undefined);
 const vehicle = { plate: "ZH 1" };
 const messages = [model, model];
 const switzerland = new LanguageCountryModel("Switzerland", "1184", "CH");
@@ -472,13 +474,8 @@ const members: readonly Member[] = [
     [],
   ),
 
-  member("drive_score_deep_link", () => DriveScoreRoutes.driveScoreDeepLink(3), "each use", "none", slide, [
-    ["behaviourIndex", 3],
-  ]),
-  member("drive_score", () => DriveScoreRoutes.driveScore(model, 2), "each use", "none", slide, [
-    ["driveScore", model],
-    ["behaviourIndex", 2],
-  ]),
+  member("drive_score_deep_link", () => DriveScoreRoutes.driveScoreDeepLink(3), "each use", "none", slide),
+  member("drive_score", () => DriveScoreRoutes.driveScore(driveScore, 2), "each use", "none", slide),
 ];
 
 const isNavigatorScope = (page: unknown) =>

@@ -11,6 +11,8 @@ export interface PageIndicatorProps {
   readonly onKeyDown: (event: KeyboardEvent) => void;
   readonly className?: string;
   readonly testId?: string;
+  /** "worm": small grey dots 8 apart whose current dot stretches as it moves. */
+  readonly variant?: "dots" | "worm";
 }
 
 /** The id of the dot of page `index`, which names the pager's panel. */
@@ -25,6 +27,7 @@ export function PageIndicator({
   onKeyDown,
   className,
   testId,
+  variant = "dots",
 }: PageIndicatorProps) {
   const indicator = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -35,7 +38,7 @@ export function PageIndicator({
 
   return (
     <div
-      className={`${styles.indicator} ${className ?? ""}`}
+      className={`${styles.indicator} ${variant === "worm" ? styles.worm : ""} ${className ?? ""}`}
       ref={indicator}
       role="tablist"
       data-testid={testId}

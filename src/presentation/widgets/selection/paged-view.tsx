@@ -20,6 +20,7 @@ export interface PagedViewProps {
   readonly indicatorClassName?: string;
   readonly testId?: string;
   readonly indicatorTestId?: string;
+  readonly indicatorVariant?: "dots" | "worm";
 }
 
 /** Pages side by side, one per view width, swiped or moved by the pager, and their dots below. */
@@ -32,6 +33,7 @@ export function PagedView({
   indicatorClassName,
   testId,
   indicatorTestId,
+  indicatorVariant,
 }: PagedViewProps) {
   const pagerId = `${useId()}-pager`;
   return (
@@ -68,6 +70,7 @@ export function PagedView({
         onKeyDown={pager.onPageKey}
         className={indicatorClassName}
         testId={indicatorTestId}
+        variant={indicatorVariant}
       />
     </>
   );

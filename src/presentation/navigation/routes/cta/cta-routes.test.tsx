@@ -44,10 +44,6 @@ const standIns: readonly [link: string, route: string, args: Record<string, unkn
   ["/car/virtual_odometer", "my_car", { openCarValuation: false, openVirtualOdometer: true }],
   ["/car/car_valuation", "my_car", { openCarValuation: true, openVirtualOdometer: false }],
   ["/statistics/leasing_watcher", "leasing_watcher_deep_link", {}],
-  ["/statistics/drivescore", "drive_score_deep_link", { behaviourIndex: 0 }],
-  ["/statistics/drivescore/braking", "drive_score_deep_link", { behaviourIndex: 1 }],
-  ["/statistics/drivescore/acceleration", "drive_score_deep_link", { behaviourIndex: 2 }],
-  ["/statistics/drivescore/turns", "drive_score_deep_link", { behaviourIndex: 3 }],
   ["/statistics/co2_compensation", "co2_compensation_deep_link", {}],
   ["/statistics/mid_year_in_review", "mid_year_in_review", { isMidYearReview: true }],
   ["/journey?id=42", "journey", { journeyId: "42" }],
@@ -171,6 +167,15 @@ describe("the deep-link table", () => {
     expect(shown.route).toBe(route);
     expect(shown.args).toMatchObject(args);
     expect(app.names()).toEqual(["/", route]);
+  });
+
+  it.each([
+    "/statistics/drivescore",
+    "/statistics/drivescore/braking",
+    "/statistics/drivescore/acceleration",
+    "/statistics/drivescore/turns",
+  ])("%s opens the drive score's deep-link page", (link) => {
+    expect(resolve(link)?.name).toBe("drive_score_deep_link");
   });
 
   it("/add_vin opens the add-VIN sheet", () => {

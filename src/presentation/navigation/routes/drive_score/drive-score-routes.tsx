@@ -1,10 +1,22 @@
+import { driveScoreFeature } from "../../../../modules/features.ts";
+import type { DriveScoreViewModel } from "../../../drive_score_screen/drive-score-view-model.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
-import type { DriveScoreViewModel } from "../pending-types.ts";
 import { lazyScreen, slidePage } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const DriveScoreDeepLinkScreen = lazyScreen(standIn, "RouteStandInScreen");
-const DriveScoreScreen = lazyScreen(standIn, "RouteStandInScreen");
+// Both pages come with the drive score rows of the registry.
+const DriveScoreDeepLinkScreen = lazyScreen(
+  () =>
+    afterAllTexts(
+      import("../../../drive_score_screen/drive-score-deep-link-screen.tsx"),
+      driveScoreFeature.load(),
+    ),
+  "DriveScoreDeepLinkScreen",
+);
+const DriveScoreScreen = lazyScreen(
+  () => afterAllTexts(import("../../../drive_score_screen/drive-score-screen.tsx"), driveScoreFeature.load()),
+  "DriveScoreScreen",
+);
 
 /** The driving score's behaviours: the total score, braking, acceleration, cornering. */
 export type BehaviourIndex = 0 | 1 | 2 | 3;
