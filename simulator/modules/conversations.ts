@@ -6,13 +6,16 @@ import type { SimulatorState } from "../state.ts";
 import { addressed, badRequest, forbidden } from "./path-owner.ts";
 import { appServiceOnly } from "./push-devices.ts";
 
+/** Where the messages' pictures and the senders' avatars are served. */
+export const messageImagesPath = `${backEndPrefixes.appService}/v1/message-images`;
+
 /** The message-centre entries every signed-in user finds: three senders, the newest unread. */
 export const demoConversations = [
   {
     context_id: "ctx-charging-offer-3",
     sender_id: "sender-nuxel",
     name: "Nuxel",
-    thumbnail: "/pages/avatar-nuxel.png",
+    thumbnail: `${messageImagesPath}/avatar-nuxel.svg`,
     header: "Night charging is 20 % cheaper this month.",
     created_at: "2026-12-20T18:30:00.000Z",
     read: false,
@@ -21,7 +24,7 @@ export const demoConversations = [
     context_id: "ctx-receipt-2",
     sender_id: "sender-billing",
     name: "Billing",
-    thumbnail: "/pages/avatar-billing.png",
+    thumbnail: `${messageImagesPath}/avatar-billing.svg`,
     header: "Your November receipt is ready.",
     created_at: "2026-12-01T08:00:00.000Z",
     read: true,
@@ -30,15 +33,12 @@ export const demoConversations = [
     context_id: "ctx-welcome-1",
     sender_id: "sender-support",
     name: "Support",
-    thumbnail: "/pages/avatar-support.png",
+    thumbnail: `${messageImagesPath}/avatar-support.svg`,
     header: "Welcome! We are here if you need help.",
     created_at: "2026-11-15T09:30:00.000Z",
     read: true,
   },
 ] as const;
-
-/** Where the messages' pictures are served. */
-export const messageImagesPath = `${backEndPrefixes.appService}/v1/message-images`;
 
 const cta = (type: string, url: string, text: string) => ({ text, type, url, method: "", payload: "" });
 
@@ -49,7 +49,7 @@ const cta = (type: string, url: string, text: string) => ({ text, type, url, met
  */
 export const demoMessageDetails: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   "sender-nuxel/ctx-charging-offer-3": {
-    thumbnail: "/pages/avatar-nuxel.png",
+    thumbnail: `${messageImagesPath}/avatar-nuxel.svg`,
     title: "Night charging offer",
     text:
       "<h3>20 % off at night</h3><p>Charge between <b>22:00</b> and <i>06:00</i> and pay less.</p>" +
@@ -59,7 +59,7 @@ export const demoMessageDetails: Readonly<Record<string, Readonly<Record<string,
     created_at: "2026-12-20T18:30:00.000Z",
   },
   "sender-billing/ctx-receipt-2": {
-    thumbnail: "/pages/avatar-billing.png",
+    thumbnail: `${messageImagesPath}/avatar-billing.svg`,
     title: "Your receipt",
     text: '<p>Your November receipt is ready. <a href="mailto:billing@nuxel.example">Write to billing</a>.</p>',
     image: null,
@@ -67,7 +67,7 @@ export const demoMessageDetails: Readonly<Record<string, Readonly<Record<string,
     created_at: "2026-12-01T08:00:00.000Z",
   },
   "sender-support/ctx-welcome-1": {
-    thumbnail: "/pages/avatar-support.png",
+    thumbnail: `${messageImagesPath}/avatar-support.svg`,
     title: "Welcome",
     // Outside input at its worst: nothing of it may run in the app.
     text:
@@ -174,15 +174,31 @@ export function conversations(state: SimulatorState): Hono {
   return app;
 }
 
-/** The pictures of the messages. */
+const avatarColours: Readonly<Record<string, string>> = {
+  "avatar-nuxel.svg": "#2167ae",
+  "avatar-billing.svg": "#107d6d",
+  "avatar-support.svg": "#f3a51b",
+};
+
+/** The pictures of the messages and the senders' avatars. */
 export function messageImages(): Hono {
   // Loaded by the page's image elements, which send no app headers.
   const app = new Hono();
   app.get("/:file", (c) => {
-    if (c.req.param("file") !== "night-charging.svg") return notFound(c);
-    const svg =
-      '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="228" viewBox="0 0 640 228">' +
-      '<rect width="640" height="228" fill="#1d2b53"/><circle cx="520" cy="70" r="40" fill="#f4e9b8"/></svg>';
+    const file = c.req.param("file");
+    const avatar = avatarColours[file];
+    let svg: string;
+    if (file === "night-charging.svg") {
+      svg =
+        '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="228" viewBox="0 0 640 228">' +
+        '<rect width="640" height="228" fill="#1d2b53"/><circle cx="520" cy="70" r="40" fill="#f4e9b8"/></svg>';
+    } else if (avatar !== undefined) {
+      svg =
+        '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+        `<circle cx="48" cy="48" r="48" fill="${avatar}"/></svg>`;
+    } else {
+      return notFound(c);
+    }
     return c.body(svg, 200, { "content-type": "image/svg+xml", "cache-control": "no-store" });
   });
   return app;
