@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { AuthenticatorsModel } from "../../../domain/charge_card/authenticators-model.ts";
 import { loadStationEntry } from "../../../modules/features.ts";
-import { UrlOpener } from "../../../utils/url-opener.ts";
 import { contentFilterApp } from "../../content_filter/screens/content-filter-screen.fixture.tsx";
 import { chargingStation } from "../../fuel_selection/echarging/charging-prices.fixture.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
@@ -131,7 +130,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
   ["more:user_account:user_settings:user_profile", () => AppRoutes.userProfile, slide],
   ["more:settings:tags", () => AppRoutes.settingsTags, slide],
   ["more:tenantEditProfile", () => MoreRoutes.tenantEditProfile, slide],
-  ["more:contact-support", () => MoreRoutes.contactSupport(false, UrlOpener.instance), slide],
 ];
 
 // Routes whose screens are built already.

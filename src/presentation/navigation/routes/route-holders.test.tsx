@@ -165,12 +165,6 @@ const members: readonly Member[] = [
     "each use",
     "none",
     slide,
-    [
-      ["email", "support@nuxel-drive.ch"],
-      ["phone", "+41 44 500 12 34"],
-      ["urlOpener", UrlOpener.instance],
-      ["showContactHours", false],
-    ],
   ),
   member(
     "more:message_center_details",

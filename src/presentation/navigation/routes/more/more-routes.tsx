@@ -4,6 +4,7 @@ import type { VouchersModel } from "../../../../domain/voucher/vouchers-model.ts
 import {
   chargeCardsFeature,
   contractFeature,
+  customerBenefitFeature,
   messageCentreFeature,
   paymentsFeature,
   rewardsFeature,
@@ -36,7 +37,11 @@ const SettingsScreen = lazyScreen(standIn, "RouteStandInScreen");
 const messageCentreScreens = () =>
   afterAllTexts(import("../../../message_center/message-center-screens.ts"), messageCentreFeature.load());
 const MessageCenterScreen = lazyScreen(messageCentreScreens, "MessageCenterScreen");
-const ContactSupportScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The insurer card of the screen reads its profile through the customer-benefit rows.
+const ContactSupportScreen = lazyScreen(
+  () => afterAllTexts(import("../../../more/contact-support-screen.tsx"), customerBenefitFeature.load()),
+  "ContactSupportScreen",
+);
 const ChargeCardScreen = lazyScreen(
   () =>
     afterAllTexts(
