@@ -28,7 +28,6 @@ import { registrationTable } from "/src/modules/registration-table.ts";
 import { SplashScreen } from "/src/presentation/auth_gate/splash-screen.tsx";
 import { createAuthBloc } from "/src/modules/bloc/auth.ts";
 import { createLogoutBloc } from "/src/modules/bloc/logout.ts";
-import { createMessageCenterDetailsBloc } from "/src/modules/bloc/message-center.ts";
 import { createQuickFilterBloc } from "/src/modules/bloc/quick-filter.ts";
 import { createMobilePlatformUserProfileProvider } from "/src/modules/data/user-profile.ts";
 import { createOnboardingInteractor } from "/src/modules/domain/onboarding.ts";
@@ -42,7 +41,6 @@ import { MobilePlatformUserProfileProvider } from "/src/domain/user_profile/mobi
 import { VehicleAttributesInteractor } from "/src/domain/vehicle_attributes/vehicle-attributes-interactor.ts";
 import { AuthBloc } from "/src/presentation/auth/auth-bloc.ts";
 import { LogoutBloc } from "/src/presentation/logout/logout-bloc.ts";
-import { MessageCenterDetailsBloc } from "/src/presentation/message_center/message-center-details-bloc.ts";
 import { QuickFilterBloc } from "/src/presentation/quick_filter/quick-filter-bloc.ts";
 import { shared } from "/src/injector/registration.ts";
 import { RemoteConfigBloc } from "/src/presentation/app_update/remote-config-bloc.ts";
@@ -60,7 +58,6 @@ const gateRows = [
   shared(VehicleAttributesInteractor, "DomainModule", createVehicleAttributesInteractor),
   perLookup(AuthBloc, "BlocModule", createAuthBloc),
   perLookup(LogoutBloc, "BlocModule", createLogoutBloc),
-  perLookup(MessageCenterDetailsBloc, "BlocModule", createMessageCenterDetailsBloc),
   perLookup(QuickFilterBloc, "BlocModule", createQuickFilterBloc),
 ].filter((row) => !registered.has(row.type));
 const registry = new IOC([

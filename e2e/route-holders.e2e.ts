@@ -25,11 +25,6 @@ describe("links to the route holders in the browser", () => {
 
   it.each([
     ["/more/settings/notifications", "more:settings", {}],
-    [
-      "/more/message_center/details?context_id=c1",
-      "more:message_center",
-      { isDeepLink: true, contextId: "c1", messages: "0 items" },
-    ],
   ])("%s opens %s, and back returns to the home shell", async (path, route, args) => {
     const page = await opened(path);
     const standIn = page.locator(`[data-testid="RouteStandIn"][data-route="${route}"]`);

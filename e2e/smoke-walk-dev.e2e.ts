@@ -123,6 +123,26 @@ describe("the screens under the dev server", { timeout: 240_000 }, () => {
     await waitForKey(page, "ChargeCardsWidget-Add-button", { timeout: shownMs });
   });
 
+  it("walks the message centre, one message marked read once, and contact support", async () => {
+    const page = await signedIn();
+    await openMoreRow(
+      page,
+      "MoreMessagesScreen.MessageCenterButton",
+      "MessageCenterListWidget.messageListClick-2",
+    );
+    await page.getByTestId("MessageCenterListWidget.messageListClick-0").click();
+    await waitForKey(page, "ReceivedMessageCardWidget.callActionButton", { timeout: shownMs });
+    // The second mount asks nothing more: one read, one read marking, one read after it.
+    const sent = (method: string) =>
+      browser.simulator.state.requests.filter((r) => r.method === method && r.path.includes("/messages/"));
+    await expect.poll(() => sent("GET").length, { timeout: shownMs }).toBe(2);
+    expect(sent("PATCH")).toHaveLength(1);
+    await page.goBack();
+    await waitForKey(page, "MessageCenterListWidget.messageListClick-2", { timeout: shownMs });
+    await page.goBack();
+    await openMoreRow(page, "MoreHelpScreen.ContactSupportButton", "ContactSupportWidget.mailButton");
+  });
+
   it("opens a fuel station's fuel selection and a charging station's charge selection", async () => {
     const page = await signedIn();
     await page.goto(at(fuelLink));

@@ -4,6 +4,7 @@ import { admin } from "./admin.ts";
 import { injectFaults, notFoundJson, recordRequests, stripAuthenticateChallenge } from "./middleware.ts";
 import { acoisIcons } from "./modules/acois.ts";
 import { appResources } from "./modules/app-resources.ts";
+import { messageImages, messageImagesPath } from "./modules/conversations.ts";
 import { couponImages, couponImagesPath } from "./modules/coupons.ts";
 import { hostedPages } from "./modules/hosted-pages.ts";
 import { identityProvider } from "./modules/identity-provider.ts";
@@ -42,6 +43,7 @@ export function createSimulatorApp(
   const p = backEndPrefixes;
   app.route(p.mobilePlatform, mobilePlatform(state));
   app.route(couponImagesPath, couponImages());
+  app.route(messageImagesPath, messageImages());
   app.route(p.appService, provisioningService(state));
   app.route(p.fuelService, provisioningService(state));
   app.route(p.paymentService, provisioningService(state));

@@ -4,6 +4,7 @@ import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
 import { IdentityState } from "./identity-state.ts";
 import { AttributeState } from "./modules/attribute-state.ts";
 import { ChargeCardState } from "./modules/charge-card-state.ts";
+import { ConversationState } from "./modules/conversations.ts";
 import { CouponState } from "./modules/coupons.ts";
 import { FeaturePromoState } from "./modules/feature-promos.ts";
 import type { RecordedFeedback } from "./modules/feedback.ts";
@@ -155,6 +156,8 @@ export class SimulatorState {
   identity = new IdentityState(() => this.now());
   /** Tag definitions and journeys per owner user id. */
   journeys = new JourneyState(fixtures.demoAccount.userId, () => this.now());
+  /** Each user's message-centre entries and their flags. */
+  conversations = new ConversationState();
 
   constructor(readonly defaultTransactionMode: TransactionMode = "manual") {
     this.reset();
@@ -199,6 +202,7 @@ export class SimulatorState {
     this.feedback = [];
     this.identity.reset();
     this.journeys.reset();
+    this.conversations.reset();
   }
 
   /**

@@ -50,6 +50,8 @@ interface ImportMetaEnv {
   readonly VITE_YEAR_IN_REVIEW_URL?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_SUPPORT_PHONE?: string;
+  /** The product name in the subject of a support mail. */
+  readonly VITE_SUPPORT_PRODUCT_NAME?: string;
   /** The tenant's FAQ page of the More tab. */
   readonly VITE_FAQ_URL?: string;
   /** The tenant's provider id at the links service: 24 hexadecimal digits. */

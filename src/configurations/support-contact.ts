@@ -8,4 +8,6 @@ function setting(value: string | undefined, fallback: string): string {
 export const SupportContact = {
   email: setting(env.VITE_SUPPORT_EMAIL, "support@nuxel-drive.ch"),
   phone: setting(env.VITE_SUPPORT_PHONE, "+41 44 500 12 34"),
+  /** The product name that opens the subject of a support mail. */
+  productName: setting(env.VITE_SUPPORT_PRODUCT_NAME, "Nu Xel"),
 } as const;

@@ -2,7 +2,6 @@ import { createAuthBloc } from "./bloc/auth.ts";
 import { createCapabilitiesBloc } from "./bloc/capabilities.ts";
 import { createLoginBloc } from "./bloc/login.ts";
 import { createLogoutBloc } from "./bloc/logout.ts";
-import { createMessageCenterDetailsBloc } from "./bloc/message-center.ts";
 import { createNotificationsBloc } from "./bloc/notifications.ts";
 import { createQuickFilterBloc } from "./bloc/quick-filter.ts";
 import { createRemoteConfigBloc } from "./bloc/remote-config.ts";
@@ -11,7 +10,6 @@ import { createSplashBloc } from "./bloc/splash.ts";
 /** Factories of the state components: a new one at every lookup. */
 export const BlocModule = {
   createQuickFilterBloc,
-  createMessageCenterDetailsBloc,
   createLogoutBloc,
   createAuthBloc,
   createLoginBloc,

@@ -58,6 +58,13 @@ export const chargingFeature = new Feature("charging", () => import("./features/
 /** The More tab's sections and the conversation list of its messages row. */
 export const moreFeature = new Feature("more", () => import("./features/more.ts"));
 
+/** The message screens with their HTML sanitiser, over the message centre's rows of the More tab. */
+export const messageCentreFeature = new Feature(
+  "message-centre",
+  () => import("../presentation/message_center/message-center-screens.ts"),
+  [moreFeature],
+);
+
 /** The provisioning platform's profile of the current vehicle: the profile and charge-card screens load it. */
 export const userProfileFeature = new Feature("user-profile", () => import("./features/user-profile.ts"));
 

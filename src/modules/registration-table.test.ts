@@ -45,6 +45,7 @@ import { TripMapper } from "../data/journey/trip-mapper.ts";
 import { LocationLinkMapper } from "../data/location_link/location-link-mapper.ts";
 import { KivoLoginMapper } from "../data/login/kivo/kivo-login-mapper.ts";
 import { MobilePlatformKivoLoginMapper } from "../data/login/kivo/mobile-platform-kivo-login-mapper.ts";
+import { MessageCenterDetailsMapper } from "../data/message_center/message-center-details-mapper.ts";
 import { MessageCenterMapper } from "../data/message_center/message-center-mapper.ts";
 import { MyCouponsMapper } from "../data/my_coupons/my-coupons-mapper.ts";
 import { MyGarageMapper } from "../data/my_garage/my-garage-mapper.ts";
@@ -249,6 +250,7 @@ import { KivoResetPasswordBloc } from "../presentation/login_flow/kivo/reset_pas
 import { RegistrationBloc } from "../presentation/login_flow/palvorine/registration/registration-bloc.ts";
 import { ResetPasswordBloc } from "../presentation/login_flow/palvorine/reset_password/reset-password-bloc.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
+import { MessageCenterDetailsBloc } from "../presentation/message_center/message-center-details-bloc.ts";
 import { ChargeCardsBloc } from "../presentation/more_screen/charge_card/bloc/charge-cards-bloc.ts";
 import { ContractBloc } from "../presentation/more_screen/contract/bloc/contract-bloc.ts";
 import { ActivateCouponBloc } from "../presentation/more_screen/my_coupons/bloc/activate-coupon-bloc.ts";
@@ -326,14 +328,7 @@ describe("registration table", () => {
   });
 
   // The rows that stand-ins serve, reviewed here: a feature that builds the real service takes its row off.
-  const standInRows = [
-    "CacheManager",
-    "PushMessagingConnector",
-    "FirebaseAnalytics",
-    "TealiumSdk",
-    "MessageCenterBloc",
-    "MessageCenterDetailsBloc",
-  ];
+  const standInRows = ["CacheManager", "PushMessagingConnector", "FirebaseAnalytics", "TealiumSdk"];
 
   // Elements the home shell places for screens not built yet, reviewed with the rows.
   it("lists the reviewed stand-in placements of the home shell", () => {
@@ -431,11 +426,13 @@ describe("registration table", () => {
     NativeResetPasswordBloc,
     GooglePlacesBloc,
     MessageCenterMapper,
+    MessageCenterDetailsMapper,
     ResetPasswordProvider,
     MessageCenterProvider,
     ResetPasswordInteractor,
     MessageCenterInteractor,
     MessageCenterBloc,
+    MessageCenterDetailsBloc,
     PaymentBloc,
     UserProfileMapper,
     UserProfileProvider,

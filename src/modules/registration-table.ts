@@ -82,7 +82,6 @@ import { CapabilitiesBloc } from "../presentation/capabilities/capabilities-bloc
 import { LocaleProvider } from "../presentation/localisations/locale-provider.ts";
 import { LoginBloc } from "../presentation/login/login-bloc.ts";
 import { LogoutBloc } from "../presentation/logout/logout-bloc.ts";
-import { MessageCenterDetailsBloc } from "../presentation/message_center/message-center-details-bloc.ts";
 import { SplashBloc } from "../presentation/native_splash/splash-bloc.ts";
 import { DashboardRoutes } from "../presentation/navigation/routes/dashboard/dashboard-routes.tsx";
 import { NotificationsBloc } from "../presentation/notifications/notifications-bloc.ts";
@@ -263,6 +262,7 @@ export const registrationTable: readonly Registration[] = [
     "createMobilePlatformPhoneVerificationMapper",
   ),
   lazyPerLookup("MessageCenterMapper", "DataModule", moreFeature, "createMessageCenterMapper"),
+  lazyPerLookup("MessageCenterDetailsMapper", "DataModule", moreFeature, "createMessageCenterDetailsMapper"),
   lazyPerLookup("AcoisMapper", "DataModule", dashboardFeature, "createAcoisMapper"),
   lazyPerLookup("ContractServiceMapper", "DataModule", contractFeature, "createContractServiceMapper"),
   lazyPerLookup("TariffGroupMapper", "DataModule", customerBenefitFeature, "createTariffGroupMapper"),
@@ -818,14 +818,8 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("BatteryHistoryBloc", "BlocModule", batteryHistoryFeature, "createBatteryHistoryBloc"),
   lazyPerLookup("ChargingStatusBloc", "BlocModule", chargingFeature, "createChargingBloc"),
   lazyPerLookup("ResetPasswordBloc", "BlocModule", palvorineFeature, "createResetPasswordBloc"),
-  standIn(
-    lazyPerLookup("MessageCenterBloc", "BlocModule", moreFeature, "createMessageCenterBloc"),
-    "least form: loads the conversation list only; removing a message is not built",
-  ),
-  standIn(
-    perLookup(MessageCenterDetailsBloc, "BlocModule", BlocModule.createMessageCenterDetailsBloc),
-    "no message centre screen: holds its first state",
-  ),
+  lazyPerLookup("MessageCenterBloc", "BlocModule", moreFeature, "createMessageCenterBloc"),
+  lazyPerLookup("MessageCenterDetailsBloc", "BlocModule", moreFeature, "createMessageCenterDetailsBloc"),
   lazyPerLookup("CreateAccountBloc", "BlocModule", accountCreationFeature, "createCreateAccountBloc"),
   lazyPerLookup("CustomerBenefitBloc", "BlocModule", customerBenefitFeature, "createCustomerBenefitBloc"),
   lazyPerLookup("PaymentBannerBloc", "BlocModule", paymentsFeature, "createPaymentBannerBloc"),

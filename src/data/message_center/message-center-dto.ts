@@ -14,3 +14,16 @@ export const MessageCenterDto = z.lazy(() =>
   }),
 );
 export type MessageCenterDto = z.infer<typeof MessageCenterDto>;
+
+/** The entry as JSON, its seven keys in this order. */
+export function messageCenterDtoToJson(dto: MessageCenterDto) {
+  return {
+    context_id: dto.context_id,
+    sender_id: dto.sender_id,
+    name: dto.name,
+    thumbnail: dto.thumbnail,
+    header: dto.header,
+    created_at: dto.created_at,
+    read: dto.read,
+  };
+}

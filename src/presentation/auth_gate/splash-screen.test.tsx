@@ -84,7 +84,7 @@ describe("SplashScreen", () => {
       perLookup(SplashBloc, "BlocModule", never),
       perLookup(MessageCenterDetailsBloc, "BlocModule", never),
       perLookup(MessageCenterBloc, "BlocModule", () =>
-        keep(new MessageCenterBloc({ getConversations: async () => [] })),
+        keep(new MessageCenterBloc({ getConversations: async () => [], deleteMessages: async () => {} })),
       ),
       perLookup(QuickFilterBloc, "BlocModule", () =>
         keep(

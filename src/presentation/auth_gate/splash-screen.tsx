@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { BlocProvider, LazyBlocProvider, useBloc } from "../../platform/bloc/index.ts";
+import { token } from "../../platform/container/index.ts";
 import { Log, stackOf } from "../../platform/log/index.ts";
 import { AppUpdateWidgetContainer } from "../app_update/app-update-widget-container.tsx";
 import { RemoteConfigBloc } from "../app_update/remote-config-bloc.ts";
@@ -10,8 +11,8 @@ import { AuthBloc } from "../auth/auth-bloc.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { LoginBloc } from "../login/login-bloc.ts";
 import { LogoutBloc } from "../logout/logout-bloc.ts";
-import { MessageCenterBloc } from "../message_center/message-center-bloc.ts";
-import { MessageCenterDetailsBloc } from "../message_center/message-center-details-bloc.ts";
+import type { MessageCenterBloc } from "../message_center/message-center-bloc.ts";
+import type { MessageCenterDetailsBloc } from "../message_center/message-center-details-bloc.ts";
 import { SplashBloc } from "../native_splash/splash-bloc.ts";
 import { QuickFilterBloc } from "../quick_filter/quick-filter-bloc.ts";
 import { loadSignedInCodeAhead } from "./signed-in-start.ts";
@@ -39,6 +40,10 @@ export function SplashScreen() {
     <B,>(type: abstract new (...args: never[]) => B) =>
     () =>
       registry.getDependency(type);
+  const byName =
+    <B,>(name: string) =>
+    () =>
+      registry.getDependency(token<B>(name));
 
   // In this order, outermost first.
   return (
@@ -46,10 +51,14 @@ export function SplashScreen() {
       <BlocProvider bloc={authBloc}>
         <LazyBlocProvider type={LoginBloc} create={fromRegistry(LoginBloc)}>
           <LazyBlocProvider type={SplashBloc} create={fromRegistry(SplashBloc)}>
-            <LazyBlocProvider type={MessageCenterBloc} create={fromRegistry(MessageCenterBloc)}>
+            {/* By name: the message centre's code loads with its screens. */}
+            <LazyBlocProvider
+              type="MessageCenterBloc"
+              create={byName<MessageCenterBloc>("MessageCenterBloc")}
+            >
               <LazyBlocProvider
-                type={MessageCenterDetailsBloc}
-                create={fromRegistry(MessageCenterDetailsBloc)}
+                type="MessageCenterDetailsBloc"
+                create={byName<MessageCenterDetailsBloc>("MessageCenterDetailsBloc")}
               >
                 <BlocProvider bloc={remoteConfigBloc}>
                   {/* One for the whole app, kept beyond this tree. */}

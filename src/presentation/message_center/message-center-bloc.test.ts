@@ -1,10 +1,12 @@
+import { Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { MessageCenterModel } from "../../domain/message_center/message-center-model.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
 import { MessageCenterBloc } from "./message-center-bloc.ts";
-import { FetchMessageCenterEvent } from "./message-center-event.ts";
+import { FetchMessageCenterEvent, RemoveMessageCenterEvent } from "./message-center-event.ts";
 import {
   ErrorMessageCenterState,
+  InitialMessageCenterState,
   LoadingMessageCenterState,
   type MessageCenterState,
   SuccessMessageCenterListState,
@@ -28,6 +30,7 @@ describe("the message-centre list", () => {
   it("loads the conversations with the event's flag, in the back end's order", async () => {
     const flags: boolean[] = [];
     const bloc = new MessageCenterBloc({
+      deleteMessages: async () => {},
       getConversations: async (isMigration) => {
         flags.push(isMigration);
         return [model("b"), model("a")];
@@ -48,6 +51,7 @@ describe("the message-centre list", () => {
   it("keeps the last list when a fetch fails and shows the failure", async () => {
     let fail = false;
     const bloc = new MessageCenterBloc({
+      deleteMessages: async () => {},
       getConversations: async () => {
         if (fail) throw AppErrors.vehicleNotFound;
         return [model("a")];
@@ -65,7 +69,10 @@ describe("the message-centre list", () => {
   it("shows only the answer of the latest of two overlapping fetches", async () => {
     const answers = [deferred<MessageCenterModel[]>(), deferred<MessageCenterModel[]>()];
     let call = 0;
-    const bloc = new MessageCenterBloc({ getConversations: () => answers[call++]!.promise });
+    const bloc = new MessageCenterBloc({
+      deleteMessages: async () => {},
+      getConversations: () => answers[call++]!.promise,
+    });
     bloc.add(new FetchMessageCenterEvent(true));
     bloc.add(new FetchMessageCenterEvent(true));
     await settle();
@@ -77,5 +84,63 @@ describe("the message-centre list", () => {
     expect(
       state instanceof SuccessMessageCenterListState && state.messages.map((m) => m.model.contextId),
     ).toEqual(["new"]);
+  });
+});
+
+describe("removing a message", () => {
+  const ids = (bloc: MessageCenterBloc) => bloc.messages.map((m) => m.model.contextId);
+
+  async function loaded(deleteMessages: (contextId: string) => Promise<void>, signOuts?: Subject<void>) {
+    const bloc = new MessageCenterBloc(
+      { getConversations: async () => [model("a"), model("b")], deleteMessages },
+      signOuts,
+    );
+    bloc.add(new FetchMessageCenterEvent(true));
+    await settle();
+    const states: MessageCenterState[] = [];
+    bloc.stream.subscribe((s) => states.push(s));
+    return { bloc, states };
+  }
+
+  it.each([
+    ["a held message leaves the list", "a", ["b"]],
+    ["an unknown message is still deleted at the back end, the list unchanged", "zz", ["a", "b"]],
+  ])("%s", async (_case, contextId, left) => {
+    const deleted: string[] = [];
+    const { bloc, states } = await loaded(async (id) => {
+      deleted.push(id);
+    });
+    bloc.add(new RemoveMessageCenterEvent(contextId, "s", true));
+    await settle();
+    expect(deleted).toEqual([contextId]);
+    expect(ids(bloc)).toEqual(left);
+    expect(states.some((s) => s instanceof LoadingMessageCenterState)).toBe(false);
+  });
+
+  it("keeps the list when the delete fails and shows the failure", async () => {
+    const failure = new Error("dropped");
+    const { bloc } = await loaded(async () => {
+      throw failure;
+    });
+    bloc.add(new RemoveMessageCenterEvent("a", "s", true));
+    await settle();
+    expect(bloc.state).toEqual(new ErrorMessageCenterState(failure));
+    expect(ids(bloc)).toEqual(["a", "b"]);
+  });
+
+  it("forgets the list at a sign-out, also one a delete under way would have shrunk", async () => {
+    const signOuts = new Subject<void>();
+    const answer = deferred<void>();
+    const { bloc } = await loaded(() => answer.promise, signOuts);
+    bloc.add(new RemoveMessageCenterEvent("a", "s", true));
+    await settle();
+    signOuts.next();
+    await settle();
+    answer.resolve();
+    await settle();
+    expect(bloc.state).toBe(InitialMessageCenterState.instance);
+    expect(bloc.messages).toEqual([]);
+    await bloc.close();
+    expect(signOuts.observed).toBe(false);
   });
 });

@@ -176,6 +176,7 @@ function mountMore({
           fetches.push(fetches.length + 1);
           return conversations();
         },
+        deleteMessages: async () => {},
       });
       blocs.push(bloc);
       return bloc;

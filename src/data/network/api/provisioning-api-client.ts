@@ -1,6 +1,7 @@
 import { BuildSettings } from "../../../configurations/build-settings.ts";
 import type { PatchContentFilterRequest } from "../../../domain/content_filter/patch-content-filter-request.ts";
 import type { LocationLinkOptions } from "../../../domain/location_link/location-link-options.ts";
+import type { MessageCenterRequest } from "../../../domain/message_center/message-center-request.ts";
 import type { PostPrivateTagModeRequest } from "../../../domain/private_tag_mode/post-private-tag-mode-request.ts";
 import type { FeaturePromosRequest } from "../../../domain/promo/feature-promos-request.ts";
 import type {
@@ -35,6 +36,7 @@ import type {
   KivoTokenExchangeRequest,
   KivoTokenExchangeResponse,
 } from "../../login/kivo/kivo-login-dto.ts";
+import type { MessageCenterDetailsDto } from "../../message_center/message-center-details-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
 import type { MyCouponDto, MyRedeemedCouponDto } from "../../my_coupons/my-coupon-records.ts";
 import type { OnboardingProgressCompleteRequest } from "../../onboarding/onboarding-progress-complete-request.ts";
@@ -63,6 +65,10 @@ import { loadContractOperations } from "./load-contract-operations.ts";
 import { type DriveScoreOperations, loadDriveScoreOperations } from "./load-drive-score-operations.ts";
 import { loadKivoLoginOperations } from "./load-kivo-login-operations.ts";
 import { loadLocationLinkOperations } from "./load-location-link-operations.ts";
+import {
+  loadMessageCenterOperations,
+  type MessageCenterOperations,
+} from "./load-message-center-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadPromoOperations } from "./load-promo-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
@@ -343,6 +349,53 @@ export class ProvisioningApiClient extends RestClient {
   /** The message-centre entries of a mobile-platform user. */
   getConversationsWithMpsHeader(target: string, id: string): Promise<MessageCenterDto[]> {
     return this.send(withAuthTarget(target, conversationsOperation(id)));
+  }
+
+  /** One message of a vehicle's provisioning. */
+  getConversationDetails(id: string, senderId: string, contextId: string): Promise<MessageCenterDetailsDto> {
+    return this.#message((o) => o.conversationDetailsOperation(undefined, id, senderId, contextId));
+  }
+
+  getConversationDetailsWithMpsHeader(
+    target: string,
+    id: string,
+    senderId: string,
+    contextId: string,
+  ): Promise<MessageCenterDetailsDto> {
+    return this.#message((o) => o.conversationDetailsOperation(target, id, senderId, contextId));
+  }
+
+  /** Marks a message read or clicked. */
+  patchMessageStatus(
+    contextId: string,
+    request: MessageCenterRequest,
+    id: string,
+    senderId: string,
+  ): Promise<void> {
+    return this.#message((o) => o.patchMessageStatusOperation(undefined, contextId, request, id, senderId));
+  }
+
+  patchMessageStatusWithMpsHeader(
+    target: string,
+    contextId: string,
+    request: MessageCenterRequest,
+    id: string,
+    senderId: string,
+  ): Promise<void> {
+    return this.#message((o) => o.patchMessageStatusOperation(target, contextId, request, id, senderId));
+  }
+
+  deleteMessage(id: string, senderId: string, contextId: string): Promise<void> {
+    return this.#message((o) => o.deleteMessageOperation(undefined, id, senderId, contextId));
+  }
+
+  deleteMessageWithMpsHeader(target: string, id: string, senderId: string, contextId: string): Promise<void> {
+    return this.#message((o) => o.deleteMessageOperation(target, id, senderId, contextId));
+  }
+
+  /** A message operation, loaded with its first call. */
+  async #message<R>(operation: (operations: MessageCenterOperations) => RestOperation<R>): Promise<R> {
+    return this.send(operation(await loadMessageCenterOperations()));
   }
 
   /** The profile of a provisioning. */

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { AuthenticatorsModel } from "../../../domain/charge_card/authenticators-model.ts";
 import { loadStationEntry } from "../../../modules/features.ts";
-import { UrlOpener } from "../../../utils/url-opener.ts";
 import { contentFilterApp } from "../../content_filter/screens/content-filter-screen.fixture.tsx";
 import { chargingStation } from "../../fuel_selection/echarging/charging-prices.fixture.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
@@ -126,9 +125,7 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
   ["trip:trip_feedback_report_success_screen", () => AppRoutes.tripErrorReportSuccessScreen, sheet(full)],
   ["more:user_account:user_settings:user_profile", () => AppRoutes.userProfile, slide],
   ["more:settings:tags", () => AppRoutes.settingsTags, slide],
-  ["more:message_center", () => MoreRoutes.messageCenter([model, model]), slide],
   ["more:tenantEditProfile", () => MoreRoutes.tenantEditProfile, slide],
-  ["more:contact-support", () => MoreRoutes.contactSupport(false, UrlOpener.instance), slide],
 ];
 
 // Routes whose screens are built already.
@@ -354,9 +351,9 @@ describe("the route catalogue", () => {
 
   it("hands the screens only plain values, never a token", async () => {
     const app = await signedInApp(texts);
-    app.push(MoreRoutes.messageCenter([], { contextId: "c-1", isDeepLink: true }));
+    app.push(MoreRoutes.settingsTags);
     const shown = await app.standIn();
-    expect(shown.args).toEqual({ isDeepLink: true, contextId: "c-1", messages: "0 items" });
+    expect(shown.args).toEqual({ startTab: "showTags" });
   });
 
   it("makes route values once and shares the same route under two names", () => {

@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Pages } from "../../../domain/authorised_pages/pages.ts";
-import { CTAModel } from "../../../domain/cta/cta-model.ts";
-import { CTAType } from "../../../domain/cta/cta-type.ts";
 import { ReceiptQuery } from "../../../domain/receipt/receipt-query.ts";
 import { perLookup } from "../../../injector/registration.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
@@ -15,7 +13,6 @@ import type { AppRoute } from "../app-route.ts";
 import { rootRouteOf } from "../root-routes.ts";
 import { CarValuationRoutes } from "./car_valuation/car-valuation-routes.tsx";
 import { Co2CompensationRoutes } from "./co2_compensation/co2-compensation-routes.tsx";
-import { CTARoutes } from "./cta/cta-routes.tsx";
 import { CustomPopupRoute } from "./custom-popup-route.tsx";
 import { CustomRoute } from "./custom-route.tsx";
 import { DriveScoreRoutes } from "./drive_score/drive-score-routes.tsx";
@@ -26,7 +23,7 @@ import { MoreRoutes } from "./more/more-routes.tsx";
 import { PagesRoutes } from "./pages_routes/pages-routes.tsx";
 import { ActivateServiceBloc, BrowserModes, type ServiceGatewayModel } from "./pending-types.ts";
 import { ReceiptRoutes } from "./receipt/receipt-routes.tsx";
-import { lastPropsOf, rendersOf, standInRenders } from "./recorded-stand-ins.fixture.tsx";
+import { rendersOf, standInRenders } from "./recorded-stand-ins.fixture.tsx";
 import { addedVoucherFixture, loadTexts, signedInApp, voucherFixture } from "./routes.fixture.tsx";
 import { ServicesRoutes } from "./services/services-routes.tsx";
 import { UserProfileRoutes } from "./user_profile/user-profile-routes.tsx";
@@ -59,7 +56,6 @@ const onB = () => {};
 const model = { id: "model" };
 const driveScore = new DriveScoreViewModel(undefined);
 const vehicle = { plate: "ZH 1" };
-const messages = [model, model];
 const switzerland = new LanguageCountryModel("Switzerland", "1184", "CH");
 const service = { isHiddenAndRemovable: false };
 const internalGateway: ServiceGatewayModel = {
@@ -151,16 +147,10 @@ const members: readonly Member[] = [
   ]),
   member(
     "more:message_center",
-    () => MoreRoutes.messageCenter(messages, { contextId: "c-1", isDeepLink: true, senderId: "s-1" }),
+    () => MoreRoutes.messageCenter([], { contextId: "c-1", isDeepLink: true, senderId: "s-1" }),
     "each use",
     "none",
     slide,
-    [
-      ["isDeepLink", true],
-      ["contextId", "c-1"],
-      ["senderId", "s-1"],
-      ["messages", messages],
-    ],
   ),
   member("more", () => MoreRoutes.more, "once", "tab", { kind: "tab" }),
   member("more:logout_screen", () => MoreRoutes.logoutScreen, "once", "none", slide),
@@ -177,12 +167,6 @@ const members: readonly Member[] = [
     "each use",
     "none",
     slide,
-    [
-      ["email", "support@nuxel-drive.ch"],
-      ["phone", "+41 44 500 12 34"],
-      ["urlOpener", UrlOpener.instance],
-      ["showContactHours", false],
-    ],
   ),
   member(
     "more:message_center_details",
@@ -190,11 +174,6 @@ const members: readonly Member[] = [
     "each use",
     "none",
     slide,
-    [
-      ["senderId", "s-1"],
-      ["contextId", "c-1"],
-      ["isRead", true],
-    ],
   ),
   member("more:share_referral_code", () => MoreRoutes.shareReferralCode("NUX-1"), "each use", "none", slide),
   member(
@@ -577,19 +556,6 @@ describe("the route holders of More, profile, pages, car services, receipts, jou
     // The two leasing routes of one name open different screens.
     expect(rendersOf("leasing_watcher_statistics").map((render) => render.props)).toContainEqual({
       contract: model,
-    });
-  });
-
-  it("opens the message list from the details link without query values: a link, no ids", async () => {
-    const app = await signedInApp(texts, [activation]);
-    app.push(CTARoutes.cta(new CTAModel("", CTAType.deepLink, "/more/message_center/details", "")));
-    const shown = await app.standIn();
-    expect(shown.route).toBe("more:message_center");
-    expect(lastPropsOf("more:message_center")).toEqual({
-      isDeepLink: true,
-      contextId: undefined,
-      senderId: undefined,
-      messages: [],
     });
   });
 

@@ -51,13 +51,6 @@ const standIns: readonly [link: string, route: string, args: Record<string, unkn
   ["/my_garage", "my_garage", { isAppBarHidden: false }],
   ["/serviceprovider?id=s-1", "service", { serviceId: "s-1" }],
   ["/deep/serviceprovider?id=s-2", "service", { serviceId: "s-2" }],
-  ["/more/message_center", "more:message_center", { isDeepLink: true, messages: "0 items" }],
-  ["/more/message_center/details", "more:message_center", { isDeepLink: true, messages: "0 items" }],
-  [
-    "/more/message_center/details?context_id=c-1&sender_id=s-9",
-    "more:message_center",
-    { isDeepLink: true, contextId: "c-1", senderId: "s-9", messages: "0 items" },
-  ],
   ["/more/settings", "more:settings", {}],
   ["/more/settings/notifications", "more:settings", {}],
   ["/more/settings/journeys", "more:settings:journeys", { startTab: "showTrips" }],
@@ -180,6 +173,15 @@ describe("the deep-link table", () => {
 
   it("/add_vin opens the add-VIN sheet", () => {
     expect(resolve("/add_vin")?.name).toBe("scan:add_vin_screen");
+  });
+
+  // Their values reach the screen, which fetches and opens the named message (the browser tests).
+  it.each([
+    "/more/message_center",
+    "/more/message_center/details",
+    "/more/message_center/details?context_id=c-1",
+  ])("%s opens the message centre", (link) => {
+    expect(resolve(link)?.name).toBe("more:message_center");
   });
 
   it("/more/vouchers opens the voucher screen", () => {

@@ -4,15 +4,18 @@ import type { VouchersModel } from "../../../../domain/voucher/vouchers-model.ts
 import {
   chargeCardsFeature,
   contractFeature,
+  customerBenefitFeature,
+  messageCentreFeature,
   paymentsFeature,
   rewardsFeature,
 } from "../../../../modules/features.ts";
 import type { UrlOpener } from "../../../../utils/url-opener.ts";
 import { AppSingleton } from "../../../app/app-singleton.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
+import type { MessageViewModel } from "../../../message_center/message-view-model.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { contractScreens } from "../contract/contract-routes.tsx";
-import type { MessageViewModel, SettingsScreenOptions } from "../pending-types.ts";
+import type { SettingsScreenOptions } from "../pending-types.ts";
 import { bottomSheet, homeTab, lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
@@ -30,8 +33,15 @@ const PaymentMethodScreen = lazyScreen(
   "PaymentMethodScreen",
 );
 const SettingsScreen = lazyScreen(standIn, "RouteStandInScreen");
-const MessageCenterScreen = lazyScreen(standIn, "RouteStandInScreen");
-const ContactSupportScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The message screens come with the message centre's rows and the texts past the sign-in.
+const messageCentreScreens = () =>
+  afterAllTexts(import("../../../message_center/message-center-screens.ts"), messageCentreFeature.load());
+const MessageCenterScreen = lazyScreen(messageCentreScreens, "MessageCenterScreen");
+// The insurer card of the screen reads its profile through the customer-benefit rows.
+const ContactSupportScreen = lazyScreen(
+  () => afterAllTexts(import("../../../more/contact-support-screen.tsx"), customerBenefitFeature.load()),
+  "ContactSupportScreen",
+);
 const ChargeCardScreen = lazyScreen(
   () =>
     afterAllTexts(
@@ -46,7 +56,7 @@ const referFriendScreens = () =>
 const ReferFriendScreen = lazyScreen(referFriendScreens, "ReferFriendScreen");
 const ReferralCodeShareWidget = lazyScreen(referFriendScreens, "ReferralCodeShareWidget");
 const TenantEditProfileScreen = lazyScreen(standIn, "RouteStandInScreen");
-const MessageCenterDetailsScreen = lazyScreen(standIn, "RouteStandInScreen");
+const MessageCenterDetailsScreen = lazyScreen(messageCentreScreens, "MessageCenterDetailsScreen");
 const LicencesScreen = lazyScreen(
   () => import("../../../more/licences/licences-screen.tsx"),
   "LicencesScreen",
