@@ -17,12 +17,7 @@ describe("kivo build: the roads of the check-state", () => {
 
   it.each([
     ["ready@kivo.example", "a sign-in", "enter-password-screen", undefined],
-    [
-      "newdriver@kivo.example",
-      "a registration",
-      "kivo-registration-screen",
-      { email: "newdriver@kivo.example" },
-    ],
+    ["newdriver@kivo.example", "a registration", "kivo-registration-screen", undefined],
     ["migrate@kivo.example", "a migration", "migrate-confirmation-screen", { email: "migrate@kivo.example" }],
     [
       "fvmove@kivo.example",

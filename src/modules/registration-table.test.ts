@@ -231,6 +231,7 @@ import { KivoLoginBloc } from "../presentation/login_flow/kivo/login/kivo-login-
 import { LoginFlowBloc } from "../presentation/login_flow/kivo/login-flow-bloc.ts";
 import { KivoMergeBloc } from "../presentation/login_flow/kivo/merge/kivo-merge-bloc.ts";
 import { KivoOtpBloc } from "../presentation/login_flow/kivo/otp/kivo-otp-bloc.ts";
+import { KivoRegistrationBloc } from "../presentation/login_flow/kivo/registration/kivo-registration-bloc.ts";
 import { KivoResetPasswordBloc } from "../presentation/login_flow/kivo/reset_password/kivo-reset-password-bloc.ts";
 import { RegistrationBloc } from "../presentation/login_flow/palvorine/registration/registration-bloc.ts";
 import { ResetPasswordBloc } from "../presentation/login_flow/palvorine/reset_password/reset-password-bloc.ts";
@@ -550,6 +551,7 @@ describe("registration table", () => {
     KivoLoginBloc,
     KivoResetPasswordBloc,
     KivoOtpBloc,
+    KivoRegistrationBloc,
     KivoConsentBloc,
     KivoMergeBloc,
     KivoBrandSelectorBloc,

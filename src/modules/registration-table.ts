@@ -820,6 +820,7 @@ export const registrationTable: readonly Registration[] = [
     "createVehicleTypeSelectionBloc",
   ),
   lazyPerLookup("FeedbackBloc", "BlocModule", chargingFeature, "createFeedbackBloc"),
+  lazyPerLookup("KivoRegistrationBloc", "BlocModule", kivoFeature, "createKivoRegistrationBloc"),
   lazyPerLookup("KivoOtpBloc", "BlocModule", kivoFeature, "createKivoOtpBloc"),
   lazyPerLookup("KivoIdBloc", "BlocModule", kivoFeature, "createKivoIdBloc"),
   lazyPerLookup("KivoResetPasswordBloc", "BlocModule", kivoFeature, "createKivoResetPassword"),

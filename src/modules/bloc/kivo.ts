@@ -11,6 +11,7 @@ import { KivoLoginBloc } from "../../presentation/login_flow/kivo/login/kivo-log
 import { LoginFlowBloc } from "../../presentation/login_flow/kivo/login-flow-bloc.ts";
 import { KivoMergeBloc } from "../../presentation/login_flow/kivo/merge/kivo-merge-bloc.ts";
 import { KivoOtpBloc } from "../../presentation/login_flow/kivo/otp/kivo-otp-bloc.ts";
+import { KivoRegistrationBloc } from "../../presentation/login_flow/kivo/registration/kivo-registration-bloc.ts";
 import { KivoResetPasswordBloc } from "../../presentation/login_flow/kivo/reset_password/kivo-reset-password-bloc.ts";
 
 export function createLoginFlowBloc(c: ServiceContainer): LoginFlowBloc {
@@ -51,4 +52,8 @@ export function createKivoMerge(c: ServiceContainer): KivoMergeBloc {
 
 export function createKivoBrandSelectorBloc(c: ServiceContainer): KivoBrandSelectorBloc {
   return new KivoBrandSelectorBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor));
+}
+
+export function createKivoRegistrationBloc(c: ServiceContainer): KivoRegistrationBloc {
+  return new KivoRegistrationBloc(c.get(KivoLoginInteractor), c.get(MobilePlatformKivoLoginInteractor));
 }

@@ -5,6 +5,7 @@ import {
   createKivoLoginBloc,
   createKivoMerge,
   createKivoOtpBloc,
+  createKivoRegistrationBloc,
   createKivoResetPassword,
   createLoginFlowBloc,
 } from "../bloc/kivo.ts";
@@ -31,4 +32,5 @@ export const BlocModule = {
   createKivoConsentBloc,
   createKivoMerge,
   createKivoBrandSelectorBloc,
+  createKivoRegistrationBloc,
 };

@@ -49,6 +49,7 @@ import {
 import { LoginUiOptions } from "./login-ui-options.ts";
 import { MergeScreen } from "./merge/merge-screen.tsx";
 import { OtpScreen } from "./otp/otp-screen.tsx";
+import { RegistrationScreen } from "./registration/registration-screen.tsx";
 import type { UserOptions } from "./registration/user-options.ts";
 import { ResetPasswordConfirmationScreen } from "./reset_password/reset-password-confirmation-screen.tsx";
 import { ResetPasswordScreen } from "./reset_password/reset-password-screen.tsx";
@@ -91,8 +92,7 @@ export function pageOf(state: LoginFlowState): AppPage | undefined {
   if (state instanceof KivoIdLoginFlowState) return appPage("kivo-id-screen", <KivoIdScreen />);
   if (state instanceof LoginLoginFlowState)
     return appPage("enter-password-screen", <LoginScreen options={state.options} />);
-  if (state instanceof RegistrationLoginFlowState)
-    return standIn("kivo-registration-screen", { email: state.options.email });
+  if (state instanceof RegistrationLoginFlowState) return RegistrationScreen.page(state.options);
   if (state instanceof RegistrationConsentLoginFlowState)
     return appPage("kivo-consent-screen", <RegistrationConsentPage options={state.options} />);
   if (state instanceof RegistrationPasswordLoginFlowState) return standIn("set-password-screen");
