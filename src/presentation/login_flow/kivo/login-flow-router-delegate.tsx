@@ -53,6 +53,7 @@ import { RegistrationScreen } from "./registration/registration-screen.tsx";
 import type { UserOptions } from "./registration/user-options.ts";
 import { ResetPasswordConfirmationScreen } from "./reset_password/reset-password-confirmation-screen.tsx";
 import { ResetPasswordScreen } from "./reset_password/reset-password-screen.tsx";
+import { SetPasswordScreen } from "./set_password/set-password-screen.tsx";
 import { ValueTourBeforeLoginScreen } from "./value_tour/value-tour-before-login-screen.tsx";
 import { LoginNotAllowedScreen } from "./welcome/login-not-allowed-screen.tsx";
 import { WelcomeScreen } from "./welcome/welcome-screen.tsx";
@@ -95,7 +96,7 @@ export function pageOf(state: LoginFlowState): AppPage | undefined {
   if (state instanceof RegistrationLoginFlowState) return RegistrationScreen.page(state.options);
   if (state instanceof RegistrationConsentLoginFlowState)
     return appPage("kivo-consent-screen", <RegistrationConsentPage options={state.options} />);
-  if (state instanceof RegistrationPasswordLoginFlowState) return standIn("set-password-screen");
+  if (state instanceof RegistrationPasswordLoginFlowState) return SetPasswordScreen.page(state.options);
   if (state instanceof OtpLoginFlowState) return OtpScreen.page(state.email, state.password);
   if (state instanceof ConsentLoginFlowState) return KivoConsentScreen.page();
   if (state instanceof MergeLoginFlowState) return appPage("kivo-merge-screen", <MergeScreen />);

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type StepFixture, stepFixture } from "../kivo-step.fixture.tsx";
+import { inputOf, type StepFixture, stepFixture } from "../kivo-step.fixture.tsx";
 import {
   ContinueMobilePlatformRegistrationWithOptions,
   ContinueRegistrationWithOptions,
@@ -18,11 +18,6 @@ function mount(isMigrated = true) {
   fixture.mount(<RegistrationWidget options={new LoginUiOptions(email)} isMigrated={isMigrated} />);
 }
 
-const inputOf = (testId: string): HTMLInputElement => {
-  const input = screen.getByTestId(testId).querySelector("input");
-  if (input === null) throw new Error(`${testId} has no input`);
-  return input;
-};
 const phone = () => inputOf("KivoRegistrationScreen-phone");
 const action = () => screen.getByTestId("KivoRegistrationScreen-action-button") as HTMLButtonElement;
 
