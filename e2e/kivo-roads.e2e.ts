@@ -18,7 +18,7 @@ describe("kivo build: the roads of the check-state", () => {
   it.each([
     ["ready@kivo.example", "a sign-in", "enter-password-screen", undefined],
     ["newdriver@kivo.example", "a registration", "kivo-registration-screen", undefined],
-    ["migrate@kivo.example", "a migration", "migrate-confirmation-screen", { email: "migrate@kivo.example" }],
+    ["migrate@kivo.example", "a migration", "migrate-confirmation-screen", undefined],
     [
       "fvmove@kivo.example",
       "a move from the maker's app",

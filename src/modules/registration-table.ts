@@ -520,6 +520,13 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("VoucherProvider", "DataModule", rewardsFeature, "createVoucherProvider"),
   lazyShared("OnboardingProvider", "DataModule", onboardingFeature, "createOnboardingProvider"),
   lazyShared("KivoBrandProvider", "DataModule", kivoFeature, "createKivoBrandProvider"),
+  lazyShared("KivoMigrateProvider", "DataModule", kivoFeature, "createKivoMigrateProvider"),
+  lazyShared(
+    "MobilePlatformKivoMigrateProvider",
+    "DataModule",
+    kivoFeature,
+    "createMobilePlatformKivoMigrateProvider",
+  ),
   lazyShared("ChangeVinProvider", "DataModule", addVinFeature, "createChangeVinProvider"),
   lazyShared(
     "MobilePlatformChangeVinProvider",
@@ -710,6 +717,13 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("FeedbackInteractor", "DomainModule", chargingFeature, "createFeedbackInteractor"),
   lazyPerLookup("VoucherInteractor", "DomainModule", rewardsFeature, "createVoucherInteractor"),
   perLookup(OnboardingInteractor, "DomainModule", DomainModule.createOnboardingInteractor),
+  lazyPerLookup("KivoMigrateInteractor", "DomainModule", kivoFeature, "createKivoMigrateInteractor"),
+  lazyPerLookup(
+    "MobilePlatformKivoMigrateInteractor",
+    "DomainModule",
+    kivoFeature,
+    "createMobilePlatformKivoMigrateInteractor",
+  ),
   lazyPerLookup("ChangeVinInteractor", "DomainModule", addVinFeature, "createChangeVinInteractor"),
   lazyPerLookup(
     "MobilePlatformChangeVinInteractor",
@@ -829,6 +843,13 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("OnboardingFlowBloc", "BlocModule", onboardingFeature, "createOnboardingFlowBloc"),
   lazyPerLookup("KivoConsentBloc", "BlocModule", kivoFeature, "createKivoConsentBloc"),
   lazyPerLookup("KivoBrandSelectorBloc", "BlocModule", kivoFeature, "createKivoBrandSelectorBloc"),
+  lazyPerLookup(
+    "KivoMigrateConfirmationBloc",
+    "BlocModule",
+    kivoFeature,
+    "createKivoMigrateConfirmationBloc",
+  ),
+  lazyPerLookup("KivoVerifyPhoneNumberBloc", "BlocModule", kivoFeature, "createKivoVerifyPhoneNumberBloc"),
   lazyPerLookup("PrivateTagModeBloc", "BlocModule", privateTagModeFeature, "createPrivateTagModeBloc"),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),
   perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),

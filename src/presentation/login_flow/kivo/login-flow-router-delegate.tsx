@@ -48,6 +48,9 @@ import {
 } from "./login-flow-state.ts";
 import { LoginUiOptions } from "./login-ui-options.ts";
 import { MergeScreen } from "./merge/merge-screen.tsx";
+import { KivoVerifyPhoneNumberScreen } from "./migrate/kivo-verify-phone-number-screen.tsx";
+import { MigrateAccountDetailsScreen } from "./migrate/migrate-account-details-screen.tsx";
+import { MigrateConfirmationScreen } from "./migrate/migrate-confirmation-screen.tsx";
 import { OtpScreen } from "./otp/otp-screen.tsx";
 import { RegistrationScreen } from "./registration/registration-screen.tsx";
 import type { UserOptions } from "./registration/user-options.ts";
@@ -110,14 +113,12 @@ export function pageOf(state: LoginFlowState): AppPage | undefined {
     const completion = target === undefined ? undefined : new CompleteBrandSelectorEvent(target, options);
     return appPage("kvo-brand-selector-screen", <BrandSelectorPage completion={completion} />);
   }
-  if (state instanceof MigrateLoginFlowState)
-    return standIn("migrate-confirmation-screen", { email: state.email });
+  if (state instanceof MigrateLoginFlowState) return MigrateConfirmationScreen.page(state.email);
   if (state instanceof MigrateFerroVaneLoginFlowState)
     return standIn("migrate-ferrovane-confirmation-screen", { email: state.email });
-  if (state instanceof VerifyPhoneNumberLoginFlowState)
-    return standIn("kivo-verify-phone-number", { email: state.email });
+  if (state instanceof VerifyPhoneNumberLoginFlowState) return KivoVerifyPhoneNumberScreen.page(state.email);
   if (state instanceof MigrateAccountDetailLoginFlowState)
-    return standIn("migrate-account-details-screen", { email: state.user.email });
+    return MigrateAccountDetailsScreen.page(state.user);
   if (state instanceof ResetPasswordLoginFlowState)
     return appPage("kivo-reset-password-screen", <ResetPasswordScreen email={state.email} />);
   if (state instanceof ResetPasswordConfirmationLoginFlowState)
