@@ -239,6 +239,7 @@ import { KivoLoginBloc } from "../presentation/login_flow/kivo/login/kivo-login-
 import { LoginFlowBloc } from "../presentation/login_flow/kivo/login-flow-bloc.ts";
 import { KivoMergeBloc } from "../presentation/login_flow/kivo/merge/kivo-merge-bloc.ts";
 import { KivoMigrateConfirmationBloc } from "../presentation/login_flow/kivo/migrate/kivo-migrate-confirmation-bloc.ts";
+import { KivoMigrateFerrovaneConfirmationBloc } from "../presentation/login_flow/kivo/migrate/kivo-migrate-ferrovane-confirmation-bloc.ts";
 import { KivoVerifyPhoneNumberBloc } from "../presentation/login_flow/kivo/migrate/kivo-verify-phone-number-bloc.ts";
 import { KivoOtpBloc } from "../presentation/login_flow/kivo/otp/kivo-otp-bloc.ts";
 import { KivoRegistrationBloc } from "../presentation/login_flow/kivo/registration/kivo-registration-bloc.ts";
@@ -570,6 +571,7 @@ describe("registration table", () => {
     KivoMergeBloc,
     KivoBrandSelectorBloc,
     KivoMigrateConfirmationBloc,
+    KivoMigrateFerrovaneConfirmationBloc,
     KivoVerifyPhoneNumberBloc,
     ContractServiceMapper,
     ReferFriendMapper,

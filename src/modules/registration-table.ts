@@ -849,6 +849,12 @@ export const registrationTable: readonly Registration[] = [
     kivoFeature,
     "createKivoMigrateConfirmationBloc",
   ),
+  lazyPerLookup(
+    "KivoMigrateFerrovaneConfirmationBloc",
+    "BlocModule",
+    kivoFeature,
+    "createKivoMigrateFerrovaneConfirmationBloc",
+  ),
   lazyPerLookup("KivoVerifyPhoneNumberBloc", "BlocModule", kivoFeature, "createKivoVerifyPhoneNumberBloc"),
   lazyPerLookup("PrivateTagModeBloc", "BlocModule", privateTagModeFeature, "createPrivateTagModeBloc"),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),

@@ -15,6 +15,7 @@ import { KivoLoginBloc } from "../../presentation/login_flow/kivo/login/kivo-log
 import { LoginFlowBloc } from "../../presentation/login_flow/kivo/login-flow-bloc.ts";
 import { KivoMergeBloc } from "../../presentation/login_flow/kivo/merge/kivo-merge-bloc.ts";
 import { KivoMigrateConfirmationBloc } from "../../presentation/login_flow/kivo/migrate/kivo-migrate-confirmation-bloc.ts";
+import { KivoMigrateFerrovaneConfirmationBloc } from "../../presentation/login_flow/kivo/migrate/kivo-migrate-ferrovane-confirmation-bloc.ts";
 import { KivoVerifyPhoneNumberBloc } from "../../presentation/login_flow/kivo/migrate/kivo-verify-phone-number-bloc.ts";
 import { KivoOtpBloc } from "../../presentation/login_flow/kivo/otp/kivo-otp-bloc.ts";
 import { KivoRegistrationBloc } from "../../presentation/login_flow/kivo/registration/kivo-registration-bloc.ts";
@@ -73,6 +74,15 @@ export function createKivoMigrateConfirmationBloc(c: ServiceContainer): KivoMigr
 
 export function createKivoVerifyPhoneNumberBloc(c: ServiceContainer): KivoVerifyPhoneNumberBloc {
   return new KivoVerifyPhoneNumberBloc(
+    c.get(KivoMigrateInteractor),
+    c.get(MobilePlatformKivoMigrateInteractor),
+  );
+}
+
+export function createKivoMigrateFerrovaneConfirmationBloc(
+  c: ServiceContainer,
+): KivoMigrateFerrovaneConfirmationBloc {
+  return new KivoMigrateFerrovaneConfirmationBloc(
     c.get(KivoMigrateInteractor),
     c.get(MobilePlatformKivoMigrateInteractor),
   );

@@ -5,6 +5,7 @@ import {
   createKivoLoginBloc,
   createKivoMerge,
   createKivoMigrateConfirmationBloc,
+  createKivoMigrateFerrovaneConfirmationBloc,
   createKivoOtpBloc,
   createKivoRegistrationBloc,
   createKivoResetPassword,
@@ -47,5 +48,6 @@ export const BlocModule = {
   createKivoBrandSelectorBloc,
   createKivoRegistrationBloc,
   createKivoMigrateConfirmationBloc,
+  createKivoMigrateFerrovaneConfirmationBloc,
   createKivoVerifyPhoneNumberBloc,
 };

@@ -6,7 +6,6 @@ import { FlowListeners } from "../../navigation/flow-listeners.ts";
 import type { NavigatorKey } from "../../navigation/navigator-key.ts";
 import type { NavigatorRoute } from "../../navigation/navigator-route.ts";
 import { type PageListSource, PageNavigator } from "../../navigation/page-navigator.tsx";
-import { RouteStandInScreen } from "../../navigation/stand_in/route-stand-in-screen.tsx";
 import { usePlatformNavigation, useSystemNavigation } from "../../navigation/use-system-navigation.ts";
 import { BranNotAllowedScreen } from "./brand_selector/brand-not-allowed-widget.tsx";
 import { BrandSelectorScreen } from "./brand_selector/brand-selector-screen.tsx";
@@ -51,6 +50,7 @@ import { MergeScreen } from "./merge/merge-screen.tsx";
 import { KivoVerifyPhoneNumberScreen } from "./migrate/kivo-verify-phone-number-screen.tsx";
 import { MigrateAccountDetailsScreen } from "./migrate/migrate-account-details-screen.tsx";
 import { MigrateConfirmationScreen } from "./migrate/migrate-confirmation-screen.tsx";
+import { MigrateFerroVaneConfirmationScreen } from "./migrate/migrate-ferrovane-confirmation-screen.tsx";
 import { OtpScreen } from "./otp/otp-screen.tsx";
 import { RegistrationScreen } from "./registration/registration-screen.tsx";
 import type { UserOptions } from "./registration/user-options.ts";
@@ -60,10 +60,6 @@ import { SetPasswordScreen } from "./set_password/set-password-screen.tsx";
 import { ValueTourBeforeLoginScreen } from "./value_tour/value-tour-before-login-screen.tsx";
 import { LoginNotAllowedScreen } from "./welcome/login-not-allowed-screen.tsx";
 import { WelcomeScreen } from "./welcome/welcome-screen.tsx";
-
-// The steps whose screens come later show a stand-in page under their key, with the state's plain values.
-const standIn = (key: string, values: Readonly<Record<string, string | undefined>> = {}): AppPage =>
-  appPage(key, <RouteStandInScreen {...values} />);
 
 /** The consent of a registration: its marketing choice goes on with the registration's options. */
 function RegistrationConsentPage({ options }: { readonly options: UserOptions }) {
@@ -115,7 +111,7 @@ export function pageOf(state: LoginFlowState): AppPage | undefined {
   }
   if (state instanceof MigrateLoginFlowState) return MigrateConfirmationScreen.page(state.email);
   if (state instanceof MigrateFerroVaneLoginFlowState)
-    return standIn("migrate-ferrovane-confirmation-screen", { email: state.email });
+    return MigrateFerroVaneConfirmationScreen.page(state.email);
   if (state instanceof VerifyPhoneNumberLoginFlowState) return KivoVerifyPhoneNumberScreen.page(state.email);
   if (state instanceof MigrateAccountDetailLoginFlowState)
     return MigrateAccountDetailsScreen.page(state.user);
