@@ -3,16 +3,9 @@ import type {
   MobilePlatformKivoMigrateInteractor,
 } from "../../../../domain/login/kivo/kivo-migrate-interactor.ts";
 import { Bloc } from "../../../../platform/bloc/index.ts";
-import { performStep } from "../kivo-step.ts";
+import { initiateMigration, MigrateEmailEvent } from "./migrate-initiation.ts";
 
-export abstract class KivoMigrateConfirmationEvent {
-  constructor(readonly email: string) {}
-
-  // The address stays out of the log lines this text may reach.
-  toString(): string {
-    return `${this.constructor.name}{email: ***}`;
-  }
-}
+export abstract class KivoMigrateConfirmationEvent extends MigrateEmailEvent {}
 
 export class PerformKivoMigrateConfirmation extends KivoMigrateConfirmationEvent {}
 
@@ -42,33 +35,22 @@ export class KivoMigrateConfirmationBloc extends Bloc<
   ) {
     super(KivoMigrateConfirmationState.initial);
     this.on(PerformKivoMigrateConfirmation, (event, emit) =>
-      this.#initiate(emit, this.kivoMigrateInteractor, event.email, "kivo migrate initialise error"),
+      initiateMigration(
+        emit,
+        this.kivoMigrateInteractor,
+        event.email,
+        "kivo migrate initialise error",
+        (...fields) => new KivoMigrateConfirmationState(...fields),
+      ),
     );
     this.on(PerformMobilePlatformKivoMigrateConfirmation, (event, emit) =>
-      this.#initiate(
+      initiateMigration(
         emit,
         this.mobilePlatformKivoMigrateInteractor,
         event.email,
         "kivo mps migrate initialise error",
+        (...fields) => new KivoMigrateConfirmationState(...fields),
       ),
-    );
-  }
-
-  #initiate(
-    emit: (state: KivoMigrateConfirmationState) => void,
-    interactor: Initiate,
-    email: string,
-    logText: string,
-  ): Promise<void> {
-    return performStep(
-      emit,
-      logText,
-      new KivoMigrateConfirmationState(true, false),
-      async () => {
-        await interactor.initiate(email);
-        return new KivoMigrateConfirmationState(false, true);
-      },
-      (error) => new KivoMigrateConfirmationState(false, false, error),
     );
   }
 }

@@ -3,16 +3,9 @@ import type {
   MobilePlatformKivoMigrateInteractor,
 } from "../../../../domain/login/kivo/kivo-migrate-interactor.ts";
 import { Bloc } from "../../../../platform/bloc/index.ts";
-import { performStep } from "../kivo-step.ts";
+import { initiateMigration, MigrateEmailEvent } from "./migrate-initiation.ts";
 
-export abstract class KivoMigrateFerrovaneConfirmationEvent {
-  /** The e-mail of the maker's-app account. */
-  constructor(readonly email: string) {}
-
-  toString(): string {
-    return `${this.constructor.name}{email: ***}`;
-  }
-}
+export abstract class KivoMigrateFerrovaneConfirmationEvent extends MigrateEmailEvent {}
 
 export class PerformKivoMigrateFerrovaneConfirmation extends KivoMigrateFerrovaneConfirmationEvent {}
 
@@ -42,33 +35,22 @@ export class KivoMigrateFerrovaneConfirmationBloc extends Bloc<
   ) {
     super(KivoMigrateFerrovaneConfirmationState.initial);
     this.on(PerformKivoMigrateFerrovaneConfirmation, (event, emit) =>
-      this.#initiate(emit, this.kivoMigrateInteractor, event.email, "ferroVane migrate initialise error"),
+      initiateMigration(
+        emit,
+        this.kivoMigrateInteractor,
+        event.email,
+        "ferroVane migrate initialise error",
+        (...fields) => new KivoMigrateFerrovaneConfirmationState(...fields),
+      ),
     );
     this.on(PerformMobilePlatformKivoMigrateFerrovaneConfirmation, (event, emit) =>
-      this.#initiate(
+      initiateMigration(
         emit,
         this.mobilePlatformKivoMigrateInteractor,
         event.email,
         "ferroVane mps migrate initialise error",
+        (...fields) => new KivoMigrateFerrovaneConfirmationState(...fields),
       ),
-    );
-  }
-
-  #initiate(
-    emit: (state: KivoMigrateFerrovaneConfirmationState) => void,
-    interactor: Initiate,
-    email: string,
-    logText: string,
-  ): Promise<void> {
-    return performStep(
-      emit,
-      logText,
-      new KivoMigrateFerrovaneConfirmationState(true, false),
-      async () => {
-        await interactor.initiate(email);
-        return new KivoMigrateFerrovaneConfirmationState(false, true);
-      },
-      (error) => new KivoMigrateFerrovaneConfirmationState(false, false, error),
     );
   }
 }
