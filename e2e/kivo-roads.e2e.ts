@@ -5,7 +5,6 @@ import {
   flowPageOnTop,
   kivoCheckStatePath,
   openKivoId,
-  standInOf,
   submitKivoId,
 } from "./kivo-steps.ts";
 
@@ -16,32 +15,18 @@ describe("kivo build: the roads of the check-state", () => {
   const browser = useBrowser({ tenant: "kivo" });
 
   it.each([
-    ["ready@kivo.example", "a sign-in", "enter-password-screen", undefined],
-    [
-      "newdriver@kivo.example",
-      "a registration",
-      "kivo-registration-screen",
-      { email: "newdriver@kivo.example" },
-    ],
-    ["migrate@kivo.example", "a migration", "migrate-confirmation-screen", { email: "migrate@kivo.example" }],
-    [
-      "fvmove@kivo.example",
-      "a move from the maker's app",
-      "migrate-ferrovane-confirmation-screen",
-      { email: "fvmove@kivo.example" },
-    ],
+    ["ready@kivo.example", "a sign-in", "enter-password-screen"],
+    ["newdriver@kivo.example", "a registration", "kivo-registration-screen"],
+    ["migrate@kivo.example", "a migration", "migrate-confirmation-screen"],
+    ["fvmove@kivo.example", "a move from the maker's app", "migrate-ferrovane-confirmation-screen"],
     // An address the back end does not know, with a car it cannot tell: the brand comes first.
-    ["kim@kivo.example", "an unknown car", "kvo-brand-selector-screen", undefined],
-  ])("takes %s (%s) to %s", async (email, _road, key, args) => {
+    ["kim@kivo.example", "an unknown car", "kvo-brand-selector-screen"],
+  ])("takes %s (%s) to %s", async (email, _road, key) => {
     const page = browser.page();
     await answerExampleHosts(page.context());
     await openKivoId(page, browser.appUrl);
     await submitKivoId(page, email);
     await expect.poll(() => flowPageOnTop(page), { timeout: 15_000 }).toBe(key);
-    // Steps not built yet show a stand-in page with the values they were given.
-    if (args !== undefined) {
-      expect(JSON.parse((await standInOf(page, key).getAttribute("data-args")) ?? "{}")).toEqual(args);
-    }
     // The kivo ID page stays below it, one page back.
     const stack = await page
       .locator("[data-testid=LoginFlowRouter] > [data-route-status=active]")

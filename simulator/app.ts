@@ -9,6 +9,7 @@ import { couponImages, couponImagesPath } from "./modules/coupons.ts";
 import { hostedPages } from "./modules/hosted-pages.ts";
 import { identityProvider } from "./modules/identity-provider.ts";
 import { identityService } from "./modules/identity-service.ts";
+import { kivoMigrateService } from "./modules/kivo-identity.ts";
 import { mapTiles } from "./modules/map-tiles.ts";
 import { mobilePlatform } from "./modules/mobile-platform.ts";
 import { usersServiceRegistration } from "./modules/mobile-platform-registration.ts";
@@ -49,6 +50,7 @@ export function createSimulatorApp(
   app.route(p.paymentService, provisioningService(state));
   app.route(p.usersService, provisioningService(state));
   app.route(p.usersService, usersServiceRegistration(state));
+  app.route(p.migrateService, kivoMigrateService(state));
   app.route(p.migrateService, provisioningService(state));
   app.route(p.placeSearch, placeSearch(state));
   app.route(p.remoteConfig, remoteConfig(state));

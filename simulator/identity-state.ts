@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, randomInt, randomUUID, timingSafeEqual } from "node:crypto";
 import { z } from "zod";
 import kivoIdentitiesJson from "./fixtures/kivo-identities.json" with { type: "json" };
+import { MigrationCodes } from "./modules/kivo-identity.ts";
 
 // The kivo build's identity service: its accounts, sessions, registration tokens and one-time codes, and the
 // signatures that let the back ends trust an account. The secrets are drawn at start and never leave the
@@ -66,10 +67,13 @@ export class IdentityState {
   codes = new Map<string, OneTimeCode>();
   /** The e-mail addresses a password reset was asked for, in order; no mail goes out. */
   resetRequests: string[] = [];
+  /** The codes of the account-migration service. */
+  readonly migrationCodes: MigrationCodes;
   private readonly signingKey = randomBytes(32);
   private readonly idTokenKey = randomBytes(32);
 
   constructor(private readonly now: () => Date) {
+    this.migrationCodes = new MigrationCodes(now);
     this.reset();
   }
 
@@ -79,6 +83,7 @@ export class IdentityState {
     this.registrationTokens = new Map();
     this.codes = new Map();
     this.resetRequests = [];
+    this.migrationCodes.reset();
   }
 
   byEmail(email: string): Identity | undefined {

@@ -191,3 +191,55 @@ describe("the simulated kivo onboarding", () => {
     },
   );
 });
+
+describe("the account-migration code-validation service", () => {
+  const base = "/migrate/api/v1/customer-via-code";
+  const lastCode = async (email: string) => {
+    const read = await fetch(
+      `${sim.url}/__sim/admin/kivo-migrate/last-code?email=${encodeURIComponent(email)}`,
+    );
+    return { status: read.status, body: (await read.json()) as Answer };
+  };
+
+  it("sends a code for a maker account that unlocks its person data once", async () => {
+    expect((await post(`${base}/initiate`, { email: "fvmove@ferrovane.example" })).status).toBe(200);
+    const { body } = await lastCode("fvmove@ferrovane.example");
+    expect(body.code).toMatch(/^\d{6}$/);
+    const valid = await post(`${base}/validate`, { email: "fvmove@ferrovane.example", code: body.code });
+    expect(valid).toMatchObject({
+      status: 200,
+      body: { email: "fvmove@ferrovane.example", first_name: "Laura", salutation: 2 },
+    });
+    expect(
+      (await post(`${base}/validate`, { email: "fvmove@ferrovane.example", code: body.code })).status,
+    ).toBe(400);
+  });
+
+  it.each([
+    ["an unknown e-mail at initiate", "initiate", { email: "nobody@ferrovane.example" }, 404],
+    ["an unknown e-mail at validate", "validate", { email: "nobody@ferrovane.example", code: "123456" }, 404],
+    ["a code never sent", "validate", { email: "migrate@kivo.example", code: "123456" }, 400],
+    ["a body without e-mail", "initiate", {}, 400],
+  ])("refuses %s", async (_, call, body, status) => {
+    expect((await post(`${base}/${call}`, body)).status).toBe(status);
+  });
+
+  it("refuses a wrong code, a replaced one and one older than ten minutes", async () => {
+    const email = "migrate@kivo.example";
+    await post(`${base}/initiate`, { email });
+    const first = String((await lastCode(email)).body.code);
+    expect(
+      (await post(`${base}/validate`, { email, code: first === "000000" ? "000001" : "000000" })).status,
+    ).toBe(400);
+    await post(`${base}/initiate`, { email });
+    const second = String((await lastCode(email)).body.code);
+    if (first !== second) expect((await post(`${base}/validate`, { email, code: first })).status).toBe(400);
+    const now = sim.state.now;
+    sim.state.now = () => new Date(Date.now() + 11 * 60 * 1000);
+    try {
+      expect((await post(`${base}/validate`, { email, code: second })).status).toBe(400);
+    } finally {
+      sim.state.now = now;
+    }
+  });
+});

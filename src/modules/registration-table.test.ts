@@ -140,6 +140,14 @@ import {
   KivoLoginProvider,
   MobilePlatformKivoLoginProvider,
 } from "../domain/login/kivo/kivo-login-provider.ts";
+import {
+  KivoMigrateInteractor,
+  MobilePlatformKivoMigrateInteractor,
+} from "../domain/login/kivo/kivo-migrate-interactor.ts";
+import {
+  KivoMigrateProvider,
+  MobilePlatformKivoMigrateProvider,
+} from "../domain/login/kivo/kivo-migrate-provider.ts";
 import { MobilePlatformKivoLoginInteractor } from "../domain/login/kivo/mobile-platform-kivo-login-interactor.ts";
 import { MessageCenterInteractor } from "../domain/message_center/message-center-interactor.ts";
 import { MessageCenterProvider } from "../domain/message_center/message-center-provider.ts";
@@ -245,7 +253,11 @@ import { KivoIdBloc } from "../presentation/login_flow/kivo/kivo_id/kivo-id-bloc
 import { KivoLoginBloc } from "../presentation/login_flow/kivo/login/kivo-login-bloc.ts";
 import { LoginFlowBloc } from "../presentation/login_flow/kivo/login-flow-bloc.ts";
 import { KivoMergeBloc } from "../presentation/login_flow/kivo/merge/kivo-merge-bloc.ts";
+import { KivoMigrateConfirmationBloc } from "../presentation/login_flow/kivo/migrate/kivo-migrate-confirmation-bloc.ts";
+import { KivoMigrateFerrovaneConfirmationBloc } from "../presentation/login_flow/kivo/migrate/kivo-migrate-ferrovane-confirmation-bloc.ts";
+import { KivoVerifyPhoneNumberBloc } from "../presentation/login_flow/kivo/migrate/kivo-verify-phone-number-bloc.ts";
 import { KivoOtpBloc } from "../presentation/login_flow/kivo/otp/kivo-otp-bloc.ts";
+import { KivoRegistrationBloc } from "../presentation/login_flow/kivo/registration/kivo-registration-bloc.ts";
 import { KivoResetPasswordBloc } from "../presentation/login_flow/kivo/reset_password/kivo-reset-password-bloc.ts";
 import { RegistrationBloc } from "../presentation/login_flow/palvorine/registration/registration-bloc.ts";
 import { ResetPasswordBloc } from "../presentation/login_flow/palvorine/reset_password/reset-password-bloc.ts";
@@ -451,6 +463,10 @@ describe("registration table", () => {
     KivoLoginMapper,
     MobilePlatformKivoLoginMapper,
     KivoBrandProvider,
+    KivoMigrateProvider,
+    MobilePlatformKivoMigrateProvider,
+    KivoMigrateInteractor,
+    MobilePlatformKivoMigrateInteractor,
     RegistrationBloc,
     ResetPasswordBloc,
     AddAddressBloc,
@@ -562,9 +578,13 @@ describe("registration table", () => {
     KivoLoginBloc,
     KivoResetPasswordBloc,
     KivoOtpBloc,
+    KivoRegistrationBloc,
     KivoConsentBloc,
     KivoMergeBloc,
     KivoBrandSelectorBloc,
+    KivoMigrateConfirmationBloc,
+    KivoMigrateFerrovaneConfirmationBloc,
+    KivoVerifyPhoneNumberBloc,
     ContractServiceMapper,
     ReferFriendMapper,
     ContractProvider,

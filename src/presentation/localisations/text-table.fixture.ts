@@ -1,15 +1,15 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2712, fr: 2360, it: 2383, de: 2415 };
+export const languageCounts: Record<Language, number> = { en: 2712, fr: 2415, it: 2436, de: 2469 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2331],
-  ["en", 256],
+  ["en fr it de", 2386],
+  ["en", 203],
   ["en de", 48],
-  ["en it", 31],
-  ["en it de", 17],
+  ["en it", 30],
+  ["en it de", 16],
   ["en fr de", 19],
   ["en fr it", 4],
   ["en fr", 6],
@@ -18,7 +18,7 @@ export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
 /** Keys per first word, for the groups of 20 keys or more: [first word, en, fr, it, de]. */
 export const groupCounts: ReadonlyArray<readonly [string, number, number, number, number]> = [
   ["QOB_", 255, 240, 242, 253],
-  ["KIVO_", 174, 110, 111, 110],
+  ["KIVO_", 174, 164, 164, 164],
   ["CHARGING_", 164, 139, 140, 140],
   ["FUEL_", 133, 117, 117, 123],
   ["DRIVE_", 103, 91, 91, 94],
@@ -26,7 +26,7 @@ export const groupCounts: ReadonlyArray<readonly [string, number, number, number
   ["KONTO_", 77, 77, 77, 77],
   ["MORE_", 67, 59, 49, 59],
   ["STATISTICS_", 63, 63, 63, 63],
-  ["FREEMIUM_", 61, 36, 41, 49],
+  ["FREEMIUM_", 61, 37, 41, 49],
   ["CHARGE_", 56, 53, 53, 53],
   ["QX_", 55, 40, 40, 40],
   ["CO2_", 53, 50, 50, 50],
@@ -278,7 +278,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1077,
-  englishOnly: 105,
-  lacking: { fr: 135, it: 121, de: 116 },
+  allFour: 1132,
+  englishOnly: 52,
+  lacking: { fr: 80, it: 68, de: 62 },
 } as const;

@@ -40,3 +40,16 @@ describe("the text forms of the kivo sign-in models", () => {
     expect(text).toContain("***");
   });
 });
+
+describe("the text form of the registration options", () => {
+  it.each([new RegistrationOptions(fields), new MobilePlatformRegistrationOptions(fields)])(
+    "keeps the person's data out: %s",
+    (options) => {
+      const text = `${options}`;
+      for (const personal of [fields.email, fields.firstName, fields.lastName, fields.phoneNumber]) {
+        expect(text).not.toContain(personal);
+      }
+      expect(text).toContain("countryIso3: CHE");
+    },
+  );
+});

@@ -9,4 +9,9 @@ export class KivoMigrateUserModel {
     readonly phoneNumber?: string,
     readonly gender?: Gender,
   ) {}
+
+  // The person's data stays out of the log lines this text may reach.
+  toString(): string {
+    return `KivoMigrateUserModel{gender: ${this.gender}}`;
+  }
 }

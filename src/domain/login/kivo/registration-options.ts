@@ -48,11 +48,11 @@ export class MobilePlatformRegistrationOptions extends RegistrationOptions {
   }
 }
 
-// The password never reaches a log line through the text form.
+// The password and the person's data (address, names, phone) never reach a log line through the text form.
 function registrationOptionsText(name: string, o: RegistrationFields): string {
   return (
-    `${name}{email: ${o.email}, password: ***, firstName: ${o.firstName}, lastName: ${o.lastName}, ` +
-    `phoneNumber: ${o.phoneNumber}, gender: ${o.gender}, marketingConsent: ${o.marketingConsent}, ` +
+    `${name}{email: ***, password: ***, firstName: ***, lastName: ***, phoneNumber: ***, ` +
+    `gender: ${o.gender}, marketingConsent: ${o.marketingConsent}, ` +
     `countryIso2: ${o.countryIso2}, countryIso3: ${o.countryIso3}}`
   );
 }

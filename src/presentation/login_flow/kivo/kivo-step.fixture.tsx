@@ -1,3 +1,4 @@
+import { screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { CapabilitiesModel } from "../../../domain/capabilities/capabilities-model.ts";
 import { SelectedVehicleTypeModel } from "../../../domain/vehicle_type_selection/selected-vehicle-type-model.ts";
@@ -44,4 +45,11 @@ export async function stepFixture(
     flow,
     mount: (page) => mountNavigator(<BlocProvider bloc={flow}>{page}</BlocProvider>, fixture.wrap),
   };
+}
+
+/** The input inside the field element `testId`. */
+export function inputOf(testId: string): HTMLInputElement {
+  const input = screen.getByTestId(testId).querySelector("input");
+  if (input === null) throw new Error(`${testId} has no input`);
+  return input;
 }

@@ -6,7 +6,6 @@ import { FlowListeners } from "../../navigation/flow-listeners.ts";
 import type { NavigatorKey } from "../../navigation/navigator-key.ts";
 import type { NavigatorRoute } from "../../navigation/navigator-route.ts";
 import { type PageListSource, PageNavigator } from "../../navigation/page-navigator.tsx";
-import { RouteStandInScreen } from "../../navigation/stand_in/route-stand-in-screen.tsx";
 import { usePlatformNavigation, useSystemNavigation } from "../../navigation/use-system-navigation.ts";
 import { BranNotAllowedScreen } from "./brand_selector/brand-not-allowed-widget.tsx";
 import { BrandSelectorScreen } from "./brand_selector/brand-selector-screen.tsx";
@@ -48,17 +47,19 @@ import {
 } from "./login-flow-state.ts";
 import { LoginUiOptions } from "./login-ui-options.ts";
 import { MergeScreen } from "./merge/merge-screen.tsx";
+import { KivoVerifyPhoneNumberScreen } from "./migrate/kivo-verify-phone-number-screen.tsx";
+import { MigrateAccountDetailsScreen } from "./migrate/migrate-account-details-screen.tsx";
+import { MigrateConfirmationScreen } from "./migrate/migrate-confirmation-screen.tsx";
+import { MigrateFerroVaneConfirmationScreen } from "./migrate/migrate-ferrovane-confirmation-screen.tsx";
 import { OtpScreen } from "./otp/otp-screen.tsx";
+import { RegistrationScreen } from "./registration/registration-screen.tsx";
 import type { UserOptions } from "./registration/user-options.ts";
 import { ResetPasswordConfirmationScreen } from "./reset_password/reset-password-confirmation-screen.tsx";
 import { ResetPasswordScreen } from "./reset_password/reset-password-screen.tsx";
+import { SetPasswordScreen } from "./set_password/set-password-screen.tsx";
 import { ValueTourBeforeLoginScreen } from "./value_tour/value-tour-before-login-screen.tsx";
 import { LoginNotAllowedScreen } from "./welcome/login-not-allowed-screen.tsx";
 import { WelcomeScreen } from "./welcome/welcome-screen.tsx";
-
-// The steps whose screens come later show a stand-in page under their key, with the state's plain values.
-const standIn = (key: string, values: Readonly<Record<string, string | undefined>> = {}): AppPage =>
-  appPage(key, <RouteStandInScreen {...values} />);
 
 /** The consent of a registration: its marketing choice goes on with the registration's options. */
 function RegistrationConsentPage({ options }: { readonly options: UserOptions }) {
@@ -91,11 +92,10 @@ export function pageOf(state: LoginFlowState): AppPage | undefined {
   if (state instanceof KivoIdLoginFlowState) return appPage("kivo-id-screen", <KivoIdScreen />);
   if (state instanceof LoginLoginFlowState)
     return appPage("enter-password-screen", <LoginScreen options={state.options} />);
-  if (state instanceof RegistrationLoginFlowState)
-    return standIn("kivo-registration-screen", { email: state.options.email });
+  if (state instanceof RegistrationLoginFlowState) return RegistrationScreen.page(state.options);
   if (state instanceof RegistrationConsentLoginFlowState)
     return appPage("kivo-consent-screen", <RegistrationConsentPage options={state.options} />);
-  if (state instanceof RegistrationPasswordLoginFlowState) return standIn("set-password-screen");
+  if (state instanceof RegistrationPasswordLoginFlowState) return SetPasswordScreen.page(state.options);
   if (state instanceof OtpLoginFlowState) return OtpScreen.page(state.email, state.password);
   if (state instanceof ConsentLoginFlowState) return KivoConsentScreen.page();
   if (state instanceof MergeLoginFlowState) return appPage("kivo-merge-screen", <MergeScreen />);
@@ -109,14 +109,12 @@ export function pageOf(state: LoginFlowState): AppPage | undefined {
     const completion = target === undefined ? undefined : new CompleteBrandSelectorEvent(target, options);
     return appPage("kvo-brand-selector-screen", <BrandSelectorPage completion={completion} />);
   }
-  if (state instanceof MigrateLoginFlowState)
-    return standIn("migrate-confirmation-screen", { email: state.email });
+  if (state instanceof MigrateLoginFlowState) return MigrateConfirmationScreen.page(state.email);
   if (state instanceof MigrateFerroVaneLoginFlowState)
-    return standIn("migrate-ferrovane-confirmation-screen", { email: state.email });
-  if (state instanceof VerifyPhoneNumberLoginFlowState)
-    return standIn("kivo-verify-phone-number", { email: state.email });
+    return MigrateFerroVaneConfirmationScreen.page(state.email);
+  if (state instanceof VerifyPhoneNumberLoginFlowState) return KivoVerifyPhoneNumberScreen.page(state.email);
   if (state instanceof MigrateAccountDetailLoginFlowState)
-    return standIn("migrate-account-details-screen", { email: state.user.email });
+    return MigrateAccountDetailsScreen.page(state.user);
   if (state instanceof ResetPasswordLoginFlowState)
     return appPage("kivo-reset-password-screen", <ResetPasswordScreen email={state.email} />);
   if (state instanceof ResetPasswordConfirmationLoginFlowState)

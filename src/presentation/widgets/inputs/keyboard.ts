@@ -11,7 +11,9 @@ export type KeyboardType =
   | "url"
   | "name"
   | "streetAddress"
-  | "visiblePassword";
+  | "visiblePassword"
+  // A field filled by a picker: no soft keyboard opens.
+  | "none";
 
 /** The action key of the keyboard. */
 export type TextInputAction = "done" | "next" | "previous" | "search" | "go" | "send" | "newline";
@@ -48,6 +50,7 @@ const keyboards: Record<KeyboardType, { readonly type: string; readonly inputMod
   name: { type: "text", inputMode: "text" },
   streetAddress: { type: "text", inputMode: "text" },
   visiblePassword: { type: "text", inputMode: "text" },
+  none: { type: "text", inputMode: "none" },
 };
 
 const enterKeys: Record<TextInputAction, HTMLAttributes<HTMLElement>["enterKeyHint"]> = {
