@@ -202,6 +202,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("POIsProvider", "DataModule", poisFeature, "createPOIsProvider"),
   lazyPerLookup("MobilePlatformPOIMapper", "DataModule", poisFeature, "createMobilePlatformPOIMapper"),
   lazyPerLookup("MobilePlatformPOIsProvider", "DataModule", poisFeature, "createMobilePlatformPOIsProvider"),
+  lazyPerLookup("SettingsMapper", "DataModule", myCarFeature, "createSettingsMapper"),
   perLookup(CTAMapper, "DataModule", DataModule.createCTAMapper),
   perLookup(PushMessagingProvider, "DataModule", DataModule.createPushMessagingProvider),
   lazyPerLookup("PromoMapper", "DataModule", promoFeature, "createPromoMapper"),
@@ -387,6 +388,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("JourneyStorage", "DataModule", journeysFeature, "createJourneyStorage"),
   lazyShared("TagProvider", "DataModule", tagsFeature, "createTagProvider"),
   lazyShared("TagStorage", "DataModule", tagsFeature, "createTagStorage"),
+  lazyShared("SettingsProvider", "DataModule", myCarFeature, "createSettingsProvider"),
   lazyShared("PromoProvider", "DataModule", promoFeature, "createPromoProvider"),
   shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
   lazyShared("LocationLinkProvider", "DataModule", myCarFeature, "createLocationLinkProvider"),
@@ -546,6 +548,10 @@ export const registrationTable: readonly Registration[] = [
   shared(MobilePlatformUserInteractor, "DomainModule", DomainModule.createMobilePlatformUserInteractor),
   shared(VehicleInteractor, "DomainModule", DomainModule.createVehicleInteractor),
   lazyShared("TagInteractor", "DomainModule", tagsFeature, "createTagInteractor"),
+  standIn(
+    lazyShared("SettingsInteractor", "DomainModule", myCarFeature, "createSettingsInteractor"),
+    "least form: reads the settings; changing them is not built",
+  ),
   lazyShared("POIsStateHolderProvider", "DomainModule", poisFeature, "createPOIsStateHolderProvider"),
   lazyShared("POIsInteractor", "DomainModule", poisFeature, "createPOIsInteractor"),
   lazyShared(
@@ -747,6 +753,10 @@ export const registrationTable: readonly Registration[] = [
     stationsFeature,
     "createClosestChargingStationBloc",
   ),
+  standIn(
+    lazyPerLookup("SettingsBloc", "BlocModule", myCarFeature, "createSettingsBloc"),
+    "least form: loads the settings once; no changes",
+  ),
   lazyPerLookup("VirtualOdometerBloc", "BlocModule", myCarFeature, "createVirtualOdometerBloc"),
   lazyPerLookup("PromoBloc", "BlocModule", promoFeature, "createPromoBloc"),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
@@ -780,6 +790,10 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("ReceiptBloc", "BlocModule", receiptsFeature, "createReceiptBLoc"),
   lazyPerLookup("DriveScoreBloc", "BlocModule", driveScoreFeature, "createDriveScoreBLoc"),
   lazyPerLookup("BatteryHistoryBloc", "BlocModule", batteryHistoryFeature, "createBatteryHistoryBloc"),
+  standIn(
+    lazyPerLookup("CarValuationsBloc", "BlocModule", myCarFeature, "createCarValuationBloc"),
+    "least form: holds its first state; the card draws nothing",
+  ),
   lazyPerLookup("ChargingStatusBloc", "BlocModule", chargingFeature, "createChargingBloc"),
   lazyPerLookup("ResetPasswordBloc", "BlocModule", palvorineFeature, "createResetPasswordBloc"),
   standIn(
