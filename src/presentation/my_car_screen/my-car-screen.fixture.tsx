@@ -15,6 +15,7 @@ import { myCarFeature } from "../../modules/features.ts";
 import { BlocProvider } from "../../platform/bloc/index.ts";
 import { FirebaseAnalyticsStandIn } from "../../platform/firebase/index.ts";
 import { MemoryPhotoStore } from "../../platform/photo-store/index.ts";
+import { MemoryShare, type Share, ShareContext } from "../../platform/share/index.ts";
 import { UrlOpener } from "../../utils/url-opener.ts";
 import { CapabilitiesBloc } from "../capabilities/capabilities-bloc.ts";
 import { SyncCapabilitiesEvent } from "../capabilities/capabilities-event.ts";
@@ -29,10 +30,13 @@ import { VirtualOdometerBloc } from "../vehicle/virtual-odometer-bloc.ts";
 import { carScreens } from "../vehicle_attributes/car-screens.fixture.ts";
 import { VehicleAttributesBloc } from "../vehicle_attributes/vehicle-attributes-bloc.ts";
 import { VehiclePhotoStoreContext } from "./header/vehicle-photo-store.ts";
+import { type ShareClock, ShareClockContext, systemShareClock } from "./share_location/share-clock.ts";
 
 export interface MyCarScreenOptions extends MyCarOptions {
   readonly email?: string;
   readonly subscription?: AppSubscription;
+  readonly share?: Share;
+  readonly clock?: ShareClock;
 }
 
 /**
@@ -43,7 +47,13 @@ export interface MyCarScreenOptions extends MyCarOptions {
 export async function myCarScreen(
   sim: RunningSimulator,
   texts: AppLocalisations,
-  { email = "demo@nuxel.example", subscription = "premium", ...options }: MyCarScreenOptions = {},
+  {
+    email = "demo@nuxel.example",
+    subscription = "premium",
+    share = new MemoryShare(),
+    clock = systemShareClock,
+    ...options
+  }: MyCarScreenOptions = {},
 ) {
   await Promise.all([myCarFeature.load(), FirebaseAnalyticsCounter.loadCatalogue()]);
   const { registry, photos, userId } = await carScreens(sim, email);
@@ -78,9 +88,13 @@ export async function myCarScreen(
     (children) => (
       <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
         <VehiclePhotoStoreContext.Provider value={photos ?? new MemoryPhotoStore()}>
-          <BlocProvider bloc={vehicleBloc}>
-            <BlocProvider bloc={capabilitiesBloc}>{children}</BlocProvider>
-          </BlocProvider>
+          <ShareContext.Provider value={share}>
+            <ShareClockContext.Provider value={clock}>
+              <BlocProvider bloc={vehicleBloc}>
+                <BlocProvider bloc={capabilitiesBloc}>{children}</BlocProvider>
+              </BlocProvider>
+            </ShareClockContext.Provider>
+          </ShareContext.Provider>
         </VehiclePhotoStoreContext.Provider>
       </ScreenConfigurationProvider>
     ),

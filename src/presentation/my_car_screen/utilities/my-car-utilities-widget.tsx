@@ -14,6 +14,7 @@ import { Palette } from "../../themes/palette.ts";
 import type { VehicleViewModel } from "../../vehicle/vehicle-view-model.ts";
 import { SingleLineListTextIcon } from "../../widgets/lists/single-line-list-text-icon.tsx";
 import { SectionTitle } from "../section-title.tsx";
+import { ShareCarLocationWidget } from "../share_location/share-car-location-widget.tsx";
 import { RoutePlanWidget } from "./route-plan-widget.tsx";
 
 export interface MyCarUtilitiesWidgetProps {
@@ -42,6 +43,7 @@ export function MyCarUtilitiesWidget({
     <section data-testid="MyCarUtilitiesWidget">
       <SectionTitle title={texts.myCarScreenUtilitiesLabel} />
       <RoutePlanWidget viewModel={viewModel} urlOpener={urlOpener} isFreemium={isFreemium} />
+      <ShareCarLocationWidget isEnabled={viewModel.vehicle.isDevicePluggedIn} isFreemium={isFreemium} />
       <div style={{ marginBottom: 16 }}>
         <CarValuationsWidget
           viewModel={viewModel}
