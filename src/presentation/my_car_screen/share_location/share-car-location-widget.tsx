@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Analytics } from "../../../analytics/analytics.ts";
 import { useTenantHasBeenMigrated } from "../../../configurations/screen-configuration-provider.tsx";
 import { mapError } from "../../../errors/map-error.ts";
@@ -64,6 +64,14 @@ export function ShareCarLocationWidget({ isEnabled, isFreemium }: ShareCarLocati
       Log.e("can't share the location link", error);
     });
   };
+
+  // The links are read when the screen opens, before the row shows: a failure already there is shown too.
+  const shownAtMount = useRef(false);
+  useEffect(() => {
+    if (shownAtMount.current) return;
+    shownAtMount.current = true;
+    if (bloc.state.error !== undefined) void showErrorDialog(context, mapError(texts, bloc.state.error));
+  }, [bloc, context, texts]);
 
   useBlocListener(bloc, (next) => {
     if (next.error !== undefined) {
