@@ -7,12 +7,13 @@ import { sprintf } from "../../../utils/sprintf.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { useNearestNavigator } from "../../navigation/nearest-navigator.tsx";
 import { useRefusedSystemBack } from "../../navigation/use-refused-system-back.ts";
+import { ImageAssets } from "../../themes/image-assets.tsx";
+import { Palette } from "../../themes/palette.ts";
 import { textStyleCss } from "../../themes/text-style.ts";
 import { TextStyles } from "../../themes/text-styles.ts";
 import { ButtonPrimary } from "../../widgets/components/button-primary.tsx";
 import { BottomSheetHeaderWidget } from "../../widgets/dialogs/bottom-sheet-header-widget.tsx";
 import { useAppLifecycle } from "./app-lifecycle-context.ts";
-import { CameraIcon } from "./camera-icon.tsx";
 
 export const cameraPermissionCloseKey = "CameraPermissionDeniedWidget.closeButtonKey";
 export const cameraPermissionSettingsKey = "CameraPermissionDeniedWidget.settingsButtonKey";
@@ -61,9 +62,7 @@ export function CameraPermissionDeniedWidget({ callback }: { readonly callback: 
         }}
       />
       <div style={{ height: 16 }} />
-      <div style={{ display: "flex", justifyContent: "center" }}>
-        <CameraIcon size={60} />
-      </div>
+      <div style={{ display: "flex", justifyContent: "center" }}>{ImageAssets.camera(Palette.primary)}</div>
       <div style={{ height: 16 }} />
       <p
         style={{

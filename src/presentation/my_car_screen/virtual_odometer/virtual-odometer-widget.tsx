@@ -108,7 +108,7 @@ export function VirtualOdometerWidget({
       </div>
       <div style={{ display: "flex", alignItems: "center" }}>
         <div style={{ width: 60, height: 60 }}>{ImageAssets.speed(iconColor)}</div>
-        <div style={{ width: 22, height: 22 }}>{ImageAssets.edit_2(iconColor)}</div>
+        <div style={{ width: 22, height: 22 }}>{ImageAssets.edit(iconColor)}</div>
       </div>
       <div data-testid="VirtualOdometerWidget.value" style={{ ...textStyle, whiteSpace: "nowrap" }}>
         {viewModel.virtualOdometerValue(texts) ?? ""}
