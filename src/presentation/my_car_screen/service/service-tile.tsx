@@ -4,6 +4,7 @@ import { ImageAssets } from "../../themes/image-assets.tsx";
 import { textStyleCss } from "../../themes/text-style.ts";
 import { TextStyles } from "../../themes/text-styles.ts";
 import { AppCardWidget } from "../../widgets/components/app-card-widget.tsx";
+import styles from "../tiles/icon-box.module.css";
 
 export interface ServiceTileProps {
   readonly icon: ReactNode;
@@ -32,7 +33,9 @@ export function ServiceTile({ icon, title, color, value, overdue = false, testId
             boxSizing: "border-box",
           }}
         >
-          <div style={{ width: 50, height: 50 }}>{icon}</div>
+          <div className={styles.icon} style={{ width: 50, height: 50 }}>
+            {icon}
+          </div>
           <div style={textStyleCss(TextStyles.paragraphBold({ color }))}>{title}</div>
           <div style={{ height: 8 }} />
           <div
@@ -51,6 +54,7 @@ export function ServiceTile({ icon, title, color, value, overdue = false, testId
       {overdue ? (
         <div
           data-testid={`${testId}.overdueBadge`}
+          className={styles.icon}
           style={{ position: "absolute", top: -7, right: -5, width: 30, height: 30 }}
         >
           {ImageAssets.engineError()}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { AppCardWidget } from "../../widgets/components/app-card-widget.tsx";
+import styles from "./icon-box.module.css";
 
 export interface StatusTileProps {
   readonly icon: ReactNode;
@@ -21,7 +22,11 @@ export function StatusTile({ icon, caption, testId }: StatusTileProps) {
           minHeight: "100%",
         }}
       >
-        {icon === null ? null : <div style={{ width: 50, height: 50 }}>{icon}</div>}
+        {icon === null ? null : (
+          <div className={styles.icon} style={{ width: 50, height: 50 }}>
+            {icon}
+          </div>
+        )}
         {caption}
       </div>
     </AppCardWidget>

@@ -19,6 +19,7 @@ import {
 import { AppCardWidget } from "../../widgets/components/app-card-widget.tsx";
 import { showErrorDialog } from "../../widgets/dialogs/show-error-dialog.tsx";
 import { CircularProgressBar } from "../../widgets/loadings/circular-progress-bar.tsx";
+import styles from "../tiles/icon-box.module.css";
 import { showAddKms } from "./show-add-kms.tsx";
 
 export interface VirtualOdometerWidgetProps {
@@ -98,7 +99,9 @@ export function VirtualOdometerWidget({
   const initial = vehicle.odometer === undefined && vehicle.virtualOdometer === undefined;
   const content = initial ? (
     <div style={centred} data-testid="VirtualOdometerWidget.initial">
-      <div style={{ width: 50, height: 50 }}>{ImageAssets.speed(iconColor)}</div>
+      <div className={styles.icon} style={{ width: 50, height: 50 }}>
+        {ImageAssets.speed(iconColor)}
+      </div>
       <div style={textStyle}>{texts.myCarScreenVirtualOdometerAddKmLabel}</div>
     </div>
   ) : (
@@ -107,8 +110,12 @@ export function VirtualOdometerWidget({
         {texts.myCarScreenVirtualOdometerLabel}
       </div>
       <div style={{ display: "flex", alignItems: "center" }}>
-        <div style={{ width: 60, height: 60 }}>{ImageAssets.speed(iconColor)}</div>
-        <div style={{ width: 22, height: 22 }}>{ImageAssets.edit(iconColor)}</div>
+        <div className={styles.icon} style={{ width: 60, height: 60 }}>
+          {ImageAssets.speed(iconColor)}
+        </div>
+        <div className={styles.icon} style={{ width: 22, height: 22 }}>
+          {ImageAssets.edit(iconColor)}
+        </div>
       </div>
       <div data-testid="VirtualOdometerWidget.value" style={{ ...textStyle, whiteSpace: "nowrap" }}>
         {viewModel.virtualOdometerValue(texts) ?? ""}
