@@ -550,7 +550,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("TagInteractor", "DomainModule", tagsFeature, "createTagInteractor"),
   standIn(
     lazyShared("SettingsInteractor", "DomainModule", myCarFeature, "createSettingsInteractor"),
-    "least form: reads the settings; changing them is not built",
+    "least form: no changes",
   ),
   lazyShared("POIsStateHolderProvider", "DomainModule", poisFeature, "createPOIsStateHolderProvider"),
   lazyShared("POIsInteractor", "DomainModule", poisFeature, "createPOIsInteractor"),
@@ -755,7 +755,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   standIn(
     lazyPerLookup("SettingsBloc", "BlocModule", myCarFeature, "createSettingsBloc"),
-    "least form: loads the settings once; no changes",
+    "least form: one read",
   ),
   lazyPerLookup("VirtualOdometerBloc", "BlocModule", myCarFeature, "createVirtualOdometerBloc"),
   lazyPerLookup("PromoBloc", "BlocModule", promoFeature, "createPromoBloc"),
@@ -792,7 +792,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("BatteryHistoryBloc", "BlocModule", batteryHistoryFeature, "createBatteryHistoryBloc"),
   standIn(
     lazyPerLookup("CarValuationsBloc", "BlocModule", myCarFeature, "createCarValuationBloc"),
-    "least form: holds its first state; the card draws nothing",
+    "least form: no events",
   ),
   lazyPerLookup("ChargingStatusBloc", "BlocModule", chargingFeature, "createChargingBloc"),
   lazyPerLookup("ResetPasswordBloc", "BlocModule", palvorineFeature, "createResetPasswordBloc"),
