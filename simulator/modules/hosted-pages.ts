@@ -54,14 +54,17 @@ export function hostedPages(state: SimulatorState): Hono {
   app.route("/", paymentPages(state));
   // Directions to a station in a browser, which has no navigation app: the destination, and nothing fetched.
   app.get("/directions", (c) => {
-    const coordinate = (name: string, limit: number) => {
-      const value = Number(c.req.query(name));
-      return c.req.query(name) !== undefined && Number.isFinite(value) && Math.abs(value) <= limit
+    // The car's route link names its destination as "destination=<lat>,<lng>" beside "api=1".
+    const [destinationLat, destinationLng] = (c.req.query("destination") ?? "").split(",");
+    const coordinate = (name: string, limit: number, given?: string) => {
+      const text = c.req.query(name) ?? given;
+      const value = Number(text);
+      return text !== undefined && text !== "" && Number.isFinite(value) && Math.abs(value) <= limit
         ? value
         : undefined;
     };
-    const lat = coordinate("lat", 90);
-    const lng = coordinate("lng", 180);
+    const lat = coordinate("lat", 90, destinationLat);
+    const lng = coordinate("lng", 180, destinationLng);
     const body =
       lat === undefined || lng === undefined
         ? "<h1>No destination</h1><p>The link names no valid position.</p>"

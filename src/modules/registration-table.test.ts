@@ -67,6 +67,7 @@ import { ReceiptsStatisticsMapper } from "../data/receipts_statistics/receipts-s
 import { ReferFriendMapper } from "../data/refer_friend/refer-friend-mapper.ts";
 import { ProfileMapper } from "../data/registration/profile-mapper.ts";
 import { VerifyCodeMapper } from "../data/registration/verify-code-mapper.ts";
+import { SettingsMapper } from "../data/settings/settings-mapper.ts";
 import { SupportQuestionsMapper } from "../data/support_and_assistance/support-questions-mapper.ts";
 import { JourneyTagMapper } from "../data/tag/journey-tag-mapper.ts";
 import { TagMapper } from "../data/tag/tag-mapper.ts";
@@ -190,6 +191,8 @@ import { RegistrationInteractor } from "../domain/registration/registration-inte
 import { RegistrationProvider } from "../domain/registration/registration-provider.ts";
 import { ResetPasswordInteractor } from "../domain/reset_password/reset-password-interactor.ts";
 import { ResetPasswordProvider } from "../domain/reset_password/reset-password-provider.ts";
+import { SettingsInteractor } from "../domain/settings/settings-interactor.ts";
+import { SettingsProvider } from "../domain/settings/settings-provider.ts";
 import { StartParkingInteractor } from "../domain/start_parking/start-parking-interactor.ts";
 import { SupportAndAssistanceProvider } from "../domain/support_and_assistance/support-and-assistance-provider.ts";
 import { SupportQuestionsInteractor } from "../domain/support_and_assistance/support-questions-interactor.ts";
@@ -219,6 +222,7 @@ import { CacheManager } from "../platform/image-cache/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
 import { ChangeVinBloc } from "../presentation/add_vin/change-vin-bloc.ts";
 import { BatteryHistoryBloc } from "../presentation/battery_history_screen/battery-history-bloc.ts";
+import { CarValuationsBloc } from "../presentation/car_valuation/car-valuations-bloc.ts";
 import { ChangeDongleBloc } from "../presentation/change_dongle/change-dongle-bloc.ts";
 import { ChargingBloc } from "../presentation/charging/charging-bloc.ts";
 import { SupportAssistanceBloc } from "../presentation/charging_support/support-assistance-bloc.ts";
@@ -278,6 +282,7 @@ import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
 import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
+import { SettingsBloc } from "../presentation/settings/settings-bloc.ts";
 import { UserProfileBloc } from "../presentation/user_profile/bloc/user-profile-bloc.ts";
 import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
 import { VirtualOdometerBloc } from "../presentation/vehicle/virtual-odometer-bloc.ts";
@@ -340,7 +345,15 @@ describe("registration table", () => {
   });
 
   // The rows that stand-ins serve, reviewed here: a feature that builds the real service takes its row off.
-  const standInRows = ["CacheManager", "PushMessagingConnector", "FirebaseAnalytics", "TealiumSdk"];
+  const standInRows = [
+    "CacheManager",
+    "PushMessagingConnector",
+    "FirebaseAnalytics",
+    "TealiumSdk",
+    "SettingsInteractor",
+    "SettingsBloc",
+    "CarValuationsBloc",
+  ];
 
   // Elements the home shell places for screens not built yet, reviewed with the rows.
   it("lists the reviewed stand-in placements of the home shell", () => {
@@ -610,6 +623,11 @@ describe("registration table", () => {
     LocationLinkStateHolderProvider,
     ShareCarLocationBloc,
     VirtualOdometerBloc,
+    SettingsMapper,
+    SettingsProvider,
+    SettingsInteractor,
+    SettingsBloc,
+    CarValuationsBloc,
     TagMapper,
     JourneyTagMapper,
     TagProvider,

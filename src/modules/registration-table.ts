@@ -203,6 +203,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("POIsProvider", "DataModule", poisFeature, "createPOIsProvider"),
   lazyPerLookup("MobilePlatformPOIMapper", "DataModule", poisFeature, "createMobilePlatformPOIMapper"),
   lazyPerLookup("MobilePlatformPOIsProvider", "DataModule", poisFeature, "createMobilePlatformPOIsProvider"),
+  lazyPerLookup("SettingsMapper", "DataModule", myCarFeature, "createSettingsMapper"),
   perLookup(CTAMapper, "DataModule", DataModule.createCTAMapper),
   perLookup(PushMessagingProvider, "DataModule", DataModule.createPushMessagingProvider),
   lazyPerLookup("PromoMapper", "DataModule", promoFeature, "createPromoMapper"),
@@ -408,6 +409,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("JourneyStorage", "DataModule", journeysFeature, "createJourneyStorage"),
   lazyShared("TagProvider", "DataModule", tagsFeature, "createTagProvider"),
   lazyShared("TagStorage", "DataModule", tagsFeature, "createTagStorage"),
+  lazyShared("SettingsProvider", "DataModule", myCarFeature, "createSettingsProvider"),
   lazyShared("PromoProvider", "DataModule", promoFeature, "createPromoProvider"),
   shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
   lazyShared("LocationLinkProvider", "DataModule", myCarFeature, "createLocationLinkProvider"),
@@ -581,6 +583,10 @@ export const registrationTable: readonly Registration[] = [
   shared(MobilePlatformUserInteractor, "DomainModule", DomainModule.createMobilePlatformUserInteractor),
   shared(VehicleInteractor, "DomainModule", DomainModule.createVehicleInteractor),
   lazyShared("TagInteractor", "DomainModule", tagsFeature, "createTagInteractor"),
+  standIn(
+    lazyShared("SettingsInteractor", "DomainModule", myCarFeature, "createSettingsInteractor"),
+    "least form: no changes",
+  ),
   lazyShared("POIsStateHolderProvider", "DomainModule", poisFeature, "createPOIsStateHolderProvider"),
   lazyShared("POIsInteractor", "DomainModule", poisFeature, "createPOIsInteractor"),
   lazyShared(
@@ -796,6 +802,10 @@ export const registrationTable: readonly Registration[] = [
     stationsFeature,
     "createClosestChargingStationBloc",
   ),
+  standIn(
+    lazyPerLookup("SettingsBloc", "BlocModule", myCarFeature, "createSettingsBloc"),
+    "least form: one read",
+  ),
   lazyPerLookup("VirtualOdometerBloc", "BlocModule", myCarFeature, "createVirtualOdometerBloc"),
   lazyPerLookup("DealerActionBloc", "BlocModule", dealersFeature, "createDealerFetchBloc"),
   lazyPerLookup("PromoBloc", "BlocModule", promoFeature, "createPromoBloc"),
@@ -830,6 +840,10 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("ReceiptBloc", "BlocModule", receiptsFeature, "createReceiptBLoc"),
   lazyPerLookup("DriveScoreBloc", "BlocModule", driveScoreFeature, "createDriveScoreBLoc"),
   lazyPerLookup("BatteryHistoryBloc", "BlocModule", batteryHistoryFeature, "createBatteryHistoryBloc"),
+  standIn(
+    lazyPerLookup("CarValuationsBloc", "BlocModule", myCarFeature, "createCarValuationBloc"),
+    "least form: no events",
+  ),
   lazyPerLookup("ChargingStatusBloc", "BlocModule", chargingFeature, "createChargingBloc"),
   lazyPerLookup("ResetPasswordBloc", "BlocModule", palvorineFeature, "createResetPasswordBloc"),
   lazyPerLookup("MessageCenterBloc", "BlocModule", moreFeature, "createMessageCenterBloc"),

@@ -209,6 +209,22 @@ describe("following the current vehicle", { timeout: 20_000 }, () => {
     subscription.unsubscribe();
   });
 
+  it("reads again at the next tick when the first read fails, on the mobile platform too", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    await putFault(sim, { path: statusPath(demoId()), status: 500 });
+    const { interactor } = interactorFor();
+    const failures: unknown[] = [];
+    const values: VehicleModel[] = [];
+    const subscription = interactor
+      .syncCurrentVehicle(true, { onError: (error) => failures.push(error) })
+      .subscribe((v) => values.push(v));
+    await until(() => failures.length === 1);
+    await fetch(`${sim.url}/__sim/admin/faults`, { method: "DELETE" });
+    vi.advanceTimersByTime(10_000);
+    await until(() => values.length === 1);
+    subscription.unsubscribe();
+  });
+
   it("tells onError when there is no vehicle to follow", async () => {
     const { interactor } = interactorFor({ provisionings: [] });
     const failures: unknown[] = [];

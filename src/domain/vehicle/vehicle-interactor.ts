@@ -142,15 +142,16 @@ export class VehicleInteractor implements CurrentVehicleSource {
     pass: (value: VehicleModel) => void,
     fail: (error: unknown) => void,
   ): Promise<void> {
-    const id = await this.#followedId(isMigration, subscriptions);
-    if (id === undefined) return;
-    subscriptions.add(
-      this.vehicleProvider.syncVehicle(id, isMigration).subscribe({ next: pass, error: fail }),
-    );
+    // The refresh runs from the start, so a first read that fails is tried again at the next tick.
     subscriptions.add(
       this.#ticks(vehicleSyncPeriodMs).subscribe(() => {
         this.#tick(isMigration, subscriptions, pass).catch(fail);
       }),
+    );
+    const id = await this.#followedId(isMigration, subscriptions);
+    if (id === undefined) return;
+    subscriptions.add(
+      this.vehicleProvider.syncVehicle(id, isMigration).subscribe({ next: pass, error: fail }),
     );
   }
 

@@ -25,7 +25,7 @@ const byName = new Map(members(ImageAssets).map((member) => [member.name, member
 
 describe("image assets", () => {
   it("has a member for every image and path", () => {
-    expect(all.length).toBe(187 + 2 + 6);
+    expect(all.length).toBe(189 + 2 + 6);
   });
 
   it.each(all.map((member) => [member.name, member.path]))("%s is a PNG file at %s", (_name, path) => {

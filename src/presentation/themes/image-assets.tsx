@@ -45,6 +45,7 @@ export const ImageAssets = Object.freeze({
     image(common("arrow_right.png"), { color, testId: key }),
   bigCheck: () => image(common("big_check.png")),
   /** The scanner's frame, stretched over the camera picture. */
+  camera: (color?: Color) => image(common("camera.png"), { color, width: 60, height: 60 }),
   cameraViewfinder: () => image(common("camera_viewfinder.png"), { fit: "fill" }),
   car_3: (color?: Color, { fit, key, width }: { fit?: BoxFit; key?: string; width?: number } = {}) =>
     image(common("car_3.png"), { color, testId: key, width, fit }),
@@ -102,6 +103,7 @@ export const ImageAssets = Object.freeze({
   directions: () => image(common("directions.png"), { width: 24, height: 24, fit: "cover" }),
   discoverImg1: () => image(common("discover_img_1.png"), { fit: "cover" }),
   discoverImg2: () => image(common("discover_img_2.png"), { fit: "cover" }),
+  edit: (color?: Color) => image(common("edit.png"), { color }),
   edit_2: (color?: Color) => image(common("edit_2.png"), { color, width: 22, height: 22 }),
   emissionEmptyGraph: ({ key }: { key?: string } = {}) =>
     image(common("empty_emission_graph.png"), { testId: key }),

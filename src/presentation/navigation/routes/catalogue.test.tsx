@@ -36,6 +36,12 @@ import { XepRoutes } from "./xep/xep-routes.tsx";
 vi.mock("../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx", async () => ({
   FuelChargeNavigationScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
 }));
+vi.mock("../../my_car_screen/my-car-screens.ts", async () => ({
+  MyCarScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+}));
+vi.mock("../../my_car_screen/photo/camera-permission-denied-widget.tsx", async () => ({
+  CameraPermissionDeniedWidget: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+}));
 
 let texts: AppLocalisations;
 beforeAll(async () => {

@@ -16,6 +16,9 @@ import { CTARoutes } from "./cta-routes.tsx";
 vi.mock("../../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx", async () => ({
   FuelChargeNavigationScreen: (await import("../../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
 }));
+vi.mock("../../../my_car_screen/my-car-screens.ts", async () => ({
+  MyCarScreen: (await import("../../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+}));
 
 const log = new MemoryLogOutput();
 let texts: AppLocalisations;

@@ -1,9 +1,18 @@
+import { myCarFeature, vehicleAttributesFeature } from "../../../../modules/features.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import type { DealerActionBloc } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const MyCarScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The screens come with the my-car and vehicle-attribute rows of the registry and the texts past the sign-in.
+export const myCarScreens = () =>
+  afterAllTexts(
+    import("../../../my_car_screen/my-car-screens.ts"),
+    myCarFeature.load(),
+    vehicleAttributesFeature.load(),
+  );
+const MyCarScreen = lazyScreen(myCarScreens, "MyCarScreen");
 const PreferredDealerScreen = lazyScreen(standIn, "RouteStandInScreen");
 const ReportIssueScreen = lazyScreen(standIn, "RouteStandInScreen");
 

@@ -2,7 +2,6 @@ import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const LocationPermissionDeniedWidget = lazyScreen(
   () =>
     afterAllTexts(
@@ -10,7 +9,10 @@ const LocationPermissionDeniedWidget = lazyScreen(
     ),
   "LocationPermissionDeniedWidget",
 );
-const CameraPermissionDeniedWidget = lazyScreen(standIn, "RouteStandInScreen");
+const CameraPermissionDeniedWidget = lazyScreen(
+  () => afterAllTexts(import("../../../my_car_screen/photo/camera-permission-denied-widget.tsx")),
+  "CameraPermissionDeniedWidget",
+);
 
 // A tap outside leaves these sheets open.
 const keptOpen = { heightKey: "height_medium", isSwipeToDismiss: false } as const;
