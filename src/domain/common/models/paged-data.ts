@@ -22,6 +22,11 @@ export class PagedData<Item, Cursor> {
     Object.freeze(this);
   }
 
+  /** The same cursor and error with other items. */
+  copyWith(items: readonly Item[]): PagedData<Item, Cursor> {
+    return new PagedData({ items, cursor: this.cursor, error: this.error });
+  }
+
   /** Items compared one by one; an error is equal only to itself. */
   equals(other: unknown): boolean {
     return (
