@@ -257,6 +257,8 @@ import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
 import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
+import { TimelineBloc } from "../presentation/timeline_screen/timeline-bloc.ts";
+import { TimelineUiMapper } from "../presentation/timeline_screen/timeline-ui-mapper.ts";
 import { UserProfileBloc } from "../presentation/user_profile/bloc/user-profile-bloc.ts";
 import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
 import { VirtualOdometerBloc } from "../presentation/vehicle/virtual-odometer-bloc.ts";
@@ -602,6 +604,8 @@ describe("registration table", () => {
     TimelineProvider,
     TimelineInteractor,
     TimelineStateHolderProvider,
+    TimelineUiMapper,
+    TimelineBloc,
     OnboardingProgressMapper,
     OnboardingProvider,
     OnboardingFlowBloc,

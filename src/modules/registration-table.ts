@@ -244,6 +244,7 @@ export const registrationTable: readonly Registration[] = [
     "createBatteryHistoryValuesMapper",
   ),
   lazyPerLookup("ChargingStatusMapper", "DataModule", chargingFeature, "createChargingStatusMapper"),
+  lazyPerLookup("TimelineUiMapper", "AppModule", journeysFeature, "createTimelineUiMapper"),
   perLookup(AuthProvidersMapper, "DataModule", DataModule.createAuthProvidersMapper),
   perLookup(LinksMapper, "DataModule", DataModule.createLinksMapper),
   perLookup(LoginAuthMapper, "DataModule", DataModule.createLoginAuthMapper),
@@ -752,6 +753,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("AddAddressBloc", "BlocModule", chargeCardsFeature, "createAddAddressBloc"),
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
   lazyPerLookup("VehicleBloc", "BlocModule", myCarFeature, "createVehicleBloc"),
+  lazyPerLookup("TimelineBloc", "BlocModule", journeysFeature, "createTimelineBloc"),
   lazyPerLookup("POIsBloc", "BlocModule", poisFeature, "createPOIsBloc"),
   lazyPerLookup(
     "ClosestChargingStationBloc",

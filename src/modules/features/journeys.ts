@@ -25,6 +25,8 @@ import { TimelineProvider } from "../../domain/journey/timeline-provider.ts";
 import { TimelineStateHolderProvider } from "../../domain/journey/timeline-state-holder-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { type ServiceContainer, token } from "../../platform/container/index.ts";
+import { TimelineBloc } from "../../presentation/timeline_screen/timeline-bloc.ts";
+import { TimelineUiMapper } from "../../presentation/timeline_screen/timeline-ui-mapper.ts";
 import { DateMapper } from "../../utils/formatting/date-mapper.ts";
 
 // The tag feature's mapper, looked up by name: this chunk then shares no code with the tag feature's.
@@ -112,3 +114,15 @@ export const DataModule = {
 /** The timeline's interactor and its shared pages. */
 export const DomainModule = { createTimelineInteractor, createTimelineStateHolderProvider };
 
+function createTimelineUiMapper(_c: ServiceContainer): TimelineUiMapper {
+  return new TimelineUiMapper();
+}
+
+function createTimelineBloc(c: ServiceContainer): TimelineBloc {
+  return new TimelineBloc(c.get(TimelineInteractor), c.get(TimelineUiMapper));
+}
+
+/** The timeline's row mapper. */
+export const AppModule = { createTimelineUiMapper };
+/** The timeline's state component. */
+export const BlocModule = { createTimelineBloc };
