@@ -257,6 +257,7 @@ import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
 import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
+import { DriveDaysBloc } from "../presentation/timeline_screen/drive-days-bloc.ts";
 import { TimelineBloc } from "../presentation/timeline_screen/timeline-bloc.ts";
 import { TimelineUiMapper } from "../presentation/timeline_screen/timeline-ui-mapper.ts";
 import { UserProfileBloc } from "../presentation/user_profile/bloc/user-profile-bloc.ts";
@@ -606,6 +607,7 @@ describe("registration table", () => {
     TimelineStateHolderProvider,
     TimelineUiMapper,
     TimelineBloc,
+    DriveDaysBloc,
     OnboardingProgressMapper,
     OnboardingProvider,
     OnboardingFlowBloc,

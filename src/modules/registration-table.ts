@@ -782,6 +782,7 @@ export const registrationTable: readonly Registration[] = [
     "createUpdateCarDisplayNameBloc",
   ),
   lazyPerLookup("VehicleImageBloc", "BlocModule", vehicleAttributesFeature, "createVehicleImageBloc"),
+  lazyPerLookup("DriveDaysBloc", "BlocModule", journeysFeature, "createDriveDaysBloc"),
   lazyPerLookup("FuelChargeNavigationBloc", "BlocModule", stationsFeature, "createFuelChargeNavigationBloc"),
   lazyPerLookup("FuelingBloc", "BlocModule", fuellingFeature, "createFuelingScreenBloc"),
   lazyPerLookup(

@@ -120,4 +120,32 @@ describe("the timeline against the simulator", () => {
     const none = (await registry({ userId: null })).getDependency(TimelineInteractor);
     expect(await none.getCurrentTimeline(all, true)).toBeUndefined();
   });
+
+  it.each<[string, boolean, string | undefined]>([
+    ["the provisioning road", false, undefined],
+    ["the mobile-platform road", true, "mps"],
+  ])(
+    "lists the driven days of a past month in pages on %s, then from the cache",
+    async (_road, flag, target) => {
+      const interactor = (await registry()).getDependency(TimelineInteractor);
+      const now = sim.state.now();
+      const month = new Date(now.getFullYear(), now.getMonth() - 2, 1);
+      const next = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+      const expected = new Set(
+        sim.state.journeys
+          .journeys(demo().userId)
+          .map((j) => Date.parse(String(j.journey_started_at)))
+          .filter((at) => at >= month.getTime() && at < next.getTime())
+          .map((at) => `${new Date(at).toISOString().slice(0, 10)}T00:00:00.000Z`),
+      );
+      const days = await interactor.getDriveDates(month, flag);
+      expect(days.map((d) => d.date.toISOString()).sort()).toEqual([...expected].sort());
+      expect(await interactor.getDriveDates(month, flag)).toEqual(days);
+      const requests = (await recordedRequests(sim)).filter((r) => r.path.endsWith("/journeys/days_driven"));
+      expect(requests).toHaveLength(Math.ceil(expected.size / 10));
+      const keys = requests.map((r) => [...new URLSearchParams(r.query).keys()].sort().join(","));
+      expect(keys).toEqual(["from_date,to_date", ...keys.slice(1).map(() => "next_page_token")]);
+      for (const r of requests) expect(r.headers["x-vqz-auth-target"]).toBe(target);
+    },
+  );
 });

@@ -25,6 +25,7 @@ import { TimelineProvider } from "../../domain/journey/timeline-provider.ts";
 import { TimelineStateHolderProvider } from "../../domain/journey/timeline-state-holder-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { type ServiceContainer, token } from "../../platform/container/index.ts";
+import { DriveDaysBloc } from "../../presentation/timeline_screen/drive-days-bloc.ts";
 import { TimelineBloc } from "../../presentation/timeline_screen/timeline-bloc.ts";
 import { TimelineUiMapper } from "../../presentation/timeline_screen/timeline-ui-mapper.ts";
 import { DateMapper } from "../../utils/formatting/date-mapper.ts";
@@ -122,7 +123,11 @@ function createTimelineBloc(c: ServiceContainer): TimelineBloc {
   return new TimelineBloc(c.get(TimelineInteractor), c.get(TimelineUiMapper));
 }
 
+function createDriveDaysBloc(c: ServiceContainer): DriveDaysBloc {
+  return new DriveDaysBloc(c.get(TimelineInteractor));
+}
+
 /** The timeline's row mapper. */
 export const AppModule = { createTimelineUiMapper };
-/** The timeline's state component. */
-export const BlocModule = { createTimelineBloc };
+/** The timeline's state components: its rows and the driven days of a calendar. */
+export const BlocModule = { createTimelineBloc, createDriveDaysBloc };
