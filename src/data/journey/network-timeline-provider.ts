@@ -1,3 +1,4 @@
+import { z } from "zod/mini";
 import { PagedData } from "../../domain/common/models/paged-data.ts";
 import { TokenCursor } from "../../domain/common/models/token-cursor.ts";
 import { NowDateProvider } from "../../domain/common/now-date-provider.ts";
@@ -13,10 +14,14 @@ import type { DateMapper } from "../../utils/formatting/date-mapper.ts";
 import type { ArrayMapper } from "../common/mappers/array-mapper.ts";
 import type { ProvisioningTimelineApiClient } from "../network/api/provisioning-timeline-api-client.ts";
 import type { DaysDrivenMapper } from "./days-driven-mapper.ts";
-import type { TimelineResponse } from "./timeline-dto.ts";
+import { type TimelineEnvelope, TypedConverter } from "./timeline-dto.ts";
 import type { TimelineMapper } from "./timeline-mapper.ts";
 
 const mps = "mps";
+
+/** Items read between two breaks: a long page is read without holding up the page's drawing. */
+const itemsPerSlice = 50;
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 type TimelineCalls = Pick<
   ProvisioningTimelineApiClient,
@@ -38,7 +43,7 @@ export interface NetworkTimelineProviderDependencies {
   readonly driveDatesStorage: DriveDatesStorage;
 }
 
-function cursorOf(response: TimelineResponse): TokenCursor | undefined {
+function cursorOf(response: TimelineEnvelope): TokenCursor | undefined {
   const token = response.next_page_token;
   return token === null || token === undefined || token === "" ? undefined : new TokenCursor(token);
 }
@@ -74,8 +79,9 @@ export class NetworkTimelineProvider implements TimelineProvider {
         ? await d.api.getTimelineWithMpsHeader(mps, id, values)
         : await d.api.getTimeline(id, values);
       const items: TimelineModel[] = [];
-      for (const item of response.timeline) {
-        const model = d.timelineMapper.map(item);
+      for (const [index, json] of response.timeline.entries()) {
+        if (index > 0 && index % itemsPerSlice === 0) await pause();
+        const model = d.timelineMapper.map(z.parse(TypedConverter.schema, json));
         if (model === undefined) continue;
         if (model instanceof JourneyModel) void d.journeyStorage.put(model.id, model);
         items.push(model);

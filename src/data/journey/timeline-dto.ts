@@ -78,6 +78,16 @@ export const TimelineResponse = z.object({
 });
 export type TimelineResponse = z.infer<typeof TimelineResponse>;
 
+/**
+ * A page as it arrives: its items unread, so that a long page is read in slices between which the page can
+ * draw (`TypedConverter.schema` reads each item, and a bad item fails the page as in `TimelineResponse`).
+ */
+export const TimelineEnvelope = z.object({
+  next_page_token: z.nullish(z.string()),
+  timeline: z.array(z.unknown()),
+});
+export type TimelineEnvelope = z.infer<typeof TimelineEnvelope>;
+
 export function timelineResponseToJson(response: TimelineResponse): Record<string, unknown> {
   return {
     next_page_token: response.next_page_token ?? null,

@@ -29,7 +29,7 @@ import { JourneyMapper } from "./journey-mapper.ts";
 import { MemoryDriveDatesStorage } from "./memory-drive-dates-storage.ts";
 import { NetworkTimelineProvider } from "./network-timeline-provider.ts";
 import { PersonMapper } from "./person-mapper.ts";
-import { TimelineResponse } from "./timeline-dto.ts";
+import { TimelineEnvelope } from "./timeline-dto.ts";
 import { TimelineMapper } from "./timeline-mapper.ts";
 import { TripMapper } from "./trip-mapper.ts";
 
@@ -54,7 +54,7 @@ function provider(answers: ((query: TimelineRequestQuery) => unknown)[]) {
   const answer = async (query: TimelineRequestQuery) => {
     sent.push(query);
     const next = answers[Math.min(call++, answers.length - 1)]!;
-    return TimelineResponse.parse(next(query));
+    return TimelineEnvelope.parse(next(query));
   };
   const network = new NetworkTimelineProvider({
     api: {

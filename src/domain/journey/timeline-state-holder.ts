@@ -29,7 +29,8 @@ export class TimelineStateHolder {
 
   /** The page's items after those loaded so far, with the page's cursor and error. */
   addItems(page: TimelinePage): void {
-    const items = this.#current === undefined ? page.items : this.#current.items.concat(page.items);
+    const items =
+      this.#current === undefined ? page.items : Object.freeze(this.#current.items.concat(page.items));
     this.setItems(new PagedData({ items, cursor: page.cursor, error: page.error }));
   }
 
@@ -37,22 +38,31 @@ export class TimelineStateHolder {
   replaceItems(oldJourneys: readonly JourneyModel[], newJourneys: readonly JourneyModel[]): void {
     const current = this.#current;
     if (current === undefined) return;
-    const removed = new Set<number>();
-    let at: number | undefined;
-    for (const old of oldJourneys) {
-      current.items.forEach((item, index) => {
-        if (removed.has(index) || !this.areItemTheSame(item, old)) return;
-        at ??= index;
-        removed.add(index);
-      });
+    // One pass finds the old journeys; their order decides whose first position the new journeys take.
+    const items = current.items;
+    const removed: number[] = [];
+    const firstAt: number[] = [];
+    const ids = new Set(oldJourneys.map((journey) => journey.id));
+    for (let index = 0; index < items.length; index++) {
+      const item = items[index]!;
+      // Ids first: only a journey with one of the old ids is asked about.
+      if (!(item instanceof JourneyModel) || !ids.has(item.id)) continue;
+      for (let k = 0; k < oldJourneys.length; k++) {
+        if (!this.areItemTheSame(item, oldJourneys[k]!)) continue;
+        removed.push(index);
+        firstAt[k] ??= index;
+        break;
+      }
     }
+    const at = firstAt.find((index) => index !== undefined);
     if (at === undefined) {
       Log.d("items not found");
       return;
     }
-    const remaining: TimelineModel[] = current.items.filter((_, index) => !removed.has(index));
+    const remaining = items.slice();
+    for (let r = removed.length - 1; r >= 0; r--) remaining.splice(removed[r]!, 1);
     remaining.splice(at, 0, ...newJourneys);
-    this.setItems(current.copyWith(remaining));
+    this.setItems(current.copyWith(Object.freeze(remaining)));
   }
 
   areItemTheSame(item: TimelineModel, journey: JourneyModel): boolean {

@@ -1,4 +1,4 @@
-import type { DaysDrivenResponse, TimelineResponse } from "../../journey/timeline-dto.ts";
+import type { DaysDrivenResponse, TimelineEnvelope } from "../../journey/timeline-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import { RestClient } from "./rest-client.ts";
 import {
@@ -18,7 +18,7 @@ export class ProvisioningTimelineApiClient extends RestClient {
   }
 
   /** A page of the owner's timeline, cache-marked. */
-  getTimeline(id: string, query: TimelineRequestQuery): Promise<TimelineResponse> {
+  getTimeline(id: string, query: TimelineRequestQuery): Promise<TimelineEnvelope> {
     return this.send(getTimeline(undefined, id, query));
   }
 
@@ -26,7 +26,7 @@ export class ProvisioningTimelineApiClient extends RestClient {
     target: string,
     id: string,
     query: TimelineRequestQuery,
-  ): Promise<TimelineResponse> {
+  ): Promise<TimelineEnvelope> {
     return this.send(getTimeline(target, id, query));
   }
 

@@ -1,4 +1,4 @@
-import { DaysDrivenResponse, TimelineResponse } from "../../journey/timeline-dto.ts";
+import { DaysDrivenResponse, TimelineEnvelope } from "../../journey/timeline-dto.ts";
 import { encodedPath, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
 
 // The timeline and the driven days of an owner, with the auth target of the mobile-platform twin or none for
@@ -22,13 +22,13 @@ export const getTimeline = (
   target: string | undefined,
   id: string,
   query: TimelineRequestQuery,
-): RestOperation<TimelineResponse> =>
+): RestOperation<TimelineEnvelope> =>
   to(target, {
     method: "GET",
     path: encodedPath`/v1/provisionings/${id}/timeline`,
     query: { ...query },
     marker: "cache",
-    result: Results.json(TimelineResponse),
+    result: Results.json(TimelineEnvelope),
   });
 
 const daysDrivenOf = (
