@@ -81,6 +81,10 @@ export function simulatorAdmin(simulatorUrl: string) {
     /** The last code the simulator sent by SMS at `registration`, `reset-password` or the palvorine reset. */
     lastCode: async (flow: "registration" | "reset-password" | "palvorine/reset-password"): Promise<string> =>
       z.object({ code: z.string() }).parse(await get(`${flow}/last-code`)).code,
+    /** Replaces the demo account's journeys by `count` drawn from `seed`, served in pages of `pageSize`. */
+    seedJourneys: async (seed: { count: number; seed?: number; pageSize?: number }): Promise<void> => {
+      await post("journeys/seed", seed);
+    },
     /** The account of the token that the app sent last to the mobile platform. */
     signedInUser: async (): Promise<{ id: string; email: string }> => {
       const userId = (await recorded())

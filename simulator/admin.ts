@@ -5,6 +5,7 @@ import { feedbackAdmin } from "./modules/feedback.ts";
 import { filterSettingsAdmin } from "./modules/filter-settings.ts";
 import { generatedPOIsAdmin } from "./modules/generated-pois.ts";
 import { identityAdmin } from "./modules/identity-service.ts";
+import { journeysAdmin } from "./modules/journeys.ts";
 import { kivoMigrateAdmin } from "./modules/kivo-identity.ts";
 import { registrationAdmin } from "./modules/mobile-platform-registration.ts";
 import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts";
@@ -111,6 +112,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", kivoMigrateAdmin(state));
   app.route("/admin", attributesAdmin(state));
   app.route("/admin", onboardingProgressAdmin(state));
+  app.route("/admin", journeysAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

@@ -1,7 +1,13 @@
 import { randomUUID } from "node:crypto";
 import { Hono } from "hono";
 import { z } from "zod";
-import { demoTagDefinitions, generateJourneys, type SimTagDefinition } from "../fixtures/journeys.ts";
+import {
+  demoTagDefinitions,
+  generateJourneys,
+  type SimTagDefinition,
+  type SimTimelineItem,
+  timelineEvents,
+} from "../fixtures/journeys.ts";
 import { requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
@@ -16,6 +22,8 @@ import { servedUnder } from "./payments.ts";
 export class JourneyState {
   #tags = new Map<string, SimTagDefinition[]>();
   #journeys = new Map<string, Record<string, unknown>[]>();
+  /** Items of a timeline page; a seed sets it for the tests of long timelines. */
+  pageSize = defaultPageSize;
 
   constructor(
     readonly demoUserId: string,
@@ -25,6 +33,20 @@ export class JourneyState {
   reset(): void {
     this.#tags = new Map([[this.demoUserId, demoTagDefinitions()]]);
     this.#journeys = new Map();
+    this.pageSize = defaultPageSize;
+  }
+
+  /** Replaces the demo account's journeys by `count` drawn from `seed`. */
+  seed(count: number, seed: number, pageSize: number): void {
+    this.#journeys.set(this.demoUserId, generateJourneys(this.now(), seed, count));
+    this.pageSize = pageSize;
+  }
+
+  /** Journeys and events, newest first; only the demo account has events. */
+  timeline(userId: string): SimTimelineItem[] {
+    const journeys = this.journeys(userId).map((payload) => ({ type: "journey", payload }));
+    const events = userId === this.demoUserId ? timelineEvents(this.now()) : [];
+    return [...journeys, ...events].sort((a, b) => itemTime(b) - itemTime(a));
   }
 
   tags(userId: string): SimTagDefinition[] {
@@ -46,6 +68,55 @@ export class JourneyState {
     return journeys;
   }
 }
+
+const defaultPageSize = 20;
+const daysPageSize = 10;
+
+function itemTime(item: SimTimelineItem): number {
+  const at = item.payload.journey_started_at ?? item.payload.timestamp;
+  return typeof at === "string" ? Date.parse(at) : 0;
+}
+
+/** The opaque token of the page that starts at `offset`. */
+const tokenOf = (offset: number) => Buffer.from(JSON.stringify({ offset })).toString("base64url");
+
+/** What a token carries, or none for a token this simulator did not give out. */
+function readToken(token: string): unknown {
+  try {
+    return JSON.parse(Buffer.from(token, "base64url").toString("utf8"));
+  } catch {
+    return undefined;
+  }
+}
+
+const TimelineToken = z.object({ offset: z.number().int().min(0) });
+const DaysToken = TimelineToken.extend({ from: z.number(), to: z.number() });
+
+function offsetOf(token: string | undefined): number | undefined {
+  if (token === undefined) return 0;
+  return TimelineToken.safeParse(readToken(token)).data?.offset;
+}
+
+/** An inclusive instant of the query; none when absent, NaN when malformed. */
+function instant(text: string | undefined): number | undefined {
+  return text === undefined ? undefined : Date.parse(text);
+}
+
+const idList = (text: string | undefined) =>
+  text === undefined ? undefined : new Set(text.split(",").filter((id) => id !== ""));
+
+function tagIds(payload: Record<string, unknown>, key: string): string[] {
+  const tags = payload[key];
+  return Array.isArray(tags)
+    ? tags.map((tag) => (tag as { id?: unknown }).id).filter((id) => typeof id === "string")
+    : [];
+}
+
+export const SeedJourneys = z.object({
+  count: z.number().int().min(0).max(50_000),
+  seed: z.number().int().default(20260601),
+  pageSize: z.number().int().min(1).max(1000).default(defaultPageSize),
+});
 
 const CreateTag = z.object({ display_name: z.string().trim().min(1) });
 const PatchTag = z
@@ -104,5 +175,94 @@ export function provisioningJourneys(state: SimulatorState): Hono {
     }),
   );
 
+  app.get(
+    "/v1/provisionings/:id/timeline",
+    ...guard,
+    owner((c, userId) => {
+      const query = c.req.query();
+      const offset = offsetOf(query.next_page_token);
+      if (offset === undefined) return badRequest(c, "INVALID_PAGE_TOKEN", "Unknown next_page_token");
+      const from = instant(query.from_date);
+      const to = instant(query.to_date);
+      if (Number.isNaN(from) || Number.isNaN(to))
+        return badRequest(c, "INVALID_DATE", "Dates must be ISO-8601");
+      const types = idList(query.types);
+      const tagFilters = (
+        [
+          ["core_tags", idList(query.core_tags)],
+          ["personal_tags", idList(query.personal_tags)],
+          ["service_provider_tags", idList(query.service_provider_tags)],
+        ] as const
+      ).filter(([, ids]) => ids !== undefined);
+      const items = state.journeys.timeline(userId).filter((item) => {
+        const at = itemTime(item);
+        if (from !== undefined && at < from) return false;
+        if (to !== undefined && at > to) return false;
+        if (types !== undefined && !types.has(item.type)) return false;
+        // Only journeys carry tags: a tag filter keeps journeys with one of its tags.
+        return tagFilters.every(
+          ([key, ids]) => item.type === "journey" && tagIds(item.payload, key).some((id) => ids?.has(id)),
+        );
+      });
+      const size = state.journeys.pageSize;
+      const end = offset + size;
+      return c.json({
+        timeline: items.slice(offset, end),
+        ...(end < items.length ? { next_page_token: tokenOf(end) } : {}),
+      });
+    }),
+  );
+
+  // The days with a journey, newest first; a range of two inclusive instants or the token of its next page.
+  app.get(
+    "/v1/provisionings/:id/journeys/days_driven",
+    ...guard,
+    owner((c, userId) => {
+      const query = c.req.query();
+      const token = query.next_page_token;
+      let from: number | undefined;
+      let to: number | undefined;
+      let offset = 0;
+      if (token !== undefined) {
+        const range = DaysToken.safeParse(readToken(token));
+        if (!range.success) return badRequest(c, "INVALID_PAGE_TOKEN", "Unknown next_page_token");
+        ({ from, to, offset } = range.data);
+      } else {
+        from = instant(query.from_date);
+        to = instant(query.to_date);
+        if (from === undefined || to === undefined || Number.isNaN(from) || Number.isNaN(to)) {
+          return badRequest(c, "INVALID_DATE", "from_date and to_date must be ISO-8601");
+        }
+      }
+      const days = new Set<string>();
+      for (const journey of state.journeys.journeys(userId)) {
+        const at = Date.parse(String(journey.journey_started_at));
+        if (at >= (from ?? 0) && at <= (to ?? 0)) days.add(new Date(at).toISOString().slice(0, 10));
+      }
+      const all = [...days].map((day) => `${day}T00:00:00.000Z`);
+      const end = offset + daysPageSize;
+      const next =
+        end < all.length
+          ? Buffer.from(JSON.stringify({ offset: end, from, to })).toString("base64url")
+          : undefined;
+      return c.json({
+        days_driven: all.slice(offset, end),
+        ...(next === undefined ? {} : { next_page_token: next }),
+      });
+    }),
+  );
+
+  return app;
+}
+
+/** Seeds long timelines for the tests. */
+export function journeysAdmin(state: SimulatorState): Hono {
+  const app = new Hono();
+  app.post("/journeys/seed", async (c) => {
+    const body = SeedJourneys.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success) return c.json({ message: body.error.message }, 400);
+    state.journeys.seed(body.data.count, body.data.seed, body.data.pageSize);
+    return c.json({ count: body.data.count, pageSize: body.data.pageSize });
+  });
   return app;
 }

@@ -39,8 +39,11 @@ import {
   TransactionStatusMapper,
 } from "../data/fueling/transaction-status-mapper.ts";
 import { AddressMapper } from "../data/journey/address-mapper.ts";
+import { DaysDrivenMapper } from "../data/journey/days-driven-mapper.ts";
+import { EventMapper } from "../data/journey/event-mapper.ts";
 import { JourneyMapper } from "../data/journey/journey-mapper.ts";
 import { PersonMapper } from "../data/journey/person-mapper.ts";
+import { TimelineMapper } from "../data/journey/timeline-mapper.ts";
 import { TripMapper } from "../data/journey/trip-mapper.ts";
 import { LocationLinkMapper } from "../data/location_link/location-link-mapper.ts";
 import { KivoLoginMapper } from "../data/login/kivo/kivo-login-mapper.ts";
@@ -131,7 +134,11 @@ import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
 import { FuelingProvider } from "../domain/fueling/fueling-provider.ts";
 import { MobilePlatformFuellingInteractor } from "../domain/fueling/mobile-platform-fuelling-interactor.ts";
 import { MobilePlatformFuellingProvider } from "../domain/fueling/mobile-platform-fuelling-provider.ts";
+import { DriveDatesStorage } from "../domain/journey/drive-dates-storage.ts";
 import { JourneyStorage } from "../domain/journey/journey-storage.ts";
+import { TimelineInteractor } from "../domain/journey/timeline-interactor.ts";
+import { TimelineProvider } from "../domain/journey/timeline-provider.ts";
+import { TimelineStateHolderProvider } from "../domain/journey/timeline-state-holder-provider.ts";
 import { LocationLinkInteractor } from "../domain/location_link/location-link-interactor.ts";
 import { LocationLinkProvider } from "../domain/location_link/location-link-provider.ts";
 import { LocationLinkStateHolderProvider } from "../domain/location_link/location-link-state-holder-provider.ts";
@@ -283,6 +290,9 @@ import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import { SettingsBloc } from "../presentation/settings/settings-bloc.ts";
+import { DriveDaysBloc } from "../presentation/timeline_screen/drive-days-bloc.ts";
+import { TimelineBloc } from "../presentation/timeline_screen/timeline-bloc.ts";
+import { TimelineUiMapper } from "../presentation/timeline_screen/timeline-ui-mapper.ts";
 import { UserProfileBloc } from "../presentation/user_profile/bloc/user-profile-bloc.ts";
 import { VehicleBloc } from "../presentation/vehicle/vehicle-bloc.ts";
 import { VirtualOdometerBloc } from "../presentation/vehicle/virtual-odometer-bloc.ts";
@@ -638,6 +648,16 @@ describe("registration table", () => {
     TripMapper,
     JourneyMapper,
     JourneyStorage,
+    EventMapper,
+    TimelineMapper,
+    DaysDrivenMapper,
+    DriveDatesStorage,
+    TimelineProvider,
+    TimelineInteractor,
+    TimelineStateHolderProvider,
+    TimelineUiMapper,
+    TimelineBloc,
+    DriveDaysBloc,
     OnboardingProgressMapper,
     OnboardingProvider,
     OnboardingFlowBloc,

@@ -194,7 +194,9 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("JourneyTagMapper", "DataModule", tagsFeature, "createJourneyTagMapper"),
   lazyPerLookup("TripMapper", "DataModule", journeysFeature, "createTripMapper"),
   lazyPerLookup("JourneyMapper", "DataModule", journeysFeature, "createJourneyMapper"),
+  lazyPerLookup("EventMapper", "DataModule", journeysFeature, "createEventMapper"),
   perLookup(VehicleMapper, "DataModule", DataModule.createVehicleMapper),
+  lazyPerLookup("TimelineMapper", "DataModule", journeysFeature, "createTimelineMapper"),
   perLookup(TargetPlatformProvider, "DataModule", DataModule.createTargetPlatformProvider),
   perLookup(ArrayMapper, "DataModule", DataModule.createArrayMapper),
   perLookup(DisplayMetricsProvider, "DataModule", DataModule.createDisplayMetricsProvider),
@@ -223,6 +225,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   perLookup(CapabilitiesMapper, "DataModule", DataModule.createCapabilitiesMapper),
   perLookup(CapabilitiesProvider, "DataModule", DataModule.createCapabilitiesProvider),
+  lazyPerLookup("DaysDrivenMapper", "DataModule", journeysFeature, "createDaysDrivenMapper"),
   lazyPerLookup(
     "MobilePlatformReceiptsProvider",
     "DataModule",
@@ -243,6 +246,7 @@ export const registrationTable: readonly Registration[] = [
     "createBatteryHistoryValuesMapper",
   ),
   lazyPerLookup("ChargingStatusMapper", "DataModule", chargingFeature, "createChargingStatusMapper"),
+  lazyPerLookup("TimelineUiMapper", "AppModule", journeysFeature, "createTimelineUiMapper"),
   perLookup(AuthProvidersMapper, "DataModule", DataModule.createAuthProvidersMapper),
   perLookup(LinksMapper, "DataModule", DataModule.createLinksMapper),
   perLookup(LoginAuthMapper, "DataModule", DataModule.createLoginAuthMapper),
@@ -407,6 +411,8 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("VehicleImageStorage", "DataModule", vehicleAttributesFeature, "createVehicleImageStorage"),
   shared(VehicleProvider, "DataModule", DataModule.createVehicleProvider),
   lazyShared("JourneyStorage", "DataModule", journeysFeature, "createJourneyStorage"),
+  lazyShared("DriveDatesStorage", "DataModule", journeysFeature, "createDriveDatesStorage"),
+  lazyShared("TimelineProvider", "DataModule", journeysFeature, "createTimelineProvider"),
   lazyShared("TagProvider", "DataModule", tagsFeature, "createTagProvider"),
   lazyShared("TagStorage", "DataModule", tagsFeature, "createTagStorage"),
   lazyShared("SettingsProvider", "DataModule", myCarFeature, "createSettingsProvider"),
@@ -582,6 +588,7 @@ export const registrationTable: readonly Registration[] = [
   shared(UserInteractor, "DomainModule", DomainModule.createUserInteractor),
   shared(MobilePlatformUserInteractor, "DomainModule", DomainModule.createMobilePlatformUserInteractor),
   shared(VehicleInteractor, "DomainModule", DomainModule.createVehicleInteractor),
+  lazyShared("TimelineInteractor", "DomainModule", journeysFeature, "createTimelineInteractor"),
   lazyShared("TagInteractor", "DomainModule", tagsFeature, "createTagInteractor"),
   standIn(
     lazyShared("SettingsInteractor", "DomainModule", myCarFeature, "createSettingsInteractor"),
@@ -605,6 +612,12 @@ export const registrationTable: readonly Registration[] = [
     "createLocationLinkStateHolderProvider",
   ),
   shared(VehicleAttributesInteractor, "DomainModule", DomainModule.createVehicleAttributesInteractor),
+  lazyShared(
+    "TimelineStateHolderProvider",
+    "DomainModule",
+    journeysFeature,
+    "createTimelineStateHolderProvider",
+  ),
   lazyShared(
     "ProvisioningsInteractor",
     "DomainModule",
@@ -795,6 +808,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("AddAddressBloc", "BlocModule", chargeCardsFeature, "createAddAddressBloc"),
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
   lazyPerLookup("VehicleBloc", "BlocModule", myCarFeature, "createVehicleBloc"),
+  lazyPerLookup("TimelineBloc", "BlocModule", journeysFeature, "createTimelineBloc"),
   lazyPerLookup("POIsBloc", "BlocModule", poisFeature, "createPOIsBloc"),
   lazyPerLookup(
     "ClosestChargingStationBloc",
@@ -828,6 +842,7 @@ export const registrationTable: readonly Registration[] = [
     "createUpdateCarDisplayNameBloc",
   ),
   lazyPerLookup("VehicleImageBloc", "BlocModule", vehicleAttributesFeature, "createVehicleImageBloc"),
+  lazyPerLookup("DriveDaysBloc", "BlocModule", journeysFeature, "createDriveDaysBloc"),
   lazyPerLookup("FuelChargeNavigationBloc", "BlocModule", stationsFeature, "createFuelChargeNavigationBloc"),
   lazyPerLookup("FuelingBloc", "BlocModule", fuellingFeature, "createFuelingScreenBloc"),
   lazyPerLookup(

@@ -16,10 +16,16 @@ export class PagedData<Item, Cursor> {
   readonly error: unknown;
 
   constructor({ items, cursor, error }: PagedDataFields<Item, Cursor>) {
-    this.items = Object.freeze([...items]);
+    // A frozen list cannot change under this value: it is kept as it is, so long lists are not copied again.
+    this.items = Object.isFrozen(items) ? items : Object.freeze([...items]);
     this.cursor = cursor;
     this.error = error;
     Object.freeze(this);
+  }
+
+  /** The same cursor and error with other items. */
+  copyWith(items: readonly Item[]): PagedData<Item, Cursor> {
+    return new PagedData({ items, cursor: this.cursor, error: this.error });
   }
 
   /** Items compared one by one; an error is equal only to itself. */

@@ -1,8 +1,8 @@
 import { hashOf } from "./hash-code.ts";
 
-/** Where the next page of a paged list starts. */
+/** Where the next page of a paged list starts; without a token, the first page. */
 export class TokenCursor {
-  constructor(readonly token: string) {
+  constructor(readonly token?: string) {
     Object.freeze(this);
   }
 
@@ -15,6 +15,6 @@ export class TokenCursor {
   }
 
   toString(): string {
-    return `TokenCursor{token: ${this.token}}`;
+    return `TokenCursor{token: ${this.token ?? "null"}}`;
   }
 }

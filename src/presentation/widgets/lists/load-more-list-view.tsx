@@ -29,6 +29,8 @@ export interface LoadMoreListViewProps {
   readonly refresh: () => Promise<unknown>;
   readonly estimatedItemHeight?: number;
   readonly ref?: Ref<LoadMoreListViewHandle>;
+  /** The list's element key. */
+  readonly testId?: string;
 }
 
 /**
@@ -43,6 +45,7 @@ export function LoadMoreListView({
   refresh,
   estimatedItemHeight,
   ref,
+  testId = "ReceiptWidget-ListView",
 }: LoadMoreListViewProps) {
   const [controller] = useState(() => new LoadMoreController());
   useEffect(() => {
@@ -76,7 +79,7 @@ export function LoadMoreListView({
         }
       >
         <VirtualList
-          testId="ReceiptWidget-ListView"
+          testId={testId}
           itemCount={count}
           renderItem={itemBuilder}
           estimatedItemHeight={estimatedItemHeight}
