@@ -1,14 +1,14 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2712, fr: 2415, it: 2436, de: 2469 };
+export const languageCounts: Record<Language, number> = { en: 2712, fr: 2437, it: 2455, de: 2488 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2386],
-  ["en", 203],
-  ["en de", 48],
-  ["en it", 30],
+  ["en fr it de", 2408],
+  ["en", 187],
+  ["en de", 45],
+  ["en it", 27],
   ["en it de", 16],
   ["en fr de", 19],
   ["en fr it", 4],
@@ -18,10 +18,10 @@ export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
 /** Keys per first word, for the groups of 20 keys or more: [first word, en, fr, it, de]. */
 export const groupCounts: ReadonlyArray<readonly [string, number, number, number, number]> = [
   ["QOB_", 255, 240, 242, 253],
-  ["KIVO_", 174, 164, 164, 164],
+  ["KIVO_", 174, 165, 165, 165],
   ["CHARGING_", 164, 139, 140, 140],
   ["FUEL_", 133, 117, 117, 123],
-  ["DRIVE_", 103, 91, 91, 94],
+  ["DRIVE_", 103, 94, 93, 95],
   ["MY_", 91, 84, 85, 86],
   ["KONTO_", 77, 77, 77, 77],
   ["MORE_", 67, 59, 49, 59],
@@ -278,7 +278,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1132,
-  englishOnly: 52,
-  lacking: { fr: 80, it: 68, de: 62 },
+  allFour: 1154,
+  englishOnly: 36,
+  lacking: { fr: 58, it: 49, de: 43 },
 } as const;
