@@ -55,7 +55,8 @@ describe("the stations behind the map's markers", () => {
       const read = state.station(station.id)!;
       expect(summary(stationPOIs([read])[0]!), poi.id).toEqual(summary(poi));
     }
-  });
+    // Three thousand requests through the app: seconds on a loaded machine.
+  }, 30_000);
 
   it("opens a sample of a 50,000-station set, without drawing every station record", async () => {
     const put = await app.request("/__sim/admin/pois/generated", {

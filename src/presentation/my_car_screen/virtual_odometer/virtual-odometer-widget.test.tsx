@@ -31,7 +31,8 @@ const writes = async () =>
 async function openSheet(parts = { virtualOdometer }, plugged = true) {
   const car = await myCarScreen(sim, texts);
   car.report(vehicleModel(parts, plugged));
-  fireEvent.click(await screen.findByTestId("VirtualOdometerWidget.tap"));
+  // The first test of the file also waits for the screen's lazily loaded code.
+  fireEvent.click(await screen.findByTestId("VirtualOdometerWidget.tap", {}, { timeout: 15_000 }));
   const field = within(await screen.findByTestId("AddKmsWidget.field")).getByRole(
     "textbox",
   ) as HTMLInputElement;
