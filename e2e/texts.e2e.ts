@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { useBrowser } from "./fixtures.ts";
-import { reachSignIn } from "./sign-in-steps.ts";
+import { demo, reachSignIn } from "./sign-in-steps.ts";
 
 // The texts of a French browser in the built app: one table, French from the first frame, the English
 // text where French has none.
@@ -57,21 +57,32 @@ describe("texts in a French browser", () => {
     await context.close();
   });
 
-  it("shows account creation with French texts and the English text where French has none", async () => {
+  it("shows account creation with French texts, and the English text where French has none", async () => {
     const context = await browser.page().context().browser()!.newContext({ locale: "fr-CH" });
     const page = await context.newPage();
     page.setDefaultTimeout(10_000);
     await page.goto(browser.appUrl);
     await reachSignIn(page, { promotion: true, ready: "LoginView-createAccount-Button" });
     await page.getByTestId("LoginView-createAccount-Button").click();
-
-    expect(Object.hasOwn(fr, "FREEMIUM_REGISTRATION_PHONE")).toBe(false);
     await expect
-      .poll(() => page.getByTestId("CreateAccountWidget-PhoneNo-textField").innerText())
-      .toContain(en.FREEMIUM_REGISTRATION_PHONE);
-    expect(await page.getByTestId("CreateAccountWidget-FirstName-textField").innerText()).toContain(
-      fr["FREEMIUM_REGISTRATION_FIRST_NAME "],
-    );
+      .poll(() => page.getByTestId("CreateAccountWidget-FirstName-textField").innerText())
+      .toContain(fr["FREEMIUM_REGISTRATION_FIRST_NAME "]);
+    await page.goBack();
+
+    // The password reset's new-password field has no French text.
+    expect(Object.hasOwn(fr, "FREEMIUM_VERFIY_SET_PASSWORD_PW")).toBe(false);
+    await page.getByTestId("LoginView-forgotPassword-Button").click();
+    await page
+      .getByTestId("ResetPasswordPhoneWidget-PhoneNo-TextField")
+      .locator("input")
+      .fill(demo.phone.slice(3));
+    await page.getByTestId("ResetPasswordPhoneWidget-UserName-TextField").locator("input").fill(demo.email);
+    const next = page.getByTestId("ResetPasswordPhoneWidget-Next-Button");
+    await expect.poll(() => next.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await next.click();
+    await expect
+      .poll(() => page.getByTestId("ResetPassword-Password-textField").innerText(), { timeout: 15_000 })
+      .toContain(en.FREEMIUM_VERFIY_SET_PASSWORD_PW);
     await context.close();
   });
 });
