@@ -285,9 +285,11 @@ import { NativeResetPasswordBloc } from "../presentation/native_reset_password/n
 import { OnboardingFlowBloc } from "../presentation/onboarding/onboarding-flow-bloc.ts";
 import { PaymentBloc } from "../presentation/payment/payment_bloc/payment-bloc.ts";
 import { POIsBloc } from "../presentation/pois/pois-bloc.ts";
+import { PreferredGarageBloc } from "../presentation/preferred_garage/preferred-garage-bloc.ts";
 import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
 import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
+import { ScanBarcodeBloc } from "../presentation/scan_barcode/scan_adapter/scan-barcode-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import { SettingsBloc } from "../presentation/settings/settings-bloc.ts";
 import { DriveDaysBloc } from "../presentation/timeline_screen/drive-days-bloc.ts";
@@ -695,6 +697,8 @@ describe("registration table", () => {
     MobilePlatformDealersInteractor,
     DealerActionBloc,
     RescovantBloc,
+    ScanBarcodeBloc,
+    PreferredGarageBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

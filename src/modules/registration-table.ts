@@ -96,6 +96,7 @@ import { DataModule } from "./data-module.ts";
 import { DomainModule } from "./domain-module.ts";
 import {
   accountCreationFeature,
+  adapterFeature,
   addVinFeature,
   batteryHistoryFeature,
   browserSignInFeature,
@@ -805,6 +806,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("AttributesInteractor", "DomainModule", userAttributesFeature, "createAttributesInteractor"),
   perLookup(AuthBloc, "BlocModule", BlocModule.createAuthBloc),
   lazyPerLookup("RegistrationBloc", "BlocModule", palvorineFeature, "createRegistrationBloc"),
+  lazyPerLookup("ScanBarcodeBloc", "BlocModule", adapterFeature, "createScanBarcodeBloc"),
   lazyPerLookup("AddAddressBloc", "BlocModule", chargeCardsFeature, "createAddAddressBloc"),
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
   lazyPerLookup("VehicleBloc", "BlocModule", myCarFeature, "createVehicleBloc"),
@@ -899,6 +901,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("KivoResetPasswordBloc", "BlocModule", kivoFeature, "createKivoResetPassword"),
   lazyPerLookup("KivoMergeBloc", "BlocModule", kivoFeature, "createKivoMerge"),
   lazyPerLookup("VoucherBloc", "BlocModule", rewardsFeature, "createVoucherBloc"),
+  lazyPerLookup("PreferredGarageBloc", "BlocModule", adapterFeature, "createPreferredGarageBloc"),
   lazyPerLookup("OnboardingFlowBloc", "BlocModule", onboardingFeature, "createOnboardingFlowBloc"),
   lazyPerLookup("KivoConsentBloc", "BlocModule", kivoFeature, "createKivoConsentBloc"),
   lazyPerLookup("KivoBrandSelectorBloc", "BlocModule", kivoFeature, "createKivoBrandSelectorBloc"),
