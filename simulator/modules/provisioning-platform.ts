@@ -8,6 +8,7 @@ import { provisioningClosestStations } from "./closest-stations.ts";
 import { provisioningContract } from "./contract.ts";
 import { conversations } from "./conversations.ts";
 import { coupons } from "./coupons.ts";
+import { provisioningDeviceStatus } from "./device-status.ts";
 import { provisioningDriveScore } from "./drive-score.ts";
 import { featurePromos } from "./feature-promos.ts";
 import { provisioningFeedback } from "./feedback.ts";
@@ -69,6 +70,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningContract(state));
   app.route("/", provisioningAcois(state));
   app.route("/", provisioningVehicleAttributes(state));
+  app.route("/", provisioningDeviceStatus(state));
   app.route("/", provisioningOnboardingProgress(state));
   app.route("/", provisioningWmis(state));
   app.route("/", provisioningKivoGarage(state));

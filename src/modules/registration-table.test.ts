@@ -22,6 +22,7 @@ import { ContentFilterMapper } from "../data/content_filter/content-filter-mappe
 import { ContractServiceMapper } from "../data/contract/contract-service-mapper.ts";
 import { TariffGroupMapper } from "../data/customer_benefit/tariff-group-mapper.ts";
 import { DealerMapper } from "../data/dealers/dealer-mapper.ts";
+import { DeviceStatusMapper } from "../data/device_status/device-status-mapper.ts";
 import { CornerScoreMapper } from "../data/drive_score/corner-score-mapper.ts";
 import { DriveScoreMapper } from "../data/drive_score/drive-score-mapper.ts";
 import { ScoreMapper } from "../data/drive_score/score-mapper.ts";
@@ -122,6 +123,9 @@ import { CustomerBenefitProvider } from "../domain/customer_benefit/customer-ben
 import { DealersInteractor } from "../domain/dealers/dealers-interactor.ts";
 import { DealersProvider, MobilePlatformDealersProvider } from "../domain/dealers/dealers-provider.ts";
 import { MobilePlatformDealersInteractor } from "../domain/dealers/mobile-platform-dealers-interactor.ts";
+import { DeviceStatusInteractor } from "../domain/device_status/device-status-interactor.ts";
+import { DeviceStatusProvider } from "../domain/device_status/device-status-provider.ts";
+import { DeviceStatusStateHolderProvider } from "../domain/device_status/device-status-state-holder-provider.ts";
 import { DriveScoreInteractor } from "../domain/drive_score/drive-score-interactor.ts";
 import { DriveScoreProvider } from "../domain/drive_score/drive-score-provider.ts";
 import { ENodeInteractor } from "../domain/enode/e-node-interactor.ts";
@@ -246,6 +250,8 @@ import { RescovantBloc } from "../presentation/dashboard_screen/my_garage/rescov
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { PrivateTagModeBloc } from "../presentation/dashboard_screen/private_tag_mode/private-tag-mode-bloc.ts";
 import { DealerActionBloc } from "../presentation/dealer_screen/dealer_action/dealer-action-bloc.ts";
+import { DeactivateDongleBloc } from "../presentation/device_status/deactivate-dongle-bloc.ts";
+import { DeviceStatusBloc } from "../presentation/device_status/device-status-bloc.ts";
 import { DriveScoreBloc } from "../presentation/drive_score_screen/bloc/drive-score-bloc.ts";
 import { ENodeBloc } from "../presentation/enode/bloc/e-node-bloc.ts";
 import { FeedbackBloc } from "../presentation/feedback/bloc/feedback-bloc.ts";
@@ -699,6 +705,12 @@ describe("registration table", () => {
     RescovantBloc,
     ScanBarcodeBloc,
     PreferredGarageBloc,
+    DeviceStatusMapper,
+    DeviceStatusProvider,
+    DeviceStatusStateHolderProvider,
+    DeviceStatusInteractor,
+    DeviceStatusBloc,
+    DeactivateDongleBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

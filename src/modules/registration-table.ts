@@ -226,6 +226,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   perLookup(CapabilitiesMapper, "DataModule", DataModule.createCapabilitiesMapper),
   perLookup(CapabilitiesProvider, "DataModule", DataModule.createCapabilitiesProvider),
+  lazyPerLookup("DeviceStatusMapper", "DataModule", adapterFeature, "createDeviceStatusMapper"),
   lazyPerLookup("DaysDrivenMapper", "DataModule", journeysFeature, "createDaysDrivenMapper"),
   lazyPerLookup(
     "MobilePlatformReceiptsProvider",
@@ -432,6 +433,7 @@ export const registrationTable: readonly Registration[] = [
     vehicleAttributesFeature,
     "createVehicleAttributesProvider",
   ),
+  lazyShared("DeviceStatusProvider", "DataModule", adapterFeature, "createDeviceStatusProvider"),
   lazyShared("CarDisplayNameStorage", "DataModule", vehicleAttributesFeature, "createCarDisplayNameStorage"),
   lazyShared(
     "MobilePlatformReceiptsInteractor",
@@ -629,6 +631,13 @@ export const registrationTable: readonly Registration[] = [
   shared(CapabilitiesInteractor, "DomainModule", DomainModule.createCapabilitiesInteractor),
   shared(AuthInteractor, "DomainModule", DomainModule.createAuthInteractor),
   shared(MobilePlatformAuthInteractor, "DomainModule", DomainModule.createMobilePlatformAuthInteractor),
+  lazyShared(
+    "DeviceStatusStateHolderProvider",
+    "DomainModule",
+    adapterFeature,
+    "createDeviceStatusStateHolderProvider",
+  ),
+  lazyShared("DeviceStatusInteractor", "DomainModule", adapterFeature, "createDeviceStatusInteractor"),
   lazyShared(
     "StartParkingInteractor",
     "DomainModule",
@@ -835,8 +844,10 @@ export const registrationTable: readonly Registration[] = [
     "createVehicleAttributesBloc",
   ),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
+  lazyPerLookup("DeviceStatusBloc", "BlocModule", adapterFeature, "createDeviceStatusBloc"),
   lazyPerLookup("ChangeDongleBloc", "BlocModule", dashboardFeature, "createChangeDongleBloc"),
   lazyPerLookup("ChangeVinBloc", "BlocModule", addVinFeature, "createChangeVinBloc"),
+  lazyPerLookup("DeactivateDongleBloc", "BlocModule", adapterFeature, "createDeactivateDongleBloc"),
   lazyPerLookup(
     "UpdateCarDisplayNameBloc",
     "BlocModule",

@@ -1,10 +1,22 @@
+import { BuildSettings } from "../../configurations/build-settings.ts";
+import { DeviceStatusApiClient } from "../../data/device_status/device-status-api-client.ts";
+import { DeviceStatusMapper } from "../../data/device_status/device-status-mapper.ts";
+import { NetworkDeviceStatusProvider } from "../../data/device_status/network-device-status-provider.ts";
+import { HttpClient } from "../../data/network/http-client.ts";
 import { AttributesInteractor } from "../../domain/attributes/attributes-interactor.ts";
+import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
 import { DealersInteractor } from "../../domain/dealers/dealers-interactor.ts";
+import { DeviceStatusInteractor } from "../../domain/device_status/device-status-interactor.ts";
+import { DeviceStatusProvider } from "../../domain/device_status/device-status-provider.ts";
+import { DeviceStatusStateHolderProvider } from "../../domain/device_status/device-status-state-holder-provider.ts";
+import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { ProvisioningsInteractor } from "../../domain/provisionings/provisionings-interactor.ts";
 import { OverlayBarcodeScanner } from "../../platform/camera/barcode-scanner.ts";
 import { BrowserCamera } from "../../platform/camera/browser-camera.ts";
 import { BrowserCameraPermissions } from "../../platform/camera/camera-permission.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
+import { DeactivateDongleBloc } from "../../presentation/device_status/deactivate-dongle-bloc.ts";
+import { DeviceStatusBloc } from "../../presentation/device_status/device-status-bloc.ts";
 import { AppLocalisations } from "../../presentation/localisations/app-localisations.ts";
 import { Locale } from "../../presentation/localisations/locale.ts";
 import { LocaleProvider } from "../../presentation/localisations/locale-provider.ts";
@@ -25,5 +37,42 @@ function createScanBarcodeBloc(c: ServiceContainer): ScanBarcodeBloc {
   return new ScanBarcodeBloc(c.get(ProvisioningsInteractor), scanner);
 }
 
+function createDeviceStatusMapper(_c: ServiceContainer): DeviceStatusMapper {
+  return new DeviceStatusMapper();
+}
+
+function createDeviceStatusProvider(c: ServiceContainer): DeviceStatusProvider {
+  const client = new DeviceStatusApiClient(c.get(HttpClient), BuildSettings.appServiceBaseUrl);
+  return new NetworkDeviceStatusProvider(client, c.get(DeviceStatusMapper));
+}
+
+function createDeviceStatusStateHolderProvider(_c: ServiceContainer): DeviceStatusStateHolderProvider {
+  return new DeviceStatusStateHolderProvider();
+}
+
+function createDeviceStatusInteractor(c: ServiceContainer): DeviceStatusInteractor {
+  return new DeviceStatusInteractor(
+    c.get(DeviceStatusProvider),
+    c.get(VehicleInteractor),
+    c.get(DeviceStatusStateHolderProvider),
+    c.get(UserPreferences),
+  );
+}
+
+function createDeviceStatusBloc(c: ServiceContainer): DeviceStatusBloc {
+  return new DeviceStatusBloc(c.get(DeviceStatusInteractor));
+}
+
+function createDeactivateDongleBloc(c: ServiceContainer): DeactivateDongleBloc {
+  return new DeactivateDongleBloc(c.get(DeviceStatusInteractor));
+}
+
 /** Factories of the adapter's and the dealer code's rows; no screen of this build loads them. */
-export const BlocModule = { createPreferredGarageBloc, createScanBarcodeBloc };
+export const DataModule = { createDeviceStatusMapper, createDeviceStatusProvider };
+export const DomainModule = { createDeviceStatusStateHolderProvider, createDeviceStatusInteractor };
+export const BlocModule = {
+  createPreferredGarageBloc,
+  createScanBarcodeBloc,
+  createDeviceStatusBloc,
+  createDeactivateDongleBloc,
+};
