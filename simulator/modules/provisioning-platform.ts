@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { backEndApp } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 import { provisioningAcois } from "./acois.ts";
+import { provisioningAdapter } from "./adapter.ts";
 import { provisioningWmis } from "./change-vin.ts";
 import { provisioningChargeCards } from "./charge-cards.ts";
 import { provisioningClosestStations } from "./closest-stations.ts";
@@ -71,6 +72,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningAcois(state));
   app.route("/", provisioningVehicleAttributes(state));
   app.route("/", provisioningDeviceStatus(state));
+  app.route("/", provisioningAdapter(state));
   app.route("/", provisioningOnboardingProgress(state));
   app.route("/", provisioningWmis(state));
   app.route("/", provisioningKivoGarage(state));

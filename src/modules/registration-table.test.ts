@@ -4,6 +4,7 @@ import { ExternalLoginProvider } from "../authentication/external-login-provider
 import { ExternalLoginRouter } from "../authentication/external-login-router.ts";
 import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
 import { AcoisMapper } from "../data/acois/acois-mapper.ts";
+import { AdapterMapper } from "../data/adapter/adapter-mapper.ts";
 import { AttributesModelMapper } from "../data/attributes/attributes-model-mapper.ts";
 import {
   BatteryHistoryMapper,
@@ -95,6 +96,7 @@ import { MobilePlatformCreateAccountProvider } from "../domain/account_creation/
 import { AcoisInteractor } from "../domain/acois/acois-interactor.ts";
 import { AcoisProvider, MobilePlatformAcoisProvider } from "../domain/acois/acois-provider.ts";
 import { MobilePlatformAcoisInteractor } from "../domain/acois/mobile-platform-acois-interactor.ts";
+import { AdapterInteractor } from "../domain/adapter/adapter-interactor.ts";
 import { AttributesInteractor } from "../domain/attributes/attributes-interactor.ts";
 import { AttributesProvider } from "../domain/attributes/attributes-provider.ts";
 import { BatteryHistoryInteractor } from "../domain/battery_history/battery-history-interactor.ts";
@@ -231,6 +233,8 @@ import { FlavorType } from "../injector/tokens.ts";
 import { type Token, tokenName } from "../platform/container/index.ts";
 import { CacheManager } from "../platform/image-cache/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
+import { AdapterBloc } from "../presentation/adapter/adapter-bloc.ts";
+import { InstallAdapterBloc } from "../presentation/adapter/install-adapter-bloc.ts";
 import { ChangeVinBloc } from "../presentation/add_vin/change-vin-bloc.ts";
 import { BatteryHistoryBloc } from "../presentation/battery_history_screen/battery-history-bloc.ts";
 import { CarValuationsBloc } from "../presentation/car_valuation/car-valuations-bloc.ts";
@@ -711,6 +715,10 @@ describe("registration table", () => {
     DeviceStatusInteractor,
     DeviceStatusBloc,
     DeactivateDongleBloc,
+    AdapterMapper,
+    AdapterInteractor,
+    AdapterBloc,
+    InstallAdapterBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {
