@@ -9,7 +9,7 @@ import { AdapterInteractor } from "../../domain/adapter/adapter-interactor.ts";
 import { AttributesInteractor } from "../../domain/attributes/attributes-interactor.ts";
 import { CapabilitiesInteractor } from "../../domain/capabilities/capabilities-interactor.ts";
 import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
-import { DealersInteractor } from "../../domain/dealers/dealers-interactor.ts";
+import type { DealersInteractor } from "../../domain/dealers/dealers-interactor.ts";
 import { DeviceStatusInteractor } from "../../domain/device_status/device-status-interactor.ts";
 import { DeviceStatusProvider } from "../../domain/device_status/device-status-provider.ts";
 import { DeviceStatusStateHolderProvider } from "../../domain/device_status/device-status-state-holder-provider.ts";
@@ -18,7 +18,7 @@ import { ProvisioningsInteractor } from "../../domain/provisionings/provisioning
 import { OverlayBarcodeScanner } from "../../platform/camera/barcode-scanner.ts";
 import { BrowserCamera } from "../../platform/camera/browser-camera.ts";
 import { BrowserCameraPermissions } from "../../platform/camera/camera-permission.ts";
-import type { ServiceContainer } from "../../platform/container/index.ts";
+import { type ServiceContainer, token } from "../../platform/container/index.ts";
 import { AdapterBloc } from "../../presentation/adapter/adapter-bloc.ts";
 import { InstallAdapterBloc } from "../../presentation/adapter/install-adapter-bloc.ts";
 import { DeactivateDongleBloc } from "../../presentation/device_status/deactivate-dongle-bloc.ts";
@@ -29,8 +29,11 @@ import { LocaleProvider } from "../../presentation/localisations/locale-provider
 import { PreferredGarageBloc } from "../../presentation/preferred_garage/preferred-garage-bloc.ts";
 import { ScanBarcodeBloc } from "../../presentation/scan_barcode/scan_adapter/scan-barcode-bloc.ts";
 
+// Looked up by name: importing the class would split it out of the dealers' chunk.
+const dealersInteractor = token<DealersInteractor>("DealersInteractor");
+
 function createPreferredGarageBloc(c: ServiceContainer): PreferredGarageBloc {
-  return new PreferredGarageBloc(c.get(DealersInteractor), c.get(AttributesInteractor));
+  return new PreferredGarageBloc(c.get(dealersInteractor), c.get(AttributesInteractor));
 }
 
 function createScanBarcodeBloc(c: ServiceContainer): ScanBarcodeBloc {

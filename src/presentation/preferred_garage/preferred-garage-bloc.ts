@@ -2,7 +2,7 @@ import type { AttributesInteractor } from "../../domain/attributes/attributes-in
 import { PatchV2UserAttributesRequest } from "../../domain/attributes/patch-v2-user-attributes-request.ts";
 import type { DealersInteractor } from "../../domain/dealers/dealers-interactor.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
-import { httpFailureStatus } from "../../errors/http-status.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { Bloc, type Emitter } from "../../platform/bloc/index.ts";
 import { Log, stackOf } from "../../platform/log/index.ts";
 import {
@@ -35,7 +35,9 @@ function employeeIdOf(userId: string): number {
 
 /** The back end answers 500 for an id it does not know. */
 function dealerCodeError(error: unknown): unknown {
-  return httpFailureStatus(error)?.status === 500 ? AppErrors.invalidDealerUserId : error;
+  return error instanceof HttpFailure && error.response?.status === 500
+    ? AppErrors.invalidDealerUserId
+    : error;
 }
 
 type Emit = Emitter<PreferredGarageState>;
