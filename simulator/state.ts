@@ -133,6 +133,8 @@ export class SimulatorState {
 
   /** User id → the end of private trip mode, ISO-8601 in UTC. */
   privateTagModeEnds = new Map<string, string>();
+  /** User id → the adapter's OBD stack once the app changed it; before that it runs as provisioned. */
+  deviceStatuses = new Map<string, { mode: string; reason: string; timestamp: string }>();
   /** User id → the onboarding steps pending at the app service, by wire name, front first. */
   onboardingSteps = new Map<string, readonly string[]>();
   /** User id → the charging tariff group; the demo account is in "NONE", the second account an insurer customer. */
@@ -192,6 +194,7 @@ export class SimulatorState {
     this.generatedStations = undefined;
 
     this.privateTagModeEnds = new Map();
+    this.deviceStatuses = new Map();
     this.onboardingSteps = new Map();
     this.tariffGroups = new Map(this.accounts.slice(1, 2).map((a) => [a.userId, "YELBOR_CUSTOMER"] as const));
     this.xepContacts = [];

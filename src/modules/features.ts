@@ -240,3 +240,9 @@ export const dealersFeature = new Feature("dealers", () => import("./features/de
 
 /** The importer's garage of both back ends, its dealer reads and the assistance call-back: the garage routes load it. */
 export const garageFeature = new Feature("garage", () => import("./features/garage.ts"), [dealersFeature]);
+
+/** The dealer-code link and the adapter's code scan; registered, though no screen of this build sends their events. */
+export const adapterFeature = new Feature("adapter", () => import("./features/adapter.ts"), [
+  dealersFeature,
+  vehicleAttributesFeature,
+]);

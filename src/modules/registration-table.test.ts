@@ -4,6 +4,7 @@ import { ExternalLoginProvider } from "../authentication/external-login-provider
 import { ExternalLoginRouter } from "../authentication/external-login-router.ts";
 import { PhoneVerificationMapper } from "../data/account_creation/phone-verification-mapper.ts";
 import { AcoisMapper } from "../data/acois/acois-mapper.ts";
+import { AdapterMapper } from "../data/adapter/adapter-mapper.ts";
 import { AttributesModelMapper } from "../data/attributes/attributes-model-mapper.ts";
 import {
   BatteryHistoryMapper,
@@ -22,6 +23,7 @@ import { ContentFilterMapper } from "../data/content_filter/content-filter-mappe
 import { ContractServiceMapper } from "../data/contract/contract-service-mapper.ts";
 import { TariffGroupMapper } from "../data/customer_benefit/tariff-group-mapper.ts";
 import { DealerMapper } from "../data/dealers/dealer-mapper.ts";
+import { DeviceStatusMapper } from "../data/device_status/device-status-mapper.ts";
 import { CornerScoreMapper } from "../data/drive_score/corner-score-mapper.ts";
 import { DriveScoreMapper } from "../data/drive_score/drive-score-mapper.ts";
 import { ScoreMapper } from "../data/drive_score/score-mapper.ts";
@@ -94,6 +96,7 @@ import { MobilePlatformCreateAccountProvider } from "../domain/account_creation/
 import { AcoisInteractor } from "../domain/acois/acois-interactor.ts";
 import { AcoisProvider, MobilePlatformAcoisProvider } from "../domain/acois/acois-provider.ts";
 import { MobilePlatformAcoisInteractor } from "../domain/acois/mobile-platform-acois-interactor.ts";
+import { AdapterInteractor } from "../domain/adapter/adapter-interactor.ts";
 import { AttributesInteractor } from "../domain/attributes/attributes-interactor.ts";
 import { AttributesProvider } from "../domain/attributes/attributes-provider.ts";
 import { BatteryHistoryInteractor } from "../domain/battery_history/battery-history-interactor.ts";
@@ -122,6 +125,9 @@ import { CustomerBenefitProvider } from "../domain/customer_benefit/customer-ben
 import { DealersInteractor } from "../domain/dealers/dealers-interactor.ts";
 import { DealersProvider, MobilePlatformDealersProvider } from "../domain/dealers/dealers-provider.ts";
 import { MobilePlatformDealersInteractor } from "../domain/dealers/mobile-platform-dealers-interactor.ts";
+import { DeviceStatusInteractor } from "../domain/device_status/device-status-interactor.ts";
+import { DeviceStatusProvider } from "../domain/device_status/device-status-provider.ts";
+import { DeviceStatusStateHolderProvider } from "../domain/device_status/device-status-state-holder-provider.ts";
 import { DriveScoreInteractor } from "../domain/drive_score/drive-score-interactor.ts";
 import { DriveScoreProvider } from "../domain/drive_score/drive-score-provider.ts";
 import { ENodeInteractor } from "../domain/enode/e-node-interactor.ts";
@@ -227,6 +233,8 @@ import { FlavorType } from "../injector/tokens.ts";
 import { type Token, tokenName } from "../platform/container/index.ts";
 import { CacheManager } from "../platform/image-cache/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
+import { AdapterBloc } from "../presentation/adapter/adapter-bloc.ts";
+import { InstallAdapterBloc } from "../presentation/adapter/install-adapter-bloc.ts";
 import { ChangeVinBloc } from "../presentation/add_vin/change-vin-bloc.ts";
 import { BatteryHistoryBloc } from "../presentation/battery_history_screen/battery-history-bloc.ts";
 import { CarValuationsBloc } from "../presentation/car_valuation/car-valuations-bloc.ts";
@@ -246,6 +254,8 @@ import { RescovantBloc } from "../presentation/dashboard_screen/my_garage/rescov
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { PrivateTagModeBloc } from "../presentation/dashboard_screen/private_tag_mode/private-tag-mode-bloc.ts";
 import { DealerActionBloc } from "../presentation/dealer_screen/dealer_action/dealer-action-bloc.ts";
+import { DeactivateDongleBloc } from "../presentation/device_status/deactivate-dongle-bloc.ts";
+import { DeviceStatusBloc } from "../presentation/device_status/device-status-bloc.ts";
 import { DriveScoreBloc } from "../presentation/drive_score_screen/bloc/drive-score-bloc.ts";
 import { ENodeBloc } from "../presentation/enode/bloc/e-node-bloc.ts";
 import { FeedbackBloc } from "../presentation/feedback/bloc/feedback-bloc.ts";
@@ -285,9 +295,11 @@ import { NativeResetPasswordBloc } from "../presentation/native_reset_password/n
 import { OnboardingFlowBloc } from "../presentation/onboarding/onboarding-flow-bloc.ts";
 import { PaymentBloc } from "../presentation/payment/payment_bloc/payment-bloc.ts";
 import { POIsBloc } from "../presentation/pois/pois-bloc.ts";
+import { PreferredGarageBloc } from "../presentation/preferred_garage/preferred-garage-bloc.ts";
 import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
 import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
+import { ScanBarcodeBloc } from "../presentation/scan_barcode/scan_adapter/scan-barcode-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import { SettingsBloc } from "../presentation/settings/settings-bloc.ts";
 import { DriveDaysBloc } from "../presentation/timeline_screen/drive-days-bloc.ts";
@@ -695,6 +707,18 @@ describe("registration table", () => {
     MobilePlatformDealersInteractor,
     DealerActionBloc,
     RescovantBloc,
+    ScanBarcodeBloc,
+    PreferredGarageBloc,
+    DeviceStatusMapper,
+    DeviceStatusProvider,
+    DeviceStatusStateHolderProvider,
+    DeviceStatusInteractor,
+    DeviceStatusBloc,
+    DeactivateDongleBloc,
+    AdapterMapper,
+    AdapterInteractor,
+    AdapterBloc,
+    InstallAdapterBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -96,6 +96,7 @@ import { DataModule } from "./data-module.ts";
 import { DomainModule } from "./domain-module.ts";
 import {
   accountCreationFeature,
+  adapterFeature,
   addVinFeature,
   batteryHistoryFeature,
   browserSignInFeature,
@@ -179,6 +180,7 @@ export const registrationTable: readonly Registration[] = [
   standIn(shared(TealiumSdk, "AppModule", AppModule.createTealiumTracker), "records tags, sends nothing"),
   shared(EventBus, "AppModule", AppModule.createEventBus),
   shared(AppConfigurationProvider, "AppModule", AppModule.createAppConfigurationProvider),
+  lazyPerLookup("AdapterMapper", "DataModule", adapterFeature, "createAdapterMapper"),
   lazyPerLookup("VerifyCodeMapper", "DataModule", palvorineFeature, "createVerifyCodeMapper"),
   lazyPerLookup("ProfileMapper", "DataModule", palvorineFeature, "createProfileMapper"),
   lazyPerLookup("ChallengeMapper", "DataModule", phoneVerificationFeature, "createChallengeMapper"),
@@ -225,6 +227,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   perLookup(CapabilitiesMapper, "DataModule", DataModule.createCapabilitiesMapper),
   perLookup(CapabilitiesProvider, "DataModule", DataModule.createCapabilitiesProvider),
+  lazyPerLookup("DeviceStatusMapper", "DataModule", adapterFeature, "createDeviceStatusMapper"),
   lazyPerLookup("DaysDrivenMapper", "DataModule", journeysFeature, "createDaysDrivenMapper"),
   lazyPerLookup(
     "MobilePlatformReceiptsProvider",
@@ -431,6 +434,7 @@ export const registrationTable: readonly Registration[] = [
     vehicleAttributesFeature,
     "createVehicleAttributesProvider",
   ),
+  lazyShared("DeviceStatusProvider", "DataModule", adapterFeature, "createDeviceStatusProvider"),
   lazyShared("CarDisplayNameStorage", "DataModule", vehicleAttributesFeature, "createCarDisplayNameStorage"),
   lazyShared(
     "MobilePlatformReceiptsInteractor",
@@ -612,6 +616,7 @@ export const registrationTable: readonly Registration[] = [
     "createLocationLinkStateHolderProvider",
   ),
   shared(VehicleAttributesInteractor, "DomainModule", DomainModule.createVehicleAttributesInteractor),
+  lazyShared("AdapterInteractor", "DomainModule", adapterFeature, "createAdapterInteractor"),
   lazyShared(
     "TimelineStateHolderProvider",
     "DomainModule",
@@ -628,6 +633,13 @@ export const registrationTable: readonly Registration[] = [
   shared(CapabilitiesInteractor, "DomainModule", DomainModule.createCapabilitiesInteractor),
   shared(AuthInteractor, "DomainModule", DomainModule.createAuthInteractor),
   shared(MobilePlatformAuthInteractor, "DomainModule", DomainModule.createMobilePlatformAuthInteractor),
+  lazyShared(
+    "DeviceStatusStateHolderProvider",
+    "DomainModule",
+    adapterFeature,
+    "createDeviceStatusStateHolderProvider",
+  ),
+  lazyShared("DeviceStatusInteractor", "DomainModule", adapterFeature, "createDeviceStatusInteractor"),
   lazyShared(
     "StartParkingInteractor",
     "DomainModule",
@@ -805,6 +817,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("AttributesInteractor", "DomainModule", userAttributesFeature, "createAttributesInteractor"),
   perLookup(AuthBloc, "BlocModule", BlocModule.createAuthBloc),
   lazyPerLookup("RegistrationBloc", "BlocModule", palvorineFeature, "createRegistrationBloc"),
+  lazyPerLookup("ScanBarcodeBloc", "BlocModule", adapterFeature, "createScanBarcodeBloc"),
   lazyPerLookup("AddAddressBloc", "BlocModule", chargeCardsFeature, "createAddAddressBloc"),
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
   lazyPerLookup("VehicleBloc", "BlocModule", myCarFeature, "createVehicleBloc"),
@@ -833,8 +846,10 @@ export const registrationTable: readonly Registration[] = [
     "createVehicleAttributesBloc",
   ),
   perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
+  lazyPerLookup("DeviceStatusBloc", "BlocModule", adapterFeature, "createDeviceStatusBloc"),
   lazyPerLookup("ChangeDongleBloc", "BlocModule", dashboardFeature, "createChangeDongleBloc"),
   lazyPerLookup("ChangeVinBloc", "BlocModule", addVinFeature, "createChangeVinBloc"),
+  lazyPerLookup("DeactivateDongleBloc", "BlocModule", adapterFeature, "createDeactivateDongleBloc"),
   lazyPerLookup(
     "UpdateCarDisplayNameBloc",
     "BlocModule",
@@ -899,6 +914,9 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("KivoResetPasswordBloc", "BlocModule", kivoFeature, "createKivoResetPassword"),
   lazyPerLookup("KivoMergeBloc", "BlocModule", kivoFeature, "createKivoMerge"),
   lazyPerLookup("VoucherBloc", "BlocModule", rewardsFeature, "createVoucherBloc"),
+  lazyPerLookup("PreferredGarageBloc", "BlocModule", adapterFeature, "createPreferredGarageBloc"),
+  lazyPerLookup("InstallAdapterBloc", "BlocModule", adapterFeature, "createInstallAdapterBloc"),
+  lazyPerLookup("AdapterBloc", "BlocModule", adapterFeature, "createAdapterBloc"),
   lazyPerLookup("OnboardingFlowBloc", "BlocModule", onboardingFeature, "createOnboardingFlowBloc"),
   lazyPerLookup("KivoConsentBloc", "BlocModule", kivoFeature, "createKivoConsentBloc"),
   lazyPerLookup("KivoBrandSelectorBloc", "BlocModule", kivoFeature, "createKivoBrandSelectorBloc"),

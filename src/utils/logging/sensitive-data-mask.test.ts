@@ -26,6 +26,11 @@ describe("maskSensitiveText", () => {
     ],
     ["a query string", "GET /cb?code=abc123&state=xyz", "GET /cb?code=***&state=xyz"],
     [
+      "the hotspot's Wi-Fi key",
+      '{"wifi":{"ssid":"Car 42","passphrase":"Hot-Spot-2026","enabled":true}}',
+      '{"wifi":{"ssid":"Car 42","passphrase":"***","enabled":true}}',
+    ],
+    [
       "token fields of any name",
       "access_token=a1 refreshToken: 'r2' id_token=i3",
       "access_token=*** refreshToken: '***' id_token=***",
