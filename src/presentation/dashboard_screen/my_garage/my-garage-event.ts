@@ -19,3 +19,8 @@ export class FetchMobilePlatformDealerEvent extends MyGarageEvent {
     super();
   }
 }
+
+/** The garage's fetch on the back end of the tenant. */
+export function garageEvent(isMigration: boolean): MyGarageEvent {
+  return isMigration ? new FetchMobilePlatformMyGarageEvent() : new FetchMyGarageEvent();
+}
