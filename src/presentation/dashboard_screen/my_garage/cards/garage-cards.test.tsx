@@ -8,23 +8,15 @@ import { BrandSettings } from "../../../../configurations/brand-settings.ts";
 import { GarageSettings } from "../../../../configurations/garage-settings.ts";
 import { ScreenConfigurationProvider } from "../../../../configurations/screen-configuration-provider.tsx";
 import { Pages } from "../../../../domain/authorised_pages/pages.ts";
-import {
-  OpeningHoursModel,
-  PositionModel,
-  StationModel,
-} from "../../../../domain/my_garage/my-garage-model.ts";
 import { shared } from "../../../../injector/registration.ts";
 import { BlocProvider } from "../../../../platform/bloc/index.ts";
 import { FirebaseAnalyticsStandIn } from "../../../../platform/firebase/index.ts";
 import { MapUtilsFuelLib } from "../../../fuel_selection/map-utils-fuel-lib.ts";
-import { MyCouponsBloc } from "../../../more_screen/my_coupons/bloc/my-coupons-bloc.ts";
 import { GetChargingCouponEvent } from "../../../more_screen/my_coupons/bloc/my-coupons-event.ts";
 import {
   LoadingGetCouponState,
-  type MyCouponsState,
   SuccessGetCouponState,
 } from "../../../more_screen/my_coupons/bloc/my-coupons-state.ts";
-import { MyCouponViewModel } from "../../../more_screen/my_coupons/my-coupon-view-model.ts";
 import type { AppRoute } from "../../../navigation/app-route.ts";
 import { AppRoutes } from "../../../navigation/app-routes.ts";
 import { MyCarRoutes } from "../../../navigation/routes/my_car/my-car-routes.tsx";
@@ -33,6 +25,7 @@ import { slidePage } from "../../../navigation/routes/route-presentations.tsx";
 import { loadTexts, signedInApp } from "../../../navigation/routes/routes.fixture.tsx";
 import { ImageAssets } from "../../../themes/image-assets.tsx";
 import { AppScaffold } from "../../../widgets/frame/app-scaffold.tsx";
+import { coupon, ScriptedCouponsBloc, station } from "../garage.fixture.tsx";
 import { MyGarageBloc } from "../my-garage-bloc.ts";
 import { FetchMobilePlatformMyGarageEvent } from "../my-garage-event.ts";
 import { CouponsCardWidget } from "./coupons-card-widget.tsx";
@@ -45,45 +38,6 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
-
-const week = ["08:00/12:00", "13:30/18:00"];
-function station(overrides: Partial<{ supportedBrands: string[]; teamUrl: Record<string, string> }> = {}) {
-  return new StationModel(
-    15,
-    "Garage Bülach",
-    "044 860 12 34",
-    "Zürichstrasse 1, 8180 Bülach",
-    new PositionModel(47.52, 8.54),
-    overrides.supportedBrands ?? [...BrandSettings.brandCodes],
-    new OpeningHoursModel(week, week, week, week, week, [], []),
-    "dealer",
-    undefined,
-    overrides.teamUrl,
-  );
-}
-
-const coupon = (title: string) =>
-  new MyCouponViewModel("c-" + title, "31.12.2026", title, "CODE", "", "Get the deal", "", "", "", false);
-
-class Show {
-  constructor(readonly state: MyCouponsState) {}
-}
-
-/** A coupons component whose states the test sets and whose other events it records. */
-class ScriptedCouponsBloc extends MyCouponsBloc {
-  readonly sent: unknown[] = [];
-  constructor() {
-    super({} as never, {} as never);
-    this.on(Show as never, (event: Show, emit: (state: MyCouponsState) => void) => emit(event.state));
-  }
-  override add(event: object): void {
-    if (event instanceof Show) super.add(event as never);
-    else this.sent.push(event);
-  }
-  show(state: MyCouponsState): void {
-    act(() => this.add(new Show(state)));
-  }
-}
 
 /** The card under the garage's and the coupons' components, with the pushes it asks for recorded. */
 async function card(element: ReactNode, { language = "en" }: { readonly language?: string } = {}) {
