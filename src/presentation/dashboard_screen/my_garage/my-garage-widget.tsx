@@ -30,6 +30,8 @@ export interface MyGarageWidgetProps {
   readonly isMigration: boolean;
   /** The dealer page's button that makes its dealer the preferred one; shown below the dealer's card. */
   readonly preferredDealerButton?: (station: StationModel) => ReactNode;
+  /** What pulling down reads again; the garage and the coupons when absent. */
+  readonly onRefresh?: () => void;
 }
 
 /** Sends the garage's two fetches: the garage of the car and the coupons. */
@@ -43,7 +45,7 @@ export function fetchGarage(
 }
 
 /** The garage of the car, or one dealer's page, by the garage state; pulled down, the garage is read again. */
-export function MyGarageWidget({ isMigration, preferredDealerButton }: MyGarageWidgetProps) {
+export function MyGarageWidget({ isMigration, preferredDealerButton, onRefresh }: MyGarageWidgetProps) {
   const texts = AppLocalisations.of();
   const snackBar = useSnackBarMixin();
   const garageBloc = useProvidedBloc(MyGarageBloc);
@@ -124,7 +126,8 @@ export function MyGarageWidget({ isMigration, preferredDealerButton }: MyGarageW
       slivers={slivers}
       onRefresh={async () => {
         // The indicator ends at once; the states show the fetch.
-        fetchGarage(isMigration, garageBloc, couponsBloc);
+        if (onRefresh === undefined) fetchGarage(isMigration, garageBloc, couponsBloc);
+        else onRefresh();
       }}
     />
   );

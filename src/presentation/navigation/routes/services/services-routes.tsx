@@ -11,7 +11,6 @@ import { openGatewayOutside } from "./service-gateway-opener.ts";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const ServiceFetchScreenWrapper = lazyScreen(standIn, "RouteStandInScreen");
-const DealerFetchScreenWrapper = lazyScreen(standIn, "RouteStandInScreen");
 // The garage comes with its rows, the coupons' and the texts past the sign-in.
 const garagePages = () =>
   afterAllTexts(
@@ -29,7 +28,14 @@ const rescoVantPages = () =>
   );
 const RescoVantScreen = lazyScreen(rescoVantPages, "RescoVantScreen");
 const RescoVantSuccessWidget = lazyScreen(rescoVantPages, "RescoVantSuccessWidget");
-const DealerScreen = lazyScreen(standIn, "RouteStandInScreen");
+const dealerPages = () =>
+  afterAllTexts(
+    import("../../../dealer_screen/dealer-screens.ts"),
+    garageFeature.load(),
+    rewardsFeature.load(),
+  );
+const DealerFetchScreenWrapper = lazyScreen(dealerPages, "DealerFetchScreenWrapper");
+const DealerScreen = lazyScreen(dealerPages, "DealerScreen");
 const ServiceDetailsScreen = lazyScreen(standIn, "RouteStandInScreen");
 const ServiceGatewayScreen = lazyScreen(standIn, "RouteStandInScreen");
 
