@@ -898,6 +898,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("KivoIdBloc", "BlocModule", kivoFeature, "createKivoIdBloc"),
   lazyPerLookup("KivoResetPasswordBloc", "BlocModule", kivoFeature, "createKivoResetPassword"),
   lazyPerLookup("KivoMergeBloc", "BlocModule", kivoFeature, "createKivoMerge"),
+  lazyPerLookup("PreferredDealerBloc", "BlocModule", dealersFeature, "createPreferredDealerBloc"),
   lazyPerLookup("VoucherBloc", "BlocModule", rewardsFeature, "createVoucherBloc"),
   lazyPerLookup("OnboardingFlowBloc", "BlocModule", onboardingFeature, "createOnboardingFlowBloc"),
   lazyPerLookup("KivoConsentBloc", "BlocModule", kivoFeature, "createKivoConsentBloc"),
