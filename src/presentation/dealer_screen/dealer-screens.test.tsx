@@ -14,6 +14,7 @@ import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { MyCouponsBloc } from "../more_screen/my_coupons/bloc/my-coupons-bloc.ts";
 import { loadTexts, signedInApp } from "../navigation/routes/routes.fixture.tsx";
 import { ServicesRoutes } from "../navigation/routes/services/services-routes.tsx";
+import { PreferredDealerBloc } from "../preferred_dealer/preferred-dealer-bloc.ts";
 import { DealerActionBloc } from "./dealer_action/dealer-action-bloc.ts";
 import { GetMobilePlatformPreferredGarageEvent } from "./dealer_action/dealer-action-event.ts";
 import { DealerActionState } from "./dealer_action/dealer-action-state.ts";
@@ -49,6 +50,7 @@ async function app() {
   await FirebaseAnalyticsCounter.loadCatalogue();
   const texts: AppLocalisations = await loadTexts();
   const reads: string[] = [];
+  const firebase = new FirebaseAnalyticsStandIn();
   const failing = { failNext: false };
   const garage = {
     getMyGarage: async () => {
@@ -62,14 +64,27 @@ async function app() {
     },
   };
   const lookup = new ScriptedDealerActionBloc();
+  // Each save waits for the test to settle it.
+  const saves: { id: number; settle: (error?: Error) => void }[] = [];
+  const save = (id: number) =>
+    new Promise<void>((resolve, reject) => {
+      saves.push({ id, settle: (error) => (error === undefined ? resolve() : reject(error)) });
+    });
+  const dealers = { getDealers: async () => [], setPreferredDealer: save };
+  const attributes = { patchV2UserAttribute: async () => {} };
   const coupons = new ScriptedCouponsBloc();
   const application = await signedInApp(
     texts,
     [
-      shared(Analytics, "AppModule", () => new FirebaseAnalyticsCounter(new FirebaseAnalyticsStandIn())),
+      shared(Analytics, "AppModule", () => new FirebaseAnalyticsCounter(firebase)),
       perLookup(MyGarageBloc, "BlocModule", () => new MyGarageBloc(garage, garage)),
       perLookup(MyCouponsBloc, "BlocModule", () => coupons),
       perLookup(DealerActionBloc, "BlocModule", () => lookup),
+      perLookup(
+        PreferredDealerBloc,
+        "BlocModule",
+        () => new PreferredDealerBloc(dealers, dealers, attributes),
+      ),
     ],
     (children) => (
       <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
@@ -77,7 +92,7 @@ async function app() {
       </ScreenConfigurationProvider>
     ),
   );
-  return { app: application, texts, reads, failing, lookup, coupons };
+  return { app: application, texts, reads, failing, lookup, coupons, saves, firebase };
 }
 
 describe("the dealer link", () => {
@@ -142,6 +157,37 @@ describe("the dealer page", () => {
     await screen.findByTestId("MyGarageWidget-error", {}, { timeout: 5000 });
     expect(screen.getByTestId("MyGarageWidget-header").textContent).toContain(
       view.texts.getOrDefault("GARAGE_HEADER"),
+    );
+  });
+});
+
+describe("the dealer page's preferred-dealer button", () => {
+  const changes = (view: Awaited<ReturnType<typeof app>>) =>
+    view.firebase.events.filter((event) => event.name === "my_garage_change");
+
+  it("sends one change for taps while it runs, and gives the page's place to the garage once saved", async () => {
+    const view = await app();
+    void view.app.push(ServicesRoutes.dealerById("15"));
+    fireEvent.click(await screen.findByTestId("PreferredDealerButton", {}, { timeout: 5000 }));
+    await screen.findByTestId("PreferredDealerButton-loading");
+    fireEvent.click(screen.getByTestId("PreferredDealerButton"));
+    await waitFor(() => expect(changes(view)).toHaveLength(2));
+    expect(changes(view)[0]?.parameters).toEqual({ screen_name: "dealer_id", dealerId: 15 });
+    expect(view.saves.map((save) => save.id)).toEqual([15]);
+    act(() => view.saves[0]!.settle());
+    await waitFor(() => expect(view.app.names()).toEqual(["/", "my_garage"]));
+  });
+
+  it("keeps the page with the change error when the save fails", async () => {
+    const view = await app();
+    void view.app.push(ServicesRoutes.dealerById("15"));
+    fireEvent.click(await screen.findByTestId("PreferredDealerButton", {}, { timeout: 5000 }));
+    await waitFor(() => expect(view.saves).toHaveLength(1));
+    act(() => view.saves[0]!.settle(new Error("500")));
+    await screen.findByText(view.texts.getOrDefault("DEALER_CHANGE_ERROR"));
+    expect(view.app.names()).toEqual(["/", "dealer"]);
+    expect(screen.getByTestId("PreferredDealerButton").textContent).toContain(
+      view.texts.getOrDefault("CHOOSE_PREFERRED_DEALER"),
     );
   });
 });
