@@ -295,6 +295,7 @@ import { NativeResetPasswordBloc } from "../presentation/native_reset_password/n
 import { OnboardingFlowBloc } from "../presentation/onboarding/onboarding-flow-bloc.ts";
 import { PaymentBloc } from "../presentation/payment/payment_bloc/payment-bloc.ts";
 import { POIsBloc } from "../presentation/pois/pois-bloc.ts";
+import { PreferredDealerBloc } from "../presentation/preferred_dealer/preferred-dealer-bloc.ts";
 import { PreferredGarageBloc } from "../presentation/preferred_garage/preferred-garage-bloc.ts";
 import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
 import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
@@ -706,6 +707,7 @@ describe("registration table", () => {
     DealersInteractor,
     MobilePlatformDealersInteractor,
     DealerActionBloc,
+    PreferredDealerBloc,
     RescovantBloc,
     ScanBarcodeBloc,
     PreferredGarageBloc,

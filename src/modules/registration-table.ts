@@ -913,6 +913,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("KivoIdBloc", "BlocModule", kivoFeature, "createKivoIdBloc"),
   lazyPerLookup("KivoResetPasswordBloc", "BlocModule", kivoFeature, "createKivoResetPassword"),
   lazyPerLookup("KivoMergeBloc", "BlocModule", kivoFeature, "createKivoMerge"),
+  lazyPerLookup("PreferredDealerBloc", "BlocModule", dealersFeature, "createPreferredDealerBloc"),
   lazyPerLookup("VoucherBloc", "BlocModule", rewardsFeature, "createVoucherBloc"),
   lazyPerLookup("PreferredGarageBloc", "BlocModule", adapterFeature, "createPreferredGarageBloc"),
   lazyPerLookup("InstallAdapterBloc", "BlocModule", adapterFeature, "createInstallAdapterBloc"),

@@ -11,6 +11,7 @@ import { DealersProvider, MobilePlatformDealersProvider } from "../../domain/dea
 import { MobilePlatformDealersInteractor } from "../../domain/dealers/mobile-platform-dealers-interactor.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 import { DealerActionBloc } from "../../presentation/dealer_screen/dealer_action/dealer-action-bloc.ts";
+import { PreferredDealerBloc } from "../../presentation/preferred_dealer/preferred-dealer-bloc.ts";
 
 function createDealerMapper(_c: ServiceContainer): DealerMapper {
   return new DealerMapper();
@@ -42,7 +43,15 @@ function createDealerFetchBloc(c: ServiceContainer): DealerActionBloc {
   );
 }
 
+function createPreferredDealerBloc(c: ServiceContainer): PreferredDealerBloc {
+  return new PreferredDealerBloc(
+    c.get(DealersInteractor),
+    c.get(MobilePlatformDealersInteractor),
+    c.get(AttributesInteractor),
+  );
+}
+
 /** Factories of the importer's dealers on both back ends: the garage, the my-car screen and the dealer step load them. */
 export const DataModule = { createDealerMapper, createDealersProvider, createMobilePlatformDealersProvider };
 export const DomainModule = { createDealersInteractor, createMobilePlatformDealersInteractor };
-export const BlocModule = { createDealerFetchBloc };
+export const BlocModule = { createDealerFetchBloc, createPreferredDealerBloc };

@@ -19,3 +19,13 @@ export class FetchMobilePlatformDealerEvent extends MyGarageEvent {
     super();
   }
 }
+
+/** The garage's fetch on the back end of the tenant. */
+export function garageEvent(isMigration: boolean): MyGarageEvent {
+  return isMigration ? new FetchMobilePlatformMyGarageEvent() : new FetchMyGarageEvent();
+}
+
+/** One dealer's fetch on the back end of the tenant. */
+export function dealerEvent(isMigration: boolean, dealerId: string): MyGarageEvent {
+  return isMigration ? new FetchMobilePlatformDealerEvent(dealerId) : new FetchDealerEvent(dealerId);
+}

@@ -16,6 +16,11 @@ import { lastPropsOf, rendersOf, standInRenders } from "./recorded-stand-ins.fix
 import { loadTexts, signedInApp } from "./routes.fixture.tsx";
 import { ServicesRoutes } from "./services/services-routes.tsx";
 
+// The dealer page stands in for any page on top.
+vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
+});
 vi.mock("../stand_in/route-stand-in-screen.tsx", async (importOriginal) => {
   const real = await importOriginal<typeof import("../stand_in/route-stand-in-screen.tsx")>();
   const { recordingStandIn } = await import("./recorded-stand-ins.fixture.tsx");

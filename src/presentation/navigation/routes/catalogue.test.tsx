@@ -39,6 +39,13 @@ vi.mock("../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx", async 
 vi.mock("../../my_car_screen/my-car-screens.ts", async () => ({
   MyCarScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
 }));
+vi.mock("../../dashboard_screen/my_garage/my-garage-screens.ts", async () => ({
+  MyGarageScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+}));
+vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
+});
 vi.mock("../../my_car_screen/photo/camera-permission-denied-widget.tsx", async () => ({
   CameraPermissionDeniedWidget: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
 }));

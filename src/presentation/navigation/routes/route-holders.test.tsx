@@ -34,6 +34,15 @@ vi.mock("../stand_in/route-stand-in-screen.tsx", async (importOriginal) => {
   return { ...real, RouteStandInScreen: recordingStandIn(real.RouteStandInScreen) };
 });
 
+vi.mock("../../dashboard_screen/my_garage/my-garage-screens.ts", async () => ({
+  MyGarageScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+}));
+
+vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
+});
+
 let texts: AppLocalisations;
 beforeAll(async () => {
   texts = await loadTexts();

@@ -1,5 +1,5 @@
 import { useRegistry } from "../../../../injector/scope-widget.tsx";
-import { garageFeature, userProfileFeature } from "../../../../modules/features.ts";
+import { garageFeature, rewardsFeature, userProfileFeature } from "../../../../modules/features.ts";
 import { UrlOpener } from "../../../../utils/url-opener.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import { AppRoute } from "../../app-route.ts";
@@ -11,8 +11,14 @@ import { openGatewayOutside } from "./service-gateway-opener.ts";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const ServiceFetchScreenWrapper = lazyScreen(standIn, "RouteStandInScreen");
-const DealerFetchScreenWrapper = lazyScreen(standIn, "RouteStandInScreen");
-const MyGarageScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The garage comes with its rows, the coupons' and the texts past the sign-in.
+const garagePages = () =>
+  afterAllTexts(
+    import("../../../dashboard_screen/my_garage/my-garage-screens.ts"),
+    garageFeature.load(),
+    rewardsFeature.load(),
+  );
+const MyGarageScreen = lazyScreen(garagePages, "MyGarageScreen");
 // The assistance pages come with the garage's rows, the profile's and the texts past the sign-in.
 const rescoVantPages = () =>
   afterAllTexts(
@@ -22,7 +28,14 @@ const rescoVantPages = () =>
   );
 const RescoVantScreen = lazyScreen(rescoVantPages, "RescoVantScreen");
 const RescoVantSuccessWidget = lazyScreen(rescoVantPages, "RescoVantSuccessWidget");
-const DealerScreen = lazyScreen(standIn, "RouteStandInScreen");
+const dealerPages = () =>
+  afterAllTexts(
+    import("../../../dealer_screen/dealer-screens.ts"),
+    garageFeature.load(),
+    rewardsFeature.load(),
+  );
+const DealerFetchScreenWrapper = lazyScreen(dealerPages, "DealerFetchScreenWrapper");
+const DealerScreen = lazyScreen(dealerPages, "DealerScreen");
 const ServiceDetailsScreen = lazyScreen(standIn, "RouteStandInScreen");
 const ServiceGatewayScreen = lazyScreen(standIn, "RouteStandInScreen");
 
