@@ -240,3 +240,6 @@ export const dealersFeature = new Feature("dealers", () => import("./features/de
 
 /** The importer's garage of both back ends, its dealer reads and the assistance call-back: the garage routes load it. */
 export const garageFeature = new Feature("garage", () => import("./features/garage.ts"), [dealersFeature]);
+
+/** The review page's address: the mid-year route and the review events of the remote-config component load it. */
+export const reviewsFeature = new Feature("reviews", () => import("./features/reviews.ts"));
