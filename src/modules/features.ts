@@ -246,3 +246,6 @@ export const adapterFeature = new Feature("adapter", () => import("./features/ad
   dealersFeature,
   vehicleAttributesFeature,
 ]);
+
+/** The review page's address: the mid-year route and the review events of the remote-config component load it. */
+export const reviewsFeature = new Feature("reviews", () => import("./features/reviews.ts"));

@@ -207,6 +207,7 @@ import { ResetPasswordProvider } from "../domain/reset_password/reset-password-p
 import { SettingsInteractor } from "../domain/settings/settings-interactor.ts";
 import { SettingsProvider } from "../domain/settings/settings-provider.ts";
 import { StartParkingInteractor } from "../domain/start_parking/start-parking-interactor.ts";
+import { RemoteConfigInteractor } from "../domain/statistics/remote-config-interactor.ts";
 import { SupportAndAssistanceProvider } from "../domain/support_and_assistance/support-and-assistance-provider.ts";
 import { SupportQuestionsInteractor } from "../domain/support_and_assistance/support-questions-interactor.ts";
 import { TagInteractor } from "../domain/tag/tag-interactor.ts";
@@ -590,6 +591,7 @@ describe("registration table", () => {
     ClosestChargingStationBloc,
     QuickFilterProvider,
     QuickFilterInteractor,
+    RemoteConfigInteractor,
     ChargingSelectionBloc,
 
     TariffGroupMapper,

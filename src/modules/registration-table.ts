@@ -130,6 +130,7 @@ import {
   promoFeature,
   quickFilterFeature,
   receiptsFeature,
+  reviewsFeature,
   rewardsFeature,
   stationsFeature,
   tagsFeature,
@@ -804,6 +805,7 @@ export const registrationTable: readonly Registration[] = [
     "createPrivateTagModeInteractor",
   ),
   lazyPerLookup("QuickFilterInteractor", "DomainModule", quickFilterFeature, "createQuickFilterInteractor"),
+  lazyShared("RemoteConfigInteractor", "DomainModule", reviewsFeature, "createRemoteConfigInteractor"),
   lazyShared("MyCouponsInteractor", "DomainModule", rewardsFeature, "createMyCouponsInteractor"),
   lazyPerLookup("ENodeInteractor", "DomainModule", eNodeFeature, "createENodeInteractor"),
   lazyShared(

@@ -17,12 +17,14 @@ import {
   OpenAppUpdateScreenState,
   type RemoteConfigState,
 } from "./remote-config-state.ts";
+import { GetMidYearReviewNotificationEvent } from "./review-events.ts";
 
 function bloc(remoteConfig: FakePlatformRemoteConfig, installedVersion = "5.1.0") {
   const made = new RemoteConfigBloc({
     remoteConfig,
     installedVersion: () => installedVersion,
     now: () => new Date(2024, 4, 1, 12, 0),
+    reviewSources: () => Promise.reject(new Error("No review rows here")),
   });
   const states: RemoteConfigState[] = [];
   made.stream.subscribe((state) => states.push(state));
@@ -86,5 +88,15 @@ describe("RemoteConfigBloc app-update check", () => {
     made.add(new OnCloseAppUpdateEvent());
     await firstValueFrom(made.stream);
     expect(states).toEqual([new OpenAppUpdateScreenState(model, "update"), new OnCloseAppUpdateState()]);
+  });
+
+  it("ends a review event in the error state when its rows cannot be had", async () => {
+    const { bloc: made, states } = bloc(new FakePlatformRemoteConfig());
+    const settled = firstValueFrom(
+      made.stream.pipe(skipWhile((s) => !(s instanceof ErrorRemoteConfigState))),
+    );
+    made.add(new GetMidYearReviewNotificationEvent(true));
+    await settled;
+    expect(states.at(-1)).toBeInstanceOf(ErrorRemoteConfigState);
   });
 });

@@ -8,6 +8,7 @@ import {
   OnCloseAppUpdateEvent,
   OpenAppUpdateScreenEvent,
   type RemoteConfigEvent,
+  ReviewEvent,
 } from "./remote-config-event.ts";
 import {
   ErrorRemoteConfigState,
@@ -18,6 +19,7 @@ import {
   OpenAppUpdateScreenState,
   type RemoteConfigState,
 } from "./remote-config-state.ts";
+import type { ReviewSources } from "./review-handlers.ts";
 
 export interface RemoteConfigBlocDependencies {
   /** The platform's remote configuration, the one instance every wrapper reads. */
@@ -25,20 +27,33 @@ export interface RemoteConfigBlocDependencies {
   /** The version name of the installed app. */
   readonly installedVersion: () => string;
   readonly now?: () => Date;
+  /** The rows the review events read, looked up (and loaded) when the first of them arrives. */
+  readonly reviewSources?: () => Promise<ReviewSources>;
 }
 
-/** The remote values of the app: the app-update check at start (and, later, the statistics' teaser). */
+const noReviewSources = () => Promise.reject(new Error("No review rows"));
+
+/** The remote values of the app: the app-update check at start, the review teaser and the mid-year page. */
 export class RemoteConfigBloc extends Bloc<RemoteConfigEvent, RemoteConfigState> {
   readonly #remoteConfig: PlatformRemoteConfig;
   readonly #installedVersion: () => string;
   readonly #now: () => Date;
+  readonly #reviewSources: () => Promise<ReviewSources>;
 
-  constructor({ remoteConfig, installedVersion, now = () => new Date() }: RemoteConfigBlocDependencies) {
+  constructor({
+    remoteConfig,
+    installedVersion,
+    now = () => new Date(),
+    reviewSources = noReviewSources,
+  }: RemoteConfigBlocDependencies) {
     super(new InitialRemoteConfigState());
     this.#remoteConfig = remoteConfig;
     this.#installedVersion = installedVersion;
     this.#now = now;
-    // The statistics register their handler of GetRemoteConfigEvent here, before the app-update ones.
+    this.#reviewSources = reviewSources;
+    // Both review events (the teaser's data and the mid-year page) go to their handlers, which load with
+    // the first of them so that the start-up's update check does not carry them.
+    this.on(ReviewEvent, (event, emit) => this.#handleReview(event, emit));
     this.on(GetAppUpdateRemoteConfigEvent, (event, emit) =>
       this.#handleGetAppUpdateRemoteConfig(event, emit),
     );
@@ -46,7 +61,18 @@ export class RemoteConfigBloc extends Bloc<RemoteConfigEvent, RemoteConfigState>
     this.on(OpenAppUpdateScreenEvent, (event, emit) =>
       emit(new OpenAppUpdateScreenState(event.model, event.updateType)),
     );
-    // … and their handler of GetMidYearReviewNotificationEvent here, last.
+  }
+
+  async #handleReview(event: ReviewEvent, emit: Emitter<RemoteConfigState>): Promise<void> {
+    let handlers: typeof import("./review-handlers.ts");
+    try {
+      handlers = await import("./review-handlers.ts");
+    } catch (failure) {
+      // Offline before the handlers were downloaded: the screen shows the failure and closes.
+      emit(new ErrorRemoteConfigState(failure));
+      return;
+    }
+    await handlers.handleReviewEvent(event, emit, this.#reviewSources);
   }
 
   async #handleGetAppUpdateRemoteConfig(

@@ -238,14 +238,7 @@ const members: readonly Member[] = [
   member("pages:navigation", () => PagesRoutes.pageNavigation(Pages.booking), "each use", "none", slide, [
     ["page", "booking"],
   ]),
-  member(
-    "mid_year_in_review",
-    () => MidYearInReviewRoutes.midYearInReviewWebview,
-    "each use",
-    "none",
-    slide,
-    [["isMidYearReview", true]],
-  ),
+  member("mid_year_in_review", () => MidYearInReviewRoutes.midYearInReviewWebview, "each use", "none", slide),
 
   member("service", () => ServicesRoutes.serviceByIdPop("s-1"), "each use", "none", slide, [
     ["serviceId", "s-1"],

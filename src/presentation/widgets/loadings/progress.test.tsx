@@ -96,6 +96,7 @@ describe("LinearPercentIndicator", () => {
   it.each([0, 0.4, 1])("accepts %s and shows it", (percent) => {
     render(<LinearPercentIndicator percent={percent} progressColor={0xff17b9a1} />);
     const bar = screen.getByTestId(linearPercentIndicatorKey);
+    act(() => vi.advanceTimersByTime(500));
     expect(bar.getAttribute("aria-valuenow")).toBe(String(Math.round(percent * 100)));
     expect((bar.firstElementChild as HTMLElement).style.width).toBe(`${percent * 100}%`);
     expect(bar.style.backgroundColor).toBe("rgb(184, 199, 203)");

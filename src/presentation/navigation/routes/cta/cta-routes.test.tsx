@@ -55,7 +55,6 @@ const standIns: readonly [link: string, route: string, args: Record<string, unkn
   ["/car/car_valuation", "my_car", { openCarValuation: true, openVirtualOdometer: false }],
   ["/statistics/leasing_watcher", "leasing_watcher_deep_link", {}],
   ["/statistics/co2_compensation", "co2_compensation_deep_link", {}],
-  ["/statistics/mid_year_in_review", "mid_year_in_review", { isMidYearReview: true }],
   ["/journey?id=42", "journey", { journeyId: "42" }],
   ["/kivo?dealer_id=d-7", "service", { dealerId: "d-7" }],
   ["/my_garage", "my_garage", { isAppBarHidden: false }],
@@ -179,6 +178,10 @@ describe("the deep-link table", () => {
     "/statistics/drivescore/turns",
   ])("%s opens the drive score's deep-link page", (link) => {
     expect(resolve(link)?.name).toBe("drive_score_deep_link");
+  });
+
+  it("/statistics/mid_year_in_review opens the mid-year review page", () => {
+    expect(resolve("/statistics/mid_year_in_review")?.name).toBe("mid_year_in_review");
   });
 
   it("/add_vin opens the add-VIN sheet", () => {

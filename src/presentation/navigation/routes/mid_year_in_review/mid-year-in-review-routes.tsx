@@ -1,9 +1,16 @@
+import { reviewsFeature } from "../../../../modules/features.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { lazyScreen, slidePage } from "../route-presentations.tsx";
 
+// The page comes with the review rows of the registry.
 const RemoteConfigScreen = lazyScreen(
-  () => import("../../stand_in/route-stand-in-screen.tsx"),
-  "RouteStandInScreen",
+  () =>
+    afterAllTexts(
+      import("../../../statistics_screen/widgets/remote_config/remote-config-screen.tsx"),
+      reviewsFeature.load(),
+    ),
+  "RemoteConfigScreen",
 );
 
 /** The mid-year review page. */
