@@ -19,15 +19,15 @@ describe("RequestLogInterceptor's response bodies", () => {
     return JSON.parse(lines[lines.indexOf("Response Text:") + 1]!);
   }
 
-  it("logs a long list's first 20 items, masked, and how many were left out", () => {
+  it("logs a long list's first 5 items, masked, and how many were left out", () => {
     const items = Array.from({ length: 500 }, (_, k) => ({ id: k, token: `secret-${k}` }));
     const body = loggedBody({ next_page_token: "next", timeline: items }) as {
       next_page_token: string;
       timeline: unknown[];
     };
-    expect(body.timeline).toHaveLength(21);
-    expect(body.timeline.at(-1)).toBe("… 480 more");
-    expect(body.timeline[19]).toEqual({ id: 19, token: expect.not.stringContaining("secret") });
+    expect(body.timeline).toHaveLength(6);
+    expect(body.timeline.at(-1)).toBe("… 495 more");
+    expect(body.timeline[4]).toEqual({ id: 4, token: expect.not.stringContaining("secret") });
     expect(body.next_page_token).not.toBe("next");
   });
 

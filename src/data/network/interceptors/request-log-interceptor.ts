@@ -38,7 +38,7 @@ function headerLine(name: string, value: string): string {
 }
 
 /** Items of a list logged in full; masking and printing a long page's every item held up the page's drawing. */
-const loggedItems = 20;
+const loggedItems = 5;
 
 /** The body with each long list cut to its first items and a note of how many were left out. */
 function shortened(value: unknown, seen = new WeakSet<object>()): unknown {
