@@ -92,6 +92,10 @@ describe("the timeline's rows in the browser", () => {
     expect(built).toBeGreaterThan(5);
     expect(built).toBeLessThan(60);
     expect(await timelineRequests()).toHaveLength(1);
+    // From here on only the next pages arrive: the start (the modules, the first formats) is not counted.
+    await page.evaluate(() => {
+      window.longTasks = [];
+    });
 
     // 10,000 journeys and the first page's events, 500 items a page.
     for (let pages = 2; pages <= 21; pages++) await reach(page, Math.min(10_000, pages * 500 - 5));
@@ -104,11 +108,11 @@ describe("the timeline's rows in the browser", () => {
       ...Array.from({ length: 20 }, (_, k) => (k + 1) * 500),
     ]);
     expect(await rows(page).count()).toBeLessThan(80);
-    // Not yet held to: pages of 500 still give tasks over 50 ms here; the figure is printed for the record.
     const longTasks = await page.evaluate(() => window.longTasks!.filter((ms) => ms >= 50));
     console.info(
       `long tasks of 50 ms or more while 10,000 journeys arrived: ${longTasks.length}, longest ${Math.max(0, ...longTasks)} ms`,
     );
+    expect(longTasks).toEqual([]);
   });
 
   it("keeps the rows after a dropped page and retries it with the same token", async () => {

@@ -35,8 +35,12 @@ const RUNS = 5;
 const PAGE = 20;
 const limits = { a: 2, b: 3, c: 2 } as const;
 
+const WARM_UP = 20;
+
 function median(run: () => void): number {
-  run(); // warm-up
+  // Warmed until the engine runs both sides optimised: after one run, which side is measured on which tier is
+  // left to the compiler's threads, and the ratios swung several-fold on a busy machine.
+  for (let i = 0; i < WARM_UP; i++) run();
   const samples: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const start = performance.now();

@@ -38,15 +38,18 @@ export class TimelineStateHolder {
   replaceItems(oldJourneys: readonly JourneyModel[], newJourneys: readonly JourneyModel[]): void {
     const current = this.#current;
     if (current === undefined) return;
-    // One pass finds the old journeys; their order decides whose first position the new journeys take.
-    const items = current.items;
+    // A copy first: the engine's own searches and splices run several times slower on the frozen list.
+    const items = [...current.items];
+    const ids = oldJourneys.map((journey) => journey.id);
+    // Ids first: only a journey with one of the old ids is asked about.
+    const isOld = (item: TimelineModel) => ids.includes(item.id) && item instanceof JourneyModel;
+    // One pass from the first of the old journeys; their order decides whose first position the new ones take.
     const removed: number[] = [];
     const firstAt: number[] = [];
-    const ids = new Set(oldJourneys.map((journey) => journey.id));
-    for (let index = 0; index < items.length; index++) {
+    const start = items.findIndex(isOld);
+    for (let index = Math.max(start, 0); start >= 0 && index < items.length; index++) {
       const item = items[index]!;
-      // Ids first: only a journey with one of the old ids is asked about.
-      if (!(item instanceof JourneyModel) || !ids.has(item.id)) continue;
+      if (!isOld(item)) continue;
       for (let k = 0; k < oldJourneys.length; k++) {
         if (!this.areItemTheSame(item, oldJourneys[k]!)) continue;
         removed.push(index);
@@ -59,10 +62,9 @@ export class TimelineStateHolder {
       Log.d("items not found");
       return;
     }
-    const remaining = items.slice();
-    for (let r = removed.length - 1; r >= 0; r--) remaining.splice(removed[r]!, 1);
-    remaining.splice(at, 0, ...newJourneys);
-    this.setItems(current.copyWith(Object.freeze(remaining)));
+    for (let r = removed.length - 1; r >= 0; r--) items.splice(removed[r]!, 1);
+    items.splice(at, 0, ...newJourneys);
+    this.setItems(current.copyWith(Object.freeze(items)));
   }
 
   areItemTheSame(item: TimelineModel, journey: JourneyModel): boolean {

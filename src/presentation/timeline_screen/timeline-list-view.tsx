@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useRef } from "react";
 import { filter, firstValueFrom } from "rxjs";
 import { type EventModel, EventSeverity } from "../../domain/journey/event-model.ts";
 import { JourneyModel } from "../../domain/journey/journey-model.ts";
@@ -44,6 +44,8 @@ export interface TimelineListViewProps {
   readonly onMerge?: (offer: MergeJourneysViewModel) => void;
 }
 
+const noRows: readonly TimelineViewModel[] = [];
+
 const settled = (bloc: TimelineBloc, done: (state: TimelineState) => boolean) =>
   firstValueFrom(bloc.stream.pipe(filter(done))).catch(() => undefined);
 
@@ -84,60 +86,67 @@ export function TimelineListView({ bloc, isMigration, onMerge }: TimelineListVie
     );
   }
 
-  const items = loaded?.items ?? [];
-  const viewModelOf = (journey: JourneyModel) => {
-    let viewModel = journeys.current.get(journey);
-    if (viewModel === undefined) {
-      viewModel = new JourneyViewModel(journey);
-      journeys.current.set(journey, viewModel);
-    }
-    return viewModel;
-  };
+  const items = loaded?.items ?? noRows;
+  const error = loaded?.error;
 
-  const renderRow = (index: number) => {
-    if (index === items.length) {
-      return (
-        <div data-testid="TimelineListView-Retry">
-          <RefreshWidget errorText={mapError(texts, loaded?.error)} onRefresh={retry} />
-        </div>
-      );
-    }
-    const row = items[index];
-    if (row === undefined) return null;
-    const key = timelineRowKey(row);
-    const model = row.model;
-    if (model instanceof MergeJourneysViewModel) {
-      return (
-        <div key={key} data-row-key={key} className={styles.merge}>
-          <button
-            type="button"
-            data-testid="TimelineListView-Merge"
-            className={styles.mergeButton}
-            style={{ "--merge-color": colorToCss(Palette.primary) } as CSSProperties}
-            onClick={() => onMerge?.(model)}
-          >
-            {texts.getOrDefault("TIMELINE_SCREEN_JOUTNEY_MERGE_BUTTON")}
-          </button>
-        </div>
-      );
-    }
-    if (model instanceof JourneyModel) {
-      const journey = viewModelOf(model);
-      return (
-        <div key={key} data-row-key={key} data-testid="TimelineListView-Journey" className={styles.row}>
-          <div className={styles.line}>
-            <TextParagraphRegular text={journey.date} color={Palette.greyMain} />
-            <TextParagraphRegular text={journey.duration} color={Palette.greyMain} />
+  // Kept while the rows and their texts stay, so that the built rows are not drawn again when only the
+  // loading flags change: a page's arrival then draws the rows once.
+  const renderRow = useCallback(
+    (index: number) => {
+      const retry = () => bloc.add(new RefetchNextPageTimelineEvent(isMigration));
+      const viewModelOf = (journey: JourneyModel) => {
+        let viewModel = journeys.current.get(journey);
+        if (viewModel === undefined) {
+          viewModel = new JourneyViewModel(journey);
+          journeys.current.set(journey, viewModel);
+        }
+        return viewModel;
+      };
+      if (index === items.length) {
+        return (
+          <div data-testid="TimelineListView-Retry">
+            <RefreshWidget errorText={mapError(texts, error)} onRefresh={retry} />
           </div>
-          <div className={styles.line}>
-            <TextParagraphRegular text={model.endLocationName} bold />
-            <TextParagraphRegular text={journey.distance(texts)} />
+        );
+      }
+      const row = items[index];
+      if (row === undefined) return null;
+      const key = timelineRowKey(row);
+      const model = row.model;
+      if (model instanceof MergeJourneysViewModel) {
+        return (
+          <div key={key} data-row-key={key} className={styles.merge}>
+            <button
+              type="button"
+              data-testid="TimelineListView-Merge"
+              className={styles.mergeButton}
+              style={{ "--merge-color": colorToCss(Palette.primary) } as CSSProperties}
+              onClick={() => onMerge?.(model)}
+            >
+              {texts.getOrDefault("TIMELINE_SCREEN_JOUTNEY_MERGE_BUTTON")}
+            </button>
           </div>
-        </div>
-      );
-    }
-    return <EventRow key={key} rowKey={key} event={model} />;
-  };
+        );
+      }
+      if (model instanceof JourneyModel) {
+        const journey = viewModelOf(model);
+        return (
+          <div key={key} data-row-key={key} data-testid="TimelineListView-Journey" className={styles.row}>
+            <div className={styles.line}>
+              <TextParagraphRegular text={journey.date} color={Palette.greyMain} />
+              <TextParagraphRegular text={journey.duration} color={Palette.greyMain} />
+            </div>
+            <div className={styles.line}>
+              <TextParagraphRegular text={model.endLocationName} bold />
+              <TextParagraphRegular text={journey.distance(texts)} />
+            </div>
+          </div>
+        );
+      }
+      return <EventRow key={key} rowKey={key} event={model} />;
+    },
+    [items, error, texts, onMerge, bloc, isMigration],
+  );
 
   // The list stays mounted from the start, so that it is listening when the first rows arrive.
   return (

@@ -37,11 +37,28 @@ function headerLine(name: string, value: string): string {
   return ` ${name}: ${isSensitiveName(name) ? maskedValue : value}`;
 }
 
+/** Items of a list logged in full; masking and printing a long page's every item held up the page's drawing. */
+const loggedItems = 5;
+
+/** The body with each long list cut to its first items and a note of how many were left out. */
+function shortened(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (value === null || typeof value !== "object" || seen.has(value)) return value;
+  seen.add(value);
+  if (Array.isArray(value)) {
+    const kept = value.slice(0, loggedItems).map((item) => shortened(item, seen));
+    return value.length > loggedItems ? [...kept, `… ${value.length - loggedItems} more`] : kept;
+  }
+  // Only plain records are walked: a date or another value keeps its own text form.
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, shortened(item, seen)]));
+}
+
 /** A body for the log: JSON field by field, a text with its credentials and card numbers taken out. */
 function bodyText(body: unknown): string {
-  if (typeof body !== "string") return JSON.stringify(maskFields(body)) ?? String(body);
+  if (typeof body !== "string") return JSON.stringify(maskFields(shortened(body))) ?? String(body);
   try {
-    return JSON.stringify(maskFields(JSON.parse(body)));
+    return JSON.stringify(maskFields(shortened(JSON.parse(body))));
   } catch {
     return maskSensitiveText(body);
   }
