@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { backEndApp } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 import { provisioningAcois } from "./acois.ts";
+import { provisioningCarValuations } from "./car-valuations.ts";
 import { provisioningWmis } from "./change-vin.ts";
 import { provisioningChargeCards } from "./charge-cards.ts";
 import { provisioningClosestStations } from "./closest-stations.ts";
@@ -72,5 +73,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningOnboardingProgress(state));
   app.route("/", provisioningWmis(state));
   app.route("/", provisioningKivoGarage(state));
+  app.route("/", provisioningCarValuations(state));
   return app;
 }

@@ -182,7 +182,16 @@ export const eNodeFeature = new Feature("e-node", () => import("./features/e-nod
  * The my-car screen's state components and what only they use: the vehicle status view with its formatters
  * and message sets. The my-car screen and the issue report load it before they read the vehicle component.
  */
-export const myCarFeature = new Feature("my-car", () => import("./features/my-car.ts"));
+/** The car valuations of both back ends and their state component: the my-car card and the valuation screens. */
+export const carValuationsFeature = new Feature(
+  "car-valuations",
+  () => import("./features/car-valuations.ts"),
+  [paymentsFeature],
+);
+
+export const myCarFeature = new Feature("my-car", () => import("./features/my-car.ts"), [
+  carValuationsFeature,
+]);
 
 /** Registered services that no screen of this build uses; nothing loads them. */
 export const idleFuellingServicesFeature = new Feature(

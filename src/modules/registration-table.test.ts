@@ -9,6 +9,7 @@ import {
   BatteryHistoryMapper,
   BatteryHistoryValuesMapper,
 } from "../data/battery_history/battery-history-mapper.ts";
+import { CarValuationDetailsMapper } from "../data/car_valuations/car-valuation-details-mapper.ts";
 import { WmiMapper } from "../data/change_vin/wmi-mapper.ts";
 import { AuthenticatorsMapper } from "../data/charge_card/authenticators-mapper.ts";
 import { AuthenticatorsOrderMapper } from "../data/charge_card/authenticators-order-mapper.ts";
@@ -98,6 +99,8 @@ import { AttributesInteractor } from "../domain/attributes/attributes-interactor
 import { AttributesProvider } from "../domain/attributes/attributes-provider.ts";
 import { BatteryHistoryInteractor } from "../domain/battery_history/battery-history-interactor.ts";
 import { BatteryHistoryProvider } from "../domain/battery_history/battery-history-provider.ts";
+import { CarValuationsInteractor } from "../domain/car_valuations/car-valuations-interactor.ts";
+import { CarValuationsProvider } from "../domain/car_valuations/car-valuations-provider.ts";
 import { ChangeVinInteractor } from "../domain/change_vin/change-vin-interactor.ts";
 import {
   ChangeVinProvider,
@@ -362,7 +365,6 @@ describe("registration table", () => {
     "TealiumSdk",
     "SettingsInteractor",
     "SettingsBloc",
-    "CarValuationsBloc",
   ];
 
   // Elements the home shell places for screens not built yet, reviewed with the rows.
@@ -502,6 +504,9 @@ describe("registration table", () => {
     POIsInteractor,
     MobilePlatformPOIsInteractor,
     POIsBloc,
+    CarValuationDetailsMapper,
+    CarValuationsProvider,
+    CarValuationsInteractor,
     ChargingStatusMapper,
     ChargingProvider,
     MobilePlatformChargingProvider,

@@ -99,6 +99,7 @@ import {
   addVinFeature,
   batteryHistoryFeature,
   browserSignInFeature,
+  carValuationsFeature,
   chargeCardsFeature,
   chargingFeature,
   chargingSupportFeature,
@@ -245,6 +246,7 @@ export const registrationTable: readonly Registration[] = [
     batteryHistoryFeature,
     "createBatteryHistoryValuesMapper",
   ),
+  lazyPerLookup("CarValuationDetailsMapper", "DataModule", carValuationsFeature, "createCarValuationMapper"),
   lazyPerLookup("ChargingStatusMapper", "DataModule", chargingFeature, "createChargingStatusMapper"),
   lazyPerLookup("TimelineUiMapper", "AppModule", journeysFeature, "createTimelineUiMapper"),
   perLookup(AuthProvidersMapper, "DataModule", DataModule.createAuthProvidersMapper),
@@ -466,6 +468,7 @@ export const registrationTable: readonly Registration[] = [
     paymentsFeature,
     "createMobilePlatformPaymentProvider",
   ),
+  lazyShared("CarValuationsProvider", "DataModule", carValuationsFeature, "createCarValuationsProvider"),
   lazyShared("ChargingProvider", "DataModule", chargingFeature, "createChargingProvider"),
   lazyShared(
     "MobilePlatformChargingProvider",
@@ -654,6 +657,12 @@ export const registrationTable: readonly Registration[] = [
     "DomainModule",
     paymentsFeature,
     "createMobilePlatformPaymentInteractor",
+  ),
+  lazyShared(
+    "CarValuationsInteractor",
+    "DomainModule",
+    carValuationsFeature,
+    "createCarValuationsInteractor",
   ),
   lazyShared("ChargingInteractor", "DomainModule", chargingFeature, "createChargingInteractor"),
   lazyShared(
@@ -855,10 +864,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("ReceiptBloc", "BlocModule", receiptsFeature, "createReceiptBLoc"),
   lazyPerLookup("DriveScoreBloc", "BlocModule", driveScoreFeature, "createDriveScoreBLoc"),
   lazyPerLookup("BatteryHistoryBloc", "BlocModule", batteryHistoryFeature, "createBatteryHistoryBloc"),
-  standIn(
-    lazyPerLookup("CarValuationsBloc", "BlocModule", myCarFeature, "createCarValuationBloc"),
-    "least form: no events",
-  ),
+  lazyPerLookup("CarValuationsBloc", "BlocModule", carValuationsFeature, "createCarValuationBloc"),
   lazyPerLookup("ChargingStatusBloc", "BlocModule", chargingFeature, "createChargingBloc"),
   lazyPerLookup("ResetPasswordBloc", "BlocModule", palvorineFeature, "createResetPasswordBloc"),
   lazyPerLookup("MessageCenterBloc", "BlocModule", moreFeature, "createMessageCenterBloc"),
