@@ -23,14 +23,15 @@ describe("links to the route holders in the browser", () => {
     expect(await page.getByTestId("RouteStandIn").count()).toBe(0);
   }
 
-  it.each([
-    ["/more/settings/notifications", "more:settings", {}],
-  ])("%s opens %s, and back returns to the home shell", async (path, route, args) => {
-    const page = await opened(path);
-    const standIn = page.locator(`[data-testid="RouteStandIn"][data-route="${route}"]`);
-    await standIn.waitFor({ timeout: 15_000 });
-    expect(JSON.parse((await standIn.getAttribute("data-args")) ?? "{}")).toEqual(args);
-    expect(new URL(page.url()).pathname).toBe("/");
-    await backToTheShell(page, route);
-  });
+  it.each([["/more/settings/notifications", "more:settings", {}]])(
+    "%s opens %s, and back returns to the home shell",
+    async (path, route, args) => {
+      const page = await opened(path);
+      const standIn = page.locator(`[data-testid="RouteStandIn"][data-route="${route}"]`);
+      await standIn.waitFor({ timeout: 15_000 });
+      expect(JSON.parse((await standIn.getAttribute("data-args")) ?? "{}")).toEqual(args);
+      expect(new URL(page.url()).pathname).toBe("/");
+      await backToTheShell(page, route);
+    },
+  );
 });
