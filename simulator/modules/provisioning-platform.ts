@@ -6,6 +6,7 @@ import { provisioningCarValuations } from "./car-valuations.ts";
 import { provisioningWmis } from "./change-vin.ts";
 import { provisioningChargeCards } from "./charge-cards.ts";
 import { provisioningClosestStations } from "./closest-stations.ts";
+import { provisioningCo2Compensation } from "./co2-compensation.ts";
 import { provisioningContract } from "./contract.ts";
 import { conversations } from "./conversations.ts";
 import { coupons } from "./coupons.ts";
@@ -74,5 +75,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningWmis(state));
   app.route("/", provisioningKivoGarage(state));
   app.route("/", provisioningCarValuations(state));
+  app.route("/", provisioningCo2Compensation(state));
   return app;
 }

@@ -121,6 +121,13 @@ export const journeysFeature = new Feature("journeys", () => import("./features/
 /** The drive score of both back ends and its state component: the drive score screens load it. */
 export const driveScoreFeature = new Feature("drive-score", () => import("./features/drive-score.ts"));
 
+/** The CO2 statistics and compensation plan of both back ends: the CO2 screens and the statistics load it. */
+export const co2CompensationFeature = new Feature(
+  "co2-compensation",
+  () => import("./features/co2-compensation.ts"),
+  [paymentsFeature],
+);
+
 /** Receipts of both back ends and the list's state component: the receipts tab and its route load it. */
 export const receiptsFeature = new Feature("receipts", () => import("./features/receipts.ts"));
 

@@ -15,6 +15,7 @@ import { AuthenticatorsMapper } from "../data/charge_card/authenticators-mapper.
 import { AuthenticatorsOrderMapper } from "../data/charge_card/authenticators-order-mapper.ts";
 import { ChargingStatusMapper } from "../data/charging/charging-status-mapper.ts";
 import { ClosestChargingStationsMapper } from "../data/closest_charging_station/closest-charging-stations-mapper.ts";
+import { Co2StatisticsMapper } from "../data/co2_compensation/co2-statistics-mapper.ts";
 import { ArrayMapper } from "../data/common/mappers/array-mapper.ts";
 import { ColorMapper } from "../data/common/mappers/color-mapper.ts";
 import { DateMapper } from "../data/common/mappers/date-mapper.ts";
@@ -115,6 +116,8 @@ import { ChargingInteractor } from "../domain/charging/charging-interactor.ts";
 import { ChargingProvider } from "../domain/charging/charging-provider.ts";
 import { MobilePlatformChargingInteractor } from "../domain/charging/mobile-platform-charging-interactor.ts";
 import { MobilePlatformChargingProvider } from "../domain/charging/mobile-platform-charging-provider.ts";
+import { Co2CompensationInteractor } from "../domain/co2_compensation/co2-compensation-interactor.ts";
+import { Co2CompensationProvider } from "../domain/co2_compensation/co2-compensation-provider.ts";
 import { ContentFilterInteractor } from "../domain/content_filter/content-filter-interactor.ts";
 import { ContentFilterProvider } from "../domain/content_filter/content-filter-provider.ts";
 import { ContractInteractor } from "../domain/contract/contract-interactor.ts";
@@ -238,6 +241,7 @@ import { ChargingBloc } from "../presentation/charging/charging-bloc.ts";
 import { SupportAssistanceBloc } from "../presentation/charging_support/support-assistance-bloc.ts";
 import { SupportStationCommunicationCheckInBloc } from "../presentation/charging_support/support-station-communication-check-in-bloc.ts";
 import { SupportSystemCheckInBloc } from "../presentation/charging_support/support-system-check-in-bloc.ts";
+import { Co2CompensationBloc } from "../presentation/co2_compensation/co2-compensation-bloc.ts";
 import { ContentFilterBloc } from "../presentation/content_filter/content-filter-bloc.ts";
 import { AcoisBloc } from "../presentation/dashboard_screen/acois/acois-bloc.ts";
 import { ChargingStatusBloc } from "../presentation/dashboard_screen/charging_status/charging-status-bloc.ts";
@@ -673,6 +677,10 @@ describe("registration table", () => {
     DriveScoreProvider,
     DriveScoreInteractor,
     DriveScoreBloc,
+    Co2StatisticsMapper,
+    Co2CompensationProvider,
+    Co2CompensationInteractor,
+    Co2CompensationBloc,
     VehicleAttributesBloc,
     VehicleImageBloc,
     UpdateCarDisplayNameBloc,

@@ -103,6 +103,7 @@ import {
   chargeCardsFeature,
   chargingFeature,
   chargingSupportFeature,
+  co2CompensationFeature,
   contentFilterFeature,
   contractFeature,
   customerBenefitFeature,
@@ -239,6 +240,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("ScoreMapper", "DataModule", driveScoreFeature, "createScoreMapper"),
   lazyPerLookup("CornerScoreMapper", "DataModule", driveScoreFeature, "createCornerScoreMapper"),
   lazyPerLookup("UserScoreMapper", "DataModule", driveScoreFeature, "createUserScoreMapper"),
+  lazyPerLookup("Co2StatisticsMapper", "DataModule", co2CompensationFeature, "createCo2StatisticsMapper"),
   lazyPerLookup("BatteryHistoryMapper", "DataModule", batteryHistoryFeature, "createBatteryHistoryMapper"),
   lazyPerLookup(
     "BatteryHistoryValuesMapper",
@@ -454,6 +456,12 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("ExternalLoginProvider", "LoginFlowModule", browserSignInFeature, "createLoginProvider"),
   shared(LoginFlow, "LoginFlowModule", LoginFlowModule.createLoginFlow),
   lazyShared("DriveScoreProvider", "DataModule", driveScoreFeature, "createDriveScoreProvider"),
+  lazyShared(
+    "Co2CompensationProvider",
+    "DataModule",
+    co2CompensationFeature,
+    "createCo2CompensationProvider",
+  ),
   lazyShared("BatteryHistoryProvider", "DataModule", batteryHistoryFeature, "createBatteryHistoryProvider"),
   lazyShared("PaymentProvider", "DataModule", paymentsFeature, "createPaymentProvider"),
   lazyShared(
@@ -645,6 +653,12 @@ export const registrationTable: readonly Registration[] = [
     "createMobilePlatformAcoisInteractor",
   ),
   lazyShared("DriveScoreInteractor", "DomainModule", driveScoreFeature, "createDriveScoreInteractor"),
+  lazyShared(
+    "Co2CompensationInteractor",
+    "DomainModule",
+    co2CompensationFeature,
+    "createCo2CompensationInteractor",
+  ),
   lazyShared(
     "BatteryHistoryInteractor",
     "DomainModule",
@@ -863,6 +877,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("AcoisBloc", "BlocModule", dashboardFeature, "createAcoisBloc"),
   lazyPerLookup("ReceiptBloc", "BlocModule", receiptsFeature, "createReceiptBLoc"),
   lazyPerLookup("DriveScoreBloc", "BlocModule", driveScoreFeature, "createDriveScoreBLoc"),
+  lazyPerLookup("Co2CompensationBloc", "BlocModule", co2CompensationFeature, "createCo2CompensationBloc"),
   lazyPerLookup("BatteryHistoryBloc", "BlocModule", batteryHistoryFeature, "createBatteryHistoryBloc"),
   lazyPerLookup("CarValuationsBloc", "BlocModule", carValuationsFeature, "createCarValuationBloc"),
   lazyPerLookup("ChargingStatusBloc", "BlocModule", chargingFeature, "createChargingBloc"),
