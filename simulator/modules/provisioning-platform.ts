@@ -28,6 +28,7 @@ import { provisioningProfile } from "./provisioning-profile.ts";
 import { provisioningUsers } from "./provisioning-users.ts";
 import { pushDevices } from "./push-devices.ts";
 import { provisioningReceipts } from "./receipts.ts";
+import { provisioningReportIssue } from "./report-issue.ts";
 import { provisioningStations } from "./stations.ts";
 import { provisioningSupport } from "./support.ts";
 import { provisioningTransactions } from "./transactions.ts";
@@ -76,5 +77,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningKivoGarage(state));
   app.route("/", provisioningCarValuations(state));
   app.route("/", provisioningCo2Compensation(state));
+  app.route("/", provisioningReportIssue(state));
   return app;
 }

@@ -124,9 +124,12 @@ export const driveScoreFeature = new Feature("drive-score", () => import("./feat
 /** The CO2 statistics and compensation plan of both back ends: the CO2 screens and the statistics load it. */
 export const co2CompensationFeature = new Feature(
   "co2-compensation",
-  () => import("./features/co2-compensation.ts"),
+  () => import("./features/car-services.ts"),
   [paymentsFeature],
 );
+
+/** The issue report's upload addresses, direct uploads and submit: the report form loads it. */
+export const reportIssueFeature = new Feature("report-issue", () => import("./features/car-services.ts"));
 
 /** Receipts of both back ends and the list's state component: the receipts tab and its route load it. */
 export const receiptsFeature = new Feature("receipts", () => import("./features/receipts.ts"));
@@ -192,7 +195,7 @@ export const eNodeFeature = new Feature("e-node", () => import("./features/e-nod
 /** The car valuations of both back ends and their state component: the my-car card and the valuation screens. */
 export const carValuationsFeature = new Feature(
   "car-valuations",
-  () => import("./features/car-valuations.ts"),
+  () => import("./features/car-services.ts"),
   [paymentsFeature],
 );
 

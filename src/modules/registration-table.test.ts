@@ -9,13 +9,11 @@ import {
   BatteryHistoryMapper,
   BatteryHistoryValuesMapper,
 } from "../data/battery_history/battery-history-mapper.ts";
-import { CarValuationDetailsMapper } from "../data/car_valuations/car-valuation-details-mapper.ts";
 import { WmiMapper } from "../data/change_vin/wmi-mapper.ts";
 import { AuthenticatorsMapper } from "../data/charge_card/authenticators-mapper.ts";
 import { AuthenticatorsOrderMapper } from "../data/charge_card/authenticators-order-mapper.ts";
 import { ChargingStatusMapper } from "../data/charging/charging-status-mapper.ts";
 import { ClosestChargingStationsMapper } from "../data/closest_charging_station/closest-charging-stations-mapper.ts";
-import { Co2StatisticsMapper } from "../data/co2_compensation/co2-statistics-mapper.ts";
 import { ArrayMapper } from "../data/common/mappers/array-mapper.ts";
 import { ColorMapper } from "../data/common/mappers/color-mapper.ts";
 import { DateMapper } from "../data/common/mappers/date-mapper.ts";
@@ -145,6 +143,8 @@ import { JourneyStorage } from "../domain/journey/journey-storage.ts";
 import { TimelineInteractor } from "../domain/journey/timeline-interactor.ts";
 import { TimelineProvider } from "../domain/journey/timeline-provider.ts";
 import { TimelineStateHolderProvider } from "../domain/journey/timeline-state-holder-provider.ts";
+import { KivoReportIssueInteractor } from "../domain/kivo_report_issue/kivo-report-issue-interactor.ts";
+import { KivoReportIssueProvider } from "../domain/kivo_report_issue/kivo-report-issue-provider.ts";
 import { LocationLinkInteractor } from "../domain/location_link/location-link-interactor.ts";
 import { LocationLinkProvider } from "../domain/location_link/location-link-provider.ts";
 import { LocationLinkStateHolderProvider } from "../domain/location_link/location-link-state-holder-provider.ts";
@@ -264,6 +264,7 @@ import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_t
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
+import { ReportIssueBloc } from "../presentation/kivo_report_issue/report_issue_bloc/report-issue-bloc.ts";
 import { ShareCarLocationBloc } from "../presentation/location_link/share-car-location-bloc.ts";
 import { KivoBrandSelectorBloc } from "../presentation/login_flow/kivo/brand_selector/kivo-brand-selector-bloc.ts";
 import { KivoConsentBloc } from "../presentation/login_flow/kivo/consent/kivo-consent-bloc.ts";
@@ -508,7 +509,6 @@ describe("registration table", () => {
     POIsInteractor,
     MobilePlatformPOIsInteractor,
     POIsBloc,
-    CarValuationDetailsMapper,
     CarValuationsProvider,
     CarValuationsInteractor,
     ChargingStatusMapper,
@@ -677,10 +677,12 @@ describe("registration table", () => {
     DriveScoreProvider,
     DriveScoreInteractor,
     DriveScoreBloc,
-    Co2StatisticsMapper,
     Co2CompensationProvider,
     Co2CompensationInteractor,
     Co2CompensationBloc,
+    KivoReportIssueProvider,
+    KivoReportIssueInteractor,
+    ReportIssueBloc,
     VehicleAttributesBloc,
     VehicleImageBloc,
     UpdateCarDisplayNameBloc,

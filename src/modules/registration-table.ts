@@ -131,6 +131,7 @@ import {
   promoFeature,
   quickFilterFeature,
   receiptsFeature,
+  reportIssueFeature,
   rewardsFeature,
   stationsFeature,
   tagsFeature,
@@ -240,7 +241,6 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("ScoreMapper", "DataModule", driveScoreFeature, "createScoreMapper"),
   lazyPerLookup("CornerScoreMapper", "DataModule", driveScoreFeature, "createCornerScoreMapper"),
   lazyPerLookup("UserScoreMapper", "DataModule", driveScoreFeature, "createUserScoreMapper"),
-  lazyPerLookup("Co2StatisticsMapper", "DataModule", co2CompensationFeature, "createCo2StatisticsMapper"),
   lazyPerLookup("BatteryHistoryMapper", "DataModule", batteryHistoryFeature, "createBatteryHistoryMapper"),
   lazyPerLookup(
     "BatteryHistoryValuesMapper",
@@ -248,7 +248,6 @@ export const registrationTable: readonly Registration[] = [
     batteryHistoryFeature,
     "createBatteryHistoryValuesMapper",
   ),
-  lazyPerLookup("CarValuationDetailsMapper", "DataModule", carValuationsFeature, "createCarValuationMapper"),
   lazyPerLookup("ChargingStatusMapper", "DataModule", chargingFeature, "createChargingStatusMapper"),
   lazyPerLookup("TimelineUiMapper", "AppModule", journeysFeature, "createTimelineUiMapper"),
   perLookup(AuthProvidersMapper, "DataModule", DataModule.createAuthProvidersMapper),
@@ -817,6 +816,14 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("QuickFilterInteractor", "DomainModule", quickFilterFeature, "createQuickFilterInteractor"),
   lazyShared("MyCouponsInteractor", "DomainModule", rewardsFeature, "createMyCouponsInteractor"),
   lazyPerLookup("ENodeInteractor", "DomainModule", eNodeFeature, "createENodeInteractor"),
+  lazyShared("KivoReportIssueProvider", "DataModule", reportIssueFeature, "createKivoReportIssueProvider"),
+  lazyShared(
+    "KivoReportIssueInteractor",
+    "DomainModule",
+    reportIssueFeature,
+    "createKivoReportIssueInteractor",
+  ),
+  lazyPerLookup("ReportIssueBloc", "BlocModule", reportIssueFeature, "createReportIssueBloc"),
   lazyShared(
     "SupportQuestionsInteractor",
     "DomainModule",
