@@ -17,6 +17,7 @@ import { placeSearch } from "./modules/place-search.ts";
 import { provisioningService } from "./modules/provisioning-platform.ts";
 import { pushGateway } from "./modules/push-gateway.ts";
 import { remoteConfig } from "./modules/remote-config.ts";
+import { uploadStorage } from "./modules/report-issue.ts";
 import { backEndPrefixes, simulatorPrefix } from "./prefixes.ts";
 import { SimulatorState } from "./state.ts";
 
@@ -59,6 +60,7 @@ export function createSimulatorApp(
   app.route(p.appResources, acoisIcons());
   app.route(p.identityProvider, identityProvider(state));
   app.route(p.identityService, identityService(state));
+  app.route(p.uploadStorage, uploadStorage(state));
   if (upgrade !== undefined) pushGateway(app, p.pushGateway, upgrade, state);
 
   app.notFound(notFoundJson);

@@ -19,6 +19,8 @@ export const backEndPrefixes = {
   identityProvider: "/idp",
   /** The kivo build's web identity service. */
   identityService: "/identity",
+  /** The storage behind the issue report's one-time upload addresses; never a base address of the app. */
+  uploadStorage: "/storage",
 } as const;
 
 /** The simulator's own routes (health, admin); never forwarded, so a page of the app cannot reach them. */

@@ -3,9 +3,11 @@ import { backEndApp } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 import { provisioningAcois } from "./acois.ts";
 import { provisioningAdapter } from "./adapter.ts";
+import { provisioningCarValuations } from "./car-valuations.ts";
 import { provisioningWmis } from "./change-vin.ts";
 import { provisioningChargeCards } from "./charge-cards.ts";
 import { provisioningClosestStations } from "./closest-stations.ts";
+import { provisioningCo2Compensation } from "./co2-compensation.ts";
 import { provisioningContract } from "./contract.ts";
 import { conversations } from "./conversations.ts";
 import { coupons } from "./coupons.ts";
@@ -28,6 +30,7 @@ import { provisioningProfile } from "./provisioning-profile.ts";
 import { provisioningUsers } from "./provisioning-users.ts";
 import { pushDevices } from "./push-devices.ts";
 import { provisioningReceipts } from "./receipts.ts";
+import { provisioningReportIssue } from "./report-issue.ts";
 import { provisioningStations } from "./stations.ts";
 import { provisioningSupport } from "./support.ts";
 import { provisioningTransactions } from "./transactions.ts";
@@ -76,5 +79,8 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningOnboardingProgress(state));
   app.route("/", provisioningWmis(state));
   app.route("/", provisioningKivoGarage(state));
+  app.route("/", provisioningCarValuations(state));
+  app.route("/", provisioningCo2Compensation(state));
+  app.route("/", provisioningReportIssue(state));
   return app;
 }

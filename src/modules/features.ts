@@ -121,6 +121,16 @@ export const journeysFeature = new Feature("journeys", () => import("./features/
 /** The drive score of both back ends and its state component: the drive score screens load it. */
 export const driveScoreFeature = new Feature("drive-score", () => import("./features/drive-score.ts"));
 
+/** The CO2 statistics and compensation plan of both back ends: the CO2 screens and the statistics load it. */
+export const co2CompensationFeature = new Feature(
+  "co2-compensation",
+  () => import("./features/car-services.ts"),
+  [paymentsFeature],
+);
+
+/** The issue report's upload addresses, direct uploads and submit: the report form loads it. */
+export const reportIssueFeature = new Feature("report-issue", () => import("./features/car-services.ts"));
+
 /** Receipts of both back ends and the list's state component: the receipts tab and its route load it. */
 export const receiptsFeature = new Feature("receipts", () => import("./features/receipts.ts"));
 
@@ -182,7 +192,16 @@ export const eNodeFeature = new Feature("e-node", () => import("./features/e-nod
  * The my-car screen's state components and what only they use: the vehicle status view with its formatters
  * and message sets. The my-car screen and the issue report load it before they read the vehicle component.
  */
-export const myCarFeature = new Feature("my-car", () => import("./features/my-car.ts"));
+/** The car valuations of both back ends and their state component: the my-car card and the valuation screens. */
+export const carValuationsFeature = new Feature(
+  "car-valuations",
+  () => import("./features/car-services.ts"),
+  [paymentsFeature],
+);
+
+export const myCarFeature = new Feature("my-car", () => import("./features/my-car.ts"), [
+  carValuationsFeature,
+]);
 
 /** Registered services that no screen of this build uses; nothing loads them. */
 export const idleFuellingServicesFeature = new Feature(

@@ -101,6 +101,8 @@ import { AttributesInteractor } from "../domain/attributes/attributes-interactor
 import { AttributesProvider } from "../domain/attributes/attributes-provider.ts";
 import { BatteryHistoryInteractor } from "../domain/battery_history/battery-history-interactor.ts";
 import { BatteryHistoryProvider } from "../domain/battery_history/battery-history-provider.ts";
+import { CarValuationsInteractor } from "../domain/car_valuations/car-valuations-interactor.ts";
+import { CarValuationsProvider } from "../domain/car_valuations/car-valuations-provider.ts";
 import { ChangeVinInteractor } from "../domain/change_vin/change-vin-interactor.ts";
 import {
   ChangeVinProvider,
@@ -115,6 +117,8 @@ import { ChargingInteractor } from "../domain/charging/charging-interactor.ts";
 import { ChargingProvider } from "../domain/charging/charging-provider.ts";
 import { MobilePlatformChargingInteractor } from "../domain/charging/mobile-platform-charging-interactor.ts";
 import { MobilePlatformChargingProvider } from "../domain/charging/mobile-platform-charging-provider.ts";
+import { Co2CompensationInteractor } from "../domain/co2_compensation/co2-compensation-interactor.ts";
+import { Co2CompensationProvider } from "../domain/co2_compensation/co2-compensation-provider.ts";
 import { ContentFilterInteractor } from "../domain/content_filter/content-filter-interactor.ts";
 import { ContentFilterProvider } from "../domain/content_filter/content-filter-provider.ts";
 import { ContractInteractor } from "../domain/contract/contract-interactor.ts";
@@ -145,6 +149,8 @@ import { JourneyStorage } from "../domain/journey/journey-storage.ts";
 import { TimelineInteractor } from "../domain/journey/timeline-interactor.ts";
 import { TimelineProvider } from "../domain/journey/timeline-provider.ts";
 import { TimelineStateHolderProvider } from "../domain/journey/timeline-state-holder-provider.ts";
+import { KivoReportIssueInteractor } from "../domain/kivo_report_issue/kivo-report-issue-interactor.ts";
+import { KivoReportIssueProvider } from "../domain/kivo_report_issue/kivo-report-issue-provider.ts";
 import { LocationLinkInteractor } from "../domain/location_link/location-link-interactor.ts";
 import { LocationLinkProvider } from "../domain/location_link/location-link-provider.ts";
 import { LocationLinkStateHolderProvider } from "../domain/location_link/location-link-state-holder-provider.ts";
@@ -244,6 +250,7 @@ import { ChargingBloc } from "../presentation/charging/charging-bloc.ts";
 import { SupportAssistanceBloc } from "../presentation/charging_support/support-assistance-bloc.ts";
 import { SupportStationCommunicationCheckInBloc } from "../presentation/charging_support/support-station-communication-check-in-bloc.ts";
 import { SupportSystemCheckInBloc } from "../presentation/charging_support/support-system-check-in-bloc.ts";
+import { Co2CompensationBloc } from "../presentation/co2_compensation/co2-compensation-bloc.ts";
 import { ContentFilterBloc } from "../presentation/content_filter/content-filter-bloc.ts";
 import { AcoisBloc } from "../presentation/dashboard_screen/acois/acois-bloc.ts";
 import { ChargingStatusBloc } from "../presentation/dashboard_screen/charging_status/charging-status-bloc.ts";
@@ -268,6 +275,7 @@ import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_t
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
+import { ReportIssueBloc } from "../presentation/kivo_report_issue/report_issue_bloc/report-issue-bloc.ts";
 import { ShareCarLocationBloc } from "../presentation/location_link/share-car-location-bloc.ts";
 import { KivoBrandSelectorBloc } from "../presentation/login_flow/kivo/brand_selector/kivo-brand-selector-bloc.ts";
 import { KivoConsentBloc } from "../presentation/login_flow/kivo/consent/kivo-consent-bloc.ts";
@@ -376,7 +384,6 @@ describe("registration table", () => {
     "TealiumSdk",
     "SettingsInteractor",
     "SettingsBloc",
-    "CarValuationsBloc",
   ];
 
   // Elements the home shell places for screens not built yet, reviewed with the rows.
@@ -516,6 +523,8 @@ describe("registration table", () => {
     POIsInteractor,
     MobilePlatformPOIsInteractor,
     POIsBloc,
+    CarValuationsProvider,
+    CarValuationsInteractor,
     ChargingStatusMapper,
     ChargingProvider,
     MobilePlatformChargingProvider,
@@ -683,6 +692,12 @@ describe("registration table", () => {
     DriveScoreProvider,
     DriveScoreInteractor,
     DriveScoreBloc,
+    Co2CompensationProvider,
+    Co2CompensationInteractor,
+    Co2CompensationBloc,
+    KivoReportIssueProvider,
+    KivoReportIssueInteractor,
+    ReportIssueBloc,
     VehicleAttributesBloc,
     VehicleImageBloc,
     UpdateCarDisplayNameBloc,

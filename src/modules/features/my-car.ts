@@ -16,7 +16,6 @@ import { SettingsProvider } from "../../domain/settings/settings-provider.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { VehicleInteractor } from "../../domain/vehicle/vehicle-interactor.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
-import { CarValuationsBloc } from "../../presentation/car_valuation/car-valuations-bloc.ts";
 import { ShareCarLocationBloc } from "../../presentation/location_link/share-car-location-bloc.ts";
 import { SettingsBloc } from "../../presentation/settings/settings-bloc.ts";
 import { VehicleBloc } from "../../presentation/vehicle/vehicle-bloc.ts";
@@ -74,10 +73,6 @@ function createSettingsBloc(c: ServiceContainer): SettingsBloc {
   return new SettingsBloc(c.get(SettingsInteractor));
 }
 
-function createCarValuationBloc(_c: ServiceContainer): CarValuationsBloc {
-  return new CarValuationsBloc();
-}
-
 /**
  * Factories of the my-car rows: the vehicle status view, the virtual odometer and the car's location links;
  * the my-car screen and the issue report load them.
@@ -98,5 +93,4 @@ export const BlocModule = {
   createVirtualOdometerBloc,
   createShareCarLocationBloc,
   createSettingsBloc,
-  createCarValuationBloc,
 };

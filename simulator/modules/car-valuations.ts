@@ -1,0 +1,107 @@
+import { format, isValid, parse, subDays } from "date-fns";
+import { Hono } from "hono";
+import { z } from "zod";
+import { fixtures } from "../fixtures.ts";
+import { requireBearerToken } from "../middleware.ts";
+import { backEndPrefixes } from "../prefixes.ts";
+import type { SimulatorState } from "../state.ts";
+import { carServicesOf, type StoredValuation } from "./car-services-state.ts";
+import { addressed, badRequest, forbidden } from "./path-owner.ts";
+import { servedUnder } from "./payments.ts";
+
+const Order = z.object({
+  matriculation_date: z.string(),
+  credit_card_id: z.string().min(1),
+  features_value: z.number().int().min(0),
+  odometer: z.number().int().min(0),
+});
+
+/** The demo car's two earlier valuations, the newer listed first as the back end keeps them. */
+function seeded(now: Date): StoredValuation[] {
+  return [
+    {
+      date: subDays(now, 40).toISOString(),
+      price: 18_400,
+      private_sale_min: 17_200,
+      private_sale_max: 19_600,
+      odometer: 61_250,
+      features_value: 1_500,
+    },
+    {
+      date: subDays(now, 400).toISOString(),
+      price: 21_900,
+      private_sale_min: 20_500,
+      private_sale_max: 23_300,
+      odometer: 48_100,
+      features_value: 1_500,
+    },
+  ];
+}
+
+/** A plain estimate: a new car's price, less per year and per kilometre, plus the equipment's worth. */
+function estimate(registered: Date, odometer: number, features: number, now: Date): StoredValuation {
+  const years = Math.max(0, (now.getTime() - registered.getTime()) / (365.25 * 86_400_000));
+  const price = Math.max(1_000, Math.round(42_000 * 0.86 ** years - odometer * 0.05 + features * 0.4));
+  return {
+    date: now.toISOString(),
+    price,
+    private_sale_min: Math.round(price * 0.93),
+    private_sale_max: Math.round(price * 1.07),
+    odometer,
+    features_value: features,
+  };
+}
+
+/**
+ * The car valuations of the owner the path names, in both forms. Only a car with a VIN can be valued: an
+ * owner without one is answered "VIN_NOT_FOUND"; the order charges one of the caller's own payment methods.
+ */
+export function provisioningCarValuations(state: SimulatorState): Hono {
+  const app = new Hono();
+  const guard = [servedUnder(backEndPrefixes.appService), requireBearerToken(state)] as const;
+  const valuationsOf = (userId: string, now: Date) => {
+    const own = carServicesOf(state).valuations;
+    let list = own.get(userId);
+    if (list === undefined) {
+      list = userId === fixtures.demoAccount.userId ? seeded(now) : [];
+      own.set(userId, list);
+    }
+    return list;
+  };
+  const carOf = (userId: string) =>
+    state.accounts.find((a) => a.userId === userId)?.provisionings?.find((p) => p.vin !== "");
+
+  app.get("/v1/provisionings/:id/car-valuations", ...guard, (c) => {
+    const account = addressed(state, c);
+    if (account instanceof Response) return account;
+    if (account === undefined) return forbidden(c);
+    const car = carOf(account.userId) !== undefined && account.userId === fixtures.demoAccount.userId;
+    return c.json({
+      make: car ? "Tarnwell" : null,
+      model: car ? "Vento Estate" : null,
+      history: valuationsOf(account.userId, state.now()),
+    });
+  });
+
+  app.post("/v1/provisionings/:id/car-valuations", ...guard, async (c) => {
+    const account = addressed(state, c);
+    if (account instanceof Response) return account;
+    if (account === undefined) return forbidden(c);
+    const body = Order.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success) return badRequest(c, "INVALID_REQUEST", body.error.issues[0]?.message ?? "bad body");
+    const order = body.data;
+    const registered = parse(order.matriculation_date, "yyyy-MM-dd", new Date());
+    const now = state.now();
+    if (!isValid(registered) || format(registered, "yyyy-MM-dd") !== order.matriculation_date) {
+      return badRequest(c, "INVALID_REQUEST", "matriculation_date must be yyyy-MM-dd");
+    }
+    if (registered > now) return badRequest(c, "INVALID_REQUEST", "matriculation_date lies in the future");
+    if (carOf(account.userId) === undefined) return badRequest(c, "VIN_NOT_FOUND", "The car has no VIN");
+    const card = state.payments.methodsOf(account.userId).find((m) => String(m.id) === order.credit_card_id);
+    if (card === undefined) return badRequest(c, "AUTHORIZE_PAYMENT", "The payment was not authorised");
+    valuationsOf(account.userId, now).push(estimate(registered, order.odometer, order.features_value, now));
+    return c.body(null, 201);
+  });
+
+  return app;
+}

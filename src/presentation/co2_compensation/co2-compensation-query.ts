@@ -1,0 +1,6 @@
+export type Co2ChartPeriod = "WEEK" | "MONTH" | "YEAR";
+
+/** The period of the CO2 chart. */
+export class Co2CompensationQuery {
+  constructor(readonly period: Co2ChartPeriod) {}
+}
