@@ -143,6 +143,8 @@ export class SimulatorState {
   xepContacts: { readonly userId: string; readonly at: string }[] = [];
   /** User id → the plate its insurer profile was linked by. */
   xepProfiles = new Map<string, string>();
+  /** Drive-score challenge sign-ups by provisioning or user id. */
+  driveScoreChallengeSignUps = new Map<string, { readonly username: string; readonly canton: string }>();
   /** Referral codes made, oldest first. */
   referralCodes: {
     readonly id: string;
@@ -199,6 +201,7 @@ export class SimulatorState {
     this.tariffGroups = new Map(this.accounts.slice(1, 2).map((a) => [a.userId, "YELBOR_CUSTOMER"] as const));
     this.xepContacts = [];
     // The insurer's customer among the seeded accounts has a linked profile.
+    this.driveScoreChallengeSignUps = new Map();
     this.xepProfiles = new Map(this.accounts.slice(1, 2).map((a) => [a.userId, "BE 98765"] as const));
     this.referralCodes = [];
     this.terminations = [];

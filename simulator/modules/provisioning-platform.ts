@@ -13,6 +13,7 @@ import { conversations } from "./conversations.ts";
 import { coupons } from "./coupons.ts";
 import { provisioningDeviceStatus } from "./device-status.ts";
 import { provisioningDriveScore } from "./drive-score.ts";
+import { provisioningDriveScoreChallenge } from "./drive-score-challenge.ts";
 import { featurePromos } from "./feature-promos.ts";
 import { provisioningFeedback } from "./feedback.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
@@ -82,5 +83,6 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningCarValuations(state));
   app.route("/", provisioningCo2Compensation(state));
   app.route("/", provisioningReportIssue(state));
+  app.route("/", provisioningDriveScoreChallenge(state));
   return app;
 }

@@ -268,3 +268,9 @@ export const adapterFeature = new Feature("adapter", () => import("./features/ad
 
 /** The review page's address: the mid-year route and the review events of the remote-config component load it. */
 export const reviewsFeature = new Feature("reviews", () => import("./features/reviews.ts"));
+
+/** The drive-score challenge sign-up: registered, though no screen of this build sends its events. */
+export const driveScoreChallengeFeature = new Feature(
+  "drive-score-challenge",
+  () => import("./features/drive-score-challenge.ts"),
+);

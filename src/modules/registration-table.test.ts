@@ -73,6 +73,8 @@ import { ReferFriendMapper } from "../data/refer_friend/refer-friend-mapper.ts";
 import { ProfileMapper } from "../data/registration/profile-mapper.ts";
 import { VerifyCodeMapper } from "../data/registration/verify-code-mapper.ts";
 import { SettingsMapper } from "../data/settings/settings-mapper.ts";
+import { DriveScoreChallengeSignUpKantonsMapper } from "../data/statistics/drive_score_challenge/mapper/drive-score-challenge-sign-up-kantons-mapper.ts";
+import { DriveScoreChallengeSignUpMapper } from "../data/statistics/drive_score_challenge/mapper/drive-score-challenge-sign-up-mapper.ts";
 import { SupportQuestionsMapper } from "../data/support_and_assistance/support-questions-mapper.ts";
 import { JourneyTagMapper } from "../data/tag/journey-tag-mapper.ts";
 import { TagMapper } from "../data/tag/tag-mapper.ts";
@@ -213,6 +215,8 @@ import { ResetPasswordProvider } from "../domain/reset_password/reset-password-p
 import { SettingsInteractor } from "../domain/settings/settings-interactor.ts";
 import { SettingsProvider } from "../domain/settings/settings-provider.ts";
 import { StartParkingInteractor } from "../domain/start_parking/start-parking-interactor.ts";
+import { DriveScoreChallengeSignUpInteractor } from "../domain/statistics/drive_score_challenge/drive-score-challenge-sign-up-interactor.ts";
+import { DriveScoreChallengeSignUpProvider } from "../domain/statistics/drive_score_challenge/drive-score-challenge-sign-up-provider.ts";
 import { RemoteConfigInteractor } from "../domain/statistics/remote-config-interactor.ts";
 import { SupportAndAssistanceProvider } from "../domain/support_and_assistance/support-and-assistance-provider.ts";
 import { SupportQuestionsInteractor } from "../domain/support_and_assistance/support-questions-interactor.ts";
@@ -312,6 +316,7 @@ import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-ad
 import { ScanBarcodeBloc } from "../presentation/scan_barcode/scan_adapter/scan-barcode-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import { SettingsBloc } from "../presentation/settings/settings-bloc.ts";
+import { DriveScoreChallengeSignUpBloc } from "../presentation/statistics_screen/widgets/remote_config/widgets/drive_score_challenge/drive_score_challenge_bloc/drive-score-challenge-signup-bloc.ts";
 import { DriveDaysBloc } from "../presentation/timeline_screen/drive-days-bloc.ts";
 import { TimelineBloc } from "../presentation/timeline_screen/timeline-bloc.ts";
 import { TimelineUiMapper } from "../presentation/timeline_screen/timeline-ui-mapper.ts";
@@ -601,6 +606,11 @@ describe("registration table", () => {
     QuickFilterProvider,
     QuickFilterInteractor,
     RemoteConfigInteractor,
+    DriveScoreChallengeSignUpProvider,
+    DriveScoreChallengeSignUpInteractor,
+    DriveScoreChallengeSignUpBloc,
+    DriveScoreChallengeSignUpMapper,
+    DriveScoreChallengeSignUpKantonsMapper,
     ChargingSelectionBloc,
 
     TariffGroupMapper,
