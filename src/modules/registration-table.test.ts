@@ -135,6 +135,8 @@ import { FuelingProvider } from "../domain/fueling/fueling-provider.ts";
 import { MobilePlatformFuellingInteractor } from "../domain/fueling/mobile-platform-fuelling-interactor.ts";
 import { MobilePlatformFuellingProvider } from "../domain/fueling/mobile-platform-fuelling-provider.ts";
 import { DriveDatesStorage } from "../domain/journey/drive-dates-storage.ts";
+import { JourneyInteractor } from "../domain/journey/journey-interactor.ts";
+import { JourneyProvider } from "../domain/journey/journey-provider.ts";
 import { JourneyStorage } from "../domain/journey/journey-storage.ts";
 import { TimelineInteractor } from "../domain/journey/timeline-interactor.ts";
 import { TimelineProvider } from "../domain/journey/timeline-provider.ts";
@@ -257,6 +259,8 @@ import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_t
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
+import { JourneyBlocProvider } from "../presentation/journey_screen/journey-bloc-provider.ts";
+import { JourneyFetchBloc } from "../presentation/journey_screen/journey-fetch-bloc.ts";
 import { ShareCarLocationBloc } from "../presentation/location_link/share-car-location-bloc.ts";
 import { KivoBrandSelectorBloc } from "../presentation/login_flow/kivo/brand_selector/kivo-brand-selector-bloc.ts";
 import { KivoConsentBloc } from "../presentation/login_flow/kivo/consent/kivo-consent-bloc.ts";
@@ -658,6 +662,10 @@ describe("registration table", () => {
     TimelineUiMapper,
     TimelineBloc,
     DriveDaysBloc,
+    JourneyProvider,
+    JourneyInteractor,
+    JourneyFetchBloc,
+    JourneyBlocProvider,
     OnboardingProgressMapper,
     OnboardingProvider,
     OnboardingFlowBloc,

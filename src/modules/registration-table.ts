@@ -413,6 +413,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("JourneyStorage", "DataModule", journeysFeature, "createJourneyStorage"),
   lazyShared("DriveDatesStorage", "DataModule", journeysFeature, "createDriveDatesStorage"),
   lazyShared("TimelineProvider", "DataModule", journeysFeature, "createTimelineProvider"),
+  lazyShared("JourneyProvider", "DataModule", journeysFeature, "createJourneyProvider"),
   lazyShared("TagProvider", "DataModule", tagsFeature, "createTagProvider"),
   lazyShared("TagStorage", "DataModule", tagsFeature, "createTagStorage"),
   lazyShared("SettingsProvider", "DataModule", myCarFeature, "createSettingsProvider"),
@@ -589,6 +590,7 @@ export const registrationTable: readonly Registration[] = [
   shared(MobilePlatformUserInteractor, "DomainModule", DomainModule.createMobilePlatformUserInteractor),
   shared(VehicleInteractor, "DomainModule", DomainModule.createVehicleInteractor),
   lazyShared("TimelineInteractor", "DomainModule", journeysFeature, "createTimelineInteractor"),
+  lazyShared("JourneyInteractor", "DomainModule", journeysFeature, "createJourneyInteractor"),
   lazyShared("TagInteractor", "DomainModule", tagsFeature, "createTagInteractor"),
   standIn(
     lazyShared("SettingsInteractor", "DomainModule", myCarFeature, "createSettingsInteractor"),
@@ -809,6 +811,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
   lazyPerLookup("VehicleBloc", "BlocModule", myCarFeature, "createVehicleBloc"),
   lazyPerLookup("TimelineBloc", "BlocModule", journeysFeature, "createTimelineBloc"),
+  lazyPerLookup("JourneyBlocProvider", "BlocModule", journeysFeature, "createJourneyBlocProvider"),
   lazyPerLookup("POIsBloc", "BlocModule", poisFeature, "createPOIsBloc"),
   lazyPerLookup(
     "ClosestChargingStationBloc",
@@ -821,6 +824,7 @@ export const registrationTable: readonly Registration[] = [
     "least form: one read",
   ),
   lazyPerLookup("VirtualOdometerBloc", "BlocModule", myCarFeature, "createVirtualOdometerBloc"),
+  lazyPerLookup("JourneyFetchBloc", "BlocModule", journeysFeature, "createJourneyFetchBloc"),
   lazyPerLookup("DealerActionBloc", "BlocModule", dealersFeature, "createDealerFetchBloc"),
   lazyPerLookup("PromoBloc", "BlocModule", promoFeature, "createPromoBloc"),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
