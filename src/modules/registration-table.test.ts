@@ -259,8 +259,12 @@ import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_t
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
+import { ExportActionBloc } from "../presentation/journey_screen/export-action-bloc.ts";
 import { JourneyBlocProvider } from "../presentation/journey_screen/journey-bloc-provider.ts";
 import { JourneyFetchBloc } from "../presentation/journey_screen/journey-fetch-bloc.ts";
+import { JourneyNotesBlocProvider } from "../presentation/journey_screen/journey-notes-bloc.ts";
+import { JourneySplitBloc } from "../presentation/journey_screen/journey-split-bloc.ts";
+import { MergeJourneysBloc } from "../presentation/journey_screen/merge-journeys-bloc.ts";
 import { ShareCarLocationBloc } from "../presentation/location_link/share-car-location-bloc.ts";
 import { KivoBrandSelectorBloc } from "../presentation/login_flow/kivo/brand_selector/kivo-brand-selector-bloc.ts";
 import { KivoConsentBloc } from "../presentation/login_flow/kivo/consent/kivo-consent-bloc.ts";
@@ -666,6 +670,10 @@ describe("registration table", () => {
     JourneyInteractor,
     JourneyFetchBloc,
     JourneyBlocProvider,
+    JourneyNotesBlocProvider,
+    JourneySplitBloc,
+    MergeJourneysBloc,
+    ExportActionBloc,
     OnboardingProgressMapper,
     OnboardingProvider,
     OnboardingFlowBloc,

@@ -812,6 +812,9 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("VehicleBloc", "BlocModule", myCarFeature, "createVehicleBloc"),
   lazyPerLookup("TimelineBloc", "BlocModule", journeysFeature, "createTimelineBloc"),
   lazyPerLookup("JourneyBlocProvider", "BlocModule", journeysFeature, "createJourneyBlocProvider"),
+  lazyPerLookup("JourneyNotesBlocProvider", "BlocModule", journeysFeature, "createJourneyNotesBlocProvider"),
+  lazyPerLookup("MergeJourneysBloc", "BlocModule", journeysFeature, "createMergeJourneysBloc"),
+  lazyPerLookup("ExportActionBloc", "BlocModule", journeysFeature, "createExportActionBloc"),
   lazyPerLookup("POIsBloc", "BlocModule", poisFeature, "createPOIsBloc"),
   lazyPerLookup(
     "ClosestChargingStationBloc",
@@ -943,6 +946,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("XEPManagerBloc", "BlocModule", customerBenefitFeature, "createXEPManagerBloc"),
   lazyPerLookup("ReferFriendBloc", "BlocModule", contractFeature, "createReferFriendBloc"),
   lazyPerLookup("VehicleDataBloc", "BlocModule", onboardingFeature, "createVehicleDataBloc"),
+  lazyPerLookup("JourneySplitBloc", "BlocModule", journeysFeature, "createJourneySplitBloc"),
   lazyPerLookup("MyGarageBloc", "BlocModule", garageFeature, "createMyGarageBloc"),
   lazyPerLookup("RescovantBloc", "BlocModule", garageFeature, "createRescovantBloc"),
   lazyPerLookup("MyCouponsMapper", "DataModule", rewardsFeature, "createMyCouponsMapper"),

@@ -123,3 +123,86 @@ describe("opening one journey against the simulator", () => {
     expect(((states[1] as ErrorJourneyFetchState).error as HttpFailure).response?.status).toBe(status);
   });
 });
+
+describe("editing journeys against the simulator", () => {
+  const journeys = () => sim.state.journeys.journeys(demo().userId);
+  const interactor = async (options?: Parameters<typeof registry>[0]) =>
+    (await registry(options)).getDependency(JourneyInteractor);
+
+  it.each<[string, boolean, () => string, string | undefined]>([
+    ["the provisioning road", false, vehicleId, undefined],
+    ["the mobile-platform road", true, () => demo().userId, "mps"],
+  ])("writes notes and tags on %s", async (_road, flag, owner, target) => {
+    const edits = await interactor();
+    const id = String(journeys()[1]!.id);
+    expect((await edits.updateNotes(id, "", flag)).notes).toBe("");
+    const tagged = await edits.updateTags(id, ["personal-holiday"], flag);
+    expect(tagged.personalTags.map((t) => t.id)).toEqual(["personal-holiday"]);
+    expect(tagged.coreTags).toHaveLength(1);
+    const requests = (await recordedRequests(sim, journeyPath(owner(), id))).filter(
+      (r) => r.method === "PATCH",
+    );
+    expect(requests.map((r) => [JSON.parse(r.body), r.headers["x-vqz-auth-target"]])).toEqual([
+      [{ notes: "" }, target],
+      [{ tags: [tagged.coreTags[0]!.id, "personal-holiday"] }, target],
+    ]);
+  });
+
+  it("refuses an unknown tag, a split of one trip and another user's journey", async () => {
+    vi.spyOn(Log, "e").mockImplementation(() => undefined);
+    const edits = await interactor();
+    const single = journeys().find((j) => (j.trips as unknown[]).length === 1)!;
+    const id = String(single.id);
+    const status = (promise: Promise<unknown>) =>
+      promise.then(
+        () => 200,
+        (error: HttpFailure) => error.response?.status,
+      );
+    const stored = await firstValueFrom(edits.subscribe(id, true));
+    expect(await status(edits.updateTags(id, ["personal-nope"], true))).toBe(400);
+    expect(await status(edits.unMergeJourney(stored, true))).toBe(400);
+    expect(await status(edits.updateNotes("journey-unknown", "x", true))).toBe(404);
+  });
+
+  it("merges two neighbours into one and splits it again on the mobile-platform road", async () => {
+    const edits = await interactor();
+    const [newer, older] = journeys()
+      .slice(2, 4)
+      .map((j) => String(j.id));
+    const [a, b] = await Promise.all([newer!, older!].map((id) => firstValueFrom(edits.subscribe(id, true))));
+    await edits.mergeJourneys([a!, b!], true);
+    const merged = journeys()[2]!;
+    expect(journeys().map((j) => j.id)).not.toContain(newer);
+    expect((merged.trips as unknown[]).length).toBe(a!.trips.length + b!.trips.length);
+    const model = await firstValueFrom(edits.subscribe(String(merged.id), true));
+    await edits.unMergeJourney(model, true);
+    expect(
+      journeys()
+        .slice(2, 2 + model.trips.length)
+        .map((j) => (j.trips as unknown[]).length),
+    ).toEqual(model.trips.map(() => 1));
+  });
+
+  it("exports with the filter recorded, and without a chassis number only on the mobile-platform road", async () => {
+    const period = new TimePeriod({
+      from: new Date("2026-01-01T00:00:00Z"),
+      to: new Date("2026-02-01T00:00:00Z"),
+    });
+    await (await interactor()).exportJourneys(
+      { period, coreTags: ["core-business"], personalTags: [] },
+      true,
+    );
+    expect(sim.state.journeys.exports).toEqual([
+      {
+        userId: demo().userId,
+        query: {
+          from_date: "2026-01-01T00:00:00.000Z",
+          to_date: "2026-02-01T00:00:00.000Z",
+          core_tags: "core-business",
+        },
+      },
+    ]);
+    await expect((await interactor()).exportJourneys({ period }, false)).rejects.toBe(AppErrors.vinMissing);
+    expect(sim.state.journeys.exports).toHaveLength(1);
+  });
+});

@@ -11,8 +11,12 @@ import { JourneyStorage } from "../../domain/journey/journey-storage.ts";
 import { TimelineStateHolderProvider } from "../../domain/journey/timeline-state-holder-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
+import { ExportActionBloc } from "../../presentation/journey_screen/export-action-bloc.ts";
 import { JourneyBlocProvider } from "../../presentation/journey_screen/journey-bloc-provider.ts";
 import { JourneyFetchBloc } from "../../presentation/journey_screen/journey-fetch-bloc.ts";
+import { JourneyNotesBlocProvider } from "../../presentation/journey_screen/journey-notes-bloc.ts";
+import { JourneySplitBloc } from "../../presentation/journey_screen/journey-split-bloc.ts";
+import { MergeJourneysBloc } from "../../presentation/journey_screen/merge-journeys-bloc.ts";
 import { DateMapper } from "../../utils/formatting/date-mapper.ts";
 
 // The factories of one journey by id and its edits, part of the journeys feature's modules.
@@ -52,6 +56,29 @@ function createJourneyBlocProvider(c: ServiceContainer): JourneyBlocProvider {
   return new JourneyBlocProvider(c.get(JourneyInteractor));
 }
 
+function createJourneyNotesBlocProvider(c: ServiceContainer): JourneyNotesBlocProvider {
+  return new JourneyNotesBlocProvider(c.get(JourneyInteractor));
+}
+
+function createJourneySplitBloc(c: ServiceContainer): JourneySplitBloc {
+  return new JourneySplitBloc(c.get(JourneyInteractor));
+}
+
+function createMergeJourneysBloc(c: ServiceContainer): MergeJourneysBloc {
+  return new MergeJourneysBloc(c.get(JourneyInteractor));
+}
+
+function createExportActionBloc(c: ServiceContainer): ExportActionBloc {
+  return new ExportActionBloc(c.get(JourneyInteractor));
+}
+
 export const JourneyDataModule = { createJourneyProvider };
 export const JourneyDomainModule = { createJourneyInteractor };
-export const JourneyBlocModule = { createJourneyFetchBloc, createJourneyBlocProvider };
+export const JourneyBlocModule = {
+  createJourneyFetchBloc,
+  createJourneyBlocProvider,
+  createJourneyNotesBlocProvider,
+  createJourneySplitBloc,
+  createMergeJourneysBloc,
+  createExportActionBloc,
+};

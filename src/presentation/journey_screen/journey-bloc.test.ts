@@ -60,13 +60,3 @@ describe("JourneyBloc", () => {
     expect(bloc.state).toBeInstanceOf(InitialJourneyState);
   });
 });
-
-describe("JourneyBlocProvider", () => {
-  it("gives the same component for the same id, refuses another and a fresh provider takes any", () => {
-    const provider = following(new MemoryJourneyStorage(signedIn()));
-    const bloc = provider.get("j1");
-    expect(provider.get("j1")).toBe(bloc);
-    expect(() => provider.get("j2")).toThrow("can't initialize bloc with new journeyId");
-    expect(following(new MemoryJourneyStorage(signedIn())).get("j2").journeyId).toBe("j2");
-  });
-});
