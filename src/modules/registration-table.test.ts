@@ -298,6 +298,11 @@ import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import { SettingsBloc } from "../presentation/settings/settings-bloc.ts";
+import { JourneyUpdateCoreTagsBloc } from "../presentation/tags/journey-update-core-tags-bloc.ts";
+import { JourneyUpdateTagsBloc } from "../presentation/tags/journey-update-tags-bloc.ts";
+import { PersonalTagsSettingsBloc } from "../presentation/tags/personal-tags-settings-bloc.ts";
+import { TagsBloc } from "../presentation/tags/tags-bloc.ts";
+import { UpdatePersonalTagSettingsBloc } from "../presentation/tags/update-personal-tag-settings-bloc.ts";
 import { DriveDaysBloc } from "../presentation/timeline_screen/drive-days-bloc.ts";
 import { TimelineBloc } from "../presentation/timeline_screen/timeline-bloc.ts";
 import { TimelineUiMapper } from "../presentation/timeline_screen/timeline-ui-mapper.ts";
@@ -674,6 +679,11 @@ describe("registration table", () => {
     JourneySplitBloc,
     MergeJourneysBloc,
     ExportActionBloc,
+    TagsBloc,
+    PersonalTagsSettingsBloc,
+    UpdatePersonalTagSettingsBloc,
+    JourneyUpdateTagsBloc,
+    JourneyUpdateCoreTagsBloc,
     OnboardingProgressMapper,
     OnboardingProvider,
     OnboardingFlowBloc,

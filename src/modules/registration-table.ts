@@ -813,7 +813,17 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("TimelineBloc", "BlocModule", journeysFeature, "createTimelineBloc"),
   lazyPerLookup("JourneyBlocProvider", "BlocModule", journeysFeature, "createJourneyBlocProvider"),
   lazyPerLookup("JourneyNotesBlocProvider", "BlocModule", journeysFeature, "createJourneyNotesBlocProvider"),
+  lazyPerLookup("TagsBloc", "BlocModule", journeysFeature, "createTagsBloc"),
+  lazyPerLookup("JourneyUpdateCoreTagsBloc", "BlocModule", journeysFeature, "createUpdateCoreTagsBloc"),
+  lazyPerLookup("JourneyUpdateTagsBloc", "BlocModule", journeysFeature, "createUpdateTagsBloc"),
   lazyPerLookup("MergeJourneysBloc", "BlocModule", journeysFeature, "createMergeJourneysBloc"),
+  lazyPerLookup("PersonalTagsSettingsBloc", "BlocModule", journeysFeature, "createPersonalTagsSettingsBloc"),
+  lazyPerLookup(
+    "UpdatePersonalTagSettingsBloc",
+    "BlocModule",
+    journeysFeature,
+    "createUpdatePersonalTagSettingsBloc",
+  ),
   lazyPerLookup("ExportActionBloc", "BlocModule", journeysFeature, "createExportActionBloc"),
   lazyPerLookup("POIsBloc", "BlocModule", poisFeature, "createPOIsBloc"),
   lazyPerLookup(

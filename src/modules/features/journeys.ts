@@ -30,6 +30,7 @@ import { TimelineBloc } from "../../presentation/timeline_screen/timeline-bloc.t
 import { TimelineUiMapper } from "../../presentation/timeline_screen/timeline-ui-mapper.ts";
 import { DateMapper } from "../../utils/formatting/date-mapper.ts";
 import { JourneyBlocModule, JourneyDataModule, JourneyDomainModule } from "./journey-access.ts";
+import { TagBlocModule } from "./journey-tags.ts";
 
 // The tag feature's mapper, looked up by name: this chunk then shares no code with the tag feature's.
 const journeyTagMapper = token<JourneyTagMapper>("JourneyTagMapper");
@@ -136,4 +137,9 @@ function createDriveDaysBloc(c: ServiceContainer): DriveDaysBloc {
 /** The timeline's row mapper. */
 export const AppModule = { createTimelineUiMapper };
 /** The timeline's state components: its rows and the driven days of a calendar. */
-export const BlocModule = { createTimelineBloc, createDriveDaysBloc, ...JourneyBlocModule };
+export const BlocModule = {
+  createTimelineBloc,
+  createDriveDaysBloc,
+  ...JourneyBlocModule,
+  ...TagBlocModule,
+};
