@@ -16,6 +16,7 @@ import { registrationTable } from "../../src/modules/registration-table.ts";
 import { useBloc, useStartEvent } from "../../src/platform/bloc/index.ts";
 import { tokenName } from "../../src/platform/container/index.ts";
 import { HomeScreenState } from "../../src/presentation/home/home-screen-state.ts";
+import { MergingTimelineListView } from "../../src/presentation/journey_screen/merging-timeline-list-view.tsx";
 import {
   LocalisationsProvider,
   loadAppLocalisations,
@@ -27,7 +28,6 @@ import { NavigatorRoot } from "../../src/presentation/navigation/navigator-root.
 import { AppThemeRoot } from "../../src/presentation/themes/app-theme-root.tsx";
 import { TimelineBloc } from "../../src/presentation/timeline_screen/timeline-bloc.ts";
 import { FetchTimelineEvent } from "../../src/presentation/timeline_screen/timeline-event.ts";
-import { TimelineListView } from "../../src/presentation/timeline_screen/timeline-list-view.tsx";
 
 declare global {
   interface Window {
@@ -61,7 +61,7 @@ function Timeline() {
   useStartEvent(bloc, () => new FetchTimelineEvent(query, true));
   return (
     <div style={{ height: "100vh", display: "flex", flexDirection: "column" }}>
-      <TimelineListView bloc={bloc} isMigration />
+      <MergingTimelineListView bloc={bloc} isMigration />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import {
 import { requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
+import { journeyEditRoutes } from "./journey-edits.ts";
 import { badRequest, ownerOnly } from "./path-owner.ts";
 import { servedUnder } from "./payments.ts";
 
@@ -22,6 +23,8 @@ import { servedUnder } from "./payments.ts";
 export class JourneyState {
   #tags = new Map<string, SimTagDefinition[]>();
   #journeys = new Map<string, Record<string, unknown>[]>();
+  /** The export requests, with their query, in order. */
+  exports: { userId: string; query: Record<string, string> }[] = [];
   /** Items of a timeline page; a seed sets it for the tests of long timelines. */
   pageSize = defaultPageSize;
 
@@ -34,6 +37,21 @@ export class JourneyState {
     this.#tags = new Map([[this.demoUserId, demoTagDefinitions()]]);
     this.#journeys = new Map();
     this.pageSize = defaultPageSize;
+    this.exports = [];
+  }
+
+  /** The user whose journeys hold the id, or none. */
+  ownerOf(journeyId: string): string | undefined {
+    this.journeys(this.demoUserId);
+    for (const [userId, journeys] of this.#journeys) {
+      if (journeys.some((journey) => journey.id === journeyId)) return userId;
+    }
+    return undefined;
+  }
+
+  /** Puts the owner's journeys after a merge or a split, newest first. */
+  replace(userId: string, journeys: Record<string, unknown>[]): void {
+    this.#journeys.set(userId, journeys);
   }
 
   /** Replaces the demo account's journeys by `count` drawn from `seed`. */
@@ -252,6 +270,7 @@ export function provisioningJourneys(state: SimulatorState): Hono {
     }),
   );
 
+  journeyEditRoutes(app, state);
   return app;
 }
 

@@ -3,7 +3,7 @@
  * their ids, so the user is told that the station was not found.
  */
 export class UnsafeIdError extends Error {
-  readonly textKey = "ERRORS_TEXTERROR_SITE_NOT_FOUND";
+  readonly textKey: string = "ERRORS_TEXTERROR_SITE_NOT_FOUND";
 
   constructor(readonly what: string) {
     super(`Refused a ${what} with a control character`);

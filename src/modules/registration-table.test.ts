@@ -147,6 +147,8 @@ import { FuelingProvider } from "../domain/fueling/fueling-provider.ts";
 import { MobilePlatformFuellingInteractor } from "../domain/fueling/mobile-platform-fuelling-interactor.ts";
 import { MobilePlatformFuellingProvider } from "../domain/fueling/mobile-platform-fuelling-provider.ts";
 import { DriveDatesStorage } from "../domain/journey/drive-dates-storage.ts";
+import { JourneyInteractor } from "../domain/journey/journey-interactor.ts";
+import { JourneyProvider } from "../domain/journey/journey-provider.ts";
 import { JourneyStorage } from "../domain/journey/journey-storage.ts";
 import { TimelineInteractor } from "../domain/journey/timeline-interactor.ts";
 import { TimelineProvider } from "../domain/journey/timeline-provider.ts";
@@ -279,6 +281,12 @@ import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_t
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
 import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
+import { ExportActionBloc } from "../presentation/journey_screen/export-action-bloc.ts";
+import { JourneyBlocProvider } from "../presentation/journey_screen/journey-bloc-provider.ts";
+import { JourneyFetchBloc } from "../presentation/journey_screen/journey-fetch-bloc.ts";
+import { JourneyNotesBlocProvider } from "../presentation/journey_screen/journey-notes-bloc.ts";
+import { JourneySplitBloc } from "../presentation/journey_screen/journey-split-bloc.ts";
+import { MergeJourneysBloc } from "../presentation/journey_screen/merge-journeys-bloc.ts";
 import { ReportIssueBloc } from "../presentation/kivo_report_issue/report_issue_bloc/report-issue-bloc.ts";
 import { ShareCarLocationBloc } from "../presentation/location_link/share-car-location-bloc.ts";
 import { KivoBrandSelectorBloc } from "../presentation/login_flow/kivo/brand_selector/kivo-brand-selector-bloc.ts";
@@ -317,6 +325,11 @@ import { ScanBarcodeBloc } from "../presentation/scan_barcode/scan_adapter/scan-
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import { SettingsBloc } from "../presentation/settings/settings-bloc.ts";
 import { DriveScoreChallengeSignUpBloc } from "../presentation/statistics_screen/widgets/remote_config/widgets/drive_score_challenge/drive_score_challenge_bloc/drive-score-challenge-signup-bloc.ts";
+import { JourneyUpdateCoreTagsBloc } from "../presentation/tags/journey-update-core-tags-bloc.ts";
+import { JourneyUpdateTagsBloc } from "../presentation/tags/journey-update-tags-bloc.ts";
+import { PersonalTagsSettingsBloc } from "../presentation/tags/personal-tags-settings-bloc.ts";
+import { TagsBloc } from "../presentation/tags/tags-bloc.ts";
+import { UpdatePersonalTagSettingsBloc } from "../presentation/tags/update-personal-tag-settings-bloc.ts";
 import { DriveDaysBloc } from "../presentation/timeline_screen/drive-days-bloc.ts";
 import { TimelineBloc } from "../presentation/timeline_screen/timeline-bloc.ts";
 import { TimelineUiMapper } from "../presentation/timeline_screen/timeline-ui-mapper.ts";
@@ -692,6 +705,19 @@ describe("registration table", () => {
     TimelineUiMapper,
     TimelineBloc,
     DriveDaysBloc,
+    JourneyProvider,
+    JourneyInteractor,
+    JourneyFetchBloc,
+    JourneyBlocProvider,
+    JourneyNotesBlocProvider,
+    JourneySplitBloc,
+    MergeJourneysBloc,
+    ExportActionBloc,
+    TagsBloc,
+    PersonalTagsSettingsBloc,
+    UpdatePersonalTagSettingsBloc,
+    JourneyUpdateTagsBloc,
+    JourneyUpdateCoreTagsBloc,
     OnboardingProgressMapper,
     OnboardingProvider,
     OnboardingFlowBloc,

@@ -26,6 +26,14 @@ export class MemoryJourneyStorage implements JourneyStorage {
     if (!sameJourney(entry.value, journey)) entry.next(journey);
   }
 
+  /** Forgets a journey the back end no longer has; its listeners get none and stay for a later put. */
+  async remove(journeyId: string): Promise<void> {
+    const entry = this.#entries.get(journeyId);
+    if (entry === undefined) return;
+    if (entry.observed) entry.next(undefined);
+    else this.#entries.delete(journeyId);
+  }
+
   get(journeyId: string): Observable<JourneyModel | undefined> {
     return defer(() => this.#entry(journeyId)).pipe(distinctUntilChanged(sameJourney));
   }

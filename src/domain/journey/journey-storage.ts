@@ -7,6 +7,8 @@ export interface JourneyStorage {
   put(journeyId: string, journey: JourneyModel): Promise<void>;
   /** The stored journey now (none when absent) and each different one stored under the id later. */
   get(journeyId: string): Observable<JourneyModel | undefined>;
+  /** Forgets a journey the back end replaced; its listeners get none. */
+  remove(journeyId: string): Promise<void>;
 }
 
 export const JourneyStorage = token<JourneyStorage>("JourneyStorage");

@@ -29,6 +29,8 @@ import { DriveDaysBloc } from "../../presentation/timeline_screen/drive-days-blo
 import { TimelineBloc } from "../../presentation/timeline_screen/timeline-bloc.ts";
 import { TimelineUiMapper } from "../../presentation/timeline_screen/timeline-ui-mapper.ts";
 import { DateMapper } from "../../utils/formatting/date-mapper.ts";
+import { JourneyBlocModule, JourneyDataModule, JourneyDomainModule } from "./journey-access.ts";
+import { TagBlocModule } from "./journey-tags.ts";
 
 // The tag feature's mapper, looked up by name: this chunk then shares no code with the tag feature's.
 const journeyTagMapper = token<JourneyTagMapper>("JourneyTagMapper");
@@ -110,10 +112,15 @@ export const DataModule = {
   createDaysDrivenMapper,
   createDriveDatesStorage,
   createTimelineProvider,
+  ...JourneyDataModule,
 };
 
 /** The timeline's interactor and its shared pages. */
-export const DomainModule = { createTimelineInteractor, createTimelineStateHolderProvider };
+export const DomainModule = {
+  createTimelineInteractor,
+  createTimelineStateHolderProvider,
+  ...JourneyDomainModule,
+};
 
 function createTimelineUiMapper(_c: ServiceContainer): TimelineUiMapper {
   return new TimelineUiMapper();
@@ -130,4 +137,9 @@ function createDriveDaysBloc(c: ServiceContainer): DriveDaysBloc {
 /** The timeline's row mapper. */
 export const AppModule = { createTimelineUiMapper };
 /** The timeline's state components: its rows and the driven days of a calendar. */
-export const BlocModule = { createTimelineBloc, createDriveDaysBloc };
+export const BlocModule = {
+  createTimelineBloc,
+  createDriveDaysBloc,
+  ...JourneyBlocModule,
+  ...TagBlocModule,
+};

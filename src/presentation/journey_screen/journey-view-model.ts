@@ -1,9 +1,13 @@
 import type { JourneyModel } from "../../domain/journey/journey-model.ts";
+import type { LatLngBounds, MapLine } from "../../platform/map/map-line.ts";
 import { DoubleExtension } from "../../utils/extensions/double-extension.ts";
 import { DefaultLocale } from "../../utils/formatting/default-locale.ts";
+import type { LatLng } from "../../utils/map-utils.ts";
 import { sprintf } from "../../utils/sprintf.ts";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { TagViewModel } from "../tags/tag-view-model.ts";
+import { JourneyMapValues } from "./journey-map-values.ts";
+import type { JourneyStopViewModel } from "./journey-stop-view-model.ts";
 
 export type JourneyTexts = Pick<
   AppLocalisations,
@@ -27,6 +31,7 @@ export class JourneyViewModel {
   #coreTags: readonly TagViewModel[] | undefined;
   #personalTags: readonly TagViewModel[] | undefined;
   #serviceTags: readonly TagViewModel[] | undefined;
+  #map: JourneyMapValues | undefined;
 
   constructor(readonly journey: JourneyModel) {}
 
@@ -93,6 +98,32 @@ export class JourneyViewModel {
   /** A new list at every call. */
   get personalAndServiceTags(): TagViewModel[] {
     return [...this.personalTags, ...this.serviceTags];
+  }
+
+  get tripsPolylines(): readonly MapLine[] {
+    return this.#mapValues().tripsPolylines;
+  }
+
+  get polylinesCoordinates(): readonly LatLng[] {
+    return this.#mapValues().polylinesCoordinates;
+  }
+
+  /** None for a journey without any route point. */
+  get polylinesBounds(): LatLngBounds | undefined {
+    return this.#mapValues().polylinesBounds;
+  }
+
+  get stopsCoordinates(): readonly LatLng[] {
+    return this.#mapValues().stopsCoordinates;
+  }
+
+  get stops(): readonly JourneyStopViewModel[] {
+    return this.#mapValues().stops;
+  }
+
+  #mapValues(): JourneyMapValues {
+    this.#map ??= new JourneyMapValues(this.journey);
+    return this.#map;
   }
 
   /** By the journey alone: what has been worked out plays no part. */
