@@ -77,7 +77,11 @@ function setUp(options: { readonly vin?: string } = { vin: "WVW123" }) {
 }
 
 const stored = (storage: MemoryJourneyStorage, id: string) => firstValueFrom(storage.get(id));
-const bodyOf = (call: unknown[] | undefined) => (call?.at(-1) as { toJson(): unknown }).toJson();
+const bodyOf = (call: unknown[] | undefined) => {
+  const request = call?.at(-1) as { toJson(): unknown } | undefined;
+  if (request === undefined) throw new Error("no call was made");
+  return request.toJson();
+};
 
 describe("journey edits", () => {
   it.each<[string, (s: ReturnType<typeof setUp>) => Promise<unknown>, unknown]>([
