@@ -53,4 +53,24 @@ describe("the percent bar's growth", () => {
     advance(100);
     expect(bar().style.backgroundColor).toBe("rgb(0, 255, 0)");
   });
+
+  it("keeps its grown state when a list builds it again under its name, and grows anew for another percent", () => {
+    const first = render(
+      <LinearPercentIndicator percent={0.3} progressColor={0xff00ff00} keepAliveKey="row-7" />,
+    );
+    advance(600);
+    first.unmount();
+    const again = render(
+      <LinearPercentIndicator percent={0.3} progressColor={0xff00ff00} keepAliveKey="row-7" />,
+    );
+    expect(width()).toBeCloseTo(30, 5);
+    again.rerender(<LinearPercentIndicator percent={0.5} progressColor={0xff00ff00} keepAliveKey="row-7" />);
+    expect(width()).toBe(0);
+    advance(600);
+    expect(width()).toBeCloseTo(50, 5);
+    again.unmount();
+    // A bar without a name, or cut off before it grew, grows again.
+    render(<LinearPercentIndicator percent={0.5} progressColor={0xff00ff00} keepAliveKey="row-8" />);
+    expect(width()).toBe(0);
+  });
 });
