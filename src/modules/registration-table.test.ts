@@ -10,11 +10,13 @@ import {
   BatteryHistoryMapper,
   BatteryHistoryValuesMapper,
 } from "../data/battery_history/battery-history-mapper.ts";
+import { CarValuationDetailsMapper } from "../data/car_valuations/car-valuation-details-mapper.ts";
 import { WmiMapper } from "../data/change_vin/wmi-mapper.ts";
 import { AuthenticatorsMapper } from "../data/charge_card/authenticators-mapper.ts";
 import { AuthenticatorsOrderMapper } from "../data/charge_card/authenticators-order-mapper.ts";
 import { ChargingStatusMapper } from "../data/charging/charging-status-mapper.ts";
 import { ClosestChargingStationsMapper } from "../data/closest_charging_station/closest-charging-stations-mapper.ts";
+import { Co2StatisticsMapper } from "../data/co2_compensation/co2-statistics-mapper.ts";
 import { ArrayMapper } from "../data/common/mappers/array-mapper.ts";
 import { ColorMapper } from "../data/common/mappers/color-mapper.ts";
 import { DateMapper } from "../data/common/mappers/date-mapper.ts";
@@ -47,6 +49,7 @@ import { JourneyMapper } from "../data/journey/journey-mapper.ts";
 import { PersonMapper } from "../data/journey/person-mapper.ts";
 import { TimelineMapper } from "../data/journey/timeline-mapper.ts";
 import { TripMapper } from "../data/journey/trip-mapper.ts";
+import { UploadUrlMapper } from "../data/kivo_report_issue/upload-url-mapper.ts";
 import { LocationLinkMapper } from "../data/location_link/location-link-mapper.ts";
 import { KivoLoginMapper } from "../data/login/kivo/kivo-login-mapper.ts";
 import { MobilePlatformKivoLoginMapper } from "../data/login/kivo/mobile-platform-kivo-login-mapper.ts";
@@ -731,6 +734,9 @@ describe("registration table", () => {
     Co2CompensationProvider,
     Co2CompensationInteractor,
     Co2CompensationBloc,
+    CarValuationDetailsMapper,
+    Co2StatisticsMapper,
+    UploadUrlMapper,
     KivoReportIssueProvider,
     KivoReportIssueInteractor,
     ReportIssueBloc,

@@ -246,6 +246,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("ScoreMapper", "DataModule", driveScoreFeature, "createScoreMapper"),
   lazyPerLookup("CornerScoreMapper", "DataModule", driveScoreFeature, "createCornerScoreMapper"),
   lazyPerLookup("UserScoreMapper", "DataModule", driveScoreFeature, "createUserScoreMapper"),
+  lazyPerLookup("Co2StatisticsMapper", "DataModule", co2CompensationFeature, "createCo2StatisticsMapper"),
   lazyPerLookup("BatteryHistoryMapper", "DataModule", batteryHistoryFeature, "createBatteryHistoryMapper"),
   lazyPerLookup(
     "BatteryHistoryValuesMapper",
@@ -253,6 +254,7 @@ export const registrationTable: readonly Registration[] = [
     batteryHistoryFeature,
     "createBatteryHistoryValuesMapper",
   ),
+  lazyPerLookup("CarValuationDetailsMapper", "DataModule", carValuationsFeature, "createCarValuationMapper"),
   lazyPerLookup("ChargingStatusMapper", "DataModule", chargingFeature, "createChargingStatusMapper"),
   lazyPerLookup("TimelineUiMapper", "AppModule", journeysFeature, "createTimelineUiMapper"),
   perLookup(AuthProvidersMapper, "DataModule", DataModule.createAuthProvidersMapper),
@@ -845,6 +847,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyShared("MyCouponsInteractor", "DomainModule", rewardsFeature, "createMyCouponsInteractor"),
   lazyPerLookup("ENodeInteractor", "DomainModule", eNodeFeature, "createENodeInteractor"),
+  lazyShared("UploadUrlMapper", "DataModule", reportIssueFeature, "createUploadUrlMapper"),
   lazyShared("KivoReportIssueProvider", "DataModule", reportIssueFeature, "createKivoReportIssueProvider"),
   lazyShared(
     "KivoReportIssueInteractor",

@@ -29,7 +29,7 @@ function createCarValuationsProvider(c: ServiceContainer): CarValuationsProvider
   return new NetworkCarValuationsProvider(
     // The same service, address and HTTP client as the provisioning client.
     new CarValuationsApiClient(c.get(HttpClient), c.get(ProvisioningApiClient).baseUrl ?? ""),
-    CarValuationDetailsMapper.instance,
+    c.get(CarValuationDetailsMapper),
   );
 }
 
@@ -53,7 +53,7 @@ function createCo2CompensationProvider(c: ServiceContainer): Co2CompensationProv
   return new NetworkCo2CompensationProvider(
     // The same service, address and HTTP client as the provisioning client.
     new Co2CompensationApiClient(c.get(HttpClient), c.get(ProvisioningApiClient).baseUrl ?? ""),
-    Co2StatisticsMapper.instance,
+    c.get(Co2StatisticsMapper),
   );
 }
 
@@ -77,7 +77,7 @@ function createKivoReportIssueProvider(c: ServiceContainer): KivoReportIssueProv
   return new NetworkKivoReportIssueProvider(
     // The same service, address and HTTP client as the provisioning client.
     new ReportIssueApiClient(c.get(HttpClient), c.get(ProvisioningApiClient).baseUrl ?? ""),
-    UploadUrlMapper.instance,
+    c.get(UploadUrlMapper),
   );
 }
 
@@ -99,7 +99,23 @@ function createReportIssueBloc(c: ServiceContainer): ReportIssueBloc {
  * three features, so that the start-up chunk names it once. The mappers are constants the providers take
  * as they are: a registry row each would cost the start-up chunk more than these features may add.
  */
+// The constant mappers, one for every lookup.
+function createCarValuationMapper(_c: ServiceContainer): CarValuationDetailsMapper {
+  return CarValuationDetailsMapper.instance;
+}
+
+function createCo2StatisticsMapper(_c: ServiceContainer): Co2StatisticsMapper {
+  return Co2StatisticsMapper.instance;
+}
+
+function createUploadUrlMapper(_c: ServiceContainer): UploadUrlMapper {
+  return UploadUrlMapper.instance;
+}
+
 export const DataModule = {
+  createCarValuationMapper,
+  createCo2StatisticsMapper,
+  createUploadUrlMapper,
   createCarValuationsProvider,
   createCo2CompensationProvider,
   createKivoReportIssueProvider,
