@@ -1,6 +1,6 @@
-import { useRegistry } from "../../injector/scope-widget.tsx";
-import { BlocProvider, useBloc, useProvidedBloc, useStartEvent } from "../../platform/bloc/index.ts";
+import { BlocProvider, useProvidedBloc, useStartEvent } from "../../platform/bloc/index.ts";
 import { GetCarInformationEvent, VehicleDataBloc } from "./vehicle-data-bloc.ts";
+import { VehicleDataBlocScope } from "./vehicle-data-bloc-scope.tsx";
 import { VehicleDataWidget, type VehicleDataWidgetProps } from "./vehicle-data-widget.tsx";
 
 /** The form over the `VehicleDataBloc` around it, which it asks for the car's data once, when first shown. */
@@ -16,11 +16,9 @@ export function VehicleDataScreen(props: VehicleDataWidgetProps) {
 
 /** The form with a new `VehicleDataBloc` of the registry: the onboarding step and the sheet each make one. */
 export function VehicleDataScreenWithBloc(props: VehicleDataWidgetProps) {
-  const registry = useRegistry();
-  const bloc = useBloc(() => registry.getDependency(VehicleDataBloc));
   return (
-    <BlocProvider bloc={bloc}>
+    <VehicleDataBlocScope>
       <VehicleDataScreen {...props} />
-    </BlocProvider>
+    </VehicleDataBlocScope>
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { beforeAll, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { AuthenticatorsModel } from "../../../domain/charge_card/authenticators-model.ts";
 import { loadStationEntry } from "../../../modules/features.ts";
@@ -46,6 +47,10 @@ vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
 });
+// The test registry has no vehicle-data rows; the issue report's stand-in is checked without its state component.
+vi.mock("../../vehicle_data/vehicle-data-bloc-scope.tsx", () => ({
+  VehicleDataBlocScope: ({ children }: { readonly children: ReactNode }) => children,
+}));
 vi.mock("../../my_car_screen/photo/camera-permission-denied-widget.tsx", async () => ({
   CameraPermissionDeniedWidget: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
 }));

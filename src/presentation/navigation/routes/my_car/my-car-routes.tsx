@@ -1,4 +1,4 @@
-import { myCarFeature, vehicleAttributesFeature } from "../../../../modules/features.ts";
+import { myCarFeature, onboardingFeature, vehicleAttributesFeature } from "../../../../modules/features.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import type { DealerActionBloc } from "../pending-types.ts";
@@ -14,7 +14,11 @@ export const myCarScreens = () =>
   );
 const MyCarScreen = lazyScreen(myCarScreens, "MyCarScreen");
 const PreferredDealerScreen = lazyScreen(standIn, "RouteStandInScreen");
-const ReportIssueScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The issue report's car data comes from a new state component of the onboarding rows.
+const ReportIssueScreen = lazyScreen(
+  () => afterAllTexts(import("./report-issue-stand-in.tsx"), onboardingFeature.load()),
+  "ReportIssueStandInScreen",
+);
 
 export interface MyCarOptions {
   /** The garage's state component, handed to the screen. */

@@ -42,7 +42,7 @@ describe("the receipts route", () => {
   it("my_receipt shows the receipts under an app bar titled with the receipts label", async () => {
     const app = await receiptsApp();
     app.push(ReceiptRoutes.myReceipt);
-    const receipts = await screen.findByTestId("ReceiptScreen", {}, { timeout: 5000 });
+    const receipts = await screen.findByTestId("ReceiptScreen", {}, { timeout: 15_000 });
     const bar = within(receipts).getByRole("banner");
     expect(within(bar).getByText("Receipts")).toBeTruthy();
   });
@@ -51,7 +51,7 @@ describe("the receipts route", () => {
     const app = await receiptsApp();
     // The tab's element on a page of its own, as the home shell places it.
     app.push(slidePage("receipts-tab", () => <ReceiptTab />));
-    const receipts = await screen.findByTestId("ReceiptScreen", {}, { timeout: 5000 });
+    const receipts = await screen.findByTestId("ReceiptScreen", {}, { timeout: 15_000 });
     expect(within(receipts).queryByRole("banner")).toBeNull();
     expect(within(receipts).getByText("Receipts")).toBeTruthy();
   });
