@@ -22,7 +22,7 @@ import { SyncCapabilitiesEvent } from "../capabilities/capabilities-event.ts";
 import { CarValuationsBloc } from "../car_valuation/car-valuations-bloc.ts";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { ShareCarLocationBloc } from "../location_link/share-car-location-bloc.ts";
-import { type MyCarOptions, MyCarRoutes } from "../navigation/routes/my_car/my-car-routes.tsx";
+import { type MyCarOptions, MyCarRoutes, myCarScreens } from "../navigation/routes/my_car/my-car-routes.tsx";
 import { signedInApp } from "../navigation/routes/routes.fixture.tsx";
 import { SettingsBloc } from "../settings/settings-bloc.ts";
 import { VehicleBloc } from "../vehicle/vehicle-bloc.ts";
@@ -44,6 +44,14 @@ export interface MyCarScreenOptions extends MyCarOptions {
  * (each `next` a new status, `error` a failure); the settings, attributes, links and mileage go to the
  * simulator as the account with that address.
  */
+/**
+ * The my-car screens, their rows and the analytics catalogue, loaded once per file before its tests: a fresh
+ * checkout builds them on first import, which on a loaded machine takes longer than a test's waits.
+ */
+export function loadMyCarScreens(): Promise<unknown> {
+  return Promise.all([myCarFeature.load(), FirebaseAnalyticsCounter.loadCatalogue(), myCarScreens()]);
+}
+
 export async function myCarScreen(
   sim: RunningSimulator,
   texts: AppLocalisations,

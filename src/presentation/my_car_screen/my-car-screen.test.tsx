@@ -15,14 +15,14 @@ import { AppErrors } from "../../errors/app-errors.ts";
 import { mapError } from "../../errors/map-error.ts";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { loadTexts } from "../navigation/routes/routes.fixture.tsx";
-import { myCarScreen } from "./my-car-screen.fixture.tsx";
+import { loadMyCarScreens, myCarScreen } from "./my-car-screen.fixture.tsx";
 import { getChargingImages } from "./tiles/charging-level-widget.tsx";
 
 const sim = simulatorForSuite();
 let texts: AppLocalisations;
 beforeAll(async () => {
-  texts = await loadTexts();
-});
+  [texts] = await Promise.all([loadTexts(), loadMyCarScreens()]);
+}, 120_000);
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();

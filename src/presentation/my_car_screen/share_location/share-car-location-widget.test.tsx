@@ -7,15 +7,15 @@ import { vehicleModel } from "../../../domain/vehicle/vehicle-model.fixture.ts";
 import { MemoryShare } from "../../../platform/share/index.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { loadTexts } from "../../navigation/routes/routes.fixture.tsx";
-import { myCarScreen } from "../my-car-screen.fixture.tsx";
+import { loadMyCarScreens, myCarScreen } from "../my-car-screen.fixture.tsx";
 import type { ShareClock } from "./share-clock.ts";
 import { formatRemaining, remainingFraction, timerEndText } from "./share-timer-texts.ts";
 
 const sim = simulatorForSuite();
 let texts: AppLocalisations;
 beforeAll(async () => {
-  texts = await loadTexts();
-});
+  [texts] = await Promise.all([loadTexts(), loadMyCarScreens()]);
+}, 120_000);
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();

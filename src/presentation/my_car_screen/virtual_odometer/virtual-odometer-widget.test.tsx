@@ -8,13 +8,13 @@ import { vehicleModel } from "../../../domain/vehicle/vehicle-model.fixture.ts";
 import { OdometerModel, VirtualOdometerModel } from "../../../domain/vehicle/vehicle-model.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { loadTexts } from "../../navigation/routes/routes.fixture.tsx";
-import { myCarScreen } from "../my-car-screen.fixture.tsx";
+import { loadMyCarScreens, myCarScreen } from "../my-car-screen.fixture.tsx";
 
 const sim = simulatorForSuite();
 let texts: AppLocalisations;
 beforeAll(async () => {
-  texts = await loadTexts();
-});
+  [texts] = await Promise.all([loadTexts(), loadMyCarScreens()]);
+}, 120_000);
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();

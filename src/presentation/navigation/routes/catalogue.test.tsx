@@ -22,7 +22,7 @@ import { FuelSelectionRoutes } from "./fuel_selection/fuel-selection-routes.tsx"
 import { FuelingFlowRoutes } from "./fueling_flow/fueling-flow-routes.tsx";
 import { JourneyRoutes } from "./journey/journey-routes.tsx";
 import { MoreRoutes } from "./more/more-routes.tsx";
-import { MyCarRoutes } from "./my_car/my-car-routes.tsx";
+import { MyCarRoutes, myCarScreens } from "./my_car/my-car-routes.tsx";
 import { MyCoupons } from "./my_coupons/my-coupons.tsx";
 import { PaymentRoutes } from "./payment/payment-routes.tsx";
 import { PermissionsRoutes } from "./permissions/permissions-routes.tsx";
@@ -62,8 +62,9 @@ beforeAll(async () => {
     loadTexts(),
     loadStationEntry(),
     import("../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx"),
+    myCarScreens(),
   ]);
-});
+}, 120_000);
 
 const none = () => {};
 const model = {};
