@@ -2,10 +2,7 @@ import type { CarValuationRequest } from "../../../domain/car_valuations/car-val
 import { CarValuationsDetailsDto } from "../dto/car-valuations-details-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import { RestClient } from "./rest-client.ts";
-import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
-
-const twin = <R>(target: string | undefined, operation: RestOperation<R>) =>
-  target === undefined ? operation : withAuthTarget(target, operation);
+import { encodedPath, RestBody, Results, withOptionalAuthTarget } from "./rest-operation.ts";
 
 const path = (id: string) => encodedPath`/v1/provisionings/${id}/car-valuations`;
 
@@ -36,13 +33,17 @@ export class CarValuationsApiClient extends RestClient {
 
   #get(target: string | undefined, id: string) {
     return this.send(
-      twin(target, { method: "GET", path: path(id), result: Results.json(CarValuationsDetailsDto) }),
+      withOptionalAuthTarget(target, {
+        method: "GET",
+        path: path(id),
+        result: Results.json(CarValuationsDetailsDto),
+      }),
     );
   }
 
   #post(target: string | undefined, id: string, request: CarValuationRequest) {
     return this.send(
-      twin(target, {
+      withOptionalAuthTarget(target, {
         method: "POST",
         path: path(id),
         body: RestBody.object(request.toJson()),

@@ -1,10 +1,7 @@
 import { Co2StatisticsDto } from "../dto/co2-statistics-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import { RestClient } from "./rest-client.ts";
-import { encodedPath, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
-
-const twin = <R>(target: string | undefined, operation: RestOperation<R>) =>
-  target === undefined ? operation : withAuthTarget(target, operation);
+import { encodedPath, Results, withOptionalAuthTarget } from "./rest-operation.ts";
 
 const orderPath = (id: string) => encodedPath`/v1/provisionings/${id}/co2/order`;
 
@@ -43,7 +40,7 @@ export class Co2CompensationApiClient extends RestClient {
 
   #statistics(target: string | undefined, id: string) {
     return this.send(
-      twin(target, {
+      withOptionalAuthTarget(target, {
         method: "GET",
         path: encodedPath`/v1/provisionings/${id}/co2/statistics`,
         result: Results.json(Co2StatisticsDto),
@@ -52,6 +49,6 @@ export class Co2CompensationApiClient extends RestClient {
   }
 
   #order(method: "POST" | "PATCH", target: string | undefined, id: string) {
-    return this.send(twin(target, { method, path: orderPath(id), result: Results.none }));
+    return this.send(withOptionalAuthTarget(target, { method, path: orderPath(id), result: Results.none }));
   }
 }

@@ -5,7 +5,7 @@ import {
   type RestOperation,
   type ResultReader,
   Results,
-  withAuthTarget,
+  withOptionalAuthTarget,
 } from "./rest-operation.ts";
 
 // One journey of an owner and its edits, with the auth target of the mobile-platform twin or none for the
@@ -20,11 +20,8 @@ export interface JourneyExportQuery {
   readonly service_provider_tags?: string;
 }
 
-const to = <R>(target: string | undefined, operation: RestOperation<R>) =>
-  target === undefined ? operation : withAuthTarget(target, operation);
-
 export const getJourney = (target: string | undefined, id: string, journeyId: string) =>
-  to(target, {
+  withOptionalAuthTarget(target, {
     method: "GET",
     path: encodedPath`/v1/provisionings/${id}/journeys/${journeyId}`,
     result: Results.json(JourneyDto),
@@ -36,7 +33,7 @@ export const patchJourney = (
   journeyId: string,
   body: Readonly<Record<string, unknown>>,
 ) =>
-  to(target, {
+  withOptionalAuthTarget(target, {
     method: "PATCH",
     path: encodedPath`/v1/provisionings/${id}/journeys/${journeyId}`,
     body: RestBody.object(body),
@@ -47,7 +44,7 @@ export const patchJourney = (
 const change =
   <R>(action: "merge" | "unmerge", result: ResultReader<R>) =>
   (target: string | undefined, id: string, body: Readonly<Record<string, unknown>>): RestOperation<R> =>
-    to(target, {
+    withOptionalAuthTarget(target, {
       method: "POST",
       path: encodedPath`/v1/provisionings/${id}/journeys/${action}`,
       body: RestBody.object(body),
@@ -62,7 +59,7 @@ export const exportJourneys = (
   id: string,
   query: JourneyExportQuery,
 ): RestOperation<void> =>
-  to(target, {
+  withOptionalAuthTarget(target, {
     method: "POST",
     path: encodedPath`/v1/provisionings/${id}/journeys/export`,
     query: { ...query },

@@ -1,6 +1,12 @@
 import type { MessageCenterRequest } from "../../../domain/message_center/message-center-request.ts";
 import { MessageCenterDetailsDto } from "../../message_center/message-center-details-dto.ts";
-import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
+import {
+  encodedPath,
+  RestBody,
+  type RestOperation,
+  Results,
+  withOptionalAuthTarget,
+} from "./rest-operation.ts";
 
 // One message of the message centre: read, status change and delete; they load with the message screens.
 
@@ -8,8 +14,6 @@ const messagePath = (id: string, senderId: string, contextId: string) =>
   encodedPath`/v1/provisionings/${id}/conversations/${senderId}/messages/${contextId}`;
 
 /** The plain form when `target` is absent, else the one with the auth-target header. */
-const targeted = <R>(target: string | undefined, operation: RestOperation<R>) =>
-  target === undefined ? operation : withAuthTarget(target, operation);
 
 export const conversationDetailsOperation = (
   target: string | undefined,
@@ -17,7 +21,7 @@ export const conversationDetailsOperation = (
   senderId: string,
   contextId: string,
 ): RestOperation<MessageCenterDetailsDto> =>
-  targeted(target, {
+  withOptionalAuthTarget(target, {
     method: "GET",
     path: messagePath(id, senderId, contextId),
     result: Results.json(MessageCenterDetailsDto),
@@ -30,7 +34,7 @@ export const patchMessageStatusOperation = (
   id: string,
   senderId: string,
 ): RestOperation<void> =>
-  targeted(target, {
+  withOptionalAuthTarget(target, {
     method: "PATCH",
     path: messagePath(id, senderId, contextId),
     body: RestBody.object(request.toJson()),
@@ -43,4 +47,8 @@ export const deleteMessageOperation = (
   senderId: string,
   contextId: string,
 ): RestOperation<void> =>
-  targeted(target, { method: "DELETE", path: messagePath(id, senderId, contextId), result: Results.none });
+  withOptionalAuthTarget(target, {
+    method: "DELETE",
+    path: messagePath(id, senderId, contextId),
+    result: Results.none,
+  });

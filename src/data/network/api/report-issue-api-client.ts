@@ -5,10 +5,7 @@ import type {
 import { UploadUrlDto } from "../dto/upload-url-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import { RestClient } from "./rest-client.ts";
-import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
-
-const twin = <R>(target: string | undefined, operation: RestOperation<R>) =>
-  target === undefined ? operation : withAuthTarget(target, operation);
+import { encodedPath, RestBody, Results, withOptionalAuthTarget } from "./rest-operation.ts";
 
 /**
  * The issue report's endpoints of the provisioning app service. A client of its own, built with the issue
@@ -46,7 +43,7 @@ export class ReportIssueApiClient extends RestClient {
   // The answer's address carries a one-time signature: its body is never logged.
   #uploadUrl(target: string | undefined, id: string, request: ReportIssueUploadUrlRequest) {
     return this.send(
-      twin(target, {
+      withOptionalAuthTarget(target, {
         method: "POST",
         path: encodedPath`/v1/report-issue/${id}/upload-url`,
         body: RestBody.object(request.toJson()),
@@ -58,7 +55,7 @@ export class ReportIssueApiClient extends RestClient {
 
   #submit(target: string | undefined, id: string, request: ReportIssueSubmitRequest) {
     return this.send(
-      twin(target, {
+      withOptionalAuthTarget(target, {
         method: "POST",
         path: encodedPath`/v1/report-issue/${id}/submit`,
         body: RestBody.object(request.toJson()),

@@ -92,3 +92,11 @@ export function encodedPath(
 export function withAuthTarget<R>(target: string, operation: RestOperation<R>): RestOperation<R> {
   return { ...operation, headers: { ...operation.headers, [authTargetHeader]: target } };
 }
+
+/** The operation as it is without a `target`, else its `WithMpsHeader` twin. */
+export function withOptionalAuthTarget<R>(
+  target: string | undefined,
+  operation: RestOperation<R>,
+): RestOperation<R> {
+  return target === undefined ? operation : withAuthTarget(target, operation);
+}

@@ -1,15 +1,18 @@
 import type { CreateTagRequest, PatchTagRequest } from "../../../domain/tag/tag-requests.ts";
 import { TagDto } from "../../tag/tag-dto.ts";
-import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
+import {
+  encodedPath,
+  RestBody,
+  type RestOperation,
+  Results,
+  withOptionalAuthTarget,
+} from "./rest-operation.ts";
 
 // The tag definitions of an owner; the records load with the journey screens, not at start. Each operation
 // takes the auth target of its mobile-platform twin, or none for the plain call.
 
-const to = <R>(target: string | undefined, operation: RestOperation<R>) =>
-  target === undefined ? operation : withAuthTarget(target, operation);
-
 export const getTags = (target: string | undefined, ownerId: string): RestOperation<TagDto[]> =>
-  to(target, {
+  withOptionalAuthTarget(target, {
     method: "GET",
     path: encodedPath`/v1/provisionings/${ownerId}/tag_definitions`,
     marker: "cache",
@@ -22,7 +25,7 @@ export const createTag = (
   type: string,
   request: CreateTagRequest,
 ): RestOperation<TagDto> =>
-  to(target, {
+  withOptionalAuthTarget(target, {
     method: "POST",
     path: encodedPath`/v1/provisionings/${ownerId}/tag_definitions/${type}`,
     body: RestBody.object(request.toJson()),
@@ -36,7 +39,7 @@ export const patchTag = (
   tagId: string,
   request: PatchTagRequest,
 ): RestOperation<TagDto> =>
-  to(target, {
+  withOptionalAuthTarget(target, {
     method: "PATCH",
     path: encodedPath`/v1/provisionings/${ownerId}/tag_definitions/${type}/${tagId}`,
     body: RestBody.object(request.toJson()),

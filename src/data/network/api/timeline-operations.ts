@@ -1,5 +1,5 @@
 import { DaysDrivenResponse, TimelineEnvelope } from "../../journey/timeline-dto.ts";
-import { encodedPath, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
+import { encodedPath, type RestOperation, Results, withOptionalAuthTarget } from "./rest-operation.ts";
 
 // The timeline and the driven days of an owner, with the auth target of the mobile-platform twin or none for
 // the plain call. Absent query values are left out.
@@ -15,15 +15,12 @@ export interface TimelineRequestQuery {
   readonly service_provider_tags?: string;
 }
 
-const to = <R>(target: string | undefined, operation: RestOperation<R>) =>
-  target === undefined ? operation : withAuthTarget(target, operation);
-
 export const getTimeline = (
   target: string | undefined,
   id: string,
   query: TimelineRequestQuery,
 ): RestOperation<TimelineEnvelope> =>
-  to(target, {
+  withOptionalAuthTarget(target, {
     method: "GET",
     path: encodedPath`/v1/provisionings/${id}/timeline`,
     query: { ...query },
@@ -36,7 +33,7 @@ const daysDrivenOf = (
   id: string,
   query: Readonly<Record<string, string | undefined>>,
 ): RestOperation<DaysDrivenResponse> =>
-  to(target, {
+  withOptionalAuthTarget(target, {
     method: "GET",
     path: encodedPath`/v1/provisionings/${id}/journeys/days_driven`,
     query,
