@@ -23,8 +23,6 @@ import { KivoMigrateApiClient } from "../data/network/api/kivo-migrate-api-clien
 import { MobilePlatformApiClient } from "../data/network/api/mobile-platform-api-client.ts";
 import { ProvisioningApiClient } from "../data/network/api/provisioning-api-client.ts";
 import { PushApiClient } from "../data/network/api/push-api-client.ts";
-import { ServiceProviderGatewayApiClient } from "../data/network/api/service-provider-gateway-api-client.ts";
-import { ServiceProvidersApiClient } from "../data/network/api/service-providers-api-client.ts";
 import { UserApiClient } from "../data/network/api/user-api-client.ts";
 import { ErrorLogProvider } from "../data/network/error/error-log-provider.ts";
 import { HttpClient } from "../data/network/http-client.ts";
@@ -136,6 +134,7 @@ import {
   reportIssueFeature,
   reviewsFeature,
   rewardsFeature,
+  servicesFeature,
   stationsFeature,
   tagsFeature,
   userAttributesFeature,
@@ -204,6 +203,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("EventMapper", "DataModule", journeysFeature, "createEventMapper"),
   perLookup(VehicleMapper, "DataModule", DataModule.createVehicleMapper),
   lazyPerLookup("TimelineMapper", "DataModule", journeysFeature, "createTimelineMapper"),
+  lazyPerLookup("ServiceProviderMapper", "DataModule", servicesFeature, "createServiceProviderMapper"),
   perLookup(TargetPlatformProvider, "DataModule", DataModule.createTargetPlatformProvider),
   perLookup(ArrayMapper, "DataModule", DataModule.createArrayMapper),
   perLookup(DisplayMetricsProvider, "DataModule", DataModule.createDisplayMetricsProvider),
@@ -396,11 +396,17 @@ export const registrationTable: readonly Registration[] = [
   shared(MobilePlatformApiClient, "NetworkModule", NetworkModule.createMobilePlatformApiClient),
   shared(UserApiClient, "NetworkModule", NetworkModule.createUserApiClient),
   shared(ProvisioningApiClient, "NetworkModule", NetworkModule.createProvisioningApiClient),
-  shared(ServiceProvidersApiClient, "NetworkModule", NetworkModule.createServiceProvidersApiClient),
-  shared(
-    ServiceProviderGatewayApiClient,
+  lazyShared(
+    "ServiceProvidersApiClient",
     "NetworkModule",
-    NetworkModule.createServiceProviderGatewayApiClient,
+    servicesFeature,
+    "createServiceProvidersApiClient",
+  ),
+  lazyShared(
+    "ServiceProviderGatewayApiClient",
+    "NetworkModule",
+    servicesFeature,
+    "createServiceProviderGatewayApiClient",
   ),
   shared(PushApiClient, "NetworkModule", NetworkModule.createPushApiClient),
   shared(FuelApiClient, "NetworkModule", NetworkModule.createFuelApiClient),
@@ -423,6 +429,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("JourneyStorage", "DataModule", journeysFeature, "createJourneyStorage"),
   lazyShared("DriveDatesStorage", "DataModule", journeysFeature, "createDriveDatesStorage"),
   lazyShared("TimelineProvider", "DataModule", journeysFeature, "createTimelineProvider"),
+  lazyShared("ServicesProvider", "DataModule", servicesFeature, "createServicesProvider"),
   lazyShared("JourneyProvider", "DataModule", journeysFeature, "createJourneyProvider"),
   lazyShared("TagProvider", "DataModule", tagsFeature, "createTagProvider"),
   lazyShared("TagStorage", "DataModule", tagsFeature, "createTagStorage"),
@@ -614,8 +621,15 @@ export const registrationTable: readonly Registration[] = [
   shared(MobilePlatformUserInteractor, "DomainModule", DomainModule.createMobilePlatformUserInteractor),
   shared(VehicleInteractor, "DomainModule", DomainModule.createVehicleInteractor),
   lazyShared("TimelineInteractor", "DomainModule", journeysFeature, "createTimelineInteractor"),
+  lazyShared("ServicesInteractor", "DomainModule", servicesFeature, "createServicesInteractor"),
   lazyShared("JourneyInteractor", "DomainModule", journeysFeature, "createJourneyInteractor"),
   lazyShared("TagInteractor", "DomainModule", tagsFeature, "createTagInteractor"),
+  lazyShared(
+    "ServicesStateHolderProvider",
+    "DomainModule",
+    servicesFeature,
+    "createServicesStateHolderProvider",
+  ),
   standIn(
     lazyShared("SettingsInteractor", "DomainModule", myCarFeature, "createSettingsInteractor"),
     "least form: no changes",
@@ -872,6 +886,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
   lazyPerLookup("VehicleBloc", "BlocModule", myCarFeature, "createVehicleBloc"),
   lazyPerLookup("TimelineBloc", "BlocModule", journeysFeature, "createTimelineBloc"),
+  lazyPerLookup("ServicesBloc", "BlocModule", servicesFeature, "createServicesBloc"),
   lazyPerLookup("JourneyBlocProvider", "BlocModule", journeysFeature, "createJourneyBlocProvider"),
   lazyPerLookup("JourneyNotesBlocProvider", "BlocModule", journeysFeature, "createJourneyNotesBlocProvider"),
   lazyPerLookup("TagsBloc", "BlocModule", journeysFeature, "createTagsBloc"),
@@ -886,6 +901,7 @@ export const registrationTable: readonly Registration[] = [
     "createUpdatePersonalTagSettingsBloc",
   ),
   lazyPerLookup("ExportActionBloc", "BlocModule", journeysFeature, "createExportActionBloc"),
+  lazyPerLookup("ActivateServiceBloc", "BlocModule", servicesFeature, "createActivateServiceActionBloc"),
   lazyPerLookup("POIsBloc", "BlocModule", poisFeature, "createPOIsBloc"),
   lazyPerLookup(
     "ClosestChargingStationBloc",
@@ -899,6 +915,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyPerLookup("VirtualOdometerBloc", "BlocModule", myCarFeature, "createVirtualOdometerBloc"),
   lazyPerLookup("JourneyFetchBloc", "BlocModule", journeysFeature, "createJourneyFetchBloc"),
+  lazyPerLookup("ServiceFetchBloc", "BlocModule", servicesFeature, "createServiceFetchBloc"),
   lazyPerLookup("DealerActionBloc", "BlocModule", dealersFeature, "createDealerFetchBloc"),
   lazyPerLookup("PromoBloc", "BlocModule", promoFeature, "createPromoBloc"),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),

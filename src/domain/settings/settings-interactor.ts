@@ -21,4 +21,9 @@ export class SettingsInteractor {
     });
     return this.settingsProvider.getSettings(id, isMigration);
   }
+
+  // Least refresh for the service list, replaced by the settings feature's interactor: it reads again.
+  async refresh(isMigration: boolean): Promise<void> {
+    await this.get(isMigration);
+  }
 }
