@@ -77,6 +77,7 @@ import { ReceiptsStatisticsMapper } from "../data/receipts_statistics/receipts-s
 import { ReferFriendMapper } from "../data/refer_friend/refer-friend-mapper.ts";
 import { ProfileMapper } from "../data/registration/profile-mapper.ts";
 import { VerifyCodeMapper } from "../data/registration/verify-code-mapper.ts";
+import { ConsentMapper } from "../data/services/consent-mapper.ts";
 import { ServiceProviderMapper } from "../data/services/service-provider-mapper.ts";
 import { SettingsMapper } from "../data/settings/settings-mapper.ts";
 import { DriveScoreChallengeSignUpKantonsMapper } from "../data/statistics/drive_score_challenge/mapper/drive-score-challenge-sign-up-kantons-mapper.ts";
@@ -333,6 +334,7 @@ import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-ad
 import { ScanBarcodeBloc } from "../presentation/scan_barcode/scan_adapter/scan-barcode-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import { ActivateServiceBloc } from "../presentation/services/activate-service-bloc.ts";
+import { ConsentBloc } from "../presentation/services/consent-bloc.ts";
 import { ServiceFetchBloc } from "../presentation/services/service-fetch-bloc.ts";
 import { ServicesBloc } from "../presentation/services/services-bloc.ts";
 import { SettingsBloc } from "../presentation/settings/settings-bloc.ts";
@@ -798,6 +800,8 @@ describe("registration table", () => {
     ServicesBloc,
     ActivateServiceBloc,
     ServiceFetchBloc,
+    ConsentMapper,
+    ConsentBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

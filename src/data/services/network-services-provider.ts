@@ -1,6 +1,7 @@
+import type { ConsentModel } from "../../domain/services/consent-model.ts";
 import type { ServiceGatewayModel } from "../../domain/services/service-gateway-model.ts";
 import type { ServiceModel } from "../../domain/services/service-model.ts";
-import { BaseUrlRequest } from "../../domain/services/service-requests.ts";
+import { BaseUrlRequest, type PostServiceConsentsRequest } from "../../domain/services/service-requests.ts";
 import type { ServicesProvider } from "../../domain/services/services-provider.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
 import type { MobilePlatformApiClient } from "../network/api/mobile-platform-api-client.ts";
@@ -10,6 +11,7 @@ import {
   serviceProviderPlatformCalls,
 } from "../network/api/service-provider-platform-operations.ts";
 import type { ServiceProvidersApiClient } from "../network/api/service-providers-api-client.ts";
+import type { ConsentMapper } from "./consent-mapper.ts";
 import type { ServiceProviderMapper } from "./service-provider-mapper.ts";
 
 const mps = "mps";
@@ -20,6 +22,7 @@ export class NetworkServicesProvider implements ServicesProvider {
     private readonly serviceProvidersApiClient: ServiceProvidersApiClient,
     private readonly gatewayApiClient: ServiceProviderGatewayApiClient,
     private readonly serviceProviderMapper: ServiceProviderMapper,
+    private readonly consentMapper: ConsentMapper,
     mobilePlatformApiClient: MobilePlatformApiClient,
   ) {
     this.platform = serviceProviderPlatformCalls((operation) =>
@@ -67,5 +70,28 @@ export class NetworkServicesProvider implements ServicesProvider {
     } else {
       await this.gatewayApiClient.deactivateServiceProvider(baseUrl, service.fetchedForId);
     }
+  }
+
+  async getConsent(
+    language: string | undefined,
+    service: string,
+    isMigration: boolean,
+    id: string,
+  ): Promise<ConsentModel[]> {
+    const dtos = isMigration
+      ? await this.serviceProvidersApiClient.getConsentWithMpsHeader(language, mps, service, id)
+      : await this.serviceProvidersApiClient.getConsent(language, service, id);
+    return this.consentMapper.map(dtos);
+  }
+
+  async postConsent(
+    service: string,
+    isMigration: boolean,
+    request: PostServiceConsentsRequest,
+    id: string,
+  ): Promise<void> {
+    if (isMigration)
+      await this.serviceProvidersApiClient.postConsentsWithMpsHeader(mps, service, request, id);
+    else await this.serviceProvidersApiClient.postConsents(service, request, id);
   }
 }

@@ -1,9 +1,12 @@
 import { defer, from, type Observable, of, switchMap } from "rxjs";
 import { Log, stackOf } from "../../platform/log/index.ts";
 import type { VehicleInteractor } from "../capabilities/vehicle-interactor.ts";
+import { pathId } from "../common/path-id.ts";
 import type { UserPreferences } from "../preferences/user-preferences.ts";
+import type { ConsentModel } from "./consent-model.ts";
 import type { ServiceGatewayModel } from "./service-gateway-model.ts";
 import type { ServiceModel } from "./service-model.ts";
+import type { PostServiceConsentsRequest } from "./service-requests.ts";
 import type { ServicesProvider } from "./services-provider.ts";
 import type { ServicesStateHolderProvider } from "./services-state-holder-provider.ts";
 
@@ -89,6 +92,25 @@ export class ServicesInteractor {
   async deactivateService(service: ServiceModel, isMigration: boolean): Promise<void> {
     await this.servicesProvider.deactivateService(service, isMigration);
     await this.refresh(service.fetchedForId, isMigration);
+  }
+
+  /** The open consents of `service`; without a user or vehicle `AppErrors.vehicleNotFound`, nothing sent. */
+  async getConsent(
+    language: string | undefined,
+    service: string,
+    isMigration: boolean,
+  ): Promise<ConsentModel[]> {
+    const id = await pathId(isMigration, this);
+    return this.servicesProvider.getConsent(language, service, isMigration, id);
+  }
+
+  async postConsent(
+    service: string,
+    isMigration: boolean,
+    request: PostServiceConsentsRequest,
+  ): Promise<void> {
+    const id = await pathId(isMigration, this);
+    await this.servicesProvider.postConsent(service, isMigration, request, id);
   }
 
   /** Fetches the list again and publishes it; the tags and settings follow unawaited. Never fails. */

@@ -6,6 +6,7 @@ import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-
 import { ServiceProviderGatewayApiClient } from "../../data/network/api/service-provider-gateway-api-client.ts";
 import { ServiceProvidersApiClient } from "../../data/network/api/service-providers-api-client.ts";
 import { HttpClient } from "../../data/network/http-client.ts";
+import { ConsentMapper } from "../../data/services/consent-mapper.ts";
 import { NetworkServicesProvider } from "../../data/services/network-services-provider.ts";
 import { ServiceProviderMapper } from "../../data/services/service-provider-mapper.ts";
 import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
@@ -17,6 +18,7 @@ import { SettingsInteractor } from "../../domain/settings/settings-interactor.ts
 import { TagInteractor } from "../../domain/tag/tag-interactor.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 import { ActivateServiceBloc } from "../../presentation/services/activate-service-bloc.ts";
+import { ConsentBloc } from "../../presentation/services/consent-bloc.ts";
 import { ServiceFetchBloc } from "../../presentation/services/service-fetch-bloc.ts";
 import { ServicesBloc } from "../../presentation/services/services-bloc.ts";
 
@@ -32,11 +34,16 @@ function createServiceProviderMapper(c: ServiceContainer): ServiceProviderMapper
   return new ServiceProviderMapper(c.get(ColorMapper), c.get(TargetPlatformProvider), c.get(CTAMapper));
 }
 
+function createConsentMapper(_c: ServiceContainer): ConsentMapper {
+  return new ConsentMapper();
+}
+
 function createServicesProvider(c: ServiceContainer): ServicesProvider {
   return new NetworkServicesProvider(
     c.get(ServiceProvidersApiClient),
     c.get(ServiceProviderGatewayApiClient),
     c.get(ServiceProviderMapper),
+    c.get(ConsentMapper),
     c.get(MobilePlatformApiClient),
   );
 }
@@ -68,8 +75,17 @@ function createActivateServiceActionBloc(c: ServiceContainer): ActivateServiceBl
   return new ActivateServiceBloc(c.get(ServicesInteractor));
 }
 
+function createConsentBloc(c: ServiceContainer): ConsentBloc {
+  return new ConsentBloc(c.get(ServicesInteractor));
+}
+
 /** Factories of the partner-service rows: the catalogue, the gateways, consents and data requirements. */
 export const NetworkModule = { createServiceProvidersApiClient, createServiceProviderGatewayApiClient };
-export const DataModule = { createServiceProviderMapper, createServicesProvider };
+export const DataModule = { createServiceProviderMapper, createConsentMapper, createServicesProvider };
 export const DomainModule = { createServicesStateHolderProvider, createServicesInteractor };
-export const BlocModule = { createServicesBloc, createServiceFetchBloc, createActivateServiceActionBloc };
+export const BlocModule = {
+  createServicesBloc,
+  createServiceFetchBloc,
+  createActivateServiceActionBloc,
+  createConsentBloc,
+};
