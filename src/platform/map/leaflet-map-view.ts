@@ -4,6 +4,7 @@ import "./leaflet-map-view.css";
 import markerIcon from "leaflet/dist/images/marker-icon.png";
 import markerIcon2x from "leaflet/dist/images/marker-icon-2x.png";
 import markerShadow from "leaflet/dist/images/marker-shadow.png";
+import { cameraFitting } from "./camera-fitting.ts";
 import type { LatLngBounds, MapLine } from "./map-line.ts";
 import {
   type CameraPosition,
@@ -18,7 +19,6 @@ import {
   type VisibleRegion,
 } from "./map-view.ts";
 import { MarkerIconElements } from "./marker-icon-elements.ts";
-import { cameraFitting } from "./web-mercator.ts";
 
 /** Where the raster tiles come from, with the credit line their terms ask for (empty: none shown). */
 export interface TileSource {

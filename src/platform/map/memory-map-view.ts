@@ -1,3 +1,4 @@
+import { cameraFitting } from "./camera-fitting.ts";
 import type { LatLngBounds, MapLine } from "./map-line.ts";
 import {
   type CameraPosition,
@@ -9,7 +10,7 @@ import {
   nextMapId,
   type VisibleRegion,
 } from "./map-view.ts";
-import { cameraFitting, regionAround } from "./web-mercator.ts";
+import { regionAround } from "./web-mercator.ts";
 
 /**
  * A map without a screen, for tests: it keeps the camera and the markers, computes the visible region of a

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { cameraFitting } from "./camera-fitting.ts";
 import type { LatLngBounds } from "./map-line.ts";
-import { cameraFitting, project, regionAround } from "./web-mercator.ts";
+import { project, regionAround } from "./web-mercator.ts";
 
 const viewport = { width: 390, height: 300 };
 const zooms = { minZoom: 0, maxZoom: 20 };
