@@ -132,8 +132,8 @@ const expectPage = (key: string) =>
   waitFor(() => expect(shownPage().filter((name) => name !== "value-tour-sheet")).toEqual([key]));
 
 /**
- * Continue on the stand-in page on show (skip the vehicle data, or choose the first dealer and select it),
- * not on one that is leaving.
+ * Go on from the step's page on show (skip the vehicle data, or choose the first dealer and select it),
+ * not from one that is leaving.
  */
 const continueStandIn = async () => {
   const button = await waitFor(
@@ -141,7 +141,7 @@ const continueStandIn = async () => {
       const found = screen
         .getByTestId("OnboardingFlowRouter")
         .querySelector<HTMLElement>(
-          ":scope > :is([data-route-status=active],[data-route-status=entering]) :is([data-testid=OnboardingStepStandIn-continue],[data-testid=VehicleDataWidget-skip],[data-testid=PreferredDealerWidget-dealers] > button)",
+          ":scope > :is([data-route-status=active],[data-route-status=entering]) :is([data-testid=VehicleDataWidget-skip],[data-testid=PreferredDealerWidget-dealers] > button)",
         );
       if (found === null) throw new Error("no stand-in page on show");
       return found;

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Analytics } from "../../analytics/analytics.ts";
 import { FirebaseAnalyticsCounter } from "../../analytics/firebase-analytics-counter.ts";
@@ -34,7 +35,7 @@ const dealers = () => [
 ];
 
 /** The sheet's screen over fakes of both back ends; saves wait for the test to settle them. */
-async function sheet({ failList = false } = {}) {
+async function sheet({ failList = false, strict = false } = {}) {
   await FirebaseAnalyticsCounter.loadCatalogue();
   const texts = await loadTexts();
   const firebase = new FirebaseAnalyticsStandIn();
@@ -68,11 +69,14 @@ async function sheet({ failList = false } = {}) {
         () => new PreferredDealerBloc(backEnd("provisioning"), backEnd("mobile"), attributes),
       ),
     ],
-    (children) => (
-      <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
-        {children}
-      </ScreenConfigurationProvider>
-    ),
+    (children) => {
+      const configured = (
+        <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
+          {children}
+        </ScreenConfigurationProvider>
+      );
+      return strict ? <StrictMode>{configured}</StrictMode> : configured;
+    },
   );
   const onSet = vi.fn();
   return {
@@ -195,6 +199,16 @@ describe("the preferred-dealer sheet", () => {
     expect(screen.queryByTestId("PreferredDealerWidget-text-edit-field")).toBeNull();
     expect(screen.queryByTestId("PreferredDealerWidget-dealers")).toBeNull();
     expect(screen.getByText(view.texts.getOrDefault("KIVO_PREFERRED_DEALER_SCREEN_INFO_TITLE"))).toBeTruthy();
+  });
+
+  it("survives StrictMode's mount, unmount and mount: the list shows and the field filters it", async () => {
+    const view = await sheet({ strict: true });
+    void view.app.push(MyCarRoutes.choosePreferredDealer(view.onSet));
+    await screen.findByTestId("PreferredDealerWidget-dealers", {}, { timeout: 5000 });
+    type("genève");
+    await waitFor(() => expect(shownDealers()).toEqual(["Garage du Lac"]));
+    // Each component reads the list once: the one StrictMode closed, and the one that stays.
+    expect(view.calls.length).toBeLessThanOrEqual(2);
   });
 
   it("has no back arrow as the onboarding's page", async () => {
