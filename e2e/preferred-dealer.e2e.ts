@@ -45,6 +45,7 @@ describe("the preferred-dealer choice in the browser", () => {
     const page = browser.page();
     await openSheet(page);
     await page.getByTestId("PreferredDealerWidget-dealers").waitFor({ timeout: 15_000 });
+    // Sorted by code units after the repair, which mends the mis-decoded umlauts and â only, not é.
     expect(await dealerRows(page)).toEqual([
       "Autohaus Zürich-Nord",
       "Garage Meier Bülach",
