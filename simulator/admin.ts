@@ -21,6 +21,7 @@ import { transactionsAdmin } from "./modules/transactions-admin.ts";
 import { attributesAdmin } from "./modules/user-attributes.ts";
 import { vehiclesAdmin } from "./modules/vehicles.ts";
 import { vouchersAdmin } from "./modules/vouchers.ts";
+import { wifiAdmin } from "./modules/wifi.ts";
 import { xepManagerAdmin } from "./modules/xep-manager.ts";
 import type { SimulatorState } from "./state.ts";
 import { tokenRevocationAdmin } from "./token-revocation.ts";
@@ -113,6 +114,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", attributesAdmin(state));
   app.route("/admin", onboardingProgressAdmin(state));
   app.route("/admin", journeysAdmin(state));
+  app.route("/admin", wifiAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

@@ -264,6 +264,8 @@ export const garageFeature = new Feature("garage", () => import("./features/gara
 export const adapterFeature = new Feature("adapter", () => import("./features/adapter.ts"), [
   dealersFeature,
   vehicleAttributesFeature,
+  // The settings change of the hotspot.
+  myCarFeature,
 ]);
 
 /** The review page's address: the mid-year route and the review events of the remote-config component load it. */

@@ -93,6 +93,10 @@ import {
 } from "../data/vehicle_type_selection/vehicle-type-selection-mapper.ts";
 import { AddVoucherMapper } from "../data/voucher/add-voucher-mapper.ts";
 import { GetVouchersMapper } from "../data/voucher/get-vouchers-mapper.ts";
+import { WifiDataPackagesAvailableMapper } from "../data/wifi_settings/wifi-data-packages-available-mapper.ts";
+import { WifiDataPackagesMapper } from "../data/wifi_settings/wifi-data-packages-mapper.ts";
+import { WifiSettingsMapper } from "../data/wifi_settings/wifi-settings-mapper.ts";
+import { WifiStatusMapper } from "../data/wifi_settings/wifi-status-mapper.ts";
 import { XEPProfileMapper } from "../data/xep_manager/xep-profile-mapper.ts";
 import { CreateAccountInteractor } from "../domain/account_creation/create-account-interactor.ts";
 import { CreateAccountProvider } from "../domain/account_creation/create-account-provider.ts";
@@ -241,6 +245,8 @@ import {
 } from "../domain/vehicle_type_selection/vehicle-type-selection-provider.ts";
 import { VoucherInteractor } from "../domain/voucher/voucher-interactor.ts";
 import { VoucherProvider } from "../domain/voucher/voucher-provider.ts";
+import { WifiSettingsInteractor } from "../domain/wifi_settings/wifi-settings-interactor.ts";
+import { WifiSettingsProvider } from "../domain/wifi_settings/wifi-settings-provider.ts";
 import { XEPManagerInteractor } from "../domain/xep_manager/xep-manager-interactor.ts";
 import { XEPManagerProvider } from "../domain/xep_manager/xep-manager-provider.ts";
 import { FlavorConfig } from "../flavor.ts";
@@ -345,6 +351,7 @@ import { VehicleAttributesBloc } from "../presentation/vehicle_attributes/vehicl
 import { VehicleImageBloc } from "../presentation/vehicle_attributes/vehicle-image-bloc.ts";
 import { VehicleDataBloc } from "../presentation/vehicle_data/vehicle-data-bloc.ts";
 import { VehicleTypeSelectionBloc } from "../presentation/vehicle_type_selection/vehicle-type-selection-bloc.ts";
+import { WifiSettingsBloc } from "../presentation/wifi_settings/wifi-settings-bloc.ts";
 import { XEPManagerBloc } from "../presentation/xep_manager/bloc/xep-manager-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
 import { registrationTable } from "./registration-table.ts";
@@ -780,6 +787,13 @@ describe("registration table", () => {
     AdapterInteractor,
     AdapterBloc,
     InstallAdapterBloc,
+    WifiSettingsMapper,
+    WifiStatusMapper,
+    WifiDataPackagesMapper,
+    WifiDataPackagesAvailableMapper,
+    WifiSettingsProvider,
+    WifiSettingsInteractor,
+    WifiSettingsBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {
