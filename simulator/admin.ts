@@ -7,6 +7,7 @@ import { generatedPOIsAdmin } from "./modules/generated-pois.ts";
 import { identityAdmin } from "./modules/identity-service.ts";
 import { journeysAdmin } from "./modules/journeys.ts";
 import { kivoMigrateAdmin } from "./modules/kivo-identity.ts";
+import { leasingWatcherAdmin } from "./modules/leasing-watcher.ts";
 import { registrationAdmin } from "./modules/mobile-platform-registration.ts";
 import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts";
 import { onboardingProgressAdmin } from "./modules/onboarding-progress.ts";
@@ -115,6 +116,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", onboardingProgressAdmin(state));
   app.route("/admin", journeysAdmin(state));
   app.route("/admin", wifiAdmin(state));
+  app.route("/admin", leasingWatcherAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

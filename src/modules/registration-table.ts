@@ -120,6 +120,7 @@ import {
   journeysFeature,
   kivoFeature,
   kivoLoginFeature,
+  leasingWatcherFeature,
   moreFeature,
   myCarFeature,
   nativeResetPasswordFeature,
@@ -137,6 +138,7 @@ import {
   reviewsFeature,
   rewardsFeature,
   stationsFeature,
+  statisticsFeature,
   tagsFeature,
   userAttributesFeature,
   userProfileFeature,
@@ -426,6 +428,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("JourneyProvider", "DataModule", journeysFeature, "createJourneyProvider"),
   lazyShared("TagProvider", "DataModule", tagsFeature, "createTagProvider"),
   lazyShared("TagStorage", "DataModule", tagsFeature, "createTagStorage"),
+  lazyShared("StatisticsProvider", "DataModule", statisticsFeature, "createStatisticProvider"),
   lazyShared("SettingsProvider", "DataModule", myCarFeature, "createSettingsProvider"),
   lazyShared("PromoProvider", "DataModule", promoFeature, "createPromoProvider"),
   shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
@@ -470,6 +473,7 @@ export const registrationTable: readonly Registration[] = [
     co2CompensationFeature,
     "createCo2CompensationProvider",
   ),
+  lazyShared("LeasingWatcherProvider", "DataModule", leasingWatcherFeature, "createLeasingWatcherProvider"),
   lazyShared("BatteryHistoryProvider", "DataModule", batteryHistoryFeature, "createBatteryHistoryProvider"),
   lazyShared("PaymentProvider", "DataModule", paymentsFeature, "createPaymentProvider"),
   lazyShared(
@@ -616,6 +620,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("TimelineInteractor", "DomainModule", journeysFeature, "createTimelineInteractor"),
   lazyShared("JourneyInteractor", "DomainModule", journeysFeature, "createJourneyInteractor"),
   lazyShared("TagInteractor", "DomainModule", tagsFeature, "createTagInteractor"),
+  lazyShared("StatisticsInteractor", "DomainModule", statisticsFeature, "createStatisticsInteractor"),
   standIn(
     lazyShared("SettingsInteractor", "DomainModule", myCarFeature, "createSettingsInteractor"),
     "least form: no changes",
@@ -681,6 +686,12 @@ export const registrationTable: readonly Registration[] = [
     "DomainModule",
     co2CompensationFeature,
     "createCo2CompensationInteractor",
+  ),
+  lazyShared(
+    "LeasingWatcherInteractor",
+    "DomainModule",
+    leasingWatcherFeature,
+    "createLeasingWatcherInteractor",
   ),
   lazyShared(
     "BatteryHistoryInteractor",
@@ -878,6 +889,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("JourneyUpdateCoreTagsBloc", "BlocModule", journeysFeature, "createUpdateCoreTagsBloc"),
   lazyPerLookup("JourneyUpdateTagsBloc", "BlocModule", journeysFeature, "createUpdateTagsBloc"),
   lazyPerLookup("MergeJourneysBloc", "BlocModule", journeysFeature, "createMergeJourneysBloc"),
+  lazyPerLookup("StatisticsBloc", "BlocModule", statisticsFeature, "createStatisticsBloc"),
   lazyPerLookup("PersonalTagsSettingsBloc", "BlocModule", journeysFeature, "createPersonalTagsSettingsBloc"),
   lazyPerLookup(
     "UpdatePersonalTagSettingsBloc",
@@ -915,6 +927,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("ChangeDongleBloc", "BlocModule", dashboardFeature, "createChangeDongleBloc"),
   lazyPerLookup("ChangeVinBloc", "BlocModule", addVinFeature, "createChangeVinBloc"),
   lazyPerLookup("DeactivateDongleBloc", "BlocModule", adapterFeature, "createDeactivateDongleBloc"),
+  lazyPerLookup("LeasingWatcherBloc", "BlocModule", leasingWatcherFeature, "createLeasingWatcherBloc"),
   lazyPerLookup(
     "UpdateCarDisplayNameBloc",
     "BlocModule",
