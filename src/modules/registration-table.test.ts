@@ -77,6 +77,7 @@ import { ReceiptsStatisticsMapper } from "../data/receipts_statistics/receipts-s
 import { ReferFriendMapper } from "../data/refer_friend/refer-friend-mapper.ts";
 import { ProfileMapper } from "../data/registration/profile-mapper.ts";
 import { VerifyCodeMapper } from "../data/registration/verify-code-mapper.ts";
+import { ServiceRequirementsMapper } from "../data/service_requirements/service-requirements-mapper.ts";
 import { ConsentMapper } from "../data/services/consent-mapper.ts";
 import { ServiceProviderMapper } from "../data/services/service-provider-mapper.ts";
 import { SettingsMapper } from "../data/settings/settings-mapper.ts";
@@ -227,6 +228,8 @@ import { RegistrationInteractor } from "../domain/registration/registration-inte
 import { RegistrationProvider } from "../domain/registration/registration-provider.ts";
 import { ResetPasswordInteractor } from "../domain/reset_password/reset-password-interactor.ts";
 import { ResetPasswordProvider } from "../domain/reset_password/reset-password-provider.ts";
+import { ServiceRequirementsInteractor } from "../domain/service_requirements/service-requirements-interactor.ts";
+import { ServiceRequirementsProvider } from "../domain/service_requirements/service-requirements-provider.ts";
 import { ServicesInteractor } from "../domain/services/services-interactor.ts";
 import { ServicesProvider } from "../domain/services/services-provider.ts";
 import { ServicesStateHolderProvider } from "../domain/services/services-state-holder-provider.ts";
@@ -344,6 +347,7 @@ import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { ScanBarcodeBloc } from "../presentation/scan_barcode/scan_adapter/scan-barcode-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
+import { ServiceRequirementsBloc } from "../presentation/service_requirements/service-requirements-bloc.ts";
 import { ActivateServiceBloc } from "../presentation/services/activate-service-bloc.ts";
 import { ConsentBloc } from "../presentation/services/consent-bloc.ts";
 import { ServiceFetchBloc } from "../presentation/services/service-fetch-bloc.ts";
@@ -828,6 +832,10 @@ describe("registration table", () => {
     WifiSettingsProvider,
     WifiSettingsInteractor,
     WifiSettingsBloc,
+    ServiceRequirementsMapper,
+    ServiceRequirementsProvider,
+    ServiceRequirementsInteractor,
+    ServiceRequirementsBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

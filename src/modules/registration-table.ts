@@ -238,6 +238,12 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("DeviceStatusMapper", "DataModule", adapterFeature, "createDeviceStatusMapper"),
   lazyPerLookup("DaysDrivenMapper", "DataModule", journeysFeature, "createDaysDrivenMapper"),
   lazyPerLookup(
+    "ServiceRequirementsMapper",
+    "DataModule",
+    servicesFeature,
+    "createServiceRequirementsMapper",
+  ),
+  lazyPerLookup(
     "MobilePlatformReceiptsProvider",
     "DataModule",
     receiptsFeature,
@@ -454,6 +460,12 @@ export const registrationTable: readonly Registration[] = [
     "createVehicleAttributesProvider",
   ),
   lazyShared("DeviceStatusProvider", "DataModule", adapterFeature, "createDeviceStatusProvider"),
+  lazyShared(
+    "ServiceRequirementsProvider",
+    "DataModule",
+    servicesFeature,
+    "createServiceRequirementsProvider",
+  ),
   lazyShared("CarDisplayNameStorage", "DataModule", vehicleAttributesFeature, "createCarDisplayNameStorage"),
   lazyShared(
     "MobilePlatformReceiptsInteractor",
@@ -629,13 +641,13 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("ServicesInteractor", "DomainModule", servicesFeature, "createServicesInteractor"),
   lazyShared("JourneyInteractor", "DomainModule", journeysFeature, "createJourneyInteractor"),
   lazyShared("TagInteractor", "DomainModule", tagsFeature, "createTagInteractor"),
+  lazyShared("StatisticsInteractor", "DomainModule", statisticsFeature, "createStatisticsInteractor"),
   lazyShared(
     "ServicesStateHolderProvider",
     "DomainModule",
     servicesFeature,
     "createServicesStateHolderProvider",
   ),
-  lazyShared("StatisticsInteractor", "DomainModule", statisticsFeature, "createStatisticsInteractor"),
   standIn(
     lazyShared("SettingsInteractor", "DomainModule", myCarFeature, "createSettingsInteractor"),
     "least form: no changes",
@@ -687,6 +699,12 @@ export const registrationTable: readonly Registration[] = [
     "DomainModule",
     idleFuellingServicesFeature,
     "createStartParkingInteractor",
+  ),
+  lazyShared(
+    "ServiceRequirementsInteractor",
+    "DomainModule",
+    servicesFeature,
+    "createRequirementsInteractor",
   ),
   lazyShared("AcoisInteractor", "DomainModule", dashboardFeature, "createAcoisInteractor"),
   lazyShared(
@@ -956,6 +974,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("DriveDaysBloc", "BlocModule", journeysFeature, "createDriveDaysBloc"),
   lazyPerLookup("FuelChargeNavigationBloc", "BlocModule", stationsFeature, "createFuelChargeNavigationBloc"),
   lazyPerLookup("FuelingBloc", "BlocModule", fuellingFeature, "createFuelingScreenBloc"),
+  lazyPerLookup("ServiceRequirementsBloc", "BlocModule", servicesFeature, "createServiceRequirementsBloc"),
   lazyPerLookup(
     "UpdateLicensePlateBloc",
     "BlocModule",
