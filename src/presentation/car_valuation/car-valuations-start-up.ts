@@ -2,11 +2,7 @@ import { parse, subDays } from "date-fns";
 import type { Analytics } from "../../analytics/analytics.ts";
 import { PaymentUtils } from "../payment/utils/payment-utils.tsx";
 import type { CarValuationsBloc } from "./car-valuations-bloc.ts";
-import {
-  GetCarValuationsDetailsEvent,
-  GetPaymentsMethodEvent,
-  GetVehicleAttributesDataEvent,
-} from "./car-valuations-event.ts";
+import { GetCarValuationsDetailsEvent, GetPaymentsMethodEvent } from "./car-valuations-event.ts";
 
 // What each valuation screen does once, when it is set up. The screens call these from their mount effect.
 
@@ -36,11 +32,6 @@ const entryStart = (text: string): AmountEntryStart => ({
 /** The calendar's first date, as its route computes it: 180 days before today. */
 export function carValuationsCalendarInitialDate(today: Date = new Date()): Date {
   return subDays(today, 180);
-}
-
-/** The my-car card reloads the car's attributes; it reports no screen view. */
-export function startCarValuationsWidget(bloc: CarValuationsBloc, isMigration: boolean): void {
-  bloc.add(new GetVehicleAttributesDataEvent(isMigration));
 }
 
 /** The selected date starts as the one handed to the screen. */

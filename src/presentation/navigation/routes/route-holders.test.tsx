@@ -7,6 +7,7 @@ import { UrlOpener } from "../../../utils/url-opener.ts";
 import { AppSingleton } from "../../app/app-singleton.ts";
 import { DriveScoreViewModel } from "../../drive_score_screen/drive-score-view-model.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
+import type { VehicleViewModel } from "../../vehicle/vehicle-view-model.ts";
 import { LanguageCountryModel } from "../../widgets/selection/language-country-model.ts";
 import { AppNavigatorScope } from "../app-navigator-scope.tsx";
 import type { AppRoute } from "../app-route.ts";
@@ -64,7 +65,8 @@ const onA = () => {};
 const onB = () => {};
 const model = { id: "model" };
 const driveScore = new DriveScoreViewModel(undefined);
-const vehicle = { plate: "ZH 1" };
+// The routes only hand the vehicle on.
+const vehicle = { plate: "ZH 1" } as unknown as VehicleViewModel;
 const switzerland = new LanguageCountryModel("Switzerland", "1184", "CH");
 const service = { isHiddenAndRemovable: false };
 const internalGateway: ServiceGatewayModel = {

@@ -1,5 +1,5 @@
+import type { VehicleViewModel } from "../../../vehicle/vehicle-view-model.ts";
 import type { AppRoute } from "../../app-route.ts";
-import type { VehicleViewModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
