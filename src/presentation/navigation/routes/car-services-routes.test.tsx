@@ -18,6 +18,17 @@ import { loadTexts, signedInApp } from "./routes.fixture.tsx";
 import { ServicesRoutes } from "./services/services-routes.tsx";
 
 // The dealer page stands in for any page on top.
+vi.mock("../../car_valuation/car-valuation-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return {
+    CarValuationsCalendarScreen: RouteStandInScreen,
+    CarValuationsMileageScreen: RouteStandInScreen,
+    CarValuationsAdditionalEquipmentScreen: RouteStandInScreen,
+    CarValuationSummaryScreen: RouteStandInScreen,
+    CarValuationsDetailsScreen: RouteStandInScreen,
+  };
+});
+
 vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };

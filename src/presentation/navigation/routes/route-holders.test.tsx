@@ -39,6 +39,17 @@ vi.mock("../../dashboard_screen/my_garage/my-garage-screens.ts", async () => ({
   MyGarageScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
 }));
 
+vi.mock("../../car_valuation/car-valuation-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return {
+    CarValuationsCalendarScreen: RouteStandInScreen,
+    CarValuationsMileageScreen: RouteStandInScreen,
+    CarValuationsAdditionalEquipmentScreen: RouteStandInScreen,
+    CarValuationSummaryScreen: RouteStandInScreen,
+    CarValuationsDetailsScreen: RouteStandInScreen,
+  };
+});
+
 vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };

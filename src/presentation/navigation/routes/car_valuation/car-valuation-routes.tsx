@@ -1,11 +1,16 @@
+import { carValuationsFeature } from "../../../../modules/features.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { VehicleViewModel } from "../../../vehicle/vehicle-view-model.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
+// The screens come with the car-valuation rows of the registry and the texts past the sign-in.
+const screens = () =>
+  afterAllTexts(import("../../../car_valuation/car-valuation-screens.ts"), carValuationsFeature.load());
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const CarValuationsCalendarScreen = lazyScreen(standIn, "RouteStandInScreen");
-const CarValuationsMileageScreen = lazyScreen(standIn, "RouteStandInScreen");
-const CarValuationsAdditionalEquipmentScreen = lazyScreen(standIn, "RouteStandInScreen");
+const CarValuationsCalendarScreen = lazyScreen(screens, "CarValuationsCalendarScreen");
+const CarValuationsMileageScreen = lazyScreen(screens, "CarValuationsMileageScreen");
+const CarValuationsAdditionalEquipmentScreen = lazyScreen(screens, "CarValuationsAdditionalEquipmentScreen");
 const CarValuationSummaryScreen = lazyScreen(standIn, "RouteStandInScreen");
 const CarValuationsDetailsScreen = lazyScreen(standIn, "RouteStandInScreen");
 
