@@ -83,8 +83,9 @@ describe("car valuations against the simulator", () => {
       migrated,
     );
     const after = await valuations.getCarValuations(migrated);
-    expect(after.history.slice(0, 2)).toEqual(before.history);
-    expect(after.history[2]).toMatchObject({ odometer: 61250, featuresValue: 0 });
+    // The bought valuation comes first, as the current one.
+    expect(after.history.slice(1)).toEqual(before.history);
+    expect(after.history[0]).toMatchObject({ odometer: 61250, featuresValue: 0 });
 
     const path = `/pp-app/v1/provisionings/${id()}/car-valuations`;
     const requests = await recordedRequests(sim, path);

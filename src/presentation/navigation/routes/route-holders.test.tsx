@@ -335,7 +335,7 @@ const members: readonly Member[] = [
     () => CarValuationRoutes.carValuationSummary(0, 41_000, "05.03.2026", 12_000, onA, vehicle),
     "each use",
     "text",
-    sheet(full, { expand: true }),
+    sheet(full, { expand: true, noDrag: true }),
     [
       ["date", "05.03.2026"],
       ["odometer", 12_000],

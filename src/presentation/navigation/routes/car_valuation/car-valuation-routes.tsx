@@ -11,7 +11,7 @@ const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const CarValuationsCalendarScreen = lazyScreen(screens, "CarValuationsCalendarScreen");
 const CarValuationsMileageScreen = lazyScreen(screens, "CarValuationsMileageScreen");
 const CarValuationsAdditionalEquipmentScreen = lazyScreen(screens, "CarValuationsAdditionalEquipmentScreen");
-const CarValuationSummaryScreen = lazyScreen(standIn, "RouteStandInScreen");
+const CarValuationSummaryScreen = lazyScreen(screens, "CarValuationSummaryScreen");
 const CarValuationsDetailsScreen = lazyScreen(standIn, "RouteStandInScreen");
 
 /** How far back the latest valuation date lies: 180 days. */
@@ -82,7 +82,7 @@ export const CarValuationRoutes = {
     );
   },
 
-  /** The summary; a skipped equipment step hands 0. */
+  /** The summary; a skipped equipment step hands 0. Only its own controls close it. */
   carValuationSummary(
     equipmentValue: number,
     price: number,
@@ -103,7 +103,7 @@ export const CarValuationRoutes = {
           vehicle={vehicle}
         />
       ),
-      step,
+      { ...step, refuseBack: true },
     );
   },
 
