@@ -7,12 +7,11 @@ import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 // The screens come with the car-valuation rows of the registry and the texts past the sign-in.
 const screens = () =>
   afterAllTexts(import("../../../car_valuation/car-valuation-screens.ts"), carValuationsFeature.load());
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const CarValuationsCalendarScreen = lazyScreen(screens, "CarValuationsCalendarScreen");
 const CarValuationsMileageScreen = lazyScreen(screens, "CarValuationsMileageScreen");
 const CarValuationsAdditionalEquipmentScreen = lazyScreen(screens, "CarValuationsAdditionalEquipmentScreen");
 const CarValuationSummaryScreen = lazyScreen(screens, "CarValuationSummaryScreen");
-const CarValuationsDetailsScreen = lazyScreen(standIn, "RouteStandInScreen");
+const CarValuationsDetailsScreen = lazyScreen(screens, "CarValuationsDetailsScreen");
 
 /** How far back the latest valuation date lies: 180 days. */
 export const latestValuationDateOffsetMs = 15_552_000 * 1000;
