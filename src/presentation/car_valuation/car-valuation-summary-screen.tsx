@@ -91,7 +91,7 @@ export function CarValuationsSummaryWidget({
     let live = true;
     queueMicrotask(() => {
       if (live && !carValuationBloc.isClosed)
-        startCarValuationsSummaryWidget(analytics, carValuationBloc, date);
+        startCarValuationsSummaryWidget(analytics, carValuationBloc, date, isMigration);
     });
     return () => {
       live = false;
@@ -154,7 +154,9 @@ export function CarValuationsSummaryWidget({
     await navigator.push(MoreRoutes.payment(() => {}));
     // A method added there can pay at once.
     if (!carValuationBloc.isClosed) {
-      carValuationBloc.add(new GetPaymentsMethodEvent(PaymentUtils.getPaymentTypesFilter({ isCo2: true })));
+      carValuationBloc.add(
+        new GetPaymentsMethodEvent(PaymentUtils.getPaymentTypesFilter({ isCo2: true }), isMigration),
+      );
     }
   };
 

@@ -1,7 +1,11 @@
 import { filter, firstValueFrom, take, toArray } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { CarValuationsInteractor } from "../../domain/car_valuations/car-valuations-interactor.ts";
-import { PaymentMethodsModel } from "../../domain/payments/payment-methods-model.ts";
+import {
+  MobilePlatformPaymentMethodsListsModel,
+  MobilePlatformPaymentMethodsModel,
+  PaymentMethodsModel,
+} from "../../domain/payments/payment-methods-model.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
 import { PaymentMethodsViewModel } from "../payment/payment-methods-view-model.ts";
 import { CarValuationsBloc } from "./car-valuations-bloc.ts";
@@ -77,6 +81,22 @@ describe("car valuations state component", () => {
     });
     const [updated] = await statesOf(bloc, new UpdateRefreshedDefaultPaymentMethodEvent(viewModels), 1);
     expect((updated as SuccessUpdateDefaultPaymentState).defaultPaymentMethod?.id).toBe(expected);
+  });
+
+  it("on a migrated tenant offers the mobile platform's methods and asks the provisioning platform nothing", async () => {
+    const { bloc, payments } = blocWith(async () => [method(1, "VIS", true)]);
+    const mobile = new MobilePlatformPaymentMethodsModel(5, 12, undefined, "ECA", "**** 5", true, year + 1);
+    const withMobile = new CarValuationsBloc(
+      bloc.carValuationsInteractor,
+      bloc.vehicleAttributesInteractor,
+      payments,
+      {
+        getPaymentMethods: async () => new MobilePlatformPaymentMethodsListsModel([mobile]),
+      },
+    );
+    const [, success] = await statesOf(withMobile, new GetPaymentsMethodEvent("AMX,ECA,VIS,TWI", true), 2);
+    expect((success as SuccessGetPaymentsMethodState).paymentMethods.map((m) => m.id)).toEqual([5]);
+    expect(payments.getPaymentMethods).not.toHaveBeenCalled();
   });
 
   it("gives the list's failure in the error state", async () => {

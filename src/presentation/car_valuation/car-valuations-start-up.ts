@@ -56,10 +56,13 @@ export function startCarValuationsSummaryWidget(
   analytics: ScreenViews,
   carValuationBloc: CarValuationsBloc,
   registrationDate: string,
+  isMigration = false,
 ): { readonly displayFormatDate: Date } {
   void analytics.onCarValuationSummaryScreenOpened();
   const displayFormatDate = parse(registrationDate, "yyyy-MM-dd", new Date());
-  carValuationBloc.add(new GetPaymentsMethodEvent(PaymentUtils.getPaymentTypesFilter({ isCo2: true })));
+  carValuationBloc.add(
+    new GetPaymentsMethodEvent(PaymentUtils.getPaymentTypesFilter({ isCo2: true }), isMigration),
+  );
   return { displayFormatDate };
 }
 
