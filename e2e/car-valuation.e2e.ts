@@ -113,6 +113,26 @@ describe("the car valuation in the browser", () => {
     await page.getByTestId("CarValuationsDetailsWidget").waitFor({ timeout: 15_000 });
   });
 
+  it("an order stalling past the HTTP time-out says so and leaves list, selection and Pay now usable", async () => {
+    const page = browser.page();
+    await signInAsDemo(page, at("/"));
+    await withoutLastValuation();
+    for (const path of valuationsPaths()) {
+      await browser.admin.injectFault({ path, method: "POST", delayMs: 45_000 });
+    }
+    await openCar(page);
+    await page.getByTestId("CarValuationsWidget.widgetKey").click({ timeout: 15_000 });
+    await toSummary(page);
+    await page.getByTestId("CarValuationsSummaryWidget.payNowButton").click();
+    await page.getByTestId("CarValuationsSummaryWidget.circularProgressIndicator").waitFor();
+    // The build's time-out is 30 s.
+    await page.getByText("Network error").first().waitFor({ timeout: 40_000 });
+    const payNow = page.getByTestId("CarValuationsSummaryWidget.payNowButton");
+    await payNow.waitFor();
+    await page.getByTestId("CarValuationsSummaryWidget.defaultPaymentButtonKey").waitFor();
+    expect(await payNow.isEnabled()).toBe(true);
+  }, 90_000);
+
   it("a failed payment-method list closes the summary with the error bar", async () => {
     const page = browser.page();
     await signInAsDemo(page, at("/"));
