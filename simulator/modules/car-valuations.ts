@@ -24,14 +24,31 @@ const Order = z.object({
   odometer: z.number().int().min(0),
 });
 
-/** The demo car's two earlier valuations, the newer listed first as the back end keeps them. */
-function seeded(now: Date): StoredValuation[] {
+/** The last valuation the car's attributes name, when they name one with its day and amount. */
+const NamedLastValuation = z.object({
+  car_valuation: z.object({
+    last_valuation: z.object({ date: z.string(), valuation: z.number().int() }),
+  }),
+});
+
+/**
+ * The demo car's two earlier valuations, the newer listed first as the back end keeps them; the newer is the
+ * one the car's attributes name as the last, so that the my-car card and the details agree.
+ */
+function seeded(now: Date, named: unknown): StoredValuation[] {
+  const last = NamedLastValuation.safeParse(named);
+  const day = last.success
+    ? parse(last.data.car_valuation.last_valuation.date, "yyyy-MM-dd", now)
+    : undefined;
+  const newer = day !== undefined && isValid(day) ? day : subDays(now, 40);
+  newer.setHours(10, 30, 0, 0);
+  const price = last.success ? last.data.car_valuation.last_valuation.valuation : 18_400;
   return [
     {
-      date: subDays(now, 40).toISOString(),
-      price: 18_400,
-      private_sale_min: 17_200,
-      private_sale_max: 19_600,
+      date: newer.toISOString(),
+      price,
+      private_sale_min: Math.round(price * 0.93),
+      private_sale_max: Math.round(price * 1.07),
       odometer: 61_250,
       features_value: 1_500,
     },
@@ -71,7 +88,7 @@ export function provisioningCarValuations(state: SimulatorState): Hono {
     const own = carServicesOf(state).valuations;
     let list = own.get(userId);
     if (list === undefined) {
-      list = userId === fixtures.demoAccount.userId ? seeded(now) : [];
+      list = userId === fixtures.demoAccount.userId ? seeded(now, state.attributes.vehicle.get(userId)) : [];
       own.set(userId, list);
     }
     return list;
