@@ -7,6 +7,7 @@ import {
   PaymentMethodsModel,
 } from "../../domain/payments/payment-methods-model.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
+import { carValuationsCalendarInitialDate } from "../navigation/routes/car_valuation/car-valuation-routes.tsx";
 import { PaymentMethodsViewModel } from "../payment/payment-methods-view-model.ts";
 import { CarValuationsBloc } from "./car-valuations-bloc.ts";
 import {
@@ -17,7 +18,6 @@ import {
   UpdateRefreshedDefaultPaymentMethodEvent,
 } from "./car-valuations-event.ts";
 import {
-  carValuationsCalendarInitialDate,
   startCarValuationsAdditionalEquipmentScreen,
   startCarValuationsMileageScreen,
   startCarValuationsSummaryWidget,
@@ -155,7 +155,9 @@ describe("valuation screens' start-up steps", () => {
     expect(analytics.onCarValuationAdditionEquipmentScreenOpened).toHaveBeenCalledOnce();
   });
 
-  it("starts the calendar 180 days before today", () => {
-    expect(carValuationsCalendarInitialDate(new Date(2026, 6, 1, 9))).toEqual(new Date(2026, 0, 2, 9));
+  it("starts the calendar 15,552,000 seconds before now", () => {
+    expect(carValuationsCalendarInitialDate(new Date(Date.UTC(2026, 6, 1, 9)))).toEqual(
+      new Date(Date.UTC(2026, 0, 2, 9)),
+    );
   });
 });

@@ -1,6 +1,7 @@
-import { parse, subDays } from "date-fns";
+import { parse } from "date-fns";
 import type { Analytics } from "../../analytics/analytics.ts";
 import { PaymentUtils } from "../payment/utils/payment-utils.tsx";
+import { suffixMargin } from "./car-valuation-wizard.ts";
 import type { CarValuationsBloc } from "./car-valuations-bloc.ts";
 import { GetCarValuationsDetailsEvent, GetPaymentsMethodEvent } from "./car-valuations-event.ts";
 
@@ -21,18 +22,7 @@ export interface AmountEntryStart {
   readonly suffixMargin: number;
 }
 
-/** Logical pixels the unit suffix moves right per character typed. */
-export const suffixMarginPerCharacter = 9.0;
-
-const entryStart = (text: string): AmountEntryStart => ({
-  text,
-  suffixMargin: suffixMarginPerCharacter * text.length,
-});
-
-/** The calendar's first date, as its route computes it: 180 days before today. */
-export function carValuationsCalendarInitialDate(today: Date = new Date()): Date {
-  return subDays(today, 180);
-}
+const entryStart = (text: string): AmountEntryStart => ({ text, suffixMargin: suffixMargin(text) });
 
 /** The selected date starts as the one handed to the screen. */
 export function startCarValuationsCalendarScreen(analytics: ScreenViews, initialDate: Date): Date {

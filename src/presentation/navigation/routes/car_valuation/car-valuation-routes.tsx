@@ -13,8 +13,13 @@ const CarValuationsAdditionalEquipmentScreen = lazyScreen(screens, "CarValuation
 const CarValuationSummaryScreen = lazyScreen(screens, "CarValuationSummaryScreen");
 const CarValuationsDetailsScreen = lazyScreen(screens, "CarValuationsDetailsScreen");
 
-/** How far back the latest valuation date lies: 180 days. */
-export const latestValuationDateOffsetMs = 15_552_000 * 1000;
+/** How far back the latest registration date lies: 180 days of seconds, whatever the clock change. */
+const latestRegistrationOffsetMs = 15_552_000 * 1000;
+
+/** The calendar's start and latest date, taken anew each time its route builds the page. */
+export function carValuationsCalendarInitialDate(now: Date = new Date()): Date {
+  return new Date(now.getTime() - latestRegistrationOffsetMs);
+}
 
 const step = { heightKey: "height_full", expand: true } as const;
 
@@ -28,7 +33,7 @@ export const CarValuationRoutes = {
         <CarValuationsCalendarScreen
           price={price}
           vehicle={vehicle}
-          latestDate={new Date(Date.now() - latestValuationDateOffsetMs)}
+          latestDate={carValuationsCalendarInitialDate()}
           onDone={onDone}
         />
       ),
