@@ -104,6 +104,13 @@ describe("consents without an owner or with a bad answer", () => {
     expect((await recordedRequests(sim)).filter((r) => r.path.includes("/consents/"))).toEqual([]);
   });
 
+  it('sends nothing for a service that would reach another path ("..")', async () => {
+    const interactor = (await servicesRegistry(sim)).getDependency(ServicesInteractor);
+    await expect(interactor.getConsent("de", "..", false)).rejects.toThrow();
+    await expect(interactor.postConsent("..", true, new PostServiceConsentsRequest([]))).rejects.toThrow();
+    expect((await recordedRequests(sim)).filter((r) => r.path.includes("/provisionings/"))).toEqual([]);
+  });
+
   it("sends no language header of its own without a language", async () => {
     const consents = await bloc();
     const seen = states(consents, 2);
