@@ -107,7 +107,7 @@ export function provisioningVehicles(state: SimulatorState): Hono {
       return c.json({
         tampering_alarm: { enabled: false, delay: 0, suggested_delay: 150 },
         position_alarm: { enabled: true },
-        wifi: { enabled: false, ssid: "Nuxel-Car", hotspot_available: true },
+        wifi: { enabled: false, ssid: "Nuxel-Car", passphrase: "drive-safe-42" },
       });
     }),
   );

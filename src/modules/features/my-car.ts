@@ -1,4 +1,6 @@
 import { BuildSettings } from "../../configurations/build-settings.ts";
+import { LocationMapper } from "../../data/common/mappers/location-mapper.ts";
+import { AddressMapper } from "../../data/journey/address-mapper.ts";
 import { AppLocationLinkProvider } from "../../data/location_link/app-location-link-provider.ts";
 import { LocationLinkMapper } from "../../data/location_link/location-link-mapper.ts";
 import { ProvisioningApiClient } from "../../data/network/api/provisioning-api-client.ts";
@@ -54,8 +56,8 @@ function createShareCarLocationBloc(c: ServiceContainer): ShareCarLocationBloc {
   return new ShareCarLocationBloc(c.get(LocationLinkInteractor));
 }
 
-function createSettingsMapper(_c: ServiceContainer): SettingsMapper {
-  return new SettingsMapper();
+function createSettingsMapper(c: ServiceContainer): SettingsMapper {
+  return new SettingsMapper(c.get(LocationMapper), new AddressMapper());
 }
 
 function createSettingsProvider(c: ServiceContainer): SettingsProvider {

@@ -1,4 +1,3 @@
-import type { SwitchSettingModel } from "../../../domain/settings/settings-model.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { colorToCss } from "../../themes/color.ts";
 import { Palette } from "../../themes/palette.ts";
@@ -8,7 +7,7 @@ import { inactiveGrey } from "../../vehicle/vehicle-view-model.ts";
 
 export interface OnOffTileProps {
   readonly title: string;
-  readonly setting: SwitchSettingModel | undefined;
+  readonly setting: { readonly enabled: boolean } | undefined;
   readonly enabled: boolean;
   readonly testId: string;
 }
