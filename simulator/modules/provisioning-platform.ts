@@ -32,6 +32,7 @@ import { provisioningUsers } from "./provisioning-users.ts";
 import { pushDevices } from "./push-devices.ts";
 import { provisioningReceipts } from "./receipts.ts";
 import { provisioningReportIssue } from "./report-issue.ts";
+import { provisioningSettings } from "./settings.ts";
 import { provisioningStations } from "./stations.ts";
 import { provisioningSupport } from "./support.ts";
 import { provisioningTransactions } from "./transactions.ts";
@@ -66,6 +67,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningFilterSettings(state));
   app.route("/", provisioningReceipts(state));
   app.route("/", provisioningVehicles(state));
+  app.route("/", provisioningSettings(state));
   app.route("/", provisioningVouchers(state));
   app.route("/", coupons(state));
   app.route("/", featurePromos(state));

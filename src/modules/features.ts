@@ -199,8 +199,12 @@ export const carValuationsFeature = new Feature(
   [paymentsFeature],
 );
 
+/** The settings store of the vehicle or user and its state components: My Car and the settings screen load it. */
+export const settingsFeature = new Feature("settings", () => import("./features/settings.ts"));
+
 export const myCarFeature = new Feature("my-car", () => import("./features/my-car.ts"), [
   carValuationsFeature,
+  settingsFeature,
 ]);
 
 /** Registered services that no screen of this build uses; nothing loads them. */

@@ -219,6 +219,7 @@ import { ResetPasswordInteractor } from "../domain/reset_password/reset-password
 import { ResetPasswordProvider } from "../domain/reset_password/reset-password-provider.ts";
 import { SettingsInteractor } from "../domain/settings/settings-interactor.ts";
 import { SettingsProvider } from "../domain/settings/settings-provider.ts";
+import { SettingsStateHolderProvider } from "../domain/settings/settings-state-holder-provider.ts";
 import { StartParkingInteractor } from "../domain/start_parking/start-parking-interactor.ts";
 import { DriveScoreChallengeSignUpInteractor } from "../domain/statistics/drive_score_challenge/drive-score-challenge-sign-up-interactor.ts";
 import { DriveScoreChallengeSignUpProvider } from "../domain/statistics/drive_score_challenge/drive-score-challenge-sign-up-provider.ts";
@@ -398,14 +399,7 @@ describe("registration table", () => {
   });
 
   // The rows that stand-ins serve, reviewed here: a feature that builds the real service takes its row off.
-  const standInRows = [
-    "CacheManager",
-    "PushMessagingConnector",
-    "FirebaseAnalytics",
-    "TealiumSdk",
-    "SettingsInteractor",
-    "SettingsBloc",
-  ];
+  const standInRows = ["CacheManager", "PushMessagingConnector", "FirebaseAnalytics", "TealiumSdk"];
 
   // Elements the home shell places for screens not built yet, reviewed with the rows.
   it("lists the reviewed stand-in placements of the home shell", () => {
@@ -685,6 +679,7 @@ describe("registration table", () => {
     VirtualOdometerBloc,
     SettingsMapper,
     SettingsProvider,
+    SettingsStateHolderProvider,
     SettingsInteractor,
     SettingsBloc,
     CarValuationsBloc,

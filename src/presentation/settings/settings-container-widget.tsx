@@ -11,7 +11,7 @@ export interface SettingsContainerWidgetProps {
 /** A progress indicator until the nearest `SettingsBloc` has a model, then the builder's view of it. */
 export function SettingsContainerWidget({ builder }: SettingsContainerWidgetProps) {
   const state = useBlocState(useProvidedBloc(SettingsBloc));
-  if (state.model !== undefined) return <>{builder(state.model)}</>;
+  if (state.settingsModel !== undefined) return <>{builder(state.settingsModel)}</>;
   return (
     <div style={{ display: "flex", justifyContent: "center", padding: 8 }}>
       <CircularProgressBar strokeWidth={3} />
