@@ -327,6 +327,20 @@ import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { ScanBarcodeBloc } from "../presentation/scan_barcode/scan_adapter/scan-barcode-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
+import { ExternalSettingsBloc } from "../presentation/settings/blocs/external-settings-bloc.ts";
+import { PositionAlarmBloc } from "../presentation/settings/blocs/position-alarm-bloc.ts";
+import { PushSettingsBloc } from "../presentation/settings/blocs/push-settings-bloc.ts";
+import {
+  ExternalSettingsBlocProvider,
+  PositionAlarmBlocProvider,
+  PushSettingsBlocProvider,
+  TamperingAlarmBlocProvider,
+  TripSettingsBlocProvider,
+  WiFiBlocProvider,
+} from "../presentation/settings/blocs/settings-bloc-providers.ts";
+import { TemparingAlarmBloc } from "../presentation/settings/blocs/temparing-alarm-bloc.ts";
+import { TripSettingsBloc } from "../presentation/settings/blocs/trip-settings-bloc.ts";
+import { WifiBloc } from "../presentation/settings/blocs/wifi-bloc.ts";
 import { SettingsBloc } from "../presentation/settings/settings-bloc.ts";
 import { DriveScoreChallengeSignUpBloc } from "../presentation/statistics_screen/widgets/remote_config/widgets/drive_score_challenge/drive_score_challenge_bloc/drive-score-challenge-signup-bloc.ts";
 import { JourneyUpdateCoreTagsBloc } from "../presentation/tags/journey-update-core-tags-bloc.ts";
@@ -682,6 +696,18 @@ describe("registration table", () => {
     SettingsStateHolderProvider,
     SettingsInteractor,
     SettingsBloc,
+    WifiBloc,
+    TripSettingsBloc,
+    TemparingAlarmBloc,
+    PushSettingsBloc,
+    PositionAlarmBloc,
+    ExternalSettingsBloc,
+    WiFiBlocProvider,
+    PositionAlarmBlocProvider,
+    TamperingAlarmBlocProvider,
+    TripSettingsBlocProvider,
+    PushSettingsBlocProvider,
+    ExternalSettingsBlocProvider,
     CarValuationsBloc,
     TagMapper,
     JourneyTagMapper,
