@@ -22,7 +22,8 @@ const model = (ssid: string): SettingsModel => ({
 function interactorOf(provider: Partial<SettingsProvider> = {}) {
   const vehicle = { id: "A" };
   const reads: string[] = [];
-  const auth = new BehaviorSubject(new AuthModel("t1"));
+  // A store that has no token yet has signed nobody out: the held settings stay.
+  const auth = new BehaviorSubject(AuthModel.signedOut);
   const holders = new SettingsStateHolderProvider(() => auth);
   const interactor = new SettingsInteractor(
     {

@@ -17,9 +17,15 @@ export class SettingsStateHolderProvider {
   constructor(private readonly signIns?: () => Observable<AuthModel>) {}
 
   get(id: string, isMigration: boolean, fetch: FetchFunction<SettingsModel>): SettingsStateHolder {
-    // Watched from the first holder on, so nothing listens before settings are read.
+    // Watched from the first holder on, so nothing listens before settings are read. Only a sign-out after a
+    // sign-in drops the holder: a store that replays no token at first has not signed anyone out.
+    let signedIn = false;
     this.#signIns ??= this.signIns?.().subscribe((auth) => {
-      if (!auth.isSignedIn) this.drop();
+      if (auth.isSignedIn) signedIn = true;
+      else if (signedIn) {
+        signedIn = false;
+        this.drop();
+      }
     });
     if (this.#holder !== undefined && this.#id === id) return this.#holder;
     this.#id = id;

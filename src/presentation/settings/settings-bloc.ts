@@ -23,7 +23,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   #subscription: Subscription | undefined;
   #isMigration = false;
 
-  constructor(readonly settingsInteractor: Pick<SettingsInteractor, "get">) {
+  constructor(readonly settingsInteractor: Pick<SettingsInteractor, "get" | "refresh">) {
     super(SettingsState.initial);
     this.on(FetchSettingsEvent, (event) => this.handleFetchSettings(event));
     this.on(SyncSettingsEvent, (event, emit) => this.handleSyncSettings(event, emit));
@@ -31,9 +31,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       emit(new SettingsState(this.state.isLoading, this.state.settingsModel, failure));
     });
     this.on(RefetchSettingsEvent, () => {});
-    this.on(RetrySettingsEvent, () => {
-      if (this.#subscription?.closed === true) this.#follow();
-    });
+    this.on(RetrySettingsEvent, (_, emit) => this.#retry(emit));
   }
 
   handleFetchSettings(event: FetchSettingsEvent): void {
@@ -48,6 +46,20 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       return;
     }
     emit(new SettingsState(false, event.settingsModel));
+  }
+
+  // The holder replays its failure to a new listener, so the read goes through `refresh` first: once it has put
+  // a value into the holder, following again starts from that value.
+  async #retry(emit: (state: SettingsState) => void): Promise<void> {
+    if (this.#subscription === undefined || !this.#subscription.closed) return;
+    try {
+      await this.settingsInteractor.refresh(this.#isMigration);
+    } catch (failure) {
+      Log.e("settings could not be read", failure);
+      emit(new SettingsState(this.state.isLoading, this.state.settingsModel, failure));
+      return;
+    }
+    if (!this.isClosed && this.#subscription.closed) this.#follow();
   }
 
   // A failed read ends the stream for this listener; the failure goes into the state for the host's retry

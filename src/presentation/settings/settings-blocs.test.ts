@@ -32,23 +32,31 @@ const model = (wifiOn: boolean): SettingsModel => ({
 });
 
 /** A settings bloc over streams the test drives, one per `get`, with the flags it was asked for. */
-function blocOver(...streams: Observable<SettingsModel | undefined>[]) {
+function blocOver(
+  streams: Observable<SettingsModel | undefined>[],
+  refresh: (isMigration: boolean) => Promise<void> = async () => {},
+) {
   const flags: boolean[] = [];
+  const refreshes: boolean[] = [];
   const bloc = new SettingsBloc({
     get: (isMigration) => {
       flags.push(isMigration);
       return streams[flags.length - 1] ?? of();
     },
+    refresh: (isMigration) => {
+      refreshes.push(isMigration);
+      return refresh(isMigration);
+    },
   });
   const states: SettingsState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
-  return { bloc, flags, states };
+  return { bloc, flags, refreshes, states };
 }
 
 describe("the settings state component", () => {
   it("follows one stream whatever the later fetches, one state per distinct model", async () => {
     const models = new Subject<SettingsModel | undefined>();
-    const { bloc, flags, states } = blocOver(models);
+    const { bloc, flags, states } = blocOver([models]);
     bloc.add(new FetchSettingsEvent(true));
     bloc.add(new FetchSettingsEvent(false));
     bloc.add(new RefetchSettingsEvent());
@@ -65,7 +73,7 @@ describe("the settings state component", () => {
   it("logs a none and stays loading", async () => {
     const log = new MemoryLogOutput();
     Log.attach("error", log);
-    const { bloc, states } = blocOver(of(undefined));
+    const { bloc, states } = blocOver([of(undefined)]);
     bloc.add(new FetchSettingsEvent(true));
     await expect.poll(() => log.lines.map((l) => l.message)).toEqual(["settings model is null"]);
     expect(states).toEqual([]);
@@ -73,19 +81,34 @@ describe("the settings state component", () => {
     await bloc.close();
   });
 
-  it("keeps a failed read in its state, and a retry follows again until the next model clears it", async () => {
+  it("keeps a failed read in its state; a retry reads through a refresh, then follows again until a model clears it", async () => {
     const failing = new Subject<SettingsModel | undefined>();
     const again = new Subject<SettingsModel | undefined>();
-    const { bloc, flags, states } = blocOver(failing, again);
-    bloc.add(new FetchSettingsEvent(false));
-    await expect.poll(() => flags).toEqual([false]);
-    bloc.add(new RetrySettingsEvent());
+    const { bloc, flags, refreshes, states } = blocOver([failing, again]);
+    bloc.add(new FetchSettingsEvent(true));
+    await expect.poll(() => flags).toEqual([true]);
     failing.error(AppErrors.vehicleNotFound);
     await expect.poll(() => states).toEqual([new SettingsState(true, undefined, AppErrors.vehicleNotFound)]);
+    expect(refreshes).toEqual([]);
     bloc.add(new RetrySettingsEvent());
-    await expect.poll(() => flags).toEqual([false, false]);
+    await expect.poll(() => flags).toEqual([true, true]);
+    expect(refreshes).toEqual([true]);
     again.next(model(true));
     await expect.poll(() => states.at(-1)).toEqual(new SettingsState(false, model(true)));
+    await bloc.close();
+  });
+
+  it("shows the failure of a retry's refresh and follows nothing more", async () => {
+    const offline = new Error("offline");
+    const failing = new Subject<SettingsModel | undefined>();
+    const { bloc, flags, states } = blocOver([failing], () => Promise.reject(offline));
+    bloc.add(new FetchSettingsEvent(false));
+    await expect.poll(() => flags).toEqual([false]);
+    failing.error(AppErrors.vehicleNotFound);
+    await expect.poll(() => states.length).toBe(1);
+    bloc.add(new RetrySettingsEvent());
+    await expect.poll(() => states.at(-1)).toEqual(new SettingsState(true, undefined, offline));
+    expect(flags).toEqual([false]);
     await bloc.close();
   });
 });
