@@ -68,7 +68,7 @@ describe("the settings in the browser", () => {
     expect(patches.map((r) => JSON.parse(r.body))).toEqual([{ wifi: { enabled: true } }]);
 
     await page.reload();
-    await page.getByTestId("MyCarScreen").waitFor({ timeout: 15_000 });
+    await openCar(page);
     await wifiTile(page).waitFor({ timeout: 15_000 });
     expect(await shown(page)).toEqual({ on: "true", loading: "false" });
   });
