@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
 import { perLookup } from "../../injector/registration.ts";
+import { journeysFeature, settingsFeature } from "../../modules/features.ts";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { MoreRoutes } from "../navigation/routes/more/more-routes.tsx";
 import { loadTexts, signedInApp } from "../navigation/routes/routes.fixture.tsx";
@@ -14,8 +15,14 @@ import { PersonalTagsSettingsBloc } from "../tags/personal-tags-settings-bloc.ts
 import { FetchTagsEvent, TagsBloc } from "../tags/tags-bloc.ts";
 
 let texts: AppLocalisations;
+// The screen and its rows are built on first import, which on a loaded machine takes longer than a test's waits.
 beforeAll(async () => {
-  texts = await loadTexts();
+  [texts] = await Promise.all([
+    loadTexts(),
+    import("./settings-screen.tsx"),
+    settingsFeature.load(),
+    journeysFeature.load(),
+  ]);
 }, 120_000);
 afterEach(cleanup);
 
