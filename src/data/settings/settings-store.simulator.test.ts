@@ -8,6 +8,7 @@ import type { SettingsModel } from "../../domain/settings/settings-model.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
 import { settingsFeature } from "../../modules/features.ts";
 import { tokenName } from "../../platform/container/index.ts";
+import { Log, MemoryLogOutput } from "../../platform/log/index.ts";
 import { networkAgainst, putFault, recordedRequests } from "../network/http-client.fixture.ts";
 import { HttpClient } from "../network/http-client.ts";
 import { type VehicleRegistryOptions, vehicleRegistry } from "../vehicle/vehicle.fixture.ts";
@@ -135,5 +136,22 @@ describe("the settings store against the simulator", () => {
     const [patch] = (await settingsRequests()).filter((r) => r.method === "PATCH");
     expect(patch?.body).toContain('"ssid":"Nuxel-Car"');
     expect(patch?.body).not.toContain("Hot-Spot-2026");
+  });
+
+  it("logs the settings answer with the hotspot's pass phrase masked", async () => {
+    const debug = new MemoryLogOutput();
+    Log.attach("debug", debug);
+    try {
+      await settingsFeature.load();
+      const { registry } = vehicleRegistry(sim);
+      const model = await registry.getDependency(SettingsInteractor).fetchSettings(vin, false);
+      // The fixture's pass phrase reached the app, so the log would show it in clear.
+      expect(model.wifi?.passphrase).toBe("drive-safe-42");
+      const text = debug.lines.map((line) => line.message).join("\n");
+      expect(text).toContain('"passphrase":"***"');
+      expect(text).not.toContain("drive-safe-42");
+    } finally {
+      Log.detach(debug);
+    }
   });
 });
