@@ -3,9 +3,6 @@ import { z } from "zod/mini";
 /** The key of the cache option set in a request's extra map. */
 export const cacheOptionsKey = "cache_options";
 
-/** The key of a write whose answer stands as the stored answer of the GET of the same address from then on. */
-export const cacheReplacesGetKey = "cache_replaces_get";
-
 // The schemas are built at their first parse, not at load: this module loads with the sign-in road.
 /**
  * The cache option set of the cache-marked calls. Force refresh is always on: the call goes to the back end,

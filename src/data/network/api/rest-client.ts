@@ -1,7 +1,7 @@
 import type { QueryValue } from "../../../errors/http/http-address.ts";
 import type { HeaderValue } from "../../../errors/http/http-headers.ts";
 import { credentialsKey, noAuthKey } from "../../../errors/http/http-request.ts";
-import { cacheOptionsKey, cacheReplacesGetKey, defaultCacheOptions } from "../cache-options.ts";
+import { cacheOptionsKey, defaultCacheOptions } from "../cache-options.ts";
 import type { HttpClient } from "../http-client.ts";
 import type { RestBody, RestOperation } from "./rest-operation.ts";
 
@@ -24,8 +24,7 @@ function extraOf(marker: RestOperation<unknown>["marker"]): Record<string, unkno
   if (marker === "noAuth") return { [noAuthKey]: true };
   if (marker === "credentials") return { [noAuthKey]: true, [credentialsKey]: true };
   if (marker === "cardData" || marker === "secretAnswer") return { [credentialsKey]: true };
-  if (marker === "cache") return { [cacheOptionsKey]: defaultCacheOptions };
-  if (marker === "replacesCache") return { [cacheReplacesGetKey]: true };
+  if (marker === "cache" || marker === "replacesCache") return { [cacheOptionsKey]: defaultCacheOptions };
   return {};
 }
 

@@ -3,7 +3,7 @@ import type { AuthModel } from "../../../domain/auth/auth-model.ts";
 import type { HttpFailure } from "../../../errors/http/http-failure.ts";
 import type { HttpRequest } from "../../../errors/http/http-request.ts";
 import { HttpResponse } from "../../../errors/http/http-response.ts";
-import { cacheOptionsOf, cacheReplacesGetKey, defaultCacheOptions } from "../cache-options.ts";
+import { cacheOptionsOf } from "../cache-options.ts";
 import {
   type ErrorHandle,
   type ErrorStep,
@@ -20,13 +20,16 @@ function positiveOr(value: number | undefined, fallback: number): number {
   return value !== undefined && value > 0 ? value : fallback;
 }
 
-/** Method, host and path; then the body's text form and the query; `asGet`: the key of the GET of the address. */
-function keyOf(request: HttpRequest, asGet = false): string {
+/**
+ * Method, host and path; then the body's text form and the query. A cache-marked PATCH answers the whole
+ * resource: its answer is stored as the GET of the address, whose body is the "{}" that the query fix gives
+ * every request without one.
+ */
+function keyOf(request: HttpRequest): string {
   const url = request.uri();
-  const method = asGet ? "GET" : request.method === "" ? "POST" : request.method.toUpperCase();
-  // A GET goes out with the body "{}" that the query fix gives every request without one.
-  const body = asGet ? {} : request.body;
-  return `${method}-${url.host}${url.pathname}\n${JSON.stringify(body) ?? "null"}_${url.search}`;
+  const write = request.method === "PATCH";
+  const method = write ? "GET" : request.method === "" ? "POST" : request.method.toUpperCase();
+  return `${method}-${url.host}${url.pathname}\n${JSON.stringify(write ? {} : request.body) ?? "null"}_${url.search}`;
 }
 
 function authorizationOf(request: HttpRequest): string {
@@ -56,13 +59,11 @@ export class ResponseCacheInterceptor extends Interceptor {
   }
 
   override onResponse(response: HttpResponse, handle: ResponseHandle): ResponseStep {
-    // A write that answers the whole resource: a later failing read must not bring back what it replaced.
-    const replacesGet = response.request.extra[cacheReplacesGetKey] === true;
-    const options = replacesGet ? defaultCacheOptions : cacheOptionsOf(response.request.extra);
+    const options = cacheOptionsOf(response.request.extra);
     if (options !== undefined && response.isSuccess) {
       this.#holdFor(authorizationOf(response.request));
       const storedAt = this.now();
-      this.cache.put(keyOf(response.request, replacesGet), {
+      this.cache.put(keyOf(response.request), {
         body: JSON.stringify(response.data) ?? "null",
         headers: [...response.headers.entries()],
         status: response.status,
@@ -76,7 +77,9 @@ export class ResponseCacheInterceptor extends Interceptor {
 
   override onError(failure: HttpFailure, handle: ErrorHandle): ErrorStep {
     const request = failure.request;
+    // A failed write is never answered from the store: that would report it as done.
     if (
+      request.method === "PATCH" ||
       cacheOptionsOf(request.extra) === undefined ||
       failure.response?.status === 401 ||
       failure.kind === "cancel"
