@@ -148,6 +148,23 @@ import {
 import { LoginFlowModule } from "./login-flow-module.ts";
 import { NetworkModule } from "./network-module.ts";
 
+// The settings feature's state components and keepers whose factories are named after them.
+const settingsBloc = (
+  type:
+    | "SettingsBloc"
+    | "TamperingAlarmBlocProvider"
+    | "PositionAlarmBlocProvider"
+    | "WiFiBlocProvider"
+    | "TripSettingsBlocProvider"
+    | "ExternalSettingsBlocProvider"
+    | "ExternalSettingsBloc"
+    | "PositionAlarmBloc"
+    | "PushSettingsBloc"
+    | "TemparingAlarmBloc"
+    | "TripSettingsBloc"
+    | "WifiBloc",
+) => lazyPerLookup(type, "BlocModule", settingsFeature, `create${type}` as const);
+
 /**
  * Every registration of the app, in registration order. Creating the registry only stores these builders;
  * each feature adds its rows at their positions. The lazy rows name their type as text: their factories,
@@ -944,35 +961,20 @@ export const registrationTable: readonly Registration[] = [
     stationsFeature,
     "createClosestChargingStationBloc",
   ),
-  lazyPerLookup("SettingsBloc", "BlocModule", settingsFeature, "createSettingsBloc"),
-  lazyPerLookup(
-    "TamperingAlarmBlocProvider",
-    "BlocModule",
-    settingsFeature,
-    "createTamperingAlarmBlocProvider",
-  ),
-  lazyPerLookup(
-    "PositionAlarmBlocProvider",
-    "BlocModule",
-    settingsFeature,
-    "createPositionAlarmBlocProvider",
-  ),
-  lazyPerLookup("WiFiBlocProvider", "BlocModule", settingsFeature, "createWiFiBlocProvider"),
+  settingsBloc("SettingsBloc"),
+  settingsBloc("TamperingAlarmBlocProvider"),
+  settingsBloc("PositionAlarmBlocProvider"),
+  settingsBloc("WiFiBlocProvider"),
   lazyPerLookup("VirtualOdometerBloc", "BlocModule", myCarFeature, "createVirtualOdometerBloc"),
   lazyPerLookup("JourneyFetchBloc", "BlocModule", journeysFeature, "createJourneyFetchBloc"),
   lazyPerLookup("ServiceFetchBloc", "BlocModule", servicesFeature, "createServiceFetchBloc"),
   lazyPerLookup("DealerActionBloc", "BlocModule", dealersFeature, "createDealerFetchBloc"),
-  lazyPerLookup("TripSettingsBlocProvider", "BlocModule", settingsFeature, "createTripSettingsBlocProvider"),
+  settingsBloc("TripSettingsBlocProvider"),
   lazyPerLookup("PromoBloc", "BlocModule", promoFeature, "createPromoBloc"),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
   perLookup(LogoutBloc, "BlocModule", BlocModule.createLogoutBloc),
   lazyPerLookup("PushSettingsBlocProvider", "BlocModule", settingsFeature, "createPushBlocProvider"),
-  lazyPerLookup(
-    "ExternalSettingsBlocProvider",
-    "BlocModule",
-    settingsFeature,
-    "createExternalSettingsBlocProvider",
-  ),
+  settingsBloc("ExternalSettingsBlocProvider"),
   lazyPerLookup("ShareCarLocationBloc", "BlocModule", myCarFeature, "createShareCarLocationBloc"),
   lazyPerLookup(
     "VehicleAttributesBloc",
@@ -1100,12 +1102,12 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("XEPManagerBloc", "BlocModule", customerBenefitFeature, "createXEPManagerBloc"),
   lazyPerLookup("ReferFriendBloc", "BlocModule", contractFeature, "createReferFriendBloc"),
   lazyPerLookup("VehicleDataBloc", "BlocModule", onboardingFeature, "createVehicleDataBloc"),
-  lazyPerLookup("ExternalSettingsBloc", "BlocModule", settingsFeature, "createExternalSettingsBloc"),
-  lazyPerLookup("PositionAlarmBloc", "BlocModule", settingsFeature, "createPositionAlarmBloc"),
-  lazyPerLookup("PushSettingsBloc", "BlocModule", settingsFeature, "createPushSettingsBloc"),
-  lazyPerLookup("TemparingAlarmBloc", "BlocModule", settingsFeature, "createTemparingAlarmBloc"),
-  lazyPerLookup("TripSettingsBloc", "BlocModule", settingsFeature, "createTripSettingsBloc"),
-  lazyPerLookup("WifiBloc", "BlocModule", settingsFeature, "createWifiBloc"),
+  settingsBloc("ExternalSettingsBloc"),
+  settingsBloc("PositionAlarmBloc"),
+  settingsBloc("PushSettingsBloc"),
+  settingsBloc("TemparingAlarmBloc"),
+  settingsBloc("TripSettingsBloc"),
+  settingsBloc("WifiBloc"),
   lazyPerLookup("JourneySplitBloc", "BlocModule", journeysFeature, "createJourneySplitBloc"),
   lazyShared("WifiSettingsInteractor", "DomainModule", adapterFeature, "createWifiSettingsInteractor"),
   lazyPerLookup("WifiSettingsBloc", "BlocModule", adapterFeature, "createWifiSettingsBloc"),
