@@ -12,6 +12,8 @@ const secretWords = new Set([
   "verifier",
   "signature",
   "jwt",
+  // The car hotspot's Wi-Fi key, which the settings carry.
+  "passphrase",
 ]);
 
 function words(name: string): string[] {

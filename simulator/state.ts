@@ -12,6 +12,7 @@ import { type FilterSection, seededFilterSettings } from "./modules/filter-setti
 import { JourneyState } from "./modules/journeys.ts";
 import { PaymentState } from "./modules/payment-state.ts";
 import { ProfileState } from "./modules/profile-state.ts";
+import { SettingsState } from "./modules/settings.ts";
 import { SupportState } from "./modules/support-state.ts";
 import { VehicleState } from "./modules/vehicle-state.ts";
 import { VoucherState } from "./modules/voucher-state.ts";
@@ -124,6 +125,8 @@ export class SimulatorState {
   /** Provisioning id → the vehicle's map filter settings; a vehicle without an entry has none yet. */
   filterSettings = new Map<string, FilterSection[]>();
   vehicles = new VehicleState();
+  /** The settings documents of the cars and of the mobile-platform users. */
+  settings = new SettingsState();
   /** The users' attributes on the mobile platform and their cars' attributes on the app service. */
   attributes = new AttributeState();
   vouchers = new VoucherState(fixtures.demoAccount.userId, () => this.now());
@@ -192,6 +195,7 @@ export class SimulatorState {
       this.accounts.flatMap((a) => (a.provisionings ?? []).map((p) => p.id)),
     );
     this.vehicles.reset();
+    this.settings.reset(this.accounts);
     this.attributes.reset();
     this.vouchers.reset();
     this.coupons.reset();

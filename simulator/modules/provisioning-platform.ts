@@ -34,6 +34,7 @@ import { pushDevices } from "./push-devices.ts";
 import { provisioningReceipts } from "./receipts.ts";
 import { provisioningReportIssue } from "./report-issue.ts";
 import { provisioningServiceProviders } from "./service-providers.ts";
+import { provisioningSettings } from "./settings.ts";
 import { provisioningStations } from "./stations.ts";
 import { provisioningStatistics } from "./statistics.ts";
 import { provisioningSupport } from "./support.ts";
@@ -69,6 +70,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningFilterSettings(state));
   app.route("/", provisioningReceipts(state));
   app.route("/", provisioningVehicles(state));
+  app.route("/", provisioningSettings(state));
   app.route("/", provisioningVouchers(state));
   app.route("/", coupons(state));
   app.route("/", featurePromos(state));

@@ -98,20 +98,6 @@ export function provisioningVehicles(state: SimulatorState): Hono {
     ),
   );
 
-  // The adapter's switches as a new adapter has them; the settings feature adds their changes.
-  app.get(
-    "/v2/provisionings/:id/settings",
-    ...guard,
-    owner((c, userId) => {
-      if (state.vehicles.vehicleOf(userId) === undefined) return vehicleNotFound(c);
-      return c.json({
-        tampering_alarm: { enabled: false, delay: 0, suggested_delay: 150 },
-        position_alarm: { enabled: true },
-        wifi: { enabled: false, ssid: "Nuxel-Car", hotspot_available: true },
-      });
-    }),
-  );
-
   app.post(
     "/v1/provisionings/:id/virtual_odometer",
     ...guard,

@@ -212,8 +212,12 @@ export const carValuationsFeature = new Feature(
   [paymentsFeature],
 );
 
+/** The settings store of the vehicle or user and its state components: My Car and the settings screen load it. */
+export const settingsFeature = new Feature("settings", () => import("./features/settings.ts"));
+
 export const myCarFeature = new Feature("my-car", () => import("./features/my-car.ts"), [
   carValuationsFeature,
+  settingsFeature,
 ]);
 
 /** Registered services that no screen of this build uses; nothing loads them. */
@@ -278,7 +282,7 @@ export const adapterFeature = new Feature("adapter", () => import("./features/ad
   dealersFeature,
   vehicleAttributesFeature,
   // The settings change of the hotspot.
-  myCarFeature,
+  settingsFeature,
 ]);
 
 /** The review page's address: the mid-year route and the review events of the remote-config component load it. */
@@ -296,5 +300,5 @@ export const driveScoreChallengeFeature = new Feature(
  */
 export const servicesFeature = new Feature("services", () => import("./features/services.ts"), [
   tagsFeature,
-  myCarFeature,
+  settingsFeature,
 ]);

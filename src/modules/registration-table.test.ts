@@ -235,6 +235,7 @@ import { ServicesProvider } from "../domain/services/services-provider.ts";
 import { ServicesStateHolderProvider } from "../domain/services/services-state-holder-provider.ts";
 import { SettingsInteractor } from "../domain/settings/settings-interactor.ts";
 import { SettingsProvider } from "../domain/settings/settings-provider.ts";
+import { SettingsStateHolderProvider } from "../domain/settings/settings-state-holder-provider.ts";
 import { StartParkingInteractor } from "../domain/start_parking/start-parking-interactor.ts";
 import { DriveScoreChallengeSignUpInteractor } from "../domain/statistics/drive_score_challenge/drive-score-challenge-sign-up-interactor.ts";
 import { DriveScoreChallengeSignUpProvider } from "../domain/statistics/drive_score_challenge/drive-score-challenge-sign-up-provider.ts";
@@ -352,6 +353,20 @@ import { ActivateServiceBloc } from "../presentation/services/activate-service-b
 import { ConsentBloc } from "../presentation/services/consent-bloc.ts";
 import { ServiceFetchBloc } from "../presentation/services/service-fetch-bloc.ts";
 import { ServicesBloc } from "../presentation/services/services-bloc.ts";
+import { ExternalSettingsBloc } from "../presentation/settings/blocs/external-settings-bloc.ts";
+import { PositionAlarmBloc } from "../presentation/settings/blocs/position-alarm-bloc.ts";
+import { PushSettingsBloc } from "../presentation/settings/blocs/push-settings-bloc.ts";
+import {
+  ExternalSettingsBlocProvider,
+  PositionAlarmBlocProvider,
+  PushSettingsBlocProvider,
+  TamperingAlarmBlocProvider,
+  TripSettingsBlocProvider,
+  WiFiBlocProvider,
+} from "../presentation/settings/blocs/settings-bloc-providers.ts";
+import { TemparingAlarmBloc } from "../presentation/settings/blocs/temparing-alarm-bloc.ts";
+import { TripSettingsBloc } from "../presentation/settings/blocs/trip-settings-bloc.ts";
+import { WifiBloc } from "../presentation/settings/blocs/wifi-bloc.ts";
 import { SettingsBloc } from "../presentation/settings/settings-bloc.ts";
 import { StatisticsBloc } from "../presentation/statistics_screen/bloc/statistics-bloc.ts";
 import { DriveScoreChallengeSignUpBloc } from "../presentation/statistics_screen/widgets/remote_config/widgets/drive_score_challenge/drive_score_challenge_bloc/drive-score-challenge-signup-bloc.ts";
@@ -426,14 +441,7 @@ describe("registration table", () => {
   });
 
   // The rows that stand-ins serve, reviewed here: a feature that builds the real service takes its row off.
-  const standInRows = [
-    "CacheManager",
-    "PushMessagingConnector",
-    "FirebaseAnalytics",
-    "TealiumSdk",
-    "SettingsInteractor",
-    "SettingsBloc",
-  ];
+  const standInRows = ["CacheManager", "PushMessagingConnector", "FirebaseAnalytics", "TealiumSdk"];
 
   // Elements the home shell places for screens not built yet, reviewed with the rows.
   it("lists the reviewed stand-in placements of the home shell", () => {
@@ -713,8 +721,21 @@ describe("registration table", () => {
     VirtualOdometerBloc,
     SettingsMapper,
     SettingsProvider,
+    SettingsStateHolderProvider,
     SettingsInteractor,
     SettingsBloc,
+    WifiBloc,
+    TripSettingsBloc,
+    TemparingAlarmBloc,
+    PushSettingsBloc,
+    PositionAlarmBloc,
+    ExternalSettingsBloc,
+    WiFiBlocProvider,
+    PositionAlarmBlocProvider,
+    TamperingAlarmBlocProvider,
+    TripSettingsBlocProvider,
+    PushSettingsBlocProvider,
+    ExternalSettingsBlocProvider,
     CarValuationsBloc,
     TagMapper,
     JourneyTagMapper,

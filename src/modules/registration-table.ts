@@ -136,6 +136,7 @@ import {
   reviewsFeature,
   rewardsFeature,
   servicesFeature,
+  settingsFeature,
   stationsFeature,
   statisticsFeature,
   tagsFeature,
@@ -146,6 +147,23 @@ import {
 } from "./features.ts";
 import { LoginFlowModule } from "./login-flow-module.ts";
 import { NetworkModule } from "./network-module.ts";
+
+// The settings feature's state components and keepers whose factories are named after them.
+const settingsBloc = (
+  type:
+    | "SettingsBloc"
+    | "TamperingAlarmBlocProvider"
+    | "PositionAlarmBlocProvider"
+    | "WiFiBlocProvider"
+    | "TripSettingsBlocProvider"
+    | "ExternalSettingsBlocProvider"
+    | "ExternalSettingsBloc"
+    | "PositionAlarmBloc"
+    | "PushSettingsBloc"
+    | "TemparingAlarmBloc"
+    | "TripSettingsBloc"
+    | "WifiBloc",
+) => lazyPerLookup(type, "BlocModule", settingsFeature, `create${type}` as const);
 
 /**
  * Every registration of the app, in registration order. Creating the registry only stores these builders;
@@ -215,7 +233,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("POIsProvider", "DataModule", poisFeature, "createPOIsProvider"),
   lazyPerLookup("MobilePlatformPOIMapper", "DataModule", poisFeature, "createMobilePlatformPOIMapper"),
   lazyPerLookup("MobilePlatformPOIsProvider", "DataModule", poisFeature, "createMobilePlatformPOIsProvider"),
-  lazyPerLookup("SettingsMapper", "DataModule", myCarFeature, "createSettingsMapper"),
+  lazyPerLookup("SettingsMapper", "DataModule", settingsFeature, "createSettingsMapper"),
   perLookup(CTAMapper, "DataModule", DataModule.createCTAMapper),
   perLookup(PushMessagingProvider, "DataModule", DataModule.createPushMessagingProvider),
   lazyPerLookup("PromoMapper", "DataModule", promoFeature, "createPromoMapper"),
@@ -443,7 +461,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("TagProvider", "DataModule", tagsFeature, "createTagProvider"),
   lazyShared("TagStorage", "DataModule", tagsFeature, "createTagStorage"),
   lazyShared("StatisticsProvider", "DataModule", statisticsFeature, "createStatisticProvider"),
-  lazyShared("SettingsProvider", "DataModule", myCarFeature, "createSettingsProvider"),
+  lazyShared("SettingsProvider", "DataModule", settingsFeature, "createSettingsProvider"),
   lazyShared("PromoProvider", "DataModule", promoFeature, "createPromoProvider"),
   shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
   lazyShared("LocationLinkProvider", "DataModule", myCarFeature, "createLocationLinkProvider"),
@@ -648,10 +666,13 @@ export const registrationTable: readonly Registration[] = [
     servicesFeature,
     "createServicesStateHolderProvider",
   ),
-  standIn(
-    lazyShared("SettingsInteractor", "DomainModule", myCarFeature, "createSettingsInteractor"),
-    "least form: no changes",
+  lazyShared(
+    "SettingsStateHolderProvider",
+    "DomainModule",
+    settingsFeature,
+    "createSettingsStateHolderProvider",
   ),
+  lazyShared("SettingsInteractor", "DomainModule", settingsFeature, "createSettingsInteractor"),
   lazyShared("POIsStateHolderProvider", "DomainModule", poisFeature, "createPOIsStateHolderProvider"),
   lazyShared("POIsInteractor", "DomainModule", poisFeature, "createPOIsInteractor"),
   lazyShared(
@@ -940,17 +961,20 @@ export const registrationTable: readonly Registration[] = [
     stationsFeature,
     "createClosestChargingStationBloc",
   ),
-  standIn(
-    lazyPerLookup("SettingsBloc", "BlocModule", myCarFeature, "createSettingsBloc"),
-    "least form: one read",
-  ),
+  settingsBloc("SettingsBloc"),
+  settingsBloc("TamperingAlarmBlocProvider"),
+  settingsBloc("PositionAlarmBlocProvider"),
+  settingsBloc("WiFiBlocProvider"),
   lazyPerLookup("VirtualOdometerBloc", "BlocModule", myCarFeature, "createVirtualOdometerBloc"),
   lazyPerLookup("JourneyFetchBloc", "BlocModule", journeysFeature, "createJourneyFetchBloc"),
   lazyPerLookup("ServiceFetchBloc", "BlocModule", servicesFeature, "createServiceFetchBloc"),
   lazyPerLookup("DealerActionBloc", "BlocModule", dealersFeature, "createDealerFetchBloc"),
+  settingsBloc("TripSettingsBlocProvider"),
   lazyPerLookup("PromoBloc", "BlocModule", promoFeature, "createPromoBloc"),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
   perLookup(LogoutBloc, "BlocModule", BlocModule.createLogoutBloc),
+  lazyPerLookup("PushSettingsBlocProvider", "BlocModule", settingsFeature, "createPushBlocProvider"),
+  settingsBloc("ExternalSettingsBlocProvider"),
   lazyPerLookup("ShareCarLocationBloc", "BlocModule", myCarFeature, "createShareCarLocationBloc"),
   lazyPerLookup(
     "VehicleAttributesBloc",
@@ -1078,6 +1102,12 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("XEPManagerBloc", "BlocModule", customerBenefitFeature, "createXEPManagerBloc"),
   lazyPerLookup("ReferFriendBloc", "BlocModule", contractFeature, "createReferFriendBloc"),
   lazyPerLookup("VehicleDataBloc", "BlocModule", onboardingFeature, "createVehicleDataBloc"),
+  settingsBloc("ExternalSettingsBloc"),
+  settingsBloc("PositionAlarmBloc"),
+  settingsBloc("PushSettingsBloc"),
+  settingsBloc("TemparingAlarmBloc"),
+  settingsBloc("TripSettingsBloc"),
+  settingsBloc("WifiBloc"),
   lazyPerLookup("JourneySplitBloc", "BlocModule", journeysFeature, "createJourneySplitBloc"),
   lazyShared("WifiSettingsInteractor", "DomainModule", adapterFeature, "createWifiSettingsInteractor"),
   lazyPerLookup("WifiSettingsBloc", "BlocModule", adapterFeature, "createWifiSettingsBloc"),

@@ -1,4 +1,4 @@
-import type { SettingsOptions } from "../../domain/wifi_settings/settings-options-stand-in.ts";
+import { type SettingsOptions, settingsOptionsToJson } from "../../domain/settings/settings-options.ts";
 import { RestClient } from "../network/api/rest-client.ts";
 import {
   encodedPath,
@@ -9,38 +9,39 @@ import {
 } from "../network/api/rest-operation.ts";
 import { SettingsDto } from "./settings-dto.ts";
 
-const settingsOperation = (id: string): RestOperation<SettingsDto> => ({
+const settingsPath = (id: string) => encodedPath`/v2/provisionings/${id}/settings`;
+
+const getOperation = (id: string): RestOperation<SettingsDto> => ({
   method: "GET",
-  path: encodedPath`/v2/provisionings/${id}/settings`,
+  path: settingsPath(id),
   marker: "cache",
   result: Results.json(SettingsDto),
 });
 
-// Hotspot change stand-in (until the settings feature replaces this file): the PATCH of the settings.
-const patchSettingsOperation = (id: string, options: SettingsOptions): RestOperation<SettingsDto> => ({
+const patchOperation = (id: string, options: SettingsOptions): RestOperation<SettingsDto> => ({
   method: "PATCH",
-  path: encodedPath`/v2/provisionings/${id}/settings`,
-  body: RestBody.object(options.toJson()),
+  path: settingsPath(id),
+  body: RestBody.object(settingsOptionsToJson(options)),
+  marker: "replacesCache",
   result: Results.json(SettingsDto),
 });
 
-/** The app service's settings calls; they load with the my-car screen, not at start. */
+/** The app service's settings calls; they load with the settings feature, not at start. */
 export class SettingsApiClient extends RestClient {
   getSettings(id: string): Promise<SettingsDto> {
-    return this.send(settingsOperation(id));
+    return this.send(getOperation(id));
   }
 
-  /** `authTarget` is always "mps". */
+  /** `authTarget` is always "mps"; `id` the user id. */
   getSettingsWithMpsHeader(authTarget: string, id: string): Promise<SettingsDto> {
-    return this.send(withAuthTarget(authTarget, settingsOperation(id)));
+    return this.send(withAuthTarget(authTarget, getOperation(id)));
   }
 
-  // Hotspot change stand-in (until the settings feature replaces this file): the partial change as the PATCH body.
   patchSettings(id: string, options: SettingsOptions): Promise<SettingsDto> {
-    return this.send(patchSettingsOperation(id, options));
+    return this.send(patchOperation(id, options));
   }
 
   patchSettingsWithMpsHeader(authTarget: string, id: string, options: SettingsOptions): Promise<SettingsDto> {
-    return this.send(withAuthTarget(authTarget, patchSettingsOperation(id, options)));
+    return this.send(withAuthTarget(authTarget, patchOperation(id, options)));
   }
 }

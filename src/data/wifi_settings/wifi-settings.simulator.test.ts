@@ -2,8 +2,9 @@ import { filter, firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { SettingsInteractor } from "../../domain/settings/settings-interactor.ts";
+import type { SettingsModel } from "../../domain/settings/settings-model.ts";
+import type { SettingsOptions } from "../../domain/settings/settings-options.ts";
 import { NetworkModel } from "../../domain/vehicle/vehicle-model.ts";
-import { SettingsOptions, WifiOptions } from "../../domain/wifi_settings/settings-options-stand-in.ts";
 import { WifiDataPackageRequest } from "../../domain/wifi_settings/wifi-data-package-request.ts";
 import { WifiDataPackagesAvailableModel } from "../../domain/wifi_settings/wifi-data-packages-available-model.ts";
 import { WifiDataPackagesModel } from "../../domain/wifi_settings/wifi-data-packages-model.ts";
@@ -260,10 +261,20 @@ describe("the data packages", () => {
 });
 
 describe("the hotspot change", () => {
-  const options = new SettingsOptions(new WifiOptions(true, "Car 42", "Hot-Spot-2026"));
+  const options: SettingsOptions = { wifi: { enabled: true, ssid: "Car 42", passphrase: "Hot-Spot-2026" } };
 
   it("goes through the settings and hands the tag and the answered settings back", async () => {
-    const answered = { wifi: { enabled: true }, positionAlarm: undefined, tamperingAlarm: undefined };
+    const answered: SettingsModel = {
+      tamperingAlarm: undefined,
+      positionAlarm: undefined,
+      trip: undefined,
+      wifi: { enabled: true, ssid: "Car 42", passphrase: "Hot-Spot-2026", activationUrl: "", storeUrl: "" },
+      push: undefined,
+      externalSettingsLink: undefined,
+      externalDeviceReplacementLink: undefined,
+      externalVehicleReplacementLink: undefined,
+      externalSettings: undefined,
+    };
     const put = vi.fn(async () => answered);
     const { states } = await run(new PatchWifiSettingsEvent("switch", options, true), { settings: { put } });
     expect(states).toEqual([
@@ -289,7 +300,9 @@ describe("the log of a hotspot change in a development build", () => {
     try {
       await adapterFeature.load();
       const { registry } = vehicleRegistry(sim);
-      const change = new SettingsOptions(new WifiOptions(true, "Car 42", "Hot-Spot-2026"));
+      const change: SettingsOptions = {
+        wifi: { enabled: true, ssid: "Car 42", passphrase: "Hot-Spot-2026" },
+      };
       await registry
         .getDependency(SettingsInteractor)
         .put(change, false)

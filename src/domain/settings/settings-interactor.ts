@@ -1,39 +1,105 @@
+import { defer, EMPTY, endWith, type Observable, switchMap } from "rxjs";
+import { AppErrors } from "../../errors/app-errors.ts";
 import type { VehicleInteractor } from "../capabilities/vehicle-interactor.ts";
 import { pathId } from "../common/path-id.ts";
 import type { UserPreferences } from "../preferences/user-preferences.ts";
-import type { SettingsOptions } from "../wifi_settings/settings-options-stand-in.ts";
 import type { SettingsModel } from "./settings-model.ts";
+import type {
+  ExternalSettingsOptions,
+  PositionAlarmOptions,
+  PushSettingsOptions,
+  SettingsOptions,
+  TamperingAlarmOptions,
+  TripSettingsOptions,
+  WifiOptions,
+} from "./settings-options.ts";
 import type { SettingsProvider } from "./settings-provider.ts";
+import type { SettingsStateHolder } from "./settings-state-holder.ts";
+import type { SettingsStateHolderProvider } from "./settings-state-holder-provider.ts";
 
-// Least form for the my-car switches: the read only; the settings feature adds the changes.
+function noIdAsNone(error: unknown): undefined {
+  if (error === AppErrors.vehicleNotFound) return undefined;
+  throw error;
+}
 
-/** The settings of the current vehicle, or on the mobile platform of the stored user. */
+/**
+ * The one way to the settings of the current vehicle, or on the mobile platform of the stored user: every
+ * screen reads the same holder, and a patch's answer reaches all of them.
+ */
 export class SettingsInteractor {
   constructor(
-    readonly vehicleInteractor: Pick<VehicleInteractor, "getCurrentVehicle">,
     readonly settingsProvider: SettingsProvider,
+    readonly vehicleInteractor: Pick<VehicleInteractor, "getCurrentVehicle">,
+    readonly holderProvider: SettingsStateHolderProvider,
     readonly preferences: Pick<UserPreferences, "getCurrentUserId">,
   ) {}
 
-  async get(isMigration: boolean): Promise<SettingsModel> {
-    const id = await pathId(isMigration, {
-      userPreferences: this.preferences,
-      vehicleInteractor: this.vehicleInteractor,
-    });
-    return this.settingsProvider.getSettings(id, isMigration);
+  /** The settings, replayed to each listener, failures as stream errors; without an id one none, then the end. */
+  get(isMigration: boolean): Observable<SettingsModel | undefined> {
+    return defer(() => this.#id(isMigration).catch(noIdAsNone)).pipe(
+      switchMap(
+        (id): Observable<SettingsModel | undefined> =>
+          id === undefined ? EMPTY : this.#holder(id, isMigration).stream,
+      ),
+      endWith(undefined),
+    );
   }
 
-  // Least refresh for the service list, replaced by the settings feature's interactor: it reads again.
-  async refresh(isMigration: boolean): Promise<void> {
-    await this.get(isMigration);
+  fetchSettings(id: string, isMigration: boolean): Promise<SettingsModel> {
+    return this.settingsProvider.get(id, isMigration);
   }
 
-  // Hotspot change stand-in (until the settings feature replaces this file): the partial change, answered with the settings.
+  /** Patches the parts set; the answer becomes every listener's settings. */
   async put(options: SettingsOptions, isMigration: boolean): Promise<SettingsModel> {
-    const id = await pathId(isMigration, {
+    const id = await this.#id(isMigration);
+    const model = await this.settingsProvider.put(id, options, isMigration);
+    this.#holder(id, isMigration).setState(model);
+    return model;
+  }
+
+  putWifi(wifi: WifiOptions, isMigration: boolean): Promise<SettingsModel> {
+    return this.put({ wifi }, isMigration);
+  }
+
+  putTrip(trip: TripSettingsOptions, isMigration: boolean): Promise<SettingsModel> {
+    return this.put({ trip }, isMigration);
+  }
+
+  putTamperingAlarm(tamperingAlarm: TamperingAlarmOptions, isMigration: boolean): Promise<SettingsModel> {
+    return this.put({ tamperingAlarm }, isMigration);
+  }
+
+  putPush(push: PushSettingsOptions, isMigration: boolean): Promise<SettingsModel> {
+    return this.put({ push }, isMigration);
+  }
+
+  putPositionAlarm(positionAlarm: PositionAlarmOptions, isMigration: boolean): Promise<SettingsModel> {
+    return this.put({ positionAlarm }, isMigration);
+  }
+
+  putExternalSettings(
+    externalSettings: ExternalSettingsOptions,
+    isMigration: boolean,
+  ): Promise<SettingsModel> {
+    return this.put({ externalSettings }, isMigration);
+  }
+
+  /** Reads again into the holder; a failure leaves the holder's value as it was. */
+  async refresh(isMigration: boolean): Promise<void> {
+    const id = await this.#id(isMigration);
+    const holder = this.#holder(id, isMigration);
+    holder.setState(await this.fetchSettings(id, isMigration));
+  }
+
+  #holder(id: string, isMigration: boolean): SettingsStateHolder {
+    return this.holderProvider.get(id, isMigration, (holderId, flag) => this.fetchSettings(holderId, flag));
+  }
+
+  /** Fails with `AppErrors.vehicleNotFound` when no user or vehicle is known. */
+  #id(isMigration: boolean): Promise<string> {
+    return pathId(isMigration, {
       userPreferences: this.preferences,
       vehicleInteractor: this.vehicleInteractor,
     });
-    return this.settingsProvider.putSettings(id, options, isMigration);
   }
 }

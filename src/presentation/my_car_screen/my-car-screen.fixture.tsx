@@ -24,6 +24,11 @@ import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { ShareCarLocationBloc } from "../location_link/share-car-location-bloc.ts";
 import { type MyCarOptions, MyCarRoutes, myCarScreens } from "../navigation/routes/my_car/my-car-routes.tsx";
 import { signedInApp } from "../navigation/routes/routes.fixture.tsx";
+import {
+  PositionAlarmBlocProvider,
+  TamperingAlarmBlocProvider,
+  WiFiBlocProvider,
+} from "../settings/blocs/settings-bloc-providers.ts";
 import { SettingsBloc } from "../settings/settings-bloc.ts";
 import { VehicleBloc } from "../vehicle/vehicle-bloc.ts";
 import { VirtualOdometerBloc } from "../vehicle/virtual-odometer-bloc.ts";
@@ -87,6 +92,9 @@ export async function myCarScreen(
     texts,
     [
       fromCar(SettingsBloc),
+      fromCar(WiFiBlocProvider),
+      fromCar(PositionAlarmBlocProvider),
+      fromCar(TamperingAlarmBlocProvider),
       fromCar(VirtualOdometerBloc),
       fromCar(ShareCarLocationBloc),
       fromCar(VehicleAttributesBloc),

@@ -1,11 +1,12 @@
 import type { SettingsModel } from "../../domain/settings/settings-model.ts";
 
-/** No model until the first read succeeds; a failed read keeps none. */
+/** Loading until the first model; `failure` is the last failed read, cleared by the next model. */
 export class SettingsState {
   constructor(
-    readonly model: SettingsModel | undefined,
-    readonly error?: unknown,
+    readonly isLoading: boolean,
+    readonly settingsModel: SettingsModel | undefined,
+    readonly failure?: unknown,
   ) {}
 
-  static readonly initial = new SettingsState(undefined);
+  static readonly initial = new SettingsState(true, undefined);
 }

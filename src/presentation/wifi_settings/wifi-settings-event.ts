@@ -1,4 +1,4 @@
-import type { SettingsOptions } from "../../domain/wifi_settings/settings-options-stand-in.ts";
+import type { SettingsOptions } from "../../domain/settings/settings-options.ts";
 import type { WifiDataPackageRequest } from "../../domain/wifi_settings/wifi-data-package-request.ts";
 
 export abstract class WifiSettingsEvent {}

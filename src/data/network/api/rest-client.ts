@@ -24,7 +24,7 @@ function extraOf(marker: RestOperation<unknown>["marker"]): Record<string, unkno
   if (marker === "noAuth") return { [noAuthKey]: true };
   if (marker === "credentials") return { [noAuthKey]: true, [credentialsKey]: true };
   if (marker === "cardData" || marker === "secretAnswer") return { [credentialsKey]: true };
-  if (marker === "cache") return { [cacheOptionsKey]: defaultCacheOptions };
+  if (marker === "cache" || marker === "replacesCache") return { [cacheOptionsKey]: defaultCacheOptions };
   return {};
 }
 

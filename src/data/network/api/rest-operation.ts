@@ -61,7 +61,8 @@ export const Results = {
  * among them whose request or answer carries a password or a token, so that their bodies are never logged;
  * `cardData` for signed-in calls whose bodies carry card data: they keep the bearer token, never a body log;
  * `secretAnswer` for signed-in calls whose answer carries a token: the same as `cardData`;
- * `cache` for the cache-marked GETs; the path is built with `encodedPath` so segments from data are encoded.
+ * `cache` for the cache-marked GETs; `replacesCache` for a PATCH whose answer is the new stored answer of the
+ * cache-marked GET of the same path; the path is built with `encodedPath` so segments from data are encoded.
  */
 export interface RestOperation<R> {
   readonly method: "GET" | "POST" | "PUT" | "PATCH" | "DELETE" | "HEAD";
@@ -69,7 +70,7 @@ export interface RestOperation<R> {
   readonly query?: Readonly<Record<string, QueryValue>>;
   readonly headers?: Readonly<Record<string, HeaderValue>>;
   readonly body?: RestBody;
-  readonly marker?: "noAuth" | "credentials" | "cardData" | "secretAnswer" | "cache";
+  readonly marker?: "noAuth" | "credentials" | "cardData" | "secretAnswer" | "cache" | "replacesCache";
   readonly result: ResultReader<R>;
 }
 

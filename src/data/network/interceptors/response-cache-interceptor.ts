@@ -20,11 +20,16 @@ function positiveOr(value: number | undefined, fallback: number): number {
   return value !== undefined && value > 0 ? value : fallback;
 }
 
-/** Method, host and path; then the body's text form and the query. */
+/**
+ * Method, host and path; then the body's text form and the query. A cache-marked PATCH answers the whole
+ * resource: its answer is stored as the GET of the address, whose body is the "{}" that the query fix gives
+ * every request without one.
+ */
 function keyOf(request: HttpRequest): string {
   const url = request.uri();
-  const method = request.method === "" ? "POST" : request.method.toUpperCase();
-  return `${method}-${url.host}${url.pathname}\n${JSON.stringify(request.body) ?? "null"}_${url.search}`;
+  const write = request.method === "PATCH";
+  const method = write ? "GET" : request.method === "" ? "POST" : request.method.toUpperCase();
+  return `${method}-${url.host}${url.pathname}\n${JSON.stringify(write ? {} : request.body) ?? "null"}_${url.search}`;
 }
 
 function authorizationOf(request: HttpRequest): string {
@@ -72,7 +77,9 @@ export class ResponseCacheInterceptor extends Interceptor {
 
   override onError(failure: HttpFailure, handle: ErrorHandle): ErrorStep {
     const request = failure.request;
+    // A failed write is never answered from the store: that would report it as done.
     if (
+      request.method === "PATCH" ||
       cacheOptionsOf(request.extra) === undefined ||
       failure.response?.status === 401 ||
       failure.kind === "cancel"

@@ -146,7 +146,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
   ["my_garage", () => AppRoutes.myGarage, slide],
   ["trip:trip_feedback_report_success_screen", () => AppRoutes.tripErrorReportSuccessScreen, sheet(full)],
   ["more:user_account:user_settings:user_profile", () => AppRoutes.userProfile, slide],
-  ["more:settings:tags", () => AppRoutes.settingsTags, slide],
   ["more:tenantEditProfile", () => MoreRoutes.tenantEditProfile, slide],
 ];
 
@@ -373,9 +372,12 @@ describe("the route catalogue", () => {
 
   it("hands the screens only plain values, never a token", async () => {
     const app = await signedInApp(texts);
-    app.push(MoreRoutes.settingsTags);
+    app.push(FuelingFlowRoutes.fuelingFlow("st", "p", false, false));
     const shown = await app.standIn();
-    expect(shown.args).toEqual({ startTab: "showTags" });
+    expect(Object.values(shown.args).filter((value) => typeof value === "object" && value !== null)).toEqual(
+      [],
+    );
+    expect(Object.values(shown.args)).toContain("st");
   });
 
   it("makes route values once and shares the same route under two names", () => {

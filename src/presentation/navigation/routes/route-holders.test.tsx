@@ -154,19 +154,11 @@ const members: readonly Member[] = [
   ),
   member("more:voucher", () => MoreRoutes.voucher, "once", "none", slide),
   member("more:payment", () => MoreRoutes.payment(onA), "each use", "none", slide),
-  member("more:settings:journeys:working_days", () => MoreRoutes.settingsWorkingDays, "once", "none", slide, [
-    ["startTab", "showWorkingDays"],
-  ]),
-  member("more:settings:journeys", () => MoreRoutes.settingsJourneys, "once", "none", slide, [
-    ["startTab", "showTrips"],
-  ]),
-  member("more:settings", () => MoreRoutes.settings, "once", "none", slide, [["startTab", undefined]]),
-  member("more:settings", () => MoreRoutes.settingsNotifications, "once", "none", slide, [
-    ["startTab", undefined],
-  ]),
-  member("more:settings:tags", () => MoreRoutes.settingsTags, "once", "none", slide, [
-    ["startTab", "showTags"],
-  ]),
+  member("more:settings:journeys:working_days", () => MoreRoutes.settingsWorkingDays, "once", "none", slide),
+  member("more:settings:journeys", () => MoreRoutes.settingsJourneys, "once", "none", slide),
+  member("more:settings", () => MoreRoutes.settings, "once", "none", slide),
+  member("more:settings", () => MoreRoutes.settingsNotifications, "once", "none", slide),
+  member("more:settings:tags", () => MoreRoutes.settingsTags, "once", "none", slide),
   member(
     "more:message_center",
     () => MoreRoutes.messageCenter([], { contextId: "c-1", isDeepLink: true, senderId: "s-1" }),

@@ -1,5 +1,12 @@
 import type { SettingsModel } from "../../../domain/settings/settings-model.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
+import {
+  ErrorPositionAlarmState,
+  LoadingPositionAlarmState,
+  type PositionAlarmState,
+  PutPositionAlarmEvent,
+} from "../blocs/position-alarm-bloc.ts";
+import { PositionAlarmBlocProvider } from "../blocs/settings-bloc-providers.ts";
 import { OnOffTile } from "./on-off-tile.tsx";
 
 export interface PositionAlarmOnOffWidgetProps {
@@ -9,11 +16,17 @@ export interface PositionAlarmOnOffWidgetProps {
 
 export function PositionAlarmOnOffWidget({ settingsModel, enabled }: PositionAlarmOnOffWidgetProps) {
   return (
-    <OnOffTile
-      title={AppLocalisations.of().settingsScreenPositionAlarmOnOffTitle}
-      setting={settingsModel.positionAlarm}
+    <OnOffTile<PositionAlarmState>
+      value={settingsModel.positionAlarm?.enabled === true}
       enabled={enabled}
+      title={AppLocalisations.of().settingsScreenPositionAlarmOnOffTitle}
+      type="position"
+      carFunction="locationAlarm"
       testId="PositionAlarmOnOffWidget.alarmSettingWidgetKey"
+      create={(registry) => registry.getDependency(PositionAlarmBlocProvider).get(settingsModel)}
+      putEvent={(value, isMigration) => new PutPositionAlarmEvent({ enabled: value }, isMigration)}
+      isLoading={(state) => state instanceof LoadingPositionAlarmState}
+      failureOf={(state) => (state instanceof ErrorPositionAlarmState ? state.failure : undefined)}
     />
   );
 }

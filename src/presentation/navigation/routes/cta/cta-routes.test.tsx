@@ -60,14 +60,6 @@ const standIns: readonly [link: string, route: string, args: Record<string, unkn
   ["/my_garage", "my_garage", { isAppBarHidden: false }],
   ["/serviceprovider?id=s-1", "service", { serviceId: "s-1" }],
   ["/deep/serviceprovider?id=s-2", "service", { serviceId: "s-2" }],
-  ["/more/settings", "more:settings", {}],
-  ["/more/settings/notifications", "more:settings", {}],
-  ["/more/settings/journeys", "more:settings:journeys", { startTab: "showTrips" }],
-  [
-    "/more/settings/journeys/working_days",
-    "more:settings:journeys:working_days",
-    { startTab: "showWorkingDays" },
-  ],
   [
     "/fuel?station_id=st-1&lat=47.1&lng=8.5&fv_provider_id=p-1",
     "fuelingFlow",
@@ -178,6 +170,15 @@ describe("the deep-link table", () => {
     "/statistics/drivescore/turns",
   ])("%s opens the drive score's deep-link page", (link) => {
     expect(resolve(link)?.name).toBe("drive_score_deep_link");
+  });
+
+  it.each([
+    ["/more/settings", "more:settings"],
+    ["/more/settings/notifications", "more:settings"],
+    ["/more/settings/journeys", "more:settings:journeys"],
+    ["/more/settings/journeys/working_days", "more:settings:journeys:working_days"],
+  ])("%s opens the settings screen's route %s", (link, route) => {
+    expect(resolve(link)?.name).toBe(route);
   });
 
   it("/statistics/mid_year_in_review opens the mid-year review page", () => {

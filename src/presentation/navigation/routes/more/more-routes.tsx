@@ -5,9 +5,11 @@ import {
   chargeCardsFeature,
   contractFeature,
   customerBenefitFeature,
+  journeysFeature,
   messageCentreFeature,
   paymentsFeature,
   rewardsFeature,
+  settingsFeature,
 } from "../../../../modules/features.ts";
 import type { UrlOpener } from "../../../../utils/url-opener.ts";
 import { AppSingleton } from "../../../app/app-singleton.ts";
@@ -32,7 +34,16 @@ const PaymentMethodScreen = lazyScreen(
   () => afterAllTexts(import("../../../payment/payment-method-screen.tsx"), paymentsFeature.load()),
   "PaymentMethodScreen",
 );
-const SettingsScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The settings screen comes with the settings rows, the tag rows of the journeys and the texts past the sign-in.
+const SettingsScreen = lazyScreen(
+  () =>
+    afterAllTexts(
+      import("../../../settings_screen/settings-screen.tsx"),
+      settingsFeature.load(),
+      journeysFeature.load(),
+    ),
+  "SettingsScreen",
+);
 // The message screens come with the message centre's rows and the texts past the sign-in.
 const messageCentreScreens = () =>
   afterAllTexts(import("../../../message_center/message-center-screens.ts"), messageCentreFeature.load());
