@@ -1,10 +1,18 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Pages } from "../../../domain/authorised_pages/pages.ts";
+import {
+  Co2StatisticsModel,
+  ComparisonsModel,
+  EmissionsModel,
+  QuarterlyEstimatesModel,
+} from "../../../domain/co2_compensation/co2-statistics-model.ts";
+import { LeasingWatcherModel } from "../../../domain/leasing_watcher/leasing-watcher-model.ts";
 import { ReceiptQuery } from "../../../domain/receipt/receipt-query.ts";
 import { perLookup } from "../../../injector/registration.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { AppSingleton } from "../../app/app-singleton.ts";
+import { Co2StatisticsViewModel } from "../../co2_compensation/co2-statistics-view-model.ts";
 import { DriveScoreViewModel } from "../../drive_score_screen/drive-score-view-model.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { LanguageCountryModel } from "../../widgets/selection/language-country-model.ts";
@@ -64,6 +72,15 @@ const onA = () => {};
 const onB = () => {};
 const model = { id: "model" };
 const driveScore = new DriveScoreViewModel(undefined);
+const co2 = new Co2StatisticsViewModel(
+  new Co2StatisticsModel(
+    0,
+    "",
+    new QuarterlyEstimatesModel(0, 0),
+    new ComparisonsModel(0, 0, ""),
+    EmissionsModel.empty,
+  ),
+);
 const vehicle = { plate: "ZH 1" };
 const switzerland = new LanguageCountryModel("Switzerland", "1184", "CH");
 const service = { isHiddenAndRemovable: false };
@@ -351,21 +368,14 @@ const members: readonly Member[] = [
     "each use",
     "none",
     slide,
-    [],
   ),
-  member("co2_compensation", () => Co2CompensationRoutes.co2Compensation(model), "each use", "none", slide, [
-    ["statistics", model],
-  ]),
+  member("co2_compensation", () => Co2CompensationRoutes.co2Compensation(co2), "each use", "none", slide),
   member(
     "co2_compensation_payment_screen",
-    () => Co2CompensationRoutes.co2CompensationPayment(model, onA),
+    () => Co2CompensationRoutes.co2CompensationPayment(co2, onA),
     "each use",
     "text",
     sheet(full, { expand: true }),
-    [
-      ["statistics", model],
-      ["onConfirm", onA],
-    ],
   ),
   member(
     "co2_compensation_cancel_plan",
@@ -373,7 +383,6 @@ const members: readonly Member[] = [
     "each use",
     "text",
     sheet(medium, { expand: true }),
-    [["onConfirm", onA]],
   ),
 
   member(
@@ -382,15 +391,13 @@ const members: readonly Member[] = [
     "each use",
     "none",
     slide,
-    [],
   ),
   member(
     "leasing_watcher_statistics",
-    () => LeasingWatcherRoutes.leasingWatcherStatistics(model),
+    () => LeasingWatcherRoutes.leasingWatcherStatistics(LeasingWatcherModel.noContract),
     "each use",
     "none",
     slide,
-    [["contract", model]],
   ),
   member(
     "leasing_watcher_delete",
@@ -398,18 +405,13 @@ const members: readonly Member[] = [
     "each use",
     "text",
     sheet(small),
-    [
-      ["onConfirm", onA],
-      ["onCancel", onB],
-    ],
   ),
   member(
     "leasing_watcher_statistics",
-    () => LeasingWatcherRoutes.leasingWatcherEdit(model),
+    () => LeasingWatcherRoutes.leasingWatcherEdit(LeasingWatcherModel.noContract),
     "each use",
     "none",
     slide,
-    [["contract", model]],
   ),
 
   member("my_receipt", () => ReceiptRoutes.myReceipt, "each use", "none", slide),

@@ -101,12 +101,17 @@ export async function drawBarChart(canvas: HTMLCanvasElement, model: BarChartMod
         y: {
           type: "linear",
           stacked,
-          min: Math.min(0, ...measure.map((t) => t.value)),
+          // Without fixed ticks chart.js picks the range and the ticks itself.
+          ...(measure.length > 0 ? { min: Math.min(0, ...measure.map((t) => t.value)) } : {}),
           ...(measure.length > 1 ? { max: Math.max(...measure.map((t) => t.value)) } : {}),
           grid: { color: colorToCss(model.gridColor), tickColor: colorToCss(model.tickLineColor) },
-          afterBuildTicks: (axis) => {
-            axis.ticks = measure.map((tick) => ({ value: tick.value }));
-          },
+          ...(measure.length > 0
+            ? {
+                afterBuildTicks: (axis: { ticks: { value: number }[] }) => {
+                  axis.ticks = measure.map((tick) => ({ value: tick.value }));
+                },
+              }
+            : {}),
           ticks: {
             font: (context) => font(measure[context.index]?.style ?? model.domainTickStyle),
             color: (context) => colorToCss((measure[context.index]?.style ?? model.domainTickStyle).color),

@@ -34,7 +34,7 @@ export interface ChartMeasureTick {
 /** What a category bar chart draws; plain data, so that it is checked without a canvas. */
 export interface BarChartModel {
   readonly series: readonly ChartSeries[];
-  /** Fixed ticks of the measure axis. */
+  /** Fixed ticks of the measure axis; chart.js chooses them when there are none. */
   readonly measureTicks: readonly ChartMeasureTick[];
   /** The domain labels that carry a tick; every bar label when absent. */
   readonly domainTicks?: readonly string[];
