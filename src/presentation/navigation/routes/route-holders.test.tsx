@@ -42,6 +42,17 @@ vi.mock("../stand_in/route-stand-in-screen.tsx", async (importOriginal) => {
   return { ...real, RouteStandInScreen: recordingStandIn(real.RouteStandInScreen) };
 });
 
+// The two leasing screens of one route name, told apart by what they are handed.
+vi.mock("../../leasing_watcher/leasing-watcher-statistics-screen.tsx", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return {
+    LeasingWatcherStatisticsScreen: (props: object) => <RouteStandInScreen {...props} screen="statistics" />,
+  };
+});
+vi.mock("../../leasing_watcher/leasing-watcher-edit-screen.tsx", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return { LeasingWatcherEditScreen: (props: object) => <RouteStandInScreen {...props} screen="edit" /> };
+});
 vi.mock("../../dashboard_screen/my_garage/my-garage-screens.ts", async () => ({
   MyGarageScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
 }));
@@ -70,7 +81,6 @@ const activation = perLookup(ActivateServiceBloc, "BlocModule", () => new FakeAc
 // What the routes hand on, each a distinct object so that the order of the arguments shows.
 const onA = () => {};
 const onB = () => {};
-const model = { id: "model" };
 const driveScore = new DriveScoreViewModel(undefined);
 const co2 = new Co2StatisticsViewModel(
   new Co2StatisticsModel(
@@ -537,8 +547,9 @@ describe("the route holders of More, profile, pages, car services, receipts, jou
       ServicesRoutes.service(service),
     ];
     for (const one of services) for (const other of services) expect(one.equals(other)).toBe(true);
-    const statistics = LeasingWatcherRoutes.leasingWatcherStatistics(model);
-    const edit = LeasingWatcherRoutes.leasingWatcherEdit(model);
+    const contract = LeasingWatcherModel.noContract;
+    const statistics = LeasingWatcherRoutes.leasingWatcherStatistics(contract);
+    const edit = LeasingWatcherRoutes.leasingWatcherEdit(contract);
     expect(statistics.equals(edit)).toBe(true);
 
     const app = await signedInApp(texts, [activation]);
@@ -558,9 +569,11 @@ describe("the route holders of More, profile, pages, car services, receipts, jou
       "service",
     ]);
     // The two leasing routes of one name open different screens.
-    expect(rendersOf("leasing_watcher_statistics").map((render) => render.props)).toContainEqual({
-      contract: model,
-    });
+    const renders = () => rendersOf("leasing_watcher_statistics").map((render) => render.props);
+    await waitFor(() =>
+      expect([...new Set(renders().map((props) => props.screen))]).toEqual(["statistics", "edit"]),
+    );
+    expect(renders().every((props) => props.contract === contract)).toBe(true);
   });
 
   it.each([

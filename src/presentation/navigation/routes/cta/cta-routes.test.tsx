@@ -24,7 +24,8 @@ vi.mock("../../../dealer_screen/dealer-screens.ts", async () => {
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
 });
 vi.mock("../../../co2_compensation/co2-compensation-deep-link-screen.tsx", async () => ({
-  Co2CompensationDeepLinkScreen: (await import("../../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+  Co2CompensationDeepLinkScreen: (await import("../../stand_in/route-stand-in-screen.tsx"))
+    .RouteStandInScreen,
 }));
 vi.mock("../../../leasing_watcher/leasing-watcher-deep-link-screen.tsx", async () => ({
   LeasingWatcherDeepLinkScreen: (await import("../../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,

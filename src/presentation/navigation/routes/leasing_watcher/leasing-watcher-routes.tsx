@@ -1,12 +1,34 @@
+import type { LeasingWatcherModel } from "../../../../domain/leasing_watcher/leasing-watcher-model.ts";
+import { leasingWatcherFeature, statisticsFeature } from "../../../../modules/features.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
-import type { LeasingWatcherModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const LeasingWatcherDeepLinkScreen = lazyScreen(standIn, "RouteStandInScreen");
-const LeasingWatcherStatisticsScreen = lazyScreen(standIn, "RouteStandInScreen");
-const LeasingWatcherDeleteWidget = lazyScreen(standIn, "RouteStandInScreen");
-const LeasingWatcherEditScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The deep link also provides the statistics' state component, so it brings the statistics rows.
+const LeasingWatcherDeepLinkScreen = lazyScreen(
+  () =>
+    afterAllTexts(
+      import("../../../leasing_watcher/leasing-watcher-deep-link-screen.tsx"),
+      statisticsFeature.load(),
+    ),
+  "LeasingWatcherDeepLinkScreen",
+);
+const LeasingWatcherStatisticsScreen = lazyScreen(
+  () => afterAllTexts(import("../../../leasing_watcher/leasing-watcher-statistics-screen.tsx")),
+  "LeasingWatcherStatisticsScreen",
+);
+const LeasingWatcherDeleteWidget = lazyScreen(
+  () => afterAllTexts(import("../../../leasing_watcher/leasing-watcher-delete-widget.tsx")),
+  "LeasingWatcherDeleteWidget",
+);
+const LeasingWatcherEditScreen = lazyScreen(
+  () =>
+    afterAllTexts(
+      import("../../../leasing_watcher/leasing-watcher-edit-screen.tsx"),
+      leasingWatcherFeature.load(),
+    ),
+  "LeasingWatcherEditScreen",
+);
 
 /** Routes of the leasing watcher. The statistics and the edit form share their route name. */
 export const LeasingWatcherRoutes = {
