@@ -83,6 +83,6 @@ export function leasingWatcherChartModel(
     valueLabelOffset: 5,
     gridColor: white,
     tickLineColor: white,
-    height: 180,
+    height: 140,
   };
 }
