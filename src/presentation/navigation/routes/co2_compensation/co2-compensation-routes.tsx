@@ -4,35 +4,16 @@ import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
-// Every page comes with the CO2 rows of the registry.
-const Co2CompensationDeepLinkScreen = lazyScreen(
-  () =>
-    afterAllTexts(
-      import("../../../co2_compensation/co2-compensation-deep-link-screen.tsx"),
-      co2CompensationFeature.load(),
-    ),
-  "Co2CompensationDeepLinkScreen",
-);
-const Co2CompensationScreen = lazyScreen(
-  () =>
-    afterAllTexts(
-      import("../../../co2_compensation/co2-compensation-screen.tsx"),
-      co2CompensationFeature.load(),
-    ),
-  "Co2CompensationScreen",
-);
-const Co2CompensationPaymentScreen = lazyScreen(
-  () =>
-    afterAllTexts(
-      import("../../../co2_compensation/co2-compensation-payment-screen.tsx"),
-      co2CompensationFeature.load(),
-    ),
-  "Co2CompensationPaymentScreen",
-);
-const Co2CompensationCancelPlanWidget = lazyScreen(
-  () => afterAllTexts(import("../../../co2_compensation/co2-compensation-cancel-plan-widget.tsx")),
-  "Co2CompensationCancelPlanWidget",
-);
+// Every page comes with the CO2 rows of the registry, all from one chunk.
+const screens = () =>
+  afterAllTexts(
+    import("../../../co2_compensation/co2-compensation-screens.ts"),
+    co2CompensationFeature.load(),
+  );
+const Co2CompensationDeepLinkScreen = lazyScreen(screens, "Co2CompensationDeepLinkScreen");
+const Co2CompensationScreen = lazyScreen(screens, "Co2CompensationScreen");
+const Co2CompensationPaymentScreen = lazyScreen(screens, "Co2CompensationPaymentScreen");
+const Co2CompensationCancelPlanWidget = lazyScreen(screens, "Co2CompensationCancelPlanWidget");
 
 /** Routes of the CO2 compensation. */
 export const Co2CompensationRoutes = {

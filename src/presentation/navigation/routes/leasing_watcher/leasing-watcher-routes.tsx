@@ -1,34 +1,17 @@
 import type { LeasingWatcherModel } from "../../../../domain/leasing_watcher/leasing-watcher-model.ts";
-import { leasingWatcherFeature, statisticsFeature } from "../../../../modules/features.ts";
+import { statisticsFeature } from "../../../../modules/features.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
-// The deep link also provides the statistics' state component, so it brings the statistics rows.
-const LeasingWatcherDeepLinkScreen = lazyScreen(
-  () =>
-    afterAllTexts(
-      import("../../../leasing_watcher/leasing-watcher-deep-link-screen.tsx"),
-      statisticsFeature.load(),
-    ),
-  "LeasingWatcherDeepLinkScreen",
-);
-const LeasingWatcherStatisticsScreen = lazyScreen(
-  () => afterAllTexts(import("../../../leasing_watcher/leasing-watcher-statistics-screen.tsx")),
-  "LeasingWatcherStatisticsScreen",
-);
-const LeasingWatcherDeleteWidget = lazyScreen(
-  () => afterAllTexts(import("../../../leasing_watcher/leasing-watcher-delete-widget.tsx")),
-  "LeasingWatcherDeleteWidget",
-);
-const LeasingWatcherEditScreen = lazyScreen(
-  () =>
-    afterAllTexts(
-      import("../../../leasing_watcher/leasing-watcher-edit-screen.tsx"),
-      leasingWatcherFeature.load(),
-    ),
-  "LeasingWatcherEditScreen",
-);
+// All four from one chunk, with the leasing rows and the statistics rows (the deep link provides the
+// statistics' state component).
+const screens = () =>
+  afterAllTexts(import("../../../leasing_watcher/leasing-watcher-screens.ts"), statisticsFeature.load());
+const LeasingWatcherDeepLinkScreen = lazyScreen(screens, "LeasingWatcherDeepLinkScreen");
+const LeasingWatcherStatisticsScreen = lazyScreen(screens, "LeasingWatcherStatisticsScreen");
+const LeasingWatcherDeleteWidget = lazyScreen(screens, "LeasingWatcherDeleteWidget");
+const LeasingWatcherEditScreen = lazyScreen(screens, "LeasingWatcherEditScreen");
 
 /** Routes of the leasing watcher. The statistics and the edit form share their route name. */
 export const LeasingWatcherRoutes = {
