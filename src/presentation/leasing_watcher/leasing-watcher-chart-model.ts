@@ -68,6 +68,7 @@ export function leasingWatcherChartModel(
       id: "limit",
       color: lightGrey,
       kind: "line",
+      lineWidth: 1,
       bars: values.map((value) => ({
         label: label(value),
         value: monthlyKilometerLimit,

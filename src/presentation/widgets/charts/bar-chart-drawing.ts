@@ -71,6 +71,7 @@ export async function drawBarChart(canvas: HTMLCanvasElement, model: BarChartMod
         borderColor: colorToCss(series.color),
         stack: series.stack ?? series.id,
         order: series.kind === "line" ? 0 : 1,
+        ...(series.lineWidth === undefined ? {} : { borderWidth: series.lineWidth, pointRadius: 0 }),
       }) as ChartDataset<"bar">,
   );
   const chart = new Chart(canvas, {

@@ -23,6 +23,8 @@ export interface ChartSeries {
   readonly stack?: string;
   /** Bars, or a line drawn over them. */
   readonly kind: "bar" | "line";
+  /** The stroke of a line, in pixels; chart.js's own when absent. */
+  readonly lineWidth?: number;
   readonly bars: readonly ChartBar[];
 }
 
