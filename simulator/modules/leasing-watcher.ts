@@ -63,12 +63,13 @@ function overview(contract: StoredLeasingContract, now: Date) {
   );
   const history = Array.from({ length: elapsed }, (_, i) => {
     const month = addMonths(start, i);
-    return { month: format(month, "yyyy-MM"), distance: monthKm(month) };
+    // The month as the overview names it: "Oct-2025".
+    return { month: format(month, "MMM-yyyy"), distance: monthKm(month) };
   });
   const currentMonth = Math.round(monthKm(now) * (now.getDate() / 31) * 10) / 10;
   const sinceStart = history.reduce((sum, m) => sum + m.distance, 0) + currentMonth;
   const thisYear =
-    history.filter((m) => m.month.startsWith(String(now.getFullYear()))).reduce((s, m) => s + m.distance, 0) +
+    history.filter((m) => m.month.endsWith(`-${now.getFullYear()}`)).reduce((s, m) => s + m.distance, 0) +
     currentMonth;
   const estimated =
     elapsed === 0

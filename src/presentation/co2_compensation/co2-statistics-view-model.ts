@@ -2,6 +2,7 @@ import type {
   Co2StatisticsModel,
   EmissionsModel,
 } from "../../domain/co2_compensation/co2-statistics-model.ts";
+import { EmissionsViewModel } from "./emissions-view-model.ts";
 
 /** The CO2 statistics as the screens show them, with whether a compensation plan runs. */
 export class Co2StatisticsViewModel {
@@ -18,5 +19,10 @@ export class Co2StatisticsViewModel {
   /** The series of the chart. */
   get emissions(): EmissionsModel {
     return this.co2StatisticsModel.emissions;
+  }
+
+  /** A new view of the series on every call. */
+  get emissionsViewModel(): EmissionsViewModel {
+    return new EmissionsViewModel(this.co2StatisticsModel.emissions);
   }
 }

@@ -1,17 +1,17 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2712, fr: 2442, it: 2460, de: 2493 };
+export const languageCounts: Record<Language, number> = { en: 2712, fr: 2443, it: 2461, de: 2494 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2413],
+  ["en fr it de", 2415],
   ["en", 182],
-  ["en de", 45],
+  ["en de", 44],
   ["en it", 27],
   ["en it de", 16],
   ["en fr de", 19],
-  ["en fr it", 4],
+  ["en fr it", 3],
   ["en fr", 6],
 ];
 
@@ -29,7 +29,7 @@ export const groupCounts: ReadonlyArray<readonly [string, number, number, number
   ["FREEMIUM_", 61, 37, 41, 49],
   ["CHARGE_", 56, 53, 53, 53],
   ["QX_", 55, 40, 40, 40],
-  ["CO2_", 53, 50, 50, 50],
+  ["CO2_", 53, 51, 51, 51],
   ["SETTINGS_", 53, 52, 53, 52],
   ["LEASING_", 50, 48, 49, 48],
   ["TIMELINE_", 50, 48, 48, 48],
@@ -278,7 +278,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1159,
+  allFour: 1161,
   englishOnly: 31,
-  lacking: { fr: 53, it: 44, de: 38 },
+  lacking: { fr: 52, it: 43, de: 37 },
 } as const;

@@ -17,8 +17,6 @@ export type DriveScoreViewModel = object;
 export type SettingsScreenOptions = "showTrips" | "showWorkingDays" | "showTags";
 
 export type VehicleViewModel = object;
-export type Co2StatisticsViewModel = object;
-export type LeasingWatcherModel = object;
 
 /** A partner service, as far as the routes read it. */
 export interface ServiceViewModel {

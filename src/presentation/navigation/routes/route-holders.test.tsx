@@ -1,10 +1,18 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Pages } from "../../../domain/authorised_pages/pages.ts";
+import {
+  Co2StatisticsModel,
+  ComparisonsModel,
+  EmissionsModel,
+  QuarterlyEstimatesModel,
+} from "../../../domain/co2_compensation/co2-statistics-model.ts";
+import { LeasingWatcherModel } from "../../../domain/leasing_watcher/leasing-watcher-model.ts";
 import { ReceiptQuery } from "../../../domain/receipt/receipt-query.ts";
 import { perLookup } from "../../../injector/registration.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { AppSingleton } from "../../app/app-singleton.ts";
+import { Co2StatisticsViewModel } from "../../co2_compensation/co2-statistics-view-model.ts";
 import { DriveScoreViewModel } from "../../drive_score_screen/drive-score-view-model.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import type { VehicleViewModel } from "../../vehicle/vehicle-view-model.ts";
@@ -35,6 +43,17 @@ vi.mock("../stand_in/route-stand-in-screen.tsx", async (importOriginal) => {
   return { ...real, RouteStandInScreen: recordingStandIn(real.RouteStandInScreen) };
 });
 
+// The two leasing screens of one route name, told apart by what they are handed.
+vi.mock("../../leasing_watcher/leasing-watcher-statistics-screen.tsx", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return {
+    LeasingWatcherStatisticsScreen: (props: object) => <RouteStandInScreen {...props} screen="statistics" />,
+  };
+});
+vi.mock("../../leasing_watcher/leasing-watcher-edit-screen.tsx", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return { LeasingWatcherEditScreen: (props: object) => <RouteStandInScreen {...props} screen="edit" /> };
+});
 vi.mock("../../dashboard_screen/my_garage/my-garage-screens.ts", async () => ({
   MyGarageScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
 }));
@@ -74,8 +93,16 @@ const activation = perLookup(ActivateServiceBloc, "BlocModule", () => new FakeAc
 // What the routes hand on, each a distinct object so that the order of the arguments shows.
 const onA = () => {};
 const onB = () => {};
-const model = { id: "model" };
 const driveScore = new DriveScoreViewModel(undefined);
+const co2 = new Co2StatisticsViewModel(
+  new Co2StatisticsModel(
+    0,
+    "",
+    new QuarterlyEstimatesModel(0, 0),
+    new ComparisonsModel(0, 0, ""),
+    EmissionsModel.empty,
+  ),
+);
 // The routes only hand the vehicle on.
 const vehicle = { plate: "ZH 1" } as unknown as VehicleViewModel;
 const switzerland = new LanguageCountryModel("Switzerland", "1184", "CH");
@@ -356,21 +383,14 @@ const members: readonly Member[] = [
     "each use",
     "none",
     slide,
-    [],
   ),
-  member("co2_compensation", () => Co2CompensationRoutes.co2Compensation(model), "each use", "none", slide, [
-    ["statistics", model],
-  ]),
+  member("co2_compensation", () => Co2CompensationRoutes.co2Compensation(co2), "each use", "none", slide),
   member(
     "co2_compensation_payment_screen",
-    () => Co2CompensationRoutes.co2CompensationPayment(model, onA),
+    () => Co2CompensationRoutes.co2CompensationPayment(co2, onA),
     "each use",
     "text",
     sheet(full, { expand: true }),
-    [
-      ["statistics", model],
-      ["onConfirm", onA],
-    ],
   ),
   member(
     "co2_compensation_cancel_plan",
@@ -378,7 +398,6 @@ const members: readonly Member[] = [
     "each use",
     "text",
     sheet(medium, { expand: true }),
-    [["onConfirm", onA]],
   ),
 
   member(
@@ -387,15 +406,13 @@ const members: readonly Member[] = [
     "each use",
     "none",
     slide,
-    [],
   ),
   member(
     "leasing_watcher_statistics",
-    () => LeasingWatcherRoutes.leasingWatcherStatistics(model),
+    () => LeasingWatcherRoutes.leasingWatcherStatistics(LeasingWatcherModel.noContract),
     "each use",
     "none",
     slide,
-    [["contract", model]],
   ),
   member(
     "leasing_watcher_delete",
@@ -403,18 +420,13 @@ const members: readonly Member[] = [
     "each use",
     "text",
     sheet(small),
-    [
-      ["onConfirm", onA],
-      ["onCancel", onB],
-    ],
   ),
   member(
     "leasing_watcher_statistics",
-    () => LeasingWatcherRoutes.leasingWatcherEdit(model),
+    () => LeasingWatcherRoutes.leasingWatcherEdit(LeasingWatcherModel.noContract),
     "each use",
     "none",
     slide,
-    [["contract", model]],
   ),
 
   member("my_receipt", () => ReceiptRoutes.myReceipt, "each use", "none", slide),
@@ -540,8 +552,9 @@ describe("the route holders of More, profile, pages, car services, receipts, jou
       ServicesRoutes.service(service),
     ];
     for (const one of services) for (const other of services) expect(one.equals(other)).toBe(true);
-    const statistics = LeasingWatcherRoutes.leasingWatcherStatistics(model);
-    const edit = LeasingWatcherRoutes.leasingWatcherEdit(model);
+    const contract = LeasingWatcherModel.noContract;
+    const statistics = LeasingWatcherRoutes.leasingWatcherStatistics(contract);
+    const edit = LeasingWatcherRoutes.leasingWatcherEdit(contract);
     expect(statistics.equals(edit)).toBe(true);
 
     const app = await signedInApp(texts, [activation]);
@@ -561,9 +574,11 @@ describe("the route holders of More, profile, pages, car services, receipts, jou
       "service",
     ]);
     // The two leasing routes of one name open different screens.
-    expect(rendersOf("leasing_watcher_statistics").map((render) => render.props)).toContainEqual({
-      contract: model,
-    });
+    const renders = () => rendersOf("leasing_watcher_statistics").map((render) => render.props);
+    await waitFor(() =>
+      expect([...new Set(renders().map((props) => props.screen))]).toEqual(["statistics", "edit"]),
+    );
+    expect(renders().every((props) => props.contract === contract)).toBe(true);
   });
 
   it.each([

@@ -71,6 +71,7 @@ export async function drawBarChart(canvas: HTMLCanvasElement, model: BarChartMod
         borderColor: colorToCss(series.color),
         stack: series.stack ?? series.id,
         order: series.kind === "line" ? 0 : 1,
+        ...(series.lineWidth === undefined ? {} : { borderWidth: series.lineWidth, pointRadius: 0 }),
       }) as ChartDataset<"bar">,
   );
   const chart = new Chart(canvas, {
@@ -101,12 +102,17 @@ export async function drawBarChart(canvas: HTMLCanvasElement, model: BarChartMod
         y: {
           type: "linear",
           stacked,
-          min: Math.min(0, ...measure.map((t) => t.value)),
+          // Without fixed ticks chart.js picks the range and the ticks itself.
+          ...(measure.length > 0 ? { min: Math.min(0, ...measure.map((t) => t.value)) } : {}),
           ...(measure.length > 1 ? { max: Math.max(...measure.map((t) => t.value)) } : {}),
           grid: { color: colorToCss(model.gridColor), tickColor: colorToCss(model.tickLineColor) },
-          afterBuildTicks: (axis) => {
-            axis.ticks = measure.map((tick) => ({ value: tick.value }));
-          },
+          ...(measure.length > 0
+            ? {
+                afterBuildTicks: (axis: { ticks: { value: number }[] }) => {
+                  axis.ticks = measure.map((tick) => ({ value: tick.value }));
+                },
+              }
+            : {}),
           ticks: {
             font: (context) => font(measure[context.index]?.style ?? model.domainTickStyle),
             color: (context) => colorToCss((measure[context.index]?.style ?? model.domainTickStyle).color),

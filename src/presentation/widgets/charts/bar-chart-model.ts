@@ -23,6 +23,8 @@ export interface ChartSeries {
   readonly stack?: string;
   /** Bars, or a line drawn over them. */
   readonly kind: "bar" | "line";
+  /** The stroke of a line, in pixels; chart.js's own when absent. */
+  readonly lineWidth?: number;
   readonly bars: readonly ChartBar[];
 }
 
@@ -34,7 +36,7 @@ export interface ChartMeasureTick {
 /** What a category bar chart draws; plain data, so that it is checked without a canvas. */
 export interface BarChartModel {
   readonly series: readonly ChartSeries[];
-  /** Fixed ticks of the measure axis. */
+  /** Fixed ticks of the measure axis; chart.js chooses them when there are none. */
   readonly measureTicks: readonly ChartMeasureTick[];
   /** The domain labels that carry a tick; every bar label when absent. */
   readonly domainTicks?: readonly string[];

@@ -23,6 +23,13 @@ vi.mock("../../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../../stand_in/route-stand-in-screen.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
 });
+vi.mock("../../../co2_compensation/co2-compensation-deep-link-screen.tsx", async () => ({
+  Co2CompensationDeepLinkScreen: (await import("../../stand_in/route-stand-in-screen.tsx"))
+    .RouteStandInScreen,
+}));
+vi.mock("../../../leasing_watcher/leasing-watcher-deep-link-screen.tsx", async () => ({
+  LeasingWatcherDeepLinkScreen: (await import("../../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+}));
 vi.mock("../../../my_car_screen/my-car-screens.ts", async () => ({
   MyCarScreen: (await import("../../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
 }));

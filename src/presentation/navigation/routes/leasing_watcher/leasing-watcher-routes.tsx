@@ -1,12 +1,17 @@
+import type { LeasingWatcherModel } from "../../../../domain/leasing_watcher/leasing-watcher-model.ts";
+import { statisticsFeature } from "../../../../modules/features.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
-import type { LeasingWatcherModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const LeasingWatcherDeepLinkScreen = lazyScreen(standIn, "RouteStandInScreen");
-const LeasingWatcherStatisticsScreen = lazyScreen(standIn, "RouteStandInScreen");
-const LeasingWatcherDeleteWidget = lazyScreen(standIn, "RouteStandInScreen");
-const LeasingWatcherEditScreen = lazyScreen(standIn, "RouteStandInScreen");
+// All four from one chunk, with the leasing rows and the statistics rows (the deep link provides the
+// statistics' state component).
+const screens = () =>
+  afterAllTexts(import("../../../leasing_watcher/leasing-watcher-screens.ts"), statisticsFeature.load());
+const LeasingWatcherDeepLinkScreen = lazyScreen(screens, "LeasingWatcherDeepLinkScreen");
+const LeasingWatcherStatisticsScreen = lazyScreen(screens, "LeasingWatcherStatisticsScreen");
+const LeasingWatcherDeleteWidget = lazyScreen(screens, "LeasingWatcherDeleteWidget");
+const LeasingWatcherEditScreen = lazyScreen(screens, "LeasingWatcherEditScreen");
 
 /** Routes of the leasing watcher. The statistics and the edit form share their route name. */
 export const LeasingWatcherRoutes = {
