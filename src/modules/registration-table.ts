@@ -385,6 +385,7 @@ export const registrationTable: readonly Registration[] = [
     kivoFeature,
     "createMobilePlatformKivoLoginMapper",
   ),
+  lazyPerLookup("TripFeedbackReasonsMapper", "DataModule", journeysFeature, "createTripErrorReasonsMapper"),
   lazyPerLookup("WmiMapper", "DataModule", addVinFeature, "createWmiMapper"),
   lazyPerLookup(
     "SupportQuestionsMapper",
@@ -1010,6 +1011,7 @@ export const registrationTable: readonly Registration[] = [
     "createKivoMigrateFerrovaneConfirmationBloc",
   ),
   lazyPerLookup("KivoVerifyPhoneNumberBloc", "BlocModule", kivoFeature, "createKivoVerifyPhoneNumberBloc"),
+  lazyPerLookup("TripFeedbackBloc", "BlocModule", journeysFeature, "createTripErrorReportBloc"),
   lazyPerLookup("PrivateTagModeBloc", "BlocModule", privateTagModeFeature, "createPrivateTagModeBloc"),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),
   perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),
