@@ -38,6 +38,14 @@ vi.mock("../../dashboard_screen/my_garage/my-garage-screens.ts", async () => ({
   MyGarageScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
 }));
 
+vi.mock("../../journey_screen/journey-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return {
+    JourneyFetchableScreenWrapper: RouteStandInScreen,
+    TripFeedbackScreen: RouteStandInScreen,
+    TripFeedbackReportSuccessWidget: RouteStandInScreen,
+  };
+});
 vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
