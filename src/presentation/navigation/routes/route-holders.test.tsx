@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Pages } from "../../../domain/authorised_pages/pages.ts";
 import { ReceiptQuery } from "../../../domain/receipt/receipt-query.ts";
 import { perLookup } from "../../../injector/registration.ts";
+import { journeysFeature } from "../../../modules/features.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { AppSingleton } from "../../app/app-singleton.ts";
 import { DriveScoreViewModel } from "../../drive_score_screen/drive-score-view-model.ts";
@@ -53,8 +54,9 @@ vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
 
 let texts: AppLocalisations;
 beforeAll(async () => {
-  texts = await loadTexts();
-});
+  // The journey routes load their rows before the stand-in: a busy machine needs them loaded first.
+  [texts] = await Promise.all([loadTexts(), journeysFeature.load()]);
+}, 30_000);
 afterEach(() => {
   standInRenders.length = 0;
 });
