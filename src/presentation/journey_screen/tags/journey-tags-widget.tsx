@@ -39,6 +39,16 @@ export interface JourneyTagsWidgetProps {
 
 /** The journey's tags as chips: the core tag to change, the others to remove, and one to add more. */
 export function JourneyTagsWidget({ journey, isFreeOrPending, isJourneyDetails }: JourneyTagsWidgetProps) {
+  const texts = AppLocalisations.of();
+  const context = useBuildContext();
+  const updateBloc = useProvidedBloc(JourneyUpdateTagsBloc);
+  // One listener for the strip: a listener per chip opened one dialog per chip, and none for an update
+  // sent from the sheet of a journey without removable chips.
+  useBlocListener(updateBloc, (next) => {
+    if (next instanceof InitialJourneyUpdateTagsState && next.error !== undefined) {
+      void showErrorDialog(context, mapError(texts, next.error));
+    }
+  });
   const core = journey.coreTags[0];
   if (core === undefined && journey.personalTags.length === 0 && journey.serviceTags.length === 0) {
     return <div data-testid="JourneyTagsWidget-empty" />;
@@ -109,19 +119,11 @@ export interface JourneyTagWidgetProps {
 
 /** A personal or service tag with a close icon that removes it from the journey. */
 export function JourneyTagWidget({ journey, tag, isFreeOrPending }: JourneyTagWidgetProps) {
-  const texts = AppLocalisations.of();
   const analytics = Analytics.of();
-  const context = useBuildContext();
   const source = useScreenSource();
   const isMigration = useTenantHasBeenMigrated();
   const bloc = useProvidedBloc(JourneyUpdateTagsBloc);
   const state = useBlocState(bloc);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof InitialJourneyUpdateTagsState && next.error !== undefined) {
-      void showErrorDialog(context, mapError(texts, next.error));
-    }
-  });
 
   const live = !(state instanceof LoadingJourneyUpdateTagsState) || state.tagIds.includes(tag.tag.id);
   const remove = () => {
