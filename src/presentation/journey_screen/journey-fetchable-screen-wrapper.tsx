@@ -31,7 +31,9 @@ export function JourneyFetchableScreenWrapper({ journeyId }: { readonly journeyI
   useStartEvent(bloc, () => new GetJourneyFetchEvent(journeyId, isMigration));
   return (
     <BlocProvider bloc={bloc}>
-      <JourneyFetchableWidgetWrapper bloc={bloc} />
+      <div className={styles.fill}>
+        <JourneyFetchableWidgetWrapper bloc={bloc} />
+      </div>
     </BlocProvider>
   );
 }
