@@ -10,7 +10,15 @@ describe("the journey screen in the browser", () => {
   const browser = useBrowser();
   const at = (path: string) => `${browser.appUrl}${path}`;
   const journeys = () => browser.simulator.state.journeys.journeys(demo.userId);
-  const merged = () => String(journeys().find((j) => (j.trips as unknown[]).length === 3)!.id);
+  const mergedJourney = () => journeys().find((j) => (j.trips as unknown[]).length === 3)!;
+  /** The merged journey, carrying two personal tags. */
+  const merged = () => {
+    mergedJourney().personal_tags = [
+      { id: "personal-holiday", display_name: "Holiday" },
+      { id: "personal-old-club", display_name: "Old club" },
+    ];
+    return String(mergedJourney().id);
+  };
   const journeyPath = (id: string) => `/pp-app/v1/provisionings/${demo.userId}/journeys/${id}`;
   const requests = async (method: string, path: string) =>
     (await browser.admin.recorded()).filter((r) => r.method === method && r.path === path).length;
@@ -27,19 +35,18 @@ describe("the journey screen in the browser", () => {
     await page.getByTestId("JourneyScreen").waitFor({ timeout: 15_000 });
   }
 
-  const chips = (page: Page) => page.getByTestId("JourneyTagsWidget").locator("button");
-
   it("shows the merged journey, edits its tags and notes, and keeps them across a reload", async () => {
     const page = await signedIn();
     const id = merged();
     await openJourney(page, id);
-    await expect.poll(() => page.locator(".leaflet-overlay-pane path").count(), { timeout: 10_000 }).toBe(3);
-    const markers = page.locator(".leaflet-marker-pane img");
+    const map = page.getByTestId("JourneyInteractiveMapWidget");
+    await expect.poll(() => map.locator(".leaflet-overlay-pane path").count(), { timeout: 10_000 }).toBe(3);
+    const markers = map.locator(".leaflet-marker-pane img");
     await expect.poll(() => markers.count()).toBe(6);
     expect(new URL((await markers.last().getAttribute("src"))!, at("/")).pathname).toBe(
       "/assets/images/marker_big.png",
     );
-    await expect.poll(() => page.locator(".leaflet-tile-loaded").count()).toBeGreaterThan(0);
+    await expect.poll(() => map.locator(".leaflet-tile-loaded").count()).toBeGreaterThan(0);
     expect(await page.getByTestId("JourneyScreen-date").textContent()).not.toBe("");
     expect(await page.getByTestId("SimpleInfoWidget").count()).toBeGreaterThanOrEqual(2);
     expect(await page.getByTestId("JourneyStopWidget").count()).toBe(4);
@@ -61,22 +68,17 @@ describe("the journey screen in the browser", () => {
 
     // A personal chip removed, then one added in the personal sheet.
     const removable = page.getByTestId("JourneyTagWidget");
-    const names = await removable.allTextContents();
-    if (names.length > 0) {
-      await removable.first().click();
-      await expect.poll(() => removable.allTextContents(), { timeout: 10_000 }).toEqual(names.slice(1));
-    }
+    expect(await removable.allTextContents()).toEqual(["Holiday", "Old club"]);
+    await removable.first().click();
+    await expect.poll(() => removable.allTextContents(), { timeout: 10_000 }).toEqual(["Old club"]);
     await page.getByTestId("JourneyAddTagWidget").click();
     const sport = page.getByRole("checkbox", { name: "Sport" });
     await sport.waitFor();
     await sport.click();
     await page.getByTestId("JourneyTagsDialogWidget.buttonPrimaryKey").click();
     await page.getByTestId("JourneyTagsDialogWidget").waitFor({ state: "detached" });
-    const tagsAfter = await expect
-      .poll(() => removable.allTextContents(), { timeout: 10_000 })
-      .not.toEqual(names.slice(1));
-    void tagsAfter;
-    const shownTags = await removable.allTextContents();
+    // The inactive category the journey carries is kept.
+    await expect.poll(() => removable.allTextContents(), { timeout: 10_000 }).toEqual(["Sport", "Old club"]);
 
     // Notes: Shift+Enter breaks the line, Enter saves once.
     const notes = page.getByTestId("JourneyNotesContainer").getByRole("textbox");
@@ -95,8 +97,7 @@ describe("the journey screen in the browser", () => {
     const saved = page.getByTestId("JourneyNotesContainer").getByRole("textbox");
     await expect.poll(() => saved.inputValue()).toBe("Lunch in Bern\nback by train");
     expect(await page.getByTestId("JourneyCoreTagWidget").textContent()).toBe(other);
-    expect(await removable.allTextContents()).toEqual(shownTags);
-    expect(await chips(page).count()).toBeGreaterThan(1);
+    expect(await removable.allTextContents()).toEqual(["Sport", "Old club"]);
   });
 
   it("reports two reasons of a trip and returns to the journey", async () => {
@@ -156,20 +157,16 @@ describe("the journey screen in the browser", () => {
     await page.getByTestId("JourneyScreen").waitFor({ timeout: 15_000 });
   });
 
-  it(
-    "ends a journey request beyond the client's time-out in the error dialog",
-    async () => {
-      const page = await signedIn();
-      const id = String(journeys()[1]!.id);
-      await browser.admin.injectFault({ path: journeyPath(id), method: "GET", delayMs: 45_000 });
-      const began = Date.now();
-      await page.goto(at(`/journey?id=${id}`));
-      await page.getByTestId("error_dialog").waitFor({ timeout: 40_000 });
-      expect(Date.now() - began).toBeLessThan(40_000);
-      expect(await page.locator('[aria-busy="true"]').count()).toBe(0);
-    },
-    90_000,
-  );
+  it("ends a journey request beyond the client's time-out in the error dialog", async () => {
+    const page = await signedIn();
+    const id = String(journeys()[1]!.id);
+    await browser.admin.injectFault({ path: journeyPath(id), method: "GET", delayMs: 45_000 });
+    const began = Date.now();
+    await page.goto(at(`/journey?id=${id}`));
+    await page.getByTestId("error_dialog").waitFor({ timeout: 40_000 });
+    expect(Date.now() - began).toBeLessThan(40_000);
+    expect(await page.locator('[aria-busy="true"]').count()).toBe(0);
+  }, 90_000);
 
   it("puts the chips back and shows the dialog when a tag update's connection drops", async () => {
     const page = await signedIn();
@@ -189,7 +186,11 @@ describe("the journey screen in the browser", () => {
   it("closes the report sheet with the error bar when the reasons fail", async () => {
     const page = await signedIn();
     await openJourney(page, merged());
-    await browser.admin.injectFault({ path: "/pp-app/v1/trip-error-reporting/reasons", status: 500, body: "" });
+    await browser.admin.injectFault({
+      path: "/pp-app/v1/trip-error-reporting/reasons",
+      status: 500,
+      body: "",
+    });
     await page.getByTestId("JourneyScreen-report-error").click();
     await page.getByText("Network error").waitFor({ timeout: 10_000 });
     await page.getByTestId("TripFeedbackScreen").waitFor({ state: "detached" });
@@ -201,7 +202,10 @@ describe("the journey screen in the browser", () => {
     const before = (await browser.admin.recorded()).filter((r) => r.path.includes("/journeys/")).length;
     await page.goto(at("/journey?id=../x"));
     await expectHomeShell(page);
-    await page.getByTestId("error_dialog").waitFor({ timeout: 10_000 }).catch(() => undefined);
+    await page
+      .getByTestId("error_dialog")
+      .waitFor({ timeout: 10_000 })
+      .catch(() => undefined);
     expect((await browser.admin.recorded()).filter((r) => r.path.includes("/journeys/")).length).toBe(before);
   });
 });
