@@ -140,7 +140,9 @@ describe("the tag chips", { timeout: 15_000 }, () => {
     expect(updateEvents).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId("JourneyTagWidget")[0]!.querySelector("img")).not.toBeNull();
     await act(async () => finish());
-    expect(events().filter(([name]) => name === "journey_tag_clear")).toHaveLength(1);
+    expect(events().filter(([name]) => name === "journey_tag_clear")).toEqual([
+      ["journey_tag_clear", { screen_name: "journey", is_free_subscription: "freemium" }],
+    ]);
   });
 
   it("show one error dialog for a failed update, with the chips back to normal", async () => {
