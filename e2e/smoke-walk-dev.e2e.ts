@@ -123,6 +123,21 @@ describe("the screens under the dev server", { timeout: 240_000 }, () => {
     await waitForKey(page, "ChargeCardsWidget-Add-button", { timeout: shownMs });
   });
 
+  it("walks a merged journey: its page, one request for it, and the trip report sheet", async () => {
+    const page = await signedIn();
+    const userId = browser.simulator.state.accounts.find((a) => a.email === "demo@nuxel.example")!.userId;
+    const merged = browser.simulator.state.journeys
+      .journeys(userId)
+      .find((j) => (j.trips as unknown[]).length === 3)!;
+    const path = `/pp-app/v1/provisionings/${userId}/journeys/${String(merged.id)}`;
+    await page.goto(at(`/journey?id=${String(merged.id)}`));
+    await waitForKey(page, "JourneyTagsWidget", { timeout: shownMs });
+    await waitForKey(page, "JourneySplitButton.inkwellButtonKey", { timeout: shownMs });
+    expect((await browser.admin.recorded()).filter((r) => r.path === path)).toHaveLength(1);
+    await page.getByTestId("JourneyScreen-report-error").click();
+    await waitForKey(page, "TripFeedbackReasonsListWidget.listViewKey", { timeout: shownMs });
+  });
+
   it("walks the message centre, one message marked read once, and contact support", async () => {
     const page = await signedIn();
     await openMoreRow(

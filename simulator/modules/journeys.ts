@@ -25,6 +25,8 @@ export class JourneyState {
   #journeys = new Map<string, Record<string, unknown>[]>();
   /** The export requests, with their query, in order. */
   exports: { userId: string; query: Record<string, string> }[] = [];
+  /** The trip error reports, in order. */
+  tripErrorReports: { userId: string; tripId: string; reasons: string[] }[] = [];
   /** Items of a timeline page; a seed sets it for the tests of long timelines. */
   pageSize = defaultPageSize;
 
@@ -38,6 +40,7 @@ export class JourneyState {
     this.#journeys = new Map();
     this.pageSize = defaultPageSize;
     this.exports = [];
+    this.tripErrorReports = [];
   }
 
   /** The user whose journeys hold the id, or none. */
@@ -140,6 +143,19 @@ const CreateTag = z.object({ display_name: z.string().trim().min(1) });
 const PatchTag = z
   .object({ active: z.boolean().optional(), display_name: z.string().trim().min(1).optional() })
   .refine((body) => body.active !== undefined || body.display_name !== undefined);
+
+/** What a driver can report about a recorded trip, in the back end's wording. */
+export const tripErrorReasons = [
+  { key: "wrong_route", text: "The route on the map is wrong" },
+  { key: "wrong_distance", text: "The distance is wrong" },
+  { key: "wrong_times", text: "The start or end time is wrong" },
+  { key: "not_my_trip", text: "I did not drive this trip" },
+] as const;
+
+const TripErrorReport = z.object({
+  trip_id: z.string().min(1),
+  reasons: z.array(z.enum(tripErrorReasons.map((reason) => reason.key))).min(1),
+});
 
 /** The app service's journey routes; each checks that the path names the caller. */
 export function provisioningJourneys(state: SimulatorState): Hono {
@@ -270,6 +286,25 @@ export function provisioningJourneys(state: SimulatorState): Hono {
     }),
   );
 
+  // The same list for either road; it names no owner.
+  app.get("/v1/trip-error-reporting/reasons", ...guard, (c) => c.json({ reasons: tripErrorReasons }));
+
+  app.post(
+    "/v1/provisionings/:id/trip-error-report",
+    ...guard,
+    owner(async (c, userId) => {
+      const body = TripErrorReport.safeParse(await c.req.json().catch(() => undefined));
+      if (!body.success) {
+        return badRequest(c, "INVALID_TRIP_ERROR_REPORT", "trip_id and known reason keys expected");
+      }
+      if (!state.journeys.journeys(userId).some((journey) => journey.id === body.data.trip_id)) {
+        return c.json({ statusCode: 404, error: "Not Found", message: "No such journey" }, 404);
+      }
+      state.journeys.tripErrorReports.push({ userId, tripId: body.data.trip_id, reasons: body.data.reasons });
+      return c.json({}, 201);
+    }),
+  );
+
   journeyEditRoutes(app, state);
   return app;
 }
@@ -283,5 +318,6 @@ export function journeysAdmin(state: SimulatorState): Hono {
     state.journeys.seed(body.data.count, body.data.seed, body.data.pageSize);
     return c.json({ count: body.data.count, pageSize: body.data.pageSize });
   });
+  app.get("/journeys/trip-error-reports", (c) => c.json({ reports: state.journeys.tripErrorReports }));
   return app;
 }

@@ -48,6 +48,7 @@ import { EventMapper } from "../data/journey/event-mapper.ts";
 import { JourneyMapper } from "../data/journey/journey-mapper.ts";
 import { PersonMapper } from "../data/journey/person-mapper.ts";
 import { TimelineMapper } from "../data/journey/timeline-mapper.ts";
+import { TripFeedbackReasonsMapper } from "../data/journey/trip-feedback-reasons-mapper.ts";
 import { TripMapper } from "../data/journey/trip-mapper.ts";
 import { UploadUrlMapper } from "../data/kivo_report_issue/upload-url-mapper.ts";
 import { LocationLinkMapper } from "../data/location_link/location-link-mapper.ts";
@@ -311,6 +312,7 @@ import { JourneyFetchBloc } from "../presentation/journey_screen/journey-fetch-b
 import { JourneyNotesBlocProvider } from "../presentation/journey_screen/journey-notes-bloc.ts";
 import { JourneySplitBloc } from "../presentation/journey_screen/journey-split-bloc.ts";
 import { MergeJourneysBloc } from "../presentation/journey_screen/merge-journeys-bloc.ts";
+import { TripFeedbackBloc } from "../presentation/journey_screen/trip_feedback/trip-feedback-bloc.ts";
 import { ReportIssueBloc } from "../presentation/kivo_report_issue/report_issue_bloc/report-issue-bloc.ts";
 import { LeasingWatcherBloc } from "../presentation/leasing_watcher/leasing_watcher_bloc/leasing-watcher-bloc.ts";
 import { ShareCarLocationBloc } from "../presentation/location_link/share-car-location-bloc.ts";
@@ -765,6 +767,8 @@ describe("registration table", () => {
     JourneySplitBloc,
     MergeJourneysBloc,
     ExportActionBloc,
+    TripFeedbackReasonsMapper,
+    TripFeedbackBloc,
     TagsBloc,
     PersonalTagsSettingsBloc,
     UpdatePersonalTagSettingsBloc,

@@ -410,6 +410,7 @@ export const registrationTable: readonly Registration[] = [
     kivoFeature,
     "createMobilePlatformKivoLoginMapper",
   ),
+  lazyPerLookup("TripFeedbackReasonsMapper", "DataModule", journeysFeature, "createTripErrorReasonsMapper"),
   lazyPerLookup("WmiMapper", "DataModule", addVinFeature, "createWmiMapper"),
   lazyPerLookup(
     "SupportQuestionsMapper",
@@ -1071,6 +1072,7 @@ export const registrationTable: readonly Registration[] = [
     "createKivoMigrateFerrovaneConfirmationBloc",
   ),
   lazyPerLookup("KivoVerifyPhoneNumberBloc", "BlocModule", kivoFeature, "createKivoVerifyPhoneNumberBloc"),
+  lazyPerLookup("TripFeedbackBloc", "BlocModule", journeysFeature, "createTripErrorReportBloc"),
   lazyPerLookup("ConsentBloc", "BlocModule", servicesFeature, "createConsentBloc"),
   lazyPerLookup("PrivateTagModeBloc", "BlocModule", privateTagModeFeature, "createPrivateTagModeBloc"),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),

@@ -6,9 +6,11 @@ import type { DriveDateModel } from "../../domain/journey/drive-date-model.ts";
 import type { DriveDatesStorage } from "../../domain/journey/drive-dates-storage.ts";
 import { JourneyModel } from "../../domain/journey/journey-model.ts";
 import type { JourneyStorage } from "../../domain/journey/journey-storage.ts";
+import type { PostTripFeedbackRequest } from "../../domain/journey/post-trip-feedback-request.ts";
 import type { TimelineModel } from "../../domain/journey/timeline-model.ts";
 import type { TimelinePage, TimelineProvider } from "../../domain/journey/timeline-provider.ts";
 import type { TimelineQuery } from "../../domain/journey/timeline-query.ts";
+import type { TripFeedbackReasonModel } from "../../domain/journey/trip-feedback-reason-model.ts";
 import { Log } from "../../platform/log/log.ts";
 import type { DateMapper } from "../../utils/formatting/date-mapper.ts";
 import type { ArrayMapper } from "../common/mappers/array-mapper.ts";
@@ -16,6 +18,7 @@ import type { ProvisioningTimelineApiClient } from "../network/api/provisioning-
 import type { DaysDrivenMapper } from "./days-driven-mapper.ts";
 import { type TimelineEnvelope, TypedConverter } from "./timeline-dto.ts";
 import type { TimelineMapper } from "./timeline-mapper.ts";
+import type { TripFeedbackReasonsMapper } from "./trip-feedback-reasons-mapper.ts";
 
 const mps = "mps";
 
@@ -33,6 +36,14 @@ type TimelineCalls = Pick<
   | "daysDrivenPaginatedWithMpsHeader"
 >;
 
+type TripFeedbackCalls = Pick<
+  ProvisioningTimelineApiClient,
+  | "getTripFeedbackReasons"
+  | "getTripFeedbackReasonsWithMpsHeader"
+  | "postTripFeedbackReport"
+  | "postTripFeedbackReportWithMpsHeader"
+>;
+
 export interface NetworkTimelineProviderDependencies {
   readonly api: TimelineCalls;
   readonly dateMapper: Pick<DateMapper, "reverseMap">;
@@ -41,6 +52,10 @@ export interface NetworkTimelineProviderDependencies {
   readonly arrayMapper: Pick<ArrayMapper, "map">;
   readonly daysDrivenMapper: Pick<DaysDrivenMapper, "map">;
   readonly driveDatesStorage: DriveDatesStorage;
+  readonly tripFeedback: {
+    readonly api: TripFeedbackCalls;
+    readonly mapper: Pick<TripFeedbackReasonsMapper, "mapDtoToModel">;
+  };
 }
 
 function cursorOf(response: TimelineEnvelope): TokenCursor | undefined {
@@ -114,6 +129,24 @@ export class NetworkTimelineProvider implements TimelineProvider {
     }
     await this.#preCacheDriveDays(id, start, end, isMigration);
     return (await storage.get(id, month)) ?? [];
+  }
+
+  async getTripFeedbackReasons(isMigration: boolean): Promise<TripFeedbackReasonModel[]> {
+    const { api, mapper } = this.#d.tripFeedback;
+    const dto = isMigration
+      ? await api.getTripFeedbackReasonsWithMpsHeader(mps)
+      : await api.getTripFeedbackReasons();
+    return mapper.mapDtoToModel(dto);
+  }
+
+  async postTripFeedbackReport(
+    id: string,
+    request: PostTripFeedbackRequest,
+    isMigration: boolean,
+  ): Promise<void> {
+    const { api } = this.#d.tripFeedback;
+    if (isMigration) await api.postTripFeedbackReportWithMpsHeader(mps, id, request);
+    else await api.postTripFeedbackReport(id, request);
   }
 
   async #preCacheDriveDays(id: string, start: Date, end: Date, isMigration: boolean): Promise<void> {

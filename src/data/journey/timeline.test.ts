@@ -31,6 +31,7 @@ import { NetworkTimelineProvider } from "./network-timeline-provider.ts";
 import { PersonMapper } from "./person-mapper.ts";
 import { TimelineEnvelope } from "./timeline-dto.ts";
 import { TimelineMapper } from "./timeline-mapper.ts";
+import { unusedTripFeedback } from "./trip-feedback.fixture.ts";
 import { TripMapper } from "./trip-mapper.ts";
 
 const journeyMapper = new JourneyMapper(
@@ -71,6 +72,7 @@ function provider(answers: ((query: TimelineRequestQuery) => unknown)[]) {
     arrayMapper: new ArrayMapper(),
     daysDrivenMapper: new DaysDrivenMapper(),
     driveDatesStorage: new MemoryDriveDatesStorage(),
+    tripFeedback: unusedTripFeedback(),
   });
   return { network, sent, stored };
 }

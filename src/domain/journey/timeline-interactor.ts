@@ -2,10 +2,12 @@ import { AppErrors } from "../../errors/app-errors.ts";
 import { AsyncLock } from "../../utils/async-lock.ts";
 import { type PathIdSources, pathId } from "../common/path-id.ts";
 import type { DriveDateModel } from "./drive-date-model.ts";
+import type { PostTripFeedbackRequest } from "./post-trip-feedback-request.ts";
 import type { TimelineProvider } from "./timeline-provider.ts";
 import type { TimelineQuery } from "./timeline-query.ts";
 import { TimelineStateController } from "./timeline-state-controller.ts";
 import type { TimelineStateHolderProvider } from "./timeline-state-holder-provider.ts";
+import type { TripFeedbackReasonModel } from "./trip-feedback-reason-model.ts";
 
 /** The timeline and the driven days of the current user (on the mobile platform) or vehicle. */
 export class TimelineInteractor {
@@ -39,5 +41,16 @@ export class TimelineInteractor {
 
   async getDriveDates(month: Date, isMigration: boolean): Promise<readonly DriveDateModel[]> {
     return this.provider.getDriveDates(await pathId(isMigration, this.#sources), month, isMigration);
+  }
+
+  /** The reasons need no owner id. */
+  getTripFeedbackReasons(isMigration: boolean): Promise<TripFeedbackReasonModel[]> {
+    return this.provider.getTripFeedbackReasons(isMigration);
+  }
+
+  /** Sent for the current user (mobile platform) or vehicle; without either, `AppErrors.vehicleNotFound`. */
+  async postTripFeedbackReport(request: PostTripFeedbackRequest, isMigration: boolean): Promise<void> {
+    const id = await pathId(isMigration, this.#sources);
+    await this.provider.postTripFeedbackReport(id, request, isMigration);
   }
 }

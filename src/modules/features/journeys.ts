@@ -11,6 +11,7 @@ import { MemoryJourneyStorage } from "../../data/journey/memory-journey-storage.
 import { NetworkTimelineProvider } from "../../data/journey/network-timeline-provider.ts";
 import { PersonMapper } from "../../data/journey/person-mapper.ts";
 import { TimelineMapper } from "../../data/journey/timeline-mapper.ts";
+import { TripFeedbackReasonsMapper } from "../../data/journey/trip-feedback-reasons-mapper.ts";
 import { TripMapper } from "../../data/journey/trip-mapper.ts";
 import { ProvisioningApiClient } from "../../data/network/api/provisioning-api-client.ts";
 import { ProvisioningTimelineApiClient } from "../../data/network/api/provisioning-timeline-api-client.ts";
@@ -25,6 +26,7 @@ import { TimelineProvider } from "../../domain/journey/timeline-provider.ts";
 import { TimelineStateHolderProvider } from "../../domain/journey/timeline-state-holder-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { type ServiceContainer, token } from "../../platform/container/index.ts";
+import { TripFeedbackBloc } from "../../presentation/journey_screen/trip_feedback/trip-feedback-bloc.ts";
 import { DriveDaysBloc } from "../../presentation/timeline_screen/drive-days-bloc.ts";
 import { TimelineBloc } from "../../presentation/timeline_screen/timeline-bloc.ts";
 import { TimelineUiMapper } from "../../presentation/timeline_screen/timeline-ui-mapper.ts";
@@ -66,6 +68,13 @@ function createTimelineMapper(c: ServiceContainer): TimelineMapper {
   return new TimelineMapper(c.get(JourneyMapper), c.get(EventMapper));
 }
 
+// Stateless: one instance serves every lookup.
+const tripFeedbackReasonsMapper = new TripFeedbackReasonsMapper();
+
+function createTripErrorReasonsMapper(_c: ServiceContainer): TripFeedbackReasonsMapper {
+  return tripFeedbackReasonsMapper;
+}
+
 function createDaysDrivenMapper(_c: ServiceContainer): DaysDrivenMapper {
   return new DaysDrivenMapper();
 }
@@ -75,15 +84,20 @@ function createDriveDatesStorage(_c: ServiceContainer): DriveDatesStorage {
 }
 
 function createTimelineProvider(c: ServiceContainer): TimelineProvider {
+  // The same service, address and HTTP client as the provisioning client.
+  const timelineApi = new ProvisioningTimelineApiClient(
+    c.get(HttpClient),
+    c.get(ProvisioningApiClient).baseUrl ?? "",
+  );
   return new NetworkTimelineProvider({
-    // The same service, address and HTTP client as the provisioning client.
-    api: new ProvisioningTimelineApiClient(c.get(HttpClient), c.get(ProvisioningApiClient).baseUrl ?? ""),
+    api: timelineApi,
     dateMapper: c.get(DateMapper),
     timelineMapper: c.get(TimelineMapper),
     journeyStorage: c.get(JourneyStorage),
     arrayMapper: c.get(ArrayMapper),
     daysDrivenMapper: c.get(DaysDrivenMapper),
     driveDatesStorage: c.get(DriveDatesStorage),
+    tripFeedback: { api: timelineApi, mapper: c.get(TripFeedbackReasonsMapper) },
   });
 }
 
@@ -112,6 +126,7 @@ export const DataModule = {
   createDaysDrivenMapper,
   createDriveDatesStorage,
   createTimelineProvider,
+  createTripErrorReasonsMapper,
   ...JourneyDataModule,
 };
 
@@ -130,6 +145,10 @@ function createTimelineBloc(c: ServiceContainer): TimelineBloc {
   return new TimelineBloc(c.get(TimelineInteractor), c.get(TimelineUiMapper));
 }
 
+function createTripErrorReportBloc(c: ServiceContainer): TripFeedbackBloc {
+  return new TripFeedbackBloc(c.get(TimelineInteractor));
+}
+
 function createDriveDaysBloc(c: ServiceContainer): DriveDaysBloc {
   return new DriveDaysBloc(c.get(TimelineInteractor));
 }
@@ -140,6 +159,7 @@ export const AppModule = { createTimelineUiMapper };
 export const BlocModule = {
   createTimelineBloc,
   createDriveDaysBloc,
+  createTripErrorReportBloc,
   ...JourneyBlocModule,
   ...TagBlocModule,
 };

@@ -1,14 +1,19 @@
 import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
 import { journeyOf, tripOf } from "../../domain/journey/journey-model.fixture.ts";
+import { type SignInFixture, signInFixture } from "../native_login/native-sign-in.fixture.tsx";
 import { JourneyStopViewModel } from "./journey-stop-view-model.ts";
 import { JourneyStopWidget } from "./journey-stop-widget.tsx";
 import { JourneyStopsWidget } from "./journey-stops-widget.tsx";
 import { JourneyViewModel } from "./journey-view-model.ts";
 
 afterEach(cleanup);
+let fixture: SignInFixture;
+beforeAll(async () => {
+  fixture = await signInFixture();
+});
 
 const trip = (n: number) => tripOf(`T${n}`, `2026-05-01T0${n}:00:00Z`, `2026-05-01T0${n}:30:00Z`);
 // Three trips: four stops.
@@ -19,15 +24,17 @@ const journey = new JourneyViewModel(
 /** The test ids of the column's children in order. */
 function show(stops?: readonly JourneyStopViewModel[]) {
   render(
-    <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
-      <JourneyStopsWidget
-        journey={journey}
-        stops={stops}
-        bottomInset={50}
-        spacing={37}
-        row={(stop, isLast) => <JourneyStopWidget stop={stop} isLast={isLast} />}
-      />
-    </ScreenConfigurationProvider>,
+    fixture.wrap(
+      <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
+        <JourneyStopsWidget
+          journey={journey}
+          stops={stops}
+          bottomInset={50}
+          spacing={37}
+          row={(stop, isLast) => <JourneyStopWidget stop={stop} isLast={isLast} />}
+        />
+      </ScreenConfigurationProvider>,
+    ),
   );
   const column = screen.getByTestId("JourneyStopsWidget-Line").nextElementSibling!;
   return [...column.children].map(
@@ -36,14 +43,14 @@ function show(stops?: readonly JourneyStopViewModel[]) {
 }
 
 describe("the journey's stops", () => {
-  it("puts gaps before the second and third stops only and the split slot right before the fourth", () => {
+  it("puts gaps before the second and third stops only and the split button right before the fourth", () => {
     expect(show()).toEqual([
       "JourneyStopWidget",
       "JourneyStopsWidget-Gap",
       "JourneyStopWidget",
       "JourneyStopsWidget-Gap",
       "JourneyStopWidget",
-      "JourneySplitButton.empty",
+      "JourneySplitButton",
       "JourneyStopWidget",
     ]);
     expect(screen.getAllByTestId("JourneyStopsWidget-Gap").map((gap) => gap.style.height)).toEqual([
@@ -57,7 +64,7 @@ describe("the journey's stops", () => {
     expect(screen.getAllByTestId("JourneyStopWidget").at(-1)?.textContent).toContain("T1 end");
   });
 
-  it("shows no split slot for a given list, and nothing without stops", () => {
+  it("shows no split button for a given list, and nothing without stops", () => {
     const given = [new JourneyStopViewModel("a", "08:00"), new JourneyStopViewModel("b", "09:00")];
     expect(show(given)).toEqual(["JourneyStopWidget", "JourneyStopWidget"]);
     cleanup();

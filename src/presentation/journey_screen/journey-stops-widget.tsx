@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from "react";
-import { JourneySplitButtonSlot } from "./journey-split-button-slot.tsx";
+import type { JourneySplitBloc } from "./journey-split-bloc.ts";
+import { JourneySplitButton } from "./journey-split-button.tsx";
 import type { JourneyStopViewModel } from "./journey-stop-view-model.ts";
 import styles from "./journey-stops.module.css";
 import type { JourneyViewModel } from "./journey-view-model.ts";
@@ -11,15 +12,20 @@ export interface JourneyStopsWidgetProps {
   readonly bottomInset: number;
   readonly spacing: number;
   readonly row: (stop: JourneyStopViewModel, isLast: boolean) => ReactNode;
+  /** Handed to the split button, with the free-subscription flag. */
+  readonly splitBloc?: JourneySplitBloc;
+  readonly isFreeSubscription?: boolean;
 }
 
-/** The stops of a journey over one vertical line, with the split slot before the last of its own stops. */
+/** The stops of a journey over one vertical line, with the split button before the last of its own stops. */
 export function JourneyStopsWidget({
   journey,
   stops: given,
   bottomInset,
   spacing,
   row,
+  splitBloc,
+  isFreeSubscription = false,
 }: JourneyStopsWidgetProps) {
   const stops = given ?? journey.stops;
   if (stops.length === 0) return <div />;
@@ -37,7 +43,11 @@ export function JourneyStopsWidget({
             ) : null}
             {given === undefined && index === last ? (
               <div className={styles.split}>
-                <JourneySplitButtonSlot />
+                <JourneySplitButton
+                  journey={journey}
+                  splitBloc={splitBloc}
+                  isFreeSubscription={isFreeSubscription}
+                />
               </div>
             ) : null}
             {row(stop, index === last)}

@@ -3,6 +3,7 @@ import { DaysDrivenMapper } from "../../data/journey/days-driven-mapper.ts";
 import { MemoryDriveDatesStorage } from "../../data/journey/memory-drive-dates-storage.ts";
 import { NetworkTimelineProvider } from "../../data/journey/network-timeline-provider.ts";
 import { DaysDrivenResponse } from "../../data/journey/timeline-dto.ts";
+import { unusedTripFeedback } from "../../data/journey/trip-feedback.fixture.ts";
 import { NowDateProvider } from "../../domain/common/now-date-provider.ts";
 import { DriveDateModel } from "../../domain/journey/drive-date-model.ts";
 import { TimelineInteractor } from "../../domain/journey/timeline-interactor.ts";
@@ -55,6 +56,7 @@ function driveDates(pages: (() => unknown)[], now = new Date(2026, 5, 15, 12)) {
     arrayMapper: { map: vi.fn() },
     daysDrivenMapper: new DaysDrivenMapper(),
     driveDatesStorage: storage,
+    tripFeedback: unusedTripFeedback(),
   });
   return { provider, storage, sent };
 }

@@ -1,4 +1,6 @@
+import type { PostTripFeedbackRequest } from "../../../domain/journey/post-trip-feedback-request.ts";
 import type { DaysDrivenResponse, TimelineEnvelope } from "../../journey/timeline-dto.ts";
+import type { GetTripFeedbackReasonsDto } from "../dto/get-trip-feedback-reasons-dto.ts";
 import type { HttpClient } from "../http-client.ts";
 import { RestClient } from "./rest-client.ts";
 import {
@@ -7,6 +9,7 @@ import {
   getTimeline,
   type TimelineRequestQuery,
 } from "./timeline-operations.ts";
+import { getTripFeedbackReasons, postTripFeedbackReport } from "./trip-feedback-operations.ts";
 
 /**
  * The timeline endpoints of the provisioning app service, on its base address and the shared HTTP client.
@@ -53,5 +56,25 @@ export class ProvisioningTimelineApiClient extends RestClient {
     nextPageToken?: string,
   ): Promise<DaysDrivenResponse> {
     return this.send(daysDrivenPaginated(target, id, nextPageToken));
+  }
+
+  getTripFeedbackReasons(): Promise<GetTripFeedbackReasonsDto> {
+    return this.send(getTripFeedbackReasons(undefined));
+  }
+
+  getTripFeedbackReasonsWithMpsHeader(target: string): Promise<GetTripFeedbackReasonsDto> {
+    return this.send(getTripFeedbackReasons(target));
+  }
+
+  postTripFeedbackReport(id: string, request: PostTripFeedbackRequest): Promise<void> {
+    return this.send(postTripFeedbackReport(undefined, id, request));
+  }
+
+  postTripFeedbackReportWithMpsHeader(
+    target: string,
+    id: string,
+    request: PostTripFeedbackRequest,
+  ): Promise<void> {
+    return this.send(postTripFeedbackReport(target, id, request));
   }
 }

@@ -1,6 +1,7 @@
 import { act, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { perLookup } from "../../../injector/registration.ts";
+import { journeysFeature } from "../../../modules/features.ts";
 import { Log, MemoryLogOutput } from "../../../platform/log/index.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
@@ -29,6 +30,14 @@ vi.mock("../../car_valuation/car-valuation-screens.ts", async () => {
   };
 });
 
+vi.mock("../../journey_screen/journey-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return {
+    JourneyFetchableScreenWrapper: RouteStandInScreen,
+    TripFeedbackScreen: RouteStandInScreen,
+    TripFeedbackReportSuccessWidget: RouteStandInScreen,
+  };
+});
 vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
@@ -48,8 +57,9 @@ class FakeActivateServiceBloc {
 
 let texts: AppLocalisations;
 beforeAll(async () => {
-  texts = await loadTexts();
-});
+  // The journey routes load their rows before the stand-in: a busy machine needs them loaded first.
+  [texts] = await Promise.all([loadTexts(), journeysFeature.load()]);
+}, 30_000);
 
 const made: FakeActivateServiceBloc[] = [];
 const log = new MemoryLogOutput();

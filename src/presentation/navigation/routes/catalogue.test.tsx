@@ -43,6 +43,14 @@ vi.mock("../../my_car_screen/my-car-screens.ts", async () => ({
 vi.mock("../../dashboard_screen/my_garage/my-garage-screens.ts", async () => ({
   MyGarageScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
 }));
+vi.mock("../../journey_screen/journey-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return {
+    JourneyFetchableScreenWrapper: RouteStandInScreen,
+    TripFeedbackScreen: RouteStandInScreen,
+    TripFeedbackReportSuccessWidget: RouteStandInScreen,
+  };
+});
 vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };

@@ -10,6 +10,7 @@ import {
 import { LeasingWatcherModel } from "../../../domain/leasing_watcher/leasing-watcher-model.ts";
 import { ReceiptQuery } from "../../../domain/receipt/receipt-query.ts";
 import { perLookup } from "../../../injector/registration.ts";
+import { journeysFeature } from "../../../modules/features.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { AppSingleton } from "../../app/app-singleton.ts";
 import { Co2StatisticsViewModel } from "../../co2_compensation/co2-statistics-view-model.ts";
@@ -69,6 +70,14 @@ vi.mock("../../car_valuation/car-valuation-screens.ts", async () => {
   };
 });
 
+vi.mock("../../journey_screen/journey-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return {
+    JourneyFetchableScreenWrapper: RouteStandInScreen,
+    TripFeedbackScreen: RouteStandInScreen,
+    TripFeedbackReportSuccessWidget: RouteStandInScreen,
+  };
+});
 vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
@@ -76,8 +85,9 @@ vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
 
 let texts: AppLocalisations;
 beforeAll(async () => {
-  texts = await loadTexts();
-});
+  // The journey routes load their rows before the stand-in: a busy machine needs them loaded first.
+  [texts] = await Promise.all([loadTexts(), journeysFeature.load()]);
+}, 30_000);
 afterEach(() => {
   standInRenders.length = 0;
 });

@@ -152,6 +152,8 @@ export function TextField({
   const onKeyDown = (event: KeyboardEvent<FieldElement>) => {
     if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
     if (multiline && (textInputAction === undefined || textInputAction === "newline")) return;
+    // A multi-line field that submits on Enter still breaks the line on Shift+Enter.
+    if (multiline && event.shiftKey) return;
     event.preventDefault();
     onSubmitted?.(controller.text);
   };

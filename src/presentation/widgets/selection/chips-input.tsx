@@ -5,7 +5,8 @@ import { TextStyles } from "../../themes/text-styles.ts";
 import styles from "./chips-choice.module.css";
 
 export interface ChipsInputProps {
-  readonly onPressed: () => void;
+  /** None makes the chip disabled. */
+  readonly onPressed?: () => void;
   /** A paragraph text element. */
   readonly label?: ReactNode;
   /** An add icon or a spinner. */
@@ -24,6 +25,7 @@ export function ChipsInput({ onPressed, label, action, ariaLabel, testId }: Chip
       className={styles.chip}
       aria-label={ariaLabel}
       data-testid={testId}
+      disabled={onPressed === undefined}
       style={{ height: 40, minWidth: 0, padding: 0, backgroundColor: "#ffffff", justifyContent: "center" }}
       onClick={onPressed}
     >

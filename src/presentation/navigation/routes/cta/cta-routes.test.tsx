@@ -2,7 +2,7 @@ import { act, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CTAModel } from "../../../../domain/cta/cta-model.ts";
 import { CTAType } from "../../../../domain/cta/cta-type.ts";
-import { loadStationEntry } from "../../../../modules/features.ts";
+import { journeysFeature, loadStationEntry } from "../../../../modules/features.ts";
 import { Log, MemoryLogOutput } from "../../../../platform/log/index.ts";
 import { UrlOpener } from "../../../../utils/url-opener.ts";
 import { AppSingleton } from "../../../app/app-singleton.ts";
@@ -19,6 +19,14 @@ vi.mock("../../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx", asy
 vi.mock("../../../dashboard_screen/my_garage/my-garage-screens.ts", async () => ({
   MyGarageScreen: (await import("../../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
 }));
+vi.mock("../../../journey_screen/journey-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../../stand_in/route-stand-in-screen.tsx");
+  return {
+    JourneyFetchableScreenWrapper: RouteStandInScreen,
+    TripFeedbackScreen: RouteStandInScreen,
+    TripFeedbackReportSuccessWidget: RouteStandInScreen,
+  };
+});
 vi.mock("../../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../../stand_in/route-stand-in-screen.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
@@ -41,9 +49,10 @@ beforeAll(async () => {
   [texts] = await Promise.all([
     loadTexts(),
     loadStationEntry(),
+    journeysFeature.load(),
     import("../../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx"),
   ]);
-});
+}, 30_000);
 beforeEach(() => Log.attach("debug", log));
 afterEach(() => {
   Log.detach(log);

@@ -1,10 +1,15 @@
+import { journeysFeature } from "../../../../modules/features.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const JourneyFetchableScreenWrapper = lazyScreen(standIn, "RouteStandInScreen");
-const TripFeedbackScreen = lazyScreen(standIn, "RouteStandInScreen");
-const TripFeedbackReportSuccessWidget = lazyScreen(standIn, "RouteStandInScreen");
+// The journey's screens load with their registry rows.
+const journeyScreens = () =>
+  Promise.all([import("../../../journey_screen/journey-screens.ts"), journeysFeature.load()]).then(
+    ([m]) => m,
+  );
+const JourneyFetchableScreenWrapper = lazyScreen(journeyScreens, "JourneyFetchableScreenWrapper");
+const TripFeedbackScreen = lazyScreen(journeyScreens, "TripFeedbackScreen");
+const TripFeedbackReportSuccessWidget = lazyScreen(journeyScreens, "TripFeedbackReportSuccessWidget");
 
 const reportSuccess = routeValue(() =>
   bottomSheet("trip:trip_feedback_report_success_screen", () => <TripFeedbackReportSuccessWidget />, {
