@@ -278,7 +278,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1154,
+  allFour: 1156,
   englishOnly: 36,
   lacking: { fr: 58, it: 49, de: 43 },
 } as const;
