@@ -1,4 +1,11 @@
-import { myCarFeature, onboardingFeature, vehicleAttributesFeature } from "../../../../modules/features.ts";
+import {
+  dealersFeature,
+  myCarFeature,
+  onboardingFeature,
+  reportIssueFeature,
+  userProfileFeature,
+  vehicleAttributesFeature,
+} from "../../../../modules/features.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import type { DealerActionBloc } from "../pending-types.ts";
@@ -14,10 +21,20 @@ export const myCarScreens = () =>
   );
 const MyCarScreen = lazyScreen(myCarScreens, "MyCarScreen");
 const PreferredDealerScreen = lazyScreen(standIn, "RouteStandInScreen");
-// The issue report's car data comes from a new state component of the onboarding rows.
+// The issue report's car data comes from a new state component of the onboarding rows; its profile, garage,
+// car attributes, vehicle and upload components from theirs.
 const ReportIssueScreen = lazyScreen(
-  () => afterAllTexts(import("./report-issue-stand-in.tsx"), onboardingFeature.load()),
-  "ReportIssueStandInScreen",
+  () =>
+    afterAllTexts(
+      import("../../../report_issue/report-issue-screen.tsx"),
+      onboardingFeature.load(),
+      reportIssueFeature.load(),
+      userProfileFeature.load(),
+      dealersFeature.load(),
+      vehicleAttributesFeature.load(),
+      myCarFeature.load(),
+    ),
+  "ReportIssueScreen",
 );
 
 export interface MyCarOptions {
