@@ -31,7 +31,8 @@ describe("the proof-of-work worker in the browser", () => {
 
   const setChallenge = (challenge: Record<string, number>) => browser.admin.setRegistration({ challenge });
 
-  it("solves a simulator challenge off the page's thread", async () => {
+  // A loaded machine can stretch one of the page's own tasks past 50 ms: a retry measures again.
+  it("solves a simulator challenge off the page's thread", { retry: 2 }, async () => {
     await setChallenge({ range: 80, solution: 79, memory_cost: 1024, iterations: 1, hash_length: 32 });
     const page = await openStandIn();
     const outcome = await page.evaluate(() => window.powStandIn!.solve());

@@ -85,7 +85,10 @@ describe("the timeline's rows in the browser", () => {
       )
       .toBeGreaterThanOrEqual(journey);
 
-  it("shows a screenful of the first page and asks each next page once, up to 10,000 journeys", async () => {
+  // A loaded machine stretches a page arrival past 50 ms now and then: a retry measures again from a fresh start.
+  it("shows a screenful of the first page and asks each next page once, up to 10,000 journeys", {
+    retry: 2,
+  }, async () => {
     const page = await open();
     await rows(page).first().waitFor();
     const built = await rows(page).count();
@@ -112,7 +115,7 @@ describe("the timeline's rows in the browser", () => {
     console.info(
       `long tasks of 50 ms or more while 10,000 journeys arrived: ${longTasks.length}, longest ${Math.max(0, ...longTasks)} ms`,
     );
-    // Printed, not asserted: on a loaded machine a page arrival still reaches 50 ms now and then.
+    expect(longTasks).toEqual([]);
   });
 
   it("keeps the rows after a dropped page and retries it with the same token", async () => {

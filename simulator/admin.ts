@@ -7,6 +7,7 @@ import { generatedPOIsAdmin } from "./modules/generated-pois.ts";
 import { identityAdmin } from "./modules/identity-service.ts";
 import { journeysAdmin } from "./modules/journeys.ts";
 import { kivoMigrateAdmin } from "./modules/kivo-identity.ts";
+import { leasingWatcherAdmin } from "./modules/leasing-watcher.ts";
 import { registrationAdmin } from "./modules/mobile-platform-registration.ts";
 import { resetPasswordAdmin } from "./modules/mobile-platform-reset-password.ts";
 import { onboardingProgressAdmin } from "./modules/onboarding-progress.ts";
@@ -21,6 +22,7 @@ import { transactionsAdmin } from "./modules/transactions-admin.ts";
 import { attributesAdmin } from "./modules/user-attributes.ts";
 import { vehiclesAdmin } from "./modules/vehicles.ts";
 import { vouchersAdmin } from "./modules/vouchers.ts";
+import { wifiAdmin } from "./modules/wifi.ts";
 import { xepManagerAdmin } from "./modules/xep-manager.ts";
 import type { SimulatorState } from "./state.ts";
 import { tokenRevocationAdmin } from "./token-revocation.ts";
@@ -113,6 +115,8 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", attributesAdmin(state));
   app.route("/admin", onboardingProgressAdmin(state));
   app.route("/admin", journeysAdmin(state));
+  app.route("/admin", wifiAdmin(state));
+  app.route("/admin", leasingWatcherAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

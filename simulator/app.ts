@@ -18,6 +18,7 @@ import { provisioningService } from "./modules/provisioning-platform.ts";
 import { pushGateway } from "./modules/push-gateway.ts";
 import { remoteConfig } from "./modules/remote-config.ts";
 import { uploadStorage } from "./modules/report-issue.ts";
+import { provisioningWifi } from "./modules/wifi.ts";
 import { backEndPrefixes, simulatorPrefix } from "./prefixes.ts";
 import { SimulatorState } from "./state.ts";
 
@@ -47,6 +48,7 @@ export function createSimulatorApp(
   app.route(couponImagesPath, couponImages());
   app.route(messageImagesPath, messageImages());
   app.route(p.appService, provisioningService(state));
+  app.route(p.appService, provisioningWifi(state));
   app.route(p.fuelService, provisioningService(state));
   app.route(p.paymentService, provisioningService(state));
   app.route(p.usersService, provisioningService(state));

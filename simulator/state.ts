@@ -15,6 +15,7 @@ import { ProfileState } from "./modules/profile-state.ts";
 import { SupportState } from "./modules/support-state.ts";
 import { VehicleState } from "./modules/vehicle-state.ts";
 import { VoucherState } from "./modules/voucher-state.ts";
+import { WifiState } from "./modules/wifi-state.ts";
 
 /** A request as the simulator keeps it: secret values masked (see secret-mask.ts). */
 export interface RecordedRequest {
@@ -162,6 +163,8 @@ export class SimulatorState {
   journeys = new JourneyState(fixtures.demoAccount.userId, () => this.now());
   /** Each user's message-centre entries and their flags. */
   conversations = new ConversationState();
+  /** The in-car hotspots of the seeded vehicles. */
+  wifi = new WifiState();
 
   constructor(readonly defaultTransactionMode: TransactionMode = "manual") {
     this.reset();
@@ -209,6 +212,7 @@ export class SimulatorState {
     this.identity.reset();
     this.journeys.reset();
     this.conversations.reset();
+    this.wifi.reset();
   }
 
   /**

@@ -21,6 +21,7 @@ import { externalLogin } from "./identity-provider.ts";
 import { provisioningJourneys } from "./journeys.ts";
 import { provisioningKivoGarage } from "./kivo-garage.ts";
 import { provisioningKivoOnboarding } from "./kivo-onboarding.ts";
+import { provisioningLeasingWatcher } from "./leasing-watcher.ts";
 import { provisioningOnboardingProgress } from "./onboarding-progress.ts";
 import { palvorineOnboarding } from "./palvorine-onboarding.ts";
 import { palvorineResetPassword } from "./palvorine-reset-password.ts";
@@ -33,6 +34,7 @@ import { pushDevices } from "./push-devices.ts";
 import { provisioningReceipts } from "./receipts.ts";
 import { provisioningReportIssue } from "./report-issue.ts";
 import { provisioningStations } from "./stations.ts";
+import { provisioningStatistics } from "./statistics.ts";
 import { provisioningSupport } from "./support.ts";
 import { provisioningTransactions } from "./transactions.ts";
 import { provisioningVehicleAttributes } from "./vehicle-attributes.ts";
@@ -84,5 +86,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningCo2Compensation(state));
   app.route("/", provisioningReportIssue(state));
   app.route("/", provisioningDriveScoreChallenge(state));
+  app.route("/", provisioningLeasingWatcher(state));
+  app.route("/", provisioningStatistics(state));
   return app;
 }

@@ -128,6 +128,19 @@ export const co2CompensationFeature = new Feature(
   [paymentsFeature],
 );
 
+/** The leasing contract of both back ends and its state component: the leasing screens and the statistics load it. */
+export const leasingWatcherFeature = new Feature(
+  "leasing-watcher",
+  () => import("./features/leasing-watcher.ts"),
+);
+
+/** The usage statistics of a period with the drive score, CO2 and leasing figures: the leasing screens load it. */
+export const statisticsFeature = new Feature("statistics", () => import("./features/leasing-watcher.ts"), [
+  driveScoreFeature,
+  co2CompensationFeature,
+  leasingWatcherFeature,
+]);
+
 /** The issue report's upload addresses, direct uploads and submit: the report form loads it. */
 export const reportIssueFeature = new Feature("report-issue", () => import("./features/car-services.ts"));
 
@@ -264,6 +277,8 @@ export const garageFeature = new Feature("garage", () => import("./features/gara
 export const adapterFeature = new Feature("adapter", () => import("./features/adapter.ts"), [
   dealersFeature,
   vehicleAttributesFeature,
+  // The settings change of the hotspot.
+  myCarFeature,
 ]);
 
 /** The review page's address: the mid-year route and the review events of the remote-config component load it. */

@@ -93,6 +93,10 @@ import {
 } from "../data/vehicle_type_selection/vehicle-type-selection-mapper.ts";
 import { AddVoucherMapper } from "../data/voucher/add-voucher-mapper.ts";
 import { GetVouchersMapper } from "../data/voucher/get-vouchers-mapper.ts";
+import { WifiDataPackagesAvailableMapper } from "../data/wifi_settings/wifi-data-packages-available-mapper.ts";
+import { WifiDataPackagesMapper } from "../data/wifi_settings/wifi-data-packages-mapper.ts";
+import { WifiSettingsMapper } from "../data/wifi_settings/wifi-settings-mapper.ts";
+import { WifiStatusMapper } from "../data/wifi_settings/wifi-status-mapper.ts";
 import { XEPProfileMapper } from "../data/xep_manager/xep-profile-mapper.ts";
 import { CreateAccountInteractor } from "../domain/account_creation/create-account-interactor.ts";
 import { CreateAccountProvider } from "../domain/account_creation/create-account-provider.ts";
@@ -158,6 +162,8 @@ import { TimelineProvider } from "../domain/journey/timeline-provider.ts";
 import { TimelineStateHolderProvider } from "../domain/journey/timeline-state-holder-provider.ts";
 import { KivoReportIssueInteractor } from "../domain/kivo_report_issue/kivo-report-issue-interactor.ts";
 import { KivoReportIssueProvider } from "../domain/kivo_report_issue/kivo-report-issue-provider.ts";
+import { LeasingWatcherInteractor } from "../domain/leasing_watcher/leasing-watcher-interactor.ts";
+import { LeasingWatcherProvider } from "../domain/leasing_watcher/leasing-watcher-provider.ts";
 import { LocationLinkInteractor } from "../domain/location_link/location-link-interactor.ts";
 import { LocationLinkProvider } from "../domain/location_link/location-link-provider.ts";
 import { LocationLinkStateHolderProvider } from "../domain/location_link/location-link-state-holder-provider.ts";
@@ -223,6 +229,8 @@ import { StartParkingInteractor } from "../domain/start_parking/start-parking-in
 import { DriveScoreChallengeSignUpInteractor } from "../domain/statistics/drive_score_challenge/drive-score-challenge-sign-up-interactor.ts";
 import { DriveScoreChallengeSignUpProvider } from "../domain/statistics/drive_score_challenge/drive-score-challenge-sign-up-provider.ts";
 import { RemoteConfigInteractor } from "../domain/statistics/remote-config-interactor.ts";
+import { StatisticsInteractor } from "../domain/statistics/statistics-interactor.ts";
+import { StatisticsProvider } from "../domain/statistics/statistics-provider.ts";
 import { SupportAndAssistanceProvider } from "../domain/support_and_assistance/support-and-assistance-provider.ts";
 import { SupportQuestionsInteractor } from "../domain/support_and_assistance/support-questions-interactor.ts";
 import { TagInteractor } from "../domain/tag/tag-interactor.ts";
@@ -241,6 +249,8 @@ import {
 } from "../domain/vehicle_type_selection/vehicle-type-selection-provider.ts";
 import { VoucherInteractor } from "../domain/voucher/voucher-interactor.ts";
 import { VoucherProvider } from "../domain/voucher/voucher-provider.ts";
+import { WifiSettingsInteractor } from "../domain/wifi_settings/wifi-settings-interactor.ts";
+import { WifiSettingsProvider } from "../domain/wifi_settings/wifi-settings-provider.ts";
 import { XEPManagerInteractor } from "../domain/xep_manager/xep-manager-interactor.ts";
 import { XEPManagerProvider } from "../domain/xep_manager/xep-manager-provider.ts";
 import { FlavorConfig } from "../flavor.ts";
@@ -291,6 +301,7 @@ import { JourneyNotesBlocProvider } from "../presentation/journey_screen/journey
 import { JourneySplitBloc } from "../presentation/journey_screen/journey-split-bloc.ts";
 import { MergeJourneysBloc } from "../presentation/journey_screen/merge-journeys-bloc.ts";
 import { ReportIssueBloc } from "../presentation/kivo_report_issue/report_issue_bloc/report-issue-bloc.ts";
+import { LeasingWatcherBloc } from "../presentation/leasing_watcher/leasing_watcher_bloc/leasing-watcher-bloc.ts";
 import { ShareCarLocationBloc } from "../presentation/location_link/share-car-location-bloc.ts";
 import { KivoBrandSelectorBloc } from "../presentation/login_flow/kivo/brand_selector/kivo-brand-selector-bloc.ts";
 import { KivoConsentBloc } from "../presentation/login_flow/kivo/consent/kivo-consent-bloc.ts";
@@ -327,6 +338,7 @@ import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-ad
 import { ScanBarcodeBloc } from "../presentation/scan_barcode/scan_adapter/scan-barcode-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
 import { SettingsBloc } from "../presentation/settings/settings-bloc.ts";
+import { StatisticsBloc } from "../presentation/statistics_screen/bloc/statistics-bloc.ts";
 import { DriveScoreChallengeSignUpBloc } from "../presentation/statistics_screen/widgets/remote_config/widgets/drive_score_challenge/drive_score_challenge_bloc/drive-score-challenge-signup-bloc.ts";
 import { JourneyUpdateCoreTagsBloc } from "../presentation/tags/journey-update-core-tags-bloc.ts";
 import { JourneyUpdateTagsBloc } from "../presentation/tags/journey-update-tags-bloc.ts";
@@ -345,6 +357,7 @@ import { VehicleAttributesBloc } from "../presentation/vehicle_attributes/vehicl
 import { VehicleImageBloc } from "../presentation/vehicle_attributes/vehicle-image-bloc.ts";
 import { VehicleDataBloc } from "../presentation/vehicle_data/vehicle-data-bloc.ts";
 import { VehicleTypeSelectionBloc } from "../presentation/vehicle_type_selection/vehicle-type-selection-bloc.ts";
+import { WifiSettingsBloc } from "../presentation/wifi_settings/wifi-settings-bloc.ts";
 import { XEPManagerBloc } from "../presentation/xep_manager/bloc/xep-manager-bloc.ts";
 import catalogueJson from "./registration-catalogue.json" with { type: "json" };
 import { registrationTable } from "./registration-table.ts";
@@ -734,6 +747,12 @@ describe("registration table", () => {
     Co2CompensationProvider,
     Co2CompensationInteractor,
     Co2CompensationBloc,
+    LeasingWatcherProvider,
+    LeasingWatcherInteractor,
+    LeasingWatcherBloc,
+    StatisticsProvider,
+    StatisticsInteractor,
+    StatisticsBloc,
     CarValuationDetailsMapper,
     Co2StatisticsMapper,
     UploadUrlMapper,
@@ -780,6 +799,13 @@ describe("registration table", () => {
     AdapterInteractor,
     AdapterBloc,
     InstallAdapterBloc,
+    WifiSettingsMapper,
+    WifiStatusMapper,
+    WifiDataPackagesMapper,
+    WifiDataPackagesAvailableMapper,
+    WifiSettingsProvider,
+    WifiSettingsInteractor,
+    WifiSettingsBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

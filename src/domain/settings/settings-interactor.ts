@@ -1,6 +1,7 @@
 import type { VehicleInteractor } from "../capabilities/vehicle-interactor.ts";
 import { pathId } from "../common/path-id.ts";
 import type { UserPreferences } from "../preferences/user-preferences.ts";
+import type { SettingsOptions } from "../wifi_settings/settings-options-stand-in.ts";
 import type { SettingsModel } from "./settings-model.ts";
 import type { SettingsProvider } from "./settings-provider.ts";
 
@@ -20,5 +21,14 @@ export class SettingsInteractor {
       vehicleInteractor: this.vehicleInteractor,
     });
     return this.settingsProvider.getSettings(id, isMigration);
+  }
+
+  // Hotspot change stand-in (until the settings feature replaces this file): the partial change, answered with the settings.
+  async put(options: SettingsOptions, isMigration: boolean): Promise<SettingsModel> {
+    const id = await pathId(isMigration, {
+      userPreferences: this.preferences,
+      vehicleInteractor: this.vehicleInteractor,
+    });
+    return this.settingsProvider.putSettings(id, options, isMigration);
   }
 }

@@ -5,6 +5,12 @@ import { DeviceStatusApiClient } from "../../data/device_status/device-status-ap
 import { DeviceStatusMapper } from "../../data/device_status/device-status-mapper.ts";
 import { NetworkDeviceStatusProvider } from "../../data/device_status/network-device-status-provider.ts";
 import { HttpClient } from "../../data/network/http-client.ts";
+import { NetworkWifiSettingsProvider } from "../../data/wifi_settings/network-wifi-settings-provider.ts";
+import { WifiDataPackagesAvailableMapper } from "../../data/wifi_settings/wifi-data-packages-available-mapper.ts";
+import { WifiDataPackagesMapper } from "../../data/wifi_settings/wifi-data-packages-mapper.ts";
+import { WifiSettingsApiClient } from "../../data/wifi_settings/wifi-settings-api-client.ts";
+import { WifiSettingsMapper } from "../../data/wifi_settings/wifi-settings-mapper.ts";
+import { WifiStatusMapper } from "../../data/wifi_settings/wifi-status-mapper.ts";
 import { AdapterInteractor } from "../../domain/adapter/adapter-interactor.ts";
 import { AttributesInteractor } from "../../domain/attributes/attributes-interactor.ts";
 import { CapabilitiesInteractor } from "../../domain/capabilities/capabilities-interactor.ts";
@@ -15,6 +21,9 @@ import { DeviceStatusProvider } from "../../domain/device_status/device-status-p
 import { DeviceStatusStateHolderProvider } from "../../domain/device_status/device-status-state-holder-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { ProvisioningsInteractor } from "../../domain/provisionings/provisionings-interactor.ts";
+import type { SettingsInteractor } from "../../domain/settings/settings-interactor.ts";
+import { WifiSettingsInteractor } from "../../domain/wifi_settings/wifi-settings-interactor.ts";
+import { WifiSettingsProvider } from "../../domain/wifi_settings/wifi-settings-provider.ts";
 import { OverlayBarcodeScanner } from "../../platform/camera/barcode-scanner.ts";
 import { BrowserCamera } from "../../platform/camera/browser-camera.ts";
 import { BrowserCameraPermissions } from "../../platform/camera/camera-permission.ts";
@@ -28,9 +37,12 @@ import { Locale } from "../../presentation/localisations/locale.ts";
 import { LocaleProvider } from "../../presentation/localisations/locale-provider.ts";
 import { PreferredGarageBloc } from "../../presentation/preferred_garage/preferred-garage-bloc.ts";
 import { ScanBarcodeBloc } from "../../presentation/scan_barcode/scan_adapter/scan-barcode-bloc.ts";
+import { WifiSettingsBloc } from "../../presentation/wifi_settings/wifi-settings-bloc.ts";
 
 // Looked up by name: importing the class would split it out of the dealers' chunk.
 const dealersInteractor = token<DealersInteractor>("DealersInteractor");
+// Likewise for the settings' chunk.
+const settingsInteractor = token<SettingsInteractor>("SettingsInteractor");
 
 function createPreferredGarageBloc(c: ServiceContainer): PreferredGarageBloc {
   return new PreferredGarageBloc(c.get(dealersInteractor), c.get(AttributesInteractor));
@@ -101,12 +113,60 @@ function createInstallAdapterBloc(c: ServiceContainer): InstallAdapterBloc {
   return new InstallAdapterBloc();
 }
 
-/** Factories of the adapter's and the dealer code's rows; no screen of this build loads them. */
-export const DataModule = { createDeviceStatusMapper, createDeviceStatusProvider, createAdapterMapper };
+function createWifiSettingsMapper(_c: ServiceContainer): WifiSettingsMapper {
+  return new WifiSettingsMapper();
+}
+
+function createWifiStatusMapper(_c: ServiceContainer): WifiStatusMapper {
+  return new WifiStatusMapper();
+}
+
+function createWifiDataPackagesMapper(_c: ServiceContainer): WifiDataPackagesMapper {
+  return new WifiDataPackagesMapper();
+}
+
+function createWifiDataPackagesAvailableMapper(_c: ServiceContainer): WifiDataPackagesAvailableMapper {
+  return new WifiDataPackagesAvailableMapper();
+}
+
+function createWifiSettingsProvider(c: ServiceContainer): WifiSettingsProvider {
+  return new NetworkWifiSettingsProvider(
+    new WifiSettingsApiClient(c.get(HttpClient), BuildSettings.appServiceBaseUrl),
+    c.get(WifiSettingsMapper),
+    c.get(WifiStatusMapper),
+    c.get(WifiDataPackagesMapper),
+    c.get(WifiDataPackagesAvailableMapper),
+  );
+}
+
+function createWifiSettingsInteractor(c: ServiceContainer): WifiSettingsInteractor {
+  return new WifiSettingsInteractor(
+    c.get(WifiSettingsProvider),
+    c.get(VehicleInteractor),
+    c.get(LocaleProvider),
+  );
+}
+
+function createWifiSettingsBloc(c: ServiceContainer): WifiSettingsBloc {
+  return new WifiSettingsBloc(c.get(WifiSettingsInteractor), c.get(settingsInteractor));
+}
+
+/** Factories of the adapter's, the hotspot's and the dealer code's rows; no screen of this build loads them. */
+export const DataModule = {
+  createDeviceStatusMapper,
+  createDeviceStatusProvider,
+  createAdapterMapper,
+  createWifiSettingsMapper,
+  createWifiStatusMapper,
+  createWifiDataPackagesMapper,
+  createWifiDataPackagesAvailableMapper,
+  createWifiSettingsProvider,
+};
 export const DomainModule = {
   createDeviceStatusStateHolderProvider,
   createDeviceStatusInteractor,
   createAdapterInteractor,
+  createWifiSettingsInteractor,
 };
 export const BlocModule = {
   createPreferredGarageBloc,
@@ -115,4 +175,5 @@ export const BlocModule = {
   createDeactivateDongleBloc,
   createAdapterBloc,
   createInstallAdapterBloc,
+  createWifiSettingsBloc,
 };

@@ -15,6 +15,7 @@ export {
   clusterZoom,
   pointMarkerWidthPx,
 } from "./cluster-manager.ts";
+export type { LatLngBounds, MapLine } from "./map-line.ts";
 export {
   type CameraPosition,
   defaultMarkerSize,

@@ -1,8 +1,11 @@
 import * as L from "leaflet";
 import "leaflet/dist/leaflet.css";
+import "./leaflet-map-view.css";
 import markerIcon from "leaflet/dist/images/marker-icon.png";
 import markerIcon2x from "leaflet/dist/images/marker-icon-2x.png";
 import markerShadow from "leaflet/dist/images/marker-shadow.png";
+import { cameraFitting } from "./camera-fitting.ts";
+import type { LatLngBounds, MapLine } from "./map-line.ts";
 import {
   type CameraPosition,
   defaultMarkerSize,
@@ -75,6 +78,7 @@ class LeafletMapView implements MapView {
   readonly #listeners = new MapListeners();
   readonly #markers = new Map<string, Shown>();
   readonly #layer: L.LayerGroup;
+  readonly #lines = new Map<string, L.Polyline>();
   readonly #icons = new MarkerIconElements();
   readonly #resize: ResizeObserver | undefined;
   #disposed = false;
@@ -194,6 +198,43 @@ class LeafletMapView implements MapView {
     shown.onActivate = marker.onActivate;
   }
 
+  setLines(lines: Iterable<MapLine>): void {
+    if (this.#disposed) return;
+    const next = new Map<string, MapLine>();
+    for (const line of lines) next.set(line.id, line);
+    for (const [id, shown] of this.#lines) {
+      if (next.has(id)) continue;
+      shown.remove();
+      this.#lines.delete(id);
+    }
+    for (const line of next.values()) {
+      const points = line.points.map((p): L.LatLngTuple => [p.lat, p.lng]);
+      const style: L.PolylineOptions = {
+        color: line.color,
+        weight: line.width,
+        opacity: 1,
+        lineCap: line.cap,
+        lineJoin: line.join,
+        interactive: false,
+      };
+      const shown = this.#lines.get(line.id);
+      if (shown === undefined) {
+        // Below the markers, as the overlay pane lies below the marker pane.
+        this.#lines.set(line.id, L.polyline(points, style).addTo(this.map));
+      } else {
+        shown.setLatLngs(points);
+        shown.setStyle(style);
+      }
+    }
+  }
+
+  animateCameraToBounds(bounds: LatLngBounds, padding: number): Promise<void> {
+    if (this.#disposed) return Promise.resolve();
+    const size = this.map.getSize();
+    const zoomRange = { minZoom: this.map.getMinZoom(), maxZoom: this.map.getMaxZoom() };
+    return this.animateCamera(cameraFitting(bounds, { width: size.x, height: size.y }, padding, zoomRange));
+  }
+
   listen(listeners: MapViewListeners): () => void {
     return this.#listeners.add(listeners);
   }
@@ -207,6 +248,7 @@ class LeafletMapView implements MapView {
     this.#listeners.clear();
     this.#resize?.disconnect();
     this.#markers.clear();
+    this.#lines.clear();
     this.map.remove();
   }
 

@@ -1,4 +1,5 @@
 import type { LatLng } from "../../utils/map-utils.ts";
+import type { LatLngBounds, MapLine } from "./map-line.ts";
 
 /** Where the camera looks: its target and its (fractional) zoom. The bearing is always 0. */
 export interface CameraPosition {
@@ -88,6 +89,10 @@ export interface MapView {
   animateCamera(camera: CameraPosition): Promise<void>;
   /** Replaces the shown markers, diffed by id: a kept id is moved, re-iconed and re-bound in place. */
   setMarkers(markers: Iterable<MapMarker>): void;
+  /** Replaces the shown lines, told apart by id; lines take no taps. */
+  setLines(lines: Iterable<MapLine>): void;
+  /** Animates the camera to show `bounds` with `padding` CSS pixels around it; settles when it has ended. */
+  animateCameraToBounds(bounds: LatLngBounds, padding: number): Promise<void>;
   /** Adds listeners; the returned function removes them. */
   listen(listeners: MapViewListeners): () => void;
   /** Removes the map; nothing is reported afterwards. */

@@ -1,3 +1,5 @@
+import { cameraFitting } from "./camera-fitting.ts";
+import type { LatLngBounds, MapLine } from "./map-line.ts";
 import {
   type CameraPosition,
   MapListeners,
@@ -19,6 +21,7 @@ export class MemoryMapView implements MapView {
   readonly #listeners = new MapListeners();
   #camera: CameraPosition;
   #markers = new Map<string, MapMarker>();
+  #lines = new Map<string, MapLine>();
   #disposed = false;
   /** Every animated move asked for, in order. */
   readonly animations: CameraPosition[] = [];
@@ -39,6 +42,11 @@ export class MemoryMapView implements MapView {
     return this.#markers;
   }
 
+  /** The shown lines by id. */
+  get lines(): ReadonlyMap<string, MapLine> {
+    return this.#lines;
+  }
+
   camera(): CameraPosition {
     return this.#camera;
   }
@@ -57,6 +65,15 @@ export class MemoryMapView implements MapView {
   setMarkers(markers: Iterable<MapMarker>): void {
     this.markerUpdates++;
     this.#markers = new Map([...markers].map((m) => [m.id, m]));
+  }
+
+  setLines(lines: Iterable<MapLine>): void {
+    this.#lines = new Map([...lines].map((l) => [l.id, l]));
+  }
+
+  /** Fits the rectangle into the phone-sized viewport and moves there at once, as `animateCamera` does. */
+  animateCameraToBounds(bounds: LatLngBounds, padding: number): Promise<void> {
+    return this.animateCamera(cameraFitting(bounds, this.viewport, padding, this.options));
   }
 
   listen(listeners: MapViewListeners): () => void {

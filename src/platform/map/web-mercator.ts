@@ -15,7 +15,7 @@ export function project({ lat, lng }: LatLng, zoom: number): { x: number; y: num
   };
 }
 
-function unproject(x: number, y: number, zoom: number): LatLng {
+export function unproject(x: number, y: number, zoom: number): LatLng {
   const scale = tileSize * 2 ** zoom;
   const n = Math.PI - (2 * Math.PI * y) / scale;
   return { lat: (180 / Math.PI) * Math.atan(Math.sinh(n)), lng: (x / scale) * 360 - 180 };

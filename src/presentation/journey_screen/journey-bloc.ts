@@ -1,4 +1,4 @@
-import type { Subscription } from "rxjs";
+import { retry, type Subscription, tap, timer } from "rxjs";
 import type { JourneyInteractor } from "../../domain/journey/journey-interactor.ts";
 import type { JourneyModel } from "../../domain/journey/journey-model.ts";
 import { Bloc } from "../../platform/bloc/index.ts";
@@ -28,6 +28,14 @@ export class LoadedJourneyState extends JourneyState {
   }
 }
 
+const firstRetryMs = 1000;
+const lastRetryMs = 30_000;
+
+/** 1 s after the first failure in a row, doubled after each further one, at most 30 s. */
+function retryDelayMs(failures: number): number {
+  return Math.min(lastRetryMs, firstRetryMs * 2 ** (failures - 1));
+}
+
 /** Follows one stored journey for as long as its screen shows it; made only by `JourneyBlocProvider`. */
 export class JourneyBloc extends Bloc<JourneyEvent, JourneyState> {
   #subscription: Subscription | undefined;
@@ -39,11 +47,16 @@ export class JourneyBloc extends Bloc<JourneyEvent, JourneyState> {
     super(new InitialJourneyState());
     this.on(SubscribeJourneyEvent, ({ isMigration }) => {
       if (this.#subscription !== undefined || this.isClosed) return;
-      this.#subscription = this.interactor.subscribe(this.journeyId, isMigration).subscribe({
-        next: (journey) => this.add(new SyncJourneyEvent(journey)),
-        // The journey shown stays; the failure is only logged.
-        error: (error: unknown) => Log.e("error when following journey", error, stackOf(error)),
-      });
+      this.#subscription = this.interactor
+        .subscribe(this.journeyId, isMigration)
+        .pipe(
+          // The journey shown stays; the failure is only logged.
+          tap({ error: (error: unknown) => Log.e("error when following journey", error, stackOf(error)) }),
+          // A stream ends on its error: follow again, after a pause, so later journeys still arrive and a
+          // lasting failure never sends one request after another.
+          retry({ delay: (_error, count) => timer(retryDelayMs(count)), resetOnSuccess: true }),
+        )
+        .subscribe((journey) => this.add(new SyncJourneyEvent(journey)));
     });
     this.on(SyncJourneyEvent, ({ journey }, emit) => {
       emit(new LoadedJourneyState(new JourneyViewModel(journey)));

@@ -25,11 +25,7 @@ describe("getOrDefault", () => {
     ["de", "constructor", ""],
     ["fr", "__proto__", ""],
     ["fr", "ACTIVATION_SCREEN_INFO_1", en.ACTIVATION_SCREEN_INFO_1],
-    [
-      "fr",
-      "KIVO_PREFERRED_DEALER_BOTTOM_SHEET_MESSAGE_FORMAT",
-      en.KIVO_PREFERRED_DEALER_BOTTOM_SHEET_MESSAGE_FORMAT,
-    ],
+    ["fr", "ACTIVATION_SCREEN_INFO_2", en.ACTIVATION_SCREEN_INFO_2],
     ["fr", "QOB_COUNTRY_1248", "Kosovo"],
     ["it", "START_TRANSACTION_REJECTED", "Unable to start charging. "],
     ["es", "GENERAL_ERROR_NETWORK", "Network error"],

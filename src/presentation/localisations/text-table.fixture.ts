@@ -1,12 +1,12 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2712, fr: 2437, it: 2455, de: 2488 };
+export const languageCounts: Record<Language, number> = { en: 2712, fr: 2442, it: 2460, de: 2493 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2408],
-  ["en", 187],
+  ["en fr it de", 2413],
+  ["en", 182],
   ["en de", 45],
   ["en it", 27],
   ["en it de", 16],
@@ -18,7 +18,7 @@ export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
 /** Keys per first word, for the groups of 20 keys or more: [first word, en, fr, it, de]. */
 export const groupCounts: ReadonlyArray<readonly [string, number, number, number, number]> = [
   ["QOB_", 255, 240, 242, 253],
-  ["KIVO_", 174, 165, 165, 165],
+  ["KIVO_", 174, 170, 170, 170],
   ["CHARGING_", 164, 139, 140, 140],
   ["FUEL_", 133, 117, 117, 123],
   ["DRIVE_", 103, 94, 93, 95],
@@ -93,7 +93,7 @@ export const languagesColumn: Readonly<Record<string, readonly Language[]>> = {
   KIVO_CHARGING_COUPON_BY_KWH: ["en", "fr", "it", "de"],
   KIVO_CHARGING_COUPON_BY_VALUE: ["en", "fr", "it", "de"],
   KIVO_OTP_SCREEN_INFO_MESSAGE_FORMAT: ["en", "fr", "it", "de"],
-  KIVO_PREFERRED_DEALER_BOTTOM_SHEET_MESSAGE_FORMAT: ["en"],
+  KIVO_PREFERRED_DEALER_BOTTOM_SHEET_MESSAGE_FORMAT: ["en", "fr", "it", "de"],
   KIVO_REGISTRATION_SET_PASSWORD_SCREEN_RULE_MINIMUM_LENGTH_FORMAT: ["en", "fr", "it", "de"],
   KIVO_TERMS_SCREEN_PRIVACY_POLICY_LABEL: ["en", "fr", "it", "de"],
   KIVO_TERMS_SCREEN_TERMS_AND_CONDITIONS_LABEL: ["en", "fr", "it", "de"],
@@ -278,7 +278,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1156,
-  englishOnly: 36,
-  lacking: { fr: 58, it: 49, de: 43 },
+  allFour: 1161,
+  englishOnly: 31,
+  lacking: { fr: 53, it: 44, de: 38 },
 } as const;

@@ -6,6 +6,7 @@ import { FlowListeners } from "../navigation/flow-listeners.ts";
 import type { NavigatorKey } from "../navigation/navigator-key.ts";
 import type { NavigatorRoute } from "../navigation/navigator-route.ts";
 import type { PageListSource } from "../navigation/page-navigator.tsx";
+import { preferredDealerPage } from "../preferred_dealer/preferred-dealer-page.tsx";
 import { VehicleTypeSelectionPage } from "../vehicle_type_selection/vehicle-type-selection-page.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
 import { ModalProgressHUD } from "../widgets/frame/modal-progress-hud.tsx";
@@ -15,7 +16,6 @@ import {
   CompleteOnboardingFlowStep,
 } from "./onboarding-flow-event.ts";
 import type { OnboardingFlowState } from "./onboarding-flow-state.ts";
-import { standInStepPage } from "./onboarding-step-stand-in.tsx";
 import { ValueTourScreen } from "./value_tour/value-tour-screen.tsx";
 import { vehicleDataPage } from "./vehicle-data-page.tsx";
 
@@ -89,7 +89,7 @@ export class OnboardingFlowRouterDelegate implements PageListSource {
     const complete = () => this.complete(step);
     switch (step) {
       case "preferredDealer":
-        return standInStepPage("kivo-preferred-dealer", complete);
+        return preferredDealerPage(complete);
       case "vehicleData":
         return vehicleDataPage(complete);
       case "valueTour":

@@ -131,18 +131,26 @@ const shownPage = () =>
 const expectPage = (key: string) =>
   waitFor(() => expect(shownPage().filter((name) => name !== "value-tour-sheet")).toEqual([key]));
 
-/** Continue on the stand-in page on show (or skip the vehicle data), not on one that is leaving. */
+/**
+ * Go on from the step's page on show (skip the vehicle data, or choose the first dealer and select it),
+ * not from one that is leaving.
+ */
 const continueStandIn = async () => {
-  const button = await waitFor(() => {
-    const found = screen
-      .getByTestId("OnboardingFlowRouter")
-      .querySelector<HTMLElement>(
-        ":scope > :is([data-route-status=active],[data-route-status=entering]) :is([data-testid=OnboardingStepStandIn-continue],[data-testid=VehicleDataWidget-skip])",
-      );
-    if (found === null) throw new Error("no stand-in page on show");
-    return found;
-  });
-  return userEvent.click(button);
+  const button = await waitFor(
+    () => {
+      const found = screen
+        .getByTestId("OnboardingFlowRouter")
+        .querySelector<HTMLElement>(
+          ":scope > :is([data-route-status=active],[data-route-status=entering]) :is([data-testid=VehicleDataWidget-skip],[data-testid=PreferredDealerWidget-dealers] > button)",
+        );
+      if (found === null) throw new Error("no stand-in page on show");
+      return found;
+    },
+    { timeout: 5000 },
+  );
+  await userEvent.click(button);
+  if (button.closest("[data-testid=PreferredDealerWidget-dealers]") === null) return;
+  await userEvent.click(await screen.findByTestId("PreferredDealerConfirmation-select"));
 };
 const progressCalls = async () =>
   (await recordedRequests(sim)).filter((r) => r.path === progressPath).map((r) => `${r.method} ${r.body}`);

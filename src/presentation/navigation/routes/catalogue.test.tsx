@@ -47,6 +47,9 @@ vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
 });
+vi.mock("../../preferred_dealer/preferred-dealer-screen.tsx", async () => ({
+  PreferredDealerScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+}));
 // The test registry has no vehicle-data rows; the issue report's stand-in is checked without its state component.
 vi.mock("../../vehicle_data/vehicle-data-bloc-scope.tsx", () => ({
   VehicleDataBlocScope: ({ children }: { readonly children: ReactNode }) => children,

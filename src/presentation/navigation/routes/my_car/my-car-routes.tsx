@@ -7,11 +7,11 @@ import {
   vehicleAttributesFeature,
 } from "../../../../modules/features.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
+import { preferredDealerScreens } from "../../../preferred_dealer/preferred-dealer-page.tsx";
 import type { AppRoute } from "../../app-route.ts";
 import type { DealerActionBloc } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 // The screens come with the my-car and vehicle-attribute rows of the registry and the texts past the sign-in.
 export const myCarScreens = () =>
   afterAllTexts(
@@ -20,7 +20,7 @@ export const myCarScreens = () =>
     vehicleAttributesFeature.load(),
   );
 const MyCarScreen = lazyScreen(myCarScreens, "MyCarScreen");
-const PreferredDealerScreen = lazyScreen(standIn, "RouteStandInScreen");
+const PreferredDealerScreen = lazyScreen(preferredDealerScreens, "PreferredDealerScreen");
 // The issue report's car data comes from a new state component of the onboarding rows; its profile, garage,
 // car attributes, vehicle and upload components from theirs.
 const ReportIssueScreen = lazyScreen(
@@ -63,7 +63,7 @@ export const MyCarRoutes = {
   choosePreferredDealer(onDealerSet: () => void): AppRoute<string> {
     return bottomSheet(
       "my_car_widget:choose_preferred_dealer",
-      () => <PreferredDealerScreen onDealerSet={onDealerSet} isOnboarding={false} />,
+      () => <PreferredDealerScreen onPreferredDealerSet={onDealerSet} hideBackButton={false} />,
       { enableDragToDismiss: false },
     );
   },
