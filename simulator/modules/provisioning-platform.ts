@@ -18,6 +18,7 @@ import { featurePromos } from "./feature-promos.ts";
 import { provisioningFeedback } from "./feedback.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
 import { externalLogin } from "./identity-provider.ts";
+import { provisioningImporterPages } from "./importer-pages.ts";
 import { provisioningJourneys } from "./journeys.ts";
 import { provisioningKivoGarage } from "./kivo-garage.ts";
 import { provisioningKivoOnboarding } from "./kivo-onboarding.ts";
@@ -85,6 +86,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningCarValuations(state));
   app.route("/", provisioningCo2Compensation(state));
   app.route("/", provisioningReportIssue(state));
+  app.route("/", provisioningImporterPages(state));
   app.route("/", provisioningDriveScoreChallenge(state));
   app.route("/", provisioningLeasingWatcher(state));
   app.route("/", provisioningStatistics(state));

@@ -262,6 +262,7 @@ import { CreateAccountBloc } from "../presentation/account_creation/create-accou
 import { AdapterBloc } from "../presentation/adapter/adapter-bloc.ts";
 import { InstallAdapterBloc } from "../presentation/adapter/install-adapter-bloc.ts";
 import { ChangeVinBloc } from "../presentation/add_vin/change-vin-bloc.ts";
+import { AuthorisedPagesBloc } from "../presentation/authorised_pages/authorised-pages-bloc.ts";
 import { BatteryHistoryBloc } from "../presentation/battery_history_screen/battery-history-bloc.ts";
 import { CarValuationsBloc } from "../presentation/car_valuation/car-valuations-bloc.ts";
 import { ChangeDongleBloc } from "../presentation/change_dongle/change-dongle-bloc.ts";
@@ -806,6 +807,7 @@ describe("registration table", () => {
     WifiSettingsProvider,
     WifiSettingsInteractor,
     WifiSettingsBloc,
+    AuthorisedPagesBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -108,8 +108,6 @@ const standIns: readonly [link: string, route: string, args: Record<string, unkn
     "chargingFlow",
     { requirePaymentMethod: false, showFeedbackView: true, shortCode: "CH*ABC" },
   ],
-  ["/car/appointment", "pages:navigation", { page: "booking" }],
-  ["/car/online_claim_report", "pages:navigation", { page: "claimReport" }],
   ["/more/account", "more:user_account:user_settings:user_profile", {}],
 ];
 
@@ -178,6 +176,10 @@ describe("the deep-link table", () => {
     "/statistics/drivescore/turns",
   ])("%s opens the drive score's deep-link page", (link) => {
     expect(resolve(link)?.name).toBe("drive_score_deep_link");
+  });
+
+  it.each(["/car/appointment", "/car/online_claim_report"])("%s opens the authorised pages", (link) => {
+    expect(resolve(link)?.name).toBe("pages:navigation");
   });
 
   it("/statistics/mid_year_in_review opens the mid-year review page", () => {

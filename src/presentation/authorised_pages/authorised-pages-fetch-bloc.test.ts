@@ -1,0 +1,29 @@
+import { filter, firstValueFrom } from "rxjs";
+import { describe, expect, it, vi } from "vitest";
+import { AuthorisedPageModel } from "../../domain/authorised_pages/authorised-page-model.ts";
+import { Pages } from "../../domain/authorised_pages/pages.ts";
+import { FetchMobilePlatformAuthorisedPage } from "./authorised-pages-event.ts";
+import { AuthorisedPagesFetchBloc, UnsafePageAddressError } from "./authorised-pages-fetch-bloc.ts";
+
+describe("AuthorisedPagesFetchBloc", () => {
+  it.each<[string, boolean]>([
+    ["https://portal.example/claim?sso=1", true],
+    ["http://localhost:4173/pages/importer/booking?session_token=x", true],
+    ["http://portal.example/claim?sso=1", false],
+    ["javascript:alert(1)", false],
+    ["not an address", false],
+  ])("opens %s: %s", async (url, opens) => {
+    const source = {
+      getPage: vi.fn(async () => new AuthorisedPageModel(url)),
+      getAuthenticatedRedirectUrl: vi.fn(async () => new AuthorisedPageModel(url)),
+    };
+    const bloc = new AuthorisedPagesFetchBloc(source, source, () => "http://localhost:4173");
+    const done = firstValueFrom(bloc.stream.pipe(filter((state) => !state.isLoading)));
+    bloc.add(new FetchMobilePlatformAuthorisedPage(Pages.booking));
+    const state = await done;
+    expect(state.authorisedPageModel?.url).toBe(opens ? url : undefined);
+    expect(state.error instanceof UnsafePageAddressError).toBe(!opens);
+    if (!opens) expect(String(state.error)).not.toContain("sso=1");
+    expect(source.getAuthenticatedRedirectUrl).not.toHaveBeenCalled();
+  });
+});
