@@ -147,6 +147,12 @@ export const reportIssueFeature = new Feature("report-issue", () => import("./fe
 /** The importer tenant's authorised web pages: the pages route loads it. */
 export const pagesFeature = new Feature("pages", () => import("./features/pages.ts"));
 
+/** The user's rating and message of the app: no screen of this build loads it. */
+export const internalFeedbackFeature = new Feature(
+  "internal-feedback",
+  () => import("./features/internal-feedback.ts"),
+);
+
 /** Receipts of both back ends and the list's state component: the receipts tab and its route load it. */
 export const receiptsFeature = new Feature("receipts", () => import("./features/receipts.ts"));
 

@@ -335,6 +335,7 @@ import { PreferredDealerBloc } from "../presentation/preferred_dealer/preferred-
 import { PreferredGarageBloc } from "../presentation/preferred_garage/preferred-garage-bloc.ts";
 import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
 import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
+import { InternalFeedbackBloc } from "../presentation/review/internal-feedback-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { ScanBarcodeBloc } from "../presentation/scan_barcode/scan_adapter/scan-barcode-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
@@ -808,6 +809,7 @@ describe("registration table", () => {
     WifiSettingsInteractor,
     WifiSettingsBloc,
     AuthorisedPagesBloc,
+    InternalFeedbackBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {
