@@ -144,14 +144,8 @@ export const statisticsFeature = new Feature("statistics", () => import("./featu
 /** The issue report's upload addresses, direct uploads and submit: the report form loads it. */
 export const reportIssueFeature = new Feature("report-issue", () => import("./features/car-services.ts"));
 
-/** The importer tenant's authorised web pages: the pages route loads it. */
+/** The importer tenant's authorised web pages (the pages route loads it) and the internal feedback. */
 export const pagesFeature = new Feature("pages", () => import("./features/pages.ts"));
-
-/** The user's rating and message of the app: no screen of this build loads it. */
-export const internalFeedbackFeature = new Feature(
-  "internal-feedback",
-  () => import("./features/internal-feedback.ts"),
-);
 
 /** Receipts of both back ends and the list's state component: the receipts tab and its route load it. */
 export const receiptsFeature = new Feature("receipts", () => import("./features/receipts.ts"));

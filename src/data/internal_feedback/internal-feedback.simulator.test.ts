@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
 import { chargeCardRegistry } from "../../modules/features/charge-cards.fixture.ts";
-import { internalFeedbackFeature } from "../../modules/features.ts";
+import { pagesFeature } from "../../modules/features.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
 import { InternalFeedbackBloc } from "../../presentation/review/internal-feedback-bloc.ts";
 import { PutInternalFeedbackEvent } from "../../presentation/review/internal-feedback-event.ts";
@@ -17,7 +17,7 @@ import { recordedRequests } from "../network/http-client.fixture.ts";
 
 const sim = simulatorForSuite();
 const log = new MemoryLogOutput();
-beforeAll(() => internalFeedbackFeature.load(), 30_000);
+beforeAll(() => pagesFeature.load(), 30_000);
 afterEach(() => {
   Log.detach(log);
   log.clear();
