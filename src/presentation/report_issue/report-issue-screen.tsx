@@ -24,6 +24,7 @@ import { GetCarInformationEvent, VehicleDataBloc } from "../vehicle_data/vehicle
 import { VehicleDataBlocScope } from "../vehicle_data/vehicle-data-bloc-scope.tsx";
 import { AppBarGeneral } from "../widgets/app_main/app-bar-general.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
+import styles from "./report-issue.module.css";
 import { ReportIssueWidget } from "./report-issue-widget.tsx";
 import type { ReportMediaPicker } from "./report-media-picker.ts";
 
@@ -81,17 +82,19 @@ function ReportIssueContent({
             {!isFree && (
               <StartEvent bloc={attributesBloc} make={() => new FetchVehicleAttributesEvent(isMigration)} />
             )}
-            <AppScaffold
-              testId="ReportIssueScreen"
-              appBar={<AppBarGeneral title={texts.kivoReportIssueHeading} closeIcon />}
-              body={
-                <ReportIssueWidget
-                  fromMyGarage={fromMyGarage}
-                  skipVinRequest={skipVinRequest}
-                  imagePicker={imagePicker}
-                />
-              }
-            />
+            <div className={styles.screen}>
+              <AppScaffold
+                testId="ReportIssueScreen"
+                appBar={<AppBarGeneral title={texts.kivoReportIssueHeading} closeIcon />}
+                body={
+                  <ReportIssueWidget
+                    fromMyGarage={fromMyGarage}
+                    skipVinRequest={skipVinRequest}
+                    imagePicker={imagePicker}
+                  />
+                }
+              />
+            </div>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

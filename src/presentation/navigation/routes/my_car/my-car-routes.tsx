@@ -1,4 +1,5 @@
 import {
+  addVinFeature,
   dealersFeature,
   myCarFeature,
   onboardingFeature,
@@ -21,8 +22,9 @@ export const myCarScreens = () =>
   );
 const MyCarScreen = lazyScreen(myCarScreens, "MyCarScreen");
 const PreferredDealerScreen = lazyScreen(preferredDealerScreens, "PreferredDealerScreen");
-// The issue report's car data comes from a new state component of the onboarding rows; its profile, garage,
-// car attributes, vehicle and upload components from theirs.
+// The issue report's car data comes from a new state component of the onboarding rows, which changes the VIN
+// with the add-VIN rows (they bring the car attributes'); its profile, garage, vehicle and upload components
+// from theirs.
 const ReportIssueScreen = lazyScreen(
   () =>
     afterAllTexts(
@@ -31,7 +33,7 @@ const ReportIssueScreen = lazyScreen(
       reportIssueFeature.load(),
       userProfileFeature.load(),
       dealersFeature.load(),
-      vehicleAttributesFeature.load(),
+      addVinFeature.load(),
       myCarFeature.load(),
     ),
   "ReportIssueScreen",
