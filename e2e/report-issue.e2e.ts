@@ -2,7 +2,7 @@ import type { FileChooser, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { rgbPng } from "../simulator/png.ts";
 import { useBrowser } from "./fixtures.ts";
-import { signInAsDemo } from "./sign-in-steps.ts";
+import { fresh, signInAsDemo } from "./sign-in-steps.ts";
 
 // The issue report in the built app against the simulator, on the demo's mobile-platform road: reached from
 // the garage's assistance entry, photos and a video through the browser's file choosers, sent to the storage.
@@ -98,15 +98,19 @@ describe("the issue report in the browser", () => {
   const sheet = (page: Page) => page.locator('[data-route-name="my_car_widget:report_issue_screen"]');
   const send = (page: Page) => page.getByTestId("ReportIssueWidget-send");
 
-  async function openReport(beforeReport: () => Promise<unknown> = async () => {}): Promise<Page> {
+  async function openReport(
+    beforeReport: () => Promise<unknown> = async () => {},
+    account: Parameters<typeof signInAsDemo>[2] = undefined,
+    form = "ReportIssueWidget",
+  ): Promise<Page> {
     const page = browser.page();
-    await signInAsDemo(page, at("/"));
+    await signInAsDemo(page, at("/"), account);
     await page.goto(at("/my_garage"));
     await page.getByTestId("DealerCardWidget-name").waitFor({ timeout: 15_000 });
     await page.getByTestId("assistance").click();
     await beforeReport();
     await page.getByTestId("ServiceCardWidget-reportIssue").click();
-    await page.getByTestId("ReportIssueWidget").waitFor({ timeout: 15_000 });
+    await page.getByTestId(form).waitFor({ timeout: 15_000 });
     return page;
   }
 
@@ -253,5 +257,18 @@ describe("the issue report in the browser", () => {
     await page.getByTestId("HomeScreen").waitFor({ timeout: 15_000 });
     expect(await sheet(page).count()).toBe(0);
     expect(JSON.stringify(await browser.stores.readPreferences(page))).not.toContain("Half written");
+  });
+
+  it("asks a free car without VIN for its data first, and back without one for its brand", async () => {
+    const page = await openReport(async () => {}, fresh, "VehicleDataWidget-skip");
+    await page.getByTestId("VehicleDataWidget-skip").click();
+    await page.getByTestId("YourDataWidget-rows").waitFor({ timeout: 15_000 });
+    await page.getByTestId("brandDropdown").waitFor({ timeout: 15_000 });
+    await page.locator('[data-route-name="scan:add_vehicle_data"]').waitFor({ state: "detached" });
+    await page.getByTestId("KIVO_REPORT_ISSUE_CHECKBOX").check();
+    await send(page).click();
+    // No brand wins over the missing description.
+    await page.getByTestId("ReportIssueWidget-error").waitFor();
+    expect(await page.getByTestId("ReportIssueWidget-error").textContent()).toMatch(/brand/i);
   });
 });
