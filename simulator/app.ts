@@ -9,6 +9,7 @@ import { couponImages, couponImagesPath } from "./modules/coupons.ts";
 import { hostedPages } from "./modules/hosted-pages.ts";
 import { identityProvider } from "./modules/identity-provider.ts";
 import { identityService } from "./modules/identity-service.ts";
+import { importerPortal } from "./modules/importer-pages.ts";
 import { kivoMigrateService } from "./modules/kivo-identity.ts";
 import { mapTiles } from "./modules/map-tiles.ts";
 import { mobilePlatform } from "./modules/mobile-platform.ts";
@@ -60,6 +61,7 @@ export function createSimulatorApp(
   app.route(p.placeSearch, placeSearch(state));
   app.route(p.remoteConfig, remoteConfig(state));
   app.route(p.hostedPages, hostedPages(state));
+  app.route(p.hostedPages, importerPortal(state));
   app.route(p.appResources, appResources());
   app.route(p.appResources, acoisIcons());
   app.route(p.identityProvider, identityProvider(state));

@@ -8,6 +8,7 @@ import { mobilePlatformChargeCards } from "./charge-cards.ts";
 import { mobilePlatformClosestStations } from "./closest-stations.ts";
 import { mobilePlatformContract } from "./contract.ts";
 import { mobilePlatformFuellingRestrictions } from "./fuelling-restrictions.ts";
+import { mobilePlatformImporterPages } from "./importer-pages.ts";
 import { mobilePlatformKivoGarage } from "./kivo-garage.ts";
 import { mobilePlatformKivoOnboarding } from "./kivo-onboarding.ts";
 import { mobilePlatformLogin } from "./mobile-platform-login.ts";
@@ -64,6 +65,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformUserAttributes(state));
   app.route("/", mobilePlatformChangeVin(state));
   app.route("/", mobilePlatformKivoGarage(state));
+  app.route("/", mobilePlatformImporterPages(state));
 
   return app;
 }

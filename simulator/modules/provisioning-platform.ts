@@ -18,6 +18,8 @@ import { featurePromos } from "./feature-promos.ts";
 import { provisioningFeedback } from "./feedback.ts";
 import { provisioningFilterSettings } from "./filter-settings.ts";
 import { externalLogin } from "./identity-provider.ts";
+import { provisioningImporterPages } from "./importer-pages.ts";
+import { provisioningInternalFeedback } from "./internal-feedback.ts";
 import { provisioningJourneys } from "./journeys.ts";
 import { provisioningKivoGarage } from "./kivo-garage.ts";
 import { provisioningKivoOnboarding } from "./kivo-onboarding.ts";
@@ -89,6 +91,8 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningCarValuations(state));
   app.route("/", provisioningCo2Compensation(state));
   app.route("/", provisioningReportIssue(state));
+  app.route("/", provisioningImporterPages(state));
+  app.route("/", provisioningInternalFeedback(state));
   app.route("/", provisioningDriveScoreChallenge(state));
   app.route("/", provisioningLeasingWatcher(state));
   app.route("/", provisioningStatistics(state));

@@ -81,6 +81,10 @@ export function uploadStorage(state: SimulatorState): Hono {
     const signature = c.req.query(signatureKey) ?? "";
     const grant = own.uploadSignatures.get(signature);
     if (grant === undefined || grant.fileName !== c.req.param("fileName")) return forbidden(c);
+    // A presigned address is the only credential: a sign-in sent along is a leak, as a real storage sees it.
+    if (c.req.header("authorization") !== undefined || c.req.header("cookie") !== undefined) {
+      return badRequest(c, "CREDENTIALS_NOT_ALLOWED", "Only the presigned address authorises an upload");
+    }
     if ((c.req.header("content-type") ?? "") === "") {
       return badRequest(c, "MISSING_CONTENT_TYPE", "Content-Type is required");
     }

@@ -144,6 +144,9 @@ export const statisticsFeature = new Feature("statistics", () => import("./featu
 /** The issue report's upload addresses, direct uploads and submit: the report form loads it. */
 export const reportIssueFeature = new Feature("report-issue", () => import("./features/car-services.ts"));
 
+/** The importer tenant's authorised web pages (the pages route loads it) and the internal feedback. */
+export const pagesFeature = new Feature("pages", () => import("./features/pages.ts"));
+
 /** Receipts of both back ends and the list's state component: the receipts tab and its route load it. */
 export const receiptsFeature = new Feature("receipts", () => import("./features/receipts.ts"));
 

@@ -274,6 +274,7 @@ import { CreateAccountBloc } from "../presentation/account_creation/create-accou
 import { AdapterBloc } from "../presentation/adapter/adapter-bloc.ts";
 import { InstallAdapterBloc } from "../presentation/adapter/install-adapter-bloc.ts";
 import { ChangeVinBloc } from "../presentation/add_vin/change-vin-bloc.ts";
+import { AuthorisedPagesBloc } from "../presentation/authorised_pages/authorised-pages-bloc.ts";
 import { BatteryHistoryBloc } from "../presentation/battery_history_screen/battery-history-bloc.ts";
 import { CarValuationsBloc } from "../presentation/car_valuation/car-valuations-bloc.ts";
 import { ChangeDongleBloc } from "../presentation/change_dongle/change-dongle-bloc.ts";
@@ -347,6 +348,7 @@ import { PreferredDealerBloc } from "../presentation/preferred_dealer/preferred-
 import { PreferredGarageBloc } from "../presentation/preferred_garage/preferred-garage-bloc.ts";
 import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
 import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
+import { InternalFeedbackBloc } from "../presentation/review/internal-feedback-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { ScanBarcodeBloc } from "../presentation/scan_barcode/scan_adapter/scan-barcode-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
@@ -861,6 +863,8 @@ describe("registration table", () => {
     ServiceRequirementsProvider,
     ServiceRequirementsInteractor,
     ServiceRequirementsBloc,
+    AuthorisedPagesBloc,
+    InternalFeedbackBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

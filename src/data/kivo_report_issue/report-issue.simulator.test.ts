@@ -175,6 +175,23 @@ describe("issue report against the simulator", () => {
     if (state instanceof SubmitReportError) expect(state.message).not.toContain(signature);
   });
 
+  it.each([
+    ["authorization", "Bearer leaked"],
+    ["cookie", "session=leaked"],
+  ])("the storage refuses a put carrying an %s header", async (header, value) => {
+    const interactor = (await chargeCardRegistry(sim)).getDependency(KivoReportIssueInteractor);
+    const target = await interactor.getPresignedFileUrl("jpg", true);
+    const put = (headers: Record<string, string>) =>
+      fetch(target.uploadUrl, {
+        method: "PUT",
+        body: "x",
+        headers: { "Content-Type": "image/jpeg", ...headers },
+      });
+    expect((await put({ [header]: value })).status).toBe(400);
+    // The refusal spends no signature: the same address takes the bare put.
+    expect((await put({})).status).toBe(200);
+  });
+
   it("refuses a submit naming a file that never arrived", async () => {
     const interactor = (await chargeCardRegistry(sim)).getDependency(KivoReportIssueInteractor);
     const target = await interactor.getPresignedFileUrl("jpg", true);

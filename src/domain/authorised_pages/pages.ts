@@ -7,3 +7,12 @@ export const Pages = Object.freeze({
   claimReport: "claimReport",
 } as const);
 export type Pages = (typeof Pages)[keyof typeof Pages];
+
+/** The page key the back end knows each page by; the garage page is reached by the redirect call instead. */
+export const pageKeys: Readonly<Record<Pages, string>> = Object.freeze({
+  booking: "booking",
+  appointmentOverview: "appointment_overview",
+  profileEdit: "profile_edit",
+  viewMyGarage: "authenticated-redirect-url",
+  claimReport: "claim_report",
+});

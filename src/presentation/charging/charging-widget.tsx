@@ -133,7 +133,11 @@ export function ChargingWidget(props: ChargingWidgetProps) {
 
   const askReview = () => {
     ReviewPrompt.askReview(context);
-    ReviewPrompt.askReviewUpdated(context, "in_app_review_charging", latest.current.props.userPreferences);
+    void ReviewPrompt.askReviewUpdated(
+      context,
+      "in_app_review_charging",
+      latest.current.props.userPreferences,
+    );
   };
 
   useBlocListener(bloc, (next: ChargingState) => {

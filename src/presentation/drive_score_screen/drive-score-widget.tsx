@@ -128,7 +128,7 @@ export function DriveScoreWidget({
   function checkAndShowRatingPopup(): void {
     // Not awaited: the prompt can never hold up or fail the page.
     try {
-      ReviewPrompt.askReviewUpdated(context, "in_app_review_drive_score", userPreferences);
+      void ReviewPrompt.askReviewUpdated(context, "in_app_review_drive_score", userPreferences);
     } catch {
       // The page does not depend on the prompt.
     }

@@ -178,7 +178,7 @@ export function FuellingWidget(props: FuelingScreenProps) {
   useEffect(() => {
     if (!isPaid) return;
     ReviewPrompt.askReview(context);
-    ReviewPrompt.askReviewUpdated(context, "in_app_review_fueling", services.preferences);
+    void ReviewPrompt.askReviewUpdated(context, "in_app_review_fueling", services.preferences);
   }, [isPaid, context, services]);
 
   const onCancel = () => {

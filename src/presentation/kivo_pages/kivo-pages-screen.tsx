@@ -1,7 +1,7 @@
 import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
 import type { Pages } from "../../domain/authorised_pages/pages.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
-import { LazyBlocProvider } from "../../platform/bloc/index.ts";
+import { BlocProvider, useBloc, useStartEvent } from "../../platform/bloc/index.ts";
 import { AuthorisedPagesBloc } from "../authorised_pages/authorised-pages-bloc.ts";
 import {
   FetchAuthorisedPage,
@@ -14,20 +14,20 @@ export interface KivoPagesScreenProps {
 }
 
 /**
- * An authorised page of the importer tenant. Its state component comes from the registry when the page
- * first reads it, and fetches the page's address from the tenant's back end at once.
+ * An authorised page of the importer tenant. Its state component comes from the registry with the page, and
+ * fetches the page's address from the tenant's back end once the page is shown: a render that is dropped
+ * before it shows, or StrictMode's trial mount, sends nothing.
  */
 export function KivoPagesScreen({ page }: KivoPagesScreenProps) {
   const registry = useRegistry();
   const isMigrated = useTenantHasBeenMigrated();
-  const create = () => {
-    const bloc = registry.getDependency(AuthorisedPagesBloc);
-    bloc.add(isMigrated ? new FetchMobilePlatformAuthorisedPage(page) : new FetchAuthorisedPage(page));
-    return bloc;
-  };
+  const bloc = useBloc(() => registry.getDependency(AuthorisedPagesBloc));
+  useStartEvent(bloc, () =>
+    isMigrated ? new FetchMobilePlatformAuthorisedPage(page) : new FetchAuthorisedPage(page),
+  );
   return (
-    <LazyBlocProvider type={AuthorisedPagesBloc} create={create}>
+    <BlocProvider bloc={bloc}>
       <KivoPagesWidget page={page} />
-    </LazyBlocProvider>
+    </BlocProvider>
   );
 }

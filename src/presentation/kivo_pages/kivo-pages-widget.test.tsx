@@ -95,6 +95,8 @@ async function openPage(page: Pages, tenant: "nuxel" | "palvorine" = "nuxel") {
     /** The component the shown page reads. */
     bloc: () => made.filter((bloc) => !bloc.isClosed).at(-1)!,
     names: () => state.history.map((route) => route.settings.name),
+    /** Every event any component made for the page received: StrictMode's trial one must get none. */
+    allEvents: () => made.flatMap((bloc) => bloc.events),
     profileViews: () => fixture.counted().filter((line) => line.includes("more/userProfile")).length,
   };
 }
@@ -106,8 +108,9 @@ describe("KivoPagesScreen", () => {
   ] as const)(
     "asks the $tenant back end for the page once, and shows the progress indicator meanwhile",
     async ({ tenant, event }) => {
-      const { bloc } = await openPage(Pages.claimReport, tenant);
+      const { bloc, allEvents } = await openPage(Pages.claimReport, tenant);
       await settle();
+      expect(allEvents()).toEqual([new event(Pages.claimReport)]);
       expect(bloc().events).toEqual([new event(Pages.claimReport)]);
       expect(bloc().events[0]).toBeInstanceOf(event);
       const loading = screen.getByTestId("KivoPagesWidget-loading");

@@ -1992,12 +1992,16 @@ export interface AppLocalisationsGetters {
   readonly reportIssuePhotosLimitError: string;
   /** "REPORT_ISSUE_PHOTOS_SUBTITLE" */
   readonly reportIssuePhotosSubtitle: string;
+  /** "REPORT_ISSUE_PHOTO_UPLOAD_ERROR" */
+  readonly reportIssuePhotoUploadError: string;
   /** "REPORT_ISSUE_SEND" */
   readonly reportIssueSend: string;
   /** "REPORT_ISSUE_VIDEO_LIMIT_ERROR" */
   readonly reportIssueVideoLimitError: string;
   /** "REPORT_ISSUE_VIDEO_SUBTITLE" */
   readonly reportIssueVideoSubtitle: string;
+  /** "REPORT_ISSUE_VIDEO_UNSUPPORTED_FORMAT" */
+  readonly reportIssueVideoUnsupportedFormat: string;
   /** "REPORT_ISSUE_VIDEO_UPLOAD_ERROR" */
   readonly reportIssueVideoUploadError: string;
   /** "REPORT_ISSUE_YOUR_CAR" */

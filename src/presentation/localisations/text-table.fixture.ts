@@ -1,12 +1,12 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2712, fr: 2443, it: 2461, de: 2494 };
+export const languageCounts: Record<Language, number> = { en: 2712, fr: 2446, it: 2464, de: 2497 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2415],
-  ["en", 182],
+  ["en fr it de", 2418],
+  ["en", 179],
   ["en de", 44],
   ["en it", 27],
   ["en it de", 16],
@@ -18,7 +18,7 @@ export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
 /** Keys per first word, for the groups of 20 keys or more: [first word, en, fr, it, de]. */
 export const groupCounts: ReadonlyArray<readonly [string, number, number, number, number]> = [
   ["QOB_", 255, 240, 242, 253],
-  ["KIVO_", 174, 170, 170, 170],
+  ["KIVO_", 174, 173, 173, 173],
   ["CHARGING_", 164, 139, 140, 140],
   ["FUEL_", 133, 117, 117, 123],
   ["DRIVE_", 103, 94, 93, 95],
@@ -278,7 +278,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1161,
-  englishOnly: 31,
-  lacking: { fr: 52, it: 43, de: 37 },
+  allFour: 1166,
+  englishOnly: 28,
+  lacking: { fr: 49, it: 40, de: 34 },
 } as const;

@@ -67,11 +67,13 @@ describe("the vehicle-data container", () => {
   });
 
   it("sends a car without VIN to the vehicle-data sheet, which hands back to the issue report", async () => {
-    await issueReport("fresh@nuxel.example", true);
+    const app = await issueReport("fresh@nuxel.example", true);
     await screen.findByTestId("VehicleDataWidget-skip", {}, { timeout: 5000 });
     await waitFor(() => expect(screen.queryByTestId("IssueReport-car")).toBeNull());
     await userEvent.click(screen.getByTestId("VehicleDataWidget-skip"));
-    expect(await screen.findByText("my_car_widget:report_issue_screen", {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(app.names().at(-1)).toBe("my_car_widget:report_issue_screen"), {
+      timeout: 5000,
+    });
   });
 
   it("stays with its content for a car without VIN when it is not to send the user on", async () => {

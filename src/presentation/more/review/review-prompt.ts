@@ -5,6 +5,11 @@ import type { BuildContext } from "../../navigation/build-context.ts";
 export const ReviewPrompt = {
   askReview(_context: BuildContext): void {},
 
-  /** `onceKey` names the moment ("in_app_review_fueling", "in_app_review_charging"). */
-  askReviewUpdated(_context: BuildContext, _onceKey: string, _preferences: UserPreferences): void {},
+  /**
+   * `onceKey` names the moment ("in_app_review_fueling", "in_app_review_charging",
+   * "in_app_review_drive_score"); the task completes at once, reading and writing no preference.
+   */
+  askReviewUpdated(_context: BuildContext, _onceKey: string, _preferences: UserPreferences): Promise<void> {
+    return Promise.resolve();
+  },
 };

@@ -142,11 +142,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     sheet(undefined, { noDrag: true }),
   ],
   [
-    "my_car_widget:report_issue_screen",
-    () => AppRoutes.reportIssue({ fromMyGarage: true }),
-    sheet(undefined, { noDrag: true }),
-  ],
-  [
     "camera_permission",
     () => PermissionsRoutes.cameraPermission(none),
     sheet(medium, { barrierKeeps: true }),
@@ -365,6 +360,11 @@ describe("the route catalogue", () => {
       "fuelSelection:shell_fuel_selection",
       () => FuelSelectionRoutes.shellFuelSelection("p", none, true, chargingStation([]), {} as never),
       sheet(full),
+    ],
+    [
+      "my_car_widget:report_issue_screen",
+      () => AppRoutes.reportIssue({ fromMyGarage: true }),
+      sheet(undefined, { noDrag: true }),
     ],
   ])("%s is a page of its screen in its presentation", async (name, make, kind) => {
     const app = await signedInApp(texts);

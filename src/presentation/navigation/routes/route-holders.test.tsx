@@ -277,9 +277,7 @@ const members: readonly Member[] = [
     "text",
     slide,
   ),
-  member("pages:navigation", () => PagesRoutes.pageNavigation(Pages.booking), "each use", "none", slide, [
-    ["page", "booking"],
-  ]),
+  member("pages:navigation", () => PagesRoutes.pageNavigation(Pages.booking), "each use", "none", slide),
   member("mid_year_in_review", () => MidYearInReviewRoutes.midYearInReviewWebview, "each use", "none", slide),
 
   member("service", () => ServicesRoutes.serviceByIdPop("s-1"), "each use", "none", slide, [

@@ -116,8 +116,6 @@ const standIns: readonly [link: string, route: string, args: Record<string, unkn
     "chargingFlow",
     { requirePaymentMethod: false, showFeedbackView: true, shortCode: "CH*ABC" },
   ],
-  ["/car/appointment", "pages:navigation", { page: "booking" }],
-  ["/car/online_claim_report", "pages:navigation", { page: "claimReport" }],
   ["/more/account", "more:user_account:user_settings:user_profile", {}],
 ];
 
@@ -195,6 +193,10 @@ describe("the deep-link table", () => {
     ["/more/settings/journeys/working_days", "more:settings:journeys:working_days"],
   ])("%s opens the settings screen's route %s", (link, route) => {
     expect(resolve(link)?.name).toBe(route);
+  });
+
+  it.each(["/car/appointment", "/car/online_claim_report"])("%s opens the authorised pages", (link) => {
+    expect(resolve(link)?.name).toBe("pages:navigation");
   });
 
   it("/statistics/mid_year_in_review opens the mid-year review page", () => {

@@ -1,4 +1,12 @@
-import { myCarFeature, onboardingFeature, vehicleAttributesFeature } from "../../../../modules/features.ts";
+import {
+  addVinFeature,
+  dealersFeature,
+  myCarFeature,
+  onboardingFeature,
+  reportIssueFeature,
+  userProfileFeature,
+  vehicleAttributesFeature,
+} from "../../../../modules/features.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import { preferredDealerScreens } from "../../../preferred_dealer/preferred-dealer-page.tsx";
 import type { AppRoute } from "../../app-route.ts";
@@ -14,10 +22,21 @@ export const myCarScreens = () =>
   );
 const MyCarScreen = lazyScreen(myCarScreens, "MyCarScreen");
 const PreferredDealerScreen = lazyScreen(preferredDealerScreens, "PreferredDealerScreen");
-// The issue report's car data comes from a new state component of the onboarding rows.
+// The issue report's car data comes from a new state component of the onboarding rows, which changes the VIN
+// with the add-VIN rows (they bring the car attributes'); its profile, garage, vehicle and upload components
+// from theirs.
 const ReportIssueScreen = lazyScreen(
-  () => afterAllTexts(import("./report-issue-stand-in.tsx"), onboardingFeature.load()),
-  "ReportIssueStandInScreen",
+  () =>
+    afterAllTexts(
+      import("../../../report_issue/report-issue-screen.tsx"),
+      onboardingFeature.load(),
+      reportIssueFeature.load(),
+      userProfileFeature.load(),
+      dealersFeature.load(),
+      addVinFeature.load(),
+      myCarFeature.load(),
+    ),
+  "ReportIssueScreen",
 );
 
 export interface MyCarOptions {

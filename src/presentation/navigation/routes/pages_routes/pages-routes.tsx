@@ -1,10 +1,13 @@
 import type { Pages } from "../../../../domain/authorised_pages/pages.ts";
+import { pagesFeature } from "../../../../modules/features.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { lazyScreen, slidePage } from "../route-presentations.tsx";
 
+// The screen comes with the pages' row of the registry.
 const KivoPagesScreen = lazyScreen(
-  () => import("../../stand_in/route-stand-in-screen.tsx"),
-  "RouteStandInScreen",
+  () => afterAllTexts(import("../../../kivo_pages/kivo-pages-screen.tsx"), pagesFeature.load()),
+  "KivoPagesScreen",
 );
 
 /** The importer tenant's authorised pages. */
