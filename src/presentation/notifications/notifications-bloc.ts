@@ -11,6 +11,8 @@ import {
 } from "./notifications-event.ts";
 import { NotificationsState } from "./notifications-state.ts";
 
+const writes = () => import("./notification-writes.ts");
+
 /** The in-app notifications of the signed-in user, which the dashboard shows as a card. */
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
   constructor(readonly notificationsInteractor: NotificationsInteractor) {
@@ -20,33 +22,13 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
       await this.#load(event.isMigration, emit);
     });
     this.on(RefetchNotificationsEvent, (event, emit) => this.#load(event.isMigration, emit));
-    this.on(RemoveNotificationsEvent, async (event, emit) => {
-      try {
-        await this.notificationsInteractor.removeNotification(event.messageId, event.isMigration);
-        // Read after the answer: a load may have ended meanwhile.
-        const notifications = this.state.notifications.filter(
-          (n) => n.notification.messageId !== event.messageId,
-        );
-        emit(this.state.copyWith({ notifications }));
-      } catch (failure) {
-        Log.e("can't remove notifications", failure);
-        emit(this.state.copyWith({ loading: false, error: failure }));
-      }
-    });
-    // A mark is a report only: its success changes nothing on screen, its failure only keeps the error.
-    this.on(PatchNotificationsEvent, async (event, emit) => {
-      try {
-        await this.notificationsInteractor.patchNotifications(
-          event.clicked,
-          event.closed,
-          event.contextId,
-          event.isMigration,
-        );
-      } catch (failure) {
-        Log.e("can't patch notifications", failure);
-        emit(this.state.copyWith({ loading: false, error: failure }));
-      }
-    });
+    const state = () => this.state;
+    this.on(RemoveNotificationsEvent, async (event, emit) =>
+      (await writes()).removeNotification(this.notificationsInteractor, state, event, emit),
+    );
+    this.on(PatchNotificationsEvent, async (event, emit) =>
+      (await writes()).patchNotifications(this.notificationsInteractor, state, event, emit),
+    );
   }
 
   async #load(isMigration: boolean, emit: Emitter<NotificationsState>): Promise<void> {

@@ -1,9 +1,14 @@
+import { lazy, Suspense } from "react";
 import { Analytics } from "../../analytics/analytics.ts";
 import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
 import { useBlocState, useProvidedBloc } from "../../platform/bloc/index.ts";
-import { NotificationItemWidget } from "./notification-item-widget.tsx";
 import { NotificationsBloc } from "./notifications-bloc.ts";
 import { PatchNotificationsEvent, RemoveNotificationsEvent } from "./notifications-event.ts";
+
+// The card loads with the first notification to show, not with the dashboard.
+const NotificationItemWidget = lazy(async () => ({
+  default: (await import("./notification-item-widget.tsx")).NotificationItemWidget,
+}));
 
 export interface NotificationsWidgetProps {
   /** Handed to the analytics calls only. */
@@ -20,21 +25,23 @@ export function NotificationsWidget({ isFreeSubscription }: NotificationsWidgetP
   if (first === undefined) return <div data-testid={NotificationsWidget.empty} />;
   const { notification } = first;
   return (
-    <NotificationItemWidget
-      key={notification.messageId}
-      viewModel={first}
-      onAction={() => {
-        void analytics.onNotificationActionClicked(notification, isFreeSubscription);
-        // Marked clicked on the way out; the card stays as it is whatever the answer.
-        bloc.add(new PatchNotificationsEvent(true, false, notification.contextId, isMigration));
-      }}
-      onClose={() => {
-        if (notification.cta !== undefined) {
-          void analytics.onNotificationCloseClicked(notification, isFreeSubscription);
-        }
-        bloc.add(new RemoveNotificationsEvent(notification.messageId, isMigration));
-      }}
-    />
+    <Suspense fallback={null}>
+      <NotificationItemWidget
+        key={notification.messageId}
+        viewModel={first}
+        onAction={() => {
+          void analytics.onNotificationActionClicked(notification, isFreeSubscription);
+          // Marked clicked on the way out; the card stays as it is whatever the answer.
+          bloc.add(new PatchNotificationsEvent(true, false, notification.contextId, isMigration));
+        }}
+        onClose={() => {
+          if (notification.cta !== undefined) {
+            void analytics.onNotificationCloseClicked(notification, isFreeSubscription);
+          }
+          bloc.add(new RemoveNotificationsEvent(notification.messageId, isMigration));
+        }}
+      />
+    </Suspense>
   );
 }
 
