@@ -25,7 +25,9 @@ describe("the dashboard's notification card in the browser", () => {
     const before = (await requests("GET")).length;
     await page.getByTestId("BottomNavigationBar.filter").click();
     await page.getByTestId("BottomNavigationBar.dashboard").click();
-    await expect.poll(async () => (await requests("GET")).length, { timeout: 10_000 }).toBeGreaterThan(before);
+    await expect
+      .poll(async () => (await requests("GET")).length, { timeout: 10_000 })
+      .toBeGreaterThan(before);
   }
 
   it("shows the first notification; its close deletes it, the second appears and a reload keeps it gone", async () => {
