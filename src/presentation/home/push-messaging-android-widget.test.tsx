@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { render, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
 import { FakePushMessagingPort } from "../../platform/notifications/index.ts";
@@ -38,6 +38,8 @@ describe("PushMessagingAndroidWidget", () => {
       </StrictMode>,
     );
     expect(view.getByText("content")).toBeTruthy();
+    // The handling loads with the first wrapper: wait until it listens.
+    await waitFor(() => expect(port.listeners).toBe(4));
     port.deliver({ data: { context_id: "c1" } });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stats).toEqual(["c1 received"]);

@@ -5,7 +5,7 @@ import type { UserInteractor } from "../../domain/user/user-interactor.ts";
 import type { PushMessagingPort } from "../../platform/notifications/index.ts";
 import type { AppNavigator } from "../navigation/app-navigator.tsx";
 import type { PushDataMapper } from "./push-data-mapper.ts";
-import { PushMessagingSession, type PushMessagingSessionDeps } from "./push-messaging-session.ts";
+import type { PushMessagingSession, PushMessagingSessionDeps } from "./push-messaging-session.ts";
 
 export interface PushMessagingAndroidWidgetProps {
   readonly appNavigator: AppNavigator;
@@ -32,23 +32,30 @@ export function PushMessagingAndroidWidget(props: PushMessagingAndroidWidgetProp
   const { analytics, isFreeSubscription, isMigration } = props;
   useEffect(() => {
     if (port === undefined) return;
-    const session = new PushMessagingSession({
-      port,
-      appNavigator,
-      pushDataMapper,
-      userInteractor,
-      mobilePlatformUserInteractor,
-      analytics,
-      isFreeSubscription,
-      isMigration,
-    });
-    session.start();
+    let session: PushMessagingSession | undefined;
+    let ended = false;
     // A browser that refused to prompt without a gesture is asked on the next tap inside the shell.
-    const onTap = () => session.onUserGesture();
-    document.addEventListener("pointerdown", onTap, true);
+    const onTap = () => session?.onUserGesture();
+    // The handling loads with the first wrapper that has a port, not with the home screen.
+    void import("./push-messaging-session.ts").then(({ PushMessagingSession }) => {
+      if (ended) return;
+      session = new PushMessagingSession({
+        port,
+        appNavigator,
+        pushDataMapper,
+        userInteractor,
+        mobilePlatformUserInteractor,
+        analytics,
+        isFreeSubscription,
+        isMigration,
+      });
+      session.start();
+      document.addEventListener("pointerdown", onTap, true);
+    });
     return () => {
+      ended = true;
       document.removeEventListener("pointerdown", onTap, true);
-      session.stop();
+      session?.stop();
     };
   }, [
     port,
