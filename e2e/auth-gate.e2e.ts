@@ -49,7 +49,7 @@ describe("auth gate in the browser", () => {
     const page = await signedInDemo();
     // The home screen asks for its notifications once it is shown; a busy machine sends that a little later.
     const notificationsPath = async () =>
-      (await recordedPaths()).find((path) => path.endsWith("/notifications"));
+      (await recordedPaths()).find((path) => path.startsWith("/pp-app/") && path.endsWith("/notifications"));
     await expect.poll(notificationsPath, { timeout: 10_000 }).toBeDefined();
     const notifications = await notificationsPath();
     await admin.injectFault({ path: notifications, status: 401 });

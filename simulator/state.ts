@@ -10,6 +10,7 @@ import { FeaturePromoState } from "./modules/feature-promos.ts";
 import type { RecordedFeedback } from "./modules/feedback.ts";
 import { type FilterSection, seededFilterSettings } from "./modules/filter-settings.ts";
 import { JourneyState } from "./modules/journeys.ts";
+import { NotificationState } from "./modules/notifications.ts";
 import { PaymentState } from "./modules/payment-state.ts";
 import { ProfileState } from "./modules/profile-state.ts";
 import { SettingsState } from "./modules/settings.ts";
@@ -166,6 +167,8 @@ export class SimulatorState {
   journeys = new JourneyState(fixtures.demoAccount.userId, () => this.now());
   /** Each user's message-centre entries and their flags. */
   conversations = new ConversationState();
+  /** Each user's in-app notifications of the dashboard. */
+  notifications = new NotificationState();
   /** The in-car hotspots of the seeded vehicles. */
   wifi = new WifiState();
 
@@ -216,6 +219,7 @@ export class SimulatorState {
     this.identity.reset();
     this.journeys.reset();
     this.conversations.reset();
+    this.notifications.reset();
     this.wifi.reset();
   }
 

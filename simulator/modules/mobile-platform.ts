@@ -15,7 +15,6 @@ import { mobilePlatformLogin } from "./mobile-platform-login.ts";
 import { mobilePlatformProfile } from "./mobile-platform-profile.ts";
 import { mobilePlatformRegistration } from "./mobile-platform-registration.ts";
 import { mobilePlatformResetPassword } from "./mobile-platform-reset-password.ts";
-import { notifications } from "./notifications.ts";
 import { mobilePlatformPayments, twintRedirectPaths } from "./payments.ts";
 import { mobilePlatformPOIs } from "./pois.ts";
 import { mobilePlatformReceipts } from "./receipts.ts";
@@ -41,7 +40,6 @@ export function mobilePlatform(state: SimulatorState): Hono {
     return c.json({ received: true }, 201);
   });
 
-  app.route("/v1/provisionings", notifications(state));
   app.route("/", mobilePlatformRegistration(state));
   app.route("/", mobilePlatformLogin(state));
   app.route("/", mobilePlatformKivoOnboarding(state));

@@ -1,6 +1,9 @@
-import { Hono } from "hono";
-import { requireBearerToken } from "../middleware.ts";
+import type { Context, Hono } from "hono";
+import { z } from "zod";
+import { backEndApp, requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
+import { addressed, badRequest, forbidden } from "./path-owner.ts";
+import { appServiceOnly } from "./push-devices.ts";
 
 /** What every signed-in user finds in the list: a notification with a deep link and a plain one. */
 export const demoNotifications = [
@@ -28,16 +31,74 @@ export const demoNotifications = [
   },
 ] as const;
 
-/** The in-app notifications of a user, under "/v1/provisionings/" + the user id. */
-export function notifications(state: SimulatorState): Hono {
-  const app = new Hono();
+type DemoNotification = (typeof demoNotifications)[number];
 
-  app.get("/:id/notifications", requireBearerToken(state), (c) => {
-    const user = state.userForToken(c.req.header("authorization"))!;
-    if (c.req.param("id") !== user.userId) {
-      return c.json({ statusCode: 403, error: "Forbidden", message: "Not the signed-in user" }, 403);
+const NotificationStatus = z.object({ clicked: z.boolean(), closed: z.boolean() });
+
+interface StoredNotification {
+  readonly entry: DemoNotification;
+  status: z.infer<typeof NotificationStatus>;
+}
+
+/** Each user's notifications, made from the fixtures at the user's first call; `reset` drops them all. */
+export class NotificationState {
+  #byUser = new Map<string, StoredNotification[]>();
+
+  reset(): void {
+    this.#byUser = new Map();
+  }
+
+  of(userId: string): StoredNotification[] {
+    let list = this.#byUser.get(userId);
+    if (list === undefined) {
+      list = demoNotifications.map((entry) => ({ entry, status: { clicked: false, closed: false } }));
+      this.#byUser.set(userId, list);
     }
-    return c.json(demoNotifications);
+    return list;
+  }
+}
+
+function notFound(c: Context): Response {
+  return c.json({ statusCode: 404, error: "Not Found", message: "No such notification" }, 404);
+}
+
+/** The in-app notifications of the app service: the mps header names a user, without it a provisioning. */
+export function notifications(state: SimulatorState): Hono {
+  const app = backEndApp();
+  const guard = [appServiceOnly, requireBearerToken(state)] as const;
+  const owner = (c: Context) => {
+    const account = addressed(state, c);
+    return account === undefined ? forbidden(c) : account;
+  };
+
+  app.get("/v1/provisionings/:id/notifications", ...guard, (c) => {
+    const account = owner(c);
+    if (account instanceof Response) return account;
+    return c.json(state.notifications.of(account.userId).map((n) => n.entry));
+  });
+
+  // The status is addressed by the notification's context id.
+  app.patch("/v1/provisionings/:id/notifications/:context", ...guard, async (c) => {
+    const account = owner(c);
+    if (account instanceof Response) return account;
+    const body = NotificationStatus.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success) return badRequest(c, "INVALID_BODY", "clicked and closed must be booleans");
+    const stored = state.notifications
+      .of(account.userId)
+      .find((n) => n.entry.context_id === c.req.param("context"));
+    if (stored === undefined) return notFound(c);
+    stored.status = body.data;
+    return c.body(null, 204);
+  });
+
+  app.delete("/v1/provisionings/:id/notifications/:message", ...guard, (c) => {
+    const account = owner(c);
+    if (account instanceof Response) return account;
+    const list = state.notifications.of(account.userId);
+    const index = list.findIndex((n) => n.entry.message_id === c.req.param("message"));
+    if (index < 0) return notFound(c);
+    list.splice(index, 1);
+    return c.body(null, 204);
   });
 
   return app;

@@ -24,6 +24,7 @@ import { provisioningJourneys } from "./journeys.ts";
 import { provisioningKivoGarage } from "./kivo-garage.ts";
 import { provisioningKivoOnboarding } from "./kivo-onboarding.ts";
 import { provisioningLeasingWatcher } from "./leasing-watcher.ts";
+import { notifications } from "./notifications.ts";
 import { provisioningOnboardingProgress } from "./onboarding-progress.ts";
 import { palvorineOnboarding } from "./palvorine-onboarding.ts";
 import { palvorineResetPassword } from "./palvorine-reset-password.ts";
@@ -65,6 +66,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningClosestStations(state));
   app.route("/", provisioningStations(state));
   app.route("/", conversations(state));
+  app.route("/", notifications(state));
   app.route("/", provisioningChargeCards(state));
   app.route("/", provisioningProfile(state));
   app.route("/", provisioningPOIs(state));

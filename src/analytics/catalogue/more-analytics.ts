@@ -119,7 +119,7 @@ export const moreAnalytics = {
     (notification: NotificationModel, _isFreeSubscription: boolean) => notificationParameters(notification),
   ),
   onPushMessageOpened: eventWith("push_opened", (message: PushMessage, _isFreeSubscription: boolean) => ({
-    type: message.type,
+    type: message.type ?? null,
     ...(message.contextId === undefined || message.contextId === null
       ? {}
       : { context_id: message.contextId }),

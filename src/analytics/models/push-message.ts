@@ -1,5 +1,5 @@
-/** What "push_opened" reads of a received push message, until push messaging defines it. */
+/** What "push_opened" reads of a received push message. */
 export interface PushMessage {
-  readonly type: string;
+  readonly type?: string | null;
   readonly contextId?: string | null;
 }

@@ -6,21 +6,26 @@ import { CTAModel } from "../../domain/cta/cta-model.ts";
 import { CTAType } from "../../domain/cta/cta-type.ts";
 import { NotificationModel } from "../../domain/notifications/notification-model.ts";
 import { NotificationsProvider } from "../../domain/notifications/notifications-provider.ts";
+import { NotificationsRequest } from "../../domain/notifications/notifications-request.ts";
 import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
 import { createCTAMapper } from "../../modules/data/cta.ts";
 import { createNotificationMapper, createNotificationsProvider } from "../../modules/data/notifications.ts";
+import { createProvisioningApiClient } from "../../modules/network/api-clients.ts";
 import { CTAMapper } from "../cta/cta-mapper.ts";
+import { ProvisioningApiClient } from "../network/api/provisioning-api-client.ts";
 import { networkAgainst, putFault, recordedRequests } from "../network/http-client.fixture.ts";
 import { HttpClient } from "../network/http-client.ts";
-import type { NotificationDto } from "./notification-dto.ts";
+import { NotificationDto, notificationDtoToJson } from "./notification-dto.ts";
 import { NotificationMapper } from "./notification-mapper.ts";
 
 const sim = simulatorForSuite();
 
-const userId = () => sim.state.accounts[0]!.userId;
-const listPath = () => `/mps/api/v1/provisionings/${userId()}/notifications`;
+const account = () => sim.state.accounts[0]!;
+const userId = () => account().userId;
+const vin = () => account().provisionings![0]!.vin;
+const listPath = (id = userId()) => `/pp-app/v1/provisionings/${id}/notifications`;
 
 /** The provider as the registry builds it, over the shared client, at the build's relative base address. */
 function provider(token?: string): NotificationsProvider {
@@ -29,6 +34,7 @@ function provider(token?: string): NotificationsProvider {
   const { http } = networkAgainst(sim, { token });
   const registry = new IOC([
     shared(HttpClient, "NetworkModule", () => http),
+    shared(ProvisioningApiClient, "NetworkModule", createProvisioningApiClient),
     perLookup(CTAMapper, "DataModule", createCTAMapper),
     perLookup(NotificationMapper, "DataModule", createNotificationMapper),
     shared(NotificationsProvider, "DataModule", createNotificationsProvider),
@@ -45,19 +51,37 @@ async function failureOf(call: Promise<unknown>): Promise<unknown> {
   );
 }
 
-describe("the notification list of the signed-in user", () => {
-  it("is read with the bearer token from the mobile platform, in the back end's order", async () => {
-    const list = await provider().getNotifications(userId(), true);
+const [first, second] = demoNotifications;
+
+describe("the notifications of the app service", () => {
+  it.each<[string, boolean, () => string, string | undefined]>([
+    ["a mobile-platform user by the user id, with the mps header", true, userId, "mps"],
+    ["a provisioning by its VIN, without the header", false, vin, undefined],
+  ])("reads, marks and deletes for %s", async (_case, isMigration, id, target) => {
+    const p = provider();
+    const list = await p.getNotifications(isMigration, id());
     expect(list.map((n) => n.messageId)).toEqual(demoNotifications.map((n) => n.message_id));
-    const [request] = await recordedRequests(sim, listPath());
-    expect(request?.headers.authorization).toEqual(maskOf(`Bearer ${sim.state.accounts[0]!.token}`));
+    await p.patchNotifications(first.context_id, isMigration, id(), new NotificationsRequest(true, false));
+    await p.removeNotification(first.message_id, isMigration, id());
+    const requests = (await recordedRequests(sim)).filter((r) => r.path.startsWith(listPath(id())));
+    expect(requests.map((r) => [r.method, r.path, r.method === "PATCH" ? r.body : undefined])).toEqual([
+      ["GET", listPath(id()), undefined],
+      ["PATCH", `${listPath(id())}/${first.context_id}`, '{"clicked":true,"closed":false}'],
+      ["DELETE", `${listPath(id())}/${first.message_id}`, undefined],
+    ]);
+    expect(requests.map((r) => r.headers["x-vqz-auth-target"])).toEqual([target, target, target]);
+    expect(requests[0]?.headers.authorization).toEqual(maskOf(`Bearer ${account().token}`));
+    expect((await p.getNotifications(isMigration, id())).map((n) => n.messageId)).toEqual([
+      second.message_id,
+    ]);
   });
 
-  it("encodes the id into its path segment", async () => {
-    const failure = await failureOf(provider().getNotifications("a/b?c", true));
-    expect(failure).toBeInstanceOf(HttpFailure);
+  it("encodes the ids into their path segments", async () => {
+    await failureOf(provider().getNotifications(true, "a/b?c"));
+    await failureOf(provider().removeNotification("m/1", true, userId()));
     const paths = (await recordedRequests(sim)).map((r) => r.path);
-    expect(paths).toContain("/mps/api/v1/provisionings/a%2Fb%3Fc/notifications");
+    expect(paths).toContain("/pp-app/v1/provisionings/a%2Fb%3Fc/notifications");
+    expect(paths).toContain(`${listPath()}/m%2F1`);
   });
 
   it.each([
@@ -65,15 +89,14 @@ describe("the notification list of the signed-in user", () => {
     ["another user's id", undefined, 403],
   ])("fails with the back end's status for %s", async (_case, token, status) => {
     const id = status === 403 ? "someone-else" : userId();
-    const failure = await failureOf(provider(token).getNotifications(id, true));
+    const failure = await failureOf(provider(token).getNotifications(true, id));
     expect(failure instanceof HttpFailure && failure.response?.status).toBe(status);
   });
 
   it("fails the whole read when one element lacks a required key", async () => {
-    const [first, second] = demoNotifications;
     const { title: _dropped, ...withoutTitle } = second;
     await putFault(sim, { path: listPath(), status: 200, body: JSON.stringify([first, withoutTitle]) });
-    const failure = await failureOf(provider().getNotifications(userId(), true));
+    const failure = await failureOf(provider().getNotifications(true, userId()));
     expect(failure).not.toBeInstanceOf(HttpFailure);
     expect(String(failure)).toMatch(/title/);
   });
@@ -103,5 +126,43 @@ describe("a notification as the app holds it", () => {
   ])("%s", (_case, change, imageUrl, cta) => {
     const model = new NotificationMapper(new CTAMapper()).map({ ...base, ...change });
     expect(model).toEqual(new NotificationModel("m1", "Title", "Text", imageUrl, "c1", cta));
+  });
+});
+
+describe("the notification JSON", () => {
+  const full = {
+    message_id: "m1",
+    title: "Title",
+    description: "Text",
+    image_url: "https://img",
+    context_id: "c1",
+    action: { text: "Open", type: "deep_link", url: "/more", method: null, payload: null },
+  };
+
+  it.each(["message_id", "title", "description", "context_id"])("requires %j as a text", (key) => {
+    const { [key as keyof typeof full]: _dropped, ...rest } = full;
+    expect(NotificationDto.safeParse(rest).success).toBe(false);
+    expect(NotificationDto.safeParse({ ...rest, [key]: 1 }).success).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["an absent action and picture", { image_url: undefined, action: undefined }],
+    ["a null action and picture", { image_url: null, action: null }],
+  ])("writes the six keys in order, %s as null", (_case, change) => {
+    const dto = NotificationDto.parse({ ...full, ...change });
+    const json = notificationDtoToJson(dto);
+    expect(Object.keys(json)).toEqual([
+      "message_id",
+      "title",
+      "description",
+      "image_url",
+      "context_id",
+      "action",
+    ]);
+    expect([json.image_url, json.action]).toEqual([null, null]);
+  });
+
+  it("reads back what it writes", () => {
+    expect(notificationDtoToJson(NotificationDto.parse(full))).toEqual(full);
   });
 });

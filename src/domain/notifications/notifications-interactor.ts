@@ -1,23 +1,41 @@
-import { AppErrors } from "../../errors/app-errors.ts";
+import type { VehicleInteractor } from "../capabilities/vehicle-interactor.ts";
+import { pathId } from "../common/path-id.ts";
 import type { UserPreferences } from "../preferences/user-preferences.ts";
 import type { NotificationModel } from "./notification-model.ts";
 import type { NotificationsProvider } from "./notifications-provider.ts";
+import { NotificationsRequest } from "./notifications-request.ts";
 
 /**
- * The notifications of the signed-in user. Only the mobile-platform road is here, the one of this build's
- * tenant; a tenant of the provisioning back end addresses the current vehicle, which this interactor does
- * not know, so it finds no id.
+ * The dashboard's notifications of the signed-in user. A mobile-platform user is addressed by the user id,
+ * any other by the current vehicle; without either `AppErrors.vehicleNotFound` and nothing is asked.
  */
 export class NotificationsInteractor {
   constructor(
+    readonly vehicleInteractor: Pick<VehicleInteractor, "getCurrentVehicle">,
     readonly notificationsProvider: NotificationsProvider,
     readonly userPreferences: Pick<UserPreferences, "getCurrentUserId">,
   ) {}
 
-  /** Fails with `AppErrors.vehicleNotFound`, asking nothing, when there is no id to address. */
   async getNotifications(isMigration: boolean): Promise<NotificationModel[]> {
-    const id = isMigration ? await this.userPreferences.getCurrentUserId() : undefined;
-    if (id === undefined || id === "") throw AppErrors.vehicleNotFound;
-    return this.notificationsProvider.getNotifications(id, isMigration);
+    return this.notificationsProvider.getNotifications(isMigration, await this.#id(isMigration));
+  }
+
+  async patchNotifications(
+    clicked: boolean,
+    closed: boolean,
+    contextId: string,
+    isMigration: boolean,
+  ): Promise<void> {
+    const id = await this.#id(isMigration);
+    const request = new NotificationsRequest(clicked, closed);
+    await this.notificationsProvider.patchNotifications(contextId, isMigration, id, request);
+  }
+
+  async removeNotification(messageId: string, isMigration: boolean): Promise<void> {
+    await this.notificationsProvider.removeNotification(messageId, isMigration, await this.#id(isMigration));
+  }
+
+  #id(isMigration: boolean): Promise<string> {
+    return pathId(isMigration, this);
   }
 }

@@ -258,7 +258,6 @@ export function DashboardWidget(props: DashboardWidgetProps) {
               isMigration={isMigration}
             />
             <div className={styles.notifications} style={{ top: "55.5%" }}>
-              {/* Stand-in: the notification card draws nothing until its own screen is built. */}
               <NotificationsWidget isFreeSubscription={freemium} />
             </div>
             {/* The search navigation flyout would take this place; nothing here sets its flag. */}

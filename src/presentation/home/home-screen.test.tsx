@@ -8,20 +8,17 @@ import { FirebaseAnalyticsCounter } from "../../analytics/firebase-analytics-cou
 import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
 import { CTAMapper } from "../../data/cta/cta-mapper.ts";
+import { ProvisioningApiClient } from "../../data/network/api/provisioning-api-client.ts";
 import { networkAgainst, recordedRequests } from "../../data/network/http-client.fixture.ts";
 import { NetworkNotificationsProvider } from "../../data/notifications/network-notifications-provider.ts";
 import { NotificationMapper } from "../../data/notifications/notification-mapper.ts";
-import { NotificationsApiClient } from "../../data/notifications/notifications-api-client.ts";
 import { NotificationsInteractor } from "../../domain/notifications/notifications-interactor.ts";
-import { NotificationsProvider } from "../../domain/notifications/notifications-provider.ts";
-import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, type Registration, shared } from "../../injector/registration.ts";
 import { ScopeWidget } from "../../injector/scope-widget.tsx";
 import { createNotificationsBloc } from "../../modules/bloc/notifications.ts";
-import { createNotificationsInteractor } from "../../modules/domain/notifications.ts";
 import { BlocProvider } from "../../platform/bloc/index.ts";
 import { Connectivity, FakeConnectivity } from "../../platform/connectivity/index.ts";
 import { token, tokenName } from "../../platform/container/index.ts";
@@ -97,11 +94,14 @@ function countingRegistry() {
   const loads: boolean[] = [];
   const blocs: NotificationsBloc[] = [];
   const interactor = new NotificationsInteractor(
+    { getCurrentVehicle: async () => undefined },
     {
-      getNotifications: async (_id, isMigration) => {
+      getNotifications: async (isMigration) => {
         loads.push(isMigration);
         return [];
       },
+      patchNotifications: async () => {},
+      removeNotification: async () => {},
     },
     { getCurrentUserId: async () => "u-1" },
   );
@@ -360,28 +360,26 @@ describe("on the signed-in app's stack", () => {
   const sim = simulatorForSuite({ resetBeforeEach: false });
 
   it("loads the user's notifications with the bearer token, again at each tab switch", async () => {
-    const { http, mobilePlatform } = networkAgainst(sim);
+    const { http } = networkAgainst(sim);
     const userId = sim.state.accounts[0]!.userId;
     const { registry } = registryWith([
       shared(
-        UserPreferences,
-        "DataModule",
-        () => ({ getCurrentUserId: async () => userId }) as UserPreferences,
-      ),
-      shared(
-        NotificationsProvider,
-        "DataModule",
+        NotificationsInteractor,
+        "DomainModule",
         () =>
-          new NetworkNotificationsProvider(
-            new NotificationsApiClient(http, mobilePlatform),
-            new NotificationMapper(new CTAMapper()),
+          new NotificationsInteractor(
+            { getCurrentVehicle: async () => undefined },
+            new NetworkNotificationsProvider(
+              new ProvisioningApiClient(http, `${sim.url}/pp-app`),
+              new NotificationMapper(new CTAMapper()),
+            ),
+            { getCurrentUserId: async () => userId },
           ),
       ),
-      shared(NotificationsInteractor, "DomainModule", createNotificationsInteractor),
       perLookup(NotificationsBloc, "BlocModule", createNotificationsBloc),
     ]);
     mountShell(registry);
-    const path = `/mps/api/v1/provisionings/${userId}/notifications`;
+    const path = `/pp-app/v1/provisionings/${userId}/notifications`;
     await waitFor(async () => expect(await recordedRequests(sim, path)).toHaveLength(1));
     tap("Receipts");
     await waitFor(async () => expect(await recordedRequests(sim, path)).toHaveLength(2));

@@ -32,7 +32,10 @@ import styles from "./home-screen.module.css";
 import { HomeScreenState } from "./home-screen-state.ts";
 import { homePages, initPages } from "./init-pages.tsx";
 import { PushDataMapper } from "./push-data-mapper.ts";
-import { PushMessagingAndroidWidget } from "./push-messaging-android-widget.tsx";
+import {
+  PushMessagingAndroidWidget,
+  type PushMessagingAndroidWidgetProps,
+} from "./push-messaging-android-widget.tsx";
 import { TabSwitchingView } from "./tab-switching-view.tsx";
 
 export interface HomeScreenProps {
@@ -173,8 +176,8 @@ interface HomeProvidersProps {
   readonly navigatorKey: NavigatorKeyView;
   readonly notificationsBloc: NotificationsBloc;
   readonly pushMessaging: {
-    readonly userInteractor: Pick<UserInteractor, "getCurrentUser">;
-    readonly mobilePlatformUserInteractor: Pick<MobilePlatformUserInteractor, "getCurrentUser">;
+    readonly userInteractor: PushMessagingAndroidWidgetProps["userInteractor"];
+    readonly mobilePlatformUserInteractor: PushMessagingAndroidWidgetProps["mobilePlatformUserInteractor"];
     readonly analytics: Analytics;
     readonly isFreeSubscription: boolean;
     readonly isMigration: boolean;

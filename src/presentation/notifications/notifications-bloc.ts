@@ -5,9 +5,13 @@ import { NotificationViewModel } from "./notification-view-model.ts";
 import {
   FetchNotificationsEvent,
   type NotificationsEvent,
+  PatchNotificationsEvent,
   RefetchNotificationsEvent,
+  RemoveNotificationsEvent,
 } from "./notifications-event.ts";
 import { NotificationsState } from "./notifications-state.ts";
+
+const writes = () => import("./notification-writes.ts");
 
 /** The in-app notifications of the signed-in user, which the dashboard shows as a card. */
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
@@ -18,6 +22,13 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
       await this.#load(event.isMigration, emit);
     });
     this.on(RefetchNotificationsEvent, (event, emit) => this.#load(event.isMigration, emit));
+    const state = () => this.state;
+    this.on(RemoveNotificationsEvent, async (event, emit) =>
+      (await writes()).removeNotification(this.notificationsInteractor, state, event, emit),
+    );
+    this.on(PatchNotificationsEvent, async (event, emit) =>
+      (await writes()).patchNotifications(this.notificationsInteractor, state, event, emit),
+    );
   }
 
   async #load(isMigration: boolean, emit: Emitter<NotificationsState>): Promise<void> {

@@ -14,3 +14,25 @@ export class RefetchNotificationsEvent extends NotificationsEvent {
     super();
   }
 }
+
+/** Deletes one notification; the card goes once the back end has answered. */
+export class RemoveNotificationsEvent extends NotificationsEvent {
+  constructor(
+    readonly messageId: string,
+    readonly isMigration: boolean,
+  ) {
+    super();
+  }
+}
+
+/** Marks one notification, by its context id, clicked or closed. */
+export class PatchNotificationsEvent extends NotificationsEvent {
+  constructor(
+    readonly clicked: boolean,
+    readonly closed: boolean,
+    readonly contextId: string,
+    readonly isMigration: boolean,
+  ) {
+    super();
+  }
+}

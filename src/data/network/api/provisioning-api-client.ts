@@ -2,6 +2,7 @@ import { BuildSettings } from "../../../configurations/build-settings.ts";
 import type { PatchContentFilterRequest } from "../../../domain/content_filter/patch-content-filter-request.ts";
 import type { LocationLinkOptions } from "../../../domain/location_link/location-link-options.ts";
 import type { MessageCenterRequest } from "../../../domain/message_center/message-center-request.ts";
+import type { NotificationsRequest } from "../../../domain/notifications/notifications-request.ts";
 import type { PostPrivateTagModeRequest } from "../../../domain/private_tag_mode/post-private-tag-mode-request.ts";
 import type { FeaturePromosRequest } from "../../../domain/promo/feature-promos-request.ts";
 import type {
@@ -39,6 +40,7 @@ import type {
 import type { MessageCenterDetailsDto } from "../../message_center/message-center-details-dto.ts";
 import { MessageCenterDto } from "../../message_center/message-center-dto.ts";
 import type { MyCouponDto, MyRedeemedCouponDto } from "../../my_coupons/my-coupon-records.ts";
+import type { NotificationDto } from "../../notifications/notification-dto.ts";
 import type { OnboardingProgressCompleteRequest } from "../../onboarding/onboarding-progress-complete-request.ts";
 import type { OnboardingProgressDto } from "../../onboarding/onboarding-progress-dto.ts";
 import type { PromoDto } from "../../promo/promo-dto.ts";
@@ -134,6 +136,10 @@ const virtualOdometerOperation = (
 });
 
 const filterSettingsPath = (id: string) => encodedPath`/v1/provisionings/${id}/pois/filter_settings`;
+
+/** The dashboard's notification endpoints with their record; they load with the first notification call. */
+const loadNotificationOperations = () => import("./notification-operations.ts");
+type NotificationOperations = Awaited<ReturnType<typeof loadNotificationOperations>>;
 
 /** The onboarding-progress endpoints with their record; they load with the first progress request. */
 const onboardingProgressOperations = () => import("./onboarding-progress-operations.ts");
@@ -396,6 +402,42 @@ export class ProvisioningApiClient extends RestClient {
   /** A message operation, loaded with its first call. */
   async #message<R>(operation: (operations: MessageCenterOperations) => RestOperation<R>): Promise<R> {
     return this.send(operation(await loadMessageCenterOperations()));
+  }
+
+  /** The dashboard's notifications of a vehicle's provisioning. */
+  getNotifications(id: string): Promise<NotificationDto[]> {
+    return this.#notification((o) => o.notificationsOperation(undefined, id));
+  }
+
+  /** The same of a mobile-platform user; `target` is always "mps". */
+  getNotificationsWithMpsHeader(target: string, id: string): Promise<NotificationDto[]> {
+    return this.#notification((o) => o.notificationsOperation(target, id));
+  }
+
+  /** Marks a notification, addressed by its context id, clicked or closed. */
+  patchNotifications(id: string, contextId: string, request: NotificationsRequest): Promise<void> {
+    return this.#notification((o) => o.patchNotificationsOperation(undefined, id, contextId, request));
+  }
+
+  patchNotificationsWithMpsHeader(
+    target: string,
+    id: string,
+    contextId: string,
+    request: NotificationsRequest,
+  ): Promise<void> {
+    return this.#notification((o) => o.patchNotificationsOperation(target, id, contextId, request));
+  }
+
+  deleteNotifications(id: string, messageId: string): Promise<void> {
+    return this.#notification((o) => o.deleteNotificationsOperation(undefined, id, messageId));
+  }
+
+  deleteNotificationsWithMpsHeader(target: string, id: string, messageId: string): Promise<void> {
+    return this.#notification((o) => o.deleteNotificationsOperation(target, id, messageId));
+  }
+
+  async #notification<R>(operation: (operations: NotificationOperations) => RestOperation<R>): Promise<R> {
+    return this.send(operation(await loadNotificationOperations()));
   }
 
   /** The profile of a provisioning. */
