@@ -29,6 +29,7 @@ import { provisioningPayments } from "./payments.ts";
 import { provisioningPOIs } from "./pois.ts";
 import { provisioningPrivateTagMode } from "./private-tag-mode.ts";
 import { provisioningProfile } from "./provisioning-profile.ts";
+import { provisioningSignInChanges } from "./sign-in-changes.ts";
 import { provisioningUsers } from "./provisioning-users.ts";
 import { pushDevices } from "./push-devices.ts";
 import { provisioningReceipts } from "./receipts.ts";
@@ -63,6 +64,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", conversations(state));
   app.route("/", provisioningChargeCards(state));
   app.route("/", provisioningProfile(state));
+  app.route("/", provisioningSignInChanges(state));
   app.route("/", provisioningPOIs(state));
   app.route("/", provisioningSupport(state));
   app.route("/", provisioningFilterSettings(state));

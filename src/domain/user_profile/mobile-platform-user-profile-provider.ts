@@ -5,6 +5,11 @@ import type { MobilePlatformUserProfileRequest } from "./mobile-platform-user-pr
 export interface MobilePlatformUserProfileProvider {
   /** Completes when the back end has answered; failures reach the caller. */
   updateUserProfile(request: MobilePlatformUserProfileRequest): Promise<void>;
+  updateUsername(newUsername: string): Promise<void>;
+  /** The password exactly as given, in the tenant's realm. */
+  updatePassword(password: string): Promise<void>;
+  /** Whether the password signs in the e-mail address; the sign-in's token is dropped. */
+  isCurrentPassword(email: string, password: string): Promise<boolean>;
 }
 
 export const MobilePlatformUserProfileProvider = token<MobilePlatformUserProfileProvider>(

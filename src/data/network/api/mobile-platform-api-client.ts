@@ -9,6 +9,8 @@ import type {
 import type { MobilePlatformLoginRequest } from "../../../domain/login/mobile-platform-login-request.ts";
 import type { MobilePlatformResetPasswordCodeRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-code-request.ts";
 import type { MobilePlatformResetPasswordRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-request.ts";
+import type { MobilePlatformUpdatePasswordRequest } from "../../../domain/user_profile/mobile-platform-update-password-request.ts";
+import type { MobilePlatformUpdateUserNameRequest } from "../../../domain/user_profile/mobile-platform-update-user-name-request.ts";
 import type { MobilePlatformUserProfileRequest } from "../../../domain/user_profile/mobile-platform-user-profile-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import type { CheckReferralCodeRequest } from "../../account_creation/check-referral-code-request.ts";
@@ -227,6 +229,26 @@ export class MobilePlatformApiClient extends RestClient {
     return this.send({
       method: "PATCH",
       path: "v1/user/profile",
+      body: RestBody.object(request.toJson()),
+      result: Results.none,
+    });
+  }
+
+  /** Changes the signed-in user's sign-in name; the answer is not read. */
+  updateUsername(request: MobilePlatformUpdateUserNameRequest): Promise<void> {
+    return this.send({
+      method: "PATCH",
+      path: "v1/user/username",
+      body: RestBody.object(request.toJson()),
+      result: Results.none,
+    });
+  }
+
+  /** Changes the signed-in user's password; the answer is not read. */
+  updatePassword(request: MobilePlatformUpdatePasswordRequest): Promise<void> {
+    return this.send({
+      method: "PATCH",
+      path: "v1/user/password/change",
       body: RestBody.object(request.toJson()),
       result: Results.none,
     });

@@ -16,6 +16,8 @@ import type {
   ResetPasswordVerifyRequest,
 } from "../../../domain/reset_password/reset-password-requests.ts";
 import type { CreateTagRequest, PatchTagRequest } from "../../../domain/tag/tag-requests.ts";
+import type { UpdatePasswordRequest } from "../../../domain/user_profile/update-password-request.ts";
+import type { UpdateUsernameRequest } from "../../../domain/user_profile/update-username-request.ts";
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
 import type { SetValueVirtualOdometerRequest } from "../../../domain/vehicle/set-value-virtual-odometer-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
@@ -413,6 +415,26 @@ export class ProvisioningApiClient extends RestClient {
     return this.send({
       method: "PATCH",
       path: encodedPath`/v1/provisionings/${provisioningId}/profile`,
+      body: RestBody.object(request.toJson()),
+      result: Results.none,
+    });
+  }
+
+  /** Changes the sign-in name of the provisioning's user; the answer is not read. */
+  updateUsername(provisioningId: string, request: UpdateUsernameRequest): Promise<void> {
+    return this.send({
+      method: "PUT",
+      path: encodedPath`/v1/provisionings/${provisioningId}/username`,
+      body: RestBody.object(request.toJson()),
+      result: Results.none,
+    });
+  }
+
+  /** Changes the password of the provisioning's user; the answer is not read. */
+  updatePassword(provisioningId: string, request: UpdatePasswordRequest): Promise<void> {
+    return this.send({
+      method: "PUT",
+      path: encodedPath`/v1/provisionings/${provisioningId}/password`,
       body: RestBody.object(request.toJson()),
       result: Results.none,
     });
