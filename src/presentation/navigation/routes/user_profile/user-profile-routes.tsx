@@ -1,12 +1,29 @@
 import type { ComponentType } from "react";
+import { userProfileFeature } from "../../../../modules/features.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { LanguageCountryModel } from "../../../widgets/selection/language-country-model.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const DeleteAccountScreen = lazyScreen(standIn, "RouteStandInScreen");
-const SetNewPasswordScreen = lazyScreen(standIn, "RouteStandInScreen");
-const SetNewUsernameScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The sheets come with the profile rows of the registry and the texts past the sign-in.
+const SetNewPasswordScreen = lazyScreen(
+  () =>
+    afterAllTexts(
+      import("../../../user_profile/credentials/set-new-password-screen.tsx"),
+      userProfileFeature.load(),
+    ),
+  "SetNewPasswordScreen",
+);
+const SetNewUsernameScreen = lazyScreen(
+  () =>
+    afterAllTexts(
+      import("../../../user_profile/credentials/set-new-username-screen.tsx"),
+      userProfileFeature.load(),
+    ),
+  "SetNewUsernameScreen",
+);
 const SearchNationalitiesWidget = lazyScreen(
   () => import("../../../user_profile/search_nationalities/search-nationalities-widget.tsx"),
   "SearchNationalitiesWidget",
@@ -20,7 +37,6 @@ export interface ProfileChangeResult {
 
 export type ProfileChangeCallback = (result: ProfileChangeResult) => void;
 
-// A type, not an interface, so that the stand-in's open props take it until the screens are built.
 type CredentialSheetProps = {
   readonly userName: string;
   readonly onSuccess: ProfileChangeCallback;
