@@ -3,6 +3,7 @@ import { Analytics } from "../../../analytics/analytics.ts";
 import { InsurerAddresses, pageForLanguage } from "../../../constants/insurer-addresses.ts";
 import { isSelectedAddressNotValid, type PredictionModel } from "../../../domain/places/prediction-model.ts";
 import { mapError } from "../../../errors/map-error.ts";
+import type { TextAssets } from "../../../platform/assets/index.ts";
 import { useBlocListener, useBlocState } from "../../../platform/bloc/index.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { AppNavigator } from "../../navigation/app-navigator.tsx";
@@ -59,6 +60,8 @@ export interface UserProfileWidgetProps {
    * page. The provisioning address fields are editable either way.
    */
   readonly isEditing?: boolean;
+  /** Where the choice lists are read; the shipped files by default. */
+  readonly assets?: TextAssets;
 }
 
 type TextField = "firstName" | "lastName" | "street" | "houseNumber" | "zip" | "city";
@@ -75,6 +78,7 @@ export function UserProfileWidget({
   refetch,
   save,
   isEditing = false,
+  assets,
 }: UserProfileWidgetProps) {
   const state = useBlocState(bloc);
   const texts = AppLocalisations.of();
@@ -147,6 +151,7 @@ export function UserProfileWidget({
     isMobilePlatform,
     isFreeOrPending,
     onSave: saveChange,
+    assets,
   });
 
   const onSuccess = ({ message, newUserName }: ProfileChangeResult) => {
