@@ -1,5 +1,6 @@
 import { Hono, type MiddlewareHandler } from "hono";
 import { z } from "zod";
+import { carValuationsAdmin } from "./modules/car-valuations.ts";
 import { chargeCardsAdmin } from "./modules/charge-cards.ts";
 import { feedbackAdmin } from "./modules/feedback.ts";
 import { filterSettingsAdmin } from "./modules/filter-settings.ts";
@@ -115,6 +116,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", attributesAdmin(state));
   app.route("/admin", onboardingProgressAdmin(state));
   app.route("/admin", journeysAdmin(state));
+  app.route("/admin", carValuationsAdmin(state));
   app.route("/admin", wifiAdmin(state));
   app.route("/admin", leasingWatcherAdmin(state));
 

@@ -18,6 +18,7 @@ import { provisioningService } from "./modules/provisioning-platform.ts";
 import { pushGateway } from "./modules/push-gateway.ts";
 import { remoteConfig } from "./modules/remote-config.ts";
 import { uploadStorage } from "./modules/report-issue.ts";
+import { mobilePlatformServiceProviders, partnerGateways } from "./modules/service-providers.ts";
 import { provisioningWifi } from "./modules/wifi.ts";
 import { backEndPrefixes, simulatorPrefix } from "./prefixes.ts";
 import { SimulatorState } from "./state.ts";
@@ -45,6 +46,7 @@ export function createSimulatorApp(
 
   const p = backEndPrefixes;
   app.route(p.mobilePlatform, mobilePlatform(state));
+  app.route(p.mobilePlatform, mobilePlatformServiceProviders(state));
   app.route(couponImagesPath, couponImages());
   app.route(messageImagesPath, messageImages());
   app.route(p.appService, provisioningService(state));
@@ -63,6 +65,7 @@ export function createSimulatorApp(
   app.route(p.identityProvider, identityProvider(state));
   app.route(p.identityService, identityService(state));
   app.route(p.uploadStorage, uploadStorage(state));
+  app.route(p.partner, partnerGateways(state));
   if (upgrade !== undefined) pushGateway(app, p.pushGateway, upgrade, state);
 
   app.notFound(notFoundJson);

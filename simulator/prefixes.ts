@@ -21,6 +21,8 @@ export const backEndPrefixes = {
   identityService: "/identity",
   /** The storage behind the issue report's one-time upload addresses; never a base address of the app. */
   uploadStorage: "/storage",
+  /** The partners' service gateways; never a base address of the app's back ends. */
+  partner: "/partner",
 } as const;
 
 /** The simulator's own routes (health, admin); never forwarded, so a page of the app cannot reach them. */

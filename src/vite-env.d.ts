@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   /** "nuxel" (the default), "palvorine" or "kivo". */
   readonly VITE_TENANT?: string;
+  readonly VITE_PARTNER_GATEWAYS?: string;
   readonly VITE_MOBILE_PLATFORM_URL?: string;
   readonly VITE_APP_SERVICE_URL?: string;
   readonly VITE_FUEL_SERVICE_URL?: string;

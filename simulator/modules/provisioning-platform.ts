@@ -34,6 +34,7 @@ import { provisioningUsers } from "./provisioning-users.ts";
 import { pushDevices } from "./push-devices.ts";
 import { provisioningReceipts } from "./receipts.ts";
 import { provisioningReportIssue } from "./report-issue.ts";
+import { provisioningServiceProviders } from "./service-providers.ts";
 import { provisioningStations } from "./stations.ts";
 import { provisioningStatistics } from "./statistics.ts";
 import { provisioningSupport } from "./support.ts";
@@ -82,6 +83,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", provisioningDeviceStatus(state));
   app.route("/", provisioningAdapter(state));
   app.route("/", provisioningOnboardingProgress(state));
+  app.route("/", provisioningServiceProviders(state));
   app.route("/", provisioningWmis(state));
   app.route("/", provisioningKivoGarage(state));
   app.route("/", provisioningCarValuations(state));

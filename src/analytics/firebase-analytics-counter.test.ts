@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { serviceModel } from "../domain/services/service-model.fixture.ts";
 import { FirebaseAnalyticsStandIn } from "../platform/firebase/index.ts";
+import { ServiceViewModel } from "../presentation/services/service-view-model.ts";
 import type { Analytics } from "./analytics.ts";
 import { analyticsOperationNames } from "./analytics-operation-names.ts";
 import { driveScoreTimePeriodTypeOf } from "./arguments/drive-score-time-period-type.ts";
@@ -65,7 +67,10 @@ describe("FirebaseAnalyticsCounter user operations", () => {
 describe("FirebaseAnalyticsCounter free-subscription flag", () => {
   it.each<[string, (analytics: Analytics, flag: boolean) => Promise<void>]>([
     ["a fixed event", (a, flag) => a.onCarRouteClicked(flag)],
-    ["an event with other arguments", (a, flag) => a.onServiceActivated({ service: { name: "Wash" } }, flag)],
+    [
+      "an event with other arguments",
+      (a, flag) => a.onServiceActivated(new ServiceViewModel(serviceModel({ name: "Wash" })), flag),
+    ],
     ["the value tour", (a, flag) => a.onValueTourOpened(flag, "tripsPremium")],
   ])("does not change what %s sends", async (_case, run) => {
     const withTrue = fixture();

@@ -289,3 +289,12 @@ export const driveScoreChallengeFeature = new Feature(
   "drive-score-challenge",
   () => import("./features/drive-score-challenge.ts"),
 );
+
+/**
+ * The partner services of both back ends: the catalogue, one service with its gateway, activation, consents and
+ * data requirements. It needs the tag sync and the settings refresh that a list refresh starts.
+ */
+export const servicesFeature = new Feature("services", () => import("./features/services.ts"), [
+  tagsFeature,
+  myCarFeature,
+]);

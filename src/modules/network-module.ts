@@ -4,8 +4,6 @@ import {
   createMobilePlatformApiClient,
   createProvisioningApiClient,
   createPushApiClient,
-  createServiceProviderGatewayApiClient,
-  createServiceProvidersApiClient,
   createUserApiClient,
 } from "./network/api-clients.ts";
 import { createDio } from "./network/http-client.ts";
@@ -16,8 +14,6 @@ export const NetworkModule = {
   createMobilePlatformApiClient,
   createUserApiClient,
   createProvisioningApiClient,
-  createServiceProvidersApiClient,
-  createServiceProviderGatewayApiClient,
   createPushApiClient,
   createFuelApiClient,
   createKivoMigrateApiClient,

@@ -62,6 +62,8 @@ import { PositionMapper } from "../data/my_garage/position-mapper.ts";
 import { StationMapper } from "../data/my_garage/station-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
 import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
+import { ServiceProviderGatewayApiClient } from "../data/network/api/service-provider-gateway-api-client.ts";
+import { ServiceProvidersApiClient } from "../data/network/api/service-providers-api-client.ts";
 import { OnboardingProgressMapper } from "../data/onboarding/onboarding-progress-mapper.ts";
 import { AddPaymentMethodMapper } from "../data/payments/add-payment-method-mapper.ts";
 import { LoyaltyCardMapper } from "../data/payments/loyalty-card-mapper.ts";
@@ -75,6 +77,9 @@ import { ReceiptsStatisticsMapper } from "../data/receipts_statistics/receipts-s
 import { ReferFriendMapper } from "../data/refer_friend/refer-friend-mapper.ts";
 import { ProfileMapper } from "../data/registration/profile-mapper.ts";
 import { VerifyCodeMapper } from "../data/registration/verify-code-mapper.ts";
+import { ServiceRequirementsMapper } from "../data/service_requirements/service-requirements-mapper.ts";
+import { ConsentMapper } from "../data/services/consent-mapper.ts";
+import { ServiceProviderMapper } from "../data/services/service-provider-mapper.ts";
 import { SettingsMapper } from "../data/settings/settings-mapper.ts";
 import { DriveScoreChallengeSignUpKantonsMapper } from "../data/statistics/drive_score_challenge/mapper/drive-score-challenge-sign-up-kantons-mapper.ts";
 import { DriveScoreChallengeSignUpMapper } from "../data/statistics/drive_score_challenge/mapper/drive-score-challenge-sign-up-mapper.ts";
@@ -223,6 +228,11 @@ import { RegistrationInteractor } from "../domain/registration/registration-inte
 import { RegistrationProvider } from "../domain/registration/registration-provider.ts";
 import { ResetPasswordInteractor } from "../domain/reset_password/reset-password-interactor.ts";
 import { ResetPasswordProvider } from "../domain/reset_password/reset-password-provider.ts";
+import { ServiceRequirementsInteractor } from "../domain/service_requirements/service-requirements-interactor.ts";
+import { ServiceRequirementsProvider } from "../domain/service_requirements/service-requirements-provider.ts";
+import { ServicesInteractor } from "../domain/services/services-interactor.ts";
+import { ServicesProvider } from "../domain/services/services-provider.ts";
+import { ServicesStateHolderProvider } from "../domain/services/services-state-holder-provider.ts";
 import { SettingsInteractor } from "../domain/settings/settings-interactor.ts";
 import { SettingsProvider } from "../domain/settings/settings-provider.ts";
 import { StartParkingInteractor } from "../domain/start_parking/start-parking-interactor.ts";
@@ -337,6 +347,11 @@ import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
 import { ScanBarcodeBloc } from "../presentation/scan_barcode/scan_adapter/scan-barcode-bloc.ts";
 import { GooglePlacesBloc } from "../presentation/search_places/google-places-bloc.ts";
+import { ServiceRequirementsBloc } from "../presentation/service_requirements/service-requirements-bloc.ts";
+import { ActivateServiceBloc } from "../presentation/services/activate-service-bloc.ts";
+import { ConsentBloc } from "../presentation/services/consent-bloc.ts";
+import { ServiceFetchBloc } from "../presentation/services/service-fetch-bloc.ts";
+import { ServicesBloc } from "../presentation/services/services-bloc.ts";
 import { SettingsBloc } from "../presentation/settings/settings-bloc.ts";
 import { StatisticsBloc } from "../presentation/statistics_screen/bloc/statistics-bloc.ts";
 import { DriveScoreChallengeSignUpBloc } from "../presentation/statistics_screen/widgets/remote_config/widgets/drive_score_challenge/drive_score_challenge_bloc/drive-score-challenge-signup-bloc.ts";
@@ -799,6 +814,17 @@ describe("registration table", () => {
     AdapterInteractor,
     AdapterBloc,
     InstallAdapterBloc,
+    ServiceProvidersApiClient,
+    ServiceProviderGatewayApiClient,
+    ServiceProviderMapper,
+    ServicesProvider,
+    ServicesInteractor,
+    ServicesStateHolderProvider,
+    ServicesBloc,
+    ActivateServiceBloc,
+    ServiceFetchBloc,
+    ConsentMapper,
+    ConsentBloc,
     WifiSettingsMapper,
     WifiStatusMapper,
     WifiDataPackagesMapper,
@@ -806,6 +832,10 @@ describe("registration table", () => {
     WifiSettingsProvider,
     WifiSettingsInteractor,
     WifiSettingsBloc,
+    ServiceRequirementsMapper,
+    ServiceRequirementsProvider,
+    ServiceRequirementsInteractor,
+    ServiceRequirementsBloc,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

@@ -23,8 +23,6 @@ import { KivoMigrateApiClient } from "../data/network/api/kivo-migrate-api-clien
 import { MobilePlatformApiClient } from "../data/network/api/mobile-platform-api-client.ts";
 import { ProvisioningApiClient } from "../data/network/api/provisioning-api-client.ts";
 import { PushApiClient } from "../data/network/api/push-api-client.ts";
-import { ServiceProviderGatewayApiClient } from "../data/network/api/service-provider-gateway-api-client.ts";
-import { ServiceProvidersApiClient } from "../data/network/api/service-providers-api-client.ts";
 import { UserApiClient } from "../data/network/api/user-api-client.ts";
 import { ErrorLogProvider } from "../data/network/error/error-log-provider.ts";
 import { HttpClient } from "../data/network/http-client.ts";
@@ -137,6 +135,7 @@ import {
   reportIssueFeature,
   reviewsFeature,
   rewardsFeature,
+  servicesFeature,
   stationsFeature,
   statisticsFeature,
   tagsFeature,
@@ -206,6 +205,8 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("EventMapper", "DataModule", journeysFeature, "createEventMapper"),
   perLookup(VehicleMapper, "DataModule", DataModule.createVehicleMapper),
   lazyPerLookup("TimelineMapper", "DataModule", journeysFeature, "createTimelineMapper"),
+  lazyPerLookup("ServiceProviderMapper", "DataModule", servicesFeature, "createServiceProviderMapper"),
+  lazyPerLookup("ConsentMapper", "DataModule", servicesFeature, "createConsentMapper"),
   perLookup(TargetPlatformProvider, "DataModule", DataModule.createTargetPlatformProvider),
   perLookup(ArrayMapper, "DataModule", DataModule.createArrayMapper),
   perLookup(DisplayMetricsProvider, "DataModule", DataModule.createDisplayMetricsProvider),
@@ -236,6 +237,12 @@ export const registrationTable: readonly Registration[] = [
   perLookup(CapabilitiesProvider, "DataModule", DataModule.createCapabilitiesProvider),
   lazyPerLookup("DeviceStatusMapper", "DataModule", adapterFeature, "createDeviceStatusMapper"),
   lazyPerLookup("DaysDrivenMapper", "DataModule", journeysFeature, "createDaysDrivenMapper"),
+  lazyPerLookup(
+    "ServiceRequirementsMapper",
+    "DataModule",
+    servicesFeature,
+    "createServiceRequirementsMapper",
+  ),
   lazyPerLookup(
     "MobilePlatformReceiptsProvider",
     "DataModule",
@@ -398,11 +405,17 @@ export const registrationTable: readonly Registration[] = [
   shared(MobilePlatformApiClient, "NetworkModule", NetworkModule.createMobilePlatformApiClient),
   shared(UserApiClient, "NetworkModule", NetworkModule.createUserApiClient),
   shared(ProvisioningApiClient, "NetworkModule", NetworkModule.createProvisioningApiClient),
-  shared(ServiceProvidersApiClient, "NetworkModule", NetworkModule.createServiceProvidersApiClient),
-  shared(
-    ServiceProviderGatewayApiClient,
+  lazyShared(
+    "ServiceProvidersApiClient",
     "NetworkModule",
-    NetworkModule.createServiceProviderGatewayApiClient,
+    servicesFeature,
+    "createServiceProvidersApiClient",
+  ),
+  lazyShared(
+    "ServiceProviderGatewayApiClient",
+    "NetworkModule",
+    servicesFeature,
+    "createServiceProviderGatewayApiClient",
   ),
   shared(PushApiClient, "NetworkModule", NetworkModule.createPushApiClient),
   shared(FuelApiClient, "NetworkModule", NetworkModule.createFuelApiClient),
@@ -425,6 +438,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("JourneyStorage", "DataModule", journeysFeature, "createJourneyStorage"),
   lazyShared("DriveDatesStorage", "DataModule", journeysFeature, "createDriveDatesStorage"),
   lazyShared("TimelineProvider", "DataModule", journeysFeature, "createTimelineProvider"),
+  lazyShared("ServicesProvider", "DataModule", servicesFeature, "createServicesProvider"),
   lazyShared("JourneyProvider", "DataModule", journeysFeature, "createJourneyProvider"),
   lazyShared("TagProvider", "DataModule", tagsFeature, "createTagProvider"),
   lazyShared("TagStorage", "DataModule", tagsFeature, "createTagStorage"),
@@ -446,6 +460,12 @@ export const registrationTable: readonly Registration[] = [
     "createVehicleAttributesProvider",
   ),
   lazyShared("DeviceStatusProvider", "DataModule", adapterFeature, "createDeviceStatusProvider"),
+  lazyShared(
+    "ServiceRequirementsProvider",
+    "DataModule",
+    servicesFeature,
+    "createServiceRequirementsProvider",
+  ),
   lazyShared("CarDisplayNameStorage", "DataModule", vehicleAttributesFeature, "createCarDisplayNameStorage"),
   lazyShared(
     "MobilePlatformReceiptsInteractor",
@@ -618,9 +638,16 @@ export const registrationTable: readonly Registration[] = [
   shared(MobilePlatformUserInteractor, "DomainModule", DomainModule.createMobilePlatformUserInteractor),
   shared(VehicleInteractor, "DomainModule", DomainModule.createVehicleInteractor),
   lazyShared("TimelineInteractor", "DomainModule", journeysFeature, "createTimelineInteractor"),
+  lazyShared("ServicesInteractor", "DomainModule", servicesFeature, "createServicesInteractor"),
   lazyShared("JourneyInteractor", "DomainModule", journeysFeature, "createJourneyInteractor"),
   lazyShared("TagInteractor", "DomainModule", tagsFeature, "createTagInteractor"),
   lazyShared("StatisticsInteractor", "DomainModule", statisticsFeature, "createStatisticsInteractor"),
+  lazyShared(
+    "ServicesStateHolderProvider",
+    "DomainModule",
+    servicesFeature,
+    "createServicesStateHolderProvider",
+  ),
   standIn(
     lazyShared("SettingsInteractor", "DomainModule", myCarFeature, "createSettingsInteractor"),
     "least form: no changes",
@@ -672,6 +699,12 @@ export const registrationTable: readonly Registration[] = [
     "DomainModule",
     idleFuellingServicesFeature,
     "createStartParkingInteractor",
+  ),
+  lazyShared(
+    "ServiceRequirementsInteractor",
+    "DomainModule",
+    servicesFeature,
+    "createRequirementsInteractor",
   ),
   lazyShared("AcoisInteractor", "DomainModule", dashboardFeature, "createAcoisInteractor"),
   lazyShared(
@@ -883,6 +916,7 @@ export const registrationTable: readonly Registration[] = [
   perLookup(LoginBloc, "BlocModule", BlocModule.createLoginBloc),
   lazyPerLookup("VehicleBloc", "BlocModule", myCarFeature, "createVehicleBloc"),
   lazyPerLookup("TimelineBloc", "BlocModule", journeysFeature, "createTimelineBloc"),
+  lazyPerLookup("ServicesBloc", "BlocModule", servicesFeature, "createServicesBloc"),
   lazyPerLookup("JourneyBlocProvider", "BlocModule", journeysFeature, "createJourneyBlocProvider"),
   lazyPerLookup("JourneyNotesBlocProvider", "BlocModule", journeysFeature, "createJourneyNotesBlocProvider"),
   lazyPerLookup("TagsBloc", "BlocModule", journeysFeature, "createTagsBloc"),
@@ -898,6 +932,7 @@ export const registrationTable: readonly Registration[] = [
     "createUpdatePersonalTagSettingsBloc",
   ),
   lazyPerLookup("ExportActionBloc", "BlocModule", journeysFeature, "createExportActionBloc"),
+  lazyPerLookup("ActivateServiceBloc", "BlocModule", servicesFeature, "createActivateServiceActionBloc"),
   lazyPerLookup("POIsBloc", "BlocModule", poisFeature, "createPOIsBloc"),
   lazyPerLookup(
     "ClosestChargingStationBloc",
@@ -911,6 +946,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyPerLookup("VirtualOdometerBloc", "BlocModule", myCarFeature, "createVirtualOdometerBloc"),
   lazyPerLookup("JourneyFetchBloc", "BlocModule", journeysFeature, "createJourneyFetchBloc"),
+  lazyPerLookup("ServiceFetchBloc", "BlocModule", servicesFeature, "createServiceFetchBloc"),
   lazyPerLookup("DealerActionBloc", "BlocModule", dealersFeature, "createDealerFetchBloc"),
   lazyPerLookup("PromoBloc", "BlocModule", promoFeature, "createPromoBloc"),
   perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
@@ -938,6 +974,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("DriveDaysBloc", "BlocModule", journeysFeature, "createDriveDaysBloc"),
   lazyPerLookup("FuelChargeNavigationBloc", "BlocModule", stationsFeature, "createFuelChargeNavigationBloc"),
   lazyPerLookup("FuelingBloc", "BlocModule", fuellingFeature, "createFuelingScreenBloc"),
+  lazyPerLookup("ServiceRequirementsBloc", "BlocModule", servicesFeature, "createServiceRequirementsBloc"),
   lazyPerLookup(
     "UpdateLicensePlateBloc",
     "BlocModule",
@@ -1010,6 +1047,7 @@ export const registrationTable: readonly Registration[] = [
     "createKivoMigrateFerrovaneConfirmationBloc",
   ),
   lazyPerLookup("KivoVerifyPhoneNumberBloc", "BlocModule", kivoFeature, "createKivoVerifyPhoneNumberBloc"),
+  lazyPerLookup("ConsentBloc", "BlocModule", servicesFeature, "createConsentBloc"),
   lazyPerLookup("PrivateTagModeBloc", "BlocModule", privateTagModeFeature, "createPrivateTagModeBloc"),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature, "createPendingFuelBloc"),
   perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CTAModel } from "../../domain/cta/cta-model.ts";
 import { DriveScoreQuery } from "../../domain/drive_score/drive-score-query.ts";
+import { serviceModel } from "../../domain/services/service-model.fixture.ts";
 import { type AnalyticsParameterValue, FirebaseAnalyticsStandIn } from "../../platform/firebase/index.ts";
+import { ServiceViewModel } from "../../presentation/services/service-view-model.ts";
 import type { Analytics } from "../analytics.ts";
 import { FirebaseAnalyticsCounter } from "../firebase-analytics-counter.ts";
 import { ErrorUpdateUserProfileState } from "../models/error-update-user-profile-state.ts";
@@ -34,7 +36,7 @@ const maskedTokenLink = "nuxel://payment?provisioning_id=7&auth_header=***&is_fr
 const actionCta = new CTAModel("Top up", "deepLink", tokenLink, "");
 const webCta = new CTAModel("Read", "web", `https://partner.example/offer?access_token=${secret}`, "");
 const callbackCta = new CTAModel("Do", "callback", "https://api.example/filters", "");
-const service = { service: { name: "ParkNow" } };
+const service = new ServiceViewModel(serviceModel({ name: "ParkNow" }));
 const callerMap = {
   screen_name: "fueling",
   fuel_station_id: "ST-1",

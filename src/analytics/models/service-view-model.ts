@@ -1,8 +1,3 @@
-/** What the service events read of a partner service, until the car-services feature defines its models. */
-export interface ServiceModel {
-  readonly name: string;
-}
-
-export interface ServiceViewModel {
-  readonly service: ServiceModel;
-}
+// The service events read the partner service's own models.
+export type { ServiceModel } from "../../domain/services/service-model.ts";
+export type { ServiceViewModel } from "../../presentation/services/service-view-model.ts";

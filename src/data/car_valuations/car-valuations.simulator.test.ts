@@ -56,6 +56,14 @@ describe("car valuation records", () => {
     expect(request.hashCode).toBe(new CarValuationRequest("2019-03-07", "17", 0, 61250).hashCode);
     expect(request.equals(new CarValuationRequest("2019-03-07", "18", 0, 61250))).toBe(false);
   });
+
+  it.each([
+    ["registration date", new CarValuationRequest("2019-03-08", "17", 0, 61250)],
+    ["equipment value", new CarValuationRequest("2019-03-07", "17", 1, 61250)],
+    ["odometer", new CarValuationRequest("2019-03-07", "17", 0, 61251)],
+  ])("tells orders apart by their %s", (_field, other) => {
+    expect(new CarValuationRequest("2019-03-07", "17", 0, 61250).equals(other)).toBe(false);
+  });
 });
 
 describe("car valuations against the simulator", () => {
@@ -83,8 +91,9 @@ describe("car valuations against the simulator", () => {
       migrated,
     );
     const after = await valuations.getCarValuations(migrated);
-    expect(after.history.slice(0, 2)).toEqual(before.history);
-    expect(after.history[2]).toMatchObject({ odometer: 61250, featuresValue: 0 });
+    // The bought valuation comes first, as the current one.
+    expect(after.history.slice(1)).toEqual(before.history);
+    expect(after.history[0]).toMatchObject({ odometer: 61250, featuresValue: 0 });
 
     const path = `/pp-app/v1/provisionings/${id()}/car-valuations`;
     const requests = await recordedRequests(sim, path);

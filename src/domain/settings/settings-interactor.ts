@@ -23,6 +23,11 @@ export class SettingsInteractor {
     return this.settingsProvider.getSettings(id, isMigration);
   }
 
+  // Least refresh for the service list, replaced by the settings feature's interactor: it reads again.
+  async refresh(isMigration: boolean): Promise<void> {
+    await this.get(isMigration);
+  }
+
   // Hotspot change stand-in (until the settings feature replaces this file): the partial change, answered with the settings.
   async put(options: SettingsOptions, isMigration: boolean): Promise<SettingsModel> {
     const id = await pathId(isMigration, {

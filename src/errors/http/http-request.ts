@@ -10,6 +10,9 @@ export const noAuthKey = "no-auth";
 /** The key of the marker of requests whose bodies carry credentials: neither body reaches a log. */
 export const credentialsKey = "credentials";
 
+/** The key of the marker of calls to partner hosts: the hooks add none of the app's own headers to them. */
+export const noAppHeadersKey = "no-app-headers";
+
 export interface RequestOptions {
   readonly method: string;
   /** Absolute, relative to the page's origin, or empty when the path is a whole address. */

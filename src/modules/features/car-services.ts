@@ -46,6 +46,7 @@ function createCarValuationBloc(c: ServiceContainer): CarValuationsBloc {
     c.get(CarValuationsInteractor),
     c.get(VehicleAttributesInteractor),
     c.get(PaymentInteractor),
+    c.get(MobilePlatformPaymentInteractor),
   );
 }
 

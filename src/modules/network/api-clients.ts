@@ -4,8 +4,6 @@ import { KivoMigrateApiClient } from "../../data/network/api/kivo-migrate-api-cl
 import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
 import { ProvisioningApiClient } from "../../data/network/api/provisioning-api-client.ts";
 import { PushApiClient } from "../../data/network/api/push-api-client.ts";
-import { ServiceProviderGatewayApiClient } from "../../data/network/api/service-provider-gateway-api-client.ts";
-import { ServiceProvidersApiClient } from "../../data/network/api/service-providers-api-client.ts";
 import { UserApiClient } from "../../data/network/api/user-api-client.ts";
 import { HttpClient } from "../../data/network/http-client.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
@@ -30,14 +28,6 @@ export function createUserApiClient(c: ServiceContainer): UserApiClient {
 
 export function createPushApiClient(c: ServiceContainer): PushApiClient {
   return new PushApiClient(c.get(HttpClient), BuildSettings.appServiceBaseUrl);
-}
-
-export function createServiceProviderGatewayApiClient(c: ServiceContainer): ServiceProviderGatewayApiClient {
-  return new ServiceProviderGatewayApiClient(c.get(HttpClient));
-}
-
-export function createServiceProvidersApiClient(c: ServiceContainer): ServiceProvidersApiClient {
-  return new ServiceProvidersApiClient(c.get(HttpClient), BuildSettings.appServiceBaseUrl);
 }
 
 export function createKivoMigrateApiClient(c: ServiceContainer): KivoMigrateApiClient {

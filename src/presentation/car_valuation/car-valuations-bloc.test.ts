@@ -1,8 +1,13 @@
 import { filter, firstValueFrom, take, toArray } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { CarValuationsInteractor } from "../../domain/car_valuations/car-valuations-interactor.ts";
-import { PaymentMethodsModel } from "../../domain/payments/payment-methods-model.ts";
+import {
+  MobilePlatformPaymentMethodsListsModel,
+  MobilePlatformPaymentMethodsModel,
+  PaymentMethodsModel,
+} from "../../domain/payments/payment-methods-model.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
+import { carValuationsCalendarInitialDate } from "../navigation/routes/car_valuation/car-valuation-routes.tsx";
 import { PaymentMethodsViewModel } from "../payment/payment-methods-view-model.ts";
 import { CarValuationsBloc } from "./car-valuations-bloc.ts";
 import {
@@ -13,7 +18,6 @@ import {
   UpdateRefreshedDefaultPaymentMethodEvent,
 } from "./car-valuations-event.ts";
 import {
-  carValuationsCalendarInitialDate,
   startCarValuationsAdditionalEquipmentScreen,
   startCarValuationsMileageScreen,
   startCarValuationsSummaryWidget,
@@ -79,6 +83,22 @@ describe("car valuations state component", () => {
     expect((updated as SuccessUpdateDefaultPaymentState).defaultPaymentMethod?.id).toBe(expected);
   });
 
+  it("on a migrated tenant offers the mobile platform's methods and asks the provisioning platform nothing", async () => {
+    const { bloc, payments } = blocWith(async () => [method(1, "VIS", true)]);
+    const mobile = new MobilePlatformPaymentMethodsModel(5, 12, undefined, "ECA", "**** 5", true, year + 1);
+    const withMobile = new CarValuationsBloc(
+      bloc.carValuationsInteractor,
+      bloc.vehicleAttributesInteractor,
+      payments,
+      {
+        getPaymentMethods: async () => new MobilePlatformPaymentMethodsListsModel([mobile]),
+      },
+    );
+    const [, success] = await statesOf(withMobile, new GetPaymentsMethodEvent("AMX,ECA,VIS,TWI", true), 2);
+    expect((success as SuccessGetPaymentsMethodState).paymentMethods.map((m) => m.id)).toEqual([5]);
+    expect(payments.getPaymentMethods).not.toHaveBeenCalled();
+  });
+
   it("gives the list's failure in the error state", async () => {
     const failure = new Error("payment service down");
     const { bloc } = blocWith(async () => Promise.reject(failure));
@@ -135,7 +155,9 @@ describe("valuation screens' start-up steps", () => {
     expect(analytics.onCarValuationAdditionEquipmentScreenOpened).toHaveBeenCalledOnce();
   });
 
-  it("starts the calendar 180 days before today", () => {
-    expect(carValuationsCalendarInitialDate(new Date(2026, 6, 1, 9))).toEqual(new Date(2026, 0, 2, 9));
+  it("starts the calendar 15,552,000 seconds before now", () => {
+    expect(carValuationsCalendarInitialDate(new Date(Date.UTC(2026, 6, 1, 9)))).toEqual(
+      new Date(Date.UTC(2026, 0, 2, 9)),
+    );
   });
 });

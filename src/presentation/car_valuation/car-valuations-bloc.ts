@@ -1,4 +1,5 @@
 import type { CarValuationsInteractor } from "../../domain/car_valuations/car-valuations-interactor.ts";
+import type { MobilePlatformPaymentInteractor } from "../../domain/payments/mobile-platform-payment-interactor.ts";
 import type { PaymentInteractor } from "../../domain/payments/payment-interactor.ts";
 import type { VehicleAttributesInteractor } from "../../domain/vehicle_attributes/vehicle-attributes-interactor.ts";
 import { Bloc } from "../../platform/bloc/index.ts";
@@ -37,6 +38,7 @@ export class CarValuationsBloc extends Bloc<CarValuationsEvent, CarValuationsSta
     readonly carValuationsInteractor: Pick<CarValuationsInteractor, "getCarValuations" | "postCarValuations">,
     readonly vehicleAttributesInteractor: Pick<VehicleAttributesInteractor, "syncVehicleAttributes">,
     readonly paymentInteractor: Pick<PaymentInteractor, "getPaymentMethods">,
+    readonly mobilePlatformPaymentInteractor?: Pick<MobilePlatformPaymentInteractor, "getPaymentMethods">,
   ) {
     super(InitialiseCarValuationsState.instance);
 
@@ -54,11 +56,17 @@ export class CarValuationsBloc extends Bloc<CarValuationsEvent, CarValuationsSta
     this.on(GetPaymentsMethodEvent, async (event, emit) => {
       emit(LoadingCarValuationsState.instance);
       try {
-        const models = await this.paymentInteractor.getPaymentMethods(event.typesFilter);
+        const mobilePlatform = event.isMigration ? this.mobilePlatformPaymentInteractor : undefined;
         // A valuation may be paid with any stored method, TWINT included.
-        const list = PaymentMethodsViewModel.fromPaymentMethodsModelList(models, {
-          isTwintRestricted: false,
-        });
+        const list =
+          mobilePlatform === undefined
+            ? PaymentMethodsViewModel.fromPaymentMethodsModelList(
+                await this.paymentInteractor.getPaymentMethods(event.typesFilter),
+                { isTwintRestricted: false },
+              )
+            : PaymentMethodsViewModel.fromMobilePlatformPaymentMethodsModelList(
+                (await mobilePlatform.getPaymentMethods()).paymentMethods,
+              );
         emit(new SuccessGetPaymentsMethodState(list, PaymentUtils.getDefaultPaymentModel(list)));
       } catch (error) {
         Log.e("can't read the payment methods", error, stackOf(error));

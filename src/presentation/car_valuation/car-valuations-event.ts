@@ -10,8 +10,12 @@ export class GetVehicleAttributesDataEvent extends CarValuationsEvent {
   }
 }
 
+/** The stored methods: the mobile platform's list on a migrated tenant, else the provisioning platform's. */
 export class GetPaymentsMethodEvent extends CarValuationsEvent {
-  constructor(readonly typesFilter: string | undefined) {
+  constructor(
+    readonly typesFilter: string | undefined,
+    readonly isMigration = false,
+  ) {
     super();
   }
 }

@@ -1,12 +1,9 @@
-import { parse, subDays } from "date-fns";
+import { parse } from "date-fns";
 import type { Analytics } from "../../analytics/analytics.ts";
 import { PaymentUtils } from "../payment/utils/payment-utils.tsx";
+import { suffixMargin } from "./car-valuation-wizard.ts";
 import type { CarValuationsBloc } from "./car-valuations-bloc.ts";
-import {
-  GetCarValuationsDetailsEvent,
-  GetPaymentsMethodEvent,
-  GetVehicleAttributesDataEvent,
-} from "./car-valuations-event.ts";
+import { GetCarValuationsDetailsEvent, GetPaymentsMethodEvent } from "./car-valuations-event.ts";
 
 // What each valuation screen does once, when it is set up. The screens call these from their mount effect.
 
@@ -25,23 +22,7 @@ export interface AmountEntryStart {
   readonly suffixMargin: number;
 }
 
-/** Logical pixels the unit suffix moves right per character typed. */
-export const suffixMarginPerCharacter = 9.0;
-
-const entryStart = (text: string): AmountEntryStart => ({
-  text,
-  suffixMargin: suffixMarginPerCharacter * text.length,
-});
-
-/** The calendar's first date, as its route computes it: 180 days before today. */
-export function carValuationsCalendarInitialDate(today: Date = new Date()): Date {
-  return subDays(today, 180);
-}
-
-/** The my-car card reloads the car's attributes; it reports no screen view. */
-export function startCarValuationsWidget(bloc: CarValuationsBloc, isMigration: boolean): void {
-  bloc.add(new GetVehicleAttributesDataEvent(isMigration));
-}
+const entryStart = (text: string): AmountEntryStart => ({ text, suffixMargin: suffixMargin(text) });
 
 /** The selected date starts as the one handed to the screen. */
 export function startCarValuationsCalendarScreen(analytics: ScreenViews, initialDate: Date): Date {
@@ -65,10 +46,13 @@ export function startCarValuationsSummaryWidget(
   analytics: ScreenViews,
   carValuationBloc: CarValuationsBloc,
   registrationDate: string,
+  isMigration = false,
 ): { readonly displayFormatDate: Date } {
   void analytics.onCarValuationSummaryScreenOpened();
   const displayFormatDate = parse(registrationDate, "yyyy-MM-dd", new Date());
-  carValuationBloc.add(new GetPaymentsMethodEvent(PaymentUtils.getPaymentTypesFilter({ isCo2: true })));
+  carValuationBloc.add(
+    new GetPaymentsMethodEvent(PaymentUtils.getPaymentTypesFilter({ isCo2: true }), isMigration),
+  );
   return { displayFormatDate };
 }
 

@@ -1,3 +1,5 @@
+import { exportImageExtension } from "../../constants/export-file.ts";
+
 // Exported images are named from back-end text: only letters, digits, "_" and "-" are kept, so that a name
 // can neither reach another folder nor break a download. Names key Blobs and downloads, never paths.
 const unsafe = /[^A-Za-z0-9_-]/gu;
@@ -18,5 +20,5 @@ export function receiptFileName(type: string | undefined, date: string, used = n
     name = stem.slice(0, maxStemLength - suffix.length) + suffix;
   }
   used.add(name);
-  return `${name}.png`;
+  return `${name}${exportImageExtension}`;
 }

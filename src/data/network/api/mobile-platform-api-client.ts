@@ -78,7 +78,7 @@ import { loadKivoLoginOperations } from "./load-kivo-login-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { RestClient } from "./rest-client.ts";
-import { encodedPath, RestBody, Results } from "./rest-operation.ts";
+import { encodedPath, RestBody, type RestOperation, Results } from "./rest-operation.ts";
 
 /** The mobile platform, at its address with the path "/api/". Features add their endpoints here. */
 export class MobilePlatformApiClient extends RestClient {
@@ -580,5 +580,13 @@ export class MobilePlatformApiClient extends RestClient {
       path: encodedPath`v1/user/vouchers/${voucherId}/tenants/${tenant}/remove`,
       result: Results.none,
     });
+  }
+
+  /**
+   * Sends one of the "v1/service-providers/" calls to the partners on the user's behalf; the operations load
+   * with their feature (service-provider-platform-operations.ts).
+   */
+  sendServiceProviderCall<R>(operation: RestOperation<R>): Promise<R> {
+    return this.send(operation);
   }
 }

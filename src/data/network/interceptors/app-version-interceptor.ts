@@ -1,4 +1,4 @@
-import type { HttpRequest } from "../../../errors/http/http-request.ts";
+import { type HttpRequest, noAppHeadersKey } from "../../../errors/http/http-request.ts";
 import { Interceptor, type RequestHandle, type RequestStep } from "../interceptor.ts";
 
 /** The installed version name, without a build number ("1.4.0+52" gives "1.4.0"). */
@@ -20,6 +20,7 @@ export class AppVersionInterceptor extends Interceptor {
   }
 
   override onRequest(request: HttpRequest, handle: RequestHandle): RequestStep {
+    if (noAppHeadersKey in request.extra) return handle.next(request);
     request.headers.set("X-VQZ-Client-Version", this.versionName());
     return handle.next(request);
   }

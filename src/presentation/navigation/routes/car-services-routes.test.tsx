@@ -4,6 +4,7 @@ import { perLookup } from "../../../injector/registration.ts";
 import { Log, MemoryLogOutput } from "../../../platform/log/index.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
+import type { VehicleViewModel } from "../../vehicle/vehicle-view-model.ts";
 import { CarValuationRoutes } from "./car_valuation/car-valuation-routes.tsx";
 import { JourneyRoutes } from "./journey/journey-routes.tsx";
 import {
@@ -17,6 +18,17 @@ import { loadTexts, signedInApp } from "./routes.fixture.tsx";
 import { ServicesRoutes } from "./services/services-routes.tsx";
 
 // The dealer page stands in for any page on top.
+vi.mock("../../car_valuation/car-valuation-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return {
+    CarValuationsCalendarScreen: RouteStandInScreen,
+    CarValuationsMileageScreen: RouteStandInScreen,
+    CarValuationsAdditionalEquipmentScreen: RouteStandInScreen,
+    CarValuationSummaryScreen: RouteStandInScreen,
+    CarValuationsDetailsScreen: RouteStandInScreen,
+  };
+});
+
 vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
@@ -206,7 +218,7 @@ describe("the car-valuation date step", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date("2026-06-30T12:00:00.000Z"));
     const app = await servicesApp();
-    app.push(CarValuationRoutes.carValuationCalendar(41_000, () => {}, {}));
+    app.push(CarValuationRoutes.carValuationCalendar(41_000, () => {}, {} as VehicleViewModel));
     await app.standIn();
     expect(lastPropsOf("carValuationCalendar").latestDate).toEqual(new Date("2026-01-01T12:00:00.000Z"));
   });

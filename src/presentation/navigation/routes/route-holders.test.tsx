@@ -7,6 +7,7 @@ import { UrlOpener } from "../../../utils/url-opener.ts";
 import { AppSingleton } from "../../app/app-singleton.ts";
 import { DriveScoreViewModel } from "../../drive_score_screen/drive-score-view-model.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
+import type { VehicleViewModel } from "../../vehicle/vehicle-view-model.ts";
 import { LanguageCountryModel } from "../../widgets/selection/language-country-model.ts";
 import { AppNavigatorScope } from "../app-navigator-scope.tsx";
 import type { AppRoute } from "../app-route.ts";
@@ -38,6 +39,17 @@ vi.mock("../../dashboard_screen/my_garage/my-garage-screens.ts", async () => ({
   MyGarageScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
 }));
 
+vi.mock("../../car_valuation/car-valuation-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return {
+    CarValuationsCalendarScreen: RouteStandInScreen,
+    CarValuationsMileageScreen: RouteStandInScreen,
+    CarValuationsAdditionalEquipmentScreen: RouteStandInScreen,
+    CarValuationSummaryScreen: RouteStandInScreen,
+    CarValuationsDetailsScreen: RouteStandInScreen,
+  };
+});
+
 vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
@@ -64,7 +76,8 @@ const onA = () => {};
 const onB = () => {};
 const model = { id: "model" };
 const driveScore = new DriveScoreViewModel(undefined);
-const vehicle = { plate: "ZH 1" };
+// The routes only hand the vehicle on.
+const vehicle = { plate: "ZH 1" } as unknown as VehicleViewModel;
 const switzerland = new LanguageCountryModel("Switzerland", "1184", "CH");
 const service = { isHiddenAndRemovable: false };
 const internalGateway: ServiceGatewayModel = {
@@ -322,7 +335,7 @@ const members: readonly Member[] = [
     () => CarValuationRoutes.carValuationSummary(0, 41_000, "05.03.2026", 12_000, onA, vehicle),
     "each use",
     "text",
-    sheet(full, { expand: true }),
+    sheet(full, { expand: true, noDrag: true }),
     [
       ["date", "05.03.2026"],
       ["odometer", 12_000],

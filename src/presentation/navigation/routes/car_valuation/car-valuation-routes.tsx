@@ -1,16 +1,25 @@
+import { carValuationsFeature } from "../../../../modules/features.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
+import type { VehicleViewModel } from "../../../vehicle/vehicle-view-model.ts";
 import type { AppRoute } from "../../app-route.ts";
-import type { VehicleViewModel } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const CarValuationsCalendarScreen = lazyScreen(standIn, "RouteStandInScreen");
-const CarValuationsMileageScreen = lazyScreen(standIn, "RouteStandInScreen");
-const CarValuationsAdditionalEquipmentScreen = lazyScreen(standIn, "RouteStandInScreen");
-const CarValuationSummaryScreen = lazyScreen(standIn, "RouteStandInScreen");
-const CarValuationsDetailsScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The screens come with the car-valuation rows of the registry and the texts past the sign-in.
+const screens = () =>
+  afterAllTexts(import("../../../car_valuation/car-valuation-screens.ts"), carValuationsFeature.load());
+const CarValuationsCalendarScreen = lazyScreen(screens, "CarValuationsCalendarScreen");
+const CarValuationsMileageScreen = lazyScreen(screens, "CarValuationsMileageScreen");
+const CarValuationsAdditionalEquipmentScreen = lazyScreen(screens, "CarValuationsAdditionalEquipmentScreen");
+const CarValuationSummaryScreen = lazyScreen(screens, "CarValuationSummaryScreen");
+const CarValuationsDetailsScreen = lazyScreen(screens, "CarValuationsDetailsScreen");
 
-/** How far back the latest valuation date lies: 180 days. */
-export const latestValuationDateOffsetMs = 15_552_000 * 1000;
+/** How far back the latest registration date lies: 180 days of seconds, whatever the clock change. */
+const latestRegistrationOffsetMs = 15_552_000 * 1000;
+
+/** The calendar's start and latest date, taken anew each time its route builds the page. */
+export function carValuationsCalendarInitialDate(now: Date = new Date()): Date {
+  return new Date(now.getTime() - latestRegistrationOffsetMs);
+}
 
 const step = { heightKey: "height_full", expand: true } as const;
 
@@ -24,7 +33,7 @@ export const CarValuationRoutes = {
         <CarValuationsCalendarScreen
           price={price}
           vehicle={vehicle}
-          latestDate={new Date(Date.now() - latestValuationDateOffsetMs)}
+          latestDate={carValuationsCalendarInitialDate()}
           onDone={onDone}
         />
       ),
@@ -77,7 +86,7 @@ export const CarValuationRoutes = {
     );
   },
 
-  /** The summary; a skipped equipment step hands 0. */
+  /** The summary; a skipped equipment step hands 0. Only its own controls close it. */
   carValuationSummary(
     equipmentValue: number,
     price: number,
@@ -98,7 +107,7 @@ export const CarValuationRoutes = {
           vehicle={vehicle}
         />
       ),
-      step,
+      { ...step, refuseBack: true },
     );
   },
 
