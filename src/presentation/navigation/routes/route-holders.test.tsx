@@ -150,7 +150,6 @@ const members: readonly Member[] = [
     "each use",
     "none",
     slide,
-    [],
   ),
   member("more:voucher", () => MoreRoutes.voucher, "once", "none", slide),
   member("more:payment", () => MoreRoutes.payment(onA), "each use", "none", slide),
@@ -207,7 +206,7 @@ const members: readonly Member[] = [
   ),
   member("more:chargeCard", () => MoreRoutes.chargeCard, "once", "none", slide),
   member("more:refer_friend", () => MoreRoutes.referFriend, "once", "none", slide),
-  member("more:tenantEditProfile", () => MoreRoutes.tenantEditProfile, "each use", "none", slide, []),
+  member("more:tenantEditProfile", () => MoreRoutes.tenantEditProfile, "each use", "none", slide),
 
   member(
     "user_profile:delete_account_screen",
@@ -215,7 +214,6 @@ const members: readonly Member[] = [
     "each use",
     "text",
     sheet(medium),
-    [],
   ),
   member(
     "user_profile:set_new_password_screen",
@@ -223,11 +221,6 @@ const members: readonly Member[] = [
     "each use",
     "text",
     sheet(full),
-    [
-      ["userName", "Jo"],
-      ["onSuccess", onA],
-      ["isFreeOrPending", true],
-    ],
   ),
   member(
     "user_profile:set_new_user_name_screen",
@@ -235,11 +228,6 @@ const members: readonly Member[] = [
     "each use",
     "text",
     sheet(full),
-    [
-      ["userName", "Jo"],
-      ["onSuccess", onA],
-      ["isFreeOrPending", false],
-    ],
   ),
   member(
     "user_profile:search_nationalities_screen",

@@ -5,8 +5,10 @@ import type { LanguageCountryModel } from "../../../widgets/selection/language-c
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const DeleteAccountScreen = lazyScreen(standIn, "RouteStandInScreen");
+const DeleteAccountScreen = lazyScreen(
+  () => afterAllTexts(import("../../../delete_account/delete-account-screen.tsx"), userProfileFeature.load()),
+  "DeleteAccountScreen",
+);
 // The sheets come with the profile rows of the registry and the texts past the sign-in.
 const SetNewPasswordScreen = lazyScreen(
   () =>
