@@ -2,6 +2,7 @@ import type { ServiceViewModel } from "../../services/service-view-model.ts";
 
 /** The starting state, a constant the component never returns to. */
 export class InitialDeleteAccountState {
+  readonly isInitial = true;
   static readonly instance = new InitialDeleteAccountState();
 }
 
