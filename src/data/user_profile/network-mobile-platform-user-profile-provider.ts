@@ -1,13 +1,11 @@
 import { TenantIdentifiers } from "../../configurations/tenant-identifiers.ts";
-import { MobilePlatformLoginRequest } from "../../domain/login/mobile-platform-login-request.ts";
-import { MobilePlatformUpdatePasswordRequest } from "../../domain/user_profile/mobile-platform-update-password-request.ts";
-import { MobilePlatformUpdateUserNameRequest } from "../../domain/user_profile/mobile-platform-update-user-name-request.ts";
 import type { MobilePlatformUserProfileProvider } from "../../domain/user_profile/mobile-platform-user-profile-provider.ts";
 import type { MobilePlatformUserProfileRequest } from "../../domain/user_profile/mobile-platform-user-profile-request.ts";
 import type { MobilePlatformApiClient } from "../network/api/mobile-platform-api-client.ts";
-import { isRefusedSignIn } from "./is-refused-sign-in.ts";
 
-/** The profile calls of the mobile platform. */
+const signInChanges = () => import("./mobile-platform-sign-in-changes.ts");
+
+/** The profile calls of the mobile platform; the sign-in changes load with the sheets that make them. */
 export class NetworkMobilePlatformUserProfileProvider implements MobilePlatformUserProfileProvider {
   constructor(
     private readonly mobilePlatformApiClient: MobilePlatformApiClient,
@@ -18,25 +16,15 @@ export class NetworkMobilePlatformUserProfileProvider implements MobilePlatformU
     return this.mobilePlatformApiClient.updateUserProfile(request);
   }
 
-  updateUsername(newUsername: string): Promise<void> {
-    return this.mobilePlatformApiClient.updateUsername(new MobilePlatformUpdateUserNameRequest(newUsername));
+  async updateUsername(newUsername: string, currentEmail: string, currentPassword: string): Promise<void> {
+    const changes = await signInChanges();
+    await changes.confirm(this.mobilePlatformApiClient, currentEmail, currentPassword, this.realmName);
+    return changes.updateUsername(this.mobilePlatformApiClient, newUsername);
   }
 
-  updatePassword(password: string): Promise<void> {
-    return this.mobilePlatformApiClient.updatePassword(
-      new MobilePlatformUpdatePasswordRequest(password, this.realmName),
-    );
-  }
-
-  async isCurrentPassword(email: string, password: string): Promise<boolean> {
-    try {
-      await this.mobilePlatformApiClient.login(
-        new MobilePlatformLoginRequest(email, password, this.realmName),
-      );
-      return true;
-    } catch (error) {
-      if (isRefusedSignIn(error)) return false;
-      throw error;
-    }
+  async updatePassword(password: string, currentEmail: string, currentPassword: string): Promise<void> {
+    const changes = await signInChanges();
+    await changes.confirm(this.mobilePlatformApiClient, currentEmail, currentPassword, this.realmName);
+    return changes.updatePassword(this.mobilePlatformApiClient, password, this.realmName);
   }
 }

@@ -3,7 +3,6 @@ import {
   type MobilePlatformUserProfileFields,
   MobilePlatformUserProfileRequest,
 } from "./mobile-platform-user-profile-request.ts";
-import { WrongCurrentPasswordError } from "./wrong-current-password-error.ts";
 
 /** The profile of the signed-in mobile-platform user. */
 export class MobilePlatformUserProfileInteractor {
@@ -14,20 +13,15 @@ export class MobilePlatformUserProfileInteractor {
     return this.userProfileProvider.updateUserProfile(MobilePlatformUserProfileRequest.of(request));
   }
 
-  /** Sent only once the current password has signed in the current e-mail address. */
-  async updateUserName(newUserName: string, currentEmail: string, currentPassword: string): Promise<void> {
-    await this.confirm(currentEmail, currentPassword);
-    return this.userProfileProvider.updateUsername(newUserName);
+  /**
+   * Sent only once the current password has signed in the current e-mail address, else
+   * `WrongCurrentPasswordError` and nothing is sent.
+   */
+  updateUserName(newUserName: string, currentEmail: string, currentPassword: string): Promise<void> {
+    return this.userProfileProvider.updateUsername(newUserName, currentEmail, currentPassword);
   }
 
-  async updatePassword(newPassword: string, currentEmail: string, currentPassword: string): Promise<void> {
-    await this.confirm(currentEmail, currentPassword);
-    return this.userProfileProvider.updatePassword(newPassword);
-  }
-
-  private async confirm(email: string, password: string): Promise<void> {
-    if (!(await this.userProfileProvider.isCurrentPassword(email, password))) {
-      throw new WrongCurrentPasswordError();
-    }
+  updatePassword(newPassword: string, currentEmail: string, currentPassword: string): Promise<void> {
+    return this.userProfileProvider.updatePassword(newPassword, currentEmail, currentPassword);
   }
 }

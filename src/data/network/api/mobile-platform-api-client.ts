@@ -77,6 +77,7 @@ import { loadContractOperations } from "./load-contract-operations.ts";
 import { loadKivoLoginOperations } from "./load-kivo-login-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
+import { loadSignInChangeOperations } from "./load-sign-in-change-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results } from "./rest-operation.ts";
 
@@ -235,23 +236,13 @@ export class MobilePlatformApiClient extends RestClient {
   }
 
   /** Changes the signed-in user's sign-in name; the answer is not read. */
-  updateUsername(request: MobilePlatformUpdateUserNameRequest): Promise<void> {
-    return this.send({
-      method: "PATCH",
-      path: "v1/user/username",
-      body: RestBody.object(request.toJson()),
-      result: Results.none,
-    });
+  async updateUsername(request: MobilePlatformUpdateUserNameRequest): Promise<void> {
+    return this.send((await loadSignInChangeOperations()).mobilePlatformUsernameOperation(request));
   }
 
   /** Changes the signed-in user's password; the answer is not read. */
-  updatePassword(request: MobilePlatformUpdatePasswordRequest): Promise<void> {
-    return this.send({
-      method: "PATCH",
-      path: "v1/user/password/change",
-      body: RestBody.object(request.toJson()),
-      result: Results.none,
-    });
+  async updatePassword(request: MobilePlatformUpdatePasswordRequest): Promise<void> {
+    return this.send((await loadSignInChangeOperations()).mobilePlatformPasswordOperation(request));
   }
 
   // Points of interest around a position (radius in whole metres).

@@ -76,6 +76,7 @@ import { loadPromoOperations } from "./load-promo-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { loadRegistrationOperations } from "./load-registration-operations.ts";
 import { loadResetPasswordOperations } from "./load-reset-password-operations.ts";
+import { loadSignInChangeOperations } from "./load-sign-in-change-operations.ts";
 import { loadTagOperations, type TagOperations } from "./load-tag-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
@@ -421,23 +422,17 @@ export class ProvisioningApiClient extends RestClient {
   }
 
   /** Changes the sign-in name of the provisioning's user; the answer is not read. */
-  updateUsername(provisioningId: string, request: UpdateUsernameRequest): Promise<void> {
-    return this.send({
-      method: "PUT",
-      path: encodedPath`/v1/provisionings/${provisioningId}/username`,
-      body: RestBody.object(request.toJson()),
-      result: Results.none,
-    });
+  async updateUsername(provisioningId: string, request: UpdateUsernameRequest): Promise<void> {
+    return this.send(
+      (await loadSignInChangeOperations()).provisioningUsernameOperation(provisioningId, request),
+    );
   }
 
   /** Changes the password of the provisioning's user; the answer is not read. */
-  updatePassword(provisioningId: string, request: UpdatePasswordRequest): Promise<void> {
-    return this.send({
-      method: "PUT",
-      path: encodedPath`/v1/provisionings/${provisioningId}/password`,
-      body: RestBody.object(request.toJson()),
-      result: Results.none,
-    });
+  async updatePassword(provisioningId: string, request: UpdatePasswordRequest): Promise<void> {
+    return this.send(
+      (await loadSignInChangeOperations()).provisioningPasswordOperation(provisioningId, request),
+    );
   }
 
   /** The points of interest around a position, the vehicle's own car among them ("my_vehicle"). */
