@@ -24,7 +24,7 @@ const ContractScreen = lazyScreen(contractScreens, "ContractScreen");
 // The profile screens come with the profile rows, the insurer card's rows and the texts past the sign-in.
 const userProfileScreens = () =>
   afterAllTexts(
-    import("../../../user_profile/profile/user-profile-screen.tsx"),
+    import("../../../user_profile/profile-screens.ts"),
     userProfileFeature.load(),
     customerBenefitFeature.load(),
   );

@@ -5,27 +5,12 @@ import type { LanguageCountryModel } from "../../../widgets/selection/language-c
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
-const DeleteAccountScreen = lazyScreen(
-  () => afterAllTexts(import("../../../delete_account/delete-account-screen.tsx"), userProfileFeature.load()),
-  "DeleteAccountScreen",
-);
-// The sheets come with the profile rows of the registry and the texts past the sign-in.
-const SetNewPasswordScreen = lazyScreen(
-  () =>
-    afterAllTexts(
-      import("../../../user_profile/credentials/set-new-password-screen.tsx"),
-      userProfileFeature.load(),
-    ),
-  "SetNewPasswordScreen",
-);
-const SetNewUsernameScreen = lazyScreen(
-  () =>
-    afterAllTexts(
-      import("../../../user_profile/credentials/set-new-username-screen.tsx"),
-      userProfileFeature.load(),
-    ),
-  "SetNewUsernameScreen",
-);
+// The sheets come with the profile's screens, its rows of the registry and the texts past the sign-in.
+const profileScreens = () =>
+  afterAllTexts(import("../../../user_profile/profile-screens.ts"), userProfileFeature.load());
+const DeleteAccountScreen = lazyScreen(profileScreens, "DeleteAccountScreen");
+const SetNewPasswordScreen = lazyScreen(profileScreens, "SetNewPasswordScreen");
+const SetNewUsernameScreen = lazyScreen(profileScreens, "SetNewUsernameScreen");
 const SearchNationalitiesWidget = lazyScreen(
   () => import("../../../user_profile/search_nationalities/search-nationalities-widget.tsx"),
   "SearchNationalitiesWidget",
