@@ -2,6 +2,7 @@ import { randomInt } from "node:crypto";
 import { Hono } from "hono";
 import { requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
+import { removeAccount } from "./account-removal.ts";
 import { ownerOnly, signedIn } from "./payments.ts";
 import { appServiceOnly } from "./push-devices.ts";
 
@@ -63,6 +64,7 @@ export function mobilePlatformContract(state: SimulatorState): Hono {
   app.post("/v1/user/terminate", requireBearerToken(state), (c) => {
     const account = signedIn(state, c);
     state.terminations.push({ kind: "account", id: account.userId, at: new Date().toISOString() });
+    removeAccount(state, account.userId);
     return c.body(null, 204);
   });
 
@@ -85,12 +87,15 @@ export function provisioningContract(state: SimulatorState): Hono {
   app.post(
     "/v1/provisionings/:pid/contract/terminate",
     ...guard,
-    owned((c) => {
-      state.terminations.push({
-        kind: "contract",
-        id: c.req.param("pid") ?? "",
-        at: new Date().toISOString(),
-      });
+    owned((c, owner) => {
+      const id = c.req.param("pid") ?? "";
+      state.terminations.push({ kind: "contract", id, at: new Date().toISOString() });
+      // The contract ends with its provisioning; the account keeps its devices and records.
+      const account = state.accounts.find((a) => a.userId === owner);
+      if (account?.provisionings !== undefined) {
+        account.provisionings = account.provisionings.filter((p) => p.id !== id && p.vin !== id);
+      }
+      state.filterSettings.delete(id);
       return c.body(null, 204);
     }),
   );

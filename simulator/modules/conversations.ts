@@ -95,6 +95,16 @@ export class ConversationState {
     this.#byUser = new Map();
   }
 
+  /** Drops the user's messages and their flags, as an account deletion does. */
+  forget(userId: string): void {
+    this.#byUser.delete(userId);
+  }
+
+  /** Whether anything is kept for the user. */
+  holds(userId: string): boolean {
+    return this.#byUser.has(userId);
+  }
+
   of(userId: string): StoredMessage[] {
     let messages = this.#byUser.get(userId);
     if (messages === undefined) {

@@ -26,6 +26,22 @@ const tariffPages: Readonly<Record<string, { readonly title: string; readonly te
   de: { title: "Laden für Yelbor-Kunden", text: "Kunden des Versicherers laden zu einem reduzierten Preis." },
 };
 
+const profilePages: Readonly<Record<string, { readonly title: string; readonly text: string }>> = {
+  en: { title: "Change your personal data", text: "Update your name, address and contact details online." },
+  fr: {
+    title: "Modifier vos données personnelles",
+    text: "Mettez à jour en ligne votre nom, votre adresse et vos coordonnées.",
+  },
+  it: {
+    title: "Modificare i dati personali",
+    text: "Aggiornate online nome, indirizzo e dati di contatto.",
+  },
+  de: {
+    title: "Persönliche Daten ändern",
+    text: "Name, Adresse und Kontaktdaten online aktualisieren.",
+  },
+};
+
 function page(language: string, title: string, text: string): string {
   return (
     `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><title>${title}</title></head>` +
@@ -34,7 +50,7 @@ function page(language: string, title: string, text: string): string {
 }
 
 /**
- * The insurer's car-insurance and customer-tariff pages in the four app languages, and a page that always
+ * The insurer's car-insurance, customer-tariff and personal-data pages in the four app languages, and a page that always
  * answers 401, for the in-app web view's load-error handling.
  */
 export function insurerPages(): Hono {
@@ -45,6 +61,7 @@ export function insurerPages(): Hono {
   for (const [path, pages] of [
     ["insurance", infoPages],
     ["insurance-tariff", tariffPages],
+    ["profile-info", profilePages],
   ] as const) {
     for (const [language, { title, text }] of Object.entries(pages)) {
       app.get(`/${path}/${language}`, (c) => c.html(page(language, title, text)));

@@ -18,6 +18,7 @@ import { mobilePlatformResetPassword } from "./mobile-platform-reset-password.ts
 import { mobilePlatformPayments, twintRedirectPaths } from "./payments.ts";
 import { mobilePlatformPOIs } from "./pois.ts";
 import { mobilePlatformReceipts } from "./receipts.ts";
+import { mobilePlatformSignInChanges } from "./sign-in-changes.ts";
 import { mobilePlatformStations } from "./stations.ts";
 import { mobilePlatformSupport } from "./support.ts";
 import { mobilePlatformTransactions } from "./transactions.ts";
@@ -44,6 +45,7 @@ export function mobilePlatform(state: SimulatorState): Hono {
   app.route("/", mobilePlatformLogin(state));
   app.route("/", mobilePlatformKivoOnboarding(state));
   app.route("/", mobilePlatformProfile(state));
+  app.route("/", mobilePlatformSignInChanges(state));
   app.route("/", mobilePlatformResetPassword(state));
   app.route("/", mobilePlatformPayments(state));
   app.route("/", mobilePlatformTransactions(state));

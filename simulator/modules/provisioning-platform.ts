@@ -38,6 +38,7 @@ import { provisioningReceipts } from "./receipts.ts";
 import { provisioningReportIssue } from "./report-issue.ts";
 import { provisioningServiceProviders } from "./service-providers.ts";
 import { provisioningSettings } from "./settings.ts";
+import { provisioningSignInChanges } from "./sign-in-changes.ts";
 import { provisioningStations } from "./stations.ts";
 import { provisioningStatistics } from "./statistics.ts";
 import { provisioningSupport } from "./support.ts";
@@ -69,6 +70,7 @@ export function provisioningService(state: SimulatorState): Hono {
   app.route("/", notifications(state));
   app.route("/", provisioningChargeCards(state));
   app.route("/", provisioningProfile(state));
+  app.route("/", provisioningSignInChanges(state));
   app.route("/", provisioningPOIs(state));
   app.route("/", provisioningSupport(state));
   app.route("/", provisioningFilterSettings(state));

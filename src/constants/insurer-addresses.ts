@@ -26,7 +26,7 @@ function languagePages(prefix: string, path: string): LanguagePages {
 
 /**
  * Addresses of the insurer's pages and of the app's store pages, settings of the build; only the contract,
- * teaser and referral screens read them, so they load with those screens.
+ * teaser, referral and profile screens read them, so they load with those screens.
  */
 export const InsurerAddresses = {
   /** The app's pages in the two stores, which a shared referral code points to. */
@@ -39,6 +39,8 @@ export const InsurerAddresses = {
   insuranceInfoPages: languagePages("INSURANCE_INFO", "insurance"),
   /** The insurer's page on the charging tariff of its customers per app language, linked from the contract. */
   insuranceTariffPages: languagePages("INSURANCE_TARIFF", "insurance-tariff"),
+  /** The insurer's page for changing personal data online per app language, linked from the profile. */
+  profileInfoPages: languagePages("PROFILE_INFO", "profile-info"),
 } as const;
 
 /** The page of `languageCode`, the English one for a language without its own. */

@@ -65,8 +65,20 @@ export const messageCentreFeature = new Feature(
   [moreFeature],
 );
 
-/** The provisioning platform's profile of the current vehicle: the profile and charge-card screens load it. */
-export const userProfileFeature = new Feature("user-profile", () => import("./features/user-profile.ts"));
+/**
+ * The provisioning platform's profile of the current vehicle and the account deletion: the profile and
+ * charge-card screens load it.
+ */
+export const userProfileFeature = new Feature("user-profile", async () => {
+  // The account deletion's state component reads the services and terminates through the contract rows;
+  // both features are declared further down, so they are loaded here rather than listed.
+  const [rows] = await Promise.all([
+    import("./features/user-profile.ts"),
+    servicesFeature.load(),
+    contractFeature.load(),
+  ]);
+  return rows;
+});
 
 /** The kivo sign-in of both back ends and the account address: the kivo flow and the charge cards load it. */
 /** The browser sign-in's flow, provider and router: the sign-in screens load it when they first use the flow. */

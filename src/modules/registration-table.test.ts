@@ -294,6 +294,7 @@ import { RescovantBloc } from "../presentation/dashboard_screen/my_garage/rescov
 import { PaymentBannerBloc } from "../presentation/dashboard_screen/payment_banner/payment-banner-bloc.ts";
 import { PrivateTagModeBloc } from "../presentation/dashboard_screen/private_tag_mode/private-tag-mode-bloc.ts";
 import { DealerActionBloc } from "../presentation/dealer_screen/dealer_action/dealer-action-bloc.ts";
+import { DeleteAccountBloc } from "../presentation/delete_account/bloc/delete-account-bloc.ts";
 import { DeactivateDongleBloc } from "../presentation/device_status/deactivate-dongle-bloc.ts";
 import { DeviceStatusBloc } from "../presentation/device_status/device-status-bloc.ts";
 import { DriveScoreBloc } from "../presentation/drive_score_screen/bloc/drive-score-bloc.ts";
@@ -555,6 +556,7 @@ describe("registration table", () => {
     UserProfileProvider,
     UserProfileInteractor,
     UserProfileBloc,
+    DeleteAccountBloc,
     AuthenticatorsMapper,
     AuthenticatorsOrderMapper,
     MobilePlatformChargeCardProvider,

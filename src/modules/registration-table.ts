@@ -1087,6 +1087,7 @@ export const registrationTable: readonly Registration[] = [
     driveScoreChallengeFeature,
     "createPostDriveScoreChallengeBloc",
   ),
+  lazyPerLookup("DeleteAccountBloc", "BlocModule", userProfileFeature, "createDeleteAccountBloc"),
   lazyPerLookup("MyCouponsBloc", "BlocModule", rewardsFeature, "createMyCouponsBloc"),
   lazyPerLookup("ActivateCouponBloc", "BlocModule", rewardsFeature, "createActivateCouponBloc"),
   lazyPerLookup("ActivateCouponCodeBloc", "BlocModule", rewardsFeature, "createActivateCouponCodeBloc"),

@@ -41,14 +41,38 @@ describe("the contract service, termination and account deletion", { timeout: 20
     expect(request?.method).toBe("GET");
   });
 
-  it("terminates the vehicle's contract and deletes the account, reading no answer", async () => {
-    const ioc = await vehicleRows();
-    await ioc.getDependency(ContractInteractor).postTerminateContract();
-    await ioc.getDependency(MobilePlatformContractInteractor).deleteAccount();
+  it("terminates the vehicle's contract, which leaves the account with its records", async () => {
+    const [demo, other] = sim.state.accounts;
+    const before = structuredClone(other);
+    await (await vehicleRows()).getDependency(ContractInteractor).postTerminateContract();
     expect(sim.state.terminations.map(({ kind, id }) => [kind, id])).toEqual([
       ["contract", "5f9a1c2e7b3d4a6f8e0c1b2a"],
-      ["account", sim.state.accounts[0]!.userId],
     ]);
+    expect(sim.state.accounts).toContain(demo);
+    expect(demo!.provisionings?.map((p) => p.id)).not.toContain("5f9a1c2e7b3d4a6f8e0c1b2a");
+    expect(sim.state.profiles.profiles.has(demo!.userId)).toBe(true);
+    expect(sim.state.accounts[1]).toEqual(before);
+  });
+
+  it("deletes the account and everything kept under its user id, the other accounts untouched", async () => {
+    const [demo, other] = sim.state.accounts;
+    sim.state.pushDevices.push(
+      { userId: demo!.userId, token: "push-demo" } as never,
+      { userId: other!.userId, token: "push-other" } as never,
+    );
+    sim.state.conversations.of(demo!.userId);
+    sim.state.conversations.of(other!.userId);
+    const before = structuredClone(other);
+    await (await vehicleRows()).getDependency(MobilePlatformContractInteractor).deleteAccount();
+    expect(sim.state.terminations.map(({ kind, id }) => [kind, id])).toEqual([["account", demo!.userId]]);
+    expect(sim.state.accounts).not.toContain(demo);
+    expect([...sim.state.tokens.values()]).not.toContain(demo!.userId);
+    expect(sim.state.pushDevices.map((d) => d.userId)).toEqual([other!.userId]);
+    expect(sim.state.profiles.profiles.has(demo!.userId)).toBe(false);
+    expect(sim.state.conversations.holds(demo!.userId)).toBe(false);
+    expect(sim.state.conversations.holds(other!.userId)).toBe(true);
+    expect(sim.state.accounts[0]).toEqual(before);
+    expect(sim.state.userForToken(`Bearer ${other!.token}`)).toBe(sim.state.accounts[0]);
     const paths = (await recordedRequests(sim)).map((r) => `${r.method} ${r.path}`);
     expect(paths).toContain("POST /mps/api/v1/user/terminate");
   });

@@ -3,7 +3,7 @@ import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { AuthModel } from "../../domain/auth/auth-model.ts";
 import { HttpFailure } from "../../errors/http/http-failure.ts";
-import { HttpRequest, type RequestOptions } from "../../errors/http/http-request.ts";
+import { HttpRequest, noAuthKey, type RequestOptions } from "../../errors/http/http-request.ts";
 import { HttpResponse } from "../../errors/http/http-response.ts";
 import { mapError } from "../../errors/map-error.ts";
 import { PerformanceStandIn } from "../../platform/firebase/index.ts";
@@ -165,6 +165,21 @@ describe("authorisation", () => {
     await reports.settled();
     const [report] = await recordedReports(sim);
     expect(report!.headers.authorization).toEqual(maskOf("Bearer revoked"));
+  });
+
+  it("keeps the token when a call made without one is refused, as a wrong password at a sign-in is", async () => {
+    const { http, auth, mobilePlatform } = networkAgainst(sim);
+    const failure = await failureOf(
+      http.request({
+        method: "POST",
+        baseUrl: mobilePlatform,
+        path: "v1/login",
+        body: { email: "demo@nuxel.example", password: "wrong", realm_name: "gyvwu-fdsn" },
+        extra: { [noAuthKey]: true },
+      }),
+    );
+    expect(failure.response?.status).toBe(401);
+    expect(auth.deletes).toBe(0);
   });
 
   it("reads the token store without listening: one verification at start, none per call", async () => {

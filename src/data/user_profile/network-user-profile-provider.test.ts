@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { accountWithCredentials } from "../../../simulator/credentials.ts";
+import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
+import { UpdatePasswordRequest } from "../../domain/user_profile/update-password-request.ts";
+import { UpdateUsernameRequest } from "../../domain/user_profile/update-username-request.ts";
 import { UserProfileInteractor } from "../../domain/user_profile/user-profile-interactor.ts";
 import { UserProfileRequest } from "../../domain/user_profile/user-profile-request.ts";
+import { WrongCurrentPasswordError } from "../../domain/user_profile/wrong-current-password-error.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
 import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { ProvisioningApiClient } from "../network/api/provisioning-api-client.ts";
+import { UserApiClient } from "../network/api/user-api-client.ts";
 import { networkAgainst, putFault, recordedRequests } from "../network/http-client.fixture.ts";
 import { NetworkUserProfileProvider } from "./network-user-profile-provider.ts";
 import { UserProfileMapper } from "./user-profile-mapper.ts";
@@ -27,6 +33,7 @@ function interactor(vehicle: "demo" | "none" = "demo", token?: string) {
   const provider = new NetworkUserProfileProvider(
     new ProvisioningApiClient(http, `${sim.url}/pp-app`),
     new UserProfileMapper(),
+    new UserApiClient(http, `${sim.url}/pp-users/`),
   );
   return new UserProfileInteractor(provider, {
     getCurrentVehicle: async () => (vehicle === "none" ? undefined : { id: vehicleId() }),
@@ -91,5 +98,72 @@ describe("the provisioning profile of the current vehicle", () => {
       .getUserProfile()
       .catch((error: unknown) => error);
     expect(failure).toMatchObject({ response: { status: 403 } });
+  });
+});
+
+describe("the sign-in changes of the current vehicle's provisioning", () => {
+  const password = "Demo-Drive-2026";
+  const usernamePath = () => `/pp-app/v1/provisionings/${vehicleId()}/username`;
+  const passwordPath = () => `/pp-app/v1/provisionings/${vehicleId()}/password`;
+
+  it("changes the user name once the current password signs in, and the account signs in with it", async () => {
+    const before = demo().email;
+    await interactor().updateUsername(new UpdateUsernameRequest(before, "lea@mail.nuxel-test.ch"), password);
+    const [put] = await recordedRequests(sim, usernamePath());
+    expect([put?.method, JSON.parse(put?.body ?? "")]).toEqual([
+      "PUT",
+      { username: before, new_username: "lea@mail.nuxel-test.ch" },
+    ]);
+    expect(await accountWithCredentials(sim.state, "lea@mail.nuxel-test.ch", password)).toBe(demo());
+    expect(await accountWithCredentials(sim.state, before, password)).toBeUndefined();
+  });
+
+  it("sets the new password exactly as typed, with the source 120; the old one no longer signs in", async () => {
+    await interactor().updatePassword(new UpdatePasswordRequest(demo().email, " pass "), password);
+    const [put] = await recordedRequests(sim, passwordPath());
+    expect(JSON.parse(put?.body ?? "")).toEqual({
+      username: demo().email,
+      new_password: maskOf(" pass "),
+      source: 120,
+    });
+    expect(await accountWithCredentials(sim.state, demo().email, " pass ")).toBe(demo());
+    expect(await accountWithCredentials(sim.state, demo().email, "pass")).toBeUndefined();
+    expect(await accountWithCredentials(sim.state, demo().email, password)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      "user name",
+      (i: UserProfileInteractor) =>
+        i.updateUsername(new UpdateUsernameRequest(demo().email, "x@y.ch"), "wrong"),
+    ],
+    [
+      "password",
+      (i: UserProfileInteractor) => i.updatePassword(new UpdatePasswordRequest(demo().email, "new"), "wrong"),
+    ],
+  ])("sends no %s change when the current password is wrong", async (_case, change) => {
+    await expect(change(interactor())).rejects.toBeInstanceOf(WrongCurrentPasswordError);
+    expect((await recordedRequests(sim)).filter((r) => r.method === "PUT")).toEqual([]);
+    expect(await accountWithCredentials(sim.state, demo().email, password)).toBe(demo());
+  });
+
+  it("answers 409 for the user name of another account, which keeps its own", async () => {
+    const other = sim.state.accounts[1]!;
+    const failure = await interactor()
+      .updateUsername(new UpdateUsernameRequest(demo().email, other.email.toUpperCase()), password)
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { status: 409 } });
+    expect(sim.state.accounts.filter((a) => a.email.toLowerCase() === other.email.toLowerCase())).toEqual([
+      other,
+    ]);
+  });
+
+  it("fails without a current vehicle before any password is sent", async () => {
+    const change = interactor("none").updatePassword(
+      new UpdatePasswordRequest(demo().email, "new"),
+      password,
+    );
+    await expect(change).rejects.toBe(AppErrors.vehicleNotFound);
+    expect(await recordedRequests(sim)).toEqual([]);
   });
 });

@@ -12,4 +12,16 @@ export class MobilePlatformUserProfileInteractor {
   updateUserProfile(request: MobilePlatformUserProfileFields): Promise<void> {
     return this.userProfileProvider.updateUserProfile(MobilePlatformUserProfileRequest.of(request));
   }
+
+  /**
+   * Sent only once the current password has signed in the current e-mail address, else
+   * `WrongCurrentPasswordError` and nothing is sent.
+   */
+  updateUserName(newUserName: string, currentEmail: string, currentPassword: string): Promise<void> {
+    return this.userProfileProvider.updateUsername(newUserName, currentEmail, currentPassword);
+  }
+
+  updatePassword(newPassword: string, currentEmail: string, currentPassword: string): Promise<void> {
+    return this.userProfileProvider.updatePassword(newPassword, currentEmail, currentPassword);
+  }
 }

@@ -290,6 +290,22 @@ describe("AuthBloc over the token stream", () => {
     expect(await f.store.getStringList(PreferenceKeys.onboardingSteps)).toEqual(["valueTour", "carType"]);
   });
 
+  it.each([
+    ["after the empty token", "after"],
+    ["before the empty token", "before"],
+  ])("keeps the deletion confirmation when the sign-out's success answers %s", async (_case, order) => {
+    const f = authFixture({ token: "t1", accountDeleted: true });
+    await f.start();
+    if (order === "before") await f.send(new SignOutAuthEvent());
+    await f.tokens.put("");
+    await vi.waitFor(() => expect(f.trace().at(-1)).toBe("account-deleted"));
+    if (order === "after") await f.send(new SignOutAuthEvent());
+    expect(f.trace().filter((step) => step === "account-deleted")).toHaveLength(1);
+    expect(f.trace().at(-1)).toBe("account-deleted");
+    await f.send(new SignOutAuthEvent(true));
+    expect(f.trace().at(-1)).toBe("signed-out");
+  });
+
   it("authorises the stored token with the token itself", async () => {
     const f = authFixture({ token: "t1" });
     await f.start();
@@ -301,7 +317,7 @@ describe("AuthBloc over the token stream", () => {
     const f = authFixture({ token: "", accountDeleted: true });
     await f.start();
     expect(await f.preferences.getBool(PreferenceKeys.isAccountDeleted)).toBe(false);
-    await f.send(new SignOutAuthEvent());
+    await f.send(new SignOutAuthEvent(true));
     expect(f.trace()).toEqual(["account-deleted", "signed-out"]);
 
     const next = authFixture({ token: "" });

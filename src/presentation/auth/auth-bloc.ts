@@ -116,7 +116,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         }),
       ),
     );
-    this.on(SignOutAuthEvent, (_event, emit) => emit(this.state.copyWith("none", signedOut)));
+    this.on(SignOutAuthEvent, async (event, emit) => {
+      // After a deletion the sign-out's own success answers too, before or after the empty token: the
+      // confirmation stays until its button is pressed.
+      if (!event.acknowledgesDeletion) {
+        if (this.state.auth instanceof DeleteAccountUiModel) return;
+        if (await this.preferences.getBool(PreferenceKeys.isAccountDeleted)) return;
+      }
+      emit(this.state.copyWith("none", signedOut));
+    });
     this.on(RecheckTokenAuthEvent, async (_event, emit) => {
       emit(this.state.copyWith("loading"));
       // The outcome comes on the token stream like the first one.

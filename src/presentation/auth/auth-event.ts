@@ -28,7 +28,12 @@ export class SyncUserStateAuthEvent extends AuthEvent {
   }
 }
 
-export class SignOutAuthEvent extends AuthEvent {}
+export class SignOutAuthEvent extends AuthEvent {
+  /** Set by the deletion confirmation's button: the user has seen that the account is gone. */
+  constructor(readonly acknowledgesDeletion = false) {
+    super();
+  }
+}
 
 /** The driver asks to check the stored token again after its check at start failed. */
 export class RecheckTokenAuthEvent extends AuthEvent {

@@ -10,9 +10,11 @@ describe("DeleteAccountConfirmScreen", () => {
     const frame = await frameFixture();
     const add = vi.fn();
     render(frame.wrap(<DeleteAccountConfirmScreen authBloc={{ add }} />));
-    expect(screen.getByText("Account deleted")).toBeTruthy();
-    expect(screen.getByText("Your account and all related data have been deleted.")).toBeTruthy();
-    await userEvent.click(screen.getByRole("button", { name: "Go to login" }));
-    expect(add.mock.calls).toEqual([[new SignOutAuthEvent()]]);
+    expect(screen.getByTestId("DeleteAccountConfirmScreen-Title-label").textContent).toBe("Account deleted");
+    expect(screen.getByTestId("DeleteAccountConfirmScreen-Desc-label").textContent).toBe(
+      "Your account and all related data have been deleted.",
+    );
+    await userEvent.click(screen.getByTestId("DeleteAccountConfirmScreen-GoToLogin-button"));
+    expect(add.mock.calls).toEqual([[new SignOutAuthEvent(true)]]);
   });
 });

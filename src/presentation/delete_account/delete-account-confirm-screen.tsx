@@ -1,11 +1,12 @@
 import type { AuthBloc } from "../auth/auth-bloc.ts";
 import { SignOutAuthEvent } from "../auth/auth-event.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
+import { Palette } from "../themes/palette.ts";
 import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
 import styles from "../widgets/layout/centered-body.module.css";
+import { TextH4 } from "../widgets/textlabels/text-h4.tsx";
 import { TextHeader2 } from "../widgets/textlabels/text-header2.tsx";
-import { TextParagraphRegular } from "../widgets/textlabels/text-paragraph-regular.tsx";
 
 export interface DeleteAccountConfirmScreenProps {
   readonly authBloc: Pick<AuthBloc, "add">;
@@ -19,12 +20,21 @@ export function DeleteAccountConfirmScreen({ authBloc }: DeleteAccountConfirmScr
       testId="DeleteAccountConfirmScreen"
       body={
         <div className={styles.body}>
-          <TextHeader2 text={texts.accountDeletedScreenTitleLabel} textAlign="center" />
-          <TextParagraphRegular text={texts.accountDeletedScreenDescriptionLabel} />
+          <TextHeader2
+            text={texts.accountDeletedScreenTitleLabel}
+            textAlign="center"
+            testId="DeleteAccountConfirmScreen-Title-label"
+          />
+          <TextH4
+            text={texts.accountDeletedScreenDescriptionLabel}
+            textAlign="center"
+            color={Palette.greyMain}
+            testId="DeleteAccountConfirmScreen-Desc-label"
+          />
           <ButtonPrimary
             label={texts.accountDeletedScreenButton}
-            testId="DeleteAccountConfirmScreen-button"
-            onTap={() => authBloc.add(new SignOutAuthEvent())}
+            testId="DeleteAccountConfirmScreen-GoToLogin-button"
+            onTap={() => authBloc.add(new SignOutAuthEvent(true))}
           />
         </div>
       }

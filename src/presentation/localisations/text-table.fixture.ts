@@ -1,15 +1,15 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2712, fr: 2446, it: 2464, de: 2497 };
+export const languageCounts: Record<Language, number> = { en: 2712, fr: 2448, it: 2465, de: 2497 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2418],
+  ["en fr it de", 2420],
   ["en", 179],
-  ["en de", 44],
+  ["en de", 43],
   ["en it", 27],
-  ["en it de", 16],
+  ["en it de", 15],
   ["en fr de", 19],
   ["en fr it", 3],
   ["en fr", 6],
@@ -40,7 +40,7 @@ export const groupCounts: ReadonlyArray<readonly [string, number, number, number
   ["VOUCHER_", 39, 32, 32, 32],
   ["MSG_", 38, 36, 36, 37],
   ["RESET_", 37, 28, 30, 30],
-  ["USER_", 37, 28, 27, 29],
+  ["USER_", 37, 30, 28, 29],
   ["REPORT_", 35, 35, 35, 35],
   ["SET_", 28, 24, 25, 25],
   ["ERRORS_", 27, 26, 26, 27],
@@ -278,7 +278,7 @@ export const placeholderKeys: readonly string[] = [
 
 /** The getter keys: how many have texts in all four languages, only in English, and how many each language lacks. */
 export const getterKeyCounts = {
-  allFour: 1166,
+  allFour: 1168,
   englishOnly: 28,
-  lacking: { fr: 49, it: 40, de: 34 },
+  lacking: { fr: 47, it: 39, de: 34 },
 } as const;

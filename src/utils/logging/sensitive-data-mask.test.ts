@@ -26,6 +26,11 @@ describe("maskSensitiveText", () => {
     ],
     ["a query string", "GET /cb?code=abc123&state=xyz", "GET /cb?code=***&state=xyz"],
     [
+      "a password change",
+      '{"username":"a@b.ch","new_password":" pass ","source":120}',
+      '{"username":"a@b.ch","new_password":"***","source":120}',
+    ],
+    [
       "the hotspot's Wi-Fi key",
       '{"wifi":{"ssid":"Car 42","passphrase":"Hot-Spot-2026","enabled":true}}',
       '{"wifi":{"ssid":"Car 42","passphrase":"***","enabled":true}}',

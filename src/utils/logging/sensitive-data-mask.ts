@@ -4,6 +4,8 @@ export const maskedValue = "***";
 /** Fields of requests and responses whose values never reach a log. */
 export const maskedFieldNames: readonly string[] = [
   "password",
+  // The new password of a password change.
+  "new_password",
   // The in-car hotspot's Wi-Fi key, which a hotspot change sends.
   "passphrase",
   "code",

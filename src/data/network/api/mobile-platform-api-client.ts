@@ -9,6 +9,8 @@ import type {
 import type { MobilePlatformLoginRequest } from "../../../domain/login/mobile-platform-login-request.ts";
 import type { MobilePlatformResetPasswordCodeRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-code-request.ts";
 import type { MobilePlatformResetPasswordRequest } from "../../../domain/native_reset_password/mobile-platform-reset-password-request.ts";
+import type { MobilePlatformUpdatePasswordRequest } from "../../../domain/user_profile/mobile-platform-update-password-request.ts";
+import type { MobilePlatformUpdateUserNameRequest } from "../../../domain/user_profile/mobile-platform-update-user-name-request.ts";
 import type { MobilePlatformUserProfileRequest } from "../../../domain/user_profile/mobile-platform-user-profile-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
 import type { CheckReferralCodeRequest } from "../../account_creation/check-referral-code-request.ts";
@@ -75,6 +77,7 @@ import { loadContractOperations } from "./load-contract-operations.ts";
 import { loadKivoLoginOperations } from "./load-kivo-login-operations.ts";
 import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
+import { loadSignInChangeOperations } from "./load-sign-in-change-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results } from "./rest-operation.ts";
 
@@ -230,6 +233,16 @@ export class MobilePlatformApiClient extends RestClient {
       body: RestBody.object(request.toJson()),
       result: Results.none,
     });
+  }
+
+  /** Changes the signed-in user's sign-in name; the answer is not read. */
+  async updateUsername(request: MobilePlatformUpdateUserNameRequest): Promise<void> {
+    return this.send((await loadSignInChangeOperations()).mobilePlatformUsernameOperation(request));
+  }
+
+  /** Changes the signed-in user's password; the answer is not read. */
+  async updatePassword(request: MobilePlatformUpdatePasswordRequest): Promise<void> {
+    return this.send((await loadSignInChangeOperations()).mobilePlatformPasswordOperation(request));
   }
 
   // Points of interest around a position (radius in whole metres).

@@ -17,6 +17,8 @@ import type {
   ResetPasswordVerifyRequest,
 } from "../../../domain/reset_password/reset-password-requests.ts";
 import type { CreateTagRequest, PatchTagRequest } from "../../../domain/tag/tag-requests.ts";
+import type { UpdatePasswordRequest } from "../../../domain/user_profile/update-password-request.ts";
+import type { UpdateUsernameRequest } from "../../../domain/user_profile/update-username-request.ts";
 import type { UserProfileRequest } from "../../../domain/user_profile/user-profile-request.ts";
 import type { SetValueVirtualOdometerRequest } from "../../../domain/vehicle/set-value-virtual-odometer-request.ts";
 import type { HttpResponse } from "../../../errors/http/http-response.ts";
@@ -76,6 +78,7 @@ import { loadPromoOperations } from "./load-promo-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { loadRegistrationOperations } from "./load-registration-operations.ts";
 import { loadResetPasswordOperations } from "./load-reset-password-operations.ts";
+import { loadSignInChangeOperations } from "./load-sign-in-change-operations.ts";
 import { loadTagOperations, type TagOperations } from "./load-tag-operations.ts";
 import { RestClient } from "./rest-client.ts";
 import { encodedPath, RestBody, type RestOperation, Results, withAuthTarget } from "./rest-operation.ts";
@@ -458,6 +461,20 @@ export class ProvisioningApiClient extends RestClient {
       body: RestBody.object(request.toJson()),
       result: Results.none,
     });
+  }
+
+  /** Changes the sign-in name of the provisioning's user; the answer is not read. */
+  async updateUsername(provisioningId: string, request: UpdateUsernameRequest): Promise<void> {
+    return this.send(
+      (await loadSignInChangeOperations()).provisioningUsernameOperation(provisioningId, request),
+    );
+  }
+
+  /** Changes the password of the provisioning's user; the answer is not read. */
+  async updatePassword(provisioningId: string, request: UpdatePasswordRequest): Promise<void> {
+    return this.send(
+      (await loadSignInChangeOperations()).provisioningPasswordOperation(provisioningId, request),
+    );
   }
 
   /** The points of interest around a position, the vehicle's own car among them ("my_vehicle"). */

@@ -41,10 +41,15 @@ export class AuthInterceptor extends Interceptor {
 
   /**
    * A 401 signs out, unless the request carried another token than the current one (a previous user's, or
-   * one a sign-in brought along): its refusal must not sign out the user whose token is stored.
+   * one a sign-in brought along): its refusal must not sign out the user whose token is stored. Nor does a
+   * call made without a token: a refused sign-in, such as the check of a password the user retypes.
    */
   override async onError(failure: HttpFailure, handle: ErrorHandle): Promise<ErrorStep> {
-    if (failure.response?.status === 401 && this.#appliesTo(failure.request)) {
+    if (
+      failure.response?.status === 401 &&
+      !(noAuthKey in failure.request.extra) &&
+      this.#appliesTo(failure.request)
+    ) {
       const sent = failure.request.headers.get("authorization");
       const { token } = await this.authProvider.current();
       if (typeof sent !== "string" || sent === "" || sent === `Bearer ${token}`) {

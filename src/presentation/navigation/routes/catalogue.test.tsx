@@ -148,8 +148,6 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
   ],
   ["my_garage", () => AppRoutes.myGarage, slide],
   ["trip:trip_feedback_report_success_screen", () => AppRoutes.tripErrorReportSuccessScreen, sheet(full)],
-  ["more:user_account:user_settings:user_profile", () => AppRoutes.userProfile, slide],
-  ["more:tenantEditProfile", () => MoreRoutes.tenantEditProfile, slide],
 ];
 
 // Routes whose screens are built already.
@@ -260,7 +258,8 @@ describe("the route catalogue", () => {
     expectPresentation(page, slide);
   });
 
-  // Screens of the payments, charge-card, charge-point code and fleet-card features, each tested with fakes of its own.
+  // Screens of the payments, charge-card, charge-point code, fleet-card and profile features, each tested with
+  // fakes of its own.
   it.each<[name: string, route: () => AppRoute<unknown>, kind: Kind]>([
     ["payment:add_new_card", () => PaymentRoutes.addNewCardScreen("DSO", none, none), slide],
     [
@@ -279,6 +278,8 @@ describe("the route catalogue", () => {
       sheet(medium),
     ],
     ["more:payment", () => MoreRoutes.payment(none), slide],
+    ["more:user_account:user_settings:user_profile", () => AppRoutes.userProfile, slide],
+    ["more:tenantEditProfile", () => MoreRoutes.tenantEditProfile, slide],
     [
       "payment:select_default_payment_method",
       () => PaymentRoutes.selectDefaultPaymentMethodScreen([], [], none),

@@ -187,7 +187,6 @@ const members: readonly Member[] = [
     "each use",
     "none",
     slide,
-    [],
   ),
   member("more:voucher", () => MoreRoutes.voucher, "once", "none", slide),
   member("more:payment", () => MoreRoutes.payment(onA), "each use", "none", slide),
@@ -236,7 +235,7 @@ const members: readonly Member[] = [
   ),
   member("more:chargeCard", () => MoreRoutes.chargeCard, "once", "none", slide),
   member("more:refer_friend", () => MoreRoutes.referFriend, "once", "none", slide),
-  member("more:tenantEditProfile", () => MoreRoutes.tenantEditProfile, "each use", "none", slide, []),
+  member("more:tenantEditProfile", () => MoreRoutes.tenantEditProfile, "each use", "none", slide),
 
   member(
     "user_profile:delete_account_screen",
@@ -244,7 +243,6 @@ const members: readonly Member[] = [
     "each use",
     "text",
     sheet(medium),
-    [],
   ),
   member(
     "user_profile:set_new_password_screen",
@@ -252,11 +250,6 @@ const members: readonly Member[] = [
     "each use",
     "text",
     sheet(full),
-    [
-      ["userName", "Jo"],
-      ["onSuccess", onA],
-      ["isFreeOrPending", true],
-    ],
   ),
   member(
     "user_profile:set_new_user_name_screen",
@@ -264,11 +257,6 @@ const members: readonly Member[] = [
     "each use",
     "text",
     sheet(full),
-    [
-      ["userName", "Jo"],
-      ["onSuccess", onA],
-      ["isFreeOrPending", false],
-    ],
   ),
   member(
     "user_profile:search_nationalities_screen",

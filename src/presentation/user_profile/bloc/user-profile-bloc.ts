@@ -11,16 +11,26 @@ import {
   GetMobilePlatformUserProfileEvent,
   GetUserProfileEvent,
   PatchMobilePlatformUserProfileEvent,
+  UpdateMobilePlatformPasswordEvent,
+  UpdateMobilePlatformUsernameEvent,
+  UpdatePasswordEvent,
+  UpdateUsernameEvent,
   UpdateUserProfileEvent,
   type UserProfileEvent,
 } from "./user-profile-event.ts";
 import {
   ErrorGetUserProfileState,
+  ErrorUpdatePasswordState,
+  ErrorUpdateUsernameState,
   ErrorUpdateUserProfileState,
   InitialUserProfileState,
+  LoadingUpdatePasswordState,
+  LoadingUpdateUsernameState,
   LoadingUpdateUserProfileState,
   LoadingUserProfileState,
   SuccessGetUserProfileState,
+  SuccessUpdatePasswordState,
+  SuccessUpdateUsernameState,
   SuccessUpdateUserProfileState,
   type UserProfileState,
 } from "./user-profile-state.ts";
@@ -78,13 +88,29 @@ function viewModelOfUser(user: MobilePlatformUserModel): UserProfileViewModel {
  * The profile screen's state component: reads the account's profile from its back end and saves the form's
  * profile back. Events run side by side; the state emitted last stays.
  */
+const saving = {
+  loading: () => new LoadingUpdateUserProfileState(),
+  success: () => new SuccessUpdateUserProfileState(),
+  error: (error: unknown) => new ErrorUpdateUserProfileState(error),
+};
+
+/** The states of one kind of change: running, done, failed with the error. */
+interface ChangeStates {
+  loading(): UserProfileState;
+  success(): UserProfileState;
+  error(error: unknown): UserProfileState;
+}
+
 export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   constructor(
-    readonly userProfileInteractor: Pick<UserProfileInteractor, "getUserProfile" | "updateUserProfile">,
+    readonly userProfileInteractor: Pick<
+      UserProfileInteractor,
+      "getUserProfile" | "updateUserProfile" | "updateUsername" | "updatePassword"
+    >,
     readonly mobilePlatformUserInteractor: Pick<MobilePlatformUserInteractor, "getCurrentUserProfile">,
     readonly mobilePlatformUserProfileInteractor: Pick<
       MobilePlatformUserProfileInteractor,
-      "updateUserProfile"
+      "updateUserProfile" | "updateUserName" | "updatePassword"
     >,
   ) {
     super(InitialUserProfileState.instance);
@@ -105,6 +131,44 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
         ),
       ),
     );
+    const username = {
+      loading: () => new LoadingUpdateUsernameState(),
+      success: () => new SuccessUpdateUsernameState(),
+      error: (error: unknown) => new ErrorUpdateUsernameState(error),
+    };
+    const password = {
+      loading: () => new LoadingUpdatePasswordState(),
+      success: () => new SuccessUpdatePasswordState(),
+      error: (error: unknown) => new ErrorUpdatePasswordState(error),
+    };
+    this.on(UpdateUsernameEvent, (event, emit) =>
+      this.change(emit, username, () =>
+        this.userProfileInteractor.updateUsername(event.request, event.currentPassword),
+      ),
+    );
+    this.on(UpdateMobilePlatformUsernameEvent, (event, emit) =>
+      this.change(emit, username, () =>
+        this.mobilePlatformUserProfileInteractor.updateUserName(
+          event.newUserName,
+          event.currentUserName,
+          event.currentPassword,
+        ),
+      ),
+    );
+    this.on(UpdatePasswordEvent, (event, emit) =>
+      this.change(emit, password, () =>
+        this.userProfileInteractor.updatePassword(event.request, event.currentPassword),
+      ),
+    );
+    this.on(UpdateMobilePlatformPasswordEvent, (event, emit) =>
+      this.change(emit, password, () =>
+        this.mobilePlatformUserProfileInteractor.updatePassword(
+          event.newPassword,
+          event.currentUserName,
+          event.currentPassword,
+        ),
+      ),
+    );
     this.on(PatchMobilePlatformUserProfileEvent, (event, emit) =>
       this.save(emit, () =>
         this.mobilePlatformUserProfileInteractor.updateUserProfile(
@@ -112,6 +176,16 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
         ),
       ),
     );
+  }
+
+  private async change(emit: Emit, states: ChangeStates, send: () => Promise<void>): Promise<void> {
+    emit(states.loading());
+    try {
+      await send();
+      emit(states.success());
+    } catch (error) {
+      emit(states.error(error));
+    }
   }
 
   private async read(emit: Emit, load: () => Promise<UserProfileViewModel>): Promise<void> {
@@ -123,13 +197,7 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     }
   }
 
-  private async save(emit: Emit, send: () => Promise<void>): Promise<void> {
-    emit(new LoadingUpdateUserProfileState());
-    try {
-      await send();
-      emit(new SuccessUpdateUserProfileState());
-    } catch (error) {
-      emit(new ErrorUpdateUserProfileState(error));
-    }
+  private save(emit: Emit, send: () => Promise<void>): Promise<void> {
+    return this.change(emit, saving, send);
   }
 }

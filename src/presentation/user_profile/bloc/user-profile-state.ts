@@ -28,6 +28,20 @@ export class LoadingUpdateUserProfileState {}
 
 export class SuccessUpdateUserProfileState {}
 
+/** A sign-in name change is running. */
+export class LoadingUpdateUsernameState {}
+export class SuccessUpdateUsernameState {}
+export class ErrorUpdateUsernameState {
+  constructor(readonly error: unknown) {}
+}
+
+/** A password change is running. */
+export class LoadingUpdatePasswordState {}
+export class SuccessUpdatePasswordState {}
+export class ErrorUpdatePasswordState {
+  constructor(readonly error: unknown) {}
+}
+
 export type UserProfileState =
   | InitialUserProfileState
   | LoadingUserProfileState
@@ -35,4 +49,10 @@ export type UserProfileState =
   | ErrorGetUserProfileState
   | LoadingUpdateUserProfileState
   | SuccessUpdateUserProfileState
-  | ErrorUpdateUserProfileState;
+  | ErrorUpdateUserProfileState
+  | LoadingUpdateUsernameState
+  | SuccessUpdateUsernameState
+  | ErrorUpdateUsernameState
+  | LoadingUpdatePasswordState
+  | SuccessUpdatePasswordState
+  | ErrorUpdatePasswordState;

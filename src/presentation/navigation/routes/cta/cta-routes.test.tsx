@@ -116,7 +116,6 @@ const standIns: readonly [link: string, route: string, args: Record<string, unkn
     "chargingFlow",
     { requirePaymentMethod: false, showFeedbackView: true, shortCode: "CH*ABC" },
   ],
-  ["/more/account", "more:user_account:user_settings:user_profile", {}],
 ];
 
 type Tab = keyof BottomNavigationController;
@@ -281,6 +280,12 @@ describe("the deep-link table", () => {
     expect(app.names()).toEqual(["/", "service", "service", "service"]);
   });
 
+  it("/more/account opens the profile screen", async () => {
+    const app = await signedInApp(texts);
+    app.push(resolve("/more/account"));
+    expect(app.names()).toEqual(["/", "more:user_account:user_settings:user_profile"]);
+  });
+
   it("/more/car_insurance opens the contract screen", async () => {
     const app = await signedInApp(texts);
     app.push(resolve("/more/car_insurance"));
@@ -301,11 +306,11 @@ describe("call-to-action dispatch", () => {
   it("hands a web link to the opener and closes the hand-off page, the screen below unchanged", async () => {
     const opened = vi.spyOn(UrlOpener.instance, "openUrl").mockResolvedValue();
     const app = await signedInApp(texts, []);
-    app.push(resolve("/more/account"));
+    app.push(resolve("/my_garage"));
     await app.standIn();
     app.push(CTARoutes.cta(new CTAModel("Open", CTAType.web, "https://example.com/offer", "")));
     await waitFor(() => expect(opened).toHaveBeenCalledWith("https://example.com/offer"));
-    await waitFor(() => expect(app.names()).toEqual(["/", "more:user_account:user_settings:user_profile"]));
+    await waitFor(() => expect(app.names()).toEqual(["/", "my_garage"]));
   });
 
   it("gives no route for a callback action", () => {

@@ -10,6 +10,7 @@ import {
   paymentsFeature,
   rewardsFeature,
   settingsFeature,
+  userProfileFeature,
 } from "../../../../modules/features.ts";
 import type { UrlOpener } from "../../../../utils/url-opener.ts";
 import { AppSingleton } from "../../../app/app-singleton.ts";
@@ -20,9 +21,15 @@ import { contractScreens } from "../contract/contract-routes.tsx";
 import type { SettingsScreenOptions } from "../pending-types.ts";
 import { bottomSheet, homeTab, lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 const ContractScreen = lazyScreen(contractScreens, "ContractScreen");
-const UserProfileScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The profile screens come with the profile rows, the insurer card's rows and the texts past the sign-in.
+const userProfileScreens = () =>
+  afterAllTexts(
+    import("../../../user_profile/profile-screens.ts"),
+    userProfileFeature.load(),
+    customerBenefitFeature.load(),
+  );
+const UserProfileScreen = lazyScreen(userProfileScreens, "UserProfileScreen");
 // The voucher screens come with the voucher rows of the registry and the texts past the sign-in.
 const voucherScreens = () =>
   afterAllTexts(import("../../../more_screen/voucher/voucher-screens.ts"), rewardsFeature.load());
@@ -66,7 +73,7 @@ const referFriendScreens = () =>
   afterAllTexts(import("../../../more_screen/refer_friend/refer-friend-screens.ts"), contractFeature.load());
 const ReferFriendScreen = lazyScreen(referFriendScreens, "ReferFriendScreen");
 const ReferralCodeShareWidget = lazyScreen(referFriendScreens, "ReferralCodeShareWidget");
-const TenantEditProfileScreen = lazyScreen(standIn, "RouteStandInScreen");
+const TenantEditProfileScreen = lazyScreen(userProfileScreens, "TenantEditProfileScreen");
 const MessageCenterDetailsScreen = lazyScreen(messageCentreScreens, "MessageCenterDetailsScreen");
 const LicencesScreen = lazyScreen(
   () => import("../../../more/licences/licences-screen.tsx"),

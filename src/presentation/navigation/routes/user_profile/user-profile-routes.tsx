@@ -1,12 +1,16 @@
 import type { ComponentType } from "react";
+import { userProfileFeature } from "../../../../modules/features.ts";
+import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { LanguageCountryModel } from "../../../widgets/selection/language-country-model.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const DeleteAccountScreen = lazyScreen(standIn, "RouteStandInScreen");
-const SetNewPasswordScreen = lazyScreen(standIn, "RouteStandInScreen");
-const SetNewUsernameScreen = lazyScreen(standIn, "RouteStandInScreen");
+// The sheets come with the profile's screens, its rows of the registry and the texts past the sign-in.
+const profileScreens = () =>
+  afterAllTexts(import("../../../user_profile/profile-screens.ts"), userProfileFeature.load());
+const DeleteAccountScreen = lazyScreen(profileScreens, "DeleteAccountScreen");
+const SetNewPasswordScreen = lazyScreen(profileScreens, "SetNewPasswordScreen");
+const SetNewUsernameScreen = lazyScreen(profileScreens, "SetNewUsernameScreen");
 const SearchNationalitiesWidget = lazyScreen(
   () => import("../../../user_profile/search_nationalities/search-nationalities-widget.tsx"),
   "SearchNationalitiesWidget",
@@ -20,7 +24,6 @@ export interface ProfileChangeResult {
 
 export type ProfileChangeCallback = (result: ProfileChangeResult) => void;
 
-// A type, not an interface, so that the stand-in's open props take it until the screens are built.
 type CredentialSheetProps = {
   readonly userName: string;
   readonly onSuccess: ProfileChangeCallback;
