@@ -8,8 +8,8 @@ describe("generate-texts", () => {
     expect(readFileSync(gettersFile, "utf8")).toBe(generateTexts());
   });
 
-  it("declares 1,215 getters", () => {
-    expect(generateTexts().match(/^ {2}readonly \w+: string;$/gm)).toHaveLength(1215);
+  it("declares 1,217 getters", () => {
+    expect(generateTexts().match(/^ {2}readonly \w+: string;$/gm)).toHaveLength(1217);
   });
 
   it.each([

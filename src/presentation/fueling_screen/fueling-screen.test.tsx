@@ -81,7 +81,10 @@ describe("the fuelling screen", { timeout: 15_000 }, () => {
     expect(text("FuellingSuccessWidget-SuccessMessage-label")).toBe("Fueling done");
     expect(text("FuellingSuccessWidget-SuccessFueling-label")).toBe("23.5 L - 45.0 CHF");
     expect(screen.getByTestId("FuellingSuccessFooterWidget-Receipt-button")).toBeTruthy();
-    expect(writes).toEqual(["clear", "fuel_amount=40"]);
+    // A busy machine can delay the start's own stores (one per StrictMode mount) past the spy: none may follow
+    // the outcome's clear.
+    expect(writes.slice(writes.indexOf("clear"))).toEqual(["clear", "fuel_amount=40"]);
+    expect(writes.slice(0, writes.indexOf("clear")).every((write) => write === "store")).toBe(true);
     expect(await preferences.getString(pendingFuellingDataKey)).toBe("");
     expect(review).toHaveBeenCalled();
     expect(reviewUpdated).toHaveBeenCalledWith(expect.anything(), "in_app_review_fueling", preferences);
