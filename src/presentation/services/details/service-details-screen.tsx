@@ -9,6 +9,7 @@ import { TextStyles } from "../../themes/text-styles.ts";
 import { AppBarGeneral } from "../../widgets/app_main/app-bar-general.tsx";
 import { AppScaffold } from "../../widgets/frame/app-scaffold.tsx";
 import type { ActivateServiceBloc } from "../activate-service-bloc.ts";
+import { ServicePremiumDetailsWidget } from "../activation/service-premium-details-widget.tsx";
 import type { ServiceViewModel } from "../service-view-model.ts";
 import { ServiceActivateActionWidget } from "./service-activate-action-widget.tsx";
 import styles from "./service-details.module.css";
@@ -87,7 +88,11 @@ export function ServiceDetailsWidget({
               <div className={styles.sections}>
                 <ServiceDataSharingWidget service={service} />
                 <ServiceReadMoreWidget service={service} urlOpener={UrlOpener.instance} />
-                <ServiceFreemiumDetailsWidget />
+                {isFreemium ? (
+                  <ServiceFreemiumDetailsWidget />
+                ) : (
+                  <ServicePremiumDetailsWidget service={service} activateServiceBloc={bloc} />
+                )}
               </div>
             </div>
           </ServiceActivateActionWidget>

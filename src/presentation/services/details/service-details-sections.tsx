@@ -84,16 +84,43 @@ export function ServiceReadMoreWidget({
   const url = service.service.readMoreUrl;
   if (!present(url)) return <div data-testid="ServiceReadMoreWidget-empty-key" />;
   return (
+    <OutsideLinkButton
+      url={url}
+      urlOpener={urlOpener}
+      className={styles.readMore}
+      testId="ServiceReadMoreWidget"
+      label={sprintf(texts.getOrDefault("SERVICE_DETAILS_SCREEN_MORE_ABOUT_LABEL"), [
+        service.service.displayName,
+      ])}
+    />
+  );
+}
+
+/** A text in the primary colour whose tap opens an address outside the app. */
+export function OutsideLinkButton({
+  url,
+  urlOpener,
+  className,
+  testId,
+  label,
+}: {
+  readonly url: string;
+  readonly urlOpener: UrlOpener;
+  readonly className: string | undefined;
+  readonly testId: string;
+  readonly label: string;
+}) {
+  return (
     <button
       type="button"
-      className={styles.readMore}
-      data-testid="ServiceReadMoreWidget"
+      className={className}
+      data-testid={testId}
       style={textStyleCss(TextStyles.paragraphRegular({ color: Palette.primary }))}
       onClick={() => {
         urlOpener.openUrl(url).catch(() => Log.e(`cant open link ${loggableAddress(url)}`));
       }}
     >
-      {sprintf(texts.getOrDefault("SERVICE_DETAILS_SCREEN_MORE_ABOUT_LABEL"), [service.service.displayName])}
+      {label}
     </button>
   );
 }

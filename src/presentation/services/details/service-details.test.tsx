@@ -1,28 +1,18 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { Analytics } from "../../../analytics/analytics.ts";
 import { FirebaseAnalyticsCounter } from "../../../analytics/firebase-analytics-counter.ts";
-import { AppConfigurationGenerated } from "../../../configurations/app-configuration-generated.ts";
-import { ScreenConfigurationProvider } from "../../../configurations/screen-configuration-provider.tsx";
-import { capabilitiesFixture } from "../../../domain/capabilities/capabilities.fixture.ts";
 import { BrowserModes } from "../../../domain/services/browser-modes.ts";
 import { ServiceGatewayModel } from "../../../domain/services/service-gateway-model.ts";
 import { serviceModel } from "../../../domain/services/service-model.fixture.ts";
-import { type ServiceModel, ServiceProviderImagesModel } from "../../../domain/services/service-model.ts";
+import { ServiceProviderImagesModel } from "../../../domain/services/service-model.ts";
 import { AppErrors } from "../../../errors/app-errors.ts";
-import { perLookup, shared } from "../../../injector/registration.ts";
-import { BlocProvider } from "../../../platform/bloc/index.ts";
-import { FirebaseAnalyticsStandIn } from "../../../platform/firebase/index.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
-import { fetchedCapabilitiesBloc } from "../../capabilities/capabilities-bloc.fixture.ts";
-import { LogoutUtilsContext } from "../../capabilities/logout-utils-context.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
-import { loadTexts, signedInApp } from "../../navigation/routes/routes.fixture.tsx";
+import { loadTexts } from "../../navigation/routes/routes.fixture.tsx";
 import { ServicesRoutes } from "../../navigation/routes/services/services-routes.tsx";
-import { ActivateServiceBloc, DoActivateServiceEvent } from "../activate-service-bloc.ts";
-import { ServiceFetchBloc } from "../service-fetch-bloc.ts";
+import { DoActivateServiceEvent } from "../activate-service-bloc.ts";
 import { ServiceViewModel } from "../service-view-model.ts";
+import { servicesApp } from "../services.fixture.tsx";
 
 let texts: AppLocalisations;
 beforeAll(async () => {
@@ -56,62 +46,9 @@ const full = serviceModel({
   ),
 });
 
-/** A back end whose answers the test settles. */
-function backEnd() {
-  const activations: {
-    service: ServiceModel;
-    settle: (result: ServiceGatewayModel | undefined | Error) => void;
-  }[] = [];
-  const catalogue = new Map<string, ServiceModel>();
-  const gateways = new Map<string, ServiceGatewayModel>();
-  return {
-    catalogue,
-    gateways,
-    activations,
-    getService: async (id: string) => catalogue.get(id),
-    getServiceGateway: async (service: ServiceModel) => gateways.get(service.id),
-    activateService: (service: ServiceModel) =>
-      new Promise<ServiceGatewayModel | undefined>((resolve, reject) => {
-        activations.push({
-          service,
-          settle: (result) => (result instanceof Error ? reject(result) : resolve(result)),
-        });
-      }),
-  };
-}
-
-async function app() {
-  const firebase = new FirebaseAnalyticsStandIn();
-  const services = backEnd();
-  const activateBlocs: ActivateServiceBloc[] = [];
-  const capabilities = capabilitiesFixture({ userId: "u1", vehicle: { id: "prov-1" } });
-  const application = await signedInApp(
-    texts,
-    [
-      shared(Analytics, "AppModule", () => new FirebaseAnalyticsCounter(firebase)),
-      perLookup(ServiceFetchBloc, "BlocModule", () => new ServiceFetchBloc(services)),
-      perLookup(ActivateServiceBloc, "BlocModule", () => {
-        const bloc = new ActivateServiceBloc(services);
-        activateBlocs.push(bloc);
-        return bloc;
-      }),
-    ],
-    (children: ReactNode) => (
-      <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
-        <LogoutUtilsContext.Provider value={{ doLogOut: vi.fn() }}>
-          <BlocProvider create={() => fetchedCapabilitiesBloc(capabilities.interactor)}>
-            {children}
-          </BlocProvider>
-        </LogoutUtilsContext.Provider>
-      </ScreenConfigurationProvider>
-    ),
-  );
-  return { app: application, services, firebase, activateBlocs };
-}
-
 describe("a service opened by its id", () => {
   it("shows the details of an offered service, with its sections in order and nothing after the link", async () => {
-    const view = await app();
+    const view = await servicesApp(texts);
     view.services.catalogue.set("wash", full);
     void view.app.push(ServicesRoutes.serviceById("wash"));
     const body = await screen.findByTestId("ServiceDetailsWidget", {}, { timeout: 5000 });
@@ -140,7 +77,7 @@ describe("a service opened by its id", () => {
   });
 
   it("leaves out what a bare service lacks, with each section's empty element", async () => {
-    const view = await app();
+    const view = await servicesApp(texts);
     view.services.catalogue.set("svc-1", serviceModel({ dataSharingCategories: [] }));
     void view.app.push(ServicesRoutes.serviceById("svc-1"));
     await screen.findByTestId("ServiceDetailsWidget", {}, { timeout: 5000 });
@@ -165,7 +102,7 @@ describe("a service opened by its id", () => {
     ["a related service without a base URL", { status: "related" }, false, "ServiceDetailsWidget"],
     ["an available service", { status: "available" }, false, "ServiceDetailsWidget"],
   ] as const)("opens %s in %s", async (_case, fields, withGateway, shown) => {
-    const view = await app();
+    const view = await servicesApp(texts);
     view.services.catalogue.set("svc-1", serviceModel(fields));
     if (withGateway) view.services.gateways.set("svc-1", gateway);
     void view.app.push(ServicesRoutes.serviceById("svc-1"));
@@ -174,7 +111,7 @@ describe("a service opened by its id", () => {
   });
 
   it("shows the error dialog for an unknown id, then closes its page; nothing is opened", async () => {
-    const view = await app();
+    const view = await servicesApp(texts);
     void view.app.push(ServicesRoutes.serviceById("nope"));
     const dialog = await screen.findByTestId("error_dialog", {}, { timeout: 5000 });
     expect(dialog.textContent).toContain(texts.getOrDefault("ERRORS_SERVICE_NOT_FOUND"));
@@ -186,7 +123,7 @@ describe("a service opened by its id", () => {
 
 describe("an activation from the details", () => {
   async function details(fields: Parameters<typeof serviceModel>[0] = {}) {
-    const view = await app();
+    const view = await servicesApp(texts);
     void view.app.push(ServicesRoutes.service(new ServiceViewModel(serviceModel(fields))));
     await screen.findByTestId("ServiceDetailsWidget", {}, { timeout: 5000 });
     const bloc = view.activateBlocs[0]!;
