@@ -10,7 +10,7 @@ import { CapabilitiesModel } from "../../domain/capabilities/capabilities-model.
 import type { ServiceRequirementsModel } from "../../domain/service_requirements/service-requirements-model.ts";
 import type { ServiceGatewayModel } from "../../domain/services/service-gateway-model.ts";
 import type { ServiceModel } from "../../domain/services/service-model.ts";
-import { perLookup, shared } from "../../injector/registration.ts";
+import { perLookup, type Registration, shared } from "../../injector/registration.ts";
 import { BlocProvider } from "../../platform/bloc/index.ts";
 import { FirebaseAnalyticsStandIn } from "../../platform/firebase/index.ts";
 import { CapabilitiesBloc } from "../capabilities/capabilities-bloc.ts";
@@ -52,7 +52,11 @@ function backEnd() {
 }
 
 /** The signed-in app with the partner services' pages over a scripted back end, for one subscription. */
-export async function servicesApp(texts: AppLocalisations, subscription: AppSubscription = "free") {
+export async function servicesApp(
+  texts: AppLocalisations,
+  subscription: AppSubscription = "free",
+  more: readonly Registration[] = [],
+) {
   await FirebaseAnalyticsCounter.loadCatalogue();
   const firebase = new FirebaseAnalyticsStandIn();
   const services = backEnd();
@@ -74,6 +78,7 @@ export async function servicesApp(texts: AppLocalisations, subscription: AppSubs
         activateBlocs.push(bloc);
         return bloc;
       }),
+      ...more,
     ],
     (children: ReactNode) => (
       <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
