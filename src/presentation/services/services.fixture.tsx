@@ -31,6 +31,8 @@ function backEnd() {
     [];
   const catalogue = new Map<string, ServiceModel>();
   const gateways = new Map<string, ServiceGatewayModel>();
+  const posts: { postUrl: string; payload: string }[] = [];
+  const failPost = { next: false };
   const pending = <T,>(list: { service: ServiceModel; settle: Settle<T> }[], service: ServiceModel) =>
     new Promise<T>((resolve, reject) => {
       list.push({
@@ -47,7 +49,12 @@ function backEnd() {
     getServiceGateway: async (service: ServiceModel) => gateways.get(service.id),
     activateService: (service: ServiceModel) => pending(activations, service),
     getServiceRequirements: (service: ServiceModel) => pending(requirementReads, service),
-    postDataRequirements: async () => {},
+    posts,
+    postDataRequirements: async (postUrl: string, payload: string) => {
+      posts.push({ postUrl, payload });
+      if (failPost.next) throw new Error("500");
+    },
+    failPost,
   };
 }
 

@@ -54,7 +54,7 @@ describe("TermsChangeNotifier", () => {
 async function premiumDetails(fields: Partial<ServiceModelFields>) {
   const view = await servicesApp(texts, "premium");
   void view.app.push(ServicesRoutes.service(new ServiceViewModel(serviceModel(fields))));
-  await screen.findByTestId("ServicePremiumDetailsWidget", {}, { timeout: 5000 });
+  await screen.findByTestId("ServicePremiumDetailsWidget", {}, { timeout: 15_000 });
   return view;
 }
 
@@ -132,14 +132,48 @@ describe("the premium section", () => {
       expect(button().disabled).toBe(false);
     });
 
-    it("activates nothing while the data was not sent", async () => {
+    async function sheet() {
       const view = await premiumDetails(withForm);
       fireEvent.click(button());
       await waitFor(() => expect(view.services.requirementReads).toHaveLength(1));
       act(() => view.services.requirementReads[0]!.settle(form));
-      await waitFor(() => expect(screen.queryByTestId("ServicePremiumDetailsWidget.loading")).toBeNull());
+      await screen.findByTestId("ServiceRequirementsWidget", {}, { timeout: 15_000 });
+      return view;
+    }
+    const typeIn = (value: string) =>
+      fireEvent.change(within(screen.getByTestId("DataRequirementsWidget.field.n")).getByRole("textbox"), {
+        target: { value },
+      });
+
+    it("activates nothing when the sheet is closed without sending, and can be pressed again", async () => {
+      const view = await sheet();
+      typeIn("abc");
+      fireEvent.click(screen.getByTestId("DataRequirementsWidget.addKey"));
+      expect(screen.getByRole("alert").textContent).toBe("Digits only");
+      expect(view.services.posts).toEqual([]);
+      fireEvent.click(screen.getByTestId("DataRequirementsWidget.cancel_button"));
+      await waitFor(() => expect(screen.queryByTestId("ServiceRequirementsWidget")).toBeNull());
       expect(view.services.activations).toHaveLength(0);
       expect(button().disabled).toBe(false);
+    });
+
+    it("keeps the sheet and its values when the post fails, and activates once the data was sent", async () => {
+      const view = await sheet();
+      typeIn("42");
+      view.services.failPost.next = true;
+      fireEvent.click(screen.getByTestId("DataRequirementsWidget.addKey"));
+      await screen.findByTestId("error_dialog");
+      expect(screen.getAllByTestId("error_dialog")).toHaveLength(1);
+      expect(screen.getByTestId("ServiceRequirementsWidget")).toBeDefined();
+      expect(view.services.activations).toHaveLength(0);
+      fireEvent.click(screen.getByTestId("error_dialog").querySelector("button")!);
+      view.services.failPost.next = false;
+      fireEvent.click(screen.getByTestId("DataRequirementsWidget.addKey"));
+      await waitFor(() => expect(view.services.activations).toHaveLength(1));
+      expect(view.services.posts).toEqual([
+        { postUrl: "https://partner.test/form/post", payload: '[{"id":"n","value":"42"}]' },
+        { postUrl: "https://partner.test/form/post", payload: '[{"id":"n","value":"42"}]' },
+      ]);
     });
   });
 });

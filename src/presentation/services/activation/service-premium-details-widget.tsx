@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from "react";
+import { useRef, useState, useSyncExternalStore } from "react";
 import { useTenantHasBeenMigrated } from "../../../configurations/screen-configuration-provider.tsx";
 import { mapError } from "../../../errors/map-error.ts";
 import { useRegistry } from "../../../injector/scope-widget.tsx";
@@ -21,9 +21,9 @@ import { CircularProgressBar } from "../../widgets/loadings/circular-progress-ba
 import { SelectionControl, SelectionControlType } from "../../widgets/selection/selection-control.tsx";
 import { type ActivateServiceBloc, DoActivateServiceEvent } from "../activate-service-bloc.ts";
 import { OutsideLinkButton } from "../details/service-details-sections.tsx";
+import { showServiceRequirementsSheet } from "../requirements/show-service-requirements-sheet.tsx";
 import type { ServiceViewModel } from "../service-view-model.ts";
 import styles from "./service-premium-details.module.css";
-import { showServiceRequirementsSheet } from "./show-service-requirements-sheet.ts";
 import { requiresExplicitApproval, TermsChangeNotifier } from "./terms-change-notifier.ts";
 
 export interface ServicePremiumDetailsWidgetProps {
@@ -41,6 +41,7 @@ export function ServicePremiumDetailsWidget({
   const context = useBuildContext();
   const isMigrated = useTenantHasBeenMigrated();
   const [notifier] = useState(() => new TermsChangeNotifier(service));
+  const formOpen = useRef(false);
   const requirementsBloc = useBloc(() => registry.getDependency(ServiceRequirementsBloc));
   const state = useBlocState(requirementsBloc);
   const activate = () => {
@@ -50,11 +51,15 @@ export function ServicePremiumDetailsWidget({
 
   useBlocListener(requirementsBloc, (next) => {
     if (next instanceof InitialServiceRequirementsState) {
-      if (next.error !== undefined) void showErrorDialog(context, mapError(texts, next.error));
+      // While the form is open a failed post is the form's to show: one dialog, not two.
+      if (next.error !== undefined && !formOpen.current)
+        void showErrorDialog(context, mapError(texts, next.error));
     } else if (next instanceof AlreadyAddedServiceRequirementsState) {
       activate();
     } else if (next instanceof SuccessServiceRequirementsState) {
+      formOpen.current = true;
       void showServiceRequirementsSheet(context, requirementsBloc, next.requirements).then((sent) => {
+        formOpen.current = false;
         if (sent) activate();
       });
     }

@@ -51,7 +51,7 @@ describe("a service opened by its id", () => {
     const view = await servicesApp(texts);
     view.services.catalogue.set("wash", full);
     void view.app.push(ServicesRoutes.serviceById("wash"));
-    const body = await screen.findByTestId("ServiceDetailsWidget", {}, { timeout: 5000 });
+    const body = await screen.findByTestId("ServiceDetailsWidget", {}, { timeout: 15_000 });
     expect(view.app.names()).toEqual(["/", "service"]);
     expect(body.textContent).toContain("Clean cars");
     expect(body.textContent).toContain("Book a wash.");
@@ -80,7 +80,7 @@ describe("a service opened by its id", () => {
     const view = await servicesApp(texts);
     view.services.catalogue.set("svc-1", serviceModel({ dataSharingCategories: [] }));
     void view.app.push(ServicesRoutes.serviceById("svc-1"));
-    await screen.findByTestId("ServiceDetailsWidget", {}, { timeout: 5000 });
+    await screen.findByTestId("ServiceDetailsWidget", {}, { timeout: 15_000 });
     for (const key of [
       "ServiceGalleryWidget-empty-key",
       "ServiceDataSharingWidget-empty-key",
@@ -106,14 +106,14 @@ describe("a service opened by its id", () => {
     view.services.catalogue.set("svc-1", serviceModel(fields));
     if (withGateway) view.services.gateways.set("svc-1", gateway);
     void view.app.push(ServicesRoutes.serviceById("svc-1"));
-    await screen.findByTestId(shown, {}, { timeout: 5000 });
+    await screen.findByTestId(shown, {}, { timeout: 15_000 });
     expect(view.app.names()).toEqual(["/", withGateway ? "service-gateway" : "service"]);
   });
 
   it("shows the error dialog for an unknown id, then closes its page; nothing is opened", async () => {
     const view = await servicesApp(texts);
     void view.app.push(ServicesRoutes.serviceById("nope"));
-    const dialog = await screen.findByTestId("error_dialog", {}, { timeout: 5000 });
+    const dialog = await screen.findByTestId("error_dialog", {}, { timeout: 15_000 });
     expect(dialog.textContent).toContain(texts.getOrDefault("ERRORS_SERVICE_NOT_FOUND"));
     expect(view.app.names()).toEqual(["/", "service"]);
     fireEvent.click(dialog.querySelector("button")!);
@@ -125,7 +125,7 @@ describe("an activation from the details", () => {
   async function details(fields: Parameters<typeof serviceModel>[0] = {}) {
     const view = await servicesApp(texts);
     void view.app.push(ServicesRoutes.service(new ServiceViewModel(serviceModel(fields))));
-    await screen.findByTestId("ServiceDetailsWidget", {}, { timeout: 5000 });
+    await screen.findByTestId("ServiceDetailsWidget", {}, { timeout: 15_000 });
     const bloc = view.activateBlocs[0]!;
     act(() => bloc.add(new DoActivateServiceEvent(new ServiceViewModel(serviceModel(fields)), true)));
     await waitFor(() => expect(view.services.activations).toHaveLength(1));

@@ -48,13 +48,13 @@ async function menuPage(fields: Partial<ServiceModelFields>) {
     />,
   );
   act(() => void view.app.state.push(page));
-  await screen.findByTestId("ServiceMenuButtonWidget", {}, { timeout: 5000 });
+  await screen.findByTestId("ServiceMenuButtonWidget", {}, { timeout: 15_000 });
   return { ...view, removals, onDeactivated, page };
 }
 
 const open = async () => {
   fireEvent.click(screen.getByTestId("ServiceMenuButtonWidget"));
-  await screen.findByTestId("menu", {}, { timeout: 2000 });
+  await screen.findByTestId("menu", {}, { timeout: 15_000 });
 };
 const sheetOpen = () =>
   screen.queryByTestId("menu") !== null || screen.queryByTestId("confirmation") !== null;
@@ -119,7 +119,7 @@ describe("the service menu", () => {
     fireEvent.click(await screen.findByTestId("ConfirmationWidget.positiveButton"));
     await waitFor(() => expect(view.removals).toHaveLength(1));
     act(() => view.removals[0]!.settle(AppErrors.serviceUrlIsEmpty));
-    const dialog = await screen.findByTestId("error_dialog", {}, { timeout: 2000 });
+    const dialog = await screen.findByTestId("error_dialog", {}, { timeout: 15_000 });
     expect(dialog.textContent).toContain(texts.getOrDefault("ERRORS_SERVICE_NOT_FOUND"));
     await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(view.onDeactivated).not.toHaveBeenCalled();

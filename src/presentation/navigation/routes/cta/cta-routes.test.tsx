@@ -19,6 +19,10 @@ vi.mock("../../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx", asy
 vi.mock("../../../dashboard_screen/my_garage/my-garage-screens.ts", async () => ({
   MyGarageScreen: (await import("../../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
 }));
+vi.mock("../../../services/details/service-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../../stand_in/route-stand-in-screen.tsx");
+  return { ServiceDetailsScreen: RouteStandInScreen, ServiceFetchScreenWrapper: RouteStandInScreen };
+});
 vi.mock("../../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../../stand_in/route-stand-in-screen.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
