@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Log, MemoryLogOutput } from "../../platform/log/index.ts";
 import { DataRequirementsModel } from "./service-requirements-model.ts";
 
 const field = (regExp: string) => new DataRequirementsModel("id", "Header", "", regExp, "Invalid", "text");
@@ -35,5 +36,20 @@ describe("a partner field's pattern", () => {
       RegExp.prototype.test = original;
     }
     expect(compiled.size).toBe(1);
+  });
+
+  it("logs an unusable pattern once for its field, without the answers", () => {
+    const log = new MemoryLogOutput();
+    Log.attach(["error"], log);
+    try {
+      const model = new DataRequirementsModel("contract", "Header", "", "([0-9]", "Invalid", "text");
+      for (const value of ["secret-1", "secret-2"]) expect(model.matches(value)).toBe(false);
+      expect(field("^[0-9]$").matches("1")).toBe(true);
+      const lines = JSON.stringify(log.lines);
+      expect(lines.match(/data requirement contract/g)).toHaveLength(1);
+      expect(lines).not.toContain("secret");
+    } finally {
+      Log.detach(log);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import safeRegex from "safe-regex2";
+import { Log } from "../../platform/log/index.ts";
 
 /** Longer answers are refused before any pattern runs on them. */
 export const maxAnswerLength = 1000;
@@ -24,7 +25,11 @@ export class DataRequirementsModel {
    */
   matches(value: string): boolean {
     if (value.length > maxAnswerLength) return false;
-    if (this.#pattern === undefined) this.#pattern = compiled(this.regExp);
+    if (this.#pattern === undefined) {
+      this.#pattern = compiled(this.regExp);
+      // Once per field, and never with what the user typed.
+      if (this.#pattern === null) Log.e(`data requirement ${this.id}: its pattern cannot be used`);
+    }
     return this.#pattern?.test(value) ?? false;
   }
 }

@@ -1,19 +1,17 @@
 import { act, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ServiceGatewayModel } from "../../../domain/services/service-gateway-model.ts";
+import { serviceModel } from "../../../domain/services/service-model.fixture.ts";
 import { perLookup } from "../../../injector/registration.ts";
 import { journeysFeature } from "../../../modules/features.ts";
 import { Log, MemoryLogOutput } from "../../../platform/log/index.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
+import { ServiceViewModel } from "../../services/service-view-model.ts";
 import type { VehicleViewModel } from "../../vehicle/vehicle-view-model.ts";
 import { CarValuationRoutes } from "./car_valuation/car-valuation-routes.tsx";
 import { JourneyRoutes } from "./journey/journey-routes.tsx";
-import {
-  ActivateServiceBloc,
-  BrowserModes,
-  type ServiceGatewayModel,
-  type ServiceViewModel,
-} from "./pending-types.ts";
+import { ActivateServiceBloc, BrowserModes } from "./pending-types.ts";
 import { lastPropsOf, rendersOf, standInRenders } from "./recorded-stand-ins.fixture.tsx";
 import { loadTexts, signedInApp } from "./routes.fixture.tsx";
 import { ServicesRoutes } from "./services/services-routes.tsx";
@@ -37,6 +35,10 @@ vi.mock("../../journey_screen/journey-screens.ts", async () => {
     TripFeedbackScreen: RouteStandInScreen,
     TripFeedbackReportSuccessWidget: RouteStandInScreen,
   };
+});
+vi.mock("../../services/details/service-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return { ServiceDetailsScreen: RouteStandInScreen, ServiceFetchScreenWrapper: RouteStandInScreen };
 });
 vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
@@ -78,23 +80,18 @@ function servicesApp() {
     perLookup(ActivateServiceBloc, "BlocModule", () => {
       const bloc = new FakeActivateServiceBloc();
       made.push(bloc);
-      return bloc;
+      return bloc as never;
     }),
   ]);
 }
 
-const plain: ServiceViewModel = { isHiddenAndRemovable: false };
-const hiddenRemovable: ServiceViewModel = { isHiddenAndRemovable: true };
+const plain = new ServiceViewModel(serviceModel());
+const hiddenRemovable = new ServiceViewModel(serviceModel({ hiddenAndRemovable: true }));
 const secret = "sso-7f3a91";
 const gateway = (
   browserMode: BrowserModes,
   authenticatedUrl = `https://partner.example/sso?code=${secret}`,
-) =>
-  ({
-    authenticatedUrl,
-    browserMode,
-    internalHosts: ["partner.example", "app.partner.example"],
-  }) satisfies ServiceGatewayModel;
+) => new ServiceGatewayModel(authenticatedUrl, browserMode, ["partner.example", "app.partner.example"]);
 
 /** Calls the details page's after-activation callback, as its screen does once an activation ends. */
 function activationEnds(with_: ServiceGatewayModel | undefined): void {

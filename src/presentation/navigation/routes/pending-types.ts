@@ -18,29 +18,12 @@ export type SettingsScreenOptions = "showTrips" | "showWorkingDays" | "showTags"
 
 export type VehicleViewModel = object;
 
-/** A partner service, as far as the routes read it. */
-export interface ServiceViewModel {
-  /** Set: an activation closes the details instead of opening the gateway. */
-  readonly isHiddenAndRemovable: boolean;
-}
+export { BrowserModes } from "../../../domain/services/browser-modes.ts";
+export type { ServiceGatewayModel } from "../../../domain/services/service-gateway-model.ts";
+// The partner services' own types; the routes read them only, their values load with the services' pages.
+export type { ServiceViewModel } from "../../services/service-view-model.ts";
 
-/** Where a partner service's gateway page opens. */
-export const BrowserModes = Object.freeze({
-  internal: "internal",
-  external: "external",
-  mixed: "mixed",
-} as const);
-export type BrowserModes = (typeof BrowserModes)[keyof typeof BrowserModes];
-
-/** A partner service's gateway: the authenticated address is a credential of the user. */
-export interface ServiceGatewayModel {
-  readonly authenticatedUrl: string;
-  readonly browserMode: BrowserModes;
-  readonly internalHosts: readonly string[];
-}
-
-/** The state component of a service's activation, as far as its route holds it. */
-export interface ActivateServiceBloc {
-  close(): void;
-}
+import type { ActivateServiceBloc as ActivateServiceBlocClass } from "../../services/activate-service-bloc.ts";
+/** The state component of a service's activation, looked up by its name. */
+export type ActivateServiceBloc = ActivateServiceBlocClass;
 export const ActivateServiceBloc = token<ActivateServiceBloc>("ActivateServiceBloc");

@@ -9,6 +9,8 @@ import {
 } from "../../../domain/co2_compensation/co2-statistics-model.ts";
 import { LeasingWatcherModel } from "../../../domain/leasing_watcher/leasing-watcher-model.ts";
 import { ReceiptQuery } from "../../../domain/receipt/receipt-query.ts";
+import { ServiceGatewayModel } from "../../../domain/services/service-gateway-model.ts";
+import { serviceModel } from "../../../domain/services/service-model.fixture.ts";
 import { perLookup } from "../../../injector/registration.ts";
 import { journeysFeature } from "../../../modules/features.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
@@ -16,6 +18,7 @@ import { AppSingleton } from "../../app/app-singleton.ts";
 import { Co2StatisticsViewModel } from "../../co2_compensation/co2-statistics-view-model.ts";
 import { DriveScoreViewModel } from "../../drive_score_screen/drive-score-view-model.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
+import { ServiceViewModel } from "../../services/service-view-model.ts";
 import type { VehicleViewModel } from "../../vehicle/vehicle-view-model.ts";
 import { LanguageCountryModel } from "../../widgets/selection/language-country-model.ts";
 import { AppNavigatorScope } from "../app-navigator-scope.tsx";
@@ -31,7 +34,7 @@ import { LeasingWatcherRoutes } from "./leasing_watcher/leasing-watcher-routes.t
 import { MidYearInReviewRoutes } from "./mid_year_in_review/mid-year-in-review-routes.tsx";
 import { MoreRoutes } from "./more/more-routes.tsx";
 import { PagesRoutes } from "./pages_routes/pages-routes.tsx";
-import { ActivateServiceBloc, BrowserModes, type ServiceGatewayModel } from "./pending-types.ts";
+import { ActivateServiceBloc, BrowserModes } from "./pending-types.ts";
 import { ReceiptRoutes } from "./receipt/receipt-routes.tsx";
 import { rendersOf, standInRenders } from "./recorded-stand-ins.fixture.tsx";
 import { addedVoucherFixture, loadTexts, signedInApp, voucherFixture } from "./routes.fixture.tsx";
@@ -78,6 +81,10 @@ vi.mock("../../journey_screen/journey-screens.ts", async () => {
     TripFeedbackReportSuccessWidget: RouteStandInScreen,
   };
 });
+vi.mock("../../services/details/service-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  return { ServiceDetailsScreen: RouteStandInScreen, ServiceFetchScreenWrapper: RouteStandInScreen };
+});
 vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
@@ -98,7 +105,7 @@ class FakeActivateServiceBloc {
     this.closed++;
   }
 }
-const activation = perLookup(ActivateServiceBloc, "BlocModule", () => new FakeActivateServiceBloc());
+const activation = perLookup(ActivateServiceBloc, "BlocModule", () => new FakeActivateServiceBloc() as never);
 
 // What the routes hand on, each a distinct object so that the order of the arguments shows.
 const onA = () => {};
@@ -116,12 +123,10 @@ const co2 = new Co2StatisticsViewModel(
 // The routes only hand the vehicle on.
 const vehicle = { plate: "ZH 1" } as unknown as VehicleViewModel;
 const switzerland = new LanguageCountryModel("Switzerland", "1184", "CH");
-const service = { isHiddenAndRemovable: false };
-const internalGateway: ServiceGatewayModel = {
-  authenticatedUrl: "https://partner.example/sso?code=1",
-  browserMode: BrowserModes.internal,
-  internalHosts: ["partner.example"],
-};
+const service = new ServiceViewModel(serviceModel());
+const internalGateway = new ServiceGatewayModel("https://partner.example/sso?code=1", BrowserModes.internal, [
+  "partner.example",
+]);
 const voucher = voucherFixture;
 const addedVoucher = addedVoucherFixture;
 const receipt = { id: "r-1", service: "Station", summary: { totalAmount: "CHF 9.90" } };

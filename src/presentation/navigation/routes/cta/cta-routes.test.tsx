@@ -27,6 +27,10 @@ vi.mock("../../../journey_screen/journey-screens.ts", async () => {
     TripFeedbackReportSuccessWidget: RouteStandInScreen,
   };
 });
+vi.mock("../../../services/details/service-screens.ts", async () => {
+  const { RouteStandInScreen } = await import("../../stand_in/route-stand-in-screen.tsx");
+  return { ServiceDetailsScreen: RouteStandInScreen, ServiceFetchScreenWrapper: RouteStandInScreen };
+});
 vi.mock("../../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../../stand_in/route-stand-in-screen.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };

@@ -1,5 +1,10 @@
 import { useRegistry } from "../../../../injector/scope-widget.tsx";
-import { garageFeature, rewardsFeature, userProfileFeature } from "../../../../modules/features.ts";
+import {
+  garageFeature,
+  rewardsFeature,
+  servicesFeature,
+  userProfileFeature,
+} from "../../../../modules/features.ts";
 import { UrlOpener } from "../../../../utils/url-opener.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import { AppRoute } from "../../app-route.ts";
@@ -10,7 +15,10 @@ import { ActivateServiceEntry } from "./activate-service-entry.ts";
 import { openGatewayOutside } from "./service-gateway-opener.ts";
 
 const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
-const ServiceFetchScreenWrapper = lazyScreen(standIn, "RouteStandInScreen");
+// The service's pages come with the services' rows and the texts past the sign-in.
+const servicePages = () =>
+  afterAllTexts(import("../../../services/details/service-screens.ts"), servicesFeature.load());
+const ServiceFetchScreenWrapper = lazyScreen(servicePages, "ServiceFetchScreenWrapper");
 // The garage comes with its rows, the coupons' and the texts past the sign-in.
 const garagePages = () =>
   afterAllTexts(
@@ -36,7 +44,12 @@ const dealerPages = () =>
   );
 const DealerFetchScreenWrapper = lazyScreen(dealerPages, "DealerFetchScreenWrapper");
 const DealerScreen = lazyScreen(dealerPages, "DealerScreen");
-const ServiceDetailsScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ServiceDetailsScreen = lazyScreen(servicePages, "ServiceDetailsScreen");
+// The entry's state component is looked up only once the services' rows are there.
+const ServiceDetailsPage = lazyScreen(
+  () => servicePages().then(() => ({ ServiceDetailsEntryPage })),
+  "ServiceDetailsEntryPage",
+);
 const ServiceGatewayScreen = lazyScreen(standIn, "RouteStandInScreen");
 
 const myGarage = routeValue(() => slidePage("my_garage", () => <MyGarageScreen isAppBarHidden={false} />));
@@ -65,9 +78,10 @@ interface ServiceDetailsPageProps {
   readonly onActivated: (gateway: ServiceGatewayModel | undefined) => void;
 }
 
-/** The details screen with the activation state component of its route entry. */
-function ServiceDetailsPage({ service, entry, onActivated }: ServiceDetailsPageProps) {
+/** The details screen with the activation state component of its route entry, once the services loaded. */
+function ServiceDetailsEntryPage({ service, entry, onActivated }: ServiceDetailsPageProps) {
   const activateServiceBloc = entry.bloc(useRegistry());
+  if (activateServiceBloc === undefined) return null;
   return (
     <ServiceDetailsScreen
       service={service}
