@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { vehicleModel } from "../../domain/vehicle/vehicle-model.fixture.ts";
 import {
@@ -20,9 +20,25 @@ import { getChargingImages } from "./tiles/charging-level-widget.tsx";
 
 const sim = simulatorForSuite();
 let texts: AppLocalisations;
+// A screen's last reads can still be on their way when the file ends; the simulator closes only after them, so
+// that a read cut by its close is not reported as the app's own failure.
+const fetchOfFile = globalThis.fetch;
+let readsUnderWay = 0;
 beforeAll(async () => {
+  globalThis.fetch = async (...args) => {
+    readsUnderWay++;
+    try {
+      return await fetchOfFile(...args);
+    } finally {
+      readsUnderWay--;
+    }
+  };
   [texts] = await Promise.all([loadTexts(), loadMyCarScreens()]);
 }, 120_000);
+afterAll(async () => {
+  await vi.waitFor(() => expect(readsUnderWay).toBe(0), { timeout: 20_000 });
+  globalThis.fetch = fetchOfFile;
+});
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
