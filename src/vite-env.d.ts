@@ -59,6 +59,8 @@ interface ImportMetaEnv {
   readonly VITE_LINKS_PROVIDER_ID?: string;
   /** How the More tab's legal row opens its document: "single" (the data policy) or another mode. */
   readonly VITE_LEGAL_DOCUMENT_MODE?: string;
+  /** The importer's eight terms and privacy pages, comma-separated; partner pages open them outside the app. */
+  readonly VITE_IMPORTER_TERMS_PAGES?: string;
 }
 
 interface ImportMeta {

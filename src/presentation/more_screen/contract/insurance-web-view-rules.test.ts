@@ -16,7 +16,12 @@ describe("the insurer page's navigation decision", () => {
 
 describe("the insurer page's load errors", () => {
   function setUp() {
-    const controller = { currentUrl: "/pages/insurance/en", reload: vi.fn(), goBack: vi.fn() };
+    const controller = {
+      currentUrl: "/pages/insurance/en",
+      reload: vi.fn(),
+      goBack: vi.fn(),
+      canGoBack: () => false,
+    };
     const showError = vi.fn();
     const log = vi.fn();
     const handle = insuranceLoadErrorHandler({ controller, showError, log });

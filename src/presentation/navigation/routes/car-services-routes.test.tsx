@@ -38,7 +38,11 @@ vi.mock("../../journey_screen/journey-screens.ts", async () => {
 });
 vi.mock("../../services/details/service-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
-  return { ServiceDetailsScreen: RouteStandInScreen, ServiceFetchScreenWrapper: RouteStandInScreen };
+  return {
+    ServiceDetailsScreen: RouteStandInScreen,
+    ServiceFetchScreenWrapper: RouteStandInScreen,
+    ServiceGatewayScreen: RouteStandInScreen,
+  };
 });
 vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
@@ -154,7 +158,7 @@ describe("the service gateway route", () => {
       expect(app.names()).toEqual(["/", "service-gateway"]);
       expect(opened).not.toHaveBeenCalled();
       const options = [app.dashboardChangeNotifier.poiOption, app.dashboardChangeNotifier.filterOption];
-      (lastPropsOf("service-gateway").onClose as () => void)();
+      (lastPropsOf("service-gateway").onLeave as () => void)();
       expect(listener).toHaveBeenCalledTimes(1);
       expect([app.dashboardChangeNotifier.poiOption, app.dashboardChangeNotifier.filterOption]).toEqual(
         options,

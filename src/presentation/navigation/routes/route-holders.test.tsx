@@ -83,7 +83,11 @@ vi.mock("../../journey_screen/journey-screens.ts", async () => {
 });
 vi.mock("../../services/details/service-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
-  return { ServiceDetailsScreen: RouteStandInScreen, ServiceFetchScreenWrapper: RouteStandInScreen };
+  return {
+    ServiceDetailsScreen: RouteStandInScreen,
+    ServiceFetchScreenWrapper: RouteStandInScreen,
+    ServiceGatewayScreen: RouteStandInScreen,
+  };
 });
 vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
   const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
@@ -304,7 +308,7 @@ const members: readonly Member[] = [
       ["service", service],
       ["gateway", internalGateway],
       ["snackBarHandler", "the facade's handle"],
-      ["onClose", expect.any(Function)],
+      ["onLeave", expect.any(Function)],
     ],
   ),
 

@@ -104,16 +104,19 @@ describe("AppWebView", () => {
     const onCreated = vi.fn();
     const view = show({ onCreated });
     const controller: WebViewController = onCreated.mock.calls[0]?.[0];
+    expect(controller.canGoBack()).toBe(false);
     act(() => controller.goBack());
     expect((await frame()).getAttribute("src")).toBe(`${window.location.origin}/pages/payment`);
     view.rerender(<AppWebView address="/pages/help" onCreated={onCreated} />);
     await waitFor(async () =>
       expect((await frame()).getAttribute("src")).toBe(`${window.location.origin}/pages/help`),
     );
+    expect(controller.canGoBack()).toBe(true);
     act(() => controller.goBack());
     await waitFor(async () =>
       expect((await frame()).getAttribute("src")).toBe(`${window.location.origin}/pages/payment`),
     );
+    expect(controller.canGoBack()).toBe(false);
   });
 
   it("loads nothing from an address that is not a web page", async () => {

@@ -110,12 +110,15 @@ export function AppWebView({
   };
   const frame = useRef<HTMLIFrameElement>(null);
   const loaded = useRef<string | undefined>(undefined);
+  const pages = useRef(history);
+  pages.current = history;
   const [controller] = useState<WebViewController>(() => ({
     get currentUrl() {
       return loaded.current;
     },
     reload: () => setLoads((count) => count + 1),
     goBack: () => setHistory((pages) => (pages.length > 1 ? pages.slice(0, -1) : pages)),
+    canGoBack: () => pages.current.length > 1,
   }));
   // Headers given anew on each render load the page again only when their content changes.
   const headers = useRef(requestHeaders);

@@ -6,6 +6,8 @@ export interface WebViewController {
   reload(): void;
   /** Goes back to the page the view showed before; nothing when it has shown only one. */
   goBack(): void;
+  /** Whether `goBack` has a page to return to: one the view itself loaded before the shown one. */
+  canGoBack(): boolean;
 }
 
 /** A navigation the page is about to make. */

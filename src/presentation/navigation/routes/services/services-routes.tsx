@@ -14,7 +14,6 @@ import { lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
 import { ActivateServiceEntry } from "./activate-service-entry.ts";
 import { openGatewayOutside } from "./service-gateway-opener.ts";
 
-const standIn = () => import("../../stand_in/route-stand-in-screen.tsx");
 // The service's pages come with the services' rows and the texts past the sign-in.
 const servicePages = () =>
   afterAllTexts(import("../../../services/details/service-screens.ts"), servicesFeature.load());
@@ -50,7 +49,7 @@ const ServiceDetailsPage = lazyScreen(
   () => servicePages().then(() => ({ ServiceDetailsEntryPage })),
   "ServiceDetailsEntryPage",
 );
-const ServiceGatewayScreen = lazyScreen(standIn, "RouteStandInScreen");
+const ServiceGatewayScreen = lazyScreen(servicePages, "ServiceGatewayScreen");
 
 const myGarage = routeValue(() => slidePage("my_garage", () => <MyGarageScreen isAppBarHidden={false} />));
 const rescoVant = routeValue(() => slidePage("rescovant", () => <RescoVantScreen />));
@@ -101,7 +100,7 @@ function gatewayPage(
       service={service}
       gateway={gateway}
       snackBarHandler={snackBarHandler}
-      onClose={() => navigator.dashboardChangeNotifier.notifyListeners()}
+      onLeave={() => navigator.dashboardChangeNotifier.notifyListeners()}
     />
   ));
 }
