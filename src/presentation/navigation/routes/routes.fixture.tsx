@@ -88,7 +88,7 @@ export async function signedInApp(
   around: (children: ReactNode) => ReactNode = (children) => children,
 ) {
   const key = new NavigatorKey("signed-in");
-  const { navigator, homeShell, dashboardChangeNotifier } = facadeOver(key);
+  const { navigator, homeShell, dashboardChangeNotifier, snackBarHandler } = facadeOver(key);
   const registry = new IOC([
     shared(Connectivity, "AppModule", () => new FakeConnectivity(["wifi"])),
     shared(UrlOpener, "AppModule", () => UrlOpener.instance),
@@ -120,6 +120,7 @@ export async function signedInApp(
     navigator,
     homeShell,
     dashboardChangeNotifier,
+    snackBarHandler,
     state,
     /** The names of the routes on the signed-in navigator, the shell first. */
     names: () => state.history.map((route) => route.settings.name),

@@ -129,6 +129,8 @@ export function ExternalServiceWidget(props: ExternalServiceWidgetProps) {
     if (code !== unauthorised) return;
     // Once per page: a partner that keeps refusing must not reload for ever.
     if (reloadedFor.current === url) {
+      // The view gives way to the alert: the back arrow then closes the page.
+      controller.current = undefined;
       setRefused(true);
       return;
     }
