@@ -3,7 +3,9 @@ import { Hono } from "hono";
 import { z } from "zod";
 import type { DemoAccount } from "../fixtures.ts";
 import { requireBearerToken } from "../middleware.ts";
+import { rgbPng } from "../png.ts";
 import type { SimulatorState } from "../state.ts";
+import { escapeHtml } from "./hosted-pages.ts";
 import { addressed, badRequest, forbidden, signedIn } from "./path-owner.ts";
 
 // The partner-service catalogue of the app service, the mobile platform's calls to the partners on the app's
@@ -65,7 +67,9 @@ const catalogue: readonly CatalogueEntry[] = [
     removable: true,
     extra: {
       type_display_name: "Insurance",
+      header: "Insurance that drives with you",
       description: "Car insurance priced by the kilometres you drive.",
+      read_more_url: "https://insurely.example/about",
       data_sharing_categories: ["mileage", "driving_style"],
       created_at: "",
       primary_color: "#2167AE",
@@ -207,8 +211,20 @@ function entryJson(state: SimulatorState, owner: string, origin: string, entry: 
     image_urls: {
       logo: `${origin}${partnerPath}/${entry.name}/logo.png`,
       screenshots: { ios: [`${origin}${partnerPath}/${entry.name}/ios-1.png`] },
+      ...(entry.name === "insurely"
+        ? {
+            screenshots: {
+              ios: [`${origin}${partnerPath}/insurely/ios-1.png`],
+              android: [
+                `${origin}${partnerPath}/insurely/android-1.png`,
+                `${origin}${partnerPath}/insurely/android-2.png`,
+              ],
+            },
+          }
+        : {}),
       ...(entry.name === "parkly"
         ? {
+            logo_round: `${origin}${partnerPath}/parkly/logo-round.png`,
             hero_image: `${origin}${partnerPath}/parkly/hero.png`,
             screenshots: {
               ios: [`${origin}${partnerPath}/parkly/ios-1.png`],
@@ -493,7 +509,65 @@ export function partnerGateways(state: SimulatorState): Hono {
     return refused === undefined ? c.body(null, 204) : c.json({ message: refused }, 400);
   });
 
-  app.get("/:partner/session/:who", (c) => c.html(`<h1>${partnerOf(c)?.displayName ?? "Partner"}</h1>`));
+  app.get("/:partner/session/:who", (c) => {
+    const entry = partnerOf(c);
+    if (entry === undefined) return notFound(c);
+    return c.html(providerPage(entry.displayName, providerLinks(originOf(c), entry)));
+  });
+  app.get("/:partner/hotel", (c) => c.html(providerPage("Hotels near your car park", [])));
+  // The partner's own account page refuses the app's session, as a partner whose sign-in has lapsed does.
+  app.get("/:partner/account", (c) =>
+    c.html(providerPage("Please sign in again", []), 401, { "www-authenticate": "Session" }),
+  );
+  app.get("/:partner/:image{[a-z0-9-]+\\.png}", (c) => {
+    const entry = catalogue.find((e) => e.name === c.req.param("partner"));
+    if (entry === undefined) return notFound(c);
+    return c.body(new Uint8Array(partnerImage(entry.name)), 200, {
+      "content-type": "image/png",
+      "cache-control": "max-age=3600",
+    });
+  });
 
   return app;
+}
+
+/** The links of a partner's start page: to the dialler, inside, back into the app, and outside. */
+function providerLinks(origin: string, entry: CatalogueEntry): readonly (readonly [string, string])[] {
+  const base = `${origin}${partnerPath}/${entry.partner}`;
+  const available = catalogue.find((e) => e.status === "available" && !e.hidden && e.partner !== undefined);
+  return [
+    ["Call us", "tel:+41441234567"],
+    ["Hotels nearby", `${base}/hotel`],
+    ["Our offers", `ferrovane://deep?url=${encodeURIComponent(`https://${entry.name}.example/offers`)}`],
+    ...(available === undefined
+      ? []
+      : ([[`Try ${available.displayName}`, `ferrovane://deep/serviceprovider?id=${available.id}`]] as const)),
+    ["Importer terms", `${origin}/pages/importer-terms-en`],
+    ["Elsewhere", "https://elsewhere.example/"],
+    ["Your account", `${base}/account`],
+  ];
+}
+
+function providerPage(title: string, links: readonly (readonly [string, string])[]): string {
+  const items = links
+    .map(([text, href]) => `<li><a href="${escapeHtml(href)}">${escapeHtml(text)}</a></li>`)
+    .join("");
+  return (
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
+    `<body><h1>${escapeHtml(title)}</h1><ul>${items}</ul></body></html>`
+  );
+}
+
+/** A small square in a colour of the partner's name, for its logos and screenshots. */
+function partnerImage(name: string): Buffer {
+  const side = 8;
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const colour = [hash & 0xff, (hash >>> 8) & 0xff, (hash >>> 16) & 0xff];
+  const row = 1 + side * 3;
+  const raw = new Uint8Array(row * side);
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) raw.set(colour, y * row + 1 + x * 3);
+  }
+  return rgbPng(side, side, raw);
 }

@@ -233,3 +233,25 @@ describe("the gateway model", () => {
     ).toBe(false);
   });
 });
+
+describe("the partner's pages of the simulator", () => {
+  it("link to the dialler, a page inside, the app, the importer's terms and another host; the account page refuses", async () => {
+    const start = await fetch(`${sim.url}/partner/parkly/session/${demo().userId}`);
+    const links = [...(await start.text()).matchAll(/href="([^"]+)"/g)].map((m) =>
+      m[1]!.replace(/&#38;/g, "&"),
+    );
+    expect(links).toEqual([
+      "tel:+41441234567",
+      `${sim.url}/partner/parkly/hotel`,
+      `ferrovane://deep?url=${encodeURIComponent("https://parkly.example/offers")}`,
+      "ferrovane://deep/serviceprovider?id=svc-insurely",
+      `${sim.url}/pages/importer-terms-en`,
+      "https://elsewhere.example/",
+      `${sim.url}/partner/parkly/account`,
+    ]);
+    expect((await fetch(`${sim.url}/partner/parkly/hotel`)).status).toBe(200);
+    expect((await fetch(`${sim.url}/partner/parkly/account`)).status).toBe(401);
+    const logo = await fetch(`${sim.url}/partner/parkly/logo-round.png`);
+    expect([logo.status, logo.headers.get("content-type")]).toEqual([200, "image/png"]);
+  });
+});

@@ -53,7 +53,8 @@ describe.each(roads)("the service catalogue on %s", (_road, flag, id, target) =>
     ]);
     const [parkly, insurely, washy, roadside, legacy] = services;
     expect(parkly!.images.screenshots).toHaveLength(2);
-    expect(insurely!.images.screenshots).toEqual([]);
+    expect(insurely!.images.screenshots).toHaveLength(2);
+    expect(legacy!.images.screenshots).toEqual([]);
     expect([insurely!.createdAt, washy!.hiddenAndRemovable, washy!.cta]).toEqual([
       undefined,
       true,
