@@ -5,7 +5,10 @@ import { BrowserModes } from "../../../domain/services/browser-modes.ts";
 import { ServiceGatewayModel } from "../../../domain/services/service-gateway-model.ts";
 import { serviceModel } from "../../../domain/services/service-model.fixture.ts";
 import { ServiceProviderImagesModel } from "../../../domain/services/service-model.ts";
+import { ServicesInteractor } from "../../../domain/services/services-interactor.ts";
 import { AppErrors } from "../../../errors/app-errors.ts";
+import { shared } from "../../../injector/registration.ts";
+import { SystemUrlChecker } from "../../../utils/system-url-checker.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import type { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { loadTexts } from "../../navigation/routes/routes.fixture.tsx";
@@ -97,12 +100,15 @@ describe("a service opened by its id", () => {
       "a related service with a gateway",
       { status: "related", baseUrl: "https://partner.test" },
       true,
-      "RouteStandIn",
+      "ServiceGatewayScreen",
     ],
     ["a related service without a base URL", { status: "related" }, false, "ServiceDetailsWidget"],
     ["an available service", { status: "available" }, false, "ServiceDetailsWidget"],
   ] as const)("opens %s in %s", async (_case, fields, withGateway, shown) => {
-    const view = await servicesApp(texts);
+    const view = await servicesApp(texts, "free", [
+      shared(ServicesInteractor, "DomainModule", () => ({ getServiceGateway: async () => gateway }) as never),
+      shared(SystemUrlChecker, "AppModule", () => new SystemUrlChecker()),
+    ]);
     view.services.catalogue.set("svc-1", serviceModel(fields));
     if (withGateway) view.services.gateways.set("svc-1", gateway);
     void view.app.push(ServicesRoutes.serviceById("svc-1"));
