@@ -32,8 +32,11 @@ export interface ExternalServiceWidgetProps {
   readonly systemUrlChecker: Pick<SystemUrlChecker, "check">;
   /** The user leaves the page (back arrow, system back). */
   readonly onLeave: () => void;
-  /** A partner page sent the user back into the app; the page gives its place without running `onLeave`. */
-  readonly onDeepLink: (cta: CTAModel) => void;
+  /**
+   * A partner page sent the user back into the app; true when the page gave its place to the link's page,
+   * which closes it without running `onLeave`.
+   */
+  readonly onDeepLink: (cta: CTAModel) => boolean;
   /** The importer's terms pages; the build's by default. */
   readonly termsPages?: readonly string[];
 }
@@ -68,8 +71,9 @@ export function ExternalServiceWidget(props: ExternalServiceWidgetProps) {
         props.servicesInteractor,
         props.systemUrlChecker,
         (path) => {
+          // Set first: the page gives its place while the link is opened.
           quiet.current = true;
-          latest.current.onDeepLink(new CTAModel("", CTAType.deepLink, path, ""));
+          quiet.current = latest.current.onDeepLink(new CTAModel("", CTAType.deepLink, path, ""));
         },
         {
           urlOpener: UrlOpener.instance,

@@ -65,13 +65,14 @@ export function ServiceGatewayScreen({
     }, successDelayMs);
   };
 
-  const onDeepLink = (cta: CTAModel) => {
+  const onDeepLink = (cta: CTAModel): boolean => {
     const route = CTARoutes.cta(cta);
     if (route === undefined) {
       Log.d("the partner's app link opens nothing");
-      return;
+      return false;
     }
     void appNavigator.pushReplacement(route);
+    return true;
   };
 
   return (

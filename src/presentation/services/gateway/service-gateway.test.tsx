@@ -197,6 +197,18 @@ describe("the gateway page", () => {
     expect(view.left).not.toHaveBeenCalled();
   });
 
+  it("stays on an app link whose page cannot be opened, and a later back still runs the leaving refresh", async () => {
+    partnerPages({ [start]: "Welcome" });
+    const view = await gatewayPage({ navigationMode: "close" });
+    await shows("Welcome");
+    await tap("ferrovane://deep/serviceprovider?id=");
+    await shows("Welcome");
+    expect(view.app.names()).toEqual(["/", "service-gateway"]);
+    back();
+    await waitFor(() => expect(view.app.names()).toEqual(["/"]));
+    expect(view.left).toHaveBeenCalledTimes(1);
+  });
+
   it("closes after a removal from its menu with the success message, without the leaving refresh", async () => {
     partnerPages({ [start]: "Welcome" });
     const view = await gatewayPage({ id: "svc-9", removable: true });
@@ -234,7 +246,7 @@ describe("the gateway page without a gateway", () => {
                 systemUrlChecker={new SystemUrlChecker()}
                 onDeactivated={vi.fn()}
                 onLeave={onLeave}
-                onDeepLink={vi.fn()}
+                onDeepLink={() => false}
               />
             ),
           }),
