@@ -121,6 +121,15 @@ describe("push messages in the browser", () => {
       .poll(async () => (await stats()).filter((s) => s.status === "opened"), { timeout: 10_000 })
       .toEqual([expect.objectContaining({ context_id: "ctx-push-2", status: "opened" })]);
     expect(await notificationsOf(page)).toEqual([]);
+
+    // A reload registers again; the push service keeps one entry of the device.
+    const before = (await recorded("POST", devicesPath)).length;
+    await page.reload();
+    await page.getByTestId("HomeScreen").waitFor({ timeout: 15_000 });
+    await expect
+      .poll(async () => (await recorded("POST", devicesPath)).length, { timeout: 15_000 })
+      .toBeGreaterThan(before);
+    expect(devices()).toHaveLength(1);
   });
 
   it("records no statistic of a push without a context id, shown and clicked", async () => {
