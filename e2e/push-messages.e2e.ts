@@ -235,4 +235,24 @@ describe("push messages in the browser", () => {
     expect(devices()).toEqual([]);
     expect(await page.getByRole("alertdialog").count()).toBe(0);
   });
+
+  it("opens the message a clicked notification started the app with, and puts the address back", async () => {
+    const page = browser.page();
+    await grantNotifications(page);
+    await signInAsDemo(page, browser.appUrl);
+    // What the worker opens when the app has no window left.
+    const message = {
+      uri: "/more/message_center",
+      type: "info",
+      title: "T",
+      body: "B",
+      context_id: "ctx-launch",
+    };
+    await page.goto(`${browser.appUrl}/?push=${encodeURIComponent(JSON.stringify(message))}`);
+    await page.locator('[data-route-name="more:message_center"]').waitFor({ timeout: 15_000 });
+    await expect
+      .poll(stats, { timeout: 10_000 })
+      .toEqual([expect.objectContaining({ context_id: "ctx-launch", status: "opened" })]);
+    expect(new URL(page.url()).search).toBe("");
+  });
 });
