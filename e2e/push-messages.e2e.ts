@@ -233,6 +233,8 @@ describe("push messages in the browser", () => {
     expect(await recorded("POST", devicesPath)).toEqual([]);
     expect(await recorded("POST", "/push-service/v1/tokens")).toEqual([]);
     expect(devices()).toEqual([]);
+    // A push to the user reaches no device, so nothing is shown.
+    expect(await admin.push({ userId: demo.userId, data: {}, notification: { title: "Unseen" } })).toBe(0);
     expect(await page.getByRole("alertdialog").count()).toBe(0);
   });
 
