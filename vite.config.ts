@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { defaultClientConditions, defineConfig } from "vite";
 import { licencesPlugin } from "./scripts/generate-licences.ts";
 import { ocrAssetsPlugin } from "./scripts/ocr-assets.ts";
+import { pushWorkerPlugin } from "./scripts/push-worker-bundle.ts";
 import { signedInStartChunk } from "./scripts/signed-in-start-chunk.ts";
 import { sourceStampPlugin } from "./scripts/source-stamp.ts";
 import { textTablesPlugin } from "./scripts/text-tables.ts";
@@ -32,6 +33,7 @@ export default defineConfig({
     ocrAssetsPlugin(),
     sourceStampPlugin(),
     signedInStart.plugin,
+    pushWorkerPlugin(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   // The ES2015 builds where a package has one (RxJS): smaller than the ES5 ones, and without their helpers.

@@ -3,6 +3,7 @@ import { z } from "zod";
 import type { RegistrationChange } from "../simulator/modules/mobile-platform-registration.ts";
 import type { ResetPasswordChange } from "../simulator/modules/mobile-platform-reset-password.ts";
 import type { PushClose, PushFrame } from "../simulator/modules/push-gateway.ts";
+import type { PushRequest } from "../simulator/modules/push-service.ts";
 import type { RemoteConfigChange } from "../simulator/modules/remote-config.ts";
 
 export { isMaskOf, maskOf, secretsInClear } from "../simulator/secret-mask.ts";
@@ -72,6 +73,9 @@ export function simulatorAdmin(simulatorUrl: string) {
     setRegistration: (change: RegistrationChange) => put("registration", change),
     /** The password reset's next SMS code. */
     setResetPassword: (change: ResetPasswordChange) => put("reset-password", change),
+    /** Sends a push message to a user's registered tokens or to one token; how many open streams got it. */
+    push: async (message: PushRequest): Promise<number> =>
+      z.object({ delivered: z.number() }).parse(await post("push", message)).delivered,
     /** Sends a frame on the push gateway's open connections (of one token, when given); how many got it. */
     pushFrame: async (frame: PushFrame): Promise<number> =>
       z.object({ sent: z.number() }).parse(await post("push-gateway/frames", frame)).sent,

@@ -15,6 +15,7 @@ const inputs = [
   "scripts/text-tables.ts",
   "scripts/generate-licences.ts",
   "scripts/source-stamp.ts",
+  "scripts/push-worker-bundle.ts",
   "simulator/prefixes.ts",
 ];
 

@@ -16,6 +16,7 @@ import { palvorineOnboardingAdmin } from "./modules/palvorine-onboarding.ts";
 import { palvorineResetPasswordAdmin } from "./modules/palvorine-reset-password.ts";
 import { paymentsAdmin } from "./modules/payments.ts";
 import { pushGatewayAdmin } from "./modules/push-gateway.ts";
+import { pushServiceAdmin } from "./modules/push-service.ts";
 import { remoteConfigAdmin } from "./modules/remote-config.ts";
 import { stationsAdmin } from "./modules/stations.ts";
 import { supportAdmin } from "./modules/support.ts";
@@ -119,6 +120,7 @@ export function admin(state: SimulatorState): Hono {
   app.route("/admin", carValuationsAdmin(state));
   app.route("/admin", wifiAdmin(state));
   app.route("/admin", leasingWatcherAdmin(state));
+  app.route("/admin", pushServiceAdmin(state));
 
   app.post("/admin/reset", (c) => {
     state.reset();

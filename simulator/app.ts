@@ -17,6 +17,7 @@ import { usersServiceRegistration } from "./modules/mobile-platform-registration
 import { placeSearch } from "./modules/place-search.ts";
 import { provisioningService } from "./modules/provisioning-platform.ts";
 import { pushGateway } from "./modules/push-gateway.ts";
+import { pushService } from "./modules/push-service.ts";
 import { remoteConfig } from "./modules/remote-config.ts";
 import { uploadStorage } from "./modules/report-issue.ts";
 import { mobilePlatformServiceProviders, partnerGateways } from "./modules/service-providers.ts";
@@ -68,6 +69,7 @@ export function createSimulatorApp(
   app.route(p.identityService, identityService(state));
   app.route(p.uploadStorage, uploadStorage(state));
   app.route(p.partner, partnerGateways(state));
+  app.route(p.pushService, pushService(state));
   if (upgrade !== undefined) pushGateway(app, p.pushGateway, upgrade, state);
 
   app.notFound(notFoundJson);

@@ -11,6 +11,8 @@ export const backEndPrefixes = {
   remoteConfig: "/remote-config",
   hostedPages: "/pages",
   pushGateway: "/push-gateway",
+  /** The push messages' service: device tokens and a stream of messages per token. */
+  pushService: "/push-service",
   /** The image host of the app's resources (the map filter's connector icons). */
   appResources: "/app-resources",
   /** The dashboard map's raster tiles. */

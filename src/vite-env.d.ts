@@ -27,6 +27,9 @@ interface ImportMetaEnv {
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_HOSTED_PAGES_URL?: string;
   readonly VITE_PUSH_GATEWAY_URL?: string;
+  readonly VITE_PUSH_SERVICE_URL?: string;
+  /** The application server's public Web Push key (base64url); set, the app subscribes with Web Push. */
+  readonly VITE_WEB_PUSH_PUBLIC_KEY?: string;
   /** The vehicle-data service's address; its origin is the only one that gets the vehicle-data token. */
   readonly VITE_VEHICLE_DATA_URL?: string;
   readonly VITE_MOBILE_PLATFORM_HOST?: string;

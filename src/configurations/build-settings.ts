@@ -40,6 +40,10 @@ export const BuildSettings = {
   remoteConfigUrl: setting(env.VITE_REMOTE_CONFIG_URL, "/remote-config/values"),
   hostedPagesBaseUrl: setting(env.VITE_HOSTED_PAGES_URL, "/pages"),
   pushGatewayBaseUrl: setting(env.VITE_PUSH_GATEWAY_URL, "/push-gateway"),
+  /** The push messages' service of development and tests, used unless Web Push is set up. */
+  pushServiceBaseUrl: setting(env.VITE_PUSH_SERVICE_URL, "/push-service"),
+  /** The Web Push key of the application server; empty means the simulated push service. */
+  webPushPublicKey: optionalSetting(env.VITE_WEB_PUSH_PUBLIC_KEY),
   /** The support questions and the ticket route of our back end, both paths of the app service. */
   supportQuestionsPath: setting(env.VITE_SUPPORT_QUESTIONS_PATH, "/v1/support/questions"),
   supportTicketPath: setting(env.VITE_SUPPORT_TICKET_PATH, "/v1/support/tickets"),

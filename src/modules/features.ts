@@ -230,6 +230,13 @@ export const carValuationsFeature = new Feature(
 /** The settings store of the vehicle or user and its state components: My Car and the settings screen load it. */
 export const settingsFeature = new Feature("settings", () => import("./features/settings.ts"));
 
+/** The device's push messaging and its rows: the signed-in home's push wrapper and the sign-in load it. */
+export const pushMessagingFeature = new Feature(
+  "push-messaging",
+  () => import("./features/push-messaging.ts"),
+  [settingsFeature],
+);
+
 export const myCarFeature = new Feature("my-car", () => import("./features/my-car.ts"), [
   carValuationsFeature,
   settingsFeature,

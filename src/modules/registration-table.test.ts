@@ -73,6 +73,7 @@ import { PaymentMethodsMapper } from "../data/payments/payment-methods-mapper.ts
 import { MobilePlatformPOIMapper, POIMapper } from "../data/pois/poi-mapper.ts";
 import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
 import { PromoMapper } from "../data/promo/promo-mapper.ts";
+import { PushTokenTypeProvider } from "../data/push_messaging/push-token-type-provider.ts";
 import { ReceiptsMapper } from "../data/receipt/receipts-mapper.ts";
 import { ReceiptsStatisticsMapper } from "../data/receipts_statistics/receipts-statistics-mapper.ts";
 import { ReferFriendMapper } from "../data/refer_friend/refer-friend-mapper.ts";
@@ -446,7 +447,7 @@ describe("registration table", () => {
   });
 
   // The rows that stand-ins serve, reviewed here: a feature that builds the real service takes its row off.
-  const standInRows = ["CacheManager", "PushMessagingConnector", "FirebaseAnalytics", "TealiumSdk"];
+  const standInRows = ["CacheManager", "FirebaseAnalytics", "TealiumSdk"];
 
   // Elements the home shell places for screens not built yet, reviewed with the rows.
   it("lists the reviewed stand-in placements of the home shell", () => {
@@ -726,6 +727,7 @@ describe("registration table", () => {
     ShareCarLocationBloc,
     VirtualOdometerBloc,
     SettingsMapper,
+    PushTokenTypeProvider,
     SettingsProvider,
     SettingsStateHolderProvider,
     SettingsInteractor,

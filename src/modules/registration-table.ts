@@ -131,6 +131,7 @@ import {
   poisFeature,
   privateTagModeFeature,
   promoFeature,
+  pushMessagingFeature,
   quickFilterFeature,
   receiptsFeature,
   reportIssueFeature,
@@ -191,10 +192,7 @@ export const registrationTable: readonly Registration[] = [
     "least form: each image fetched once and kept in memory, no index on disk",
   ),
   shared(Connectivity, "AppModule", AppModule.createConnectivity),
-  standIn(
-    shared(PushMessagingConnector, "AppModule", AppModule.createPushMessagingConnector),
-    "no cloud messaging: no push token",
-  ),
+  shared(PushMessagingConnector, "AppModule", AppModule.createPushMessagingConnector),
   shared(Analytics, "AppModule", AppModule.createAnalytics),
   shared(DriveScoreWidgetInteractor, "AppModule", AppModule.createDriveScoreWidgetInteractor),
   standIn(
@@ -236,6 +234,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("MobilePlatformPOIsProvider", "DataModule", poisFeature, "createMobilePlatformPOIsProvider"),
   lazyPerLookup("SettingsMapper", "DataModule", settingsFeature, "createSettingsMapper"),
   perLookup(CTAMapper, "DataModule", DataModule.createCTAMapper),
+  lazyPerLookup("PushTokenTypeProvider", "DataModule", pushMessagingFeature, "createPushTokenTypeProvider"),
   perLookup(PushMessagingProvider, "DataModule", DataModule.createPushMessagingProvider),
   lazyPerLookup("PromoMapper", "DataModule", promoFeature, "createPromoMapper"),
   perLookup(NotificationMapper, "DataModule", DataModule.createNotificationMapper),

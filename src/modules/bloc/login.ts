@@ -6,8 +6,8 @@ import { PushMessagingConnector } from "../../domain/login/push-messaging-connec
 import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
-import { MessagingStandIn } from "../../platform/firebase/index.ts";
 import { LoginBloc } from "../../presentation/login/login-bloc.ts";
+import { pushMessagingFeature } from "../features.ts";
 
 export function createLoginBloc(c: ServiceContainer): LoginBloc {
   return new LoginBloc(
@@ -21,7 +21,12 @@ export function createLoginBloc(c: ServiceContainer): LoginBloc {
   );
 }
 
-/** The app module's push connector, over the cloud-messaging stand-in, which gives this build no token. */
+/** The app module's push connector: the device's push messaging, loaded with the first read of the token. */
 export function createPushMessagingConnector(_c: ServiceContainer): PushMessagingConnector {
-  return new MessagingStandIn();
+  return {
+    async getToken() {
+      await pushMessagingFeature.load();
+      return pushMessagingFeature.module?.pushMessagingPort()?.getToken();
+    },
+  };
 }

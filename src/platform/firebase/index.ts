@@ -5,7 +5,6 @@ export {
   type AnalyticsParameterValue,
   FirebaseAnalyticsStandIn,
 } from "./firebase-analytics-stand-in.ts";
-export { MessagingStandIn, type RemoteMessage } from "./messaging-stand-in.ts";
 export {
   type HttpMethod,
   HttpMethods,

@@ -37,6 +37,7 @@ import {
   type PushMessagingAndroidWidgetProps,
 } from "./push-messaging-android-widget.tsx";
 import { TabSwitchingView } from "./tab-switching-view.tsx";
+import { usePushMessagingPort } from "./use-push-messaging-port.ts";
 
 export interface HomeScreenProps {
   /** The key of the signed-in navigator, whose first route this screen is. */
@@ -204,6 +205,7 @@ function HomeProviders({
       }),
   );
   const [pushDataMapper] = useState(() => new PushDataMapper());
+  const pushMessagingPort = usePushMessagingPort();
   useIncomingAppLink(appNavigator);
   return (
     <BottomNavigationControllerScope controller={shell}>
@@ -211,6 +213,7 @@ function HomeProviders({
         <PushMessagingAndroidWidget
           appNavigator={appNavigator}
           pushDataMapper={pushDataMapper}
+          port={pushMessagingPort}
           {...pushMessaging}
         >
           <BlocProvider bloc={notificationsBloc}>

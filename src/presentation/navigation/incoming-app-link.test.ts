@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { LaunchPush } from "../../platform/notifications/launch-push.ts";
 import { type AppLinkWindow, IncomingAppLink } from "./incoming-app-link.ts";
 
 function opened(pathname: string, search = "", hash = "") {
@@ -34,4 +35,19 @@ describe("IncomingAppLink", () => {
     expect(replaceState).not.toHaveBeenCalled();
     expect(IncomingAppLink.take()).toBeUndefined();
   });
+
+  it.each([
+    ["/", "?push=%7B%22uri%22%3A%22%2Fmore%22%7D", "/"],
+    ["/", "?app_link=x&push=%7B%7D", "/?app_link=x"],
+    ["/more/vouchers", "?push=%7B%7D", "/"],
+  ])(
+    "hands the message of %s%s to the push messaging, opens no link for it and sets %s",
+    (pathname, search, address) => {
+      const { target, replaceState } = opened(pathname, search, "");
+      IncomingAppLink.capture(target, "/");
+      expect(LaunchPush.take()).toBe(new URLSearchParams(search).get("push"));
+      expect(replaceState).toHaveBeenCalledWith(null, "", address);
+      expect(IncomingAppLink.take()).toBe(pathname === "/" ? undefined : pathname);
+    },
+  );
 });
