@@ -23,6 +23,8 @@ export interface Registration {
   readonly module: ModuleName;
   readonly build: Builder<unknown>;
   readonly feature?: Feature;
+  /** For a feature's row, the name of its factory in the feature's module. */
+  readonly factory?: string;
   /** Set where a stand-in serves the row until its feature is built: what the stand-in does instead. */
   readonly standIn?: string;
 }
@@ -80,6 +82,7 @@ function lazy<Module extends ModuleName, Factory extends string>(
     lifetime,
     module,
     feature,
+    factory,
     build: (c) => {
       const factories = feature.module;
       if (factories === undefined) throw new FeatureNotLoadedError(typeName, feature.name);
