@@ -29,7 +29,7 @@ const catalogue = Catalogue.parse(catalogueJson).map(([entry, type, lifetime, mo
 }));
 
 /** Every feature of the app, as `features.ts` declares them. */
-const allFeatures: readonly Feature[] = Object.values(features).filter(
+const allFeatures: readonly Feature[] = Object.values<unknown>(features).filter(
   (value): value is Feature => value instanceof Feature,
 );
 
