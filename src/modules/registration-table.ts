@@ -1127,7 +1127,7 @@ export const registrationTable: readonly Registration[] = [
   ),
   lazyPerLookup("XEPManagerBloc", "BlocModule", customerBenefitFeature, "createXEPManagerBloc"),
   lazyPerLookup("ReferFriendBloc", "BlocModule", contractFeature, "createReferFriendBloc"),
-  lazyPerLookup("VehicleDataBloc", "BlocModule", onboardingFeature, "createVehicleDataBloc"),
+  lazyPerLookup("VehicleDataBloc", "BlocModule", addVinFeature, "createVehicleDataBloc"),
   settingsBloc("ExternalSettingsBloc"),
   settingsBloc("PositionAlarmBloc"),
   settingsBloc("PushSettingsBloc"),

@@ -1,9 +1,17 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
+import { simulatorForSuite } from "../../simulator/simulator.fixture.ts";
+import { StoreUserPreferences } from "../data/preferences/store-user-preferences.ts";
+import { UserPreferences } from "../domain/preferences/user-preferences.ts";
+import { FlavorConfig } from "../flavor.ts";
 import { Feature } from "../injector/feature.ts";
+import { FeatureNotLoadedError } from "../injector/feature-not-loaded-error.ts";
+import { IOC } from "../injector/ioc.ts";
 import type { ModuleName, Registration } from "../injector/registration.ts";
-import { tokenName } from "../platform/container/index.ts";
+import { type Token, token, tokenName } from "../platform/container/index.ts";
+import { MemorySecureStorage, SecureStorage } from "../platform/secure-storage/index.ts";
+import { MemoryPreferencesStore } from "../platform/storage/index.ts";
 import { AppModule } from "./app-module.ts";
 import { BlocModule } from "./bloc-module.ts";
 import { DataModule } from "./data-module.ts";
@@ -98,6 +106,32 @@ function tableFaults(table: readonly Registration[]): string[] {
   return faults;
 }
 
+// First in the file: the other suites load every feature.
+describe("the features", () => {
+  it("refuse a lookup of their rows until they are loaded, naming the feature", () => {
+    const ioc = new IOC(registrationTable);
+    const firstRows = allFeatures.flatMap(
+      (feature) => registrationTable.find((r) => r.feature === feature) ?? [],
+    );
+    const refusals = firstRows.map((row) => {
+      try {
+        ioc.getDependency(row.type);
+        return `${tokenName(row.type)} built before ${row.feature?.name} was loaded`;
+      } catch (failure) {
+        return failure instanceof FeatureNotLoadedError ? failure.featureName : String(failure);
+      }
+    });
+    expect(refusals).toEqual(firstRows.map((row) => row.feature?.name));
+  });
+
+  it("load the features they require with them", async () => {
+    for (const feature of allFeatures) {
+      await feature.load();
+      expect(feature.requires.filter((required) => required.module === undefined)).toEqual([]);
+    }
+  });
+});
+
 describe("the whole registration table", () => {
   beforeAll(async () => {
     await Promise.all(allFeatures.map((feature) => feature.load()));
@@ -163,5 +197,144 @@ describe("the whole registration table", () => {
     },
   ])("names $fault", ({ table, named }) => {
     expect(tableFaults(table())).toContain(named);
+  });
+});
+
+/** Per-lookup types whose factory hands out one constant object: stateless mappers. */
+const constantPerLookup = [
+  "ChallengeMapper",
+  "AddressMapper",
+  "CapabilitiesMapper",
+  "UserScoreMapper",
+  "Co2StatisticsMapper",
+  "BatteryHistoryValuesMapper",
+  "CarValuationDetailsMapper",
+  "PhoneVerificationMapper",
+  "MobilePlatformResetPasswordMapper",
+  "CarStatusMapper",
+  "FuelTypeRestrictionsMapper",
+  "FuelStationsMapper",
+  "TransactionMapper",
+  "MobilePlatformTransactionMapper",
+  "StationsPointsMapper",
+  "MobilePlatformStationsPointsMapper",
+  "CampaignMapper",
+  "OperatorMapper",
+  "PriceMapper",
+  "MobilePlatformOperatorMapper",
+  "MobilePlatformPriceMapper",
+  "GetVouchersMapper",
+  "AddVoucherMapper",
+  "AuthorisedPageMapper",
+  "TripFeedbackReasonsMapper",
+  "XEPProfileMapper",
+  "MyCouponsMapper",
+  "ENodeTokenExchangeMapper",
+];
+
+// Features loaded with others beside those they list as required: the user profile's module loads two itself,
+// and the station screens load the station entry's four features together.
+const loadsItself = new Map<Feature, readonly Feature[]>([
+  [features.userProfileFeature, [features.servicesFeature, features.contractFeature]],
+  [
+    features.stationsFeature,
+    [features.chargingFeature, features.vehicleTypeSelectionFeature, features.fuellingRestrictionsFeature],
+  ],
+]);
+
+/** Whether loading the row's feature loads `feature` too; a start-up row loads none. */
+function reaches(row: Registration, feature: Feature): boolean {
+  const seen = new Set<Feature>();
+  const loaded = (from: Feature): boolean => {
+    if (seen.has(from)) return false;
+    seen.add(from);
+    return from === feature || [...from.requires, ...(loadsItself.get(from) ?? [])].some(loaded);
+  };
+  return row.feature !== undefined && loaded(row.feature);
+}
+
+/** Closes what the object holds open: a state component's streams, a service's timers and sockets. */
+async function release(built: unknown): Promise<void> {
+  const close = member(built, "close");
+  const dispose = member(built, "dispose");
+  if (typeof close === "function") await close.call(built);
+  else if (typeof dispose === "function") dispose.call(built);
+}
+
+describe("every row over the test platform", () => {
+  const sim = simulatorForSuite({ resetBeforeEach: false });
+  let ioc: IOC;
+  // Each lookup of a feature row by a factory whose row does not load that feature.
+  const outOfReach: string[] = [];
+
+  beforeAll(async () => {
+    await Promise.all(allFeatures.map((feature) => feature.load()));
+    FlavorConfig.set("prod");
+    vi.stubGlobal("location", new URL(sim.url));
+    const secure = new MemorySecureStorage();
+    const platform: Readonly<Record<string, Registration["build"]>> = {
+      [tokenName(SecureStorage)]: () => secure,
+      [tokenName(UserPreferences)]: () => new StoreUserPreferences(new MemoryPreferencesStore(), secure),
+    };
+    const featureOf = new Map(registrationTable.map((row) => [tokenName(row.type), row.feature]));
+    ioc = new IOC(
+      registrationTable.map((row) => {
+        const build = platform[tokenName(row.type)] ?? row.build;
+        return {
+          ...row,
+          // The factory's own lookups, each checked against the features its row loads.
+          build: (c: Parameters<Registration["build"]>[0]) =>
+            build(
+              new Proxy(c, {
+                get(target, key) {
+                  if (key !== "get") return Reflect.get(target, key, target).bind(target);
+                  return (type: Token<unknown>) => {
+                    const feature = featureOf.get(tokenName(type));
+                    if (feature !== undefined && !reaches(row, feature)) {
+                      outOfReach.push(
+                        `${tokenName(row.type)} looks up ${tokenName(type)} of ${feature.name}`,
+                      );
+                    }
+                    return target.get(type);
+                  };
+                },
+              }),
+            ),
+        };
+      }),
+    );
+  });
+  afterAll(() => ioc.dispose());
+
+  it("builds each catalogued type at its lookup; shared types once, per-lookup types anew", async () => {
+    const failed: string[] = [];
+    const lifetimes: string[] = [];
+    const built: unknown[] = [];
+    for (const c of catalogue) {
+      const type = token<unknown>(c.type);
+      try {
+        const first = ioc.getDependency(type);
+        const second = ioc.getDependency(type);
+        built.push(first, second);
+        const same = first === second;
+        const constant = constantPerLookup.includes(c.type);
+        if (c.lifetime === "shared" ? !same : same !== constant) {
+          lifetimes.push(
+            `entry ${c.entry} ${c.type}: ${same ? "one instance" : "two instances"} from two lookups`,
+          );
+        }
+      } catch (failure) {
+        const cause =
+          failure instanceof Error && failure.cause instanceof Error
+            ? failure.cause.message
+            : String(failure);
+        failed.push(`entry ${c.entry} ${c.type}: ${cause}`);
+      }
+    }
+    await Promise.all([...new Set(built)].map(release));
+    expect({ failed, lifetimes, outOfReach }).toEqual({ failed: [], lifetimes: [], outOfReach: [] });
+    expect(catalogue.filter((c) => constantPerLookup.includes(c.type) && c.lifetime !== "perLookup")).toEqual(
+      [],
+    );
   });
 });
