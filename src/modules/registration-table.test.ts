@@ -469,7 +469,7 @@ describe("registration table", () => {
   });
 
   // The rows that stand-ins serve, reviewed here: a feature that builds the real service takes its row off.
-  const standInRows = ["CacheManager", "PushMessagingConnector", "FirebaseAnalytics", "TealiumSdk"];
+  const standInRows = ["PushMessagingConnector", "FirebaseAnalytics", "TealiumSdk"];
 
   // Elements the home shell places for screens not built yet, reviewed with the rows.
   it("lists the reviewed stand-in placements of the home shell", () => {

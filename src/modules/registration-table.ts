@@ -186,10 +186,7 @@ export const registrationTable: readonly Registration[] = [
   shared(SystemUrlChecker, "AppModule", AppModule.createSystemUrlChecker),
   shared(SystemUrlHandler, "AppModule", AppModule.createSystemUrlHandler),
   lazyShared("MarkerUtils", "AppModule", dashboardFeature, "createMarkerUtils"),
-  standIn(
-    lazyShared("CacheManager", "AppModule", dashboardFeature, "createDefaultCacheManager"),
-    "least form: each image fetched once and kept in memory, no index on disk",
-  ),
+  lazyShared("CacheManager", "AppModule", dashboardFeature, "createDefaultCacheManager"),
   shared(Connectivity, "AppModule", AppModule.createConnectivity),
   standIn(
     shared(PushMessagingConnector, "AppModule", AppModule.createPushMessagingConnector),
