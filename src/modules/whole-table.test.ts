@@ -125,10 +125,16 @@ describe("the features", () => {
   });
 
   it("load the features they require with them", async () => {
-    for (const feature of allFeatures) {
-      await feature.load();
-      expect(feature.requires.filter((required) => required.module === undefined)).toEqual([]);
-    }
+    const early: string[] = [];
+    await Promise.all(
+      allFeatures.map(async (feature) => {
+        await feature.load();
+        for (const required of feature.requires) {
+          if (required.module === undefined) early.push(`${feature.name} before ${required.name}`);
+        }
+      }),
+    );
+    expect(early).toEqual([]);
   });
 });
 
