@@ -23,6 +23,8 @@ export interface Registration {
   readonly module: ModuleName;
   readonly build: Builder<unknown>;
   readonly feature?: Feature;
+  /** For a feature's row, the name of its factory in the feature's module. */
+  readonly factory?: string;
   /** Set where a stand-in serves the row until its feature is built: what the stand-in does instead. */
   readonly standIn?: string;
 }
@@ -46,24 +48,32 @@ type FeatureFactories<Module extends ModuleName, Factory extends string> = {
 };
 
 /**
- * A shared row whose factory `module.factory` is in the feature's module. It is registered by the type's
+ * A shared row whose factory `module.factory` (by default "create" + the type's name) is in the feature's module. It is registered by the type's
  * name, so the type's own module loads only with the feature; its lookups fail until the feature is loaded.
  */
-export function lazyShared<Module extends ModuleName, Factory extends string>(
-  typeName: string,
+export function lazyShared<
+  Module extends ModuleName,
+  Name extends string,
+  Factory extends string = `create${Name}`,
+>(
+  typeName: Name,
   module: Module,
   feature: NoInfer<Feature<FeatureFactories<Module, Factory>>>,
-  factory: Factory,
+  factory?: Factory,
 ): Registration {
   return lazy(typeName, "shared", module, feature, factory);
 }
 
 /** A per-lookup row whose factory is in the feature's module; see `lazyShared`. */
-export function lazyPerLookup<Module extends ModuleName, Factory extends string>(
-  typeName: string,
+export function lazyPerLookup<
+  Module extends ModuleName,
+  Name extends string,
+  Factory extends string = `create${Name}`,
+>(
+  typeName: Name,
   module: Module,
   feature: NoInfer<Feature<FeatureFactories<Module, Factory>>>,
-  factory: Factory,
+  factory?: Factory,
 ): Registration {
   return lazy(typeName, "perLookup", module, feature, factory);
 }
@@ -73,13 +83,16 @@ function lazy<Module extends ModuleName, Factory extends string>(
   lifetime: Lifetime,
   module: Module,
   feature: Feature<FeatureFactories<Module, Factory>>,
-  factory: Factory,
+  named: Factory | undefined,
 ): Registration {
+  // Without a name of its own, the factory is "create" followed by the type's name.
+  const factory = named ?? (`create${typeName}` as Factory);
   return {
     type: token(typeName),
     lifetime,
     module,
     feature,
+    factory,
     build: (c) => {
       const factories = feature.module;
       if (factories === undefined) throw new FeatureNotLoadedError(typeName, feature.name);

@@ -10,6 +10,8 @@ import {
   BatteryHistoryMapper,
   BatteryHistoryValuesMapper,
 } from "../data/battery_history/battery-history-mapper.ts";
+import { CampaignMapper } from "../data/campaign/campaign-mapper.ts";
+import { CarStatusMapper } from "../data/car_status/car-status-mapper.ts";
 import { CarValuationDetailsMapper } from "../data/car_valuations/car-valuation-details-mapper.ts";
 import { WmiMapper } from "../data/change_vin/wmi-mapper.ts";
 import { AuthenticatorsMapper } from "../data/charge_card/authenticators-mapper.ts";
@@ -51,6 +53,8 @@ import { TimelineMapper } from "../data/journey/timeline-mapper.ts";
 import { TripFeedbackReasonsMapper } from "../data/journey/trip-feedback-reasons-mapper.ts";
 import { TripMapper } from "../data/journey/trip-mapper.ts";
 import { UploadUrlMapper } from "../data/kivo_report_issue/upload-url-mapper.ts";
+import { LeasingWatcherMapper } from "../data/leasing_watcher/leasing-watcher-mapper.ts";
+import { MonthlyValuesMapper } from "../data/leasing_watcher/monthly-values-mapper.ts";
 import { LocationLinkMapper } from "../data/location_link/location-link-mapper.ts";
 import { KivoLoginMapper } from "../data/login/kivo/kivo-login-mapper.ts";
 import { MobilePlatformKivoLoginMapper } from "../data/login/kivo/mobile-platform-kivo-login-mapper.ts";
@@ -85,6 +89,14 @@ import { ServiceProviderMapper } from "../data/services/service-provider-mapper.
 import { SettingsMapper } from "../data/settings/settings-mapper.ts";
 import { DriveScoreChallengeSignUpKantonsMapper } from "../data/statistics/drive_score_challenge/mapper/drive-score-challenge-sign-up-kantons-mapper.ts";
 import { DriveScoreChallengeSignUpMapper } from "../data/statistics/drive_score_challenge/mapper/drive-score-challenge-sign-up-mapper.ts";
+import { AverageDistanceMapper } from "../data/statistics/mappers/average-distance-mapper.ts";
+import { AverageDurationMapper } from "../data/statistics/mappers/average-duration-mapper.ts";
+import { StatisticsMapper } from "../data/statistics/mappers/statistics-mapper.ts";
+import { TotalUsageMapper } from "../data/statistics/mappers/total-usage-mapper.ts";
+import { TripsAndKmsPerTagMapper } from "../data/statistics/mappers/trips-and-kms-per-tag-mapper.ts";
+import { UsagePeriodMapper } from "../data/statistics/mappers/usage-period-mapper.ts";
+import { UsagePeriodsMapper } from "../data/statistics/mappers/usage-periods-mapper.ts";
+import { WeekdayUsagePeriodMapper } from "../data/statistics/mappers/weekday-usage-period-mapper.ts";
 import { SupportQuestionsMapper } from "../data/support_and_assistance/support-questions-mapper.ts";
 import { JourneyTagMapper } from "../data/tag/journey-tag-mapper.ts";
 import { TagMapper } from "../data/tag/tag-mapper.ts";
@@ -115,6 +127,14 @@ import { MobilePlatformAcoisInteractor } from "../domain/acois/mobile-platform-a
 import { AdapterInteractor } from "../domain/adapter/adapter-interactor.ts";
 import { AttributesInteractor } from "../domain/attributes/attributes-interactor.ts";
 import { AttributesProvider } from "../domain/attributes/attributes-provider.ts";
+import {
+  AuthorisedPagesInteractor,
+  MobilePlatformAuthorisedPagesInteractor,
+} from "../domain/authorised_pages/authorised-pages-interactor.ts";
+import {
+  AuthorisedPagesProvider,
+  MobilePlatformAuthorisedPagesProvider,
+} from "../domain/authorised_pages/authorised-pages-provider.ts";
 import { BatteryHistoryInteractor } from "../domain/battery_history/battery-history-interactor.ts";
 import { BatteryHistoryProvider } from "../domain/battery_history/battery-history-provider.ts";
 import { CarValuationsInteractor } from "../domain/car_valuations/car-valuations-interactor.ts";
@@ -160,6 +180,8 @@ import { FuelingInteractor } from "../domain/fueling/fueling-interactor.ts";
 import { FuelingProvider } from "../domain/fueling/fueling-provider.ts";
 import { MobilePlatformFuellingInteractor } from "../domain/fueling/mobile-platform-fuelling-interactor.ts";
 import { MobilePlatformFuellingProvider } from "../domain/fueling/mobile-platform-fuelling-provider.ts";
+import { InternalFeedbackInteractor } from "../domain/internal_feedback/internal-feedback-interactor.ts";
+import { InternalFeedbackProvider } from "../domain/internal_feedback/internal-feedback-provider.ts";
 import { DriveDatesStorage } from "../domain/journey/drive-dates-storage.ts";
 import { JourneyInteractor } from "../domain/journey/journey-interactor.ts";
 import { JourneyProvider } from "../domain/journey/journey-provider.ts";
@@ -253,6 +275,7 @@ import { UnPaidTransactionInteractor } from "../domain/unpaid_transaction/un-pai
 import { UnPaidTransactionProvider } from "../domain/unpaid_transaction/un-paid-transaction-provider.ts";
 import { UserProfileInteractor } from "../domain/user_profile/user-profile-interactor.ts";
 import { UserProfileProvider } from "../domain/user_profile/user-profile-provider.ts";
+import { UserProvisioningProvider } from "../domain/user_provisioning/user-provisioning-provider.ts";
 import { VehicleAttributesProvider } from "../domain/vehicle_attributes/vehicle-attributes-provider.ts";
 import { MobilePlatformVehicleTypeSelectionInteractor } from "../domain/vehicle_type_selection/mobile-platform-vehicle-type-selection-interactor.ts";
 import { VehicleTypeSelectionInteractor } from "../domain/vehicle_type_selection/vehicle-type-selection-interactor.ts";
@@ -269,7 +292,7 @@ import { XEPManagerProvider } from "../domain/xep_manager/xep-manager-provider.t
 import { FlavorConfig } from "../flavor.ts";
 import { IOC } from "../injector/ioc.ts";
 import { FlavorType } from "../injector/tokens.ts";
-import { type Token, tokenName } from "../platform/container/index.ts";
+import { type Token, token, tokenName } from "../platform/container/index.ts";
 import { CacheManager } from "../platform/image-cache/index.ts";
 import { CreateAccountBloc } from "../presentation/account_creation/create-account-bloc.ts";
 import { AdapterBloc } from "../presentation/adapter/adapter-bloc.ts";
@@ -447,7 +470,7 @@ describe("registration table", () => {
   });
 
   // The rows that stand-ins serve, reviewed here: a feature that builds the real service takes its row off.
-  const standInRows = ["CacheManager", "FirebaseAnalytics", "TealiumSdk"];
+  const standInRows = ["FirebaseAnalytics", "TealiumSdk"];
 
   // Elements the home shell places for screens not built yet, reviewed with the rows.
   it("lists the reviewed stand-in placements of the home shell", () => {
@@ -869,6 +892,26 @@ describe("registration table", () => {
     ServiceRequirementsBloc,
     AuthorisedPagesBloc,
     InternalFeedbackBloc,
+    MonthlyValuesMapper,
+    LeasingWatcherMapper,
+    TotalUsageMapper,
+    AverageDistanceMapper,
+    AverageDurationMapper,
+    StatisticsMapper,
+    UsagePeriodsMapper,
+    UsagePeriodMapper,
+    TripsAndKmsPerTagMapper,
+    WeekdayUsagePeriodMapper,
+    UserProvisioningProvider,
+    InternalFeedbackProvider,
+    CarStatusMapper,
+    CampaignMapper,
+    token("AuthorisedPageMapper"),
+    AuthorisedPagesProvider,
+    MobilePlatformAuthorisedPagesProvider,
+    AuthorisedPagesInteractor,
+    MobilePlatformAuthorisedPagesInteractor,
+    InternalFeedbackInteractor,
   ];
 
   it("finds every row of a feature under the token its callers look up", () => {

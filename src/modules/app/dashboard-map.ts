@@ -1,22 +1,13 @@
 import { BuildSettings } from "../../configurations/build-settings.ts";
 import { PlatformInformation } from "../../injector/tokens.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
-import {
-  CacheManager,
-  cacheStorageFileStore,
-  DefaultCacheManager,
-} from "../../platform/image-cache/index.ts";
+import { CacheManager } from "../../platform/image-cache/index.ts";
 import type { MapViewFactory } from "../../platform/map/index.ts";
 import { leafletMapViewFactory } from "../../platform/map/leaflet-map-view.ts";
 import { MarkerUtils } from "../../presentation/dashboard_screen/map/marker-utils.ts";
 
 export function createMarkerUtils(c: ServiceContainer): MarkerUtils {
   return new MarkerUtils(c.get(CacheManager), c.get(PlatformInformation));
-}
-
-export function createDefaultCacheManager(): CacheManager {
-  const store = typeof caches === "undefined" ? undefined : cacheStorageFileStore(caches);
-  return new DefaultCacheManager(undefined, undefined, undefined, { store });
 }
 
 /** The dashboard map drawn by Leaflet over the tiles the build names. */

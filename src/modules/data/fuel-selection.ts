@@ -1,3 +1,4 @@
+import { CarStatusMapper } from "../../data/car_status/car-status-mapper.ts";
 import { ClosestChargingStationsMapper } from "../../data/closest_charging_station/closest-charging-stations-mapper.ts";
 import { FuelStationsMapper } from "../../data/fuel_selection/fuel-stations-mapper.ts";
 import { FuelTypeRestrictionsMapper } from "../../data/fuel_selection/fuel-type-restrictions-mapper.ts";
@@ -16,7 +17,9 @@ const fuelTypeRestrictionsMapper = new FuelTypeRestrictionsMapper();
 const fuelStationsMapper = new FuelStationsMapper();
 const stationsPointsMapper = new StationsPointsMapper();
 const mobilePlatformStationsPointsMapper = new MobilePlatformStationsPointsMapper();
+const carStatusMapper = new CarStatusMapper();
 
+export const createCarStatusMapper = (): CarStatusMapper => carStatusMapper;
 export const createFuelTypeRestrictionsMapper = (): FuelTypeRestrictionsMapper => fuelTypeRestrictionsMapper;
 export const createFuelStationsMapper = (): FuelStationsMapper => fuelStationsMapper;
 export const createStationsPointsMapper = (): StationsPointsMapper => stationsPointsMapper;

@@ -1,3 +1,4 @@
+import { CampaignMapper } from "../../data/campaign/campaign-mapper.ts";
 import { NetworkFuelingProvider } from "../../data/fueling/network-fueling-provider.ts";
 import { MobilePlatformOperatorMapper, OperatorMapper } from "../../data/fueling/operator-mapper.ts";
 import { MobilePlatformPriceMapper, PriceMapper } from "../../data/fueling/price-mapper.ts";
@@ -18,10 +19,12 @@ const priceMapper = new PriceMapper();
 const operatorMapper = new OperatorMapper();
 const mobilePlatformPriceMapper = new MobilePlatformPriceMapper();
 const mobilePlatformOperatorMapper = new MobilePlatformOperatorMapper();
+const campaignMapper = new CampaignMapper();
 
 export const createTransactionMapper = (): TransactionMapper => transactionMapper;
 export const createMobilePlatformTransactionMapper = (): MobilePlatformTransactionMapper =>
   mobilePlatformTransactionMapper;
+export const createCampaignMapper = (): CampaignMapper => campaignMapper;
 export const createPriceMapper = (): PriceMapper => priceMapper;
 export const createOperatorMapper = (): OperatorMapper => operatorMapper;
 export const createMobilePlatformPriceMapper = (): MobilePlatformPriceMapper => mobilePlatformPriceMapper;

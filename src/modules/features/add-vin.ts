@@ -5,6 +5,8 @@ import { NetworkChangeVinProvider } from "../../data/change_vin/network-change-v
 import { NetworkMobilePlatformChangeVinProvider } from "../../data/change_vin/network-mobile-platform-change-vin-provider.ts";
 import { WmiMapper } from "../../data/change_vin/wmi-mapper.ts";
 import { HttpClient } from "../../data/network/http-client.ts";
+import { VehicleImageStorage } from "../../data/vehicle_attributes/app-vehicle-image-storage.ts";
+import { CarDisplayNameStorage } from "../../data/vehicle_attributes/car-display-name-storage.ts";
 import { AttributesInteractor } from "../../domain/attributes/attributes-interactor.ts";
 import { ChangeVinInteractor } from "../../domain/change_vin/change-vin-interactor.ts";
 import {
@@ -12,9 +14,12 @@ import {
   MobilePlatformChangeVinProvider,
 } from "../../domain/change_vin/change-vin-provider.ts";
 import { MobilePlatformChangeVinInteractor } from "../../domain/change_vin/mobile-platform-change-vin-interactor.ts";
+import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { ProvisioningsInteractor } from "../../domain/provisionings/provisionings-interactor.ts";
+import { VehicleAttributesInteractor } from "../../domain/vehicle_attributes/vehicle-attributes-interactor.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 import { ChangeVinBloc } from "../../presentation/add_vin/change-vin-bloc.ts";
+import { VehicleDataBloc } from "../../presentation/vehicle_data/vehicle-data-bloc.ts";
 
 function createWmiMapper(_c: ServiceContainer): WmiMapper {
   return new WmiMapper();
@@ -51,7 +56,19 @@ function createChangeVinBloc(c: ServiceContainer): ChangeVinBloc {
   );
 }
 
+// The vehicle-data form of the onboarding and the car screens: the VIN lookup over the car's stores.
+function createVehicleDataBloc(c: ServiceContainer): VehicleDataBloc {
+  return new VehicleDataBloc(
+    c.get(AttributesInteractor),
+    c.get(MobilePlatformChangeVinInteractor),
+    c.get(CarDisplayNameStorage),
+    c.get(VehicleImageStorage),
+    c.get(UserPreferences),
+    c.get(VehicleAttributesInteractor),
+  );
+}
+
 /** Factories of the VIN rows: the manufacturer identifiers and the VIN lookup of both back ends, and the VIN change. */
 export const DataModule = { createWmiMapper, createChangeVinProvider, createMobilePlatformChangeVinProvider };
 export const DomainModule = { createChangeVinInteractor, createMobilePlatformChangeVinInteractor };
-export const BlocModule = { createChangeVinBloc };
+export const BlocModule = { createChangeVinBloc, createVehicleDataBloc };

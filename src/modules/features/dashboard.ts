@@ -15,7 +15,8 @@ import { ProvisioningsInteractor } from "../../domain/provisionings/provisioning
 import type { ServiceContainer } from "../../platform/container/index.ts";
 import { ChangeDongleBloc } from "../../presentation/change_dongle/change-dongle-bloc.ts";
 import { AcoisBloc } from "../../presentation/dashboard_screen/acois/acois-bloc.ts";
-import { createDefaultCacheManager, createMapViewFactory, createMarkerUtils } from "../app/dashboard-map.ts";
+import { createMapViewFactory, createMarkerUtils } from "../app/dashboard-map.ts";
+import { createDefaultCacheManager } from "../app/image-cache.ts";
 import { vehicleAttributesFeature } from "../features.ts";
 
 function createAcoisMapper(c: ServiceContainer): AcoisMapper {

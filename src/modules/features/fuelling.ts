@@ -1,5 +1,6 @@
 import { createFuelingScreenBloc, createPendingFuelBloc } from "../bloc/fueling.ts";
 import {
+  createCampaignMapper,
   createFuelingProvider,
   createMobilePlatformOperatorMapper,
   createMobilePlatformPriceMapper,
@@ -16,6 +17,7 @@ import { createFuelingInteractor } from "../domain/fueling.ts";
 export const DataModule = {
   createTransactionMapper,
   createMobilePlatformTransactionMapper,
+  createCampaignMapper,
   createOperatorMapper,
   createPriceMapper,
   createTransactionStatusMapper,

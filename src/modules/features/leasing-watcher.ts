@@ -33,24 +33,31 @@ import { StatisticsBloc } from "../../presentation/statistics_screen/bloc/statis
 const DriveScoreInteractorToken = token<DriveScoreInteractor>("DriveScoreInteractor");
 const Co2CompensationInteractorToken = token<Co2CompensationInteractor>("Co2CompensationInteractor");
 
-/**
- * The mappers are constants the providers take as they are: a registry row each would cost the start-up
- * chunk more than these features may add.
- */
-const leasingWatcherMapper = new LeasingWatcherMapper(new MonthlyValuesMapper());
-const statisticsMapper = new StatisticsMapper(
-  new TotalUsageMapper(),
-  new AverageDistanceMapper(),
-  new AverageDurationMapper(),
-  new UsagePeriodsMapper(new UsagePeriodMapper(), new WeekdayUsagePeriodMapper()),
-  new TripsAndKmsPerTagMapper(),
-);
+const createMonthlyValuesMapper = (): MonthlyValuesMapper => new MonthlyValuesMapper();
+const createLeasingWatcherMapper = (c: ServiceContainer): LeasingWatcherMapper =>
+  new LeasingWatcherMapper(c.get(MonthlyValuesMapper));
+const createTotalUsageMapper = (): TotalUsageMapper => new TotalUsageMapper();
+const createAverageDistanceMapper = (): AverageDistanceMapper => new AverageDistanceMapper();
+const createAverageDurationMapper = (): AverageDurationMapper => new AverageDurationMapper();
+const createUsagePeriodMapper = (): UsagePeriodMapper => new UsagePeriodMapper();
+const createWeekdayUsagePeriodMapper = (): WeekdayUsagePeriodMapper => new WeekdayUsagePeriodMapper();
+const createUsagePeriodsMapper = (c: ServiceContainer): UsagePeriodsMapper =>
+  new UsagePeriodsMapper(c.get(UsagePeriodMapper), c.get(WeekdayUsagePeriodMapper));
+const createTripsAndKmsPerTagMapper = (): TripsAndKmsPerTagMapper => new TripsAndKmsPerTagMapper();
+const createStatisticsMapper = (c: ServiceContainer): StatisticsMapper =>
+  new StatisticsMapper(
+    c.get(TotalUsageMapper),
+    c.get(AverageDistanceMapper),
+    c.get(AverageDurationMapper),
+    c.get(UsagePeriodsMapper),
+    c.get(TripsAndKmsPerTagMapper),
+  );
 
 function createLeasingWatcherProvider(c: ServiceContainer): LeasingWatcherProvider {
   return new NetworkLeasingWatcherProvider(
     // The same service, address and HTTP client as the provisioning client.
     new LeasingWatcherApiClient(c.get(HttpClient), c.get(ProvisioningApiClient).baseUrl ?? ""),
-    leasingWatcherMapper,
+    c.get(LeasingWatcherMapper),
   );
 }
 
@@ -69,7 +76,7 @@ function createLeasingWatcherBloc(c: ServiceContainer): LeasingWatcherBloc {
 function createStatisticProvider(c: ServiceContainer): StatisticsProvider {
   return new NetworkStatisticsProvider(
     new StatisticsApiClient(c.get(HttpClient), c.get(ProvisioningApiClient).baseUrl ?? ""),
-    statisticsMapper,
+    c.get(StatisticsMapper),
     c.get(DateMapper),
   );
 }
@@ -97,6 +104,19 @@ function createStatisticsBloc(c: ServiceContainer): StatisticsBloc {
  * Factories of the leasing watcher's and the statistics' rows: the leasing screens load both. One chunk serves
  * the two features, so that the start-up chunk names it once.
  */
-export const DataModule = { createLeasingWatcherProvider, createStatisticProvider };
+export const DataModule = {
+  createMonthlyValuesMapper,
+  createLeasingWatcherMapper,
+  createTotalUsageMapper,
+  createAverageDistanceMapper,
+  createAverageDurationMapper,
+  createStatisticsMapper,
+  createUsagePeriodsMapper,
+  createUsagePeriodMapper,
+  createTripsAndKmsPerTagMapper,
+  createWeekdayUsagePeriodMapper,
+  createLeasingWatcherProvider,
+  createStatisticProvider,
+};
 export const DomainModule = { createLeasingWatcherInteractor, createStatisticsInteractor };
 export const BlocModule = { createLeasingWatcherBloc, createStatisticsBloc };

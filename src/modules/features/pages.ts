@@ -1,3 +1,4 @@
+import { AuthorisedPageMapper } from "../../data/authorised_pages/authorised-page-mapper.ts";
 import {
   NetworkAuthorisedPagesProvider,
   NetworkMobilePlatformAuthorisedPagesProvider,
@@ -15,41 +16,88 @@ import {
   AuthorisedPagesInteractor,
   MobilePlatformAuthorisedPagesInteractor,
 } from "../../domain/authorised_pages/authorised-pages-interactor.ts";
+import {
+  AuthorisedPagesProvider,
+  MobilePlatformAuthorisedPagesProvider,
+} from "../../domain/authorised_pages/authorised-pages-provider.ts";
 import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
 import { InternalFeedbackInteractor } from "../../domain/internal_feedback/internal-feedback-interactor.ts";
+import { InternalFeedbackProvider } from "../../domain/internal_feedback/internal-feedback-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
-import type { ServiceContainer } from "../../platform/container/index.ts";
+import { type ServiceContainer, token } from "../../platform/container/index.ts";
 import type { AuthorisedPagesBloc } from "../../presentation/authorised_pages/authorised-pages-bloc.ts";
 import { AuthorisedPagesFetchBloc } from "../../presentation/authorised_pages/authorised-pages-fetch-bloc.ts";
 import { InternalFeedbackBloc } from "../../presentation/review/internal-feedback-bloc.ts";
 
-/**
- * The importer's authorised pages: one row, its state component, which makes its interactors, providers and
- * clients here, so that the start-up chunk carries a single row for them.
- */
-function createAuthorisedPagesBloc(c: ServiceContainer): AuthorisedPagesBloc {
-  const http = c.get(HttpClient);
-  const provisioning = new NetworkAuthorisedPagesProvider(
-    new AuthorisedPagesApiClient(http, c.get(ProvisioningApiClient).baseUrl ?? ""),
-  );
-  const mobilePlatform = new NetworkMobilePlatformAuthorisedPagesProvider(
-    new MobilePlatformAuthorisedPagesApiClient(http, c.get(MobilePlatformApiClient).baseUrl ?? ""),
-  );
-  return new AuthorisedPagesFetchBloc(
-    new AuthorisedPagesInteractor(provisioning, c.get(VehicleInteractor)),
-    new MobilePlatformAuthorisedPagesInteractor(mobilePlatform, c.get(UserPreferences)),
+// The mapper is one constant object; its rows are looked up by name.
+const AuthorisedPageMapperType = token<typeof AuthorisedPageMapper>("AuthorisedPageMapper");
+
+const createAuthorisedPageMapper = (): typeof AuthorisedPageMapper => AuthorisedPageMapper;
+
+function createAuthorisedPagesProvider(c: ServiceContainer): AuthorisedPagesProvider {
+  return new NetworkAuthorisedPagesProvider(
+    new AuthorisedPagesApiClient(c.get(HttpClient), c.get(ProvisioningApiClient).baseUrl ?? ""),
+    c.get(AuthorisedPageMapperType),
   );
 }
 
-/** The internal feedback: its one row likewise, for a chain no screen of this build sends to. */
-function createInternalFeedbackBloc(c: ServiceContainer): InternalFeedbackBloc {
-  const provider = new NetworkInternalFeedbackProvider(
-    // The same service, address and HTTP client as the provisioning client.
+function createMobilePlatformAuthorisedPagesProvider(
+  c: ServiceContainer,
+): MobilePlatformAuthorisedPagesProvider {
+  return new NetworkMobilePlatformAuthorisedPagesProvider(
+    new MobilePlatformAuthorisedPagesApiClient(
+      c.get(HttpClient),
+      c.get(MobilePlatformApiClient).baseUrl ?? "",
+    ),
+    c.get(AuthorisedPageMapperType),
+  );
+}
+
+const createAuthorisedPagesInteractor = (c: ServiceContainer): AuthorisedPagesInteractor =>
+  new AuthorisedPagesInteractor(c.get(AuthorisedPagesProvider), c.get(VehicleInteractor));
+
+const createMobilePlatformAuthorisedPagesInteractor = (
+  c: ServiceContainer,
+): MobilePlatformAuthorisedPagesInteractor =>
+  new MobilePlatformAuthorisedPagesInteractor(
+    c.get(MobilePlatformAuthorisedPagesProvider),
+    c.get(UserPreferences),
+  );
+
+/** The importer's authorised pages of both back ends. */
+const createAuthorisedPagesBloc = (c: ServiceContainer): AuthorisedPagesBloc =>
+  new AuthorisedPagesFetchBloc(
+    c.get(AuthorisedPagesInteractor),
+    c.get(MobilePlatformAuthorisedPagesInteractor),
+  );
+
+// The same service, address and HTTP client as the provisioning client.
+const createInternalFeedbackProvider = (c: ServiceContainer): InternalFeedbackProvider =>
+  new NetworkInternalFeedbackProvider(
     new InternalFeedbackApiClient(c.get(HttpClient), c.get(ProvisioningApiClient).baseUrl ?? ""),
   );
-  return new InternalFeedbackBloc(
-    new InternalFeedbackInteractor(provider, c.get(VehicleInteractor), c.get(UserPreferences)),
-  );
-}
 
+const createInternalFeedbackInteractor = (c: ServiceContainer): InternalFeedbackInteractor =>
+  new InternalFeedbackInteractor(
+    c.get(InternalFeedbackProvider),
+    c.get(VehicleInteractor),
+    c.get(UserPreferences),
+  );
+
+/** The internal feedback, for a chain no screen of this build sends to. */
+const createInternalFeedbackBloc = (c: ServiceContainer): InternalFeedbackBloc =>
+  new InternalFeedbackBloc(c.get(InternalFeedbackInteractor));
+
+/** Factories of the importer's authorised pages and of the internal feedback. */
+export const DataModule = {
+  createInternalFeedbackProvider,
+  createAuthorisedPageMapper,
+  createAuthorisedPagesProvider,
+  createMobilePlatformAuthorisedPagesProvider,
+};
+export const DomainModule = {
+  createAuthorisedPagesInteractor,
+  createMobilePlatformAuthorisedPagesInteractor,
+  createInternalFeedbackInteractor,
+};
 export const BlocModule = { createAuthorisedPagesBloc, createInternalFeedbackBloc };

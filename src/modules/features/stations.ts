@@ -7,6 +7,7 @@ import {
   createShellFuelSelectionBloc,
 } from "../bloc/stations.ts";
 import {
+  createCarStatusMapper,
   createClosestStationMapper,
   createFuelSelectionProvider,
   createFuelStationsMapper,
@@ -21,6 +22,7 @@ installMapLauncher();
 
 /** Factories of the station rows: station reads of both back ends, restrictions, starts and stop, the entry and selection states. */
 export const DataModule = {
+  createCarStatusMapper,
   createFuelTypeRestrictionsMapper,
   createFuelStationsMapper,
   createStationsPointsMapper,

@@ -2,6 +2,7 @@ import { BuildSettings } from "../../configurations/build-settings.ts";
 import { HttpClient } from "../../data/network/http-client.ts";
 import { NetworkProvisioningsProvider } from "../../data/provisionings/network-provisionings-provider.ts";
 import { ProvisioningsApiClient } from "../../data/provisionings/provisionings-api-client.ts";
+import { NetworkUserProvisioningProvider } from "../../data/user_provisioning/network-user-provisioning-provider.ts";
 import {
   AppVehicleImageStorage,
   VehicleImageStorage,
@@ -20,6 +21,7 @@ import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { ProvisioningsInteractor } from "../../domain/provisionings/provisionings-interactor.ts";
 import { ProvisioningsProvider } from "../../domain/provisionings/provisionings-provider.ts";
+import type { UserProvisioningProvider } from "../../domain/user_provisioning/user-provisioning-provider.ts";
 import { VehicleAttributesInteractor } from "../../domain/vehicle_attributes/vehicle-attributes-interactor.ts";
 import type { VehicleAttributesProvider } from "../../domain/vehicle_attributes/vehicle-attributes-provider.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
@@ -92,6 +94,8 @@ function createUpdateLicensePlateBloc(c: ServiceContainer): UpdateLicensePlateBl
   return new UpdateLicensePlateBloc(c.get(VehicleAttributesInteractor), c.get(AttributesInteractor));
 }
 
+const createUserProvisioningProvider = (): UserProvisioningProvider => new NetworkUserProvisioningProvider();
+
 /**
  * Factories of the vehicle attributes' rows: the provider with its mapper and its four stores, and the
  * provisioning changes (a new VIN clears the kept fuel type; a new adapter is also a user attribute), and the
@@ -106,6 +110,7 @@ export const BlocModule = {
 };
 export const DataModule = {
   createProvisioningsProvider,
+  createUserProvisioningProvider,
   createVehicleAttributesMapper,
   createVehicleImageStorage,
   createVehicleAttributesStorage,

@@ -4,7 +4,7 @@ import { DefaultCacheManager } from "./default-cache-manager.ts";
 type Answer = "ok" | "404" | "offline" | "hang";
 
 /** A cache over a fake host whose answer the test sets, with a clock it moves. */
-function cacheOver(first: Answer) {
+function cacheOver(first: Answer, maxEntries?: number) {
   const fetched: string[] = [];
   let answer = first;
   let clock = 0;
@@ -27,7 +27,7 @@ function cacheOver(first: Answer) {
     },
     20,
     () => `blob:${next++}`,
-    { failureKeptMs: 60_000, now: () => clock },
+    { failureKeptMs: 60_000, now: () => clock, maxEntries },
   );
   return {
     cache,
@@ -71,6 +71,16 @@ describe("DefaultCacheManager", () => {
     host.advance(24 * 3_600_000);
     expect(await host.cache.getSingleFile("/a.svg")).toBe(one);
     expect(host.fetched).toEqual(["/a.svg"]);
+  });
+
+  it("drops the oldest address beyond its bound, and downloads it again when it is asked for", async () => {
+    const host = cacheOver("ok", 2);
+    for (const url of ["/a.svg", "/b.svg", "/c.svg"]) await host.cache.getSingleFile(url);
+    await host.cache.getSingleFile("/c.svg");
+    await host.cache.getSingleFile("/b.svg");
+    expect(host.fetched).toEqual(["/a.svg", "/b.svg", "/c.svg"]);
+    await host.cache.getSingleFile("/a.svg");
+    expect(host.fetched).toEqual(["/a.svg", "/b.svg", "/c.svg", "/a.svg"]);
   });
 
   it("keeps a failure for its own address only", async () => {

@@ -1,5 +1,5 @@
 import type { CachedFile, CacheManager } from "./cache-manager.ts";
-import { type FileStore, freshnessOf } from "./file-store.ts";
+import { defaultMaxEntries, type FileStore, freshnessOf } from "./file-store.ts";
 
 type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
@@ -13,6 +13,8 @@ export interface DefaultCacheManagerOptions {
   readonly now?: () => number;
   /** Where downloads are kept beyond the page, each as long as its server allows; none keeps them in memory only. */
   readonly store?: FileStore;
+  /** How many addresses are kept in memory; beyond it, the oldest is dropped. */
+  readonly maxEntries?: number;
 }
 
 interface Entry {
@@ -22,8 +24,9 @@ interface Entry {
 }
 
 /**
- * The image cache: each address is fetched once and kept in memory for the life of the page, and in the file
- * store, where one is given, for as long as its server allows, so that a later start finds it without a request.
+ * The image cache: each address is fetched once and kept in memory for the life of the page, up to a bound,
+ * and in the file store, where one is given, for as long as its server allows, so that a later start finds it
+ * without a request.
  * A failed download is kept for a while too, so that an address that answers 404 or hangs is not fetched again
  * at every pan of the map, each time with its own time-out.
  */
@@ -32,13 +35,20 @@ export class DefaultCacheManager implements CacheManager {
   readonly #failureKeptMs: number;
   readonly #now: () => number;
   readonly #store: FileStore | undefined;
+  readonly #maxEntries: number;
 
   constructor(
     private readonly fetchFile: Fetch = (url, init) => fetch(url, init),
     private readonly timeoutMs = defaultTimeoutMs,
     private readonly objectUrlOf: (blob: Blob) => string = (blob) => URL.createObjectURL(blob),
-    { failureKeptMs = defaultFailureKeptMs, now = () => Date.now(), store }: DefaultCacheManagerOptions = {},
+    {
+      failureKeptMs = defaultFailureKeptMs,
+      now = () => Date.now(),
+      store,
+      maxEntries = defaultMaxEntries,
+    }: DefaultCacheManagerOptions = {},
   ) {
+    this.#maxEntries = maxEntries;
     this.#failureKeptMs = failureKeptMs;
     this.#now = now;
     this.#store = store;
@@ -50,7 +60,13 @@ export class DefaultCacheManager implements CacheManager {
       return known.file;
     }
     const entry: Entry = { file: this.#download(url) };
+    this.#entries.delete(url);
     this.#entries.set(url, entry);
+    // The map keeps its insertion order: the first key is the oldest download.
+    for (const oldest of this.#entries.keys()) {
+      if (this.#entries.size <= this.#maxEntries) break;
+      this.#entries.delete(oldest);
+    }
     entry.file.catch(() => {
       entry.failedUntil = this.#now() + this.#failureKeptMs;
     });

@@ -1,13 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { cacheStorageFileStore, defaultFreshMs, freshnessOf } from "./file-store.ts";
+import { cacheStorageFileStore, defaultFreshMs, freshnessOf, maxFreshMs } from "./file-store.ts";
 
 /** Cache Storage in memory, keyed by address, enough for the store. */
 function memoryCacheStorage() {
   const entries = new Map<string, Response>();
+  const key = (entry: string | { url: string }) => (typeof entry === "string" ? entry : entry.url);
   const cache = {
     match: async (url: string) => entries.get(url)?.clone(),
     put: async (url: string, response: Response) => void entries.set(url, response),
-    delete: async (url: string) => entries.delete(url),
+    delete: async (entry: string | { url: string }) => entries.delete(key(entry)),
+    // As Cache Storage does, in the order the entries were put.
+    keys: async () => [...entries.keys()].map((url) => ({ url })),
   };
   return { storage: { open: async () => cache } as unknown as CacheStorage, entries };
 }
@@ -26,6 +29,26 @@ describe("the file store", () => {
     await Promise.resolve();
     expect(entries.has("/pin.svg")).toBe(false);
     expect(await store.read("/never.svg")).toBeUndefined();
+  });
+
+  it("keeps the newest files up to its bound, a file put again counting as new", async () => {
+    const { storage, entries } = memoryCacheStorage();
+    const store = cacheStorageFileStore(storage, "images", () => 0, 2);
+    for (const url of ["/a.svg", "/b.svg", "/a.svg", "/c.svg"]) {
+      await store.write(url, new Blob([url]), Number.MAX_SAFE_INTEGER);
+    }
+    expect([...entries.keys()]).toEqual(["/a.svg", "/c.svg"]);
+  });
+
+  it("keeps a file no longer than its bound, whatever its server allows", async () => {
+    let clock = 0;
+    const { storage } = memoryCacheStorage();
+    const store = cacheStorageFileStore(storage, "images", () => clock);
+    await store.write("/pin.svg", new Blob(["<svg/>"]), Number.MAX_SAFE_INTEGER);
+    clock = maxFreshMs - 1;
+    expect(await store.read("/pin.svg")).toBeDefined();
+    clock = maxFreshMs;
+    expect(await store.read("/pin.svg")).toBeUndefined();
   });
 
   it("reads nothing and keeps nothing where the storage cannot be opened", async () => {

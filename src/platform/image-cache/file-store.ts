@@ -10,6 +10,10 @@ export interface FileStore {
 
 /** Without a freshness of the server's own, a file is kept this long, as the platform's image cache does. */
 export const defaultFreshMs = 7 * 24 * 3_600_000;
+/** As many files as the platform's image cache keeps: the map's icons and a screenful of pictures. */
+export const defaultMaxEntries = 200;
+/** However long a server allows, a file is kept at most this long. */
+export const maxFreshMs = 30 * 24 * 3_600_000;
 
 /** How long the server lets `response` be reused: its "max-age", else the default. */
 export function freshnessOf(response: Response): number {
@@ -23,13 +27,15 @@ const freshUntilHeader = "x-fresh-until";
 
 /**
  * Files in the browser's Cache Storage, so that the map's icons of an earlier start are at hand without a
- * request. A store that cannot be opened (private windows, storage switched off) reads nothing and keeps
- * nothing: the files are then downloaded as before.
+ * request; at most `maxEntries` of them, the oldest dropped first, none kept beyond `maxFreshMs`. A store
+ * that cannot be opened (private windows, storage switched off) reads nothing and keeps nothing: the files
+ * are then downloaded as before.
  */
 export function cacheStorageFileStore(
   storage: CacheStorage,
   name = "image-cache",
   now: () => number = () => Date.now(),
+  maxEntries = defaultMaxEntries,
 ): FileStore {
   let opened: Promise<Cache> | undefined;
   const cache = () => {
@@ -54,8 +60,14 @@ export function cacheStorageFileStore(
     },
     async write(url, blob, freshUntil) {
       try {
-        const headers = { "content-type": blob.type, [freshUntilHeader]: String(freshUntil) };
-        await (await cache()).put(url, new Response(blob, { headers }));
+        const kept = Math.min(freshUntil, now() + maxFreshMs);
+        const headers = { "content-type": blob.type, [freshUntilHeader]: String(kept) };
+        const store = await cache();
+        await store.delete(url);
+        await store.put(url, new Response(blob, { headers }));
+        // Cache Storage lists its entries in the order they were put: the oldest first.
+        const keys = await store.keys();
+        for (const oldest of keys.slice(0, Math.max(0, keys.length - maxEntries))) await store.delete(oldest);
       } catch (error) {
         Log.d(`image store write error ${String(error)}`);
       }

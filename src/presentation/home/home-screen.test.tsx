@@ -45,24 +45,25 @@ import { HomeScreenState } from "./home-screen-state.ts";
 import { homePages, initPages } from "./init-pages.tsx";
 
 // The shell's own tests: the More tab in its place shows only the callbacks the shell hands it.
-vi.mock("../more/more-tab.tsx", async () => {
-  const { TabStandIn } = await import("./tab-stand-in.tsx");
-  return {
-    MoreTab: ({ onShowDashboard }: { readonly onShowDashboard: () => void }) => (
-      <TabStandIn
-        name="More"
-        testId="MoreScreenStandIn"
-        actions={[{ label: "Home", onPress: onShowDashboard }]}
-      />
-    ),
-  };
-});
+vi.mock("../more/more-tab.tsx", () => ({
+  MoreTab: ({ onShowDashboard }: { readonly onShowDashboard: () => void }) => (
+    <section data-testid="MoreScreenStandIn" aria-label="More">
+      <h1>More</h1>
+      <button type="button" onClick={onShowDashboard}>
+        Home
+      </button>
+    </section>
+  ),
+}));
 
 // The dashboard has its own tests; here it is a plain tab.
-vi.mock("../dashboard_screen/dashboard-tab.tsx", async () => {
-  const { TabStandIn } = await import("./tab-stand-in.tsx");
-  return { DashboardTab: () => <TabStandIn name="Home" testId="DashboardScreenStandIn" actions={[]} /> };
-});
+vi.mock("../dashboard_screen/dashboard-tab.tsx", () => ({
+  DashboardTab: () => (
+    <section data-testid="DashboardScreenStandIn" aria-label="Home">
+      <h1>Home</h1>
+    </section>
+  ),
+}));
 
 let texts: AppLocalisations;
 beforeAll(async () => {
