@@ -31,10 +31,6 @@ export const flowPageOnTop = (page: Page) =>
     .last()
     .getAttribute("data-route-name");
 
-/** The stand-in page of a later step, by its page key. */
-export const standInOf = (page: Page, key: string) =>
-  page.locator(`[data-testid=RouteStandIn][data-route="${key}"]`);
-
 export interface ExampleRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;

@@ -40,7 +40,7 @@ function standInsIn(files: readonly { path: string; text: string }[]): string[] 
       for (const [name] of line.matchAll(/\b[A-Za-z_$][\w$]*StandIn\b/g)) {
         if (!keptStandIns.includes(name)) found.push(`${at} ${name}`);
       }
-      if (/RouteStandInScreen/.test(line) && !path.startsWith("presentation/navigation/stand_in/")) {
+      if (/RouteStandInScreen/.test(line)) {
         found.push(`${at} a use of RouteStandInScreen`);
       }
       if (/least form/i.test(line)) found.push(`${at} a "least form"`);

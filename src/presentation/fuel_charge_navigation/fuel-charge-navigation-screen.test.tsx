@@ -47,7 +47,7 @@ beforeAll(async () => {
   [texts] = await Promise.all([
     loadTexts(),
     import("./fuel-charge-navigation-screen.tsx"),
-    import("../navigation/stand_in/route-stand-in-screen.tsx"),
+    import("../navigation/routes/route-stand-in-screen.fixture.tsx"),
     loadStationEntry(),
     loadAllTexts(),
   ]);

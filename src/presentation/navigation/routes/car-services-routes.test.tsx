@@ -18,7 +18,7 @@ import { ServicesRoutes } from "./services/services-routes.tsx";
 
 // The dealer page stands in for any page on top.
 vi.mock("../../car_valuation/car-valuation-screens.ts", async () => {
-  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  const { RouteStandInScreen } = await import("../routes/route-stand-in-screen.fixture.tsx");
   return {
     CarValuationsCalendarScreen: RouteStandInScreen,
     CarValuationsMileageScreen: RouteStandInScreen,
@@ -29,7 +29,7 @@ vi.mock("../../car_valuation/car-valuation-screens.ts", async () => {
 });
 
 vi.mock("../../journey_screen/journey-screens.ts", async () => {
-  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  const { RouteStandInScreen } = await import("../routes/route-stand-in-screen.fixture.tsx");
   return {
     JourneyFetchableScreenWrapper: RouteStandInScreen,
     TripFeedbackScreen: RouteStandInScreen,
@@ -37,7 +37,7 @@ vi.mock("../../journey_screen/journey-screens.ts", async () => {
   };
 });
 vi.mock("../../services/details/service-screens.ts", async () => {
-  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  const { RouteStandInScreen } = await import("../routes/route-stand-in-screen.fixture.tsx");
   return {
     ServiceDetailsScreen: RouteStandInScreen,
     ServiceFetchScreenWrapper: RouteStandInScreen,
@@ -45,11 +45,11 @@ vi.mock("../../services/details/service-screens.ts", async () => {
   };
 });
 vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
-  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  const { RouteStandInScreen } = await import("../routes/route-stand-in-screen.fixture.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
 });
-vi.mock("../stand_in/route-stand-in-screen.tsx", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../stand_in/route-stand-in-screen.tsx")>();
+vi.mock("../routes/route-stand-in-screen.fixture.tsx", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../routes/route-stand-in-screen.fixture.tsx")>();
   const { recordingStandIn } = await import("./recorded-stand-ins.fixture.tsx");
   return { ...real, RouteStandInScreen: recordingStandIn(real.RouteStandInScreen) };
 });

@@ -35,16 +35,17 @@ import { XepRoutes } from "./xep/xep-routes.tsx";
 
 // The entry's own tests decide; here its screen shows the values the route hands it.
 vi.mock("../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx", async () => ({
-  FuelChargeNavigationScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+  FuelChargeNavigationScreen: (await import("../routes/route-stand-in-screen.fixture.tsx"))
+    .RouteStandInScreen,
 }));
 vi.mock("../../my_car_screen/my-car-screens.ts", async () => ({
-  MyCarScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+  MyCarScreen: (await import("../routes/route-stand-in-screen.fixture.tsx")).RouteStandInScreen,
 }));
 vi.mock("../../dashboard_screen/my_garage/my-garage-screens.ts", async () => ({
-  MyGarageScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+  MyGarageScreen: (await import("../routes/route-stand-in-screen.fixture.tsx")).RouteStandInScreen,
 }));
 vi.mock("../../journey_screen/journey-screens.ts", async () => {
-  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  const { RouteStandInScreen } = await import("../routes/route-stand-in-screen.fixture.tsx");
   return {
     JourneyFetchableScreenWrapper: RouteStandInScreen,
     TripFeedbackScreen: RouteStandInScreen,
@@ -52,18 +53,19 @@ vi.mock("../../journey_screen/journey-screens.ts", async () => {
   };
 });
 vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
-  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  const { RouteStandInScreen } = await import("../routes/route-stand-in-screen.fixture.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
 });
 vi.mock("../../preferred_dealer/preferred-dealer-screen.tsx", async () => ({
-  PreferredDealerScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+  PreferredDealerScreen: (await import("../routes/route-stand-in-screen.fixture.tsx")).RouteStandInScreen,
 }));
 // The test registry has no vehicle-data rows; the issue report's stand-in is checked without its state component.
 vi.mock("../../vehicle_data/vehicle-data-bloc-scope.tsx", () => ({
   VehicleDataBlocScope: ({ children }: { readonly children: ReactNode }) => children,
 }));
 vi.mock("../../my_car_screen/photo/camera-permission-denied-widget.tsx", async () => ({
-  CameraPermissionDeniedWidget: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+  CameraPermissionDeniedWidget: (await import("../routes/route-stand-in-screen.fixture.tsx"))
+    .RouteStandInScreen,
 }));
 
 let texts: AppLocalisations;

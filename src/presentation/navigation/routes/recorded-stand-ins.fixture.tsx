@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import type { AppNavigator } from "../app-navigator.tsx";
 import { useAppNavigator } from "../app-navigator-scope.tsx";
 import { useRoute } from "../navigator-context.ts";
-import type { RouteStandInProps } from "../stand_in/route-stand-in-screen.tsx";
+import type { RouteStandInProps } from "../routes/route-stand-in-screen.fixture.tsx";
 
 /** One render of a stand-in: its route's name, every prop in the order handed, the facade offered to it. */
 export interface StandInRender {

@@ -41,29 +41,29 @@ import { addedVoucherFixture, loadTexts, signedInApp, voucherFixture } from "./r
 import { ServicesRoutes } from "./services/services-routes.tsx";
 import { UserProfileRoutes } from "./user_profile/user-profile-routes.tsx";
 
-vi.mock("../stand_in/route-stand-in-screen.tsx", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../stand_in/route-stand-in-screen.tsx")>();
+vi.mock("../routes/route-stand-in-screen.fixture.tsx", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../routes/route-stand-in-screen.fixture.tsx")>();
   const { recordingStandIn } = await import("./recorded-stand-ins.fixture.tsx");
   return { ...real, RouteStandInScreen: recordingStandIn(real.RouteStandInScreen) };
 });
 
 // The two leasing screens of one route name, told apart by what they are handed.
 vi.mock("../../leasing_watcher/leasing-watcher-statistics-screen.tsx", async () => {
-  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  const { RouteStandInScreen } = await import("../routes/route-stand-in-screen.fixture.tsx");
   return {
     LeasingWatcherStatisticsScreen: (props: object) => <RouteStandInScreen {...props} screen="statistics" />,
   };
 });
 vi.mock("../../leasing_watcher/leasing-watcher-edit-screen.tsx", async () => {
-  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  const { RouteStandInScreen } = await import("../routes/route-stand-in-screen.fixture.tsx");
   return { LeasingWatcherEditScreen: (props: object) => <RouteStandInScreen {...props} screen="edit" /> };
 });
 vi.mock("../../dashboard_screen/my_garage/my-garage-screens.ts", async () => ({
-  MyGarageScreen: (await import("../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+  MyGarageScreen: (await import("../routes/route-stand-in-screen.fixture.tsx")).RouteStandInScreen,
 }));
 
 vi.mock("../../car_valuation/car-valuation-screens.ts", async () => {
-  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  const { RouteStandInScreen } = await import("../routes/route-stand-in-screen.fixture.tsx");
   return {
     CarValuationsCalendarScreen: RouteStandInScreen,
     CarValuationsMileageScreen: RouteStandInScreen,
@@ -74,7 +74,7 @@ vi.mock("../../car_valuation/car-valuation-screens.ts", async () => {
 });
 
 vi.mock("../../journey_screen/journey-screens.ts", async () => {
-  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  const { RouteStandInScreen } = await import("../routes/route-stand-in-screen.fixture.tsx");
   return {
     JourneyFetchableScreenWrapper: RouteStandInScreen,
     TripFeedbackScreen: RouteStandInScreen,
@@ -82,7 +82,7 @@ vi.mock("../../journey_screen/journey-screens.ts", async () => {
   };
 });
 vi.mock("../../services/details/service-screens.ts", async () => {
-  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  const { RouteStandInScreen } = await import("../routes/route-stand-in-screen.fixture.tsx");
   return {
     ServiceDetailsScreen: RouteStandInScreen,
     ServiceFetchScreenWrapper: RouteStandInScreen,
@@ -90,7 +90,7 @@ vi.mock("../../services/details/service-screens.ts", async () => {
   };
 });
 vi.mock("../../dealer_screen/dealer-screens.ts", async () => {
-  const { RouteStandInScreen } = await import("../stand_in/route-stand-in-screen.tsx");
+  const { RouteStandInScreen } = await import("../routes/route-stand-in-screen.fixture.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
 });
 

@@ -6,7 +6,8 @@ import { ChargingFlowRoutes } from "./charging-flow-routes.tsx";
 
 // The entry's own tests decide; here its screen shows the values the route hands it.
 vi.mock("../../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx", async () => ({
-  FuelChargeNavigationScreen: (await import("../../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+  FuelChargeNavigationScreen: (await import("../../routes/route-stand-in-screen.fixture.tsx"))
+    .RouteStandInScreen,
 }));
 
 let texts: AppLocalisations;

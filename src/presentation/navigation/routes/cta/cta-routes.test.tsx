@@ -14,13 +14,14 @@ import { CTARoutes } from "./cta-routes.tsx";
 
 // The entry's own tests decide; here its screen shows the values the route hands it.
 vi.mock("../../../fuel_charge_navigation/fuel-charge-navigation-screen.tsx", async () => ({
-  FuelChargeNavigationScreen: (await import("../../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+  FuelChargeNavigationScreen: (await import("../../routes/route-stand-in-screen.fixture.tsx"))
+    .RouteStandInScreen,
 }));
 vi.mock("../../../dashboard_screen/my_garage/my-garage-screens.ts", async () => ({
-  MyGarageScreen: (await import("../../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+  MyGarageScreen: (await import("../../routes/route-stand-in-screen.fixture.tsx")).RouteStandInScreen,
 }));
 vi.mock("../../../journey_screen/journey-screens.ts", async () => {
-  const { RouteStandInScreen } = await import("../../stand_in/route-stand-in-screen.tsx");
+  const { RouteStandInScreen } = await import("../../routes/route-stand-in-screen.fixture.tsx");
   return {
     JourneyFetchableScreenWrapper: RouteStandInScreen,
     TripFeedbackScreen: RouteStandInScreen,
@@ -28,22 +29,23 @@ vi.mock("../../../journey_screen/journey-screens.ts", async () => {
   };
 });
 vi.mock("../../../services/details/service-screens.ts", async () => {
-  const { RouteStandInScreen } = await import("../../stand_in/route-stand-in-screen.tsx");
+  const { RouteStandInScreen } = await import("../../routes/route-stand-in-screen.fixture.tsx");
   return { ServiceDetailsScreen: RouteStandInScreen, ServiceFetchScreenWrapper: RouteStandInScreen };
 });
 vi.mock("../../../dealer_screen/dealer-screens.ts", async () => {
-  const { RouteStandInScreen } = await import("../../stand_in/route-stand-in-screen.tsx");
+  const { RouteStandInScreen } = await import("../../routes/route-stand-in-screen.fixture.tsx");
   return { DealerScreen: RouteStandInScreen, DealerFetchScreenWrapper: RouteStandInScreen };
 });
 vi.mock("../../../co2_compensation/co2-compensation-deep-link-screen.tsx", async () => ({
-  Co2CompensationDeepLinkScreen: (await import("../../stand_in/route-stand-in-screen.tsx"))
+  Co2CompensationDeepLinkScreen: (await import("../../routes/route-stand-in-screen.fixture.tsx"))
     .RouteStandInScreen,
 }));
 vi.mock("../../../leasing_watcher/leasing-watcher-deep-link-screen.tsx", async () => ({
-  LeasingWatcherDeepLinkScreen: (await import("../../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+  LeasingWatcherDeepLinkScreen: (await import("../../routes/route-stand-in-screen.fixture.tsx"))
+    .RouteStandInScreen,
 }));
 vi.mock("../../../my_car_screen/my-car-screens.ts", async () => ({
-  MyCarScreen: (await import("../../stand_in/route-stand-in-screen.tsx")).RouteStandInScreen,
+  MyCarScreen: (await import("../../routes/route-stand-in-screen.fixture.tsx")).RouteStandInScreen,
 }));
 
 const log = new MemoryLogOutput();

@@ -3,17 +3,17 @@ import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { textStyleCss } from "../../themes/text-style.ts";
 import { TextStyles } from "../../themes/text-styles.ts";
 import { useNavigator, useRoute } from "../navigator-context.ts";
-import { CustomPopupRoute } from "../routes/custom-popup-route.tsx";
-import presentations from "../routes/route-presentations.module.css";
-import { ScreenHeightKeyContext } from "../routes/route-presentations.tsx";
-import { TransparentRoute } from "../routes/transparent-route.tsx";
 import {
   BottomSheetWrapContainer,
   bottomSheetInsets,
 } from "../widgets/bottom_sheet/bottom-sheet-wrap-container.tsx";
+import { CustomPopupRoute } from "./custom-popup-route.tsx";
+import presentations from "./route-presentations.module.css";
+import { ScreenHeightKeyContext } from "./route-presentations.tsx";
 import styles from "./route-stand-in-screen.module.css";
+import { TransparentRoute } from "./transparent-route.tsx";
 
-/** Whatever the route hands its screen; the stand-in shows the plain values among it. */
+/** Whatever the route hands its screen; the fixture shows the plain values among it. */
 export type RouteStandInProps = Readonly<Record<string, unknown>>;
 
 // Credentials never reach the screen of a stand-in, whatever a caller hands it.
@@ -37,8 +37,8 @@ const titleStyle = textStyleCss(TextStyles.header4Bold());
 const valueStyle = textStyleCss(TextStyles.bottomMenuText);
 
 /**
- * The screen of a route whose feature is not built yet: the route's name, the values it was handed and a
- * control that closes it, in the route's own presentation (a small card on a transparent page).
+ * Test fixture: a screen standing for a route's own in the route tests: the route's name, the values it was
+ * handed and a control that closes it, in the route's own presentation (a small card on a transparent page).
  */
 export function RouteStandInScreen(props: RouteStandInProps) {
   const route = useRoute();
