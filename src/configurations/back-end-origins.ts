@@ -30,6 +30,8 @@ export const otherAddressSettings = [
   "signInRedirectUrl",
   // The web identity service of the kivo sign-in: its own sessions, never the app's token.
   "identityServiceBaseUrl",
+  // The push service hands out device tokens and delivers messages; it is not ours and never gets the token.
+  "pushServiceBaseUrl",
 ] as const satisfies readonly AddressSetting[];
 
 /**
