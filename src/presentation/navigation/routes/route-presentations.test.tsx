@@ -39,8 +39,12 @@ describe("a screen that cannot be loaded", () => {
   });
 });
 
+function NamedScreen({ name }: { readonly name: string }) {
+  return <p>{`screen of ${name}`}</p>;
+}
+
 describe("a screen whose code is loaded once", () => {
-  const module = { Screen: ({ name }: { readonly name: string }) => <p>{`screen of ${name}`}</p> };
+  const module = { Screen: NamedScreen };
   const shown = (Screen: ComponentType<{ readonly name: string }>) =>
     render(
       <Suspense fallback={<p>loading</p>}>
