@@ -176,24 +176,30 @@ describe("StoreAuthProvider read ahead", () => {
     expect(checks()).toHaveLength(1);
   });
 
-  it.each([
-    ["a token stored after the read ahead", false],
-    ["a read ahead that failed", true],
-  ])("reads the store again for %s", async (_case, fails) => {
+  it("reads the store again for a token stored after the read ahead", async () => {
     const secure = new CountedSecureStorage();
     const { start } = device(secure);
     const provider = start();
-    if (fails) {
-      await secure.write("token_NuXel", demoToken);
-      secure.failingReads = 1;
-    }
     provider.readAhead();
-    if (!fails) await provider.put(new AuthModel(demoToken));
+    await provider.put(new AuthModel(demoToken));
     subscriptions.push(provider.get().subscribe());
     // The first load reads and checks the token now in the store.
     await vi.waitFor(() => expect(checks()).toHaveLength(1));
     expect(checks()[0]!.headers.authorization).toEqual(maskOf(`Bearer ${demoToken}`));
     expect(secure.tokenReads).toBe(2);
+  });
+
+  it("signs out when the read ahead fails, as a failed read at the load does", async () => {
+    const secure = new CountedSecureStorage();
+    const { start } = device(secure);
+    await secure.write("token_NuXel", demoToken);
+    secure.failingReads = 1;
+    const provider = start();
+    provider.readAhead();
+    const tokens = listen(provider.get());
+    await vi.waitFor(() => expect(tokens).toEqual([""]));
+    expect(checks()).toHaveLength(0);
+    expect(log.lines.map((line) => line.message)).toContain("Error: the stored token cannot be loaded");
   });
 });
 

@@ -37,7 +37,7 @@ export class StoreAuthProvider implements AuthProvider {
 
   readAhead(): void {
     this.#readAhead ??= this.secureStorage.read(tokenKey);
-    // A failed read is read again, and reported, by the load.
+    // A failed read is the load's failure, reported there.
     this.#readAhead.catch(() => undefined);
   }
 
@@ -102,10 +102,7 @@ export class StoreAuthProvider implements AuthProvider {
     const ahead = this.#readAhead;
     this.#readAhead = undefined;
     try {
-      const stored = await (ahead ?? this.secureStorage.read(tokenKey)).catch(() =>
-        this.secureStorage.read(tokenKey),
-      );
-      await this.doTokenWork(stored);
+      await this.doTokenWork(await (ahead ?? this.secureStorage.read(tokenKey)));
     } catch (error) {
       // The auth gate and the auth interceptor wait for a value: a store that cannot be read signs out.
       Log.e("Error: the stored token cannot be loaded", error, stackOf(error));
