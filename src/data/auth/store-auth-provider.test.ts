@@ -141,6 +141,68 @@ describe("StoreAuthProvider token stream", () => {
   });
 });
 
+/** A secure store that counts the reads of the token's entry and can fail the next ones. */
+class CountedSecureStorage extends MemorySecureStorage {
+  tokenReads = 0;
+  failingReads = 0;
+
+  override async read(key: string): Promise<string | undefined> {
+    if (key === "token_NuXel") {
+      this.tokenReads++;
+      if (this.failingReads > 0) {
+        this.failingReads--;
+        throw new Error("the store is locked");
+      }
+    }
+    return super.read(key);
+  }
+}
+
+describe("StoreAuthProvider read ahead", () => {
+  it("reads the stored token before anyone listens, sends and publishes nothing, and the first load checks that read", async () => {
+    const secure = new CountedSecureStorage();
+    const { start } = device(secure);
+    await secure.write("token_NuXel", demoToken);
+    const provider = start();
+    provider.readAhead();
+    provider.readAhead();
+    await vi.waitFor(() => expect(secure.tokenReads).toBe(1));
+    expect(checks()).toHaveLength(0);
+    expect(provider.current()).toBeInstanceOf(Promise);
+
+    const tokens = listen(provider.get());
+    await vi.waitFor(() => expect(tokens).toEqual([demoToken]));
+    expect(secure.tokenReads).toBe(1);
+    expect(checks()).toHaveLength(1);
+  });
+
+  it("reads the store again for a token stored after the read ahead", async () => {
+    const secure = new CountedSecureStorage();
+    const { start } = device(secure);
+    const provider = start();
+    provider.readAhead();
+    await provider.put(new AuthModel(demoToken));
+    subscriptions.push(provider.get().subscribe());
+    // The first load reads and checks the token now in the store.
+    await vi.waitFor(() => expect(checks()).toHaveLength(1));
+    expect(checks()[0]!.headers.authorization).toEqual(maskOf(`Bearer ${demoToken}`));
+    expect(secure.tokenReads).toBe(2);
+  });
+
+  it("signs out when the read ahead fails, as a failed read at the load does", async () => {
+    const secure = new CountedSecureStorage();
+    const { start } = device(secure);
+    await secure.write("token_NuXel", demoToken);
+    secure.failingReads = 1;
+    const provider = start();
+    provider.readAhead();
+    const tokens = listen(provider.get());
+    await vi.waitFor(() => expect(tokens).toEqual([""]));
+    expect(checks()).toHaveLength(0);
+    expect(log.lines.map((line) => line.message)).toContain("Error: the stored token cannot be loaded");
+  });
+});
+
 describe("StoreAuthProvider current token", () => {
   it("is read without listening: one load before the first value, none after, whatever the number of reads", async () => {
     const { secure, start } = device();

@@ -17,6 +17,8 @@ const tokenKey = "token_NuXel";
  */
 export class StoreAuthProvider implements AuthProvider {
   readonly #subject = new TokenSubject(() => void this.#load());
+  /** The stored token read ahead of the first load; a write drops it, which the next load reads anew. */
+  #readAhead: Promise<string | undefined> | undefined;
 
   constructor(
     private readonly preferences: UserPreferences,
@@ -33,7 +35,14 @@ export class StoreAuthProvider implements AuthProvider {
     return this.#subject.current();
   }
 
+  readAhead(): void {
+    this.#readAhead ??= this.secureStorage.read(tokenKey);
+    // A failed read is the load's failure, reported there.
+    this.#readAhead.catch(() => undefined);
+  }
+
   async put(model: AuthModel): Promise<void> {
+    this.#readAhead = undefined;
     if (model.isSignedIn) {
       await this.secureStorage.write(tokenKey, model.token);
       await this.preferences.putAuthTokenForMigratedRepo(model.token);
@@ -90,8 +99,10 @@ export class StoreAuthProvider implements AuthProvider {
   }
 
   async #load(): Promise<void> {
+    const ahead = this.#readAhead;
+    this.#readAhead = undefined;
     try {
-      await this.doTokenWork(await this.secureStorage.read(tokenKey));
+      await this.doTokenWork(await (ahead ?? this.secureStorage.read(tokenKey)));
     } catch (error) {
       // The auth gate and the auth interceptor wait for a value: a store that cannot be read signs out.
       Log.e("Error: the stored token cannot be loaded", error, stackOf(error));

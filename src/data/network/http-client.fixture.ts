@@ -40,6 +40,8 @@ export class MemoryAuthProvider implements AuthProvider {
   async recheck(): Promise<void> {
     this.#token.next(new AuthModel(this.#token.value.token));
   }
+
+  readAhead(): void {}
 }
 
 /** Keeps each report it starts, so a test can wait for all of them to end. */

@@ -22,6 +22,7 @@ function fixture(users: (UserModel | undefined)[]) {
     put: vi.fn(),
     delete: vi.fn(),
     recheck: vi.fn(),
+    readAhead: () => undefined,
   };
   const interactor = new AuthInteractor(
     provider,

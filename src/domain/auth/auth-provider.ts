@@ -17,6 +17,11 @@ export interface AuthProvider {
   delete(): Promise<void>;
   /** Reads and checks the stored token again and publishes the outcome, as at start. */
   recheck(): Promise<void>;
+  /**
+   * Starts reading the stored token before anyone listens, so that the first load only checks it. Nothing
+   * is sent and nothing published.
+   */
+  readAhead(): void;
 }
 
 export const AuthProvider = token<AuthProvider>("AuthProvider");

@@ -102,6 +102,7 @@ function interactor(
         token.next(AuthModel.signedOut);
       },
       recheck: async () => undefined,
+      readAhead: () => undefined,
     },
     { clearAuth: async () => calls.push("tile cleared") },
     options.charging ?? { onCloseStreamController: () => {} },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { tileAddress, tilesAround } from "./tile-prefetch.ts";
+import { prefetchTiles, tileAddress, tilesAround } from "./tile-prefetch.ts";
 import { project } from "./web-mercator.ts";
 
 const template = "/tiles/{z}/{x}/{y}{r}.png";
@@ -50,5 +50,39 @@ describe("the map's first tiles", () => {
     ).toEqual(new Set([14]));
     const world = tilesAround({ target: { lat: 0, lng: 0 }, zoom: 0 }, 390, 844);
     expect(world).toEqual([{ z: 0, x: 0, y: 0 }]);
+  });
+});
+
+describe("prefetchTiles", () => {
+  const camera = { target: { lat: 47.37, lng: 8.54 }, zoom: 14 };
+
+  it("fetches each tile of the viewport as the map's images ask for it, and drops them all when cancelled", () => {
+    const asked: { address: string; init: RequestInit | undefined }[] = [];
+    const load = (input: RequestInfo | URL, init?: RequestInit) => {
+      asked.push({ address: String(input), init });
+      return new Promise<Response>(() => undefined);
+    };
+    const cancel = prefetchTiles(
+      "/tiles/{z}/{x}/{y}{r}.png",
+      camera,
+      { width: 390, height: 844 },
+      1.75,
+      load,
+    );
+    const tiles = tilesAround(camera, 390, 844);
+    expect(asked.map((a) => a.address)).toEqual(tiles.map(({ z, x, y }) => `/tiles/${z}/${x}/${y}@2x.png`));
+    expect(asked.every((a) => a.init?.mode === "no-cors" && a.init.credentials === "include")).toBe(true);
+    cancel();
+    expect(asked.every((a) => a.init?.signal?.aborted === true)).toBe(true);
+  });
+
+  it("fetches nothing for a template with a placeholder it cannot fill", () => {
+    let asked = 0;
+    const load = () => {
+      asked++;
+      return new Promise<Response>(() => undefined);
+    };
+    prefetchTiles("/tiles/{s}/{z}/{x}/{y}.png", camera, { width: 390, height: 844 }, 1, load);
+    expect(asked).toBe(0);
   });
 });

@@ -54,23 +54,29 @@ export function tilesAround(camera: CameraPosition, width: number, height: numbe
   return tiles.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
 }
 
-/** Starts loading the viewport's tiles; the returned function drops those still loading. */
+/**
+ * Starts loading the viewport's tiles into the browser's cache; the returned function drops those still
+ * loading. Fetched, not drawn: an image would be decoded on the page's thread, which the map's start needs.
+ * Asked for as the map's images ask (with the user's cookies, whatever the tiles' origin), so that the map
+ * finds them in the cache.
+ */
 export function prefetchTiles(
   template: string,
   camera: CameraPosition,
   viewport: { readonly width: number; readonly height: number },
   pixelRatio: number,
+  load: typeof fetch = (input, init) => fetch(input, init),
 ): () => void {
-  const images: HTMLImageElement[] = [];
+  const addresses: string[] = [];
   for (const tile of tilesAround(camera, viewport.width, viewport.height)) {
     const address = tileAddress(template, tile, pixelRatio);
     if (address === undefined) return () => undefined;
-    const image = new Image();
-    image.decoding = "async";
-    image.src = address;
-    images.push(image);
+    addresses.push(address);
   }
-  return () => {
-    for (const image of images) if (!image.complete) image.removeAttribute("src");
-  };
+  const loads = new AbortController();
+  for (const address of addresses) {
+    // A tile that fails here is asked for again by the map, which shows its own failure.
+    load(address, { mode: "no-cors", credentials: "include", signal: loads.signal }).catch(() => undefined);
+  }
+  return () => loads.abort();
 }

@@ -6,6 +6,7 @@ import { TealiumTracker } from "../../analytics/tealium-tracker.ts";
 import { Tracking } from "../../analytics/tracking.ts";
 import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
+import { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
@@ -57,6 +58,7 @@ async function start(
     shared(Tracking, "AppModule", () => new TealiumTracker(new TealiumStandIn())),
     // Signed out at the last use: the splash asks for no signed-in code ahead.
     shared(UserPreferences, "DataModule", () => ({ getCurrentUserId: async () => undefined }) as never),
+    shared(AuthProvider, "DataModule", () => ({ readAhead: () => undefined }) as never),
     perLookup(FakeAuthBloc, "BlocModule", () => new FakeAuthBloc()),
     perLookup(
       RemoteConfigBloc,

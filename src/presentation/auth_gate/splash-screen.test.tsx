@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
+import { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup } from "../../injector/registration.ts";
@@ -80,6 +81,7 @@ describe("SplashScreen", () => {
       ),
       // A device signed out at its last use: no signed-in code is asked for.
       perLookup(UserPreferences, "DataModule", () => ({ getCurrentUserId: async () => undefined }) as never),
+      perLookup(AuthProvider, "DataModule", () => ({ readAhead: () => undefined }) as never),
       perLookup(LoginBloc, "BlocModule", never),
       perLookup(SplashBloc, "BlocModule", never),
       perLookup(MessageCenterDetailsBloc, "BlocModule", never),

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { BlocProvider, LazyBlocProvider, useBloc } from "../../platform/bloc/index.ts";
@@ -32,6 +33,8 @@ export function SplashScreen() {
     return bloc;
   });
   useEffect(() => {
+    // While the app-update check runs, which the token check waits for.
+    registry.getDependency(AuthProvider).readAhead();
     loadSignedInCodeAhead(registry.getDependency(UserPreferences)).catch((error: unknown) =>
       Log.w("The signed-in code could not be asked for early", error, stackOf(error)),
     );

@@ -6,7 +6,6 @@ import {
   dashboardFeature,
   paymentsFeature,
 } from "../../modules/features.ts";
-import { prefetchTiles } from "../../platform/map/tile-prefetch.ts";
 import { loadOnce } from "../../utils/load-once.ts";
 import { afterAllTexts } from "../localisations/localized-values.ts";
 import { startZoom } from "./map/start-zoom.ts";
@@ -33,10 +32,25 @@ export const loadDashboardScreen = loadOnce(() =>
 export function startDashboardLoad(position: Pick<LocationModel, "latitude" | "longitude">): () => void {
   // The tab shows a failed load when it is drawn; here it is only begun early.
   loadDashboardScreen().catch(() => undefined);
-  return prefetchTiles(
-    BuildSettings.mapTileUrl,
-    { target: { lat: position.latitude, lng: position.longitude }, zoom: startZoom },
-    { width: window.innerWidth, height: window.innerHeight },
-    window.devicePixelRatio,
+  // Code already there draws the map, and asks for its tiles, in this very render.
+  if (loadDashboardScreen.loaded() !== undefined) return () => undefined;
+  let cancel: (() => void) | undefined;
+  let cancelled = false;
+  // Its own small chunk, out of the first JavaScript; a failed load leaves the tiles to the map.
+  import("../../platform/map/tile-prefetch.ts").then(
+    ({ prefetchTiles }) => {
+      if (cancelled) return;
+      cancel = prefetchTiles(
+        BuildSettings.mapTileUrl,
+        { target: { lat: position.latitude, lng: position.longitude }, zoom: startZoom },
+        { width: window.innerWidth, height: window.innerHeight },
+        window.devicePixelRatio,
+      );
+    },
+    () => undefined,
   );
+  return () => {
+    cancelled = true;
+    cancel?.();
+  };
 }

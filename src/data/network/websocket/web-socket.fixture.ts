@@ -52,5 +52,6 @@ export function tokenStore(
     put: async (model) => tokens.next(model),
     delete: async () => tokens.next(AuthModel.signedOut),
     recheck: async () => undefined,
+    readAhead: () => undefined,
   };
 }
