@@ -165,15 +165,11 @@ export function HomeScreenView({
   );
 }
 
-/**
- * Runs the tab content's fade-in; none where the user asked for less motion. It starts just above 0: the
- * browser does not count what it first paints at an opacity of exactly 0 as shown, so the map's first tiles
- * would never be reported as painted.
- */
+/** Runs the tab content's fade-in; none where the user asked for less motion. */
 function fadeIn(element: HTMLElement | null): Animation | undefined {
   const duration = motionDuration(fadeMs);
   if (element === null || duration === 0 || typeof element.animate !== "function") return undefined;
-  return element.animate([{ opacity: 0.01 }, { opacity: 1 }], { duration, easing: "linear" });
+  return element.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: "linear" });
 }
 
 interface HomeProvidersProps {
