@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from "react";
+import { Suspense, use, useEffect } from "react";
 import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
 import type { Flavor } from "../../flavor.ts";
@@ -42,27 +42,9 @@ export function App({ registry, localisations }: AppProps) {
   );
 }
 
-/**
- * The app once its texts are there. It waits in a state rather than suspending: a boundary that showed its
- * fallback holds the content back for a while after the texts come, and the whole start waits with it.
- */
 function LocalisedApp({ localisations }: { localisations: Promise<AppLocalisations> }) {
-  const [loaded, setLoaded] = useState<{ readonly texts: AppLocalisations } | { readonly error: unknown }>();
-  useEffect(() => {
-    let live = true;
-    localisations.then(
-      (texts) => live && setLoaded({ texts }),
-      (error: unknown) => live && setLoaded({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [localisations]);
-  if (loaded === undefined) return null;
-  // The root's boundary shows a failure to load them.
-  if ("error" in loaded) throw loaded.error;
   return (
-    <LocalisationsProvider localisations={loaded.texts}>
+    <LocalisationsProvider localisations={use(localisations)}>
       <AppThemeRoot>
         <NavigatorRoot home={<SplashScreen />} />
       </AppThemeRoot>
