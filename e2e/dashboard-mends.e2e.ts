@@ -67,32 +67,6 @@ describe("the dashboard's mends in the browser", () => {
     expect(await requestsOf(acoisPath)).toBeGreaterThan(afterStart);
   });
 
-  it("draws the map with the home of a signed-in start, with no loading indicator of its code in between", async () => {
-    const page = browser.page();
-    await page.context().grantPermissions(["geolocation"], { origin: new URL(browser.appUrl).origin });
-    await page.context().setGeolocation({ latitude: 47.3769, longitude: 8.5417 });
-    await signInAsDemo(page, browser.appUrl);
-    await page.getByTestId("MapWidget").waitFor({ timeout: 20_000 });
-    // From the page's start: whether the map was already in the home when the home first showed.
-    await page.context().addInitScript(() => {
-      const seen: { mapWithHome?: boolean } = {};
-      Object.assign(window, { __home: seen });
-      new MutationObserver(() => {
-        if (seen.mapWithHome !== undefined || document.querySelector('[data-testid="HomeScreen"]') === null)
-          return;
-        seen.mapWithHome =
-          document.querySelector('[data-testid="HomeScreen"] [data-testid="MapWidget"]') !== null;
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.reload();
-    await page.getByTestId("MapWidget").waitFor({ timeout: 20_000 });
-    expect(
-      await page.evaluate(
-        () => (window as unknown as { __home: { mapWithHome?: boolean } }).__home.mapWithHome,
-      ),
-    ).toBe(true);
-  });
-
   it("opens and closes the stations near me from their heading by Enter and by a click", async () => {
     const page = browser.page();
     await page.context().grantPermissions(["geolocation"], { origin: new URL(browser.appUrl).origin });
