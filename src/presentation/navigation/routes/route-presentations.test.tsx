@@ -39,12 +39,8 @@ describe("a screen that cannot be loaded", () => {
   });
 });
 
-function NamedScreen({ name }: { readonly name: string }) {
-  return <p>{`screen of ${name}`}</p>;
-}
-
 describe("a screen whose code is loaded once", () => {
-  const module = { Screen: NamedScreen };
+  const module = { Screen: ({ name }: { readonly name: string }) => <p>{`screen of ${name}`}</p> };
   const shown = (Screen: ComponentType<{ readonly name: string }>) =>
     render(
       <Suspense fallback={<p>loading</p>}>
