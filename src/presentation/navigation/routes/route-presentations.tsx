@@ -1,14 +1,11 @@
 import {
-  type Attributes,
   type ComponentType,
   createContext,
-  createElement,
+  type LazyExoticComponent,
   lazy,
   type ReactNode,
   Suspense,
-  useState,
 } from "react";
-import type { LoadOnce } from "../../../utils/load-once.ts";
 import { CircularProgressBar } from "../../widgets/loadings/circular-progress-bar.tsx";
 import type { AppNavigator } from "../app-navigator.tsx";
 import { AppNavigatorScope } from "../app-navigator-scope.tsx";
@@ -36,29 +33,14 @@ export type PageBuilder = (inputs: PageInputs) => ReactNode;
  * `name` its export, so that a stand-in becomes the real screen by changing the one line that names it.
  */
 export function lazyScreen<M, K extends keyof M>(
-  load: (() => Promise<M>) | LoadOnce<M>,
+  load: () => Promise<M>,
   name: K,
-): ComponentType<M[K] extends ComponentType<infer P> ? P : never> {
-  // The export is a component by the signature of this helper.
-  const pick = (module: M) => module[name] as ComponentType<M[K] extends ComponentType<infer P> ? P : never>;
-  const Lazy = lazy(async () => ({ default: pick(await load()) }));
-  return "loaded" in load ? drawnOnceLoaded(Lazy, () => load.loaded(), pick) : Lazy;
-}
-
-/**
- * A screen whose code came early is drawn at once: a lazy one suspends at least once, and its fallback then
- * holds the screen back for the time React spaces reveals by. A mount that began lazy stays lazy.
- */
-function drawnOnceLoaded<M, P>(
-  Lazy: ComponentType<P>,
-  loaded: () => M | undefined,
-  pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
-  return function Early(props: P) {
-    const [early] = useState(loaded);
-    const Shown = early === undefined ? Lazy : pick(early);
-    return createElement(Shown as ComponentType<P & Attributes>, props as P & Attributes);
-  };
+): LazyExoticComponent<ComponentType<M[K] extends ComponentType<infer P> ? P : never>> {
+  return lazy(async () => {
+    const screen = (await load())[name];
+    // The export is a component by the signature of this helper.
+    return { default: screen as ComponentType<M[K] extends ComponentType<infer P> ? P : never> };
+  });
 }
 
 /** The height key the screen of a sheet uses; stand-ins take their height from it. */
