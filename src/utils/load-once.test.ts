@@ -22,4 +22,15 @@ describe("loadOnce", () => {
     expect(await get()).toBe("module");
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it("tells what it loaded only once the load succeeded", async () => {
+    let finish: (value: string) => void = () => undefined;
+    const get = loadOnce(() => new Promise<string>((resolve) => (finish = resolve)));
+    expect(get.loaded()).toBeUndefined();
+    const pending = get();
+    expect(get.loaded()).toBeUndefined();
+    finish("module");
+    await pending;
+    expect(get.loaded()).toBe("module");
+  });
 });
