@@ -47,10 +47,10 @@ import { MobilePlatformLoginDto } from "../../login/mobile-platform-login-dto.ts
 import { MobilePlatformRequestCodeDto } from "../../native_reset_password/mobile-platform-request-code-dto.ts";
 import { MobilePlatformSubmitCodeDto } from "../../native_reset_password/mobile-platform-submit-code-dto.ts";
 import type { GetPaymentMethodUrlRequest } from "../../payments/get-payment-method-url-request.ts";
-import { MobilePlatformLoyaltyCardsDto } from "../../payments/loyalty-card-dto.ts";
+import type { MobilePlatformLoyaltyCardsDto } from "../../payments/loyalty-card-dto.ts";
 import type { MobilePlatformAddPaymentMethodRequest } from "../../payments/mobile-platform-add-payment-method-request.ts";
-import { MobilePlatformAddPaymentMethodUrlDto } from "../../payments/mobile-platform-add-payment-method-url-dto.ts";
-import { MobilePlatformPaymentMethodsListsDto } from "../../payments/payment-methods-dto.ts";
+import type { MobilePlatformAddPaymentMethodUrlDto } from "../../payments/mobile-platform-add-payment-method-url-dto.ts";
+import type { MobilePlatformPaymentMethodsListsDto } from "../../payments/payment-methods-dto.ts";
 import { MobilePlatformChallengePayloadDto } from "../../pow/mobile-platform-challenge-payload-dto.ts";
 import type { MobilePlatformChallengePayloadRequest } from "../../pow/mobile-platform-challenge-payload-request.ts";
 import type { ReferFriendDto } from "../../refer_friend/refer-friend-dto.ts";
@@ -79,6 +79,10 @@ import { loadPOIOperations } from "./load-poi-operations.ts";
 import { loadReceiptOperations } from "./load-receipt-operations.ts";
 import { loadSignInChangeOperations } from "./load-sign-in-change-operations.ts";
 import { RestClient } from "./rest-client.ts";
+
+/** The payment endpoints with their records; they load with the first payment request. */
+const loadPaymentOperations = () => import("./payment-operations.ts");
+
 import { encodedPath, RestBody, type RestOperation, Results } from "./rest-operation.ts";
 
 /** The mobile platform, at its address with the path "/api/". Features add their endpoints here. */
@@ -274,59 +278,32 @@ export class MobilePlatformApiClient extends RestClient {
   // returned promise.
 
   async getPaymentMethods(): Promise<MobilePlatformPaymentMethodsListsDto> {
-    return this.send({
-      method: "GET",
-      path: "v1/user/payment-method",
-      result: Results.json(MobilePlatformPaymentMethodsListsDto),
-    });
+    return this.send((await loadPaymentOperations()).paymentMethodsOperation);
   }
 
   /** The answer's body is not read: success is the absence of an error. */
   async addPaymentMethod(request: MobilePlatformAddPaymentMethodRequest): Promise<void> {
-    return this.send({
-      method: "POST",
-      path: "v1/user/payment-method",
-      body: RestBody.object(request.toJson()),
-      marker: "cardData",
-      result: Results.none,
-    });
+    return this.send((await loadPaymentOperations()).addPaymentMethodOperation(request));
   }
 
   /** Makes the method the preferred one: a PUT without a body. */
   async putPaymentMethod(paymentMethodId: string): Promise<void> {
-    return this.send({
-      method: "PUT",
-      path: encodedPath`v1/user/payment-method/${paymentMethodId}`,
-      result: Results.none,
-    });
+    return this.send((await loadPaymentOperations()).putPaymentMethodOperation(paymentMethodId));
   }
 
   async deletePaymentMethod(paymentMethodId: string): Promise<void> {
-    return this.send({
-      method: "DELETE",
-      path: encodedPath`v1/user/payment-method/${paymentMethodId}`,
-      result: Results.none,
-    });
+    return this.send((await loadPaymentOperations()).deletePaymentMethodOperation(paymentMethodId));
   }
 
   /** The address of the hosted page on which the user enters a new method. */
   async getAddPaymentMethodUrl(
     request: GetPaymentMethodUrlRequest,
   ): Promise<MobilePlatformAddPaymentMethodUrlDto> {
-    return this.send({
-      method: "POST",
-      path: "v1/user/payment-method/tokenization",
-      body: RestBody.object(request.toJson()),
-      result: Results.json(MobilePlatformAddPaymentMethodUrlDto),
-    });
+    return this.send((await loadPaymentOperations()).addPaymentMethodUrlOperation(request));
   }
 
   async getLoyaltyCards(): Promise<MobilePlatformLoyaltyCardsDto> {
-    return this.send({
-      method: "GET",
-      path: "v1/fuelling/loyalty-cards",
-      result: Results.json(MobilePlatformLoyaltyCardsDto),
-    });
+    return this.send((await loadPaymentOperations()).loyaltyCardsOperation);
   }
 
   // Stations and the starts, stop and read of transactions. The starts carry the start guard's headers.
