@@ -25,7 +25,6 @@ import {
   createStaticMapOptionsProvider,
   createTargetPlatformProvider,
 } from "./data/network.ts";
-import { createNotificationMapper, createNotificationsProvider } from "./data/notifications.ts";
 import { createUserPreferences } from "./data/preferences.ts";
 import { createPushMessagingProvider } from "./data/push-messaging.ts";
 import {
@@ -36,7 +35,6 @@ import {
 } from "./data/user.ts";
 import { createMobilePlatformUserProfileProvider } from "./data/user-profile.ts";
 import { createVehicleMapper, createVehicleProvider, createVehicleStorage } from "./data/vehicle.ts";
-import { createWebSocketMessenger } from "./data/websocket.ts";
 
 /** Factories of the data layer: providers, storages, mappers. */
 export const DataModule = {
@@ -72,9 +70,6 @@ export const DataModule = {
   createCTAMapper,
   createCapabilitiesMapper,
   createCapabilitiesProvider,
-  createNotificationMapper,
   createUserPreferences,
-  createNotificationsProvider,
-  createWebSocketMessenger,
   createErrorLogProvider,
 };

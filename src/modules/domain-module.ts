@@ -5,7 +5,6 @@ import {
 } from "./domain/capabilities.ts";
 import { createLocaleProvider } from "./domain/locale.ts";
 import { createLoginInteractor, createMobilePlatformLoginInteractor } from "./domain/login.ts";
-import { createNotificationsInteractor } from "./domain/notifications.ts";
 import { createOnboardingInteractor } from "./domain/onboarding.ts";
 import { createSplashInteractor } from "./domain/splash.ts";
 import { createMobilePlatformUserInteractor, createUserInteractor } from "./domain/user.ts";
@@ -24,7 +23,6 @@ export const DomainModule = {
   createMobilePlatformUserInteractor,
   createMobilePlatformLoginInteractor,
   createLocaleProvider,
-  createNotificationsInteractor,
   createCapabilitiesStateHolderProvider,
   createCapabilitiesInteractor,
   createAuthInteractor,

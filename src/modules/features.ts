@@ -27,10 +27,17 @@ export const palvorineFeature = new Feature("palvorine", () => import("./feature
 ]);
 
 /** Payment methods, loyalty cards and the payment banner: the payment screens and the dashboard load it. */
-export const paymentsFeature = new Feature("payments", () => import("./features/payments.ts"));
+/** The fuel service's client, which the payment, fuelling and charging rows call. */
+export const fuelServiceFeature = new Feature("fuel-service", () => import("./features/fuel-service.ts"));
+
+export const paymentsFeature = new Feature("payments", () => import("./features/payments.ts"), [
+  fuelServiceFeature,
+]);
 
 /** Transaction records, their reads and stop, the fuelling status polling and its state component. */
-export const fuellingFeature = new Feature("fuelling", () => import("./features/fuelling.ts"));
+export const fuellingFeature = new Feature("fuelling", () => import("./features/fuelling.ts"), [
+  fuelServiceFeature,
+]);
 
 /** Vouchers and coupons: the voucher and coupon screens load it. */
 export const rewardsFeature = new Feature("rewards", () => import("./features/rewards.ts"));
@@ -231,6 +238,9 @@ export const carValuationsFeature = new Feature(
 export const settingsFeature = new Feature("settings", () => import("./features/settings.ts"));
 
 /** The device's push messaging and its rows: the signed-in home's push wrapper and the sign-in load it. */
+/** The signed-in home's own rows, its capabilities and notifications: the home loads them with its code. */
+export const homeFeature = new Feature("home", () => import("./features/home.ts"));
+
 export const pushMessagingFeature = new Feature(
   "push-messaging",
   () => import("./features/push-messaging.ts"),

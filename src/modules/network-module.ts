@@ -1,5 +1,4 @@
 import {
-  createFuelApiClient,
   createKivoMigrateApiClient,
   createMobilePlatformApiClient,
   createProvisioningApiClient,
@@ -15,6 +14,5 @@ export const NetworkModule = {
   createUserApiClient,
   createProvisioningApiClient,
   createPushApiClient,
-  createFuelApiClient,
   createKivoMigrateApiClient,
 };

@@ -66,9 +66,12 @@ import { OpeningHoursMapper } from "../data/my_garage/opening-hours-mapper.ts";
 import { PositionMapper } from "../data/my_garage/position-mapper.ts";
 import { StationMapper } from "../data/my_garage/station-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
+import { FuelApiClient } from "../data/network/api/fuel-api-client.ts";
 import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
 import { ServiceProviderGatewayApiClient } from "../data/network/api/service-provider-gateway-api-client.ts";
 import { ServiceProvidersApiClient } from "../data/network/api/service-providers-api-client.ts";
+import { WebSocketMessenger } from "../data/network/websocket/web-socket-messenger.ts";
+import { NotificationMapper } from "../data/notifications/notification-mapper.ts";
 import { OnboardingProgressMapper } from "../data/onboarding/onboarding-progress-mapper.ts";
 import { AddPaymentMethodMapper } from "../data/payments/add-payment-method-mapper.ts";
 import { LoyaltyCardMapper } from "../data/payments/loyalty-card-mapper.ts";
@@ -222,6 +225,8 @@ import { MobilePlatformNativeResetPasswordInteractor } from "../domain/native_re
 import { MobilePlatformNativeResetPasswordProvider } from "../domain/native_reset_password/mobile-platform-native-reset-password-provider.ts";
 import { NativeResetPasswordInteractor } from "../domain/native_reset_password/native-reset-password-interactor.ts";
 import { NativeResetPasswordProvider } from "../domain/native_reset_password/native-reset-password-provider.ts";
+import { NotificationsInteractor } from "../domain/notifications/notifications-interactor.ts";
+import { NotificationsProvider } from "../domain/notifications/notifications-provider.ts";
 import { OnboardingProvider } from "../domain/onboarding/onboarding-provider.ts";
 import { MobilePlatformPaymentInteractor } from "../domain/payments/mobile-platform-payment-interactor.ts";
 import { MobilePlatformPaymentProvider } from "../domain/payments/mobile-platform-payment-provider.ts";
@@ -300,6 +305,7 @@ import { InstallAdapterBloc } from "../presentation/adapter/install-adapter-bloc
 import { ChangeVinBloc } from "../presentation/add_vin/change-vin-bloc.ts";
 import { AuthorisedPagesBloc } from "../presentation/authorised_pages/authorised-pages-bloc.ts";
 import { BatteryHistoryBloc } from "../presentation/battery_history_screen/battery-history-bloc.ts";
+import { CapabilitiesBloc } from "../presentation/capabilities/capabilities-bloc.ts";
 import { CarValuationsBloc } from "../presentation/car_valuation/car-valuations-bloc.ts";
 import { ChangeDongleBloc } from "../presentation/change_dongle/change-dongle-bloc.ts";
 import { ChargingBloc } from "../presentation/charging/charging-bloc.ts";
@@ -366,12 +372,14 @@ import { MyCouponsBloc } from "../presentation/more_screen/my_coupons/bloc/my-co
 import { ReferFriendBloc } from "../presentation/more_screen/refer_friend/bloc/refer-friend-bloc.ts";
 import { VoucherBloc } from "../presentation/more_screen/voucher/bloc/voucher-bloc.ts";
 import { NativeResetPasswordBloc } from "../presentation/native_reset_password/native-reset-password-bloc.ts";
+import { NotificationsBloc } from "../presentation/notifications/notifications-bloc.ts";
 import { OnboardingFlowBloc } from "../presentation/onboarding/onboarding-flow-bloc.ts";
 import { PaymentBloc } from "../presentation/payment/payment_bloc/payment-bloc.ts";
 import { POIsBloc } from "../presentation/pois/pois-bloc.ts";
 import { PreferredDealerBloc } from "../presentation/preferred_dealer/preferred-dealer-bloc.ts";
 import { PreferredGarageBloc } from "../presentation/preferred_garage/preferred-garage-bloc.ts";
 import { PromoBloc } from "../presentation/promo/promo-bloc.ts";
+import { QuickFilterBloc } from "../presentation/quick_filter/quick-filter-bloc.ts";
 import { ReceiptBloc } from "../presentation/receipt_screen/receipt-bloc.ts";
 import { InternalFeedbackBloc } from "../presentation/review/internal-feedback-bloc.ts";
 import { AddAddressBloc } from "../presentation/scan_barcode/address/bloc/add-address-bloc.ts";
@@ -736,6 +744,14 @@ describe("registration table", () => {
     ReferFriendBloc,
 
     AcoisMapper,
+    WebSocketMessenger,
+    FuelApiClient,
+    NotificationMapper,
+    NotificationsProvider,
+    NotificationsInteractor,
+    NotificationsBloc,
+    CapabilitiesBloc,
+    QuickFilterBloc,
     AcoisProvider,
     MobilePlatformAcoisProvider,
     AcoisInteractor,

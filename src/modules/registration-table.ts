@@ -18,7 +18,6 @@ import { LoginMapper } from "../data/login/login-mapper.ts";
 import { MobilePlatformLoginMapper } from "../data/login/mobile-platform-login-mapper.ts";
 import { ResourcesMapper } from "../data/login/resources-mapper.ts";
 import { TokenExchangesMapper } from "../data/login/token-exchanges-mapper.ts";
-import { FuelApiClient } from "../data/network/api/fuel-api-client.ts";
 import { KivoMigrateApiClient } from "../data/network/api/kivo-migrate-api-client.ts";
 import { MobilePlatformApiClient } from "../data/network/api/mobile-platform-api-client.ts";
 import { ProvisioningApiClient } from "../data/network/api/provisioning-api-client.ts";
@@ -26,8 +25,6 @@ import { PushApiClient } from "../data/network/api/push-api-client.ts";
 import { UserApiClient } from "../data/network/api/user-api-client.ts";
 import { ErrorLogProvider } from "../data/network/error/error-log-provider.ts";
 import { HttpClient } from "../data/network/http-client.ts";
-import { WebSocketMessenger } from "../data/network/websocket/web-socket-messenger.ts";
-import { NotificationMapper } from "../data/notifications/notification-mapper.ts";
 import { DtoUserMapper } from "../data/user/dto-user-mapper.ts";
 import { MobilePlatformDtoUserMapper } from "../data/user/mobile-platform-dto-user-mapper.ts";
 import { VehicleMapper } from "../data/vehicle/vehicle-mapper.ts";
@@ -47,8 +44,6 @@ import { LoginProvider } from "../domain/login/login-provider.ts";
 import { MobilePlatformLoginInteractor } from "../domain/login/mobile-platform-login-interactor.ts";
 import { MobilePlatformLoginProvider } from "../domain/login/mobile-platform-login-provider.ts";
 import { PushMessagingConnector } from "../domain/login/push-messaging-connector.ts";
-import { NotificationsInteractor } from "../domain/notifications/notifications-interactor.ts";
-import { NotificationsProvider } from "../domain/notifications/notifications-provider.ts";
 import { OnboardingInteractor } from "../domain/onboarding/onboarding-interactor.ts";
 import { UserPreferences } from "../domain/preferences/user-preferences.ts";
 import { SplashInteractor } from "../domain/splash/splash-interactor.ts";
@@ -76,14 +71,11 @@ import { DeviceInfo } from "../platform/device/index.ts";
 import { SecureStorage } from "../platform/secure-storage/index.ts";
 import { RemoteConfigBloc } from "../presentation/app_update/remote-config-bloc.ts";
 import { AuthBloc } from "../presentation/auth/auth-bloc.ts";
-import { CapabilitiesBloc } from "../presentation/capabilities/capabilities-bloc.ts";
 import { LocaleProvider } from "../presentation/localisations/locale-provider.ts";
 import { LoginBloc } from "../presentation/login/login-bloc.ts";
 import { LogoutBloc } from "../presentation/logout/logout-bloc.ts";
 import { SplashBloc } from "../presentation/native_splash/splash-bloc.ts";
 import { DashboardRoutes } from "../presentation/navigation/routes/dashboard/dashboard-routes.tsx";
-import { NotificationsBloc } from "../presentation/notifications/notifications-bloc.ts";
-import { QuickFilterBloc } from "../presentation/quick_filter/quick-filter-bloc.ts";
 import { EventBus } from "../utils/state/event-bus.ts";
 import { SystemUrlChecker } from "../utils/system-url-checker.ts";
 import { SystemUrlHandler } from "../utils/system-url-handler.ts";
@@ -113,7 +105,9 @@ import {
   eNodeFeature,
   fuellingFeature,
   fuellingRestrictionsFeature,
+  fuelServiceFeature,
   garageFeature,
+  homeFeature,
   idleFuellingServicesFeature,
   journeysFeature,
   kivoFeature,
@@ -243,7 +237,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("PushTokenTypeProvider", "DataModule", pushMessagingFeature),
   perLookup(PushMessagingProvider, "DataModule", DataModule.createPushMessagingProvider),
   lazyPerLookup("PromoMapper", "DataModule", promoFeature),
-  perLookup(NotificationMapper, "DataModule", DataModule.createNotificationMapper),
+  lazyPerLookup("NotificationMapper", "DataModule", homeFeature),
   lazyPerLookup("LocationLinkMapper", "DataModule", myCarFeature),
   lazyPerLookup("VehicleAttributesMapper", "DataModule", vehicleAttributesFeature),
   lazyPerLookup("WeekdayUsagePeriodMapper", "DataModule", statisticsFeature),
@@ -339,7 +333,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("ServiceProvidersApiClient", "NetworkModule", servicesFeature),
   lazyShared("ServiceProviderGatewayApiClient", "NetworkModule", servicesFeature),
   shared(PushApiClient, "NetworkModule", NetworkModule.createPushApiClient),
-  shared(FuelApiClient, "NetworkModule", NetworkModule.createFuelApiClient),
+  lazyShared("FuelApiClient", "NetworkModule", fuelServiceFeature),
   lazyShared("PaymentApiClient", "NetworkModule", paymentsFeature),
   shared(KivoMigrateApiClient, "NetworkModule", NetworkModule.createKivoMigrateApiClient),
   lazyShared("RegistrationProvider", "DataModule", palvorineFeature),
@@ -366,7 +360,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("StatisticsProvider", "DataModule", statisticsFeature, "createStatisticProvider"),
   lazyShared("SettingsProvider", "DataModule", settingsFeature),
   lazyShared("PromoProvider", "DataModule", promoFeature),
-  shared(NotificationsProvider, "DataModule", DataModule.createNotificationsProvider),
+  lazyShared("NotificationsProvider", "DataModule", homeFeature),
   lazyShared("LocationLinkProvider", "DataModule", myCarFeature),
   lazyShared("VehicleAttributesStorage", "DataModule", vehicleAttributesFeature),
   lazyShared("VehicleAttributesProvider", "DataModule", vehicleAttributesFeature),
@@ -382,7 +376,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("ReceiptInteractor", "DomainModule", receiptsFeature),
   lazyShared("AcoisProvider", "DataModule", dashboardFeature),
   lazyShared("MobilePlatformAcoisProvider", "DataModule", dashboardFeature),
-  shared(WebSocketMessenger, "DataModule", DataModule.createWebSocketMessenger),
+  lazyShared("WebSocketMessenger", "DataModule", dashboardFeature),
   lazyShared("CarFuelTypeStorage", "DataModule", vehicleAttributesFeature),
   lazyShared("ExternalLoginRouter", "LoginFlowModule", browserSignInFeature, "createLoginRouter"),
   lazyShared("ExternalLoginProvider", "LoginFlowModule", browserSignInFeature, "createLoginProvider"),
@@ -462,7 +456,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("POIsInteractor", "DomainModule", poisFeature),
   lazyShared("MobilePlatformPOIsInteractor", "DomainModule", poisFeature),
   lazyShared("PromoInteractor", "DomainModule", promoFeature),
-  shared(NotificationsInteractor, "DomainModule", DomainModule.createNotificationsInteractor),
+  lazyShared("NotificationsInteractor", "DomainModule", homeFeature),
   lazyShared("LocationLinkInteractor", "DomainModule", myCarFeature),
   lazyShared("LocationLinkStateHolderProvider", "DomainModule", myCarFeature),
   shared(VehicleAttributesInteractor, "DomainModule", DomainModule.createVehicleAttributesInteractor),
@@ -590,13 +584,13 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("DealerActionBloc", "BlocModule", dealersFeature, "createDealerFetchBloc"),
   settingsBloc("TripSettingsBlocProvider"),
   lazyPerLookup("PromoBloc", "BlocModule", promoFeature),
-  perLookup(NotificationsBloc, "BlocModule", BlocModule.createNotificationsBloc),
+  lazyPerLookup("NotificationsBloc", "BlocModule", homeFeature),
   perLookup(LogoutBloc, "BlocModule", BlocModule.createLogoutBloc),
   lazyPerLookup("PushSettingsBlocProvider", "BlocModule", settingsFeature, "createPushBlocProvider"),
   settingsBloc("ExternalSettingsBlocProvider"),
   lazyPerLookup("ShareCarLocationBloc", "BlocModule", myCarFeature),
   lazyPerLookup("VehicleAttributesBloc", "BlocModule", vehicleAttributesFeature),
-  perLookup(CapabilitiesBloc, "BlocModule", BlocModule.createCapabilitiesBloc),
+  lazyPerLookup("CapabilitiesBloc", "BlocModule", homeFeature),
   lazyPerLookup("DeviceStatusBloc", "BlocModule", adapterFeature),
   lazyPerLookup("ChangeDongleBloc", "BlocModule", dashboardFeature),
   lazyPerLookup("ChangeVinBloc", "BlocModule", addVinFeature),
@@ -660,7 +654,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("ConsentBloc", "BlocModule", servicesFeature),
   lazyPerLookup("PrivateTagModeBloc", "BlocModule", privateTagModeFeature),
   lazyPerLookup("PendingFuelBloc", "BlocModule", fuellingFeature),
-  perLookup(QuickFilterBloc, "BlocModule", BlocModule.createQuickFilterBloc),
+  lazyPerLookup("QuickFilterBloc", "BlocModule", quickFilterFeature),
   perLookup(RemoteConfigBloc, "BlocModule", BlocModule.createRemoteConfigBloc),
   lazyPerLookup(
     "DriveScoreChallengeSignUpBloc",

@@ -12,8 +12,9 @@ import { AppErrors } from "../../errors/app-errors.ts";
 import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
+import { NetworkModule as FuelServiceModule } from "../../modules/features/fuel-service.ts";
 import { DataModule } from "../../modules/features/payments.ts";
-import { createFuelApiClient, createMobilePlatformApiClient } from "../../modules/network/api-clients.ts";
+import { createMobilePlatformApiClient } from "../../modules/network/api-clients.ts";
 import { createPaymentApiClient } from "../../modules/network/payment-api-client.ts";
 import { Log, MemoryLogOutput } from "../../platform/log/index.ts";
 import { UnsafePathSegmentError } from "../../utils/path-segment.ts";
@@ -52,7 +53,7 @@ function interactors(vehicle: CurrentVehicle | "none" = { id: provisioningId() }
   const registry = new IOC([
     shared(HttpClient, "NetworkModule", () => http),
     shared(PaymentApiClient, "NetworkModule", createPaymentApiClient),
-    shared(FuelApiClient, "NetworkModule", createFuelApiClient),
+    shared(FuelApiClient, "NetworkModule", FuelServiceModule.createFuelApiClient),
     shared(MobilePlatformApiClient, "NetworkModule", createMobilePlatformApiClient),
     perLookup(PaymentMethodsMapper, "DataModule", DataModule.createPaymentMethodsMapper),
     perLookup(LoyaltyCardMapper, "DataModule", DataModule.createLoyaltyCardMapper),

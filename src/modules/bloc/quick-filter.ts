@@ -4,6 +4,6 @@ import type { ServiceContainer } from "../../platform/container/index.ts";
 import { QuickFilterBloc } from "../../presentation/quick_filter/quick-filter-bloc.ts";
 
 export function createQuickFilterBloc(c: ServiceContainer): QuickFilterBloc {
-  // The interactor's row loads with the dashboard: it is looked up when the first action is sent.
+  // The interactor is looked up when the first action is sent.
   return new QuickFilterBloc(() => c.get(QuickFilterInteractor), c.get(UserPreferences));
 }

@@ -17,6 +17,7 @@ import { ChangeDongleBloc } from "../../presentation/change_dongle/change-dongle
 import { AcoisBloc } from "../../presentation/dashboard_screen/acois/acois-bloc.ts";
 import { createMapViewFactory, createMarkerUtils } from "../app/dashboard-map.ts";
 import { createDefaultCacheManager } from "../app/image-cache.ts";
+import { createWebSocketMessenger } from "../data/websocket.ts";
 import { vehicleAttributesFeature } from "../features.ts";
 
 function createAcoisMapper(c: ServiceContainer): AcoisMapper {
@@ -64,10 +65,15 @@ function createChangeDongleBloc(c: ServiceContainer): ChangeDongleBloc {
 
 /**
  * Factories of the dashboard's rows: the marker icons and the image cache, the map it draws with, and its
- * actionable items.
+ * actionable items with the push gateway's socket they listen to.
  */
 export const AppModule = { createMarkerUtils, createDefaultCacheManager };
 export const MapModule = { createMapViewFactory };
-export const DataModule = { createAcoisMapper, createAcoisProvider, createMobilePlatformAcoisProvider };
+export const DataModule = {
+  createWebSocketMessenger,
+  createAcoisMapper,
+  createAcoisProvider,
+  createMobilePlatformAcoisProvider,
+};
 export const DomainModule = { createAcoisInteractor, createMobilePlatformAcoisInteractor };
 export const BlocModule = { createAcoisBloc, createChangeDongleBloc };

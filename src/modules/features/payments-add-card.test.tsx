@@ -27,7 +27,7 @@ import { SimpleBlocDelegate } from "../../presentation/app/simple-bloc-delegate.
 import { PageNavigationRoute } from "../../presentation/navigation/routes/page-navigation-route.tsx";
 import { fakeInteractors, openAddNewCard as open } from "../../presentation/payment/add-new-card.fixture.tsx";
 import { AddNewCardScreen } from "../../presentation/payment/add-new-card-screen.tsx";
-import { createFuelApiClient } from "../network/api-clients.ts";
+import { NetworkModule as FuelServiceModule } from "./fuel-service.ts";
 import { DataModule, NetworkModule } from "./payments.ts";
 
 // The add card screen over the app's own payment rows against the simulator: where a typed number goes.
@@ -50,7 +50,7 @@ describe("the add card screen's native form against the simulator", () => {
     const registry = new IOC([
       shared(HttpClient, "NetworkModule", () => network.http),
       shared(PaymentApiClient, "NetworkModule", NetworkModule.createPaymentApiClient),
-      shared(FuelApiClient, "NetworkModule", createFuelApiClient),
+      shared(FuelApiClient, "NetworkModule", FuelServiceModule.createFuelApiClient),
       perLookup(PaymentMethodsMapper, "DataModule", DataModule.createPaymentMethodsMapper),
       perLookup(LoyaltyCardMapper, "DataModule", DataModule.createLoyaltyCardMapper),
       perLookup(AddPaymentMethodMapper, "DataModule", DataModule.createAddPaymentMethodMapper),

@@ -1,5 +1,4 @@
 import { BuildSettings } from "../../configurations/build-settings.ts";
-import { FuelApiClient } from "../../data/network/api/fuel-api-client.ts";
 import { KivoMigrateApiClient } from "../../data/network/api/kivo-migrate-api-client.ts";
 import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
 import { ProvisioningApiClient } from "../../data/network/api/provisioning-api-client.ts";
@@ -16,10 +15,6 @@ export function createProvisioningApiClient(c: ServiceContainer): ProvisioningAp
 
 export function createMobilePlatformApiClient(c: ServiceContainer): MobilePlatformApiClient {
   return new MobilePlatformApiClient(c.get(HttpClient), BuildSettings.mobilePlatformBaseUrl);
-}
-
-export function createFuelApiClient(c: ServiceContainer): FuelApiClient {
-  return new FuelApiClient(c.get(HttpClient), BuildSettings.fuelServiceBaseUrl);
 }
 
 export function createUserApiClient(c: ServiceContainer): UserApiClient {

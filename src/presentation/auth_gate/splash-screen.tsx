@@ -15,7 +15,7 @@ import { LogoutBloc } from "../logout/logout-bloc.ts";
 import type { MessageCenterBloc } from "../message_center/message-center-bloc.ts";
 import type { MessageCenterDetailsBloc } from "../message_center/message-center-details-bloc.ts";
 import { SplashBloc } from "../native_splash/splash-bloc.ts";
-import { QuickFilterBloc } from "../quick_filter/quick-filter-bloc.ts";
+import type { QuickFilterBloc } from "../quick_filter/quick-filter-bloc.ts";
 import { loadSignedInCodeAhead } from "./signed-in-start.ts";
 
 /**
@@ -64,10 +64,10 @@ export function SplashScreen() {
                 create={byName<MessageCenterDetailsBloc>("MessageCenterDetailsBloc")}
               >
                 <BlocProvider bloc={remoteConfigBloc}>
-                  {/* One for the whole app, kept beyond this tree. */}
+                  {/* One for the whole app, kept beyond this tree; by name, its code loads with the dashboard. */}
                   <LazyBlocProvider
-                    type={QuickFilterBloc}
-                    create={fromRegistry(QuickFilterBloc)}
+                    type="QuickFilterBloc"
+                    create={byName<QuickFilterBloc>("QuickFilterBloc")}
                     closeOnUnmount={false}
                   >
                     <LazyBlocProvider type={LogoutBloc} create={fromRegistry(LogoutBloc)}>
