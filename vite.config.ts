@@ -43,6 +43,9 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: false,
+    // Every browser of the es2022 target but Safari before 17 has module preloading; there the entry's
+    // imports load after it rather than beside it. The polyfill would cost every start its bytes.
+    modulePreload: { polyfill: false },
     // Registry errors name the looked-up class; keep class names through minification.
     rolldownOptions: {
       output: {

@@ -21,6 +21,7 @@ import { createRoot } from "react-dom/client";
 import { AppConfigurationGenerated } from "/src/configurations/app-configuration-generated.ts";
 import { ScreenConfigurationProvider } from "/src/configurations/screen-configuration-provider.tsx";
 import { IOC } from "/src/injector/ioc.ts";
+import { tokenName } from "/src/platform/container/index.ts";
 import { perLookup } from "/src/injector/registration.ts";
 import { ScopeWidget } from "/src/injector/scope-widget.tsx";
 import { createRemoteConfigBloc } from "/src/modules/bloc/remote-config.ts";
@@ -49,7 +50,7 @@ import { NavigatorRoot } from "/src/presentation/navigation/navigator-root.tsx";
 import { AppThemeRoot } from "/src/presentation/themes/app-theme-root.tsx";
 
 // The rows of the auth gate that the app's table may not hold yet.
-const registered = new Set(registrationTable.map((row) => row.type));
+const registered = new Set(registrationTable.map((row) => tokenName(row.type)));
 const gateRows = [
   shared(MobilePlatformUserProfileProvider, "DataModule", createMobilePlatformUserProfileProvider),
   shared(MobilePlatformUserProfileInteractor, "DomainModule", createMobilePlatformUserProfileInteractor),
@@ -59,7 +60,7 @@ const gateRows = [
   perLookup(AuthBloc, "BlocModule", createAuthBloc),
   perLookup(LogoutBloc, "BlocModule", createLogoutBloc),
   perLookup(QuickFilterBloc, "BlocModule", createQuickFilterBloc),
-].filter((row) => !registered.has(row.type));
+].filter((row) => !registered.has(tokenName(row.type)));
 const registry = new IOC([
   ...registrationTable.filter((row) => row.type !== RemoteConfigBloc),
   perLookup(RemoteConfigBloc, "BlocModule", createRemoteConfigBloc),

@@ -34,7 +34,6 @@ import {
   createUserProvider,
 } from "./data/user.ts";
 import { createMobilePlatformUserProfileProvider } from "./data/user-profile.ts";
-import { createVehicleMapper, createVehicleProvider, createVehicleStorage } from "./data/vehicle.ts";
 
 /** Factories of the data layer: providers, storages, mappers. */
 export const DataModule = {
@@ -44,9 +43,6 @@ export const DataModule = {
   createMobilePlatformDtoUserMapper,
   createDtoUserMapper,
   createDateMapper,
-  createVehicleMapper,
-  createVehicleStorage,
-  createVehicleProvider,
   createLocationMapper,
   createColorMapper,
   createArrayMapper,

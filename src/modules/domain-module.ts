@@ -9,7 +9,6 @@ import { createOnboardingInteractor } from "./domain/onboarding.ts";
 import { createSplashInteractor } from "./domain/splash.ts";
 import { createMobilePlatformUserInteractor, createUserInteractor } from "./domain/user.ts";
 import { createMobilePlatformUserProfileInteractor } from "./domain/user-profile.ts";
-import { createVehicleInteractor } from "./domain/vehicle.ts";
 import { createVehicleAttributesInteractor } from "./domain/vehicle-attributes.ts";
 
 /** Factories of the domain layer: interactors and domain services. */
@@ -17,7 +16,6 @@ export const DomainModule = {
   createVehicleAttributesInteractor,
   createOnboardingInteractor,
   createMobilePlatformUserProfileInteractor,
-  createVehicleInteractor,
   createLoginInteractor,
   createUserInteractor,
   createMobilePlatformUserInteractor,

@@ -3,6 +3,9 @@ import { Feature } from "../injector/feature.ts";
 
 // The parts of the app whose rows load with their screens, not at start. Their pages load them.
 
+/** The current vehicle: its read and record, and the interactor over them. */
+export const vehicleFeature = new Feature("vehicle", () => import("./features/vehicle.ts"));
+
 /** The proof-of-work challenge and phone verification mappers that account creation and password reset share. */
 export const phoneVerificationFeature = new Feature(
   "phone-verification",
@@ -31,16 +34,18 @@ export const palvorineFeature = new Feature("palvorine", () => import("./feature
 export const fuelServiceFeature = new Feature("fuel-service", () => import("./features/fuel-service.ts"));
 
 export const paymentsFeature = new Feature("payments", () => import("./features/payments.ts"), [
+  vehicleFeature,
   fuelServiceFeature,
 ]);
 
 /** Transaction records, their reads and stop, the fuelling status polling and its state component. */
 export const fuellingFeature = new Feature("fuelling", () => import("./features/fuelling.ts"), [
+  vehicleFeature,
   fuelServiceFeature,
 ]);
 
 /** Vouchers and coupons: the voucher and coupon screens load it. */
-export const rewardsFeature = new Feature("rewards", () => import("./features/rewards.ts"));
+export const rewardsFeature = new Feature("rewards", () => import("./features/rewards.ts"), [vehicleFeature]);
 
 /**
  * Station reads of both back ends, fuel-type restrictions, the transaction starts, stop and read, and the
@@ -63,7 +68,7 @@ export const chargingFeature = new Feature("charging", () => import("./features/
 ]);
 
 /** The More tab's sections and the conversation list of its messages row. */
-export const moreFeature = new Feature("more", () => import("./features/more.ts"));
+export const moreFeature = new Feature("more", () => import("./features/more.ts"), [vehicleFeature]);
 
 /** The message screens with their HTML sanitiser, over the message centre's rows of the More tab. */
 export const messageCentreFeature = new Feature(
@@ -85,7 +90,7 @@ export const userProfileFeature = new Feature("user-profile", async () => {
     contractFeature.load(),
   ]);
   return rows;
-});
+}, [vehicleFeature]);
 
 /** The kivo sign-in of both back ends and the account address: the kivo flow and the charge cards load it. */
 /** The browser sign-in's flow, provider and router: the sign-in screens load it when they first use the flow. */
@@ -94,7 +99,9 @@ export const browserSignInFeature = new Feature(
   () => import("./features/browser-sign-in.ts"),
 );
 
-export const kivoLoginFeature = new Feature("kivo-login", () => import("./features/kivo-login.ts"));
+export const kivoLoginFeature = new Feature("kivo-login", () => import("./features/kivo-login.ts"), [
+  vehicleFeature,
+]);
 
 /** Charge cards, their order and the order form's address: the charge-card screens load it. */
 export const chargeCardsFeature = new Feature("charge-cards", () => import("./features/charge-cards.ts"), [
@@ -110,7 +117,7 @@ export const chargeCardsFeature = new Feature("charge-cards", () => import("./fe
 export const poisFeature = new Feature("pois", async () => {
   const [rows] = await Promise.all([import("./features/pois.ts"), loadPOIOperations()]);
   return rows;
-});
+}, [vehicleFeature]);
 
 /** Charging support: the station and system checks, the support questions and tickets; no screen opens it yet. */
 export const chargingSupportFeature = new Feature(
@@ -123,22 +130,26 @@ export const chargingSupportFeature = new Feature(
 export const contentFilterFeature = new Feature(
   "content-filter",
   () => import("./features/content-filter.ts"),
+  [vehicleFeature],
 );
 
 /** The car battery's voltage history; registered, though no screen of this build shows it. */
 export const batteryHistoryFeature = new Feature(
   "battery-history",
   () => import("./features/battery-history.ts"),
+  [vehicleFeature],
 );
 
 /** Tag definitions of both back ends: the journey screens and the tag settings load it. */
-export const tagsFeature = new Feature("tags", () => import("./features/tags.ts"));
+export const tagsFeature = new Feature("tags", () => import("./features/tags.ts"), [vehicleFeature]);
 
 /** Journey records, their mappers and the journey store: the timeline and the journey screen load it. */
 export const journeysFeature = new Feature("journeys", () => import("./features/journeys.ts"), [tagsFeature]);
 
 /** The drive score of both back ends and its state component: the drive score screens load it. */
-export const driveScoreFeature = new Feature("drive-score", () => import("./features/drive-score.ts"));
+export const driveScoreFeature = new Feature("drive-score", () => import("./features/drive-score.ts"), [
+  vehicleFeature,
+]);
 
 /** The CO2 statistics and compensation plan of both back ends: the CO2 screens and the statistics load it. */
 export const co2CompensationFeature = new Feature(
@@ -151,6 +162,7 @@ export const co2CompensationFeature = new Feature(
 export const leasingWatcherFeature = new Feature(
   "leasing-watcher",
   () => import("./features/leasing-watcher.ts"),
+  [vehicleFeature],
 );
 
 /** The usage statistics of a period with the drive score, CO2 and leasing figures: the leasing screens load it. */
@@ -161,13 +173,17 @@ export const statisticsFeature = new Feature("statistics", () => import("./featu
 ]);
 
 /** The issue report's upload addresses, direct uploads and submit: the report form loads it. */
-export const reportIssueFeature = new Feature("report-issue", () => import("./features/car-services.ts"));
+export const reportIssueFeature = new Feature("report-issue", () => import("./features/car-services.ts"), [
+  vehicleFeature,
+]);
 
 /** The importer tenant's authorised web pages (the pages route loads it) and the internal feedback. */
-export const pagesFeature = new Feature("pages", () => import("./features/pages.ts"));
+export const pagesFeature = new Feature("pages", () => import("./features/pages.ts"), [vehicleFeature]);
 
 /** Receipts of both back ends and the list's state component: the receipts tab and its route load it. */
-export const receiptsFeature = new Feature("receipts", () => import("./features/receipts.ts"));
+export const receiptsFeature = new Feature("receipts", () => import("./features/receipts.ts"), [
+  vehicleFeature,
+]);
 
 /** The fuelling restrictions of the signed-in user: fuel selection and the vehicle-type selection load it. */
 export const fuellingRestrictionsFeature = new Feature(
@@ -210,7 +226,7 @@ export const userAttributesFeature = new Feature(
 export const vehicleAttributesFeature = new Feature(
   "vehicle-attributes",
   () => import("./features/vehicle-attributes.ts"),
-  [userAttributesFeature],
+  [vehicleFeature, userAttributesFeature],
 );
 
 /** The VIN change and the manufacturer lookup of both back ends: the add-VIN sheet loads it. */
@@ -235,11 +251,13 @@ export const carValuationsFeature = new Feature(
 );
 
 /** The settings store of the vehicle or user and its state components: My Car and the settings screen load it. */
-export const settingsFeature = new Feature("settings", () => import("./features/settings.ts"));
+export const settingsFeature = new Feature("settings", () => import("./features/settings.ts"), [
+  vehicleFeature,
+]);
 
 /** The device's push messaging and its rows: the signed-in home's push wrapper and the sign-in load it. */
-/** The signed-in home's own rows, its capabilities and notifications: the home loads them with its code. */
-export const homeFeature = new Feature("home", () => import("./features/home.ts"));
+/** The signed-in home's own rows (capabilities, sign-out, notifications): the home loads them with its code. */
+export const homeFeature = new Feature("home", () => import("./features/home.ts"), [vehicleFeature]);
 
 export const pushMessagingFeature = new Feature(
   "push-messaging",
@@ -271,6 +289,7 @@ export function loadStationEntry(): Promise<void> {
 export const privateTagModeFeature = new Feature(
   "private-tag-mode",
   () => import("./features/private-tag-mode.ts"),
+  [vehicleFeature],
 );
 
 /**
@@ -291,18 +310,20 @@ export const customerBenefitFeature = new Feature(
 );
 
 /** Feature promotions of the app service and their state component: the partner-brand station sheet loads it. */
-export const promoFeature = new Feature("promo", () => import("./features/promo.ts"));
+export const promoFeature = new Feature("promo", () => import("./features/promo.ts"), [vehicleFeature]);
 
 /**
  * The contract service and its termination, the account deletion, the contract screen's state component and
  * the referral code: the contract, teaser and referral screens load it (with the tariff group's rows).
  */
 export const contractFeature = new Feature("contract", () => import("./features/contract.ts"), [
+  vehicleFeature,
   customerBenefitFeature,
 ]);
 
 /** The importer's dealers and the preferred dealer of both back ends, with the lookup of the user's dealer. */
 export const dealersFeature = new Feature("dealers", () => import("./features/dealers.ts"), [
+  vehicleFeature,
   userAttributesFeature,
 ]);
 
@@ -318,12 +339,13 @@ export const adapterFeature = new Feature("adapter", () => import("./features/ad
 ]);
 
 /** The review page's address: the mid-year route and the review events of the remote-config component load it. */
-export const reviewsFeature = new Feature("reviews", () => import("./features/reviews.ts"));
+export const reviewsFeature = new Feature("reviews", () => import("./features/reviews.ts"), [vehicleFeature]);
 
 /** The drive-score challenge sign-up: registered, though no screen of this build sends its events. */
 export const driveScoreChallengeFeature = new Feature(
   "drive-score-challenge",
   () => import("./features/drive-score-challenge.ts"),
+  [vehicleFeature],
 );
 
 /**

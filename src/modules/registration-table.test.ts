@@ -104,6 +104,8 @@ import { SupportQuestionsMapper } from "../data/support_and_assistance/support-q
 import { JourneyTagMapper } from "../data/tag/journey-tag-mapper.ts";
 import { TagMapper } from "../data/tag/tag-mapper.ts";
 import { UserProfileMapper } from "../data/user_profile/user-profile-mapper.ts";
+import { VehicleMapper } from "../data/vehicle/vehicle-mapper.ts";
+import { VehicleStorage } from "../data/vehicle/vehicle-storage.ts";
 import { VehicleImageStorage } from "../data/vehicle_attributes/app-vehicle-image-storage.ts";
 import { CarDisplayNameStorage } from "../data/vehicle_attributes/car-display-name-storage.ts";
 import { CarFuelTypeStorage } from "../data/vehicle_attributes/car-fuel-type-storage.ts";
@@ -140,6 +142,7 @@ import {
 } from "../domain/authorised_pages/authorised-pages-provider.ts";
 import { BatteryHistoryInteractor } from "../domain/battery_history/battery-history-interactor.ts";
 import { BatteryHistoryProvider } from "../domain/battery_history/battery-history-provider.ts";
+import { VehicleInteractor } from "../domain/capabilities/vehicle-interactor.ts";
 import { CarValuationsInteractor } from "../domain/car_valuations/car-valuations-interactor.ts";
 import { CarValuationsProvider } from "../domain/car_valuations/car-valuations-provider.ts";
 import { ChangeVinInteractor } from "../domain/change_vin/change-vin-interactor.ts";
@@ -281,6 +284,7 @@ import { UnPaidTransactionProvider } from "../domain/unpaid_transaction/un-paid-
 import { UserProfileInteractor } from "../domain/user_profile/user-profile-interactor.ts";
 import { UserProfileProvider } from "../domain/user_profile/user-profile-provider.ts";
 import { UserProvisioningProvider } from "../domain/user_provisioning/user-provisioning-provider.ts";
+import { VehicleProvider } from "../domain/vehicle/vehicle-provider.ts";
 import { VehicleAttributesProvider } from "../domain/vehicle_attributes/vehicle-attributes-provider.ts";
 import { MobilePlatformVehicleTypeSelectionInteractor } from "../domain/vehicle_type_selection/mobile-platform-vehicle-type-selection-interactor.ts";
 import { VehicleTypeSelectionInteractor } from "../domain/vehicle_type_selection/vehicle-type-selection-interactor.ts";
@@ -362,6 +366,7 @@ import { KivoRegistrationBloc } from "../presentation/login_flow/kivo/registrati
 import { KivoResetPasswordBloc } from "../presentation/login_flow/kivo/reset_password/kivo-reset-password-bloc.ts";
 import { RegistrationBloc } from "../presentation/login_flow/palvorine/registration/registration-bloc.ts";
 import { ResetPasswordBloc } from "../presentation/login_flow/palvorine/reset_password/reset-password-bloc.ts";
+import { LogoutBloc } from "../presentation/logout/logout-bloc.ts";
 import { MessageCenterBloc } from "../presentation/message_center/message-center-bloc.ts";
 import { MessageCenterDetailsBloc } from "../presentation/message_center/message-center-details-bloc.ts";
 import { ChargeCardsBloc } from "../presentation/more_screen/charge_card/bloc/charge-cards-bloc.ts";
@@ -752,6 +757,11 @@ describe("registration table", () => {
     NotificationsBloc,
     CapabilitiesBloc,
     QuickFilterBloc,
+    LogoutBloc,
+    VehicleMapper,
+    VehicleStorage,
+    VehicleProvider,
+    VehicleInteractor,
     AcoisProvider,
     MobilePlatformAcoisProvider,
     AcoisInteractor,

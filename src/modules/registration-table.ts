@@ -27,8 +27,6 @@ import { ErrorLogProvider } from "../data/network/error/error-log-provider.ts";
 import { HttpClient } from "../data/network/http-client.ts";
 import { DtoUserMapper } from "../data/user/dto-user-mapper.ts";
 import { MobilePlatformDtoUserMapper } from "../data/user/mobile-platform-dto-user-mapper.ts";
-import { VehicleMapper } from "../data/vehicle/vehicle-mapper.ts";
-import { VehicleStorage } from "../data/vehicle/vehicle-storage.ts";
 import { AuthInteractor } from "../domain/auth/auth-interactor.ts";
 import { AuthProvider } from "../domain/auth/auth-provider.ts";
 import { DriveScoreWidgetInteractor } from "../domain/auth/drive-score-widget-interactor.ts";
@@ -37,7 +35,6 @@ import { MobilePlatformAuthProvider } from "../domain/auth/mobile-platform-auth-
 import { CapabilitiesInteractor } from "../domain/capabilities/capabilities-interactor.ts";
 import { CapabilitiesProvider } from "../domain/capabilities/capabilities-provider.ts";
 import { CapabilitiesStateHolderProvider } from "../domain/capabilities/capabilities-state-holder-provider.ts";
-import { VehicleInteractor } from "../domain/capabilities/vehicle-interactor.ts";
 import { LoginFlow } from "../domain/login/login-flow.ts";
 import { LoginInteractor } from "../domain/login/login-interactor.ts";
 import { LoginProvider } from "../domain/login/login-provider.ts";
@@ -54,7 +51,6 @@ import { UserInteractor } from "../domain/user/user-interactor.ts";
 import { UserProvider } from "../domain/user/user-provider.ts";
 import { MobilePlatformUserProfileInteractor } from "../domain/user_profile/mobile-platform-user-profile-interactor.ts";
 import { MobilePlatformUserProfileProvider } from "../domain/user_profile/mobile-platform-user-profile-provider.ts";
-import { VehicleProvider } from "../domain/vehicle/vehicle-provider.ts";
 import { VehicleAttributesInteractor } from "../domain/vehicle_attributes/vehicle-attributes-interactor.ts";
 import { FlavorConfig } from "../flavor.ts";
 import {
@@ -73,7 +69,6 @@ import { RemoteConfigBloc } from "../presentation/app_update/remote-config-bloc.
 import { AuthBloc } from "../presentation/auth/auth-bloc.ts";
 import { LocaleProvider } from "../presentation/localisations/locale-provider.ts";
 import { LoginBloc } from "../presentation/login/login-bloc.ts";
-import { LogoutBloc } from "../presentation/logout/logout-bloc.ts";
 import { SplashBloc } from "../presentation/native_splash/splash-bloc.ts";
 import { DashboardRoutes } from "../presentation/navigation/routes/dashboard/dashboard-routes.tsx";
 import { EventBus } from "../utils/state/event-bus.ts";
@@ -139,6 +134,7 @@ import {
   userAttributesFeature,
   userProfileFeature,
   vehicleAttributesFeature,
+  vehicleFeature,
   vehicleTypeSelectionFeature,
 } from "./features.ts";
 import { LoginFlowModule } from "./login-flow-module.ts";
@@ -213,7 +209,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("TripMapper", "DataModule", journeysFeature),
   lazyPerLookup("JourneyMapper", "DataModule", journeysFeature),
   lazyPerLookup("EventMapper", "DataModule", journeysFeature),
-  perLookup(VehicleMapper, "DataModule", DataModule.createVehicleMapper),
+  lazyPerLookup("VehicleMapper", "DataModule", vehicleFeature),
   lazyPerLookup("TimelineMapper", "DataModule", journeysFeature),
   lazyPerLookup("TotalUsageMapper", "DataModule", statisticsFeature),
   lazyPerLookup("AverageDistanceMapper", "DataModule", statisticsFeature),
@@ -347,9 +343,9 @@ export const registrationTable: readonly Registration[] = [
   shared(MobilePlatformUserProvider, "DataModule", DataModule.createMobilePlatformUserProvider),
   shared(UserProvider, "DataModule", DataModule.createUserProvider),
   shared(UserPreferences, "DataModule", DataModule.createUserPreferences),
-  shared(VehicleStorage, "DataModule", DataModule.createVehicleStorage),
+  lazyShared("VehicleStorage", "DataModule", vehicleFeature),
   lazyShared("VehicleImageStorage", "DataModule", vehicleAttributesFeature),
-  shared(VehicleProvider, "DataModule", DataModule.createVehicleProvider),
+  lazyShared("VehicleProvider", "DataModule", vehicleFeature),
   lazyShared("JourneyStorage", "DataModule", journeysFeature),
   lazyShared("DriveDatesStorage", "DataModule", journeysFeature),
   lazyShared("TimelineProvider", "DataModule", journeysFeature),
@@ -443,7 +439,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("AttributesProvider", "DataModule", userAttributesFeature),
   shared(UserInteractor, "DomainModule", DomainModule.createUserInteractor),
   shared(MobilePlatformUserInteractor, "DomainModule", DomainModule.createMobilePlatformUserInteractor),
-  shared(VehicleInteractor, "DomainModule", DomainModule.createVehicleInteractor),
+  lazyShared("VehicleInteractor", "DomainModule", vehicleFeature),
   lazyShared("TimelineInteractor", "DomainModule", journeysFeature),
   lazyShared("ServicesInteractor", "DomainModule", servicesFeature),
   lazyShared("JourneyInteractor", "DomainModule", journeysFeature),
@@ -585,7 +581,7 @@ export const registrationTable: readonly Registration[] = [
   settingsBloc("TripSettingsBlocProvider"),
   lazyPerLookup("PromoBloc", "BlocModule", promoFeature),
   lazyPerLookup("NotificationsBloc", "BlocModule", homeFeature),
-  perLookup(LogoutBloc, "BlocModule", BlocModule.createLogoutBloc),
+  lazyPerLookup("LogoutBloc", "BlocModule", homeFeature),
   lazyPerLookup("PushSettingsBlocProvider", "BlocModule", settingsFeature, "createPushBlocProvider"),
   settingsBloc("ExternalSettingsBlocProvider"),
   lazyPerLookup("ShareCarLocationBloc", "BlocModule", myCarFeature),

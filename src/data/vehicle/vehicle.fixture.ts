@@ -6,10 +6,14 @@ import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { UserModel } from "../../domain/user/user-model.ts";
 import { IOC } from "../../injector/ioc.ts";
 import type { Registration } from "../../injector/registration.ts";
+import { vehicleFeature } from "../../modules/features.ts";
 import { registrationTable } from "../../modules/registration-table.ts";
 import { tokenName } from "../../platform/container/index.ts";
 import { networkAgainst } from "../network/http-client.fixture.ts";
 import { HttpClient } from "../network/http-client.ts";
+
+// The current vehicle's rows, which every registry of this fixture reads.
+await vehicleFeature.load();
 
 export interface VehicleRegistryOptions {
   /** The provisionings of the signed-in user; the demo's first by default. */

@@ -1,7 +1,6 @@
 import { AuthInteractor } from "../../domain/auth/auth-interactor.ts";
 import { MobilePlatformAuthInteractor } from "../../domain/auth/mobile-platform-auth-interactor.ts";
 import { CapabilitiesInteractor } from "../../domain/capabilities/capabilities-interactor.ts";
-import { VehicleInteractor } from "../../domain/capabilities/vehicle-interactor.ts";
 import { LoginInteractor } from "../../domain/login/login-interactor.ts";
 import { MobilePlatformLoginInteractor } from "../../domain/login/mobile-platform-login-interactor.ts";
 import { OnboardingInteractor } from "../../domain/onboarding/onboarding-interactor.ts";
@@ -10,6 +9,7 @@ import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 import { AuthBloc } from "../../presentation/auth/auth-bloc.ts";
+import { currentVehicleSource } from "../domain/current-vehicle.ts";
 
 export function createAuthBloc(c: ServiceContainer): AuthBloc {
   return new AuthBloc(
@@ -20,7 +20,7 @@ export function createAuthBloc(c: ServiceContainer): AuthBloc {
     c.get(LoginInteractor),
     c.get(MobilePlatformLoginInteractor),
     c.get(OnboardingInteractor),
-    c.get(VehicleInteractor),
+    currentVehicleSource(c),
     c.get(CapabilitiesInteractor),
     c.get(UserPreferences),
   );

@@ -6,6 +6,7 @@ import { ContentFilterProvider } from "../../domain/content_filter/content-filte
 import { AppErrors } from "../../errors/app-errors.ts";
 import { FeatureNotLoadedError } from "../../injector/feature-not-loaded-error.ts";
 import { IOC } from "../../injector/ioc.ts";
+import { tokenName } from "../../platform/container/index.ts";
 import { ContentFilterBloc } from "../../presentation/content_filter/content-filter-bloc.ts";
 import { contentFilterFeature } from "../features.ts";
 import { registrationTable } from "../registration-table.ts";
@@ -15,7 +16,7 @@ describe("the content-filter feature", () => {
     // Signed in without a vehicle: the current vehicle is none.
     const ioc = IOC.appScope(
       registrationTable.map((row) =>
-        row.type === VehicleInteractor
+        tokenName(row.type) === tokenName(VehicleInteractor)
           ? { ...row, build: () => ({ getCurrentVehicle: async () => undefined }) }
           : row,
       ),

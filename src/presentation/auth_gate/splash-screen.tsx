@@ -11,7 +11,7 @@ import { GetAppUpdateRemoteConfigEvent } from "../app_update/remote-config-event
 import { AuthBloc } from "../auth/auth-bloc.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { LoginBloc } from "../login/login-bloc.ts";
-import { LogoutBloc } from "../logout/logout-bloc.ts";
+import type { LogoutBloc } from "../logout/logout-bloc.ts";
 import type { MessageCenterBloc } from "../message_center/message-center-bloc.ts";
 import type { MessageCenterDetailsBloc } from "../message_center/message-center-details-bloc.ts";
 import { SplashBloc } from "../native_splash/splash-bloc.ts";
@@ -70,7 +70,7 @@ export function SplashScreen() {
                     create={byName<QuickFilterBloc>("QuickFilterBloc")}
                     closeOnUnmount={false}
                   >
-                    <LazyBlocProvider type={LogoutBloc} create={fromRegistry(LogoutBloc)}>
+                    <LazyBlocProvider type="LogoutBloc" create={byName<LogoutBloc>("LogoutBloc")}>
                       <AppUpdateWidgetContainer authBloc={authBloc} remoteConfigBloc={remoteConfigBloc} />
                     </LazyBlocProvider>
                   </LazyBlocProvider>
