@@ -202,7 +202,9 @@ export const vehicleTypeSelectionFeature = new Feature(
  * The onboarding after sign-in: its progress on the app service and the flow's state component; the flow
  * screen and the onboarding interactor load it.
  */
-export const onboardingFeature = new Feature("onboarding", () => import("./features/onboarding.ts"));
+export const onboardingFeature = new Feature("onboarding", () => import("./features/onboarding.ts"), [
+  vehicleFeature,
+]);
 
 /**
  * The kivo sign-in flow, its kivo ID page, its mappers and brand confirmation, with the sign-in they serve and the
