@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
 import { answerExampleHosts } from "./kivo-steps.ts";
 import { demo, expectHomeShell, signInAsDemo } from "./sign-in-steps.ts";
+import { addressesAskedOfTheTab } from "./tab-navigation-steps.ts";
 
 // The partner services opened by link: the details of an offered service, and the gateway of the demo
 // user's car park partner with the simulator's partner pages.
@@ -29,18 +30,6 @@ describe("partner services in the browser", () => {
     await page.getByTestId(gatewayKey).waitFor({ timeout: 15_000 });
     await shownPage(page).getByRole("heading", { name: "Parkly parking" }).waitFor({ timeout: 10_000 });
     return page;
-  }
-
-  /** The addresses the app's own page asks the tab to go to from now on (the system's dialler, say). */
-  async function addressesAskedOfTheTab(page: Page): Promise<() => string[]> {
-    const cdp = await page.context().newCDPSession(page);
-    const { frameTree } = await cdp.send("Page.getFrameTree");
-    await cdp.send("Page.enable");
-    const asked: string[] = [];
-    cdp.on("Page.frameRequestedNavigation", (event) => {
-      if (event.frameId === frameTree.frame.id) asked.push(event.url);
-    });
-    return () => asked;
   }
 
   const userId = () => browser.simulator.state.accounts.find((a) => a.email === demo.email)!.userId;

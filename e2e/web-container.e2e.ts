@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
 import { expectHomeShell, signInAsDemo } from "./sign-in-steps.ts";
+import { addressesAskedOfTheTab } from "./tab-navigation-steps.ts";
 
 // The route-aware web container opened by the link "/webview" on the simulator's test pages.
 
@@ -19,18 +20,6 @@ describe("the web container in the browser", () => {
     await page.goto(`${browser.appUrl}/webview?url=${encodeURIComponent(address)}`);
     await page.getByTestId(routeAwareKey).waitFor({ timeout: 15_000 });
     return page;
-  }
-
-  /** The addresses that scripts of the app's own page ask the tab to go to from now on. */
-  async function addressesAskedOfTheTab(page: Page): Promise<() => string[]> {
-    const cdp = await page.context().newCDPSession(page);
-    const { frameTree } = await cdp.send("Page.getFrameTree");
-    await cdp.send("Page.enable");
-    const asked: string[] = [];
-    cdp.on("Page.frameRequestedNavigation", (event) => {
-      if (event.frameId === frameTree.frame.id) asked.push(event.url);
-    });
-    return () => asked;
   }
 
   const shownPage = (page: Page) => page.frameLocator('[data-testid="AppWebView-frame"]');

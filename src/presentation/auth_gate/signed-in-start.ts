@@ -1,5 +1,5 @@
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
-import { homeFeature, poisFeature, vehicleFeature } from "../../modules/features.ts";
+import { homeFeature, poisFeature } from "../../modules/features.ts";
 import { loadOnce } from "../../utils/load-once.ts";
 import { loadDashboardScreen } from "../dashboard_screen/dashboard-start.ts";
 import { afterAllTexts } from "../localisations/localized-values.ts";
@@ -12,8 +12,6 @@ export const loadHomeScreenWrapper = loadOnce(() =>
 /** The code a signed-in start shows first: the home and its dashboard. */
 function loadSignedInCode(): void {
   // A failed load is shown by the screen that needs it; here it is only begun early.
-  // The token check reads the current vehicle once it has passed.
-  vehicleFeature.load().catch(() => undefined);
   loadHomeScreenWrapper().catch(() => undefined);
   loadDashboardScreen().catch(() => undefined);
 }
