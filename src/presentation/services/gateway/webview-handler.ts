@@ -17,13 +17,15 @@ export function checkForTelephoneLink(url: string): boolean {
 
 export const isAppLink = (url: string): boolean => url.startsWith(appLinkPrefix);
 
-function hostOf(url: string): string | undefined {
+function parsedUrl(url: string, base?: string): URL | undefined {
   try {
-    return new URL(url).host;
+    return new URL(url, base);
   } catch {
     return undefined;
   }
 }
+
+const hostOf = (url: string): string | undefined => parsedUrl(url)?.host;
 
 /** Whether `url` leaves the app: mail and phone always, else by the gateway's browser mode. */
 export function checkForExternalUrl(
@@ -75,32 +77,19 @@ function appLinkInterception(url: string, inputs: InterceptionInputs): Intercept
   if (!isTrustedPage(inputs.currentPage, inputs.gateway)) {
     return { kind: "none", reason: "an app link from a page outside the partner's hosts" };
   }
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return { kind: "none", reason: "an app link that is no address" };
-  }
+  const parsed = parsedUrl(url);
+  if (parsed === undefined) return { kind: "none", reason: "an app link that is no address" };
   const target = parsed.searchParams.get("url");
   if (target !== null && target !== "") {
-    let address: URL | undefined;
-    try {
-      address = new URL(target);
-    } catch {
-      address = undefined;
-    }
+    const address = parsedUrl(target);
     if (address === undefined || !webSchemes.has(address.protocol)) {
       return { kind: "none", reason: "an app link to an address that is not a web page" };
     }
     return { kind: "appLinkUrl", open: address.href };
   }
   const rest = url.slice(appLinkPrefix.length);
-  let path: string;
-  try {
-    path = new URL(rest, "app://link").pathname;
-  } catch {
-    return { kind: "none", reason: "an app link that is no address" };
-  }
+  const path = parsedUrl(rest, "app://link")?.pathname;
+  if (path === undefined) return { kind: "none", reason: "an app link that is no address" };
   if (!inputs.isDeepLinkPath(path))
     return { kind: "none", reason: "an app link to a path the app does not have" };
   return { kind: "appLinkPath", path: rest };
@@ -231,10 +220,8 @@ export class WebviewHandler {
   }
 
   #openOutside(url: string): void {
-    let uri: URL;
-    try {
-      uri = new URL(url);
-    } catch {
+    const uri = parsedUrl(url);
+    if (uri === undefined) {
       Log.e(`cant open link ${loggableAddress(url)}`);
       return;
     }
