@@ -102,8 +102,13 @@ describe("charge cards in the browser", () => {
     expect(await rows.allTextContents()).toEqual(["Nuxel Charge Card - 001A", "Nuxel Charge Card - 002B"]);
 
     await page.getByTestId("ChargeCardsWidget-Add-button").click();
-    // The screen that closed has left: one number field, the new screen's.
+    // The screen that closed has left: one number field, the new screen's, still empty.
     await expect.poll(() => page.getByTestId("AddChargeCardWidget").count(), { timeout: 5_000 }).toBe(1);
+    await expect
+      .poll(async () => ((await number.count()) === 1 ? number.inputValue() : "two fields"), {
+        timeout: 5_000,
+      })
+      .toBe("");
     await number.fill("CHNUX100002B");
     await page.getByTestId("AddChargeCardWidget-Add-button").click();
     await page.getByText("Charging card already added.").waitFor({ timeout: 10_000 });
