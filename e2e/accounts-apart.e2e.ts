@@ -63,6 +63,10 @@ describe("accounts kept apart in the browser", () => {
 
     await page.goto(at("/"));
     await homeShell(page);
+    // The second account's attributes ask it to link its insurer profile again: the prompt comes over the home
+    // at every start until it is answered.
+    await page.getByTestId("ReconnectPolicyWidget-DoNotShowMe-button").click({ timeout: 20_000 });
+    await page.getByTestId("ReconnectPolicyWidget").waitFor({ state: "detached", timeout: 10_000 });
     await tokenRejected(page);
     await signIn(page, demo.email, demo.password);
     await homeShell(page);

@@ -159,15 +159,15 @@ class CountedSecureStorage extends MemorySecureStorage {
 }
 
 describe("StoreAuthProvider read ahead", () => {
-  it("reads the stored token before anyone listens, sends and publishes nothing, and the first load checks that read", async () => {
+  it("reads and checks the stored token once before anyone listens, publishes nothing, and the first load publishes that check", async () => {
     const secure = new CountedSecureStorage();
     const { start } = device(secure);
     await secure.write("token_NuXel", demoToken);
     const provider = start();
     provider.readAhead();
     provider.readAhead();
-    await vi.waitFor(() => expect(secure.tokenReads).toBe(1));
-    expect(checks()).toHaveLength(0);
+    await vi.waitFor(() => expect(checks()).toHaveLength(1));
+    expect(secure.tokenReads).toBe(1);
     expect(provider.current()).toBeInstanceOf(Promise);
 
     const tokens = listen(provider.get());

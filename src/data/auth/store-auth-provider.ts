@@ -17,8 +17,11 @@ const tokenKey = "token_NuXel";
  */
 export class StoreAuthProvider implements AuthProvider {
   readonly #subject = new TokenSubject(() => void this.#load());
-  /** The stored token read ahead of the first load; a write drops it, which the next load reads anew. */
-  #readAhead: Promise<string | undefined> | undefined;
+  /**
+   * The stored token read and checked ahead of the first load, which publishes the outcome; a write drops it,
+   * and the next load reads and checks anew.
+   */
+  #ahead: Promise<AuthModel> | undefined;
 
   constructor(
     private readonly preferences: UserPreferences,
@@ -36,13 +39,13 @@ export class StoreAuthProvider implements AuthProvider {
   }
 
   readAhead(): void {
-    this.#readAhead ??= this.secureStorage.read(tokenKey);
+    this.#ahead ??= this.#readAndVerify();
     // A failed read is the load's failure, reported there.
-    this.#readAhead.catch(() => undefined);
+    this.#ahead.catch(() => undefined);
   }
 
   async put(model: AuthModel): Promise<void> {
-    this.#readAhead = undefined;
+    this.#ahead = undefined;
     if (model.isSignedIn) {
       await this.secureStorage.write(tokenKey, model.token);
       await this.preferences.putAuthTokenForMigratedRepo(model.token);
@@ -67,31 +70,40 @@ export class StoreAuthProvider implements AuthProvider {
 
   /** The load step's verification of the text read from the secure entry. */
   async doTokenWork(stored: string | undefined): Promise<void> {
+    this.#subject.next(await this.#verified(stored));
+  }
+
+  async #verified(stored: string | undefined): Promise<AuthModel> {
     if (stored === undefined || stored === "") {
       await this.preferences.putAuthTokenForMigratedRepo("");
-      this.#subject.next(AuthModel.signedOut);
-      return;
+      return AuthModel.signedOut;
     }
+    if (!MigrationUtils.appIdHasBeenMigrated(this.appId)) return new AuthModel(stored);
+    // The copy is written while the check runs; a failed write still fails the load.
+    const copied = this.preferences.putAuthTokenForMigratedRepo(stored);
+    copied.catch(() => undefined);
     let result = new AuthModel(stored);
-    if (MigrationUtils.appIdHasBeenMigrated(this.appId)) {
-      await this.preferences.putAuthTokenForMigratedRepo(stored);
-      try {
-        const user = await this.tokenCheck.currentUser(stored);
-        const tovilIds = user.tovil_id;
-        if (tovilIds !== undefined && tovilIds !== null) {
-          const [first] = tovilIds;
-          if (first === undefined) throw new Error("The user has an empty tovil_id list");
-          await this.refreshUserId(first);
-        }
-      } catch (error) {
-        // The stored token stays: only a 401 of a later call or signing out deletes it. A check that was not
-        // refused says why, so that the driver is offered to check again rather than asked for the password.
-        Log.e("Error: expired or deleted token on MPS", error, stackOf(error));
-        const refused = error instanceof TokenCheckError && error.status === 401;
-        result = refused ? AuthModel.signedOut : AuthModel.checkFailed(error);
+    try {
+      const user = await this.tokenCheck.currentUser(stored);
+      const tovilIds = user.tovil_id;
+      if (tovilIds !== undefined && tovilIds !== null) {
+        const [first] = tovilIds;
+        if (first === undefined) throw new Error("The user has an empty tovil_id list");
+        await this.refreshUserId(first);
       }
+    } catch (error) {
+      // The stored token stays: only a 401 of a later call or signing out deletes it. A check that was not
+      // refused says why, so that the driver is offered to check again rather than asked for the password.
+      Log.e("Error: expired or deleted token on MPS", error, stackOf(error));
+      const refused = error instanceof TokenCheckError && error.status === 401;
+      result = refused ? AuthModel.signedOut : AuthModel.checkFailed(error);
     }
-    this.#subject.next(result);
+    await copied;
+    return result;
+  }
+
+  async #readAndVerify(): Promise<AuthModel> {
+    return this.#verified(await this.secureStorage.read(tokenKey));
   }
 
   refreshUserId(userId: string): Promise<void> {
@@ -99,10 +111,10 @@ export class StoreAuthProvider implements AuthProvider {
   }
 
   async #load(): Promise<void> {
-    const ahead = this.#readAhead;
-    this.#readAhead = undefined;
+    const ahead = this.#ahead;
+    this.#ahead = undefined;
     try {
-      await this.doTokenWork(await (ahead ?? this.secureStorage.read(tokenKey)));
+      this.#subject.next(await (ahead ?? this.#readAndVerify()));
     } catch (error) {
       // The auth gate and the auth interceptor wait for a value: a store that cannot be read signs out.
       Log.e("Error: the stored token cannot be loaded", error, stackOf(error));

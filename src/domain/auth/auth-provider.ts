@@ -18,8 +18,8 @@ export interface AuthProvider {
   /** Reads and checks the stored token again and publishes the outcome, as at start. */
   recheck(): Promise<void>;
   /**
-   * Starts reading the stored token before anyone listens, so that the first load only checks it. Nothing
-   * is sent and nothing published.
+   * Starts reading and checking the stored token before anyone listens, so that the first load only publishes
+   * the outcome. Nothing is published before then.
    */
   readAhead(): void;
 }

@@ -19,6 +19,7 @@ import {
 } from "../auth/auth-ui-model.ts";
 import { startDashboardLoad } from "../dashboard_screen/dashboard-start.ts";
 import { afterAllTexts } from "../localisations/localized-values.ts";
+import { preloadedScreen } from "../navigation/routes/preloaded-screen.tsx";
 import { ModalProgressHUD } from "../widgets/frame/modal-progress-hud.tsx";
 import { rootNavigatorKey } from "./root-navigator-key.ts";
 import { loadHomeScreenWrapper } from "./signed-in-start.ts";
@@ -31,9 +32,7 @@ const TenantWelcomeScreen = lazy(() =>
   import("./tenant-welcome-screen.tsx").then((module) => ({ default: module.TenantWelcomeScreen })),
 );
 // The home provides the map's state component, whose rows load with it.
-const HomeScreenWrapper = lazy(() =>
-  loadHomeScreenWrapper().then((module) => ({ default: module.HomeScreenWrapper })),
-);
+const HomeScreenWrapper = preloadedScreen(loadHomeScreenWrapper, (module) => module.HomeScreenWrapper);
 // The flow's state component loads with it.
 const OnboardingFlowScreen = lazy(() =>
   afterAllTexts(import("../onboarding/onboarding-flow-screen.tsx"), onboardingFeature.load()).then(

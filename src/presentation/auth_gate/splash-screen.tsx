@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
@@ -26,6 +26,9 @@ import { loadSignedInCodeAhead } from "./signed-in-start.ts";
 export function SplashScreen() {
   const registry = useRegistry();
   const texts = AppLocalisations.of();
+  // Begun at the first render rather than after the tree's commit: the stored token is read and checked
+  // while the app-update check runs, and the token check waits only for its answer.
+  useState(() => registry.getDependency(AuthProvider).readAhead());
   const authBloc = useBloc(() => registry.getDependency(AuthBloc));
   const remoteConfigBloc = useBloc(() => {
     const bloc = registry.getDependency(RemoteConfigBloc);
@@ -33,8 +36,6 @@ export function SplashScreen() {
     return bloc;
   });
   useEffect(() => {
-    // While the app-update check runs, which the token check waits for.
-    registry.getDependency(AuthProvider).readAhead();
     loadSignedInCodeAhead(registry.getDependency(UserPreferences)).catch((error: unknown) =>
       Log.w("The signed-in code could not be asked for early", error, stackOf(error)),
     );
