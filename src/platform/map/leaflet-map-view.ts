@@ -281,6 +281,9 @@ function bindListeners(map: L.Map, listeners: MapListeners): void {
  */
 export function leafletMapViewFactory(tiles: TileSource): MapViewFactory {
   return async (container: HTMLElement, options: MapViewOptions) => {
+    // A task of its own: the map lays out the page and makes its first tiles, which would otherwise lengthen
+    // the task that drew the screen around it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const map = L.map(container, {
       center: [options.camera.target.lat, options.camera.target.lng],
       zoom: options.camera.zoom,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { Suspense, use, useEffect } from "react";
 import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
 import { ScreenConfigurationProvider } from "../../configurations/screen-configuration-provider.tsx";
 import type { Flavor } from "../../flavor.ts";
@@ -33,36 +33,18 @@ export function App({ registry, localisations }: AppProps) {
     <RootErrorBoundary localisations={localisations}>
       <ScopeWidget registry={registry}>
         <ScreenConfigurationProvider configuration={AppConfigurationGenerated.values}>
-          <LocalisedApp localisations={localisations} />
+          <Suspense fallback={null}>
+            <LocalisedApp localisations={localisations} />
+          </Suspense>
         </ScreenConfigurationProvider>
       </ScopeWidget>
     </RootErrorBoundary>
   );
 }
 
-/**
- * Nothing until the texts are there (the splash covers the wait). They arrive as a state change rather than a
- * suspended render, whose reveal the toolkit would hold back for a while after the empty first frame.
- */
 function LocalisedApp({ localisations }: { localisations: Promise<AppLocalisations> }) {
-  const [outcome, setOutcome] = useState<
-    { readonly texts: AppLocalisations } | { readonly error: unknown }
-  >();
-  useEffect(() => {
-    let current = true;
-    localisations.then(
-      (texts) => current && setOutcome({ texts }),
-      (error: unknown) => current && setOutcome({ error }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [localisations]);
-  if (outcome === undefined) return null;
-  // For the error boundary above.
-  if ("error" in outcome) throw outcome.error;
   return (
-    <LocalisationsProvider localisations={outcome.texts}>
+    <LocalisationsProvider localisations={use(localisations)}>
       <AppThemeRoot>
         <NavigatorRoot home={<SplashScreen />} />
       </AppThemeRoot>

@@ -36,9 +36,14 @@ export function SplashScreen() {
     return bloc;
   });
   useEffect(() => {
-    loadSignedInCodeAhead(registry.getDependency(UserPreferences)).catch((error: unknown) =>
-      Log.w("The signed-in code could not be asked for early", error, stackOf(error)),
-    );
+    // In a task of its own: asking for the code adds a preload hint per module, which would lengthen the
+    // task that drew this tree.
+    const timer = setTimeout(() => {
+      loadSignedInCodeAhead(registry.getDependency(UserPreferences)).catch((error: unknown) =>
+        Log.w("The signed-in code could not be asked for early", error, stackOf(error)),
+      );
+    }, 0);
+    return () => clearTimeout(timer);
   }, [registry]);
   const fromRegistry =
     <B,>(type: abstract new (...args: never[]) => B) =>
