@@ -2,6 +2,7 @@ import { PartnerSettings } from "../../configurations/partner-settings.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
 import { Log } from "../../platform/log/log.ts";
 import { appUrlScheme } from "../../platform/url-launcher/url-launcher.ts";
+import { parseUrl } from "../../utils/parse-url.ts";
 
 interface Prefix {
   readonly origin: string;
@@ -10,16 +11,8 @@ interface Prefix {
   readonly own: boolean;
 }
 
-function parsed(address: string, base: string | undefined): URL | undefined {
-  try {
-    return new URL(address, base);
-  } catch {
-    return undefined;
-  }
-}
-
 function hostOf(address: string): string {
-  return parsed(address, "https://invalid.invalid")?.host ?? "(no host)";
+  return parseUrl(address, "https://invalid.invalid")?.host ?? "(no host)";
 }
 
 /**
@@ -46,7 +39,7 @@ export class PartnerAddresses {
       if (text === "") continue;
       const relative = !/^[a-z][a-z\d+.-]*:/i.test(text);
       if (relative && own === undefined) continue;
-      const url = parsed(text, own);
+      const url = parseUrl(text, own);
       if (url === undefined || (!relative && url.protocol !== "https:")) continue;
       out.push({ origin: url.origin, path: url.pathname, own: relative });
     }
@@ -65,7 +58,7 @@ export class PartnerAddresses {
 
   /** The partner address when it is allowed; otherwise `AppErrors.serviceGatewayNotFound`, nothing sent. */
   checked(address: string): string {
-    const url = parsed(address, this.#ownOrigin());
+    const url = parseUrl(address, this.#ownOrigin());
     if (url === undefined || !this.#allowed(url)) {
       Log.w(`Refused a partner address on the host ${hostOf(address)}`);
       throw AppErrors.serviceGatewayNotFound;
@@ -89,7 +82,7 @@ export class PartnerAddresses {
    */
   safeLink(link: string | undefined): string | undefined {
     if (link === undefined || link === "") return link;
-    const url = parsed(link, undefined);
+    const url = parseUrl(link);
     if (url !== undefined) {
       if (url.protocol === "https:" || url.protocol === `${appUrlScheme}:`) return link;
       if (url.protocol === "http:" && this.#allowed(url)) return link;

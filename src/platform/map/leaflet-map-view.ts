@@ -19,6 +19,7 @@ import {
   type VisibleRegion,
 } from "./map-view.ts";
 import { MarkerIconElements } from "./marker-icon-elements.ts";
+import { yieldToEventLoop } from "./yield-to-event-loop.ts";
 
 /** Where the raster tiles come from, with the credit line their terms ask for (empty: none shown). */
 export interface TileSource {
@@ -283,7 +284,7 @@ export function leafletMapViewFactory(tiles: TileSource): MapViewFactory {
   return async (container: HTMLElement, options: MapViewOptions) => {
     // A task of its own: the map lays out the page and makes its first tiles, which would otherwise lengthen
     // the task that drew the screen around it.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await yieldToEventLoop();
     const map = L.map(container, {
       center: [options.camera.target.lat, options.camera.target.lng],
       zoom: options.camera.zoom,

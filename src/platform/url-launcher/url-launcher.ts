@@ -1,3 +1,4 @@
+import { parseUrl } from "../../utils/parse-url.ts";
 import { Log } from "../log/log.ts";
 
 /** The app's own URL scheme, as in "nuxel://twint-success". */
@@ -65,7 +66,7 @@ export class UrlLauncher {
 }
 
 function allowed(url: string | URL): URL | undefined {
-  const parsed = parseAbsolute(url);
+  const parsed = parseUrl(url);
   if (parsed === undefined) {
     Log.w("Refused to open a link that is not an absolute URL");
     return undefined;
@@ -75,12 +76,4 @@ function allowed(url: string | URL): URL | undefined {
     return undefined;
   }
   return parsed;
-}
-
-function parseAbsolute(url: string | URL): URL | undefined {
-  try {
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
 }

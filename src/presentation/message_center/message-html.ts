@@ -1,4 +1,5 @@
 import DOMPurify from "dompurify";
+import { parseUrl } from "../../utils/parse-url.ts";
 
 // A message's text is HTML from the back end: outside input. Only formatting, lists, headings, links and
 // pictures are kept; scripts, styles, frames, forms and every event or style attribute go.
@@ -16,13 +17,7 @@ const linkSchemes = new Set(["http:", "https:", "mailto:", "tel:"]);
 const pictureSchemes = new Set(["http:", "https:"]);
 
 /** The address of a link or picture, resolved against the page; none when it is not a URL. */
-function resolved(address: string): URL | undefined {
-  try {
-    return new URL(address, globalThis.location?.href);
-  } catch {
-    return undefined;
-  }
-}
+const resolved = (address: string): URL | undefined => parseUrl(address, globalThis.location?.href);
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 

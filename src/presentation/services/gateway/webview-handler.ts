@@ -2,6 +2,7 @@ import type { ServiceGatewayModel } from "../../../domain/services/service-gatew
 import type { ServicesInteractor } from "../../../domain/services/services-interactor.ts";
 import { AppErrors } from "../../../errors/app-errors.ts";
 import { Log } from "../../../platform/log/index.ts";
+import { parseUrl } from "../../../utils/parse-url.ts";
 import type { SystemUrlChecker } from "../../../utils/system-url-checker.ts";
 import type { UrlOpener } from "../../../utils/url-opener.ts";
 import { loggableAddress } from "../loggable-address.ts";
@@ -17,15 +18,7 @@ export function checkForTelephoneLink(url: string): boolean {
 
 export const isAppLink = (url: string): boolean => url.startsWith(appLinkPrefix);
 
-function parsedUrl(url: string, base?: string): URL | undefined {
-  try {
-    return new URL(url, base);
-  } catch {
-    return undefined;
-  }
-}
-
-const hostOf = (url: string): string | undefined => parsedUrl(url)?.host;
+const hostOf = (url: string): string | undefined => parseUrl(url)?.host;
 
 /** Whether `url` leaves the app: mail and phone always, else by the gateway's browser mode. */
 export function checkForExternalUrl(
@@ -77,18 +70,18 @@ function appLinkInterception(url: string, inputs: InterceptionInputs): Intercept
   if (!isTrustedPage(inputs.currentPage, inputs.gateway)) {
     return { kind: "none", reason: "an app link from a page outside the partner's hosts" };
   }
-  const parsed = parsedUrl(url);
+  const parsed = parseUrl(url);
   if (parsed === undefined) return { kind: "none", reason: "an app link that is no address" };
   const target = parsed.searchParams.get("url");
   if (target !== null && target !== "") {
-    const address = parsedUrl(target);
+    const address = parseUrl(target);
     if (address === undefined || !webSchemes.has(address.protocol)) {
       return { kind: "none", reason: "an app link to an address that is not a web page" };
     }
     return { kind: "appLinkUrl", open: address.href };
   }
   const rest = url.slice(appLinkPrefix.length);
-  const path = parsedUrl(rest, "app://link")?.pathname;
+  const path = parseUrl(rest, "app://link")?.pathname;
   if (path === undefined) return { kind: "none", reason: "an app link that is no address" };
   if (!inputs.isDeepLinkPath(path))
     return { kind: "none", reason: "an app link to a path the app does not have" };
@@ -220,7 +213,7 @@ export class WebviewHandler {
   }
 
   #openOutside(url: string): void {
-    const uri = parsedUrl(url);
+    const uri = parseUrl(url);
     if (uri === undefined) {
       Log.e(`cant open link ${loggableAddress(url)}`);
       return;
