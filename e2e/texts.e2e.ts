@@ -57,7 +57,7 @@ describe("texts in a French browser", () => {
     await context.close();
   });
 
-  it("shows account creation with French texts, and the English text where French has none", async () => {
+  it("shows account creation and the password reset with French texts", async () => {
     const context = await browser.page().context().browser()!.newContext({ locale: "fr-CH" });
     const page = await context.newPage();
     page.setDefaultTimeout(10_000);
@@ -69,8 +69,6 @@ describe("texts in a French browser", () => {
       .toContain(fr["FREEMIUM_REGISTRATION_FIRST_NAME "]);
     await page.goBack();
 
-    // The password reset's new-password field has no French text.
-    expect(Object.hasOwn(fr, "FREEMIUM_VERFIY_SET_PASSWORD_PW")).toBe(false);
     await page.getByTestId("LoginView-forgotPassword-Button").click();
     await page
       .getByTestId("ResetPasswordPhoneWidget-PhoneNo-TextField")
@@ -82,7 +80,7 @@ describe("texts in a French browser", () => {
     await next.click();
     await expect
       .poll(() => page.getByTestId("ResetPassword-Password-textField").innerText(), { timeout: 15_000 })
-      .toContain(en.FREEMIUM_VERFIY_SET_PASSWORD_PW);
+      .toContain(fr.FREEMIUM_VERFIY_SET_PASSWORD_PW);
     await context.close();
   });
 });

@@ -24,10 +24,9 @@ describe("getOrDefault", () => {
     ["fr", "NO_SUCH_KEY", ""],
     ["de", "constructor", ""],
     ["fr", "__proto__", ""],
-    ["fr", "ACTIVATION_SCREEN_INFO_1", en.ACTIVATION_SCREEN_INFO_1],
-    ["fr", "ACTIVATION_SCREEN_INFO_2", en.ACTIVATION_SCREEN_INFO_2],
+    ["fr", "ACTIVATION_SCREEN_INFO_1", "Votre avantage a été activé avec succès."],
     ["fr", "QOB_COUNTRY_1248", "Kosovo"],
-    ["it", "START_TRANSACTION_REJECTED", "Unable to start charging. "],
+    ["it", "START_TRANSACTION_REJECTED", "Impossibile avviare la ricarica. "],
     ["es", "GENERAL_ERROR_NETWORK", "Network error"],
     ["es", "QOB_LANGUAGE_1", "German"],
   ])("in %s gives %j the text %j", (language, key, expected) => {
@@ -88,8 +87,8 @@ describe("getters", () => {
   it.each([
     ["en", "fuelLabelDone", "Done"],
     ["en", "carValuationSummaryPostErrorMsgVinNotFound", "VIN not available"],
-    ["fr", "resetPasswordEnterEmailUsername", "Please enter your e-mail address. "],
-    ["de", "resetPasswordEnterEmailUsername", "Please enter your e-mail address. "],
+    ["fr", "resetPasswordEnterEmailUsername", "Veuillez saisir votre adresse e-mail. "],
+    ["de", "resetPasswordEnterEmailUsername", "Bitte geben Sie Ihre E-Mail-Adresse ein. "],
     ["en", "garageOpensDayAt", "- opens on {{day}} at {{time}}"],
     ["it", "generalErrorNetwork", "Errore di rete"],
   ])("in %s %s gives %j", (language, getter, expected) => {

@@ -8,9 +8,6 @@ const freshTable = async () => {
   return import("./localized-values.ts");
 };
 
-// English only: French takes its English text from the filled table.
-const englishOnly = "ACTIVATION_SCREEN_INFO_1";
-
 describe("the text tables", () => {
   beforeEach(() => {
     vi.resetModules();
@@ -28,8 +25,7 @@ describe("the text tables", () => {
     const french = localizedValues("fr")!;
     expect(french.size).toBe(Object.keys(en).length);
     expect(french.get("GENERAL_ERROR_NETWORK")).toBe(fr.GENERAL_ERROR_NETWORK);
-    expect(Object.hasOwn(fr, englishOnly)).toBe(false);
-    expect(french.get(englishOnly)).toBe(en[englishOnly]);
+    expect(french.get("ACTIVATION_SCREEN_INFO_1")).toBe(fr.ACTIVATION_SCREEN_INFO_1);
   });
 
   it("loads English for a language without texts", async () => {

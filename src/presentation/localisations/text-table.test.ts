@@ -25,11 +25,16 @@ const braces = (text: string) => text.match(/\{\{[^{}]*\}\}/g) ?? [];
 // Filled by position, so letters and digits must come in the English order; a link text may be translated.
 const placeholders = (text: string) => braces(text).filter((part) => /^\{\{[A-Za-z0-9]+\}\}$/.test(part));
 
-/** What is wrong with a table: keys English lacks, empty texts, placeholders where none belong or out of order. */
+/**
+ * What is wrong with a table: keys a language lacks (a screen would show English there), empty texts,
+ * placeholders where none belong, or not those of the English text in its order.
+ */
 function tableFaults(t: Table, keys: readonly string[], withPlaceholders: readonly string[]): string[] {
   const faults: string[] = [];
   const allowed = new Set(withPlaceholders);
-  for (const key of keys) if (!Object.hasOwn(t.en, key)) faults.push(`en lacks ${JSON.stringify(key)}`);
+  for (const language of languages)
+    for (const key of keys)
+      if (!Object.hasOwn(t[language], key)) faults.push(`${language} lacks ${JSON.stringify(key)}`);
   for (const language of languages) {
     for (const [key, text] of Object.entries(t[language])) {
       const english = t.en[key];
@@ -57,6 +62,13 @@ describe("the table of texts", () => {
 
   it.each([
     ["a key that English lacks", { ...table, en: { A: "a" } }, ["A", "B"], [], ['en lacks "B"']],
+    [
+      "a key that German lacks",
+      { en: { A: "a", B: "b" }, fr: { A: "a", B: "b" }, it: { A: "a", B: "b" }, de: { A: "a" } },
+      ["A", "B"],
+      [],
+      ['de lacks "B"'],
+    ],
     ["a French key that is no English key", { ...table, en: { A: "a" }, fr: { B: "b" } }, ["A"], [], ["fr"]],
     ["an empty text", { ...table, en: { A: "" } }, ["A"], [], ['en "A" is empty']],
     ["a placeholder outside the listed keys", { ...table, en: { A: "{{n}} km" } }, ["A"], [], ["has braces"]],
@@ -161,13 +173,24 @@ describe("the table of texts", () => {
 
   it.each([
     ["FUEL_LABEL_BACK ", ["en", "fr", "it", "de"]],
-    ["RESET_PASSWORD_ENTER_ EMAIL_USERNAME", ["en"]],
+    ["RESET_PASSWORD_ENTER_ EMAIL_USERNAME", ["en", "fr", "it", "de"]],
     ["QOB_LANGUAGE_3", ["en", "fr", "it", "de"]],
   ])("holds %j in %j", (key, expected) => {
     expect(holders(key)).toEqual(expected);
   });
 
-  it("has no French name for Kosovo", () => {
-    expect(holders("QOB_COUNTRY_1248")).not.toContain("fr");
+  it.each([
+    ["MY_GARAGE_HEADER", "Mon garage", "Il mio garage", "Meine Garage"],
+    [
+      "MY_GARAGE_LOADING_ERROR",
+      "Votre garage n'a pas pu être chargé.",
+      "Non è stato possibile caricare",
+      "Ihre Garage",
+    ],
+    ["QOB_COUNTRY_1248", "Kosovo", "Kosovo", "Kosovo"],
+  ])("names %s in each language", (key, french, italian, german) => {
+    expect(table.fr[key]).toContain(french);
+    expect(table.it[key]).toContain(italian);
+    expect(table.de[key]).toContain(german);
   });
 });
