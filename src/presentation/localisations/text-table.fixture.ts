@@ -4,9 +4,7 @@ export type Language = "en" | "fr" | "it" | "de";
 export const languageCounts: Record<Language, number> = { en: 2712, fr: 2712, it: 2712, de: 2712 };
 
 /** How many keys have texts in exactly these languages. */
-export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2712],
-];
+export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [["en fr it de", 2712]];
 
 /** Keys per first word, for the groups of 20 keys or more: [first word, en, fr, it, de]. */
 export const groupCounts: ReadonlyArray<readonly [string, number, number, number, number]> = [
