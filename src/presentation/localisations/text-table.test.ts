@@ -180,6 +180,16 @@ describe("the table of texts", () => {
   });
 
   it.each([
+    ["en", "Ms", "Mr"],
+    ["fr", "Madame", "Monsieur"],
+    ["it", "Signora", "Signore"],
+    ["de", "Frau", "Herr"],
+  ] as const)("offers the kivo registration two salutations in %s", (language, female, male) => {
+    expect(table[language].KIVO_REGISTRATION_SCREEN_GENDER_FEMALE).toBe(female);
+    expect(table[language].KIVO_REGISTRATION_SCREEN_GENDER_MALE).toBe(male);
+  });
+
+  it.each([
     ["MY_GARAGE_HEADER", "Mon garage", "Il mio garage", "Meine Garage"],
     [
       "MY_GARAGE_LOADING_ERROR",
