@@ -45,11 +45,11 @@ describe("the preferred-dealer choice in the browser", () => {
     const page = browser.page();
     await openSheet(page);
     await page.getByTestId("PreferredDealerWidget-dealers").waitFor({ timeout: 15_000 });
-    // Sorted by code units after the repair, which mends the mis-decoded umlauts and â only, not é.
+    // Sorted by code units; the names arrive mis-decoded and are read again as UTF-8 when mapped.
     expect(await dealerRows(page)).toEqual([
       "Autohaus Zürich-Nord",
       "Garage Meier Bülach",
-      "Garage du LÃ©man",
+      "Garage du Léman",
     ]);
     await search(page).fill("buelach");
     await expect.poll(() => dealerRows(page)).toEqual(["Garage Meier Bülach"]);

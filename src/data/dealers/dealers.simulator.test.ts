@@ -28,14 +28,14 @@ const lists = [
 ] as const;
 
 describe.each(lists)("the dealers on %s", (_form, Interactor, path) => {
-  it("lists the importer's dealers in the back end's order, names as received, no team page as none", async () => {
+  it("lists the importer's dealers in the back end's order, names and addresses repaired, no team page as none", async () => {
     const dealers = await (await registry()).getDependency(Interactor).getDealers();
     expect(dealers.map((d) => [d.id, d.name])).toEqual([
-      [1042, "Garage Meier BÃ¼lach"],
-      [1077, "Autohaus ZÃ¼rich-Nord"],
-      [1103, "Garage du LÃ©man"],
+      [1042, "Garage Meier Bülach"],
+      [1077, "Autohaus Zürich-Nord"],
+      [1103, "Garage du Léman"],
     ]);
-    expect(dealers[0]?.address).toBe("Schaffhauserstrasse 55, 8180 BÃ¼lach");
+    expect(dealers[0]?.address).toBe("Schaffhauserstrasse 55, 8180 Bülach");
     expect(dealers[0]?.supportedBrands).toEqual(["BA", "BC", "XX"]);
     expect(dealers[1]?.teamUrl).toBeUndefined();
     expect(await recordedRequests(sim, path)).toHaveLength(1);
@@ -90,7 +90,7 @@ describe("the preferred dealer on the provisioning platform", () => {
     await interactor.setPreferredDealer(1077);
     const [put] = (await recordedRequests(sim, preferredPath)).filter((r) => r.method === "PUT");
     expect(JSON.parse(put!.body)).toEqual({ dealership_id: 1077 });
-    expect((await interactor.getPreferredDealer())?.name).toBe("Autohaus ZÃ¼rich-Nord");
+    expect((await interactor.getPreferredDealer())?.name).toBe("Autohaus Zürich-Nord");
     expect((await reg.getDependency(MyGarageInteractor).getMyGarage()).selectedStation.id).toBe(1077);
   });
 

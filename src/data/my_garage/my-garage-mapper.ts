@@ -3,6 +3,7 @@ import {
   type StationModel,
   VehicleWarningsModel,
 } from "../../domain/my_garage/my-garage-model.ts";
+import { repairMisDecoded } from "../common/mis-decoded-text.ts";
 import type { MyGarageDto, StationDto } from "./my-garage-dto.ts";
 import type { PositionMapper } from "./position-mapper.ts";
 import type { StationMapper } from "./station-mapper.ts";
@@ -18,7 +19,7 @@ export class MyGarageMapper {
     const position = dto.last_known_vehicle_position;
     const warnings = dto.vehicle_warnings;
     return new MyGarageModel(
-      dto.service_provider_name,
+      repairMisDecoded(dto.service_provider_name),
       this.stationMapper.toModel(dto.selected_station),
       dto.available_stations.map((station) => this.stationMapper.toModel(station)),
       position == null ? undefined : this.positionMapper.toModel(position),

@@ -58,7 +58,8 @@ describe.each(forms)("the garage on %s", (_form, garagePath, Fetch) => {
     expect(success.isDealer).toBe(false);
     const { model } = success;
     expect(model.selectedStation.id).toBe(1042);
-    expect(model.selectedStation.name).toBe("Garage Meier BÃ¼lach");
+    expect(model.selectedStation.name).toBe("Garage Meier Bülach");
+    expect(model.selectedStation.formattedAddress).toBe("Schaffhauserstrasse 55, 8180 Bülach");
     expect(model.selectedStation.phoneNumber).toBe("+41 44 860 12 34");
     expect(model.selectedStation.openingHours.saturday).toEqual(["09:00/12:00"]);
     expect(model.selectedStation.teamUrl).toEqual({
@@ -203,7 +204,7 @@ describe("the garage's other readings", () => {
     const states = await run((await registry()).getDependency(MyGarageBloc), new Event("1077"));
     const success = states[1] as MyGarageSuccess;
     expect(success.isDealer).toBe(true);
-    expect(success.model.selectedStation.name).toBe("Autohaus ZÃ¼rich-Nord");
+    expect(success.model.selectedStation.name).toBe("Autohaus Zürich-Nord");
     expect([success.model.service, success.model.availableStations]).toEqual(["", []]);
     expect(await recordedRequests(sim, path())).toHaveLength(1);
   });

@@ -1,8 +1,10 @@
 import { StationModel } from "../../domain/my_garage/my-garage-model.ts";
+import { repairMisDecoded } from "../common/mis-decoded-text.ts";
 import type { StationDto } from "./my-garage-dto.ts";
 import type { OpeningHoursMapper } from "./opening-hours-mapper.ts";
 import type { PositionMapper } from "./position-mapper.ts";
 
+/** A garage or dealer station; name and address repaired where the back end sent them mis-decoded. */
 export class StationMapper {
   constructor(
     readonly positionMapper: PositionMapper,
@@ -12,9 +14,9 @@ export class StationMapper {
   toModel(dto: StationDto): StationModel {
     return new StationModel(
       dto.id,
-      dto.name,
+      repairMisDecoded(dto.name),
       dto.phone_number,
-      dto.formatted_address,
+      repairMisDecoded(dto.formatted_address),
       this.positionMapper.toModel(dto.position),
       dto.supported_brands,
       this.openingHoursMapper.toModel(dto.opening_hours),

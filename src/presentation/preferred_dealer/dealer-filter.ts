@@ -1,26 +1,4 @@
-import { DealerModel } from "../../domain/dealers/dealer-model.ts";
-
-const misDecoded: readonly (readonly [string, string])[] = [
-  ["Ã¼", "ü"],
-  ["Ã¶", "ö"],
-  ["Ã¤", "ä"],
-  ["Ã¢", "â"],
-];
-
-/** Umlauts that arrived as their UTF-8 bytes read one by one, put back. */
-export function repairText(text: string): string {
-  return misDecoded.reduce((result, [wrong, right]) => result.replaceAll(wrong, right), text);
-}
-
-export function repairDealer(dealer: DealerModel): DealerModel {
-  return new DealerModel(
-    dealer.id,
-    repairText(dealer.name),
-    repairText(dealer.address),
-    dealer.supportedBrands,
-    dealer.teamUrl,
-  );
-}
+import type { DealerModel } from "../../domain/dealers/dealer-model.ts";
 
 /** Lower case with "ue", "ae" and "oe" written as umlauts, so both spellings of a place meet. */
 export function foldText(text: string): string {

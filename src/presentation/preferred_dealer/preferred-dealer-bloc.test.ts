@@ -67,9 +67,9 @@ const settled = (bloc: PreferredDealerBloc, done: (state: PreferredDealerState) 
   vi.waitFor(() => expect(done(bloc.state)).toBe(true));
 
 describe("the preferred-dealer component", () => {
-  it("repairs the names, sorts them with the umlaut and reads the list once for every fetch", async () => {
+  it("sorts the names with the umlaut by code units and reads the list once for every fetch", async () => {
     const view = dealersBackEnd(async () => [
-      dealer(1, "MÃ¼ller AG", "Dorf 1, 8000 ZÃ¼rich"),
+      dealer(1, "Müller AG", "Dorf 1, 8000 Zürich"),
       dealer(2, "Mz Garage", "A, B"),
       dealer(3, "Mueller", "A, B"),
     ]);

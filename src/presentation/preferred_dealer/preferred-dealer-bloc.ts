@@ -5,7 +5,7 @@ import type { DealersInteractor } from "../../domain/dealers/dealers-interactor.
 import type { MobilePlatformDealersInteractor } from "../../domain/dealers/mobile-platform-dealers-interactor.ts";
 import { Bloc } from "../../platform/bloc/index.ts";
 import { Log, stackOf } from "../../platform/log/index.ts";
-import { filterDealers, repairDealer } from "./dealer-filter.ts";
+import { filterDealers } from "./dealer-filter.ts";
 import {
   FetchDealersEvent,
   FetchMobilePlatformDealersEvent,
@@ -51,7 +51,7 @@ export class PreferredDealerBloc extends Bloc<PreferredDealerEvent, PreferredDea
       if (this.#read === undefined) {
         this.#read = interactor
           .getDealers()
-          .then((dealers) => Object.freeze(dealers.map(repairDealer).sort((a, b) => a.compareTo(b))));
+          .then((dealers) => Object.freeze([...dealers].sort((a, b) => a.compareTo(b))));
         // A failed read may be tried again by a later event.
         this.#read.catch(() => {
           this.#read = undefined;

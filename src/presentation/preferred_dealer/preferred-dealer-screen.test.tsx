@@ -25,12 +25,12 @@ afterEach(() => {
 const dealers = () => [
   new DealerModel(
     1042,
-    "Garage Meier BÃ¼lach",
-    "Schaffhauserstrasse 55, 8180 BÃ¼lach",
+    "Garage Meier Bülach",
+    "Schaffhauserstrasse 55, 8180 Bülach",
     ["BA", "BC", "XX"],
     undefined,
   ),
-  new DealerModel(1077, "Autohaus ZÃ¼rich-Nord", "Thurgauerstrasse 120, 8050 ZÃ¼rich", ["BB"], undefined),
+  new DealerModel(1077, "Autohaus Zürich-Nord", "Thurgauerstrasse 120, 8050 Zürich", ["BB"], undefined),
   new DealerModel(1103, "Garage du Lac", "Rue du Rhône 5, 1204 Genève", ["CV"], undefined),
 ];
 
@@ -109,7 +109,7 @@ async function confirm(name: string) {
 }
 
 describe("the preferred-dealer sheet", () => {
-  it("lists the dealers repaired and by name, and filters by the query in either spelling and by brand", async () => {
+  it("lists the dealers by name, and filters by the query in either spelling and by brand", async () => {
     const view = await sheet();
     void view.app.push(MyCarRoutes.choosePreferredDealer(view.onSet));
     await screen.findByTestId("PreferredDealerWidget-dealers", {}, { timeout: 5000 });

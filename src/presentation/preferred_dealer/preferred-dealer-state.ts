@@ -16,7 +16,7 @@ export class PreferredDealerState implements Values {
   readonly loadingPreferredDealer: boolean;
   /** The filtered list the screen shows. */
   readonly dealers: readonly DealerModel[] | undefined;
-  /** Every dealer, repaired and sorted, as fetched once. */
+  /** Every dealer, sorted, as fetched once. */
   readonly dealersOrigin: readonly DealerModel[] | undefined;
   readonly preferredDealer: DealerModel | undefined;
   readonly error: unknown;

@@ -68,7 +68,7 @@ describe("the preferred garage on the mobile platform", () => {
     await seedKivo({ preferred_dealer: { garage_id: 1077 } });
     const states = await run(await lookUp(), new GetMobilePlatformPreferredGarageEvent());
     expect(states.at(-1)?.loaded).toBe(true);
-    expect(states.at(-1)?.preferredDealer?.name).toBe("Autohaus ZÃ¼rich-Nord");
+    expect(states.at(-1)?.preferredDealer?.name).toBe("Autohaus Zürich-Nord");
     expect(await recordedRequests(sim, dealerList)).toHaveLength(1);
   });
 
@@ -135,7 +135,7 @@ it("the scope provides the lookup to its subtree and asks once, also under Stric
       </ScreenConfigurationProvider>
     </StrictMode>,
   );
-  expect(await screen.findByText("Garage Meier BÃ¼lach")).toBeDefined();
+  expect(await screen.findByText("Garage Meier Bülach")).toBeDefined();
   expect(await recordedRequests(sim, "/mps/api/v2/user/attribute")).toHaveLength(1);
   await bloc.close();
 });
