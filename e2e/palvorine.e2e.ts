@@ -3,6 +3,12 @@ import { describe, expect, it } from "vitest";
 import { fixtures } from "../simulator/fixtures.ts";
 import { yelborAuthProviderId } from "../simulator/modules/palvorine-onboarding.ts";
 import { useBrowser } from "./fixtures.ts";
+import {
+  enterActivationCode,
+  issueActivationCode,
+  newPalvorineCustomer,
+  yelborProvider,
+} from "./palvorine-steps.ts";
 import { expectNoStoredToken } from "./secure-store.ts";
 import { expectHomeShell, waitForKey } from "./sign-in-steps.ts";
 
@@ -11,11 +17,7 @@ import { expectHomeShell, waitForKey } from "./sign-in-steps.ts";
 
 const palvorineDemo = { ...fixtures.palvorineAccounts[0]!, password: "Palvo-Drive-2026" };
 const onboardingPath = `/pp-app/v1/auth-providers/${encodeURIComponent(yelborAuthProviderId)}/onboarding`;
-const newCustomer = {
-  email: "new.customer@palvorine.example",
-  phone: "+41795550011",
-  grouped: "79 555 00 11",
-};
+const newCustomer = newPalvorineCustomer;
 
 // The terms texts live at ".example" addresses: the page's requests there are answered here, nothing leaves.
 const termsPage = "<!doctype html><title>Terms</title><h1 data-testid='terms-page'>Terms of use</h1>";
@@ -42,9 +44,6 @@ describe("palvorine build", () => {
     await waitForKey(page, "LoginFlowWidget-authProvider-listView");
     return page;
   }
-
-  const yelborProvider = (page: Page) =>
-    page.getByTestId("LoginFlowWidget-continue-with-ferrovane-button").filter({ hasText: "Yelbor" });
 
   it("lists the providers; the help sheet opens and closes", async () => {
     const page = await openEntry();
@@ -74,23 +73,10 @@ describe("palvorine build", () => {
 
   async function enterCode(page: Page, code: number | string): Promise<void> {
     await yelborProvider(page).click();
-    await page.getByTestId("EntryWidget-create-account-button").click();
-    await page.getByTestId("ActivationCodeWidget-code-field").locator("input").fill(String(code));
-    await page
-      .getByTestId("ActivationCodeWidget-phone-field")
-      .locator("input")
-      .fill(newCustomer.grouped.replace(/ /g, ""));
-    await page.getByTestId("ActivationCodeWidget-continue-button").click();
+    await enterActivationCode(page, code);
   }
 
-  const issueCode = async (): Promise<number> => {
-    const response = await fetch(`${browser.simulatorUrl}/__sim/admin/palvorine/codes`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ email: newCustomer.email, phone: newCustomer.phone }),
-    });
-    return ((await response.json()) as { code: number }).code;
-  };
+  const issueCode = () => issueActivationCode(browser.simulatorUrl);
 
   it("creates an account with an activation code, through the terms, signed in with the newsletter ticked", async () => {
     const code = await issueCode();
