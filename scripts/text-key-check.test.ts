@@ -66,13 +66,14 @@ describe("the keys the code names", () => {
     ]);
   });
 
-  it("passes keys as written, listed templates and codes outside the key groups", () => {
+  it("passes keys as written, listed templates, and codes that do not end like a key", () => {
     const text = [
       'texts.getOrDefault("FUEL_LABEL_BACK ");',
       "texts.fuelLabelBack;",
       // biome-ignore lint/suspicious/noTemplateCurlyInString: source text under test.
       "texts.getOrDefault(`KIVO_BRAND_${i}`);",
       'const status = "TRANSACTION_PAYED";',
+      'const code = "GARAGE_TITLE_MISSING";',
       'const prefix = "KIVO_BRAND_";',
     ].join("\n");
     expect(keyFaults([{ file: "c.tsx", text }], table, getters, families)).toEqual([]);

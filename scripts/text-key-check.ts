@@ -109,16 +109,6 @@ export const keyFamilies: readonly KeyFamily[] = [
   { shape: "VITE_*_URL_*", notTextKeys: "build settings" },
 ];
 
-/**
- * Quoted strings of a key's shape that are no text keys, although they begin like one: codes and names
- * that the back ends and the link table use.
- */
-export const notTextKeys: ReadonlySet<string> = new Set([
-  "AUTHORIZE_PAYMENT",
-  "FIND_NEW_CAR",
-  "PAYMENT_METHOD_REQUEST",
-]);
-
 // Back-end failure codes and content-filter titles are looked up as keys too; they come from the back
 // ends, so no list of them exists here: a code the table lacks shows as the code itself.
 
@@ -129,6 +119,9 @@ const lookup = /getOrDefault\(\s*$/;
 
 const squeeze = (key: string) => key.replaceAll(" ", "").toUpperCase();
 const head = (key: string) => key.split("_").slice(0, 2).join("_");
+// The element kinds that end most keys; back-end codes of the same first words (such as "AUTHORIZE_PAYMENT")
+// end otherwise, so a string kept in a constant counts as a key when it begins and ends like one.
+const kind = /_(?:LABEL|TITLE|SUBTITLE|BUTTON|MESSAGE|MSG|HINT|DESCRIPTION|HEADER|TEXT|FORMAT|URL|ITEM)\d*$/;
 
 /** Where `index` lies in `text`, as "file:line". */
 function at(source: Source, index: number): string {
@@ -170,10 +163,10 @@ export function keyFaults(
         continue;
       }
       const text = match[2] ?? template!;
-      if (has(text) || !keyShape.test(text) || notTextKeys.has(text) || shapes.has(`${text}*`)) continue;
+      if (has(text) || !keyShape.test(text) || shapes.has(`${text}*`)) continue;
       const looked = lookup.test(source.text.slice(Math.max(0, match.index - 40), match.index));
       const near = squeezed.get(squeeze(text));
-      if (looked || near !== undefined || heads.has(head(text))) {
+      if (looked || near !== undefined || (heads.has(head(text)) && kind.test(text))) {
         const hint = near === undefined ? "" : ` (the table has ${JSON.stringify(near)})`;
         faults.push(`${at(source, match.index)}: ${JSON.stringify(text)} is no key${hint}`);
       }
