@@ -102,7 +102,9 @@ describe("the preferred garage by dealer code", () => {
       expect(rest).toEqual([]);
       expect(await sent()).toEqual([]);
       expect(log.lines.map((line) => line.message)).toEqual(["error set mps dealer user id"]);
-      expect(JSON.stringify(log.lines)).not.toContain(userId.trim());
+      // The stack's frames name files and lines, whose digits may be anything.
+      const logged = log.lines.map((line) => ({ ...line, stack: line.stack?.split("\n")[0] }));
+      expect(JSON.stringify(logged)).not.toContain(userId.trim());
     },
   );
 
