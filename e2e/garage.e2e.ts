@@ -25,6 +25,15 @@ describe("the garage screen in the browser", () => {
     await page.getByTestId("DealerCardWidget-name").waitFor({ timeout: 15_000 });
   }
 
+  /** The call-back form from the garage's assistance tab, once it holds the profile's number. */
+  async function openCallBack(page: Page) {
+    await page.getByTestId("assistance").click();
+    await page.getByTestId("ServiceCardWidget-rescovant").click();
+    const field = page.getByTestId("RescoVantWidget-phone").getByRole("textbox");
+    await expect.poll(() => field.inputValue(), { timeout: 15_000 }).toBe("+41791234567");
+    return field;
+  }
+
   /** A finger pulled down from the top of the garage's list and let go. */
   async function pullDown(page: Page): Promise<void> {
     const list = page.getByTestId("MyGarageWidget");
@@ -74,10 +83,7 @@ describe("the garage screen in the browser", () => {
   it("sends the call-back with the profile's number, then offers the hotline", async () => {
     const page = browser.page();
     await openGarage(page);
-    await page.getByTestId("assistance").click();
-    await page.getByTestId("ServiceCardWidget-rescovant").click();
-    const field = page.getByTestId("RescoVantWidget-phone").getByRole("textbox");
-    await expect.poll(() => field.inputValue(), { timeout: 15_000 }).toBe("+41791234567");
+    await openCallBack(page);
     await page.getByTestId("RescoVantWidget-send").click();
     await page.getByTestId("RescoVantSuccessWidget").waitFor({ timeout: 15_000 });
     await page.getByText("Your request has been sent.", { exact: true }).waitFor();
@@ -90,10 +96,7 @@ describe("the garage screen in the browser", () => {
     const page = browser.page();
     await openGarage(page);
     await browser.admin.injectFault({ path: assistancePath, method: "POST", drop: true });
-    await page.getByTestId("assistance").click();
-    await page.getByTestId("ServiceCardWidget-rescovant").click();
-    const field = page.getByTestId("RescoVantWidget-phone").getByRole("textbox");
-    await expect.poll(() => field.inputValue(), { timeout: 15_000 }).toBe("+41791234567");
+    const field = await openCallBack(page);
     await page.getByTestId("RescoVantWidget-send").click();
     await page.getByText("Your request could not be sent. Please try again.").waitFor({ timeout: 15_000 });
     await page.getByTestId("RescoVantWidget-send").waitFor();
