@@ -14,10 +14,10 @@ describe("contact support in the browser", () => {
     await page.getByTestId("MoreHelpScreen.ContactSupportButton").click();
     await waitForKey(page, "ContactSupportWidget.mailButton", { timeout: 15_000 });
     expect(await page.getByTestId("ContactSupportWidget.mailButton").textContent()).toContain(
-      "support@nuxel-drive.ch",
+      "support@nuxel.example.com",
     );
     expect(await page.getByTestId("ContactSupportWidget.phoneField").textContent()).toContain(
-      "+41 44 500 12 34",
+      "+41 44 000 12 34",
     );
     await expect.poll(() => page.getByTestId("ContactSupportWidget.userId").textContent()).toBe(demo.userId);
   });

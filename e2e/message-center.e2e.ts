@@ -151,6 +151,35 @@ describe("the message centre in the browser", () => {
   });
 
   it.each([
+    ["a context id alone", "context_id=ctx-welcome-1"],
+    ["the ids of two messages", "context_id=ctx-welcome-1&sender_id=sender-nuxel"],
+  ])("opens only the list from a details link with %s", async (_case, query) => {
+    const page = browser.page();
+    await signInAsDemo(page, at("/"));
+    await page.goto(at(`/more/message_center/details?${query}`));
+    await waitForKey(page, row(2));
+    // A detail the link had opened would lie over the list, or beside the one opened now.
+    await page.getByTestId(row(2)).click();
+    const details = page.locator('[data-route-name="more:message_center_details"]');
+    await details.getByText("Welcome aboard!").waitFor();
+    expect(await details.count()).toBe(1);
+    expect(await requests("PATCH", offer)).toEqual([]);
+    expect(await requests("PATCH", welcome)).toEqual([]);
+  });
+
+  it("opens a message already read without marking it, and marks only the followed link", async () => {
+    const page = browser.page();
+    await openFromMore(page);
+    await page.getByTestId(row(1)).click();
+    const receipt = messagePath("sender-billing", "ctx-receipt-2");
+    await page.getByTestId("ReceivedMessageCardWidget.callActionButton").click();
+    await page.locator('[data-route-name="cta"]').waitFor({ timeout: 15_000 });
+    expect((await requests("PATCH", receipt)).map((p) => JSON.parse(p.body))).toEqual([
+      { clicked: true, hidden: false, read: true },
+    ]);
+  });
+
+  it.each([
     ["a failed list", { status: 500 }, "Injected fault"],
     ["a malformed list", { malformed: true }, "Network error"],
   ])("shows %s with the error bar over the drawn list", async (_case, fault, text) => {

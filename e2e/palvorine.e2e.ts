@@ -58,6 +58,13 @@ describe("palvorine build", () => {
 
   it("signs the insurer's customer in with a password, and a reload stays signed in", async () => {
     const page = await openEntry();
+    // The fuel service knows the demo car: its charges are read without a refusal.
+    const chargeReads: number[] = [];
+    page.on("response", (response) => {
+      if (new URL(response.url()).pathname.startsWith("/pp-fuel/v3/provisionings/")) {
+        chargeReads.push(response.status());
+      }
+    });
     await yelborProvider(page).click();
     await page.getByTestId("EntryWidget-login-button").click();
     await page.getByTestId("LoginViewWidget-UserName-EditText").locator("input").fill(palvorineDemo.email);
@@ -67,6 +74,8 @@ describe("palvorine build", () => {
     expect(await browser.stores.readPreferences(page)).toMatchObject({
       login_provider_id: "login_provider_yelbor",
     });
+    await expect.poll(() => chargeReads.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(new Set(chargeReads)).toEqual(new Set([200]));
     await page.reload();
     await expectHomeShell(page, { gone: "LoginFlowWidget" });
   });

@@ -160,7 +160,8 @@ describe("the issue report in the browser", () => {
     const page = await openReport();
     const rows = page.getByTestId("YourDataWidget-rows");
     await rows.waitFor({ timeout: 15_000 });
-    expect(await rows.getByTestId("YourDataWidget-garage").count()).toBe(1);
+    // The preferred dealer the garage shows too.
+    expect(await rows.getByTestId("YourDataWidget-garage").textContent()).toMatch(/Garage Meier B/);
     expect(await rows.getByTestId("YourDataWidget-name").textContent()).toContain("Lea Meier");
     await rows.getByTestId("YourDataWidget-car").waitFor({ timeout: 15_000 });
     expect(await page.getByTestId("brandDropdown").count()).toBe(0);
@@ -209,6 +210,7 @@ describe("the issue report in the browser", () => {
       email: "demo@nuxel.example",
       phone: "+41791234567",
       brand: null,
+      kivo_dealership_id: 1042,
     });
   });
 

@@ -89,6 +89,20 @@ describe("the simulated charging statuses", () => {
     expect(answer.status).toBe(status);
   });
 
+  it.each([
+    ["the nuxel demo by its provisioning id", "demo@nuxel.example", "id"],
+    ["the nuxel demo by its VIN", "demo@nuxel.example", "vin"],
+    ["the palvorine demo by its VIN", "demo@palvorine.example", "vin"],
+  ] as const)("list the charges of %s", async (_case, email, key) => {
+    const account = state.accounts.find((a) => a.email === email)!;
+    const id = account.provisionings![0]![key]!;
+    const answer = await send("GET", `/pp-fuel/v3/provisionings/${id}/status`, undefined, {
+      ...signedIn(account.token),
+      ...fuelHeaders,
+    });
+    expect([answer.status, await answer.json()]).toEqual([200, []]);
+  });
+
   it("refuse another user's provisioning", async () => {
     const answer = await send("GET", `/pp-fuel/v3/provisionings/${provisioningId}/status`, undefined, {
       ...signedIn(other.token),

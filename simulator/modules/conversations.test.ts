@@ -67,7 +67,8 @@ describe("one message of the app service", () => {
   });
 
   it.each([
-    ["a missing flag", { clicked: false, read: true }],
+    ["no hidden flag", { clicked: false, read: true }],
+    ["no read flag", { clicked: false, hidden: false }],
     ["a flag as text", { clicked: "false", hidden: false, read: true }],
   ])("refuses a status change with %s", async (_case, body) => {
     expect((await patch(body)).status).toBe(400);

@@ -49,14 +49,14 @@ export function provisioningDriveScoreChallenge(state: SimulatorState): Hono {
   app.post(
     "/v1/provisionings/:id/drivescore-challenge",
     ...appService,
-    owner(async (c) => {
+    owner(async (c, userId) => {
       const body = SignUpBody.safeParse(await c.req.json().catch(() => undefined));
       if (!body.success) return badRequest(c, "INVALID_SIGN_UP", "username and canton are required");
       if (!driveScoreChallengeCantons.some((k) => k.kanton === body.data.canton)) {
         return badRequest(c, "INVALID_CANTON", "canton is not one of the list");
       }
-      const id = c.req.param("id") ?? "";
-      if (state.driveScoreChallengeSignUps.has(id)) {
+      // Kept by the owner: a path may name the same account by its user id, provisioning id or VIN.
+      if (state.driveScoreChallengeSignUps.has(userId)) {
         return c.json(
           {
             statusCode: 409,
@@ -67,7 +67,7 @@ export function provisioningDriveScoreChallenge(state: SimulatorState): Hono {
           409,
         );
       }
-      state.driveScoreChallengeSignUps.set(id, body.data);
+      state.driveScoreChallengeSignUps.set(userId, body.data);
       return c.body(null, 201);
     }),
   );

@@ -21,9 +21,20 @@ const list = async (token = demo().token, id = demo().userId) =>
 describe("the notifications of the app service", () => {
   it("lists the signed-in user's notifications in the back end's order", async () => {
     state.reset();
-    const response = await app.request(base(demo().userId), { headers: headers() });
+    const response = await app.request(base(other().userId), { headers: headers(other().token) });
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual(demoNotifications);
+  });
+
+  it("asks to add a payment method only while the user holds none", async () => {
+    state.reset();
+    const [addPaymentMethod, tariffs] = demoNotifications;
+    expect(state.payments.methodsOf(demo().userId)).not.toEqual([]);
+    expect(await list()).toEqual([tariffs]);
+    const path = `${base(demo().userId)}/${addPaymentMethod.message_id}`;
+    expect((await app.request(path, { method: "DELETE", headers: headers() })).status).toBe(404);
+    state.payments.replaceMethods(demo().userId, []);
+    expect(await list()).toEqual([addPaymentMethod, tariffs]);
   });
 
   it.each([
@@ -41,6 +52,7 @@ describe("the notifications of the app service", () => {
 
   it("deletes one user's notification by its message id and keeps it gone, the other user's list untouched", async () => {
     state.reset();
+    state.payments.replaceMethods(demo().userId, []);
     const [first, second] = demoNotifications;
     const path = `${base(demo().userId)}/${first.message_id}`;
     expect((await app.request(path, { method: "DELETE", headers: headers() })).status).toBe(204);
@@ -51,6 +63,7 @@ describe("the notifications of the app service", () => {
 
   it("records a status change under the context id and refuses a body without both flags", async () => {
     state.reset();
+    state.payments.replaceMethods(demo().userId, []);
     const [first] = demoNotifications;
     const path = `${base(demo().userId)}/${first.context_id}`;
     const patch = (body: unknown) =>

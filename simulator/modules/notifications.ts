@@ -5,7 +5,10 @@ import type { SimulatorState } from "../state.ts";
 import { addressed, badRequest, forbidden } from "./path-owner.ts";
 import { appServiceOnly } from "./push-devices.ts";
 
-/** What every signed-in user finds in the list: a notification with a deep link and a plain one. */
+/**
+ * What a signed-in user finds in the list: a notification with a deep link to add a payment method (only
+ * while the user has none) and a plain one.
+ */
 export const demoNotifications = [
   {
     message_id: "msg-welcome-1",
@@ -32,6 +35,8 @@ export const demoNotifications = [
 ] as const;
 
 type DemoNotification = (typeof demoNotifications)[number];
+
+const addPaymentMethodMessage = demoNotifications[0].message_id;
 
 const NotificationStatus = z.object({ clicked: z.boolean(), closed: z.boolean() });
 
@@ -71,10 +76,18 @@ export function notifications(state: SimulatorState): Hono {
     return account === undefined ? forbidden(c) : account;
   };
 
+  // Asking a user who holds a payment method to add one would tell another story than the wallet.
+  const shownTo = (userId: string) => {
+    const holdsPaymentMethod = state.payments.methodsOf(userId).length > 0;
+    return state.notifications
+      .of(userId)
+      .filter((n) => !holdsPaymentMethod || n.entry.message_id !== addPaymentMethodMessage);
+  };
+
   app.get("/v1/provisionings/:id/notifications", ...guard, (c) => {
     const account = owner(c);
     if (account instanceof Response) return account;
-    return c.json(state.notifications.of(account.userId).map((n) => n.entry));
+    return c.json(shownTo(account.userId).map((n) => n.entry));
   });
 
   // The status is addressed by the notification's context id.
@@ -83,9 +96,7 @@ export function notifications(state: SimulatorState): Hono {
     if (account instanceof Response) return account;
     const body = NotificationStatus.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success) return badRequest(c, "INVALID_BODY", "clicked and closed must be booleans");
-    const stored = state.notifications
-      .of(account.userId)
-      .find((n) => n.entry.context_id === c.req.param("context"));
+    const stored = shownTo(account.userId).find((n) => n.entry.context_id === c.req.param("context"));
     if (stored === undefined) return notFound(c);
     stored.status = body.data;
     return c.body(null, 204);
@@ -94,10 +105,10 @@ export function notifications(state: SimulatorState): Hono {
   app.delete("/v1/provisionings/:id/notifications/:message", ...guard, (c) => {
     const account = owner(c);
     if (account instanceof Response) return account;
+    const shown = shownTo(account.userId).find((n) => n.entry.message_id === c.req.param("message"));
+    if (shown === undefined) return notFound(c);
     const list = state.notifications.of(account.userId);
-    const index = list.findIndex((n) => n.entry.message_id === c.req.param("message"));
-    if (index < 0) return notFound(c);
-    list.splice(index, 1);
+    list.splice(list.indexOf(shown), 1);
     return c.body(null, 204);
   });
 

@@ -289,7 +289,9 @@ export function provisioningTransactions(state: SimulatorState): Hono {
     if (environment === "") return failure(c, 400, "Missing header fv-environment");
     if (environment !== "PRODUCTION") return failure(c, 400, "fv-environment must be PRODUCTION");
     const user = userOf(state, c);
-    if (!(user.provisionings ?? []).some((p) => p.id === c.req.param("pid"))) {
+    // The caller's vehicle, by its provisioning id or its VIN, as the other provisioning routes take it.
+    const pid = c.req.param("pid");
+    if (!(user.provisionings ?? []).some((p) => p.id === pid || (p.vin !== "" && p.vin === pid))) {
       return failure(c, 403, "Not a provisioning of this user");
     }
     return next();

@@ -6,8 +6,8 @@ function setting(value: string | undefined, fallback: string): string {
 
 /** The tenant's support e-mail address and phone number, settings of the build. */
 export const SupportContact = {
-  email: setting(env.VITE_SUPPORT_EMAIL, "support@nuxel-drive.ch"),
-  phone: setting(env.VITE_SUPPORT_PHONE, "+41 44 500 12 34"),
+  email: setting(env.VITE_SUPPORT_EMAIL, "support@nuxel.example.com"),
+  phone: setting(env.VITE_SUPPORT_PHONE, "+41 44 000 12 34"),
   /** The product name that opens the subject of a support mail. */
   productName: setting(env.VITE_SUPPORT_PRODUCT_NAME, "Nu Xel"),
 } as const;

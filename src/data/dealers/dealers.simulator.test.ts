@@ -13,6 +13,7 @@ import { type VehicleRegistryOptions, vehicleRegistry } from "../vehicle/vehicle
 const sim = simulatorForSuite();
 const vin = "TNW1DEMO7K0000001";
 const preferredPath = `/pp-app/v1/provisionings/${vin}/kivo/preferred-dealer`;
+const demoUserId = () => sim.state.accounts.find((a) => a.email === "demo@nuxel.example")!.userId;
 const kivoRequests = async () => (await recordedRequests(sim)).filter((r) => r.path.includes("kivo"));
 
 afterEach(() => vi.unstubAllGlobals());
@@ -79,7 +80,12 @@ describe.each(lists)("the dealers on %s", (_form, Interactor, path) => {
 });
 
 describe("the preferred dealer on the provisioning platform", () => {
-  it("has none at first, without a second request for the list", async () => {
+  it("reads the demo's preferred dealer from the list", async () => {
+    expect((await (await registry()).getDependency(DealersInteractor).getPreferredDealer())?.id).toBe(1042);
+  });
+
+  it("has none for a user without one, without a second request for the list", async () => {
+    sim.state.attributes.kivo.set(demoUserId(), {});
     expect(await (await registry()).getDependency(DealersInteractor).getPreferredDealer()).toBeUndefined();
     expect((await kivoRequests()).map((r) => r.path)).toEqual([preferredPath]);
   });
@@ -105,10 +111,10 @@ describe("the preferred dealer on the provisioning platform", () => {
     expect(await (await registry()).getDependency(DealersInteractor).getPreferredDealer()).toBeUndefined();
   });
 
-  it("refuses an unknown dealer", async () => {
+  it("refuses an unknown dealer and keeps the one before", async () => {
     const interactor = (await registry()).getDependency(DealersInteractor);
     await expect(interactor.setPreferredDealer(999)).rejects.toBeDefined();
-    expect(await interactor.getPreferredDealer()).toBeUndefined();
+    expect((await interactor.getPreferredDealer())?.id).toBe(1042);
   });
 
   it("links the dealer employee by the partner portal's user id", async () => {

@@ -107,6 +107,20 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     await bloc.close();
   });
 
+  it("takes a link that ends right now as ended", async () => {
+    await seed(600, 1200);
+    const registry = (await linkRegistry()).getDependency(LocationLinkInteractor);
+    const [first] = sim.state.vehicles.locationLinks.linksOf(demoId());
+    const atItsEnd = new LocationLinkInteractor(
+      registry.vehicleInteractor,
+      registry.locationLinkProvider,
+      registry.holderProvider,
+      registry.preferences,
+      () => new Date(first!.expiresAt),
+    );
+    expect((await firstValueFrom(atItsEnd.getLocationLink(isMigration)))?.id).toBe("link-2");
+  });
+
   it("gives no active link when every link has expired", async () => {
     await seed(-3600, -1);
     const interactor = (await linkRegistry()).getDependency(LocationLinkInteractor);

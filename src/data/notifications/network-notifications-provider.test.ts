@@ -58,6 +58,8 @@ describe("the notifications of the app service", () => {
     ["a mobile-platform user by the user id, with the mps header", true, userId, "mps"],
     ["a provisioning by its VIN, without the header", false, vin, undefined],
   ])("reads, marks and deletes for %s", async (_case, isMigration, id, target) => {
+    // Without a payment method, so that the first notification asks for one.
+    sim.state.payments.replaceMethods(userId(), []);
     const p = provider();
     const list = await p.getNotifications(isMigration, id());
     expect(list.map((n) => n.messageId)).toEqual(demoNotifications.map((n) => n.message_id));

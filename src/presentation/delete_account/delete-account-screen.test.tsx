@@ -22,7 +22,10 @@ import {
 } from "./bloc/delete-account-state.ts";
 import { DeleteAccountWidget } from "./delete-account-screen.tsx";
 
-afterEach(() => OverlayMessage.removeAll());
+afterEach(() => {
+  OverlayMessage.removeAll();
+  vi.restoreAllMocks();
+});
 
 /** A termination that waits until the test lets it end. */
 function gate() {
@@ -113,10 +116,11 @@ describe("the account deletion sheet", () => {
   });
 
   it("shows nothing for a failure whose text is empty, and can be tried again", async () => {
+    const overlay = vi.spyOn(OverlayMessage.prototype, "showSnackBar");
     const sheet = await openSheet("nuxel", async () => Promise.reject(""));
     fireEvent.click(sheet.button);
     await waitFor(() => expect(sheet.button.disabled).toBe(false));
-    expect(document.body.querySelectorAll("[popover]")).toHaveLength(0);
+    expect(overlay).not.toHaveBeenCalled();
     expect(sheet.doLogOut).not.toHaveBeenCalled();
     fireEvent.click(sheet.button);
     await waitFor(() => expect(sheet.deleteAccount).toHaveBeenCalledTimes(2));

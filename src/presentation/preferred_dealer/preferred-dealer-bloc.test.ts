@@ -29,6 +29,8 @@ describe("the dealer filter", () => {
     ["buelach in lower case too", "buelach", {}, ["Garage Nord", "Auto Sued"]],
     ["Bülach finds both spellings too", "Bülach", {}, ["Garage Nord", "Auto Sued"]],
     ["rue finds Rue", "rue", {}, ["Garage du Lac"]],
+    // Folded, "Rue" reads "rü": only the plain lower-case match finds its start.
+    ["Ru finds Rue", "Ru", {}, ["Garage du Lac"]],
     ["an empty query keeps the order given", "", {}, ["Garage Nord", "Auto Sued", "Garage du Lac"]],
     ["one brand", "", { BB: true }, ["Auto Sued"]],
     ["two brands keep either", "", { BB: true, BC: true, BA: false }, ["Auto Sued", "Garage du Lac"]],

@@ -102,9 +102,9 @@ describe("the preferred garage by dealer code", () => {
       expect(rest).toEqual([]);
       expect(await sent()).toEqual([]);
       expect(log.lines.map((line) => line.message)).toEqual(["error set mps dealer user id"]);
-      // The stack names files, whose paths may hold any digits; the id must not be in what is said.
-      const said = log.lines.map((line) => `${line.message} ${String(line.error)}`).join("\n");
-      expect(said).not.toContain(userId.trim());
+      // The stack's frames name files and lines, whose digits may be anything.
+      const logged = log.lines.map((line) => ({ ...line, stack: line.stack?.split("\n")[0] }));
+      expect(JSON.stringify(logged)).not.toContain(userId.trim());
     },
   );
 

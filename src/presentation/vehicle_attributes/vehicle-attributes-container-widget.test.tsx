@@ -2,11 +2,18 @@ import { cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { putFault } from "../../data/network/http-client.fixture.ts";
+import { HttpFailure } from "../../errors/http/http-failure.ts";
+import { HttpRequest } from "../../errors/http/http-request.ts";
+import { HttpResponse } from "../../errors/http/http-response.ts";
 import { BlocProvider } from "../../platform/bloc/index.ts";
 import { slidePage } from "../navigation/routes/route-presentations.tsx";
 import { loadTexts, signedInApp } from "../navigation/routes/routes.fixture.tsx";
 import { carScreens } from "./car-screens.fixture.ts";
-import { FetchVehicleAttributesEvent, VehicleAttributesBloc } from "./vehicle-attributes-bloc.ts";
+import {
+  ErrorVehicleAttributesEvent,
+  FetchVehicleAttributesEvent,
+  VehicleAttributesBloc,
+} from "./vehicle-attributes-bloc.ts";
 import { VehicleAttributesContainerWidget } from "./vehicle-attributes-container-widget.tsx";
 
 const sim = simulatorForSuite();
@@ -47,13 +54,21 @@ describe("VehicleAttributesContainerWidget", () => {
     expect(await screen.findByText("ZH 123456")).toBeTruthy();
   });
 
-  it("replaces the page by the add-VIN sheet once when the car has no VIN", async () => {
-    const { app, bloc } = await carPage("fresh@nuxel.example", { showLoader: true, redirectToAddVin: true });
+  it("replaces the page by the add-VIN sheet when the car has no VIN", async () => {
+    const { app } = await carPage("fresh@nuxel.example", { showLoader: true, redirectToAddVin: true });
     await waitFor(() => expect(app.names()).toEqual(["/", "scan:add_vin_screen"]));
-    // A second refusal reaches a page that is already being replaced.
-    bloc.add(new FetchVehicleAttributesEvent(true));
-    await vi.waitFor(() => expect(bloc.state.error).toBeDefined());
-    expect(app.names()).toEqual(["/", "scan:add_vin_screen"]);
+  });
+
+  it("replaces the page once when two refusals arrive before it is gone", async () => {
+    const { app, bloc } = await carPage("demo@nuxel.example", { showLoader: true, redirectToAddVin: true });
+    await screen.findByText("ZH 123456");
+    const replace = vi.spyOn(app.navigator, "pushReplacement");
+    const request = new HttpRequest({ method: "GET", path: "v1/provisionings/x/vehicle_attributes" });
+    const refusal = () => HttpFailure.badResponse(new HttpResponse({ request, status: 412 }));
+    bloc.add(new ErrorVehicleAttributesEvent(refusal()));
+    bloc.add(new ErrorVehicleAttributesEvent(refusal()));
+    await waitFor(() => expect(app.names()).toEqual(["/", "scan:add_vin_screen"]));
+    expect(replace).toHaveBeenCalledTimes(1);
   });
 
   it.each([

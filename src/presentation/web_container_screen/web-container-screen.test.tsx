@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { StrictMode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Log, MemoryLogOutput } from "../../platform/log/index.ts";
 import { UrlOpener } from "../../utils/url-opener.ts";
@@ -54,7 +55,10 @@ interface Mounted {
 }
 
 /** The signed-in navigator with its route observer, and the container pushed on it as a page. */
-async function openContainer(props: Partial<WebContainerScreenProps> = {}): Promise<
+async function openContainer(
+  props: Partial<WebContainerScreenProps> = {},
+  { strict = false } = {},
+): Promise<
   Mounted & {
     readonly props: WebContainerScreenProps;
   }
@@ -65,7 +69,7 @@ async function openContainer(props: Partial<WebContainerScreenProps> = {}): Prom
       navigatorKey={key}
       onGenerateRoute={() => new NoTransitionPageRoute(() => <p>Shell</p>, { name: "/" })}
     />,
-    frame.wrap,
+    strict ? (children) => <StrictMode>{frame.wrap(children)}</StrictMode> : frame.wrap,
   );
   await waitFor(() => expect(key.currentState).toBeDefined());
   const state = key.currentState!;
@@ -130,9 +134,13 @@ describe("WebContainerScreen", () => {
     expect(second.props.onBack).not.toHaveBeenCalled();
   });
 
-  it.each(["the browser's back button", "Escape"])("calls back once when %s closes the page", async (way) => {
+  it.each([
+    ["the browser's back button", ""],
+    ["Escape", ""],
+    ["the browser's back button", " under StrictMode"],
+  ])("calls back once when %s closes the page%s", async (way, mode) => {
     stubPages();
-    const { props, names, back } = await openContainer();
+    const { props, names, back } = await openContainer({}, { strict: mode !== "" });
     await webView();
     await settle();
     if (way === "Escape") await userEvent.keyboard("{Escape}");

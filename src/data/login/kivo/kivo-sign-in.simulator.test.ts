@@ -342,11 +342,14 @@ describe.each([
     expect(first).not.toHaveProperty("user_approves_merge");
   });
 
-  it("refuses an exchange answer with neither target nor token", async () => {
+  it.each([
+    ["neither target nor token", "{}"],
+    ["an empty token and no target", '{"access_token":""}'],
+  ])("refuses an exchange answer with %s", async (_case, body) => {
     await putFault(sim, {
       path: road.paths.exchange,
       status: 200,
-      body: "{}",
+      body,
       contentType: "application/json",
     });
     await expect(road.interactor.login(road.options("ready@kivo.example"))).rejects.toBe(

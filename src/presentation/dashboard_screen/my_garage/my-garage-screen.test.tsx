@@ -133,12 +133,19 @@ describe("the garage screen", () => {
     expect(within(content).getByTestId("DiscoverWidget")).toBeTruthy();
   });
 
-  it("dials a phone written with blanks as its digits, without a dealer id on the garage", async () => {
-    const view = await garageScreen([garage("premium", station({ phoneNumber: "+41 44 860 12 34" }))]);
-    fireEvent.click(await screen.findByTestId("MyGarageWidget-call", {}, { timeout: 5000 }));
-    await waitFor(() => expect(view.opened).toEqual(["tel:+41448601234"]));
-    expect(view.events()).toContainEqual(["my_garage_call_garage", { screen_name: "my_garage" }]);
-  });
+  it.each([
+    ["blanks", "+41 44 860 12 34", "tel:+41448601234"],
+    ["brackets, dashes, dots and words", "+41 (44) 860-12.34 ask for Max", "tel:+41448601234"],
+    ["what would make it another link", "0448601234?body=x#y;ext=<1>", "tel:04486012341"],
+  ])(
+    "dials a phone written with %s as its digits and +, without a dealer id on the garage",
+    async (_case, phone, link) => {
+      const view = await garageScreen([garage("premium", station({ phoneNumber: phone }))]);
+      fireEvent.click(await screen.findByTestId("MyGarageWidget-call", {}, { timeout: 5000 }));
+      await waitFor(() => expect(view.opened).toEqual([link]));
+      expect(view.events()).toContainEqual(["my_garage_call_garage", { screen_name: "my_garage" }]);
+    },
+  );
 
   it("shows the error and its bar on a failure, again on a failed retry, and the garage after one that works", async () => {
     const view = await garageScreen([new Error("500"), new Error("500"), garage()]);

@@ -91,6 +91,28 @@ describe("the lifetime texts", () => {
   });
 });
 
+const demoAccount = () => sim.state.accounts.find((a) => a.email === "demo@nuxel.example")!;
+const demoLinks = () => sim.state.vehicles.locationLinks.linksOf(demoAccount().userId);
+
+/** Gives the demo user one link that ends in `seconds`. */
+async function seedLink(seconds: number) {
+  await fetch(`${sim.url}/__sim/admin/users/${demoAccount().userId}/location-links`, {
+    method: "PUT",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ links: [{ id: "link-1", ttl: 3600, expiresInSeconds: seconds }] }),
+  });
+}
+
+/** The my-car screen on `clock`, once the seeded link's countdown shows. */
+async function openWithLink(clock: ManualClock) {
+  const car = await myCarScreen(sim, texts, { share: new MemoryShare(), clock });
+  car.report(vehicleModel({}));
+  await screen.findByTestId("ShareTimeCountdownWidget", {}, { timeout: 5000 });
+  const requests = async (method: string) =>
+    (await recordedRequests(sim)).filter((r) => r.method === method && r.path.includes("/location_links"));
+  return { car, requests };
+}
+
 describe("the share-live-position row", () => {
   it("picks 1, 3 or 5 hours and no further", async () => {
     await shareRow();
@@ -135,13 +157,45 @@ describe("the share-live-position row", () => {
     await waitFor(() => expect(clock.running).toBeLessThanOrEqual(1));
   });
 
-  it("with the adapter unplugged creates nothing and greys the row", async () => {
-    const { row, requests } = await shareRow({ plugged: false });
+  it("with the adapter unplugged creates nothing and greys the row, until it is plugged in", async () => {
+    const { car, row, share, requests } = await shareRow({ plugged: false });
     fireEvent.click(row);
     fireEvent.click(screen.getByTestId("ShareTimeOptionsWidget.up"));
     expect(screen.getByTestId("ShareTimeOptionsWidget.label").textContent).toBe("1h");
-    expect(await requests("POST")).toEqual([]);
     expect(screen.getByTestId("ShareCarLocationWidget.icon").getAttribute("data-color")).toBe("ffdddddd");
+    // A start would have put the row in its loading state, without the picker, by now.
+    await act(async () => car.report(vehicleModel({}, true)));
+    fireEvent.click(screen.getByTestId("ShareTimeOptionsWidget.up"));
+    expect(screen.getByTestId("ShareTimeOptionsWidget.label").textContent).toBe("3h");
+    fireEvent.click(row);
+    await waitFor(() => expect(share.shared).toHaveLength(1));
+    expect((await requests("POST")).map((r) => JSON.parse(r.body))).toEqual([{ ttl: 10_800 }]);
+  });
+
+  it("reads the links again when the clock reaches the link's end, not a tick later", async () => {
+    await seedLink(1800);
+    const clock = new ManualClock();
+    const { requests } = await openWithLink(clock);
+    const reads = (await requests("GET")).length;
+    clock.time = Date.parse(demoLinks()[0]!.expiresAt);
+    clock.advance(0);
+    await waitFor(async () => expect((await requests("GET")).length).toBeGreaterThan(reads));
+  });
+
+  it("keeps one ticker for a countdown however often the row is built again", async () => {
+    await seedLink(1800);
+    const clock = new ManualClock();
+    const { car } = await openWithLink(clock);
+    const started = clock.periods.length;
+    const text = () => screen.getByTestId("ShareTimeCountdownWidget.text").textContent;
+    const before = text();
+    for (let i = 0; i < 3; i++) {
+      await act(async () => car.report(vehicleModel({}, i % 2 === 0)));
+      clock.advance(5 * minute);
+    }
+    expect(text()).not.toBe(before);
+    expect(clock.periods).toHaveLength(started);
+    expect(clock.running).toBe(1);
   });
 
   it("with the adapter unplugged still shares and stops a link that is active", async () => {

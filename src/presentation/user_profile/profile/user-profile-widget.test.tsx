@@ -125,6 +125,22 @@ describe("the profile form with editing on", () => {
     expect(fakes.patchUserProfile).not.toHaveBeenCalled();
   });
 
+  it("keeps an unsaved edit when the form is drawn again from the same read", async () => {
+    const { app, fakes } = await loaded(await openProfile({ isEditing: true }));
+    fireEvent.change(input("UserProfileWidget-FirstName-textEditField"), { target: { value: "Anna" } });
+    // The language choice saves at once and draws the form again.
+    act(() => {
+      fireEvent.change(languageSelect(), { target: { value: "2" } });
+    });
+    await waitFor(() => expect(fakes.patchUserProfile).toHaveBeenCalledTimes(1));
+    fireEvent.click(
+      screen.getByTestId("UserProfileWidget-Header-label").closest("header")!.querySelector("button")!,
+    );
+    await waitFor(() => expect(app.names()).toEqual(["/"]));
+    await waitFor(() => expect(fakes.patchUserProfile).toHaveBeenCalledTimes(2));
+    expect(fakes.patchUserProfile.mock.calls[1]?.[0]).toMatchObject({ firstName: "Anna", locale: "fr-CH" });
+  });
+
   it("saves a name on its keyboard action, the whole profile with the other edits", async () => {
     const { fakes } = await loaded(await openProfile({ isEditing: true }));
     fireEvent.change(input("UserProfileWidget-FirstName-textEditField"), { target: { value: "Anna" } });

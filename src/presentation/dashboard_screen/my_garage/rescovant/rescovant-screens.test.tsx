@@ -98,6 +98,7 @@ describe("the roadside-assistance form", () => {
     ["blanks only", "   "],
     ["letters", "abc"],
     ["too few digits", "+41 79"],
+    ["five digits, one short", "12 34 5"],
   ])("refuses %s with the phone hint and sends nothing", async (_case, typed) => {
     const { field, user, requests } = await form(undefined);
     await user.type(field, typed);
@@ -106,11 +107,14 @@ describe("the roadside-assistance form", () => {
     expect(requests.sent).toEqual([]);
   });
 
-  it("sends the trimmed text", async () => {
+  it.each([
+    ["the trimmed text", "  079 123 45 67 ", "079 123 45 67"],
+    ["six digits, the fewest it takes", "12 34 56", "12 34 56"],
+  ])("sends %s", async (_case, typed, sent) => {
     const { field, user, requests } = await form(undefined);
-    await user.type(field, "  079 123 45 67 ");
+    await user.type(field, typed);
     await user.click(send());
-    await waitFor(() => expect(requests.sent).toEqual(["079 123 45 67"]));
+    await waitFor(() => expect(requests.sent).toEqual([sent]));
   });
 
   it("a second tap once the sending state is drawn sends nothing more", async () => {
