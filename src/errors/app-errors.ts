@@ -16,7 +16,8 @@ export type AppErrorsMember =
   | "invalidDealerUserId"
   | "invalidUserProfile"
   | "invalidUserAddress"
-  | "invalidVin";
+  | "invalidVin"
+  | "noProvisioning";
 
 /**
  * The application errors that interactors raise. Each member is one shared value, compared by identity;
@@ -59,6 +60,8 @@ export class AppErrors extends Error {
   static readonly invalidUserProfile = new AppErrors("invalidUserProfile", "ERROR_INVALID_USER_PROFILE");
   static readonly invalidUserAddress = new AppErrors("invalidUserAddress", "ERROR_INVALID_USER_ADDRESS");
   static readonly invalidVin = new AppErrors("invalidVin", "VEHICLE_DATA_INVALID_VIN_ERROR");
+  /** A sign-in whose user has no provisioning to sign in with. */
+  static readonly noProvisioning = new AppErrors("noProvisioning", "ERROR_NO_PROVISIONING");
 
   /** Every member, in order; a member's position is its index. */
   static readonly values: readonly AppErrors[] = [
@@ -79,6 +82,7 @@ export class AppErrors extends Error {
     AppErrors.invalidUserProfile,
     AppErrors.invalidUserAddress,
     AppErrors.invalidVin,
+    AppErrors.noProvisioning,
   ];
 
   private constructor(
