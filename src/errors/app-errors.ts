@@ -17,7 +17,8 @@ export type AppErrorsMember =
   | "invalidUserProfile"
   | "invalidUserAddress"
   | "invalidVin"
-  | "noProvisioning";
+  | "noProvisioning"
+  | "unknownOnboardingStep";
 
 /**
  * The application errors that interactors raise. Each member is one shared value, compared by identity;
@@ -62,6 +63,11 @@ export class AppErrors extends Error {
   static readonly invalidVin = new AppErrors("invalidVin", "VEHICLE_DATA_INVALID_VIN_ERROR");
   /** A sign-in whose user has no provisioning to sign in with. */
   static readonly noProvisioning = new AppErrors("noProvisioning", "ERROR_NO_PROVISIONING");
+  /** A stored onboarding step name that names no step. */
+  static readonly unknownOnboardingStep = new AppErrors(
+    "unknownOnboardingStep",
+    "ERROR_ONBOARDING_STEP_NOT_COMPLETED",
+  );
 
   /** Every member, in order; a member's position is its index. */
   static readonly values: readonly AppErrors[] = [
@@ -83,6 +89,7 @@ export class AppErrors extends Error {
     AppErrors.invalidUserAddress,
     AppErrors.invalidVin,
     AppErrors.noProvisioning,
+    AppErrors.unknownOnboardingStep,
   ];
 
   private constructor(

@@ -1,11 +1,11 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2713, fr: 2449, it: 2466, de: 2498 };
+export const languageCounts: Record<Language, number> = { en: 2714, fr: 2450, it: 2467, de: 2499 };
 
 /** How many keys have texts in exactly these languages. */
 export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [
-  ["en fr it de", 2421],
+  ["en fr it de", 2422],
   ["en", 179],
   ["en de", 43],
   ["en it", 27],
@@ -49,7 +49,7 @@ export const groupCounts: ReadonlyArray<readonly [string, number, number, number
   ["ADAPTER_", 25, 25, 24, 25],
   ["GENERAL_", 24, 23, 24, 23],
   ["VALUE_", 22, 14, 16, 14],
-  ["ERROR_", 21, 17, 19, 17],
+  ["ERROR_", 22, 18, 20, 18],
 ];
 
 /** The languages that hold each key of the tables of placeholder and failure texts. */
