@@ -80,7 +80,6 @@ beforeAll(async () => {
 }, 120_000);
 
 const none = () => {};
-const model = {};
 const paymentMethod = new PaymentMethodsViewModel(undefined, undefined, false);
 const chargeCard = new AuthenticatorsModel(
   undefined,
