@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { defaultClientConditions, defineConfig } from "vite";
 import { licencesPlugin } from "./scripts/generate-licences.ts";
 import { ocrAssetsPlugin } from "./scripts/ocr-assets.ts";
+import { onboardingStepsCheckPlugin } from "./scripts/onboarding-steps-check.ts";
 import { pushWorkerPlugin } from "./scripts/push-worker-bundle.ts";
 import { signedInStartChunk } from "./scripts/signed-in-start-chunk.ts";
 import { sourceStampPlugin } from "./scripts/source-stamp.ts";
@@ -27,6 +28,7 @@ const signedInStart = signedInStartChunk(fileURLToPath(new URL(".", import.meta.
 
 export default defineConfig({
   plugins: [
+    onboardingStepsCheckPlugin(),
     react(),
     textTablesPlugin(),
     licencesPlugin(),

@@ -175,7 +175,8 @@ export function identityService(state: SimulatorState): Hono {
       const sent = ids.codes.get(text(body, "vToken") ?? "");
       if (sent === undefined || sent.used) return refusal(c, 400006, "Invalid parameter value");
       if (text(body, "code") !== sent.code) return refusal(c, 400006, "Invalid parameter value");
-      const identity = registrationIdentity(body);
+      // A registration names its token; an account that signed in verifies its e-mail in its session.
+      const identity = Object.hasOwn(body, "regToken") ? registrationIdentity(body) : sessionIdentity(body);
       if (identity === undefined || identity.email.toLowerCase() !== sent.email.toLowerCase()) {
         return refusal(c, 400006, "Invalid parameter value");
       }

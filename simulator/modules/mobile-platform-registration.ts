@@ -206,6 +206,29 @@ function addAccount(state: SimulatorState, account: NewAccount, passwordHash: st
   return created;
 }
 
+/**
+ * A new provisioning of the user, with a VIN of `vinPrefix` (ten characters) and the account count: the
+ * users service's sign-in is kept under its VIN. Its car reports as the demo's does.
+ */
+export function newProvisioning(
+  state: SimulatorState,
+  userId: string,
+  vinPrefix: string,
+  service?: string,
+): NonNullable<DemoAccount["provisionings"]>[number] {
+  const suffix = String(state.accounts.length).padStart(7, "0");
+  const id = randomUUID().replace(/-/g, "").slice(0, 24);
+  const car = state.vehicles.vehicles[0];
+  if (car !== undefined) state.vehicles.vehicles.push({ ...structuredClone(car), userId, tovilId: id });
+  return {
+    id,
+    vin: `${vinPrefix}${suffix}`,
+    deviceId: `dongle-${suffix}`,
+    state: "active",
+    ...(service === undefined ? {} : { service }),
+  };
+}
+
 /** The mobile platform's routes of account creation, under its "v1/" paths. */
 export function mobilePlatformRegistration(state: SimulatorState): Hono {
   const app = new Hono();
@@ -368,7 +391,7 @@ export function usersServiceRegistration(state: SimulatorState): Hono {
     }
     const passwordHash = await hashPassword(body.password);
     if (emailTaken(state, body.email)) return failure(c, 409, "An account with this e-mail exists");
-    addAccount(
+    const created = addAccount(
       state,
       {
         email: body.email,
@@ -379,6 +402,8 @@ export function usersServiceRegistration(state: SimulatorState): Hono {
       },
       passwordHash,
     );
+    // The free service, as the seeded fresh account has it: a user without a provisioning cannot sign in.
+    created.provisionings = [newProvisioning(state, created.userId, "TNW1FREE8K", "free")];
     return c.json({}, 201);
   });
 

@@ -7,6 +7,7 @@ import type { DemoAccount } from "../fixtures.ts";
 import { notFoundJson, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
+import { newProvisioning } from "./mobile-platform-registration.ts";
 
 // The palvorine build's side of the app service: its auth providers, the activation-code registration under an
 // auth provider, and a new customer's flags. Codes are nine digits bound to an e-mail address and a phone,
@@ -190,13 +191,7 @@ export function palvorineOnboarding(state: SimulatorState): Hono {
     if (!passwordRule.test(body.password))
       return failure(c, 400, "The password does not follow the password rule");
     code.used = true;
-    const suffix = String(state.accounts.length).padStart(7, "0");
     const userId = randomUUID();
-    const provisioningId = randomUUID().replace(/-/g, "").slice(0, 24);
-    // The new customer's car reports as the demo's does.
-    const car = state.vehicles.vehicles[0];
-    if (car !== undefined)
-      state.vehicles.vehicles.push({ ...structuredClone(car), userId, tovilId: provisioningId });
     state.accounts.push({
       email: code.email,
       passwordHash: await hashPassword(body.password),
@@ -206,14 +201,7 @@ export function palvorineOnboarding(state: SimulatorState): Hono {
       lastName: "",
       phone: code.phone,
       language: "de",
-      provisionings: [
-        {
-          id: provisioningId,
-          vin: `TNW1PALV8K${suffix}`,
-          deviceId: `dongle-${suffix}`,
-          state: "active",
-        },
-      ],
+      provisionings: [newProvisioning(state, userId, "TNW1PALV8K")],
     });
     return c.body(null, 201);
   });

@@ -16,7 +16,9 @@ export type AppErrorsMember =
   | "invalidDealerUserId"
   | "invalidUserProfile"
   | "invalidUserAddress"
-  | "invalidVin";
+  | "invalidVin"
+  | "noProvisioning"
+  | "unknownOnboardingStep";
 
 /**
  * The application errors that interactors raise. Each member is one shared value, compared by identity;
@@ -59,6 +61,13 @@ export class AppErrors extends Error {
   static readonly invalidUserProfile = new AppErrors("invalidUserProfile", "ERROR_INVALID_USER_PROFILE");
   static readonly invalidUserAddress = new AppErrors("invalidUserAddress", "ERROR_INVALID_USER_ADDRESS");
   static readonly invalidVin = new AppErrors("invalidVin", "VEHICLE_DATA_INVALID_VIN_ERROR");
+  /** A sign-in whose user has no provisioning to sign in with. */
+  static readonly noProvisioning = new AppErrors("noProvisioning", "ERROR_NO_PROVISIONING");
+  /** A stored onboarding step name that names no step. */
+  static readonly unknownOnboardingStep = new AppErrors(
+    "unknownOnboardingStep",
+    "ERROR_ONBOARDING_STEP_NOT_COMPLETED",
+  );
 
   /** Every member, in order; a member's position is its index. */
   static readonly values: readonly AppErrors[] = [
@@ -79,6 +88,8 @@ export class AppErrors extends Error {
     AppErrors.invalidUserProfile,
     AppErrors.invalidUserAddress,
     AppErrors.invalidVin,
+    AppErrors.noProvisioning,
+    AppErrors.unknownOnboardingStep,
   ];
 
   private constructor(

@@ -69,17 +69,19 @@ describe("mapError", () => {
       [AppErrors.invalidUserProfile, t("ERROR_INVALID_USER_PROFILE")],
       [AppErrors.invalidUserAddress, t("ERROR_INVALID_USER_ADDRESS")],
       [AppErrors.invalidVin, t("VEHICLE_DATA_INVALID_VIN_ERROR")],
+      [AppErrors.noProvisioning, t("ERROR_NO_PROVISIONING")],
+      [AppErrors.unknownOnboardingStep, t("ERROR_ONBOARDING_STEP_NOT_COMPLETED")],
     ])("%s gives its text", (error, expected) => {
       expect(mapError(en, error)).toBe(expected);
     });
 
     it("holds the members in their order", () => {
       expect(AppErrors.values.map((e) => `${e.index}:${e.member}`).slice(-3)).toEqual([
-        "14:invalidUserProfile",
-        "15:invalidUserAddress",
         "16:invalidVin",
+        "17:noProvisioning",
+        "18:unknownOnboardingStep",
       ]);
-      expect(AppErrors.values).toHaveLength(17);
+      expect(AppErrors.values).toHaveLength(19);
     });
   });
 

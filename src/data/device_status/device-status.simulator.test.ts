@@ -1,4 +1,4 @@
-import { filter, firstValueFrom, type Observable, toArray } from "rxjs";
+import { config, filter, firstValueFrom, type Observable, toArray } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { DeviceStatusInteractor } from "../../domain/device_status/device-status-interactor.ts";
@@ -147,6 +147,24 @@ describe("the adapter's device status", () => {
     expect([...seen, late].map((status) => status?.obdStack?.mode)).toEqual(["active", "active"]);
     expect((await statusRequests()).map((r) => r.method)).toEqual(["GET", "PUT"]);
     view.unsubscribe();
+  });
+
+  it("shows the status on the fetch after a failed read", async () => {
+    const uncaught: unknown[] = [];
+    const before = config.onUnhandledError;
+    config.onUnhandledError = (error) => uncaught.push(error);
+    try {
+      await putFault(sim, { path: statusPath, method: "GET", status: 500 });
+      const view = (await registry()).getDependency(DeviceStatusBloc);
+      view.add(new FetchDeviceStatusEvent(false));
+      await vi.waitFor(() => expect(uncaught).toHaveLength(1));
+      sim.state.faults = [];
+      view.add(new FetchDeviceStatusEvent(false));
+      await vi.waitFor(() => expect(view.state.viewModel).toBeDefined());
+      await view.close();
+    } finally {
+      config.onUnhandledError = before;
+    }
   });
 
   it("ends without a view model on the provisioning road without a vehicle", async () => {

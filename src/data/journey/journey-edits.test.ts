@@ -169,6 +169,26 @@ describe("journey edits", () => {
     expect(s.api.getJourneyWithMpsHeader).toHaveBeenCalledWith("mps", owner, "m");
   });
 
+  it("ends the open page's stream of the split journey without asking the back end for it", async () => {
+    const s = setUp();
+    const merged = journeyOf("m");
+    s.holders.get(owner).setItems(new PagedData({ items: [merged] }));
+    await s.storage.put("m", merged);
+    const seen: string[] = [];
+    let ended = false;
+    s.interactor.subscribe("m", true).subscribe({
+      next: (journey) => seen.push(journey.id),
+      complete: () => {
+        ended = true;
+      },
+    });
+    await vi.waitFor(() => expect(seen).toEqual(["m"]));
+    await s.interactor.unMergeJourney(merged, true);
+    await vi.waitFor(() => expect(ended).toBe(true));
+    expect(seen).toEqual(["m"]);
+    expect(s.api.getJourneyWithMpsHeader).not.toHaveBeenCalled();
+  });
+
   it("leaves the store and the timeline as they were when an edit fails", async () => {
     const s = setUp();
     const a = journeyOf("A", "2026-05-01T10:00:00Z", "2026-05-01T10:30:00Z");

@@ -26,12 +26,15 @@ export class MemoryJourneyStorage implements JourneyStorage {
     if (!sameJourney(entry.value, journey)) entry.next(journey);
   }
 
-  /** Forgets a journey the back end no longer has; its listeners get none and stay for a later put. */
+  /**
+   * Forgets a journey the back end no longer has. Its listeners' streams end: an empty value would have the
+   * provider ask the back end for the journey it just removed. A later reader (an old link) asks anew.
+   */
   async remove(journeyId: string): Promise<void> {
     const entry = this.#entries.get(journeyId);
     if (entry === undefined) return;
-    if (entry.observed) entry.next(undefined);
-    else this.#entries.delete(journeyId);
+    this.#entries.delete(journeyId);
+    entry.complete();
   }
 
   get(journeyId: string): Observable<JourneyModel | undefined> {

@@ -184,6 +184,26 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     ["a 500", { status: 500 }],
     ["a malformed body", { malformed: true }],
     ["a dropped connection", { drop: true }],
+  ])("after %s at the read, a share and its stop each end with the row settled", async (_case, fault) => {
+    await putFault(sim, { path: linksPath(), method: "GET", ...fault });
+    const bloc = (await linkRegistry()).getDependency(ShareCarLocationBloc);
+    bloc.add(new FetchShareCarLocationEvent(isMigration));
+    await vi.waitFor(() => expect(bloc.state.error).toBeDefined());
+    sim.state.faults = [];
+
+    bloc.add(new StartShareCarLocationEvent(hour, isMigration));
+    await vi.waitFor(() => expect(bloc.state.locationLink).toBeDefined());
+    bloc.add(new StopShareCarLocationEvent(bloc.state.locationLink!.id, isMigration));
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(new ShareCarLocationState(false, undefined, undefined, false)),
+    );
+    await bloc.close();
+  });
+
+  it.each([
+    ["a 500", { status: 500 }],
+    ["a malformed body", { malformed: true }],
+    ["a dropped connection", { drop: true }],
     ["an answer without a token", { status: 201, body: '{"id": "x"}' }],
   ])("on %s at the start gives the error and no link", async (_case, fault) => {
     await putFault(sim, { path: linksPath(), method: "POST", ...fault });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { stepNamesOf } from "../../domain/onboarding/onboarding-utils.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { Log, MemoryLogOutput } from "../../platform/log/index.ts";
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore, PreferenceKindError } from "../../platform/storage/index.ts";
-import { StoreUserPreferences, stepNamesOf } from "./store-user-preferences.ts";
+import { StoreUserPreferences } from "./store-user-preferences.ts";
 
 function fixture(onboardingSteps: readonly string[] = [], now = () => new Date(2024, 2, 5, 7, 8, 9, 45)) {
   const store = new MemoryPreferencesStore();
@@ -163,6 +165,35 @@ describe("StoreUserPreferences onboarding steps", () => {
     expect(await preferences.newUpsertOnboardingSteps("carType")).toBe("vehicleData");
     expect(await store.getStringList("pref_onboarding_steps_list")).toEqual(["vehicleData"]);
   });
+
+  it.each([
+    ["a typo at the front", ["valueTuor", "carType"], "carType", ["carType"]],
+    [
+      "a wire name and an older build's step",
+      ["value_tour", "oldStep", "valueTour"],
+      "valueTour",
+      ["valueTour"],
+    ],
+    ["nothing but unknown names", ["value_tour"], undefined, []],
+  ])(
+    "drops %s from the stored list when it is read, logging the names once",
+    async (_case, stored, front, left) => {
+      const { store, preferences } = fixture();
+      await store.setStringList("pref_onboarding_steps_list", stored);
+      const log = new MemoryLogOutput();
+      Log.attach("warning", log);
+      try {
+        expect(await preferences.upsertOnboardingSteps("p-1")).toBe(front);
+        expect(await preferences.upsertOnboardingSteps("p-1")).toBe(front);
+        expect(await store.getStringList("pref_onboarding_steps_list")).toEqual(left);
+        expect(
+          log.lines.filter((line) => line.message.includes("onboarding step names dropped")),
+        ).toHaveLength(1);
+      } finally {
+        Log.detach(log);
+      }
+    },
+  );
 
   it("stores no list on a completion where the build has no default steps", async () => {
     const { store, preferences } = fixture();

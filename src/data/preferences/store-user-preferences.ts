@@ -1,16 +1,11 @@
 import { BuildSettings } from "../../configurations/build-settings.ts";
+import { OnboardingUtils, stepNamesOf } from "../../domain/onboarding/onboarding-utils.ts";
 import { PreferenceKeys as Keys } from "../../domain/preferences/preference-keys.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { Log } from "../../platform/log/index.ts";
 import type { SecureStorage } from "../../platform/secure-storage/index.ts";
 import type { PreferencesStore } from "../../platform/storage/index.ts";
 import { startWrite } from "./start-write.ts";
-
-/** The step names of a list setting: separated by commas, each trimmed, the empty ones left out. */
-export const stepNamesOf = (setting: string): readonly string[] =>
-  setting
-    .split(",")
-    .map((name) => name.trim())
-    .filter(Boolean);
 
 /** The onboarding steps pending on a fresh install, a setting of the build; none by default. */
 export const defaultOnboardingSteps = stepNamesOf(BuildSettings.onboardingDefaultSteps);
@@ -136,10 +131,22 @@ export class StoreUserPreferences implements UserPreferences {
     return rest[0];
   }
 
-  /** The stored pending steps; a list never stored starts as the build's default list, stored once whole. */
+  /**
+   * The stored pending steps; a list never stored starts as the build's default list, stored once whole.
+   * A name that is no step (a typo, an older build's step) would never be completed and so never leave:
+   * it is dropped from the stored list, and logged, the first time it is read.
+   */
   async #pendingSteps(): Promise<readonly string[]> {
     const pending = await this.store.getStringList(Keys.onboardingSteps);
-    if (pending !== undefined) return pending;
+    if (pending !== undefined) {
+      const steps = pending.filter((name) => OnboardingUtils.isStep(name));
+      if (steps.length === pending.length) return pending;
+      Log.w(
+        `onboarding step names dropped: ${JSON.stringify(pending.filter((name) => !OnboardingUtils.isStep(name)))}`,
+      );
+      await this.store.setStringList(Keys.onboardingSteps, steps);
+      return steps;
+    }
     if (this.onboardingSteps.length === 0) return [];
     await this.store.setStringList(Keys.onboardingSteps, [...this.onboardingSteps]);
     return this.onboardingSteps;

@@ -171,6 +171,19 @@ describe("the services list component", () => {
     await Promise.all([bloc.close(), failing.close()]);
   });
 
+  it("shows the list on the fetch after a failed one", async () => {
+    await putFault(sim, { path: listPath(demo().userId), status: 503, body: "{}" });
+    const bloc = new ServicesBloc(await interactor());
+    const failed = states(bloc, 1);
+    bloc.add(new FetchServicesEvent(true));
+    expect((await failed)[0]!.error).toBeDefined();
+    sim.state.faults = [];
+    bloc.add(new FetchServicesEvent(true));
+    await vi.waitFor(() => expect(bloc.state.services?.length).toBe(5));
+    expect(bloc.state.error).toBeUndefined();
+    await bloc.close();
+  });
+
   it("ends its list subscription when closed", async () => {
     const services = await interactor();
     const bloc = new ServicesBloc(services);

@@ -99,6 +99,14 @@ describe("the settings store against the simulator", () => {
     else await expect(read).rejects.toBeDefined();
   });
 
+  it("reads anew for the listener after a failed first read", async () => {
+    const { interactor } = await store();
+    await putFault(sim, { path: vehiclePath, method: "GET", status: 500 });
+    await expect(first(interactor)).rejects.toBeDefined();
+    sim.state.faults = [];
+    expect((await first(interactor)).wifi).toBeDefined();
+  });
+
   it("keeps the value when a refresh fails", async () => {
     const { interactor, clock } = await store();
     const seen: SettingsModel[] = [];

@@ -7,7 +7,7 @@ export interface JourneyStorage {
   put(journeyId: string, journey: JourneyModel): Promise<void>;
   /** The stored journey now (none when absent) and each different one stored under the id later. */
   get(journeyId: string): Observable<JourneyModel | undefined>;
-  /** Forgets a journey the back end replaced; its listeners get none. */
+  /** Forgets a journey the back end replaced; its listeners' streams end, with no request. */
   remove(journeyId: string): Promise<void>;
 }
 

@@ -12,7 +12,7 @@ describe("OnboardingUtils.stringToEnum", () => {
   });
 
   it.each(["", "ValueTour", "value_tour", "toString"])("fails on %j, which names no step", (text) => {
-    expect(() => OnboardingUtils.stringToEnum(text)).toThrow(/names no onboarding step/);
+    expect(() => OnboardingUtils.stringToEnum(text)).toThrow(AppErrors.unknownOnboardingStep);
   });
 });
 

@@ -238,7 +238,12 @@ describe("AuthBloc over the token stream", () => {
       { token: "t1", pendingSteps: ["valueTour"] },
       ["loading", "onboarding valueTour"],
     ],
-    ["a pending step that names no step", { token: "t1", pendingSteps: ["tour"] }, ["loading", "signed-out"]],
+    // Such a name would never be completed: it is dropped, and the sign-in goes on.
+    [
+      "a pending name that is no step",
+      { token: "t1", pendingSteps: ["tour"] },
+      ["loading", "signed-in mps-user at 46.95,7.45 tour 0 false"],
+    ],
     ["a token that gives no user id", { token: "t1", userId: undefined }, ["loading", "signed-out"]],
     [
       "a server error",

@@ -6,7 +6,7 @@ import { useRegistry } from "../../injector/scope-widget.tsx";
 import { useBloc, useBlocListener, useBlocState } from "../../platform/bloc/index.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import type { AppNavigator } from "../navigation/app-navigator.tsx";
-import { useBuildContext } from "../navigation/navigator-context.ts";
+import { useBuildContext, useRoute } from "../navigation/navigator-context.ts";
 import { ServicesRoutes } from "../navigation/routes/services/services-routes.tsx";
 import { showErrorDialog } from "../widgets/dialogs/show-error-dialog.tsx";
 import { ModalProgressHUD } from "../widgets/frame/modal-progress-hud.tsx";
@@ -32,7 +32,9 @@ function isValidDealerId(dealerId: string): boolean {
 
 /**
  * The dealer link: resolves the user's preferred dealer and gives its place to the garage when the link names
- * that dealer, else to the linked dealer's page. An id that is no dealer id sends nothing.
+ * that dealer, else to the linked dealer's page. An id that is no dealer id sends nothing. The link has no
+ * content of its own: when there is nothing to show (no preferred dealer, or a failure once its dialog is
+ * closed) it closes itself, so that it never covers the screen below it.
  */
 export function DealerFetchScreenWrapper({ dealerId, appNavigator }: DealerFetchScreenWrapperProps) {
   const registry = useRegistry();
@@ -42,9 +44,15 @@ export function DealerFetchScreenWrapper({ dealerId, appNavigator }: DealerFetch
   const dealerActionBloc = useBloc(() => registry.getDependency(DealerActionBloc));
   const state = useBlocState(dealerActionBloc);
   const valid = isValidDealerId(dealerId);
+  const route = useRoute();
   // Read when the dialog opens: a rebuild sends nothing again.
   const shown = useRef({ context, texts });
   shown.current = { context, texts };
+  // Only while this page is on top: a page already left or replaced stays as it is.
+  const close = useRef(() => {});
+  close.current = () => {
+    if (route?.isCurrent === true) route.navigator?.pop();
+  };
 
   useEffect(() => {
     let live = true;
@@ -52,8 +60,11 @@ export function DealerFetchScreenWrapper({ dealerId, appNavigator }: DealerFetch
     queueMicrotask(() => {
       if (!live) return;
       const { context, texts } = shown.current;
-      if (!valid) void showErrorDialog(context, texts.getOrDefault("MY_GARAGE_LOADING_ERROR"));
-      else if (!dealerActionBloc.isClosed)
+      if (!valid) {
+        void showErrorDialog(context, texts.getOrDefault("MY_GARAGE_LOADING_ERROR")).then(() =>
+          close.current(),
+        );
+      } else if (!dealerActionBloc.isClosed)
         dealerActionBloc.add(
           isMigration ? new GetMobilePlatformPreferredGarageEvent() : new GetPreferredGarageEvent(),
         );
@@ -65,7 +76,9 @@ export function DealerFetchScreenWrapper({ dealerId, appNavigator }: DealerFetch
 
   useBlocListener(dealerActionBloc, (next) => {
     if (next.error !== undefined) {
-      void showErrorDialog(context, mapError(texts, next.error));
+      void showErrorDialog(context, mapError(texts, next.error)).then(() => close.current());
+    } else if (next.loaded && next.preferredDealer === undefined) {
+      close.current();
     } else if (next.preferredDealer !== undefined) {
       void appNavigator.pushReplacement(
         String(next.preferredDealer.id) === dealerId

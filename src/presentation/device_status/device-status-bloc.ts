@@ -29,7 +29,7 @@ export class DeviceStatusState {
 
 /**
  * Shows the adapter's device status as the shared holder has it. Failures of the stream are left to the
- * app's handler of uncaught errors, and the state stays as it was.
+ * app's handler of uncaught errors, and the state stays as it was until the next fetch.
  */
 export class DeviceStatusBloc extends Bloc<DeviceStatusEvent, DeviceStatusState> {
   #subscription: Subscription | undefined;
@@ -39,9 +39,15 @@ export class DeviceStatusBloc extends Bloc<DeviceStatusEvent, DeviceStatusState>
 
     this.on(FetchDeviceStatusEvent, (event) => {
       if (this.#subscription !== undefined) return;
-      this.#subscription = this.interactor
-        .get(event.isMigration)
-        .subscribe((status) => this.add(new SyncDeviceStatusEvent(status)));
+      const subscription = this.interactor.get(event.isMigration).subscribe({
+        next: (status) => this.add(new SyncDeviceStatusEvent(status)),
+        error: (error: unknown) => {
+          // The failure ended the subscription: the next fetch follows the holder again.
+          this.#subscription = undefined;
+          throw error;
+        },
+      });
+      if (!subscription.closed) this.#subscription = subscription;
     });
 
     this.on(SyncDeviceStatusEvent, (event, emit) => {

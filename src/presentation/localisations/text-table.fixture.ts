@@ -1,10 +1,10 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2712, fr: 2712, it: 2712, de: 2712 };
+export const languageCounts: Record<Language, number> = { en: 2714, fr: 2714, it: 2714, de: 2714 };
 
 /** How many keys have texts in exactly these languages. */
-export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [["en fr it de", 2712]];
+export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [["en fr it de", 2714]];
 
 /** Keys per first word, for the groups of 20 keys or more: [first word, en, fr, it, de]. */
 export const groupCounts: ReadonlyArray<readonly [string, number, number, number, number]> = [
@@ -40,7 +40,7 @@ export const groupCounts: ReadonlyArray<readonly [string, number, number, number
   ["ADAPTER_", 25, 25, 25, 25],
   ["GENERAL_", 24, 24, 24, 24],
   ["VALUE_", 22, 22, 22, 22],
-  ["ERROR_", 20, 20, 20, 20],
+  ["ERROR_", 22, 22, 22, 22],
 ];
 
 /** The languages that hold each key of the tables of placeholder and failure texts. */

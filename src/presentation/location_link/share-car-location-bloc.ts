@@ -41,6 +41,7 @@ export class ShareCarLocationBloc extends Bloc<ShareCarLocationEvent, ShareCarLo
       emit(ShareCarLocationState.loading);
       try {
         const link = await locationLinkInteractor.createLocationLink(event.duration, event.isMigration);
+        this.#followAgain(event.isMigration);
         emit(new ShareCarLocationState(false, link, undefined, true));
       } catch (error) {
         Log.e("can't create link", error, stackOf(error));
@@ -53,6 +54,7 @@ export class ShareCarLocationBloc extends Bloc<ShareCarLocationEvent, ShareCarLo
       try {
         // The emptied holder reaches the subscription, which clears the link.
         await locationLinkInteractor.removeLocationLink(event.linkId, event.isMigration);
+        this.#followAgain(event.isMigration);
       } catch (error) {
         Log.e("can't delete link", error);
         emit(ShareCarLocationState.failed(error));
@@ -78,8 +80,16 @@ export class ShareCarLocationBloc extends Bloc<ShareCarLocationEvent, ShareCarLo
       next: (link) => send(new SyncShareCarLocationEvent(link, undefined, isMigration)),
       error: (error: unknown) => {
         Log.e("can't get link", error);
+        // A failure ends the subscription: the next fetch, share or stop follows the holder again.
+        this.#subscription = undefined;
         send(new SyncShareCarLocationEvent(undefined, error, isMigration));
       },
     });
+    if (this.#subscription.closed) this.#subscription = undefined;
+  }
+
+  /** Once the holder has a value again, a subscription that a failure ended starts anew, with that value. */
+  #followAgain(isMigration: boolean): void {
+    if (this.#subscription === undefined && !this.isClosed) this.#follow(isMigration, false);
   }
 }

@@ -1,5 +1,6 @@
 import type { LoginInteractor } from "../../domain/login/login-interactor.ts";
 import type { LoginRequest } from "../../domain/login/login-request.ts";
+import { AppErrors } from "../../errors/app-errors.ts";
 
 /**
  * A provisioning-platform password sign-in up to the VIN of the user's first provisioning, which the
@@ -12,6 +13,6 @@ export async function provisioningSignIn(
   const { accessToken } = await loginInteractor.doLogin(request);
   const user = await loginInteractor.getCurrentUser(`Bearer ${accessToken}`);
   const vin = user.provisionings[0]?.vin;
-  if (vin === undefined) throw new Error("The user has no provisioning to sign in with");
+  if (vin === undefined) throw AppErrors.noProvisioning;
   return { accessToken, vin };
 }

@@ -13,6 +13,11 @@ import {
 } from "../../domain/vehicle/vehicle-model.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
 import { mapError } from "../../errors/map-error.ts";
+import { DealerActionBloc } from "../dealer_screen/dealer_action/dealer-action-bloc.ts";
+import {
+  GetMobilePlatformPreferredGarageEvent,
+  GetPreferredGarageEvent,
+} from "../dealer_screen/dealer_action/dealer-action-event.ts";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
 import { loadTexts } from "../navigation/routes/routes.fixture.tsx";
 import { loadMyCarScreens, myCarScreen } from "./my-car-screen.fixture.tsx";
@@ -248,6 +253,18 @@ describe("the my-car screen", () => {
       "",
     );
     expect(car.firebase.events).toContainEqual({ name: "screen_view", parameters: { screen_name: "car" } });
+  });
+
+  it("asks the garage's dealer component it is handed for the preferred garage, once", async () => {
+    const dealerActionBloc = new DealerActionBloc({} as never, {} as never, {} as never);
+    const add = vi.spyOn(dealerActionBloc, "add").mockImplementation(() => undefined);
+    const car = await myCarScreen(sim, texts, { dealerActionBloc });
+    car.report(vehicleModel({ odometer }));
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    const [event] = add.mock.calls[0]!;
+    expect(
+      [GetMobilePlatformPreferredGarageEvent, GetPreferredGarageEvent].some((type) => event instanceof type),
+    ).toBe(true);
   });
 
   it("opens the receipts from its row", async () => {

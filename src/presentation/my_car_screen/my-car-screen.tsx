@@ -44,7 +44,11 @@ export function getAllCarData(
  * component, with the screen's own components for the settings, the mileage, the shared position, the
  * attributes and the valuation.
  */
-export function MyCarScreen({ openCarValuation = false, openVirtualOdometer = false }: MyCarOptions) {
+export function MyCarScreen({
+  dealerActionBloc,
+  openCarValuation = false,
+  openVirtualOdometer = false,
+}: MyCarOptions) {
   const registry = useRegistry();
   const texts = AppLocalisations.of();
   const context = useBuildContext();
@@ -79,7 +83,7 @@ export function MyCarScreen({ openCarValuation = false, openVirtualOdometer = fa
     if (!vehicleBloc.isClosed) vehicleBloc.add(new FetchVehicleEvent(isMigration));
   }, [vehicleBloc, isMigration]);
 
-  return (
+  const screen = (
     <BlocProvider bloc={settingsBloc}>
       <BlocProvider bloc={virtualOdometerBloc}>
         <BlocProvider bloc={shareCarLocationBloc}>
@@ -99,6 +103,7 @@ export function MyCarScreen({ openCarValuation = false, openVirtualOdometer = fa
                       openVirtualOdometer={openVirtualOdometer}
                       openCarValuation={openCarValuation}
                       carValuationsBloc={carValuationsBloc}
+                      dealerActionBloc={dealerActionBloc}
                       isMigration={isMigration}
                     />
                   }
@@ -109,5 +114,11 @@ export function MyCarScreen({ openCarValuation = false, openVirtualOdometer = fa
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
+  );
+  // The garage's component, when it handed one over: the screen's subtree reads it too, the garage keeps it.
+  return dealerActionBloc === undefined ? (
+    screen
+  ) : (
+    <BlocProvider bloc={dealerActionBloc}>{screen}</BlocProvider>
   );
 }

@@ -6,6 +6,11 @@ import { useBlocState, useProvidedBloc } from "../../platform/bloc/index.ts";
 import { isFreeSubscription } from "../auth_gate/home-screen-wrapper.tsx";
 import { CapabilitiesContainerWidget } from "../capabilities/capabilities-container-widget.tsx";
 import type { CarValuationsBloc } from "../car_valuation/car-valuations-bloc.ts";
+import type { DealerActionBloc } from "../dealer_screen/dealer_action/dealer-action-bloc.ts";
+import {
+  GetMobilePlatformPreferredGarageEvent,
+  GetPreferredGarageEvent,
+} from "../dealer_screen/dealer_action/dealer-action-event.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { Palette } from "../themes/palette.ts";
 import { textStyleCss } from "../themes/text-style.ts";
@@ -28,12 +33,29 @@ export interface MyCarWidgetProps {
   readonly openVirtualOdometer: boolean;
   readonly openCarValuation: boolean;
   readonly carValuationsBloc: CarValuationsBloc;
+  /** The garage's dealer-action component, when the garage opened the screen. */
+  readonly dealerActionBloc?: DealerActionBloc;
   readonly isMigration: boolean;
 }
 
 /** The body of the my-car screen, once the capabilities are known. */
 export function MyCarWidget(props: MyCarWidgetProps) {
   const analytics = Analytics.of();
+  const { dealerActionBloc, isMigration } = props;
+  useEffect(() => {
+    if (dealerActionBloc === undefined) return;
+    let live = true;
+    // A microtask later: StrictMode's trial mount sends nothing.
+    queueMicrotask(() => {
+      if (!live || dealerActionBloc.isClosed) return;
+      dealerActionBloc.add(
+        isMigration ? new GetMobilePlatformPreferredGarageEvent() : new GetPreferredGarageEvent(),
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [dealerActionBloc, isMigration]);
   useEffect(() => {
     void analytics.onMyCarScreenOpened();
   }, [analytics]);

@@ -116,11 +116,11 @@ describe("OnboardingFlowBloc", () => {
     expect(f.completeStepAndGetNext).not.toHaveBeenCalled();
   });
 
-  it("fails into the error state on a stored name that is no step", async () => {
+  it("finishes past a stored name that is no step, with no error", async () => {
     const f = fixture(undefined, ["valueTour", "tour"]);
     await f.send(new FetchOnboardingFlowStep("valueTour"));
     await f.send(new CompleteMobilePlatformOnboardingFlowStep("valueTour"));
-    expect(f.trace()).toEqual(["valueTour", "loading valueTour", "error valueTour"]);
-    expect(log.lines).toHaveLength(1);
+    expect(f.trace()).toEqual(["valueTour", "loading valueTour", "done valueTour"]);
+    expect(log.lines).toEqual([]);
   });
 });

@@ -297,13 +297,12 @@ describe("the onboarding flow on the mobile platform's road", { timeout: 30_000 
     expect(await progressCalls()).toEqual([]);
   });
 
-  it("shows the error dialog for a stored name that is no step", async () => {
+  it("finishes past a stored name that is no step", async () => {
     const { onError, onFinish } = await mountFlow("vehicleData", { deviceList: ["vehicleData", "tour"] });
     await expectPage("kivo-vehicle-data");
     await continueStandIn();
-    await screen.findByTestId("error_dialog");
-    await userEvent.click(screen.getByRole("button", { name: "OK" }));
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(onFinish).not.toHaveBeenCalled();
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId("error_dialog")).toBeNull();
+    expect(onError).not.toHaveBeenCalled();
   });
 });

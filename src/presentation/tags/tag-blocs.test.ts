@@ -117,6 +117,28 @@ describe("TagsBloc", () => {
   });
 });
 
+describe("TagsBloc after a failure that arrives later, as a request's does", () => {
+  it("retries on the next fetch and shows the definitions", async () => {
+    vi.spyOn(Log, "e").mockImplementation(() => undefined);
+    const answers = [new Subject<readonly TagModel[]>(), new Subject<readonly TagModel[]>()];
+    const getTags = vi.fn(() => answers[getTags.mock.calls.length - 1]!);
+    const bloc = new TagsBloc({ getTags });
+    const states = recorded(bloc);
+    bloc.add(new FetchTagsEvent(false));
+    await vi.waitFor(() => expect(answers[0]!.observed).toBe(true));
+    answers[0]!.error(failure);
+    await vi.waitFor(() => expect(states.at(-1)).toEqual(new ErrorTagsState(failure)));
+
+    bloc.add(new FetchTagsEvent(false));
+    await vi.waitFor(() => expect(answers[1]!.observed).toBe(true));
+    answers[1]!.next([core, personal]);
+    await vi.waitFor(() => expect(ids((states.at(-1) as ShowTagsState).tags.personalTags)).toEqual(["p1"]));
+    expect(getTags).toHaveBeenCalledTimes(2);
+    await bloc.close();
+    expect(answers[1]!.observed).toBe(false);
+  });
+});
+
 describe("the tag edit components", () => {
   it.each<[string, boolean]>([
     ["succeeds", true],

@@ -189,6 +189,7 @@ export function VehicleDataWidget({ onComplete, isOnboarding }: VehicleDataWidge
         initialText={shownVin}
         isEnabled
         maxLength={vinLength}
+        blanksUncounted
         focusNode={vinFocus}
         textInputAction="next"
         onChanged={(text) => {

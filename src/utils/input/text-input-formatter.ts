@@ -82,3 +82,37 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
     };
   }
 }
+
+const nonBlankLength = (text: string) => text.replace(/\s/gu, "").length;
+
+/**
+ * Refuses what goes beyond a count of characters other than blanks, for a value sent without its blanks
+ * (a VIN typed in groups): the blanks count for nothing.
+ */
+export class NonBlankLengthLimitingFormatter implements TextInputFormatter {
+  constructor(private readonly maxLength: number) {}
+
+  static readonly count = nonBlankLength;
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (nonBlankLength(newValue.text) <= this.maxLength) return newValue;
+    const collapsed = oldValue.selection.start === oldValue.selection.end;
+    if (nonBlankLength(oldValue.text) === this.maxLength && collapsed) return oldValue;
+    let text = "";
+    let counted = 0;
+    for (const char of newValue.text) {
+      const blank = /\s/u.test(char);
+      if (!blank && counted === this.maxLength) break;
+      if (!blank) counted++;
+      text += char;
+    }
+    return {
+      text,
+      selection: {
+        start: clamp(newValue.selection.start, text.length),
+        end: clamp(newValue.selection.end, text.length),
+      },
+      composing: null,
+    };
+  }
+}

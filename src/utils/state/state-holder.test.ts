@@ -61,7 +61,7 @@ describe("StateHolder", () => {
     expect(again.seen).toEqual(["free", "free"]);
   });
 
-  it("gives a failed fetch to its listener and replays it until a value replaces it", async () => {
+  it("gives a failed fetch to its listener; the next listener gets a new fetch's value, not the old error", async () => {
     const { fetch, calls } = controlledFetch();
     const holder = new StateHolder("v1", false, fetch);
     const first = listen(holder);
@@ -70,11 +70,14 @@ describe("StateHolder", () => {
     expect(first.seen).toEqual(["error:offline"]);
 
     const second = listen(holder);
-    expect(second.seen).toEqual(["error:offline"]);
-
-    holder.setState("premium");
     const third = listen(holder);
+    expect(calls).toHaveLength(2);
+    expect(second.seen).toEqual([]);
+    calls[1]!.resolve("premium");
+    await settle();
+    expect(second.seen).toEqual(["premium"]);
     expect(third.seen).toEqual(["premium"]);
+    expect(first.seen).toEqual(["error:offline"]);
   });
 
   it("turns a fetch that throws at once into an error event", async () => {

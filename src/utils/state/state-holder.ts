@@ -16,7 +16,7 @@ interface Listener<T> {
  * The state of one feature for one id, shared by every screen that listens. It replays its latest event, a
  * value or an error, to each new listener, and runs its fetch each time its listener count goes from zero to
  * one. An error ends the subscription of each listener that receives it (an Observable's rule); the holder
- * itself goes on, and a later listener gets the error replayed until a value replaces it.
+ * itself goes on, and the next listener, the first again, gets the outcome of a new fetch, not the old error.
  */
 export class StateHolder<T> {
   readonly #listeners = new Set<Listener<T>>();
@@ -47,6 +47,9 @@ export class StateHolder<T> {
         complete: () => subscriber.complete(),
       };
       const first = this.#listeners.size === 0;
+      // A failure ended every listener's subscription: the next one starts a new read rather than meeting
+      // the old failure again, so a screen that follows anew can recover.
+      if (first && this.#latest?.kind === "error") this.#latest = undefined;
       this.#listeners.add(listener);
       const latest = this.#latest;
       if (latest?.kind === "value") listener.next(latest.value);

@@ -123,6 +123,26 @@ describe.each(["classic", "mobile-platform"] as const)("the %s kivo sign-in prov
     expect(provider.registrationToken).toBe("rt-1");
   });
 
+  it("verifies the e-mail the exchange asks for in the signed-in session, then signs in again with the typed password", async () => {
+    const { identity, provider, options, exchange } = setUp(twin);
+    identity.answer("login", account, account);
+    identity.answer("accounts.otp.sendCode", { vToken: "vt-1" });
+    exchange.mockResolvedValueOnce({ target: "email-not-verified" } as never);
+    const step = await provider.login(options);
+    // The page gets no password: the flow's memory holds it for the sign-in after the code.
+    expect(step).toEqual(
+      twin === "classic"
+        ? new RequiredStepLoginStateModel("emailVerification", "eva@kivo.example", "")
+        : new MobilePlatformRequiredStepLoginStateModel("emailVerification", "eva@kivo.example", ""),
+    );
+    await provider.requestOtp("eva@kivo.example");
+    const signedIn = await provider.completeOtpChallenge("123456", "");
+    expect(identity.callsOf("accounts.otp.update")).toEqual([{ code: "123456", vToken: "vt-1" }]);
+    expect(identity.callsOf("accounts.finalizeRegistration")).toEqual([]);
+    expect(identity.callsOf("login")).toHaveLength(2);
+    expect(signedIn).toMatchObject({ accessToken: "app-token" });
+  });
+
   it.each([
     [
       "no pending sign-in at consent",

@@ -194,6 +194,10 @@ export abstract class NetworkKivoSignInProvider<
       const account = await this.identity.login(options.email, options.password, {
         apiKey: this.deps.apiKey,
       });
+      // Signed in: no registration is open. Should the exchange ask for the e-mail's verification, its
+      // step signs in again with these credentials once the code is checked.
+      this.memory.registrationToken = "";
+      this.memory.pendingLogin = options;
       return await this.submitJwt(account, { userApprovesMerge: true });
     } catch (error) {
       logFailure("gigya login error", error);
@@ -253,6 +257,10 @@ export abstract class NetworkKivoSignInProvider<
   }
 
   async completeOtpChallenge(code: string, password: string): Promise<State> {
+    const pending = this.memory.pendingLogin;
+    if (pending !== undefined && this.memory.registrationToken === "") {
+      return this.verifySignedInAccount(code, pending);
+    }
     await this.identity.send(IdentityEndpoints.updateOtp, {
       code,
       vToken: this.memory.verificationToken,
@@ -264,6 +272,16 @@ export abstract class NetworkKivoSignInProvider<
       password,
       userApprovesMerge: this.memory.isMigrating ? true : undefined,
     });
+  }
+
+  /**
+   * The e-mail of an account that signed in, asked for by the token exchange: there is no registration to
+   * finalise. The code is checked for the signed-in session, then the sign-in runs again with its
+   * credentials, held in this flow's memory only.
+   */
+  private async verifySignedInAccount(code: string, pending: Options): Promise<State> {
+    await this.identity.send(IdentityEndpoints.updateOtp, { code, vToken: this.memory.verificationToken });
+    return this.login(pending);
   }
 
   private async finalizeRegistration(): Promise<IdentityAnswer> {

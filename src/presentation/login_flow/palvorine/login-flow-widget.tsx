@@ -98,12 +98,14 @@ export function LoginFlowWidget({ bloc, preferences, onLogin }: LoginFlowWidgetP
           // The account screens have popped back to this route: it goes too, and the set-up view shows.
           route.navigator?.popUntil((other) => other !== route);
           timeoutRetries.current = 0;
-          delayedSignIn(
-            email,
-            password,
-            afterAccountCreationSeconds,
-            TenantIdentifiers.authProviderId,
-            providers,
+          bloc.add(
+            delayedSignIn(
+              email,
+              password,
+              afterAccountCreationSeconds,
+              TenantIdentifiers.authProviderId,
+              providers,
+            ),
           );
         }),
         { name: onboardingNavigationRouteName },

@@ -10,7 +10,6 @@ export type SelectedVehicleType = string;
 export type LoyaltyCardViewModel = object;
 export type PaymentMethodsViewModel = object;
 export type MessageViewModel = object;
-export type DealerActionBloc = object;
 export type DriveScoreViewModel = object;
 
 /** The start tabs of the settings screen. */

@@ -1,4 +1,5 @@
-import { useId } from "react";
+import { useId, useMemo } from "react";
+import { NonBlankLengthLimitingFormatter } from "../../../utils/input/text-input-formatter.ts";
 import type { Color } from "../../themes/color.ts";
 import { Palette } from "../../themes/palette.ts";
 import { TextStyles } from "../../themes/text-styles.ts";
@@ -21,6 +22,8 @@ export interface TextFieldIconProps {
   readonly isMultiline?: boolean;
   /** Enforced by the field and shown by the counter. */
   readonly maxLength?: number;
+  /** The maximum counts no blanks: for a value sent without them, typed in groups. */
+  readonly blanksUncounted?: boolean;
   /** Where the cursor starts unless the field takes the focus at once. */
   readonly cursorPosition?: number;
   readonly focusNode?: FocusNode;
@@ -39,6 +42,7 @@ export function TextFieldIcon({
   isEnabled,
   isMultiline = false,
   maxLength,
+  blanksUncounted = false,
   cursorPosition = 0,
   focusNode,
   textInputAction,
@@ -56,6 +60,14 @@ export function TextFieldIcon({
   useInitialTextUpdates(initialText, (text) => {
     controller.text = text ?? "";
   });
+  const limit = useMemo(
+    () =>
+      blanksUncounted && maxLength !== undefined
+        ? { formatters: [new NonBlankLengthLimitingFormatter(maxLength)], fieldMaxLength: undefined }
+        : { formatters: undefined, fieldMaxLength: maxLength },
+    [blanksUncounted, maxLength],
+  );
+  const counted = blanksUncounted ? NonBlankLengthLimitingFormatter.count(value.text) : value.text.length;
 
   return (
     <div data-testid={testId} style={{ position: "relative" }}>
@@ -77,7 +89,8 @@ export function TextFieldIcon({
             className={inputDecoratorClass}
             controller={controller}
             focusNode={focusNode}
-            maxLength={maxLength}
+            maxLength={limit.fieldMaxLength}
+            inputFormatters={limit.formatters}
             multiline={isMultiline}
             keyboardType={isMultiline ? "multiline" : "text"}
             textInputAction={textInputAction}
@@ -91,12 +104,7 @@ export function TextFieldIcon({
         </InputDecorator>
       </AppCardWidget>
       {maxLength === undefined ? null : (
-        <FieldCounter
-          id={counterId}
-          length={value.text.length}
-          maxLength={maxLength}
-          style={counterOverField}
-        />
+        <FieldCounter id={counterId} length={counted} maxLength={maxLength} style={counterOverField} />
       )}
     </div>
   );
