@@ -269,3 +269,42 @@ export async function faultsAtPhoneWidths(
   await page.setViewportSize({ width: 390, height });
   return found;
 }
+
+export interface Box {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** Where the text of the element of a key is drawn: the union of its lines, not the element's own box. */
+export async function textBox(page: Page, key: string): Promise<Box> {
+  return page
+    .getByTestId(key)
+    .first()
+    .evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = [...range.getClientRects()].filter((line) => line.width > 0);
+      return {
+        left: Math.min(...lines.map((line) => line.left)),
+        right: Math.max(...lines.map((line) => line.right)),
+        top: Math.min(...lines.map((line) => line.top)),
+        bottom: Math.max(...lines.map((line) => line.bottom)),
+      };
+    });
+}
+
+/** The box of the element of a key. */
+export async function keyBox(page: Page, key: string): Promise<Box> {
+  return page
+    .getByTestId(key)
+    .first()
+    .evaluate((element) => {
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      return { left, right, top, bottom };
+    });
+}
+
+/** The middle of a box across. */
+export const middle = (box: Box): number => (box.left + box.right) / 2;
