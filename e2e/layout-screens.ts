@@ -187,6 +187,7 @@ export const accountScreens: readonly LayoutScreen[] = [
     missingPictures: ["/pp-app/v1/coupon-images/tyres.svg"],
   }),
   linked("service details", "/serviceprovider?id=svc-insurely", "ServiceDetailsWidget"),
+  linked("service details without a picture", "/serviceprovider?id=svc-roadside", "ServiceDetailsWidget"),
   linked("service gateway", "/serviceprovider?id=svc-parkly", "ExternalServiceWidget"),
   linked("my garage", "/my_garage", "DealerCardWidget-name"),
   tapped("assistance", "assistance", "ServiceCardWidget-reportIssue"),

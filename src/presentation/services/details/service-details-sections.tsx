@@ -18,11 +18,15 @@ const present = (url: string | undefined): url is string => url !== undefined &&
 /** The hero picture with the name and round logo at its foot. */
 export function ServiceDetailsHeaderWidget({ service }: ServiceProps) {
   const hero = service.service.images.heroImageWide;
+  // White is for the picture; without one the page's light ground needs the name in a dark colour.
+  const title = present(hero)
+    ? { ...textStyleCss(TextStyles.largeTextStyle()), textShadow: "0 1px 4px rgb(0 0 0 / 60%)" }
+    : textStyleCss({ ...TextStyles.largeTextStyle(), color: Palette.primary });
   return (
     <div className={styles.header} data-testid="ServiceDetailsHeaderWidget">
       {present(hero) && <img className={styles.hero} src={hero} alt="" loading="lazy" />}
       <div className={styles.headerContent}>
-        <h2 style={textStyleCss(TextStyles.largeTextStyle())}>{service.service.displayName}</h2>
+        <h2 style={title}>{service.service.displayName}</h2>
         <div className={styles.logoBox}>
           <ServiceRoundedLogoWidget service={service} />
         </div>
