@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { fixtures } from "../simulator/fixtures.ts";
+import { blockingViolations } from "./axe-checks.ts";
 import type { BrowserFixture } from "./fixtures.ts";
 import { kivoIdField } from "./kivo-steps.ts";
 import { faultsAtPhoneWidths, type LayoutAllowance, watchPage } from "./layout-checks.ts";
@@ -204,8 +205,9 @@ export const accountScreens: readonly LayoutScreen[] = [
 ];
 
 /**
- * Walks the screens in their order on the test's page, each measured at every phone width: by screen, the
- * faults found at each width and the page errors and failed pictures met while it was opened and measured.
+ * Walks the screens in their order on the test's page, each measured at every phone width and checked with
+ * axe-core: by screen, the faults found at each width, the blocking accessibility violations, and the page
+ * errors and failed pictures met while it was opened and measured.
  */
 export async function walkScreens(
   app: WalkApp,
@@ -218,6 +220,12 @@ export async function walkScreens(
   for (const screen of screens) {
     await screen.open(page, app);
     const faults: Record<string, string[]> = await faultsAtPhoneWidths(page, screen.allowance);
+    const violations = await blockingViolations(page);
+    if (violations.length > 0) {
+      faults.accessibility = violations.map(
+        (v) => `${v.id} (${v.impact}): ${v.targets.slice(0, 3).join(", ")}`,
+      );
+    }
     const allowed = screen.allowance?.missingPictures ?? [];
     const met = problems.splice(0).filter((problem) => !allowed.some((path) => problem.endsWith(` ${path}`)));
     if (met.length > 0) faults.problems = met;

@@ -33,6 +33,8 @@ function messagePurifier(): ReturnType<typeof DOMPurify> {
       // Only a full http(s) address: a relative one would be asked of the app's own server and show broken.
       const src = parseUrl(node.getAttribute("src") ?? "");
       if (src === undefined || !pictureSchemes.has(src.protocol)) node.removeAttribute("src");
+      // A picture its sender did not describe is read as decoration, not as its address.
+      if (!node.hasAttribute("alt")) node.setAttribute("alt", "");
     }
   });
   purifier = own;

@@ -49,13 +49,20 @@ export function ServiceGalleryWidget({ service }: ServiceProps) {
   const screenshots = service.service.images.screenshots;
   if (screenshots.length === 0) return <div data-testid="ServiceGalleryWidget-empty-key" />;
   return (
-    <div className={styles.gallery} data-testid="ServiceGalleryWidget">
+    // A scroller across: focusable, so that the keyboard can scroll it too.
+    <section
+      className={styles.gallery}
+      data-testid="ServiceGalleryWidget"
+      aria-label={service.service.displayName}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region must take the focus to be scrolled by keys
+      tabIndex={0}
+    >
       {screenshots.map((url, index) => (
         // The same picture may be listed twice: its place tells them apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the screen's life
         <ServiceScreenShortWidget key={`${index}-${url}`} url={url} />
       ))}
-    </div>
+    </section>
   );
 }
 

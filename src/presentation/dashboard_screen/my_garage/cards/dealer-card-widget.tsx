@@ -79,7 +79,7 @@ export function DealerCardWidget({ station, isDealer }: DealerCardWidgetProps) {
           onClick={openDirections}
         >
           {ImageAssets.directions()}
-          <span>{texts.getOrDefault("FUEL_LABEL_NAVIGATE_TO_GAS_STATION")}</span>
+          <span>{texts.fuelLabelNavigateToGasStation}</span>
         </button>
       </div>
     </section>
