@@ -9,6 +9,7 @@ import type { CarValuationsBloc } from "../car_valuation/car-valuations-bloc.ts"
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { Palette } from "../themes/palette.ts";
 import { textStyleCss } from "../themes/text-style.ts";
+import { AutoSizeText } from "../widgets/textlabels/auto-size-text.tsx";
 import { TextStyles } from "../themes/text-styles.ts";
 import { VehicleBloc } from "../vehicle/vehicle-bloc.ts";
 import { FailedVehicleState, ShowVehicleState, type VehicleState } from "../vehicle/vehicle-state.ts";
@@ -114,18 +115,16 @@ function MyCarBody({
         showLoader={false}
         redirectToAddVin={false}
         builder={(attributes) => (
-          <h1
-            data-testid="MyCarWidget.carName"
-            style={{
-              margin: 0,
-              textAlign: "center",
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              ...textStyleCss(TextStyles.header2({ color: Palette.greyDark })),
-            }}
-          >
-            {attributes.model.displayName}
+          // A long name shrinks to the 12-point minimum before anything of it is cut.
+          <h1 data-testid="MyCarWidget.carName" style={{ margin: 0 }}>
+            <AutoSizeText
+              text={attributes.model.displayName}
+              style={TextStyles.header2({ color: Palette.greyDark })}
+              minFontSize={12}
+              maxLines={1}
+              overflow="ellipsis"
+              textAlign="center"
+            />
           </h1>
         )}
       />
