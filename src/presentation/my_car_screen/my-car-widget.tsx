@@ -9,7 +9,6 @@ import type { CarValuationsBloc } from "../car_valuation/car-valuations-bloc.ts"
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { Palette } from "../themes/palette.ts";
 import { textStyleCss } from "../themes/text-style.ts";
-import { AutoSizeText } from "../widgets/textlabels/auto-size-text.tsx";
 import { TextStyles } from "../themes/text-styles.ts";
 import { VehicleBloc } from "../vehicle/vehicle-bloc.ts";
 import { FailedVehicleState, ShowVehicleState, type VehicleState } from "../vehicle/vehicle-state.ts";
@@ -17,6 +16,7 @@ import { VehicleAttributesContainerWidget } from "../vehicle_attributes/vehicle-
 import { useMaybeAppScaffold } from "../widgets/frame/app-scaffold-context.ts";
 import { AppSnackBar } from "../widgets/frame/app-snack-bar.ts";
 import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
+import { AutoSizeText } from "../widgets/textlabels/auto-size-text.tsx";
 import { MyCarHeaderWidget } from "./header/my-car-header-widget.tsx";
 import { MyCarAlarmSettingsWidget } from "./my-car-alarm-settings-widget.tsx";
 import { MyCarDataWidget } from "./my-car-data-widget.tsx";
