@@ -314,3 +314,33 @@ export const palvorineScreens: readonly LayoutScreen[] = [
     },
   },
 ];
+
+const tourNext = (name: string, page: number): LayoutScreen => ({
+  name,
+  open: async (at) => {
+    await at.getByTestId("ValueTourWidget.buttonNext").click();
+    const dots = at.getByTestId("ValueTourWidget").getByRole("tab");
+    await dots.nth(page).and(at.locator("[aria-selected=true]")).waitFor();
+  },
+});
+
+/** The onboarding's steps after a first sign-in of the demo user: the value tour over the map, the car type. */
+export const onboardingScreens: readonly LayoutScreen[] = [
+  {
+    name: "value tour",
+    open: async (page, { at, browser }) => {
+      await page.goto(at("/"));
+      await page.getByTestId("NativeSplashScreen").waitFor({ state: "attached" });
+      await browser.stores.writeStringList(page, "pref_onboarding_steps_list", ["valueTour", "carType"]);
+      await page.reload();
+      await page.getByTestId("PromoWidget-Skip-button").click();
+      await signIn(page, demo.email, demo.password);
+      await waitForKey(page, "ValueTourScreen.imageMap");
+      await waitForKey(page, "ValueTourWidget");
+    },
+  },
+  tourNext("value tour, second page", 1),
+  tourNext("value tour, third page", 2),
+  tourNext("value tour, last page", 3),
+  tapped("car type", "ValueTourWidget.buttonNext", "VehicleTypeList.RadioListTileWidget"),
+];
