@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
+import { settle, textBox } from "./layout-checks.ts";
 import { demo, expectHomeShell, signInAsDemo } from "./sign-in-steps.ts";
 
 // A journey opened from its link in the built app, against the simulator: its figures, map, stops, tags,
@@ -123,6 +124,13 @@ describe("the journey screen in the browser", () => {
     const page = await signedIn();
     const id = merged();
     await openJourney(page, id);
+    // The split link keeps the blanks beside its dashes; the report row's text starts after its icon.
+    await settle(page);
+    expect(await page.getByTestId("JourneySplitButton").innerText()).toMatch(/^----- {3}.+ {2}-----$/s);
+    const reportRow = page.getByTestId("JourneyScreen-report-error");
+    const icon = await reportRow.locator("img").first().boundingBox();
+    const label = await textBox(page, "JourneyScreen-report-error");
+    expect(label.left - (icon!.x + icon!.width)).toBeLessThan(30);
     await page.getByTestId("JourneySplitButton.inkwellButtonKey").click();
     await page.getByTestId("JourneyScreen").waitFor({ state: "detached", timeout: 10_000 });
     await page.goto(at(`/journey?id=${id}`));

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
+import { settle } from "./layout-checks.ts";
 import { demo, signInAsDemo } from "./sign-in-steps.ts";
 
 // The leasing watcher through its deep link, in the built app against the simulator.
@@ -57,6 +58,18 @@ describe("the leasing watcher in the browser", () => {
     await expect.poll(() => rows(page)).toBe(10);
 
     await key(page, "LeasingWatcherStatisticsWidget.edit").click();
+    // The start date sits under its label, at the same start.
+    await key(page, "LeasingWatcherEditWidget").waitFor();
+    await settle(page);
+    const start = key(page, "LeasingWatcherEditWidget.contractStartKey").locator(":scope > span");
+    const [label, date] = await start.evaluateAll((texts) =>
+      texts.map((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return range.getBoundingClientRect().left;
+      }),
+    );
+    expect(Math.abs(date! - label!)).toBeLessThan(2);
     await type(page, "contractDurationKey", "36");
     await key(page, "LeasingWatcherEditWidget.editButtonKey").click();
     await key(page, "LeasingWatcherEditWidget").waitFor({ state: "detached", timeout: 15_000 });

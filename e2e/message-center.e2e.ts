@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
+import { settle, textBox } from "./layout-checks.ts";
 import { demo, signInAsDemo, waitForKey } from "./sign-in-steps.ts";
 
 // The message centre of the built app against the simulator: the list from the More tab and from its links,
@@ -145,6 +146,15 @@ describe("the message centre in the browser", () => {
 
     await page.goto(at("/more/message_center/details?context_id=ctx-welcome-1&sender_id=sender-support"));
     await page.getByText("Welcome aboard!").waitFor({ timeout: 15_000 });
+    // The text is inset in its card.
+    await settle(page);
+    const card = await page.getByTestId("ReceivedMessageCardWidget.messageTitleLabel").evaluate((title) => {
+      const box = title.closest("[style*='border-radius']")!.getBoundingClientRect();
+      return box.left;
+    });
+    expect(
+      (await textBox(page, "ReceivedMessageCardWidget.messageTitleLabel")).left - card,
+    ).toBeGreaterThanOrEqual(16);
     expect((await requests("PATCH", welcome)).map((p) => JSON.parse(p.body))).toEqual([
       { clicked: false, hidden: false, read: true },
     ]);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
+import { keyBox, settle } from "./layout-checks.ts";
 import { demoAccounts, signInAsDemo } from "./sign-in-steps.ts";
 
 // The my-car screen through its deep links, in the built app against the simulator.
@@ -60,6 +61,11 @@ describe("the my-car screen in the browser", () => {
     await openCar(page, "/car/virtual_odometer");
     const field = page.getByTestId("AddKmsWidget.field").getByRole("textbox");
     await field.waitFor({ timeout: 15_000 });
+    // The Update button at the sheet's foot, above its bottom space, not right under the field.
+    await settle(page);
+    const sheet = await keyBox(page, "AddKmsWidget");
+    const update = await keyBox(page, "AddKmsWidget.updateKey");
+    expect(sheet.bottom - update.bottom).toBeLessThan(120);
     await field.fill("12345");
     await page.getByTestId("AddKmsWidget.updateKey").click();
     await page.getByText("Network error").first().waitFor();

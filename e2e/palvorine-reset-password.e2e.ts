@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { fixtures } from "../simulator/fixtures.ts";
 import { useBrowser } from "./fixtures.ts";
+import { keyBox, middle, settle, textBox } from "./layout-checks.ts";
 import { openYelborEntry } from "./palvorine-steps.ts";
 import { expectHomeShell, waitForKey } from "./sign-in-steps.ts";
 
@@ -58,6 +59,40 @@ describe("palvorine password reset", () => {
     await field(page, "ResetPasswordWidget-Repeat-Password-TextField").fill(newPassword);
     await page.getByTestId("ResetPasswordWidget-Button").click();
   }
+
+  it("taps the forgot-password and resend links on their texts only, under a centred title", async () => {
+    const page = await openSignIn();
+    await settle(page);
+    const wrapperAndLink = async (key: string) => [
+      await keyBox(page, key),
+      await page
+        .getByTestId(key)
+        .locator(":scope > *")
+        .evaluate((link) => {
+          const { left, right, top, bottom } = link.getBoundingClientRect();
+          return { left, right, top, bottom };
+        }),
+    ];
+    const [forgot, forgotLink] = await wrapperAndLink("LoginViewWidget-ForgotPassword-InWell");
+    expect(forgot).toEqual(forgotLink);
+
+    await page
+      .getByTestId("LoginViewWidget-ForgotPassword-InWell")
+      .getByText(text("LOGIN_SCREEN_FORGOT_PASSWORD_BUTTON"))
+      .click();
+    await field(page, "ResetPasswordPhoneWidget-PhoneNumber-TextField").fill(
+      account.phone.replace("+41", ""),
+    );
+    await field(page, "ResetPasswordPhoneWidget-Email-TextField").fill(account.email);
+    await page.getByTestId("SetPassword-Button").click();
+    const resendKey = "ResetPasswordActivationCodeWidget-resetPasswordVerificationCodeDidntReceiveMessage";
+    await waitForKey(page, resendKey);
+    await settle(page);
+    const [resend, resendLink] = await wrapperAndLink(resendKey);
+    expect(resend).toEqual(resendLink);
+    const title = await textBox(page, "ResetPasswordActivationCodeWidget-EnterActivationCode-label");
+    expect(Math.abs(middle(title) - page.viewportSize()!.width / 2)).toBeLessThan(2);
+  });
 
   it("resets by phone, e-mail and SMS code; a wrong code is refused only at the end; the new password alone signs in", async () => {
     const page = await openSignIn();

@@ -50,6 +50,21 @@ describe("palvorine build", () => {
     await expect
       .poll(() => page.getByTestId("LoginFlowWidget-continue-with-ferrovane-button").count())
       .toBe(3);
+    // Each provider's icon is drawn in the label's white, not in the button's own blue.
+    const inks = await page
+      .getByTestId("LoginFlowWidget-continue-with-ferrovane-button")
+      .evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const probe = document.createElement("i");
+          probe.style.color = button.querySelector("[data-tint]")?.getAttribute("data-tint") ?? "";
+          button.append(probe);
+          const ink = getComputedStyle(probe).color;
+          probe.remove();
+          return { icon: ink, ground: getComputedStyle(button).backgroundColor };
+        }),
+      );
+    for (const { icon, ground } of inks)
+      expect([icon, icon === ground]).toEqual(["rgb(255, 255, 255)", false]);
     await page.getByTestId("LoginFlowWidget-needHelpButtonKey").click();
     await waitForKey(page, "NeedHelpWidget-needHelpTitle4Key");
     await page.getByTestId("NeedHelpWidget-closeButtonKey").click();

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { accountWithCredentials } from "../simulator/credentials.ts";
 import { useBrowser } from "./fixtures.ts";
+import { keyBox, middle, settle, textBox } from "./layout-checks.ts";
 import { expectNoStoredToken } from "./secure-store.ts";
 import {
   demo,
@@ -196,6 +197,15 @@ describe("the profile in the browser", () => {
     await page.getByTestId("DeleteAccountWidget-DeleteAccount-button").click();
     await waitForKey(page, "DeleteAccountConfirmScreen", { timeout: 15_000 });
     expect(await page.getByTestId("DeleteAccountConfirmScreen").count()).toBe(1);
+    // The title and the text centred across the screen, the button at its foot.
+    await settle(page);
+    const { width, height } = page.viewportSize()!;
+    for (const key of ["DeleteAccountConfirmScreen-Title-label", "DeleteAccountConfirmScreen-Desc-label"]) {
+      expect(Math.abs(middle(await textBox(page, key)) - width / 2)).toBeLessThan(2);
+    }
+    expect((await keyBox(page, "DeleteAccountConfirmScreen-GoToLogin-button")).bottom).toBeGreaterThan(
+      height - 80,
+    );
     await expectNoStoredToken(browser.stores, page);
     expect((await browser.admin.accounts()).some((a) => a.userId === userId)).toBe(false);
 

@@ -17,6 +17,8 @@ const homeTabs = ["dashboard", "filter", "receipt", "more"];
  */
 export async function seedCustomerPromptOffered(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
+    // A sandboxed frame (the web view's pages) has no storage to read.
+    if (window !== window.top) return;
     const key = "nuxel.pref.pref_show_nuxel_customer_screen";
     if (window.localStorage.getItem(key) === null) {
       window.localStorage.setItem(key, JSON.stringify({ kind: "bool", value: false }));

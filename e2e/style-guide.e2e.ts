@@ -115,6 +115,15 @@ describe("style guide", () => {
     if (bar !== null && logo !== null) {
       expect(Math.abs(logo.x + logo.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(1);
     }
+    // The logo's circle stays inside the bar.
+    const circle = await logoBar.getByRole("img", { name: "Partner" }).evaluate((image) => {
+      const box = (image.parentElement ?? image).getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom };
+    });
+    if (bar !== null) {
+      expect(circle.top).toBeGreaterThanOrEqual(bar.y);
+      expect(circle.bottom).toBeLessThanOrEqual(bar.y + bar.height);
+    }
 
     // An image without a size of its own shows at a third of its pixels.
     const plus = await page.locator('img[data-asset="assets/images/add.png"]').boundingBox();

@@ -213,6 +213,7 @@ function entryJson(state: SimulatorState, owner: string, origin: string, entry: 
       screenshots: { ios: [`${origin}${partnerPath}/${entry.name}/ios-1.png`] },
       ...(entry.name === "insurely"
         ? {
+            hero_image_wide: `${origin}${partnerPath}/insurely/hero-wide.png`,
             screenshots: {
               ios: [`${origin}${partnerPath}/insurely/ios-1.png`],
               android: [

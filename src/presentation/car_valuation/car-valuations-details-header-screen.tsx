@@ -53,7 +53,10 @@ export function CarValuationsDetailsHeaderScreen({
               <span data-testid="CarValuationsDetailsHeaderScreen.min" style={rangeStyle}>
                 {`${amount(valuation.privateSaleMin)} ${texts.carValuationDetailsScreenMinLabel}.`}
               </span>
-              {ImageAssets.iconCarValuationSlider()}
+              {/* The range picture takes the room the two amounts leave, never more. */}
+              <span style={{ flex: "1 1 0", minWidth: 0, display: "flex", justifyContent: "center" }}>
+                {ImageAssets.iconCarValuationSlider()}
+              </span>
               <span
                 data-testid="CarValuationsDetailsHeaderScreen.max"
                 style={{ ...rangeStyle, textAlign: "right" }}
@@ -71,4 +74,4 @@ export function CarValuationsDetailsHeaderScreen({
   );
 }
 
-const rangeStyle = { flex: 1, ...textStyleCss(TextStyles.smallRegular({ color: Palette.grey50 })) };
+const rangeStyle = { flex: "0 0 auto", ...textStyleCss(TextStyles.smallRegular({ color: Palette.grey50 })) };

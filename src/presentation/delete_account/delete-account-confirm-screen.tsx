@@ -20,17 +20,19 @@ export function DeleteAccountConfirmScreen({ authBloc }: DeleteAccountConfirmScr
       testId="DeleteAccountConfirmScreen"
       body={
         <div className={styles.body}>
-          <TextHeader2
-            text={texts.accountDeletedScreenTitleLabel}
-            textAlign="center"
-            testId="DeleteAccountConfirmScreen-Title-label"
-          />
-          <TextH4
-            text={texts.accountDeletedScreenDescriptionLabel}
-            textAlign="center"
-            color={Palette.greyMain}
-            testId="DeleteAccountConfirmScreen-Desc-label"
-          />
+          <div className={styles.texts}>
+            <TextHeader2
+              text={texts.accountDeletedScreenTitleLabel}
+              textAlign="center"
+              testId="DeleteAccountConfirmScreen-Title-label"
+            />
+            <TextH4
+              text={texts.accountDeletedScreenDescriptionLabel}
+              textAlign="center"
+              color={Palette.greyMain}
+              testId="DeleteAccountConfirmScreen-Desc-label"
+            />
+          </div>
           <ButtonPrimary
             label={texts.accountDeletedScreenButton}
             testId="DeleteAccountConfirmScreen-GoToLogin-button"

@@ -115,6 +115,20 @@ describe("the account deletion sheet", () => {
     expect(sheet.app.names()).toEqual(["/", "sheet"]);
   });
 
+  it("takes the failure bar of a first try away once a second try has deleted the account", async () => {
+    let tries = 0;
+    const sheet = await openSheet("nuxel", async () => {
+      tries += 1;
+      if (tries === 1) throw AppErrors.vehicleNotFound;
+    });
+    fireEvent.click(sheet.button);
+    const failure = await screen.findByText(sheet.texts.getOrDefault("ERRORS_VEHICLE_NOT_FOUND"));
+    await waitFor(() => expect(sheet.button.disabled).toBe(false));
+    fireEvent.click(sheet.button);
+    await waitFor(() => expect(failure.isConnected).toBe(false));
+    expect(document.body.querySelectorAll("[popover]")).toHaveLength(0);
+  });
+
   it("shows nothing for a failure whose text is empty, and can be tried again", async () => {
     const overlay = vi.spyOn(OverlayMessage.prototype, "showSnackBar");
     const sheet = await openSheet("nuxel", async () => Promise.reject(""));

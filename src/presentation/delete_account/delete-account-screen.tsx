@@ -15,6 +15,7 @@ import { BottomSheetWrapContainer } from "../navigation/widgets/bottom_sheet/bot
 import { Palette } from "../themes/palette.ts";
 import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
 import { BottomSheetHeaderWidget } from "../widgets/dialogs/bottom-sheet-header-widget.tsx";
+import { OverlayMessage } from "../widgets/frame/overlay-message.tsx";
 import { useSnackBarMixin } from "../widgets/frame/snack-bar-mixin.ts";
 import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
 import { DeleteAccountBloc } from "./bloc/delete-account-bloc.ts";
@@ -50,6 +51,8 @@ export function DeleteAccountWidget({ bloc, preferences }: DeleteAccountWidgetPr
     if (next instanceof SuccessPostTerminateContractState) {
       if (signingOut.current) return;
       signingOut.current = true;
+      // A failure bar of an earlier try no longer holds: it must not stay over the confirmation.
+      OverlayMessage.removeAll();
       void preferences
         .putBool(PreferenceKeys.isAccountDeleted, true)
         .catch((error: unknown) => Log.e("the account deletion's marker was not stored", error))

@@ -361,7 +361,12 @@ export function DriveScoreWidget({
         </div>
       </div>
       <div className={loading ? styles.busy : undefined} aria-busy={loading} inert={loading}>
-        <DriveScoreTitleGraphWidget chart={chartArea} headerCard={periodCard} footerCard={behaviourCard} />
+        <DriveScoreTitleGraphWidget
+          chart={chartArea}
+          headerCard={periodCard}
+          footerCard={behaviourCard}
+          testId="DriveScoreWidget.driveScoreOverTimeGraphWidget"
+        />
       </div>
       {gapBeforeTips ? <div className={styles.gap} /> : null}
       <div className={styles.gap} />

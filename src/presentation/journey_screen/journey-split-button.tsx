@@ -22,7 +22,10 @@ export function JourneySplitButton({ journey, splitBloc, isFreeSubscription }: J
   if (!journey.isMerged) return <div data-testid="JourneySplitButton.empty" />;
   return (
     <div className={styles.splitRow} data-testid="JourneySplitButton">
-      <TextParagraphRegular text={"-----   "} color={Palette.secondary} />
+      {/* The blanks beside the dashes are part of the drawing: kept, not collapsed. */}
+      <span className={styles.dashes}>
+        <TextParagraphRegular text={"-----   "} color={Palette.secondary} />
+      </span>
       <button
         type="button"
         className={styles.splitLink}
@@ -39,7 +42,9 @@ export function JourneySplitButton({ journey, splitBloc, isFreeSubscription }: J
         <span style={{ width: 5 }} />
         {ImageAssets.split()}
       </button>
-      <TextParagraphRegular text={"  -----"} color={Palette.secondary} />
+      <span className={styles.dashes}>
+        <TextParagraphRegular text={"  -----"} color={Palette.secondary} />
+      </span>
     </div>
   );
 }

@@ -64,6 +64,8 @@ function ReportErrorRow({ journey }: { readonly journey: JourneyViewModel }) {
         <TextParagraphRegular
           text={texts.getOrDefault("JOURNEY_SCREEN_REPORT_ERROR_LABEL")}
           color={Palette.greyDark}
+          // After its icon, as the list's other rows.
+          textAlign="start"
         />
       }
       trailing={ImageAssets.arrow_right_small({ color: Palette.grey50 })}

@@ -269,7 +269,8 @@ export function LeasingWatcherEditWidget({
           text={texts.getOrDefault("LEASING_WATCHER_STATISTICS_CONTRACT_START_DATE_LABEL")}
           color={Palette.greyMain}
         />
-        <TextParagraphRegular text={DateFormatter.format(request.contractStart ?? "")} />
+        {/* Under its label, at the same start. */}
+        <TextParagraphRegular text={DateFormatter.format(request.contractStart ?? "")} textAlign="start" />
       </button>
       <div className={styles.picker} style={{ height: pickerVisible ? 175 : 0 }}>
         {pickerVisible ? (

@@ -56,6 +56,9 @@ export function LeasingWatcherDrivenLimitWidget({ contract }: LeasingWatcherStat
   const texts = AppLocalisations.of();
   const keys = LeasingWatcherDrivenLimitKeys;
   const km = (distance: number) => LeasingWatcherUtils.getKilometers(distance, texts);
+  const outOfLimit = sprintf(texts.getOrDefault("LEASING_WATCHER_OUT_OF_LIMIT_LABEL"), [
+    km(contract.yearlyKilometerLimit),
+  ]);
   return (
     <div className={styles.header} data-testid="LeasingWatcherDrivenLimitWidget">
       <TextHeader2
@@ -67,16 +70,12 @@ export function LeasingWatcherDrivenLimitWidget({ contract }: LeasingWatcherStat
         }
         testId={keys.currentKilometersKey}
       />
-      <TextSmall
-        text={sprintf(texts.getOrDefault("LEASING_WATCHER_OUT_OF_LIMIT_LABEL"), [
-          km(contract.yearlyKilometerLimit),
-        ])}
-        color={Palette.greyMain}
-        testId={keys.subTitleKey}
-      />
+      <TextSmall text={outOfLimit} color={Palette.greyMain} testId={keys.subTitleKey} />
       <LinearPercentIndicator
         percent={LeasingWatcherUtils.getProgressFraction(contract)}
         progressColor={LeasingWatcherUtils.getTotalProgressColor(contract)}
+        // The two texts above it name what it measures.
+        label={`${km(contract.drivenDistanceFromContractStart)} ${outOfLimit}`}
       />
       <TextH4
         text={texts.getOrDefault("LEASING_WATCHER_OVERVIEW_LABEL")}

@@ -12,6 +12,7 @@ import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { AppRoutes } from "../navigation/app-routes.ts";
 import { CTARoutes } from "../navigation/routes/cta/cta-routes.tsx";
+import { EdgeInsets } from "../themes/edge-insets.ts";
 import { AppBarGeneral } from "../widgets/app_main/app-bar-general.tsx";
 import { AppCardWidget } from "../widgets/components/app-card-widget.tsx";
 import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
@@ -184,7 +185,7 @@ export function ReceivedMessageCardWidget({ message, onCallToAction }: ReceivedM
   };
 
   return (
-    <AppCardWidget>
+    <AppCardWidget padding={EdgeInsets.all(16)}>
       <div className={styles.messageCard}>
         <TextHeader3 text={message.title} testId="ReceivedMessageCardWidget.messageTitleLabel" />
         {/* Sanitised on an allow-list above: no script, event attribute or foreign scheme is left. */}

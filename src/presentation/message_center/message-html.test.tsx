@@ -25,7 +25,10 @@ describe("the message text sanitiser", () => {
   it.each([
     ['<a href="javascript:alert(1)">x</a>', "<a>x</a>"],
     ['<a href="mailto:a@b.example">x</a>', '<a href="mailto:a@b.example">x</a>'],
-    ['<img src="data:image/png;base64,AAAA">', "<img>"],
+    ['<img src="data:image/png;base64,AAAA">', '<img alt="">'],
+    ['<img src="x" alt="a">', '<img alt="a">'],
+    ['<img src="//cdn.example/a.png">', '<img alt="">'],
+    ['<img src="https://cdn.example/a.png">', '<img src="https://cdn.example/a.png" alt="">'],
     ['<p style="color:red" class="x">t</p>', "<p>t</p>"],
     ["<iframe src='https://a.example'></iframe><form><input></form>ok", "ok"],
     ["<svg><script>1</script></svg>t", "t"],

@@ -30,8 +30,11 @@ function messagePurifier(): ReturnType<typeof DOMPurify> {
       const href = resolved(node.getAttribute("href") ?? "");
       if (href === undefined || !linkSchemes.has(href.protocol)) node.removeAttribute("href");
     } else if (node.tagName === "IMG") {
-      const src = resolved(node.getAttribute("src") ?? "");
+      // Only a full http(s) address: a relative one would be asked of the app's own server and show broken.
+      const src = parseUrl(node.getAttribute("src") ?? "");
       if (src === undefined || !pictureSchemes.has(src.protocol)) node.removeAttribute("src");
+      // A picture its sender did not describe is read as decoration, not as its address.
+      if (!node.hasAttribute("alt")) node.setAttribute("alt", "");
     }
   });
   purifier = own;

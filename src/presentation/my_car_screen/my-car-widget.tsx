@@ -21,6 +21,7 @@ import { VehicleAttributesContainerWidget } from "../vehicle_attributes/vehicle-
 import { useMaybeAppScaffold } from "../widgets/frame/app-scaffold-context.ts";
 import { AppSnackBar } from "../widgets/frame/app-snack-bar.ts";
 import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
+import { AutoSizeText } from "../widgets/textlabels/auto-size-text.tsx";
 import { MyCarHeaderWidget } from "./header/my-car-header-widget.tsx";
 import { MyCarAlarmSettingsWidget } from "./my-car-alarm-settings-widget.tsx";
 import { MyCarDataWidget } from "./my-car-data-widget.tsx";
@@ -136,18 +137,16 @@ function MyCarBody({
         showLoader={false}
         redirectToAddVin={false}
         builder={(attributes) => (
-          <h1
-            data-testid="MyCarWidget.carName"
-            style={{
-              margin: 0,
-              textAlign: "center",
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              ...textStyleCss(TextStyles.header2({ color: Palette.greyDark })),
-            }}
-          >
-            {attributes.model.displayName}
+          // A long name shrinks to the 12-point minimum before anything of it is cut.
+          <h1 data-testid="MyCarWidget.carName" style={{ margin: 0 }}>
+            <AutoSizeText
+              text={attributes.model.displayName}
+              style={TextStyles.header2({ color: Palette.greyDark })}
+              minFontSize={12}
+              maxLines={1}
+              overflow="ellipsis"
+              textAlign="center"
+            />
           </h1>
         )}
       />

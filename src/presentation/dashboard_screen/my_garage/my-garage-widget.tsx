@@ -112,7 +112,8 @@ export function MyGarageWidget({ isMigration, preferredDealerButton, onRefresh }
       />,
       <div key="body" data-testid="MyGarageWidget-dealer">
         <DealerCardWidget station={station} isDealer />
-        {preferredDealerButton?.(station)}
+        {/* Inset as the cards around it. */}
+        <div style={{ padding: "0 16px" }}>{preferredDealerButton?.(station)}</div>
         <ContactSection station={station} dealerId={station.id} />
       </div>,
     ];

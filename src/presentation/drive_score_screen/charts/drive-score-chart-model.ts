@@ -61,6 +61,6 @@ export function driveScoreChartModel(series: readonly ChartSeries[], query: Driv
     valueLabelOffset: 5,
     gridColor: lines,
     tickLineColor: lines,
-    height: 230,
+    // The slot between the two filters gives the height: a fixed one ran into the behaviour filter.
   };
 }

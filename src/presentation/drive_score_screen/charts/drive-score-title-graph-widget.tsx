@@ -7,6 +7,7 @@ export interface DriveScoreTitleGraphWidgetProps {
   readonly chart: ReactNode;
   readonly footerCard: ReactNode;
   readonly headerCard: ReactNode;
+  readonly testId?: string;
 }
 
 /** The chart of a period between its period filter (header) and its behaviour filter (footer). */
@@ -14,9 +15,10 @@ export function DriveScoreTitleGraphWidget({
   chart,
   footerCard,
   headerCard,
+  testId,
 }: DriveScoreTitleGraphWidgetProps) {
   return (
-    <div className={styles.frame}>
+    <div className={styles.frame} data-testid={testId}>
       <AppCardWidget padding={EdgeInsets.all(24)}>
         <div className={styles.column}>
           <div className={styles.header} data-testid="DriveScoreTitleGraphWidget.headerWidgetKey">

@@ -224,7 +224,13 @@ function EntryView({
                     <ButtonPrimary
                       key={provider.authProviderId}
                       label={provider.links.login.resources.textField}
-                      trailing={<NetWorkImageWidget imageUrl={provider.links.login.resources.iconUrl} />}
+                      // In the label's white: the widget's own blue would vanish on the blue button.
+                      trailing={
+                        <NetWorkImageWidget
+                          imageUrl={provider.links.login.resources.iconUrl}
+                          color={0xffffffff}
+                        />
+                      }
                       onTap={() => onProviderTap(provider)}
                       testId="LoginFlowWidget-continue-with-ferrovane-button"
                     />

@@ -121,7 +121,7 @@ export function LoginViewWidget({ bloc, authProviderId, onLogin }: LoginViewWidg
             testId="LoginViewWidget-Password-EditText"
             suffixWidget={<PasswordVisibilityButton hidden={masked} onToggle={() => setMasked(!masked)} />}
           />
-          <span data-testid="LoginViewWidget-ForgotPassword-InWell">
+          <span className={styles.link} data-testid="LoginViewWidget-ForgotPassword-InWell">
             <TappableText
               text={texts.getOrDefault("LOGIN_SCREEN_FORGOT_PASSWORD_BUTTON")}
               onTap={openResetPassword}

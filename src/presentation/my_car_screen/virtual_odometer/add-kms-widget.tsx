@@ -63,6 +63,7 @@ export function AddKmsWidget({ initialValue, onSubmit, onCancel }: AddKmsWidgetP
           <TextFieldSmallIcon
             testId="AddKmsWidget.field"
             hint=""
+            label={texts.updateMileageScreenTitleLabel}
             initialText={initialValue}
             isEditable
             isEnabled

@@ -101,8 +101,21 @@ export function ValueTourItemWidget({ model }: { readonly model: ValueTourModel 
         alt=""
         data-testid="ValueTourContentWidget.image"
       />
-      <TextHeader3 text={model.title} testId="ValueTourContentWidget.title" />
-      <TextParagraphRegular text={model.text} testId="ValueTourContentWidget.text" />
+      {/* The page's heading, which names the tour's sheet: its title, or its text where it has none. */}
+      {model.title === "" ? (
+        <TextHeader3 text="" testId="ValueTourContentWidget.title" />
+      ) : (
+        <h2 className={styles.heading}>
+          <TextHeader3 text={model.title} testId="ValueTourContentWidget.title" />
+        </h2>
+      )}
+      {model.title === "" ? (
+        <h2 className={styles.heading}>
+          <TextParagraphRegular text={model.text} testId="ValueTourContentWidget.text" />
+        </h2>
+      ) : (
+        <TextParagraphRegular text={model.text} testId="ValueTourContentWidget.text" />
+      )}
     </div>
   );
 }

@@ -1,6 +1,9 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { Tenant } from "../../../configurations/tenant.ts";
 import { FakeLocationService } from "../../../platform/location/index.ts";
 import { positionAt } from "../../../platform/location/position.fixture.ts";
 import { FakeNotificationPermissions } from "../../../platform/notifications/index.ts";
@@ -85,6 +88,14 @@ describe("createTenantValueTour", () => {
       expect(pages.filter((page) => page.action !== undefined).length).toBe(tenant === "kivo" ? 1 : 0);
     },
   );
+
+  it.each(Tenant)("names only pictures the app ships, for %s", (tenant) => {
+    const missing = [true, false]
+      .flatMap((isFreemium) => createTenantValueTour(tenant, texts, isFreemium))
+      .map((page) => page.imagePath)
+      .filter((path) => !existsSync(join(process.cwd(), "public", path)));
+    expect(missing).toEqual([]);
+  });
 });
 
 describe("the value tour", { timeout: 20_000 }, () => {

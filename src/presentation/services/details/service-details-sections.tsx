@@ -18,11 +18,15 @@ const present = (url: string | undefined): url is string => url !== undefined &&
 /** The hero picture with the name and round logo at its foot. */
 export function ServiceDetailsHeaderWidget({ service }: ServiceProps) {
   const hero = service.service.images.heroImageWide;
+  // White is for the picture; without one the page's light ground needs the name in a dark colour.
+  const title = present(hero)
+    ? { ...textStyleCss(TextStyles.largeTextStyle()), textShadow: "0 1px 4px rgb(0 0 0 / 60%)" }
+    : textStyleCss({ ...TextStyles.largeTextStyle(), color: Palette.primary });
   return (
     <div className={styles.header} data-testid="ServiceDetailsHeaderWidget">
       {present(hero) && <img className={styles.hero} src={hero} alt="" loading="lazy" />}
       <div className={styles.headerContent}>
-        <h2 style={textStyleCss(TextStyles.largeTextStyle())}>{service.service.displayName}</h2>
+        <h2 style={title}>{service.service.displayName}</h2>
         <div className={styles.logoBox}>
           <ServiceRoundedLogoWidget service={service} />
         </div>
@@ -45,13 +49,20 @@ export function ServiceGalleryWidget({ service }: ServiceProps) {
   const screenshots = service.service.images.screenshots;
   if (screenshots.length === 0) return <div data-testid="ServiceGalleryWidget-empty-key" />;
   return (
-    <div className={styles.gallery} data-testid="ServiceGalleryWidget">
+    // A scroller across: focusable, so that the keyboard can scroll it too.
+    <section
+      className={styles.gallery}
+      data-testid="ServiceGalleryWidget"
+      aria-label={service.service.displayName}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region must take the focus to be scrolled by keys
+      tabIndex={0}
+    >
       {screenshots.map((url, index) => (
         // The same picture may be listed twice: its place tells them apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the screen's life
         <ServiceScreenShortWidget key={`${index}-${url}`} url={url} />
       ))}
-    </div>
+    </section>
   );
 }
 

@@ -45,5 +45,6 @@ export interface BarChartModel {
   readonly valueLabelOffset: number;
   readonly gridColor: Color;
   readonly tickLineColor: Color;
-  readonly height: number;
+  /** In pixels; none: as tall as the slot it is given. */
+  readonly height?: number;
 }

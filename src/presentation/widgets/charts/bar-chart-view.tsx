@@ -43,7 +43,7 @@ export function BarChartView({ chart, testId }: BarChartViewProps) {
     valueLabel: bars.map((series) => series.bars[i]?.valueLabel ?? "").join(""),
   }));
   return (
-    <div className={styles.chart} style={{ height: chart.height }} data-testid={testId}>
+    <div className={styles.chart} style={{ height: chart.height ?? "100%" }} data-testid={testId}>
       <div aria-hidden="true" className={styles.canvas}>
         <canvas ref={canvas} />
       </div>

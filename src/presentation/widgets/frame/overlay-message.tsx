@@ -31,19 +31,20 @@ function mountHost(): HTMLElement {
 
 /**
  * The overlay message handler (`SnackBarHandler` of the overlay): shows floating messages over the whole
- * app. Each message is independent of the others and of the screen that raised it; a later one lies over an
- * earlier one at the same place.
+ * app, independent of the screen that raised them. A later message takes the place of an earlier one still
+ * shown: laid over it, a shorter one would leave the first's text showing around its own.
  */
 export class OverlayMessage {
   /** The removal of each message still shown. */
   static readonly #shown = new Set<() => void>();
 
-  /** Removes every message still shown at once, with its timers: the clean-up after a test. */
+  /** Removes every message still shown at once, with its timers: once what they said no longer holds. */
   static removeAll(): void {
     for (const done of [...OverlayMessage.#shown]) done();
   }
 
   showSnackBar(color: Color, message: string, width: number): void {
+    OverlayMessage.removeAll();
     const host = mountHost();
     const root = createRoot(host);
     const done = () => {

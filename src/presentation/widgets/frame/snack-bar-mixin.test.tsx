@@ -56,20 +56,35 @@ describe("SnackBarMixin.showSnackBar", () => {
     vi.spyOn(window, "innerWidth", "get").mockReturnValue(400);
     const { unmount } = render(fixture.wrap(<Screen />));
     act(() => mixin!.showSnackBar("Saved", { isError: false, isSnackBarHandler: true }));
-    act(() => mixin!.showSnackBar("Failed", { isSnackBarHandler: true }));
     unmount();
-    const [saved, failed] = overlayMessages();
-    expect([saved?.textContent, failed?.textContent]).toEqual(["Saved", "Failed"]);
+    const [saved] = overlayMessages();
+    expect(saved?.textContent).toBe("Saved");
     expect(saved?.style.width).toBe("340px");
-    expect([saved?.style.backgroundColor, failed?.style.backgroundColor]).toEqual([
-      "rgb(16, 125, 109)",
-      "rgb(164, 9, 30)",
-    ]);
+    expect(saved?.style.backgroundColor).toBe("rgb(16, 125, 109)");
     act(() => vi.advanceTimersByTime(4199));
-    expect(overlayMessages()).toHaveLength(2);
+    expect(overlayMessages()).toHaveLength(1);
     act(() => vi.advanceTimersByTime(1));
     expect(overlayMessages()).toHaveLength(0);
     expect(document.body.textContent).toBe("");
+  });
+
+  it("puts a second overlay message in the place of the first, so that one text shows, for its own 4 s", () => {
+    render(fixture.wrap(<Screen />));
+    act(() =>
+      mixin!.showSnackBar("Saved, and a longer text that takes two lines", {
+        isError: false,
+        isSnackBarHandler: true,
+      }),
+    );
+    act(() => vi.advanceTimersByTime(3000));
+    act(() => mixin!.showSnackBar("Failed", { isSnackBarHandler: true }));
+    expect(overlayMessages().map((message) => [message.textContent, message.style.backgroundColor])).toEqual([
+      ["Failed", "rgb(164, 9, 30)"],
+    ]);
+    act(() => vi.advanceTimersByTime(4199));
+    expect(overlayMessages()).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(overlayMessages()).toHaveLength(0);
   });
 });
 

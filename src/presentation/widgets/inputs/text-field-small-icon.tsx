@@ -17,8 +17,10 @@ import { useInitialTextUpdates, useOwnController } from "./use-own-controller.ts
 
 export interface TextFieldSmallIconProps {
   readonly initialText?: string;
-  /** Also the field's accessible name: it has no label. */
+  /** Also the field's accessible name, unless `label` gives one. */
   readonly hint: string;
+  /** The accessible name of a field whose hint is empty or says too little. */
+  readonly label?: string;
   /** Input allowed, and the clear control offered. */
   readonly isEditable: boolean;
   /** The enabled look, and input allowed. */
@@ -43,6 +45,7 @@ export interface TextFieldSmallIconProps {
 export function TextFieldSmallIcon({
   initialText,
   hint,
+  label,
   isEditable,
   isEnabled,
   autofocus = false,
@@ -128,7 +131,7 @@ export function TextFieldSmallIcon({
               enabled={isEnabled && isEditable}
               autofocus={autofocus}
               placeholder={hint}
-              ariaLabel={hint}
+              ariaLabel={label ?? hint}
               ariaDescribedBy={describedBy.length === 0 ? undefined : describedBy.join(" ")}
               ariaInvalid={errorText !== undefined}
               onFocusChange={setFocused}

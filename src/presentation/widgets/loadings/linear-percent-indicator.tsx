@@ -16,6 +16,8 @@ export interface LinearPercentIndicatorProps {
    * already grown to, shows it at once instead of growing again.
    */
   readonly keepAliveKey?: string;
+  /** The bar's accessible name: what it measures. */
+  readonly label?: string;
 }
 
 // The percent each named bar last grew to; a list drops its elements as they scroll out of sight.
@@ -51,6 +53,7 @@ export function LinearPercentIndicator({
   percent,
   progressColor,
   keepAliveKey,
+  label,
 }: LinearPercentIndicatorProps) {
   if (!(percent >= 0 && percent <= 1)) {
     throw new RangeError(`Percent value must be a double between 0.0 and 1.0, but it's ${percent}`);
@@ -60,6 +63,7 @@ export function LinearPercentIndicator({
     <div
       className={styles.track}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(percent * 100)}

@@ -47,13 +47,14 @@ export function DropdownButtonFormFieldIcon({
   const selectId = useId();
   const index = value === undefined ? -1 : items.indexOf(value);
   const textStyle = TextStyles.header4Regular();
-  const labelStyle = TextStyles.header4Regular({ color: 0xffffffff });
+  // A dark grey: white, on the white or light grey fill, could not be read.
+  const labelStyle = TextStyles.header4Regular({ color: Palette.greyMain });
   const variables = {
     "--select-font": textStyleFont(textStyle, TextStyles.fontFamily),
     "--select-color": colorToCss(textStyle.color ?? Palette.greyMain),
     "--label-font": textStyleFont(labelStyle, TextStyles.fontFamily),
     "--label-float-font": textStyleFont({ ...labelStyle, fontSize: 14 }, TextStyles.fontFamily),
-    "--label-color": colorToCss(labelStyle.color ?? 0xffffffff),
+    "--label-color": colorToCss(labelStyle.color ?? Palette.greyMain),
     backgroundColor: colorToCss(isEnabled ? 0xffffffff : disabledFill),
   } as CSSProperties;
   return (

@@ -20,6 +20,8 @@ export function TextH4({ text, color, bold = false, padding, textAlign, alignmen
   const style = bold ? TextStyles.header4Bold({ color }) : TextStyles.header4Regular({ color });
   const box: CSSProperties = {
     display: "block",
+    // On the block: an inline text has no width of its own to align in.
+    textAlign,
     ...(alignment === undefined ? {} : alignmentCss(alignment)),
     padding: padding === undefined ? undefined : edgeInsetsCss(padding),
   };

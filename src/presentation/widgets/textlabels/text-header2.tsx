@@ -16,7 +16,7 @@ export function TextHeader2({ text, color, textAlign, alignment, testId }: TextH
   return (
     <span
       data-testid={testId}
-      style={{ display: "block", ...(alignment === undefined ? {} : alignmentCss(alignment)) }}
+      style={{ display: "block", textAlign, ...(alignment === undefined ? {} : alignmentCss(alignment)) }}
     >
       <span style={{ ...textStyleCss(TextStyles.header2({ color })), textAlign }}>{text}</span>
     </span>

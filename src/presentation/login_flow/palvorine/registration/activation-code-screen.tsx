@@ -133,7 +133,7 @@ export function ActivationCodeWidget({
         <div className={styles.content}>
           <TextHeader2 text={texts.getOrDefault("ACTIVATION_CODE_SCREEN_TITLE_LABEL")} />
           <TextParagraphRegular text={texts.getOrDefault("ACTIVATION_CODE_SCREEN_DESCRIPTION1_LABEL")} />
-          <span data-testid="ActivationCodeWidget-resend-link">
+          <span className={styles.link} data-testid="ActivationCodeWidget-resend-link">
             <TappableText
               text={texts.getOrDefault("ACTIVATION_CODE_SCREEN_DESCRIPTION2_LABEL")}
               onTap={openResend}

@@ -109,7 +109,8 @@ export function TermsAndConditionsWidget({ bloc, vin, accessToken, onLogin }: Te
             {sharedData.map(([key, image]) => (
               <div key={key} className={styles.dataLine}>
                 <img src={`/assets/images/${image}`} alt="" />
-                <TextParagraphRegular text={texts.getOrDefault(key)} />
+                {/* Beside its icon, every line starts at the same place, short or wrapped. */}
+                <TextParagraphRegular text={texts.getOrDefault(key)} textAlign="start" />
               </div>
             ))}
             <ConsentCard

@@ -131,6 +131,8 @@ export function ResetPasswordActivationCodeWidget({
           <div className={styles.dataLine}>{ImageAssets.iconNuxel()}</div>
           <TextHeader2
             text={texts.getOrDefault("RESET_PASSWORD_VERIFICATION_CODE_SCREEN_TITLE1")}
+            // As the paragraph under it.
+            textAlign="center"
             testId="ResetPasswordActivationCodeWidget-EnterActivationCode-label"
           />
           <TextParagraphRegular
@@ -166,7 +168,10 @@ export function ResetPasswordActivationCodeWidget({
               testId="ResetPasswordActivationCodeWidget-Continue-button"
             />
           </div>
-          <span data-testid="ResetPasswordActivationCodeWidget-resetPasswordVerificationCodeDidntReceiveMessage">
+          <span
+            className={styles.link}
+            data-testid="ResetPasswordActivationCodeWidget-resetPasswordVerificationCodeDidntReceiveMessage"
+          >
             <TappableText
               text={texts.getOrDefault("RESET_PASSWORD_VERIFICATION_CODE_DIDNT_RECEIVE_MESSAGE")}
               onTap={resend}
