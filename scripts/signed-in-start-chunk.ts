@@ -73,7 +73,8 @@ export function signedInStartChunk(projectRoot: string): { plugin: Plugin; test:
   let members = new Set<string>();
   const plugin: Plugin = {
     name: "signed-in-start-chunk",
-    apply: "build",
+    // Only the app's own build has its start; a build of some of its modules alone (a benchmark's) has none.
+    apply: (_config, env) => env.command === "build" && env.isSsrBuild !== true,
     buildEnd(error) {
       if (error !== undefined) return;
       const ids = new Set(this.getModuleIds());
