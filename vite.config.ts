@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defaultClientConditions, defineConfig } from "vite";
+import { cacheHeadersPlugin } from "./scripts/cache-headers.ts";
 import { licencesPlugin } from "./scripts/generate-licences.ts";
 import { ocrAssetsPlugin } from "./scripts/ocr-assets.ts";
 import { pushWorkerPlugin } from "./scripts/push-worker-bundle.ts";
@@ -34,6 +35,7 @@ export default defineConfig({
     sourceStampPlugin(),
     signedInStart.plugin,
     pushWorkerPlugin(),
+    cacheHeadersPlugin(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   // The ES2015 builds where a package has one (RxJS): smaller than the ES5 ones, and without their helpers.
