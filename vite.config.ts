@@ -63,6 +63,12 @@ export default defineConfig({
               includeDependenciesRecursively: false,
               priority: 1,
             },
+            {
+              name: "signed-in-shared",
+              test: signedInStart.sharedTest,
+              includeDependenciesRecursively: false,
+              priority: 0,
+            },
           ],
         },
         minify: {

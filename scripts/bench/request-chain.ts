@@ -70,10 +70,14 @@ export async function recordRequests(
   return record;
 }
 
+/** A module's import or preload is "asked for" by no script Chromium names. */
+const named = (request: RecordedRequest) => request.initiators.some((url) => url !== "about:client");
+
 /**
  * The chain of requests that the first request matching `last` waited for, from the page's own request on. A
  * link is the latest-sent request among the scripts that asked for the next; where Chromium names none (a
- * module's import, an image the page's code asked for), the script that came last before the next was sent.
+ * module's import), the request that came last before the next was sent, of those whose asker it names: the
+ * answer (or script) the page's code went on from.
  */
 export function chainTo(
   requests: readonly RecordedRequest[],
@@ -85,16 +89,18 @@ export function chainTo(
     chain.unshift(at);
     const next = at;
     const sources = new Set(next.initiators);
-    const named = requests.filter((request) => sources.has(request.url) && request.sentAt <= next.sentAt);
+    const askers = requests.filter((request) => sources.has(request.url) && request.sentAt <= next.sentAt);
     at =
-      named.length > 0
-        ? latest(named, (request) => request.sentAt)
+      askers.length > 0
+        ? latest(askers, (request) => request.sentAt)
         : next.type === "Document"
           ? undefined
           : latest(
               requests.filter(
                 (request) =>
-                  request.type === "Script" && request.doneAt !== undefined && request.doneAt <= next.sentAt,
+                  (request.type === "Document" || named(request)) &&
+                  request.doneAt !== undefined &&
+                  request.doneAt <= next.sentAt,
               ),
               (request) => request.doneAt!,
             );
