@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defaultClientConditions, defineConfig } from "vite";
+import { cacheHeadersPlugin } from "./scripts/cache-headers.ts";
 import { licencesPlugin } from "./scripts/generate-licences.ts";
 import { ocrAssetsPlugin } from "./scripts/ocr-assets.ts";
 import { onboardingStepsCheckPlugin } from "./scripts/onboarding-steps-check.ts";
@@ -36,6 +37,7 @@ export default defineConfig({
     sourceStampPlugin(),
     signedInStart.plugin,
     pushWorkerPlugin(),
+    cacheHeadersPlugin(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   // The ES2015 builds where a package has one (RxJS): smaller than the ES5 ones, and without their helpers.
@@ -62,6 +64,12 @@ export default defineConfig({
               test: signedInStart.test,
               includeDependenciesRecursively: false,
               priority: 1,
+            },
+            {
+              name: "signed-in-shared",
+              test: signedInStart.sharedTest,
+              includeDependenciesRecursively: false,
+              priority: 0,
             },
           ],
         },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type ModuleGraph, signedInStartModules } from "./signed-in-start-chunk.ts";
+import { type ModuleGraph, signedInSharedModules, signedInStartModules } from "./signed-in-start-chunk.ts";
 
 /** A graph from "a > b" (static) and "a ~> b" (on demand) lines. */
 function graph(entries: readonly string[], ...edges: readonly string[]): ModuleGraph {
@@ -50,5 +50,23 @@ describe("the modules of the signed-in start's chunk", () => {
   it("keeps out a root that the entry imports statically, and everything it imports", () => {
     const members = signedInStartModules(app("main > home", "home > map"), ["home"], ["welcome"]);
     expect([...members]).toEqual([]);
+  });
+});
+
+describe("the modules the signed-in start shares with the signed-out screens", () => {
+  it.each([
+    ["a module a signed-out screen imports as well", ["home > button", "welcome > button"], ["button"]],
+    [
+      "a module a signed-out screen's lazy screen imports, and what it imports",
+      ["home > field", "field > focus", "welcome ~> sign-in", "sign-in > field"],
+      ["field", "focus"],
+    ],
+    ["a module only the home imports", ["home > map"], []],
+    ["a module the entry imports as well", ["home > react", "welcome > react"], []],
+    ["a module the home loads only on demand", ["home ~> receipts", "welcome > receipts"], []],
+  ])("%s", (_case, edges, expected) => {
+    const graph = app(...edges);
+    const members = signedInStartModules(graph, ["home"], ["welcome"]);
+    expect([...signedInSharedModules(graph, ["home"], members)].sort()).toEqual([...expected].sort());
   });
 });

@@ -68,12 +68,38 @@ export function signedInStartModules(
   return reachable(roots, graph.staticImports, new Set(), excluded);
 }
 
-/** The plugin that finds the signed-in start's modules once the graph is built, and their group's test. */
-export function signedInStartChunk(projectRoot: string): { plugin: Plugin; test: (id: string) => boolean } {
+/**
+ * The modules the signed-in roots import (statically) that the entries' own imports do not reach and that the
+ * signed-in start's chunk leaves out: those the signed-out screens share. Split by the bundler alone they come as
+ * dozens of small chunks, each its own request; on a phone's network each costs a round trip.
+ */
+export function signedInSharedModules(
+  graph: ModuleGraph,
+  roots: readonly string[],
+  members: ReadonlySet<string>,
+): Set<string> {
+  const inEntries = reachable(graph.entries, graph.staticImports);
+  const shared = reachable(roots, graph.staticImports, new Set(), inEntries);
+  for (const id of members) shared.delete(id);
+  return shared;
+}
+
+export interface SignedInStartChunks {
+  readonly plugin: Plugin;
+  /** The signed-in start's own chunk. */
+  readonly test: (id: string) => boolean;
+  /** The one chunk of what it shares with the signed-out screens. */
+  readonly sharedTest: (id: string) => boolean;
+}
+
+/** The plugin that finds the signed-in start's modules once the graph is built, and their groups' tests. */
+export function signedInStartChunk(projectRoot: string): SignedInStartChunks {
   let members = new Set<string>();
+  let shared = new Set<string>();
   const plugin: Plugin = {
     name: "signed-in-start-chunk",
-    apply: "build",
+    // Only the app's own build has its start; a build of some of its modules alone (a benchmark's) has none.
+    apply: (_config, env) => env.command === "build" && env.isSsrBuild !== true,
     buildEnd(error) {
       if (error !== undefined) return;
       const ids = new Set(this.getModuleIds());
@@ -84,16 +110,15 @@ export function signedInStartChunk(projectRoot: string): { plugin: Plugin; test:
         return found;
       };
       const info = (id: string) => this.getModuleInfo(id);
-      members = signedInStartModules(
-        {
-          entries: [...ids].filter((id) => info(id)?.isEntry === true),
-          staticImports: (id) => info(id)?.importedIds ?? [],
-          dynamicImports: (id) => info(id)?.dynamicallyImportedIds ?? [],
-        },
-        inProject(signedInStartRoots),
-        inProject(signedOutRoots),
-      );
+      const graph: ModuleGraph = {
+        entries: [...ids].filter((id) => info(id)?.isEntry === true),
+        staticImports: (id) => info(id)?.importedIds ?? [],
+        dynamicImports: (id) => info(id)?.dynamicallyImportedIds ?? [],
+      };
+      const roots = inProject(signedInStartRoots);
+      members = signedInStartModules(graph, roots, inProject(signedOutRoots));
+      shared = signedInSharedModules(graph, roots, members);
     },
   };
-  return { plugin, test: (id) => members.has(id) };
+  return { plugin, test: (id) => members.has(id), sharedTest: (id) => shared.has(id) };
 }

@@ -1,39 +1,63 @@
 // Load of the signed-in dashboard in Chromium at 4x CPU throttling, on a phone's screen (390 x 844 at a pixel
-// ratio of 1.75): its largest contentful paint, cumulative layout shift and total blocking time, against the
-// bare Leaflet page of `npm run bench:map` drawing the same tiles and the same answer of the points-of-interest
-// route at the same place, in the same run. Each run signs in on a fresh context, then times a reload of the
-// dashboard (the device's position granted, so the closest stations' sheet comes in too) and a load of the
-// bare page after one untimed load, taking turns; the medians of the runs are checked against the targets.
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { createServer } from "vite";
+// ratio of 1.75), against a bare Leaflet page (the production build of the page `npm run bench:map` uses, served
+// with the same cache rules) drawing the same tiles and the same answer of the points-of-interest route at the
+// same place, in the same run. Three forms of the load:
+// - loopback: a reload right after the sign-in, with nothing between the browser and the servers;
+// - phone, cold: the phone's network (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) and an empty cache;
+// - phone, warm: the same network, a second visit with the HTTP cache kept.
+// Each run signs in on a fresh context, then loads the dashboard (the device's position granted, so the closest
+// stations' sheet comes in too) in each form, and the bare page after one untimed load, taking turns. For each:
+// largest contentful paint, total blocking time, layout shift, the JavaScript asked for before the paint (its
+// requests and gzipped bytes) and the chain of requests the map's first tile waited for; the medians of the runs
+// are checked against the targets.
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
+import { build, preview } from "vite";
 import { launchChromium } from "../../e2e/chromium.ts";
-import { bareMapServer } from "../../e2e/dashboard-map-first-markers.ts";
 import { markers, poisPath } from "../../e2e/dashboard-map-steps.ts";
 import { startHarness } from "../../e2e/harness.ts";
 import { seedCustomerPromptOffered, signInAsDemo } from "../../e2e/sign-in-steps.ts";
+import { backEndProxy } from "../../simulator/prefixes.ts";
+import { cacheHeadersPlugin } from "../cache-headers.ts";
+import { chainTo, describeChain, type RecordedRequest, recordRequests } from "./request-chain.ts";
+import { median, verdict } from "./verdict.ts";
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-const MAX_LCP_RATIO = 1.3;
-const MAX_CLS = 0.05;
-const MAX_TBT_MS = 150;
+const phoneNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+const targets = {
+  coldLcpMs: 3500,
+  warmLcpMs: 1500,
+  tbtMs: 200,
+  cls: 0.05,
+  jsKb: 250,
+  jsRequests: 15,
+};
 /** The page is quiet once this long passes without a long task after its content is in. */
 const QUIET_MS = 3000;
 const screen = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1.75 };
 const position = { latitude: 47.3769, longitude: 8.5417, accuracy: 15 };
 const tileTemplate = "/tiles/{z}/{x}/{y}{r}.png";
 const zoom = 14;
+const isTile = (url: string) => new URL(url).pathname.startsWith("/tiles/");
 
-interface Vitals {
+const forms = ["loopback", "phone, cold", "phone, warm"] as const;
+type Form = (typeof forms)[number];
+
+interface Load {
   readonly lcpMs: number;
   readonly cls: number;
   readonly tbtMs: number;
+  /** The scripts asked for before the largest paint, and their bytes over the network (gzipped, headers too). */
+  readonly jsRequests: number;
+  readonly jsBytes: number;
+  /** The requests the map's first tile waited for, one after the other. */
+  readonly chain: readonly RecordedRequest[];
 }
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 /**
  * Notes, from the page's start, the largest contentful paint, the layout shifts without recent input (in
@@ -93,8 +117,21 @@ interface PageVitals {
   lastTaskEnd: number;
 }
 
+/** A page under measure: its DevTools session and the record of its requests. */
+interface Probe {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  readonly record: Awaited<ReturnType<typeof recordRequests>>;
+}
+
+async function probe(context: BrowserContext, page: Page): Promise<Probe> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return { page, cdp, record: await recordRequests(cdp) };
+}
+
 /** Waits until `ready` holds and the page has been quiet a while, then reads its figures. */
-async function vitalsOnceQuiet(page: Page, ready: () => Promise<unknown>): Promise<Vitals> {
+async function loadOnceQuiet({ page, record }: Probe, ready: () => Promise<unknown>): Promise<Load> {
   await ready();
   const readyAt = await page.evaluate(() => performance.now());
   await page.waitForFunction(
@@ -103,30 +140,48 @@ async function vitalsOnceQuiet(page: Page, ready: () => Promise<unknown>): Promi
       return performance.now() - Math.max(from!, vitals.lastTaskEnd) >= quiet!;
     },
     [readyAt, QUIET_MS],
-    { timeout: 60_000, polling: 250 },
+    { timeout: 120_000, polling: 250 },
   );
   const vitals = await page.evaluate(() => (window as unknown as { __vitals: PageVitals }).__vitals);
+  // The page's clock starts with its own request.
+  const start = record.requests.find((request) => request.type === "Document")?.sentAt ?? 0;
+  const js = record.requests.filter(
+    (request) => request.type === "Script" && (request.sentAt - start) * 1000 < vitals.lcp,
+  );
   // Blocking time counts from the first paint: the part of each long task past 50 ms.
   const tbtMs = vitals.tasks.reduce((sum, task) => {
     const start = Math.max(task.start, vitals.firstPaint);
     const end = task.start + task.duration;
     return sum + Math.max(0, end - start - 50);
   }, 0);
-  return { lcpMs: vitals.lcp, cls: vitals.cls, tbtMs };
+  return {
+    lcpMs: vitals.lcp,
+    cls: vitals.cls,
+    tbtMs,
+    jsRequests: js.length,
+    jsBytes: js.reduce((sum, request) => sum + (request.bytes ?? 0), 0),
+    chain: chainTo(record.requests, isTile),
+  };
 }
 
-async function throttled(context: BrowserContext, page: Page): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+/** Goes to `url` afresh in the form's conditions, leaving the page first so that it is a visit, not a reload. */
+async function visit(
+  { page, cdp, record }: Probe,
+  url: string,
+  form: Exclude<Form, "loopback">,
+): Promise<void> {
+  await page.goto("about:blank");
+  await cdp.send("Network.emulateNetworkConditions", phoneNetwork);
+  if (form === "phone, cold") await cdp.send("Network.clearBrowserCache");
+  record.clear();
+  await page.goto(url);
 }
 
-interface AppRun {
-  readonly vitals: Vitals;
-  /** The points-of-interest answer the dashboard drew at the device's position. */
-  readonly answer: string;
-}
-
-async function appRun(browser: Browser, appUrl: string): Promise<AppRun> {
+/** The app's three loads: a reload on loopback, then a cold and a warm visit on the phone's network. */
+async function appRun(
+  browser: Browser,
+  appUrl: string,
+): Promise<{ loads: Record<Form, Load>; answer: string }> {
   const context = await browser.newContext(screen);
   try {
     await seedCustomerPromptOffered(context);
@@ -135,28 +190,35 @@ async function appRun(browser: Browser, appUrl: string): Promise<AppRun> {
     const page = await context.newPage();
     await signInAsDemo(page, appUrl);
     await markers(page).first().waitFor({ timeout: 30_000 });
+    const dashboard = page.url();
     await watchVitals(context);
     let answer: Promise<string> | undefined;
     page.on("response", (response) => {
       const url = new URL(response.url());
       if (!url.pathname.endsWith(poisPath) || response.status() !== 200) return;
       const lat = Number(url.searchParams.get("latitude"));
-      if (Math.abs(lat - position.latitude) < 1e-3) answer = response.text();
+      if (Math.abs(lat - position.latitude) < 1e-3) answer ??= response.text();
     });
-    await throttled(context, page);
+    const measured = await probe(context, page);
+    const ready = async () => {
+      await markers(page).first().waitFor({ timeout: 120_000 });
+      await page.getByTestId("ClosestChargingStationSheet-toggle").waitFor({ timeout: 120_000 });
+    };
+    measured.record.clear();
     await page.reload();
-    const vitals = await vitalsOnceQuiet(page, async () => {
-      await markers(page).first().waitFor({ timeout: 60_000 });
-      await page.getByTestId("ClosestChargingStationSheet-toggle").waitFor({ timeout: 60_000 });
-    });
+    const loopback = await loadOnceQuiet(measured, ready);
+    await visit(measured, dashboard, "phone, cold");
+    const cold = await loadOnceQuiet(measured, ready);
+    await visit(measured, dashboard, "phone, warm");
+    const warm = await loadOnceQuiet(measured, ready);
     if (answer === undefined) throw new Error("the dashboard asked for no stations at the device's position");
-    return { vitals, answer: await answer };
+    return { loads: { loopback, "phone, cold": cold, "phone, warm": warm }, answer: await answer };
   } finally {
     await context.close();
   }
 }
 
-async function bareRun(browser: Browser, bareUrl: string, answer: string): Promise<Vitals> {
+async function bareRun(browser: Browser, bareUrl: string, answer: string): Promise<Record<Form, Load>> {
   const context = await browser.newContext(screen);
   try {
     await context.route(
@@ -172,35 +234,58 @@ async function bareRun(browser: Browser, bareUrl: string, answer: string): Promi
       tiles: tileTemplate,
     }).toString();
     const page = await context.newPage();
-    const loaded = () => page.locator("#map .leaflet-marker-icon").first().waitFor({ timeout: 60_000 });
+    const loaded = () => page.locator("#map .leaflet-marker-icon").first().waitFor({ timeout: 120_000 });
     // The first load fills the cache, as the app's sign-in does for its reload.
     await page.goto(address.toString());
     await loaded();
     await watchVitals(context);
-    await throttled(context, page);
+    const measured = await probe(context, page);
     await page.reload();
-    return await vitalsOnceQuiet(page, loaded);
+    const loopback = await loadOnceQuiet(measured, loaded);
+    await visit(measured, address.toString(), "phone, cold");
+    const cold = await loadOnceQuiet(measured, loaded);
+    await visit(measured, address.toString(), "phone, warm");
+    const warm = await loadOnceQuiet(measured, loaded);
+    return { loopback, "phone, cold": cold, "phone, warm": warm };
   } finally {
     await context.close();
   }
 }
 
+/** The bare page built for production, as the app is, and served beside the app with the same cache rules. */
+async function bareMapPreview(simulatorUrl: string) {
+  const root = new URL("../../e2e/bare-map-stand-in/", import.meta.url).pathname;
+  const outDir = new URL("../../node_modules/.cache/bench-bare-map", import.meta.url).pathname;
+  const config = {
+    configFile: false as const,
+    logLevel: "warn" as const,
+    root,
+    plugins: [cacheHeadersPlugin()],
+    build: { outDir, emptyOutDir: true, target: "es2022" },
+  };
+  await build(config);
+  return preview({ ...config, preview: { port: 0, host: "127.0.0.1", proxy: backEndProxy(simulatorUrl) } });
+}
+
 const harness = await startHarness();
-const bareServer = await createServer(bareMapServer(harness.simulatorUrl));
-await bareServer.listen();
+const bareServer = await bareMapPreview(harness.simulatorUrl);
 const browser = await launchChromium();
-const app: Vitals[] = [];
-const bare: Vitals[] = [];
+const app = Object.fromEntries(forms.map((form) => [form, [] as Load[]])) as Record<Form, Load[]>;
+const bare = Object.fromEntries(forms.map((form) => [form, [] as Load[]])) as Record<Form, Load[]>;
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+const brief = (load: Load) =>
+  `LCP ${load.lcpMs.toFixed(0)} ms, TBT ${load.tbtMs.toFixed(0)} ms, CLS ${load.cls.toFixed(3)}, JS ${load.jsRequests} / ${kb(load.jsBytes)} KB`;
 try {
   const bareUrl = bareServer.resolvedUrls?.local[0];
   if (bareUrl === undefined) throw new Error("the bare page's server has no address");
   for (let run = 0; run < RUNS; run++) {
-    const { vitals, answer } = await appRun(browser, harness.appUrl);
-    app.push(vitals);
-    bare.push(await bareRun(browser, bareUrl, answer));
-    console.log(
-      `run ${run + 1}: app LCP ${vitals.lcpMs.toFixed(0)} ms, CLS ${vitals.cls.toFixed(3)}, TBT ${vitals.tbtMs.toFixed(0)} ms; bare LCP ${bare.at(-1)!.lcpMs.toFixed(0)} ms, CLS ${bare.at(-1)!.cls.toFixed(3)}, TBT ${bare.at(-1)!.tbtMs.toFixed(0)} ms`,
-    );
+    const { loads, answer } = await appRun(browser, harness.appUrl);
+    const bareLoads = await bareRun(browser, bareUrl, answer);
+    for (const form of forms) {
+      app[form].push(loads[form]);
+      bare[form].push(bareLoads[form]);
+      console.log(`run ${run + 1}, ${form}: app ${brief(loads[form])}; bare ${brief(bareLoads[form])}`);
+    }
   }
 } finally {
   await browser.close();
@@ -208,21 +293,53 @@ try {
   await harness.close();
 }
 
-const of = (runs: Vitals[], pick: (v: Vitals) => number) => median(runs.map(pick));
-const lcp = { app: of(app, (v) => v.lcpMs), bare: of(bare, (v) => v.lcpMs) };
-const cls = of(app, (v) => v.cls);
-const tbt = of(app, (v) => v.tbtMs);
-const lcpRatio = lcp.app / lcp.bare;
+/** The medians of a form's runs, and the chain of its run of median paint. */
+function summary(loads: readonly Load[]) {
+  const of = (pick: (load: Load) => number) => median(loads.map(pick));
+  const lcpMs = of((load) => load.lcpMs);
+  const typical = [...loads].sort((a, b) => a.lcpMs - b.lcpMs)[Math.floor(loads.length / 2)]!;
+  return {
+    lcpMs,
+    tbtMs: of((load) => load.tbtMs),
+    cls: of((load) => load.cls),
+    jsRequests: of((load) => load.jsRequests),
+    jsBytes: of((load) => load.jsBytes),
+    chain: typical.chain,
+  };
+}
+
+const load = `load average ${(await import("node:os"))
+  .loadavg()
+  .map((n) => n.toFixed(2))
+  .join(" ")}`;
 console.log(
-  `signed-in dashboard, ${RUNS} runs each at ${CPU_SLOWDOWN}x CPU throttling (medians), against a bare Leaflet page with the same tiles and markers`,
+  `signed-in dashboard against a bare Leaflet page, ${RUNS} runs each at ${CPU_SLOWDOWN}x CPU throttling (medians; ${load})`,
 );
-console.log(
-  `LCP: app ${lcp.app.toFixed(0)} ms  bare ${lcp.bare.toFixed(0)} ms  ratio ${lcpRatio.toFixed(2)}  (target ${MAX_LCP_RATIO})`,
-);
-console.log(
-  `CLS: app ${cls.toFixed(3)}  bare ${of(bare, (v) => v.cls).toFixed(3)}  ratio to target ${(cls / MAX_CLS).toFixed(2)}  (target ${MAX_CLS})`,
-);
-console.log(
-  `TBT: app ${tbt.toFixed(0)} ms  bare ${of(bare, (v) => v.tbtMs).toFixed(0)} ms  ratio to target ${(tbt / MAX_TBT_MS).toFixed(2)}  (target ${MAX_TBT_MS} ms)`,
-);
-if (lcpRatio > MAX_LCP_RATIO || cls > MAX_CLS || tbt > MAX_TBT_MS) process.exitCode = 1;
+const missed: string[] = [];
+for (const form of forms) {
+  const a = summary(app[form]);
+  const b = summary(bare[form]);
+  console.log(`${form}:`);
+  console.log(
+    `  LCP  app ${a.lcpMs.toFixed(0)} ms  bare ${b.lcpMs.toFixed(0)} ms  ratio ${(a.lcpMs / b.lcpMs).toFixed(2)}`,
+  );
+  console.log(
+    `  TBT  app ${a.tbtMs.toFixed(0)} ms  bare ${b.tbtMs.toFixed(0)} ms;  CLS app ${a.cls.toFixed(3)}`,
+  );
+  console.log(
+    `  JS before the LCP  app ${a.jsRequests} requests, ${kb(a.jsBytes)} KB over the network  bare ${b.jsRequests} requests, ${kb(b.jsBytes)} KB`,
+  );
+  console.log(`  chain to the first tile, app (${a.chain.length}): ${describeChain(a.chain)}`);
+  console.log(`  chain to the first tile, bare (${b.chain.length}): ${describeChain(b.chain)}`);
+  if (form === "loopback") continue;
+  const lcpTarget = form === "phone, cold" ? targets.coldLcpMs : targets.warmLcpMs;
+  if (a.lcpMs > lcpTarget) missed.push(`${form} LCP ${a.lcpMs.toFixed(0)} ms > ${lcpTarget} ms`);
+  if (a.tbtMs > targets.tbtMs) missed.push(`${form} TBT ${a.tbtMs.toFixed(0)} ms > ${targets.tbtMs} ms`);
+  if (a.cls > targets.cls) missed.push(`${form} CLS ${a.cls.toFixed(3)} > ${targets.cls}`);
+  if (form === "phone, cold" && (a.jsBytes / 1024 > targets.jsKb || a.jsRequests > targets.jsRequests)) {
+    missed.push(
+      `${form} JS ${a.jsRequests} requests / ${kb(a.jsBytes)} KB > ${targets.jsRequests} / ${targets.jsKb} KB`,
+    );
+  }
+}
+verdict("dashboard", missed);

@@ -7,6 +7,7 @@ import { performance } from "node:perf_hooks";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { build } from "vite";
 import { startSimulator } from "../../simulator/server.ts";
+import { median, verdict } from "./verdict.ts";
 
 const REQUESTS = 2_000;
 const WARM_UP = 200;
@@ -34,11 +35,6 @@ async function load(): Promise<UnderTest> {
   });
   return (await import(pathToFileURL(join(outDir, "client.mjs")).href)) as UnderTest;
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 /** Headers fetch adds by itself; the baseline leaves them to fetch as well. */
 const transportHeaders = new Set([
@@ -101,7 +97,7 @@ try {
     `client ${median(client).toFixed(1)} µs  fetch ${median(plain).toFixed(1)} µs  ratio ${ratio.toFixed(3)}` +
       `  (overhead ${((ratio - 1) * 100).toFixed(1)} %, limit ${((LIMIT - 1) * 100).toFixed(0)} %)`,
   );
-  if (ratio > LIMIT) process.exitCode = 1;
+  verdict("http", ratio > LIMIT ? [`ratio ${ratio.toFixed(3)} > ${LIMIT}`] : []);
 } finally {
   await sim.close();
 }

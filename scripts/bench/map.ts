@@ -4,7 +4,7 @@
 // getClusters on the same indexes (b). Median of 5 runs each, taking turns, printed as ratios. Then (c), in
 // Chromium against the built app and the simulator with 5,000 stations: the time from the dashboard map's
 // creation to its first marker against a bare Leaflet page given the same answer and the same tiles (read with
-// the same schema, clustered with supercluster on its own thread), median of 5 turns each.
+// the same schema, clustered with supercluster on its own thread), median of 9 turns each.
 import { performance } from "node:perf_hooks";
 import Supercluster from "supercluster";
 import { createServer } from "vite";
@@ -32,6 +32,7 @@ import {
 } from "../../src/presentation/dashboard_screen/map/app-cluster-item.ts";
 import { clusterLevels } from "../../src/presentation/dashboard_screen/map/map-markers.ts";
 import { POIViewModel } from "../../src/presentation/pois/poi-view-model.ts";
+import { median, verdict } from "./verdict.ts";
 
 const POINTS = 50_000;
 const IDS = 8;
@@ -39,6 +40,8 @@ const RUNS = 5;
 const MOVES = 20;
 const LIMIT = 1.2;
 const FIRST_MARKERS_LIMIT = 1.3;
+// The first markers are timed in a browser, whose times spread more on a shared machine.
+const FIRST_MARKERS_RUNS = 9;
 
 // The simulator's seeded country-wide generator: points gathered around towns, as real stations are.
 const pois = generateChargingPOIs(POINTS, 20261227).map(
@@ -85,11 +88,6 @@ function rawIndex(items: readonly AppClusterItem[]): Supercluster<Props, { first
   );
   return index;
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 const groups = [...groupPOIs(pois).values()];
 let sink = 0;
@@ -179,7 +177,6 @@ console.log(
 console.log(
   `(b) ${MOVES} recomputations within a band: ours ${median(b.ours).toFixed(1)} ms  supercluster ${median(b.raw).toFixed(1)} ms  ratio ${ratioB.toFixed(2)}  (limit ${LIMIT})`,
 );
-if (ratioA > LIMIT || ratioB > LIMIT) process.exitCode = 1;
 
 async function firstMarkers(): Promise<{ app: number[]; bare: number[] }> {
   const harness = await startHarness();
@@ -195,7 +192,7 @@ async function firstMarkers(): Promise<{ app: number[]; bare: number[] }> {
       seed: 5,
       centre: switzerlandCentre,
     });
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < FIRST_MARKERS_RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       try {
         await seedCustomerPromptOffered(context);
@@ -219,4 +216,8 @@ const ratioC = median(first.app) / median(first.bare);
 console.log(
   `(c) first markers of 5000 stations: app ${median(first.app).toFixed(0)} ms  bare Leaflet ${median(first.bare).toFixed(0)} ms  ratio ${ratioC.toFixed(2)}  (target ${FIRST_MARKERS_LIMIT})`,
 );
-if (ratioC > FIRST_MARKERS_LIMIT) process.exitCode = 1;
+verdict("map", [
+  ...(ratioA > LIMIT ? [`(a) ratio ${ratioA.toFixed(2)} > ${LIMIT}`] : []),
+  ...(ratioB > LIMIT ? [`(b) ratio ${ratioB.toFixed(2)} > ${LIMIT}`] : []),
+  ...(ratioC > FIRST_MARKERS_LIMIT ? [`(c) ratio ${ratioC.toFixed(2)} > ${FIRST_MARKERS_LIMIT}`] : []),
+]);

@@ -7,6 +7,7 @@ import { performance } from "node:perf_hooks";
 import { fileURLToPath } from "node:url";
 import { createRunnableDevEnvironment, mergeConfig, resolveConfig } from "vite";
 import { startSimulator } from "../../simulator/server.ts";
+import { median, verdict } from "./verdict.ts";
 
 const RUNS = 20;
 const WARM_UP = 3;
@@ -48,11 +49,6 @@ async function load(): Promise<{ module: UnderTest; close: () => Promise<void> }
   const module = await environment.runner.import<UnderTest>(join(root, "scripts/bench/pois-under-test.ts"));
   return { module, close: () => environment.close() };
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 // The whole country: every generated point lies within 250 km of its centre.
 const centre = { latitude: 46.8182, longitude: 8.2275 };
@@ -113,7 +109,7 @@ try {
     `app ${median(app).toFixed(1)} ms  fetch + JSON.parse ${median(plain).toFixed(1)} ms  ratio ${ratio.toFixed(2)}` +
       `  (limit ${LIMIT})`,
   );
-  if (ratio > LIMIT) process.exitCode = 1;
+  verdict("pois", ratio > LIMIT ? [`ratio ${ratio.toFixed(2)} > ${LIMIT}`] : []);
 } finally {
   await sim.close();
   await loaded.close();

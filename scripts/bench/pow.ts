@@ -13,6 +13,7 @@ import type {} from "../../e2e/pow-stand-in/pow-stand-in.ts";
 import { phoneChallengeSettings } from "../../simulator/modules/mobile-platform-registration.ts";
 import { startSimulator } from "../../simulator/server.ts";
 import { workerCount } from "../../src/data/pow/pow.ts";
+import { median, verdict } from "./verdict.ts";
 
 const RUNS = 9;
 // Phone-scale parameters, with the answer at the end of a longer range so every run hashes as much.
@@ -23,11 +24,6 @@ const MAX_TASK_MS = 50;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const standInRoot = join(root, "e2e/pow-stand-in");
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 const outDir = await mkdtemp(join(tmpdir(), "pow-bench-"));
 const sim = await startSimulator(0);
@@ -103,7 +99,10 @@ try {
     console.log(
       `longest main-thread task during the solve ${longest.toFixed(1)} ms  (under ${MAX_TASK_MS} ms)`,
     );
-    if (ratio < minRatio || longest >= MAX_TASK_MS) process.exitCode = 1;
+    verdict("pow", [
+      ...(ratio < minRatio ? [`speed-up ${ratio.toFixed(2)} < ${minRatio.toFixed(2)}`] : []),
+      ...(longest >= MAX_TASK_MS ? [`longest task ${longest.toFixed(1)} ms >= ${MAX_TASK_MS} ms`] : []),
+    ]);
   } finally {
     await browser.close();
     await server.close();

@@ -18,6 +18,7 @@ export async function load(url, context, next) {
 }`;
 register(`data:text/javascript,${encodeURIComponent(bundlerOnlyModules)}`);
 const { IOC } = await import("../../src/injector/ioc.ts");
+const { verdict } = await import("./verdict.ts");
 const { registrationTable } = await import("../../src/modules/registration-table.ts");
 
 const ROUNDS = 2_000;
@@ -60,3 +61,4 @@ console.log(`built while creating the registry: ${built}`);
 console.log(
   `registry ${registry.toFixed(2)} µs  Map ${map.toFixed(2)} µs  ratio ${(registry / map).toFixed(2)}`,
 );
+verdict("registry", built > 0 ? [`${built} rows built while creating the registry`] : []);

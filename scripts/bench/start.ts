@@ -10,24 +10,21 @@ import type { Browser } from "playwright-core";
 import { build, minifySync, type PreviewServer, preview, type Rolldown } from "vite";
 import { launchChromium } from "../../e2e/chromium.ts";
 import { startSimulator } from "../../simulator/server.ts";
+import { median, verdict } from "./verdict.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 // Start-up times on a shared machine spread by a fifth or more from one load to the next; the median of 21
 // turns holds still where one of 11 did not.
 const RUNS = 21;
+// At most 1.15 on a quiet machine; the limit leaves room for a loaded one.
 const MAX_READY_RATIO = 1.25;
-const MAX_JS_KB = 160;
+const MAX_JS_KB = 150;
 const LOCALES = ["en-GB", "fr-CH"] as const;
 
 interface Sample {
   readyMs: number;
   jsGzipBytes: number;
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 async function gzipSizeOf(distDir: string, urls: string[]): Promise<number> {
   let total = 0;
@@ -138,6 +135,7 @@ try {
     `baseline      app-ready ${baseReady.toFixed(0)} ms  initial JS ${(baseJs / 1024).toFixed(1)} KB gz` +
       `  (median of ${RUNS})`,
   );
+  const missed: string[] = [];
   for (const locale of LOCALES) {
     const app = samples.get(locale)!;
     const ready = median(app.map((s) => s.readyMs));
@@ -147,12 +145,14 @@ try {
       `app ${locale.padEnd(9)} app-ready ${ready.toFixed(0)} ms  ratio ${ratio.toFixed(2)} (at most ${MAX_READY_RATIO})` +
         `  initial JS ${jsKb.toFixed(1)} KB gz (at most ${MAX_JS_KB})`,
     );
-    if (ratio > MAX_READY_RATIO || jsKb > MAX_JS_KB) process.exitCode = 1;
+    if (ratio > MAX_READY_RATIO) missed.push(`${locale} ratio ${ratio.toFixed(2)} > ${MAX_READY_RATIO}`);
+    if (jsKb > MAX_JS_KB) missed.push(`${locale} initial JS ${jsKb.toFixed(1)} KB > ${MAX_JS_KB} KB`);
   }
   console.log("largest modules of the main chunk (each minified and gzipped alone):");
   for (const [id, bytes] of largestModules(appBuild, 10)) {
     console.log(`  ${(bytes / 1024).toFixed(1).padStart(5)} KB  ${id}`);
   }
+  verdict("start", missed);
 } finally {
   await appServer.close();
   await baselineServer.close();

@@ -3,7 +3,7 @@
 // (a) the rows of all items against a loop building the same rows;
 // (b) the pages fed into the journey store (50 open listeners) and the shared pages, against one Map.set per
 //     journey and one array concat per page;
-// (c) two journeys near the end replaced by one, against findIndex and splice on a copy.
+// (c) two journeys near the end replaced by one, against findIndex and splice on a copy, per merge over many.
 import { performance } from "node:perf_hooks";
 import { BehaviorSubject } from "rxjs";
 import { random } from "../../simulator/fixtures/generated-stations.ts";
@@ -30,25 +30,32 @@ import {
   MergeJourneysViewModel,
   TimelineViewModel,
 } from "../../src/presentation/timeline_screen/timeline-view-model.ts";
+import { median as medianOf, verdict } from "./verdict.ts";
 
 const RUNS = 5;
 const PAGE = 20;
 const limits = { a: 2, b: 3, c: 2 } as const;
 
 const WARM_UP = 20;
+// A merge takes well under a millisecond: timed alone, one pause of a loaded machine outweighs it. Each sample
+// of (c) times this many merges.
+const MERGES = 200;
 
-function median(run: () => void): number {
+/** The median time of `run`, each sample `times` calls of it, given per call. */
+function median(run: () => void, times = 1): number {
+  const repeated = () => {
+    for (let i = 0; i < times; i++) run();
+  };
   // Warmed until the engine runs both sides optimised: after one run, which side is measured on which tier is
   // left to the compiler's threads, and the ratios swung several-fold on a busy machine.
-  for (let i = 0; i < WARM_UP; i++) run();
+  for (let i = 0; i < WARM_UP; i++) repeated();
   const samples: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
+    repeated();
+    samples.push((performance.now() - start) / times);
   }
-  samples.sort((x, y) => x - y);
-  return samples[Math.floor(RUNS / 2)]!;
+  return medianOf(samples);
 }
 
 // The history: journeys of 1 to 4 trips, every sixth item an event.
@@ -135,12 +142,12 @@ const replaced = median(() => {
   const holder = new TimelineStateHolder();
   holder.setItems(loaded);
   holder.replaceItems([first, second], [merged]);
-});
+}, MERGES);
 const plainReplaced = median(() => {
   const copy = [...items];
   const at = copy.findIndex((item) => item instanceof JourneyModel && item.id === first.id);
   copy.splice(at, 2, merged);
-});
+}, MERGES);
 
 const ratios = { a: rowsTimed / plainRows, b: fed / plainFed, c: replaced / plainReplaced };
 console.log(`items ${items.length} in ${pages.length} pages of ${PAGE}`);
@@ -153,4 +160,9 @@ console.log(
 console.log(
   `(c) replace   ${replaced.toFixed(2)} ms  plain ${plainReplaced.toFixed(2)} ms  ratio ${ratios.c.toFixed(2)} (at most ${limits.c})`,
 );
-if (ratios.a > limits.a || ratios.b > limits.b || ratios.c > limits.c) process.exitCode = 1;
+verdict(
+  "timeline",
+  (["a", "b", "c"] as const)
+    .filter((part) => ratios[part] > limits[part])
+    .map((part) => `(${part}) ratio ${ratios[part].toFixed(2)} > ${limits[part]}`),
+);
