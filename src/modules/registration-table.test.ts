@@ -341,7 +341,6 @@ import { ShellFuelSelectionBloc } from "../presentation/fuel_selection/shell_fue
 import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_type/change-fuel-type-bloc.ts";
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
-import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
 import { ExportActionBloc } from "../presentation/journey_screen/export-action-bloc.ts";
 import { JourneyBlocProvider } from "../presentation/journey_screen/journey-bloc-provider.ts";
 import { JourneyFetchBloc } from "../presentation/journey_screen/journey-fetch-bloc.ts";
@@ -484,11 +483,6 @@ describe("registration table", () => {
 
   // The rows that stand-ins serve, reviewed here: a feature that builds the real service takes its row off.
   const standInRows = ["FirebaseAnalytics", "TealiumSdk"];
-
-  // Elements the home shell places for screens not built yet, reviewed with the rows.
-  it("lists the reviewed stand-in placements of the home shell", () => {
-    expect(homeShellStandInPlacements).toEqual([]);
-  });
 
   it("marks exactly the reviewed stand-in rows, each saying what it does instead", () => {
     const marked = registrationTable.filter((row) => row.standIn !== undefined);

@@ -80,7 +80,6 @@ beforeAll(async () => {
 }, 120_000);
 
 const none = () => {};
-const model = {};
 const paymentMethod = new PaymentMethodsViewModel(undefined, undefined, false);
 const chargeCard = new AuthenticatorsModel(
   undefined,
@@ -137,7 +136,7 @@ const standIns: readonly [name: string, route: () => AppRoute<unknown>, kind: Ki
     () => ChargingFlowRoutes.chargingFlow("st", "p", "true", "false", ""),
     { kind: "transparent" },
   ],
-  ["my_car", () => MyCarRoutes.myCar({ dealerActionBloc: model }), slide],
+  ["my_car", () => MyCarRoutes.myCar(), slide],
   [
     "my_car_widget:choose_preferred_dealer",
     () => MyCarRoutes.choosePreferredDealer(none),

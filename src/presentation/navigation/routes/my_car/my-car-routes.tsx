@@ -7,10 +7,10 @@ import {
   userProfileFeature,
   vehicleAttributesFeature,
 } from "../../../../modules/features.ts";
+import type { DealerActionBloc } from "../../../dealer_screen/dealer_action/dealer-action-bloc.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import { preferredDealerScreens } from "../../../preferred_dealer/preferred-dealer-page.tsx";
 import type { AppRoute } from "../../app-route.ts";
-import type { DealerActionBloc } from "../pending-types.ts";
 import { bottomSheet, lazyScreen, slidePage } from "../route-presentations.tsx";
 
 // The screens come with the my-car and vehicle-attribute rows of the registry and the texts past the sign-in.
