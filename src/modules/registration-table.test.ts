@@ -80,7 +80,6 @@ import { PaymentMethodsMapper } from "../data/payments/payment-methods-mapper.ts
 import { MobilePlatformPOIMapper, POIMapper } from "../data/pois/poi-mapper.ts";
 import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
 import { PromoMapper } from "../data/promo/promo-mapper.ts";
-import { PushTokenTypeProvider } from "../data/push_messaging/push-token-type-provider.ts";
 import { ReceiptsMapper } from "../data/receipt/receipts-mapper.ts";
 import { ReceiptsStatisticsMapper } from "../data/receipts_statistics/receipts-statistics-mapper.ts";
 import { ReferFriendMapper } from "../data/refer_friend/refer-friend-mapper.ts";
@@ -770,7 +769,6 @@ describe("registration table", () => {
     ShareCarLocationBloc,
     VirtualOdometerBloc,
     SettingsMapper,
-    PushTokenTypeProvider,
     SettingsProvider,
     SettingsStateHolderProvider,
     SettingsInteractor,
