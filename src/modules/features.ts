@@ -298,7 +298,11 @@ export const privateTagModeFeature = new Feature(
  * The dashboard: its map (drawn with Leaflet), the marker icons and the image cache, its actionable items,
  * with the closest stations', the quick filter's and private trip mode's rows; the home tab loads it.
  */
+/** The image cache: the map's marker icons and the remote icons of the filter and sign-in entries load it. */
+export const imageCacheFeature = new Feature("image-cache", () => import("./features/image-cache.ts"));
+
 export const dashboardFeature = new Feature("dashboard", () => import("./features/dashboard.ts"), [
+  imageCacheFeature,
   stationsFeature,
   quickFilterFeature,
   privateTagModeFeature,
