@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { fixtures } from "../simulator/fixtures.ts";
 import { useBrowser } from "./fixtures.ts";
+import { openYelborSignIn } from "./palvorine-steps.ts";
 import { expectHomeShell, waitForKey } from "./sign-in-steps.ts";
 
 // The palvorine build's password reset against the simulator, from the sign-in screen's forgot-password link
@@ -29,14 +30,7 @@ describe("palvorine password reset", () => {
   async function openSignIn(): Promise<Page> {
     await browser.admin.put("auth-providers", { list: "palvorine" });
     const page = browser.page();
-    await page.goto(browser.appUrl);
-    await waitForKey(page, "LoginFlowWidget-authProvider-listView");
-    await page
-      .getByTestId("LoginFlowWidget-continue-with-ferrovane-button")
-      .filter({ hasText: "Yelbor" })
-      .click();
-    await page.getByTestId("EntryWidget-login-button").click();
-    await waitForKey(page, "LoginViewWidget-UserName-EditText");
+    await openYelborSignIn(page, browser.appUrl);
     return page;
   }
 

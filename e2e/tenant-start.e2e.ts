@@ -9,7 +9,8 @@ import type { TenantBuild } from "../src/configurations/tenant.ts";
 import { launchChromium } from "./chromium.ts";
 import { answerExampleHosts, signInWithPassword, toPasswordPage } from "./kivo-steps.ts";
 import { npmScript, type RunningScript } from "./npm-script.ts";
-import { expectHomeShell, seedCustomerPromptOffered, waitForKey } from "./sign-in-steps.ts";
+import { openYelborSignIn } from "./palvorine-steps.ts";
+import { expectHomeShell, seedCustomerPromptOffered } from "./sign-in-steps.ts";
 
 // `VITE_TENANT=<tenant> npm start` as the README gives it: the tenant's own build beside a simulator set up for
 // it, and the README's account of that tenant signed in onto the home shell. Then the three scripts on a port
@@ -53,14 +54,8 @@ const tenants: readonly TenantCase[] = [
     email: "demo@palvorine.example",
     password: "Palvo-Drive-2026",
     async signIn(page, url, { email, password }) {
-      await page.goto(url);
       // The simulator answers the palvorine entry's providers only once it is set up for that tenant.
-      await waitForKey(page, "LoginFlowWidget-authProvider-listView");
-      await page
-        .getByTestId("LoginFlowWidget-continue-with-ferrovane-button")
-        .filter({ hasText: "Yelbor" })
-        .click();
-      await page.getByTestId("EntryWidget-login-button").click();
+      await openYelborSignIn(page, url);
       await page.getByTestId("LoginViewWidget-UserName-EditText").locator("input").fill(email);
       await page.getByTestId("LoginViewWidget-Password-EditText").locator("input").fill(password);
       await page.getByTestId("LoginViewWidget-Login-Button").click();
