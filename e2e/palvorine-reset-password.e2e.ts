@@ -6,7 +6,7 @@ import { z } from "zod";
 import { fixtures } from "../simulator/fixtures.ts";
 import { useBrowser } from "./fixtures.ts";
 import { keyBox, middle, settle, textBox } from "./layout-checks.ts";
-import { openYelborEntry } from "./palvorine-steps.ts";
+import { openYelborSignIn } from "./palvorine-steps.ts";
 import { expectHomeShell, waitForKey } from "./sign-in-steps.ts";
 
 // The palvorine build's password reset against the simulator, from the sign-in screen's forgot-password link
@@ -31,9 +31,7 @@ describe("palvorine password reset", () => {
   async function openSignIn(): Promise<Page> {
     await browser.admin.put("auth-providers", { list: "palvorine" });
     const page = browser.page();
-    await openYelborEntry(page, browser.appUrl);
-    await page.getByTestId("EntryWidget-login-button").click();
-    await waitForKey(page, "LoginViewWidget-UserName-EditText");
+    await openYelborSignIn(page, browser.appUrl);
     return page;
   }
 

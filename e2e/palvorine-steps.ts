@@ -40,3 +40,10 @@ export async function enterActivationCode(page: Page, code: number | string): Pr
     .fill(newPalvorineCustomer.grouped.replace(/ /g, ""));
   await page.getByTestId("ActivationCodeWidget-continue-button").click();
 }
+
+/** From the palvorine entry's provider list through "Yelbor" to its password sign-in. */
+export async function openYelborSignIn(page: Page, appUrl: string): Promise<void> {
+  await openYelborEntry(page, appUrl);
+  await page.getByTestId("EntryWidget-login-button").click();
+  await waitForKey(page, "LoginViewWidget-UserName-EditText");
+}

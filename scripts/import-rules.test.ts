@@ -1,6 +1,6 @@
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { importGraph, importViolations } from "./import-rules.ts";
+import { importCircles, importGraph, importViolations } from "./import-rules.ts";
 
 const root = path.resolve(import.meta.dirname, "..");
 
@@ -46,5 +46,45 @@ describe("the import rules", () => {
     expect(has("src/presentation/themes/color.ts", "src/domain/common/models/color.ts")).toBe(true);
     expect(has("src/platform/container/index.ts", "src/platform/container/token.ts")).toBe(true);
     expect(has("src/modules/features.ts", "src/modules/features/place-search.ts")).toBe(true);
+  });
+});
+
+describe("the simulator's imports", () => {
+  it("run in no circle: the state, the guards and the page helpers import no route module", () => {
+    const graph = importGraph(root, "simulator");
+    expect(graph.length).toBeGreaterThan(200);
+    expect(importCircles(graph)).toEqual([]);
+  });
+
+  const edges = (...pairs: [string, string][]) => pairs.map(([from, to]) => ({ from, to }));
+  it.each([
+    [
+      "a state that imports a module importing it back",
+      edges(["state.ts", "modules/a.ts"], ["modules/a.ts", "middleware.ts"], ["middleware.ts", "state.ts"]),
+      [["middleware.ts", "modules/a.ts", "state.ts"]],
+    ],
+    ["a file importing itself", edges(["a.ts", "a.ts"]), [["a.ts"]]],
+    [
+      "two circles apart, the larger first",
+      edges(
+        ["a.ts", "b.ts"],
+        ["b.ts", "a.ts"],
+        ["c.ts", "d.ts"],
+        ["d.ts", "e.ts"],
+        ["e.ts", "c.ts"],
+        ["e.ts", "a.ts"],
+      ),
+      [
+        ["c.ts", "d.ts", "e.ts"],
+        ["a.ts", "b.ts"],
+      ],
+    ],
+    [
+      "a chain and a diamond, no circle",
+      edges(["a.ts", "b.ts"], ["a.ts", "c.ts"], ["b.ts", "d.ts"], ["c.ts", "d.ts"]),
+      [],
+    ],
+  ])("finds %s", (_case, graph, circles) => {
+    expect(importCircles(graph)).toEqual(circles);
   });
 });

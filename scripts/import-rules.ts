@@ -99,10 +99,10 @@ function sourceFiles(root: string, folder: string): string[] {
   return files;
 }
 
-/** The relative imports of every source file under `src/`: static, type-only, re-exports and dynamic. */
-export function importGraph(root: string): ImportEdge[] {
+/** The relative imports of every source file under `folder`: static, type-only, re-exports and dynamic. */
+export function importGraph(root: string, folder = "src"): ImportEdge[] {
   const edges: ImportEdge[] = [];
-  for (const from of sourceFiles(root, "src")) {
+  for (const from of sourceFiles(root, folder)) {
     const text = readFileSync(path.join(root, from), "utf8");
     const { importedFiles } = ts.preProcessFile(text, true, true);
     for (const { fileName } of importedFiles) {
@@ -112,4 +112,58 @@ export function importGraph(root: string): ImportEdge[] {
     }
   }
   return edges;
+}
+
+/**
+ * The circles of the graph: each group of files that reach one another through their imports, sorted, the
+ * largest first. A file that imports itself is a circle of one.
+ */
+export function importCircles(edges: readonly ImportEdge[]): string[][] {
+  const next = new Map<string, string[]>();
+  for (const { from, to } of edges) next.set(from, [...(next.get(from) ?? []), to]);
+  // Tarjan's strongly connected components, without recursion: the graph may be deep.
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const circles: string[][] = [];
+  let counter = 0;
+  for (const start of next.keys()) {
+    if (index.has(start)) continue;
+    const work: { file: string; at: number }[] = [{ file: start, at: 0 }];
+    index.set(start, counter);
+    low.set(start, counter++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length > 0) {
+      const top = work[work.length - 1]!;
+      const targets = next.get(top.file) ?? [];
+      if (top.at < targets.length) {
+        const to = targets[top.at++]!;
+        if (!index.has(to)) {
+          index.set(to, counter);
+          low.set(to, counter++);
+          stack.push(to);
+          onStack.add(to);
+          work.push({ file: to, at: 0 });
+        } else if (onStack.has(to)) {
+          low.set(top.file, Math.min(low.get(top.file)!, index.get(to)!));
+        }
+        continue;
+      }
+      work.pop();
+      const parent = work[work.length - 1];
+      if (parent !== undefined) low.set(parent.file, Math.min(low.get(parent.file)!, low.get(top.file)!));
+      if (low.get(top.file) !== index.get(top.file)) continue;
+      const group: string[] = [];
+      let member: string | undefined;
+      do {
+        member = stack.pop()!;
+        onStack.delete(member);
+        group.push(member);
+      } while (member !== top.file);
+      if (group.length > 1 || targets.includes(top.file)) circles.push(group.sort());
+    }
+  }
+  return circles.sort((a, b) => b.length - a.length || (a[0]! < b[0]! ? -1 : 1));
 }

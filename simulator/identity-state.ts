@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, randomInt, randomUUID, timingSafeEqual } from "node:crypto";
 import { z } from "zod";
 import kivoIdentitiesJson from "./fixtures/kivo-identities.json" with { type: "json" };
-import { MigrationCodes } from "./modules/kivo-identity.ts";
+import { MigrationCodes } from "./modules/migration-codes.ts";
 
 // The kivo build's identity service: its accounts, sessions, registration tokens and one-time codes, and the
 // signatures that let the back ends trust an account. The secrets are drawn at start and never leave the

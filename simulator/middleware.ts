@@ -1,4 +1,5 @@
 import { type Context, Hono, type MiddlewareHandler } from "hono";
+import { backEndPrefixes } from "./prefixes.ts";
 import { maskBody, maskHeaders, maskQuery } from "./secret-mask.ts";
 import type { RecordedRequest, SimulatorState } from "./state.ts";
 
@@ -122,3 +123,12 @@ export function requireBearerToken(state: SimulatorState): MiddlewareHandler {
     return next();
   };
 }
+
+/**
+ * The provisioning services share one set of routes; a route of the app service's alone (the push service, the
+ * messages, the coupons…) answers the others' prefixes with the back ends' not-found.
+ */
+export const appServiceOnly: MiddlewareHandler = async (c, next) => {
+  if (!new URL(c.req.url).pathname.startsWith(`${backEndPrefixes.appService}/`)) return notFoundJson(c);
+  return next();
+};

@@ -1,5 +1,5 @@
-// Stand-in entry for the browser test of the journey's map: no screen of the app shows it yet. It shows a
-// journey of three trips around Zürich on the map over the simulator's tiles, in a page taller than the screen.
+// The journey's map widget alone, for its browser test: a journey of three trips around Zürich on the map over
+// the simulator's tiles, in a page taller than the screen, without the sign-in and the journey's fetch.
 
 import { createRoot } from "react-dom/client";
 import { encodePolyline } from "../../simulator/fixtures/polyline.ts";

@@ -1,10 +1,9 @@
 import { randomInt } from "node:crypto";
 import { Hono } from "hono";
-import { requireBearerToken } from "../middleware.ts";
+import { appServiceOnly, requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 import { removeAccount } from "./account-removal.ts";
 import { ownerOnly, signedIn } from "./payments.ts";
-import { appServiceOnly } from "./push-devices.ts";
 
 /** The contract service every provisioning of the simulator has, by the owner's customer number. */
 export function contractServiceOf(customerNumber: number) {

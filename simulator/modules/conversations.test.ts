@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createSimulatorApp } from "../app.ts";
-import { demoConversations } from "./conversations.ts";
+import { demoConversations } from "./conversation-state.ts";
 
 const { app, state } = createSimulatorApp();
 const demo = () => state.accounts.find((a) => a.email === "demo@nuxel.example")!;

@@ -1,9 +1,8 @@
 import { type Context, Hono } from "hono";
 import { z } from "zod";
-import { requireBearerToken } from "../middleware.ts";
+import { appServiceOnly, requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 import { provisioningOwner } from "./path-owner.ts";
-import { appServiceOnly } from "./push-devices.ts";
 
 // Feature promotions of the app service: the "mps" header names a user in the path, without it a vehicle's
 // provisioning. Every owner starts with the same three; a PATCH stores how the user ended one.
@@ -39,21 +38,6 @@ export const demoPromos: readonly Readonly<Record<string, string>>[] = [
 ];
 
 const FeedbackBody = z.strictObject({ clicked: z.boolean(), closed: z.boolean() });
-
-/** One PATCH as it came: whose promotion, which one, and the body's text. */
-export interface PromoFeedback {
-  readonly owner: string;
-  readonly promoId: string;
-  readonly body: string;
-}
-
-export class FeaturePromoState {
-  feedback: PromoFeedback[] = [];
-
-  reset(): void {
-    this.feedback = [];
-  }
-}
 
 function badRequest(c: Context, message: string): Response {
   return c.json({ statusCode: 400, error: "Bad Request", message }, 400);

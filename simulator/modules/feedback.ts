@@ -5,16 +5,6 @@ import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 import { signedIn } from "./payments.ts";
 
-/** One feedback the fuel service received, as the tests read it back. */
-export interface RecordedFeedback {
-  /** The path's id: a provisioning id, or a mobile-platform user's id. */
-  readonly id: string;
-  readonly userId: string;
-  readonly providerId: string | null;
-  readonly body: { readonly like: string; readonly reason: string; readonly improvement: string };
-  readonly at: string;
-}
-
 const FeedbackBody = z.object({
   like: z.enum(["true", "false"]),
   reason: z.string().max(2000),

@@ -3,7 +3,7 @@ import { createSimulatorApp } from "../app.ts";
 import { fixtures } from "../fixtures.ts";
 import { mobilePlatformHeaders } from "../simulator.fixture.ts";
 import { appResourcePaths } from "./app-resources.ts";
-import { defaultFilterSettings } from "./filter-settings.ts";
+import { defaultFilterSettings } from "./filter-settings-state.ts";
 
 const { app, state } = createSimulatorApp();
 const demo = fixtures.demoAccounts[0]!;

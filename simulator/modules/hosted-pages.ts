@@ -2,49 +2,15 @@ import { Hono } from "hono";
 import type { SimulatorState } from "../state.ts";
 import { insurerPages } from "./insurer-pages.ts";
 import { linksService } from "./links-service.ts";
+import { escapeHtml, minimalPdf } from "./page-helpers.ts";
 import { paymentPages } from "./payment-pages.ts";
 import { poiMarkers } from "./pois.ts";
-
-export const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 /** The documents served under "/docs/<name>.pdf", by name, with the title each shows. */
 export const hostedDocuments: Readonly<Record<string, string>> = {
   "terms-and-conditions": "Terms and conditions",
   "privacy-policy": "Privacy policy",
 };
-
-/**
- * A one-page PDF showing `title`, written out with its cross-reference table. `title` is Latin-1 text; the
- * letters past ASCII go in as octal escapes of the font's Windows encoding, so the file stays ASCII.
- */
-export function minimalPdf(title: string): Uint8Array<ArrayBuffer> {
-  const text = title.replace(/[\\()]|[^\x20-\x7e]/g, (ch) => {
-    const code = ch.charCodeAt(0);
-    if (code > 0x7e || code < 0x20)
-      return code >= 0xa0 && code <= 0xff ? `\\${code.toString(8).padStart(3, "0")}` : "?";
-    return `\\${ch}`;
-  });
-  const content = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    "<< /Type /Catalog /Pages 2 0 R >>",
-    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
-    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>",
-    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>",
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-  ];
-  let pdf = "%PDF-1.4\n";
-  const offsets: number[] = [];
-  objects.forEach((body, index) => {
-    offsets.push(pdf.length);
-    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) pdf += `${String(offset).padStart(10, "0")} 00000 n \n`;
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(pdf);
-}
 
 /** Web pages and documents the app opens in its in-app views (terms, privacy, payment pages, …). */
 export function hostedPages(state: SimulatorState): Hono {

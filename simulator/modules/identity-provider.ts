@@ -6,7 +6,7 @@ import { accountWithCredentials, issueToken } from "../credentials.ts";
 import { notFoundJson } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
-import { escapeHtml } from "./hosted-pages.ts";
+import { escapeHtml } from "./page-helpers.ts";
 
 // The identity provider of the browser sign-in, and the users service's two calls around it. A code is bound
 // to the client, the redirect address and the proof key's challenge, used once and valid for a minute; only

@@ -3,7 +3,7 @@ import { type Context, Hono, type MiddlewareHandler } from "hono";
 import { backEndApp, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
-import { escapeHtml } from "./hosted-pages.ts";
+import { escapeHtml } from "./page-helpers.ts";
 import { addressed, forbidden, signedIn } from "./path-owner.ts";
 import { servedUnder } from "./payments.ts";
 

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import { escapeHtml, minimalPdf } from "./hosted-pages.ts";
+import { escapeHtml, minimalPdf } from "./page-helpers.ts";
 
 /** A page of the links service: shown as a PDF document or as a small web page. */
 interface LinksPage {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createSimulatorApp } from "../app.ts";
-import { demoNotifications } from "./notifications.ts";
+import { demoNotifications } from "./notification-state.ts";
 
 const { app, state } = createSimulatorApp();
 const demo = () => state.accounts.find((a) => a.email === "demo@nuxel.example")!;

@@ -3,7 +3,7 @@ import { type Context, Hono } from "hono";
 import { requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
-import { escapeHtml } from "./hosted-pages.ts";
+import { escapeHtml } from "./page-helpers.ts";
 import { maskedCardNumber } from "./payment-state.ts";
 import { hasTwint, twintRedirectPath } from "./payments.ts";
 

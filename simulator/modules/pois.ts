@@ -8,10 +8,9 @@ import {
 } from "../fixtures/pois.ts";
 import { stationPOIs } from "../fixtures/station-pois.ts";
 import { fixtures } from "../fixtures.ts";
-import { backEndApp, requireBearerToken } from "../middleware.ts";
+import { appServiceOnly, backEndApp, requireBearerToken } from "../middleware.ts";
 import { countryWideStations, type SimulatorState } from "../state.ts";
 import { provisioningOwner } from "./payments.ts";
-import { appServiceOnly } from "./push-devices.ts";
 
 /** The fixture stations first, then the generated charging points; made once, on the first request. */
 let allPOIs: readonly SimPOI[] | undefined;

@@ -1,8 +1,7 @@
-import type { Context, Hono, MiddlewareHandler } from "hono";
+import type { Context, Hono } from "hono";
 import { z } from "zod";
 import type { DemoAccount } from "../fixtures.ts";
-import { backEndApp, notFoundJson, requireBearerToken } from "../middleware.ts";
-import { backEndPrefixes } from "../prefixes.ts";
+import { appServiceOnly, backEndApp, requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 
 const RegisterBody = z.object({
@@ -16,12 +15,6 @@ const StatsBody = z.object({
   status: z.enum(["received", "opened"]),
   smartphone_id: z.string().min(1),
 });
-
-// The provisioning services share one set of routes; the push service is the app service's.
-export const appServiceOnly: MiddlewareHandler = async (c, next) => {
-  if (!new URL(c.req.url).pathname.startsWith(`${backEndPrefixes.appService}/`)) return notFoundJson(c);
-  return next();
-};
 
 function isMobilePlatform(c: Context): boolean {
   return c.req.header("x-vqz-auth-target") === "mps";

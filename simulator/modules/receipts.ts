@@ -1,10 +1,9 @@
 import type { Context, Hono } from "hono";
 import { fixtureReceipts, type SimReceipt, simReceipt } from "../fixtures/receipts.ts";
 import { demoReceiptsStatistics } from "../fixtures/receipts-statistics.ts";
-import { backEndApp, requireBearerToken } from "../middleware.ts";
+import { appServiceOnly, backEndApp, requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 import { ownerOnly, provisioningOwner } from "./path-owner.ts";
-import { appServiceOnly } from "./push-devices.ts";
 
 // The receipts of both back ends: one per paid fuelling and ended charge of the transaction store, newest
 // first, then the demo account's fixture receipts. Pages of 20 with an opaque token.

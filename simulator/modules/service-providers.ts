@@ -5,7 +5,7 @@ import type { DemoAccount } from "../fixtures.ts";
 import { requireBearerToken } from "../middleware.ts";
 import { rgbPng } from "../png.ts";
 import type { SimulatorState } from "../state.ts";
-import { escapeHtml } from "./hosted-pages.ts";
+import { escapeHtml } from "./page-helpers.ts";
 import { addressed, badRequest, forbidden, signedIn } from "./path-owner.ts";
 
 // The partner-service catalogue of the app service, the mobile platform's calls to the partners on the app's

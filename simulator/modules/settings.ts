@@ -1,48 +1,14 @@
 import { type Context, Hono } from "hono";
 import { z } from "zod";
-import settingsJson from "../fixtures/settings.json" with { type: "json" };
 import { requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 import { badRequest, ownerOnly } from "./path-owner.ts";
 import { servedUnder } from "./payments.ts";
+import type { Kind } from "./settings-state.ts";
 
 // The settings document of a car (addressed by its provisioning) or of a mobile-platform user (the user id
 // with the mps target). A PATCH merges the parts it sends and answers the whole document.
-
-type Document = Record<string, unknown>;
-
-/** Which of an account's two documents a request addresses. */
-type Kind = "vehicle" | "user";
-
-function seeded(shape: string): Document {
-  const document: Document = structuredClone(settingsJson.full);
-  if (shape === "noWifi") delete document.wifi;
-  return document;
-}
-
-/** E-mail → the documents it starts with; users, not the fixture's e-mails, key the live state. */
-export class SettingsState {
-  readonly #documents = new Map<string, Document>();
-
-  reset(accounts: readonly { readonly email: string; readonly userId: string }[]): void {
-    this.#documents.clear();
-    const fixtures: Record<string, Partial<Record<Kind, string>>> = settingsJson.documents;
-    for (const account of accounts) {
-      for (const [kind, shape] of Object.entries(fixtures[account.email] ?? {})) {
-        if (shape !== undefined) this.#documents.set(`${kind}:${account.userId}`, seeded(shape));
-      }
-    }
-  }
-
-  get(kind: Kind, userId: string): Document | undefined {
-    return this.#documents.get(`${kind}:${userId}`);
-  }
-
-  set(kind: Kind, userId: string, document: Document): void {
-    this.#documents.set(`${kind}:${userId}`, document);
-  }
-}
 
 // A patch's parts as the back end takes them: every key optional, a null leaves the value as it is, another
 // type is refused. The nested objects are merged key by key.

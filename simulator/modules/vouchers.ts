@@ -1,9 +1,8 @@
 import { type Context, Hono } from "hono";
 import { z } from "zod";
-import { requireBearerToken } from "../middleware.ts";
+import { appServiceOnly, requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
 import { ownerOnly, signedIn } from "./payments.ts";
-import { appServiceOnly } from "./push-devices.ts";
 import { addVoucherRecord, StoredVoucher } from "./voucher-state.ts";
 
 // The user's vouchers on both back ends; one list per user serves both roads.

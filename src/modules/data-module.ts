@@ -26,7 +26,7 @@ import {
   createTargetPlatformProvider,
 } from "./data/network.ts";
 import { createUserPreferences } from "./data/preferences.ts";
-import { createPushMessagingProvider } from "./data/push-messaging.ts";
+import { createPushMessagingProvider, createPushTokenTypeProvider } from "./data/push-messaging.ts";
 import {
   createDtoUserMapper,
   createMobilePlatformDtoUserMapper,
@@ -47,6 +47,7 @@ export const DataModule = {
   createColorMapper,
   createArrayMapper,
   createPushMessagingProvider,
+  createPushTokenTypeProvider,
   createAuthProvidersMapper,
   createLinksMapper,
   createLoginAuthMapper,

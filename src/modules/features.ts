@@ -29,10 +29,10 @@ export const palvorineFeature = new Feature("palvorine", () => import("./feature
   phoneVerificationFeature,
 ]);
 
-/** Payment methods, loyalty cards and the payment banner: the payment screens and the dashboard load it. */
 /** The fuel service's client, which the payment, fuelling and charging rows call. */
 export const fuelServiceFeature = new Feature("fuel-service", () => import("./features/fuel-service.ts"));
 
+/** Payment methods, loyalty cards and the payment banner: the payment screens and the dashboard load it. */
 export const paymentsFeature = new Feature("payments", () => import("./features/payments.ts"), [
   vehicleFeature,
   fuelServiceFeature,
@@ -92,13 +92,13 @@ export const userProfileFeature = new Feature("user-profile", async () => {
   return rows;
 }, [vehicleFeature]);
 
-/** The kivo sign-in of both back ends and the account address: the kivo flow and the charge cards load it. */
 /** The browser sign-in's flow, provider and router: the sign-in screens load it when they first use the flow. */
 export const browserSignInFeature = new Feature(
   "browser-sign-in",
   () => import("./features/browser-sign-in.ts"),
 );
 
+/** The kivo sign-in of both back ends and the account address: the kivo flow and the charge cards load it. */
 export const kivoLoginFeature = new Feature("kivo-login", () => import("./features/kivo-login.ts"), [
   vehicleFeature,
 ]);
@@ -241,10 +241,6 @@ export const eNodeFeature = new Feature("e-node", () => import("./features/e-nod
   userAttributesFeature,
 ]);
 
-/**
- * The my-car screen's state components and what only they use: the vehicle status view with its formatters
- * and message sets. The my-car screen and the issue report load it before they read the vehicle component.
- */
 /** The car valuations of both back ends and their state component: the my-car card and the valuation screens. */
 export const carValuationsFeature = new Feature(
   "car-valuations",
@@ -257,16 +253,20 @@ export const settingsFeature = new Feature("settings", () => import("./features/
   vehicleFeature,
 ]);
 
-/** The device's push messaging and its rows: the signed-in home's push wrapper and the sign-in load it. */
 /** The signed-in home's own rows (capabilities, sign-out, notifications): the home loads them with its code. */
 export const homeFeature = new Feature("home", () => import("./features/home.ts"), [vehicleFeature]);
 
+/** The device's push messaging and its rows: the signed-in home's push wrapper and the sign-in load it. */
 export const pushMessagingFeature = new Feature(
   "push-messaging",
   () => import("./features/push-messaging.ts"),
   [settingsFeature],
 );
 
+/**
+ * The my-car screen's state components and what only they use: the vehicle status view with its formatters
+ * and message sets. The my-car screen and the issue report load it before they read the vehicle component.
+ */
 export const myCarFeature = new Feature("my-car", () => import("./features/my-car.ts"), [
   carValuationsFeature,
   settingsFeature,
@@ -298,7 +298,11 @@ export const privateTagModeFeature = new Feature(
  * The dashboard: its map (drawn with Leaflet), the marker icons and the image cache, its actionable items,
  * with the closest stations', the quick filter's and private trip mode's rows; the home tab loads it.
  */
+/** The image cache: the map's marker icons and the remote icons of the filter and sign-in entries load it. */
+export const imageCacheFeature = new Feature("image-cache", () => import("./features/image-cache.ts"));
+
 export const dashboardFeature = new Feature("dashboard", () => import("./features/dashboard.ts"), [
+  imageCacheFeature,
   stationsFeature,
   quickFilterFeature,
   privateTagModeFeature,

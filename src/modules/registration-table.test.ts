@@ -80,7 +80,6 @@ import { PaymentMethodsMapper } from "../data/payments/payment-methods-mapper.ts
 import { MobilePlatformPOIMapper, POIMapper } from "../data/pois/poi-mapper.ts";
 import { ChallengeMapper } from "../data/pow/challenge-mapper.ts";
 import { PromoMapper } from "../data/promo/promo-mapper.ts";
-import { PushTokenTypeProvider } from "../data/push_messaging/push-token-type-provider.ts";
 import { ReceiptsMapper } from "../data/receipt/receipts-mapper.ts";
 import { ReceiptsStatisticsMapper } from "../data/receipts_statistics/receipts-statistics-mapper.ts";
 import { ReferFriendMapper } from "../data/refer_friend/refer-friend-mapper.ts";
@@ -341,7 +340,6 @@ import { ShellFuelSelectionBloc } from "../presentation/fuel_selection/shell_fue
 import { ChangeFuelTypeBloc } from "../presentation/fueling_screen/change_fuel_type/change-fuel-type-bloc.ts";
 import { FuelingBloc } from "../presentation/fueling_screen/fueling_bloc/fueling-bloc.ts";
 import { PendingFuelBloc } from "../presentation/fueling_screen/pending_fuel/pending-fuel-bloc.ts";
-import { homeShellStandInPlacements } from "../presentation/home/stand-in-placements.ts";
 import { ExportActionBloc } from "../presentation/journey_screen/export-action-bloc.ts";
 import { JourneyBlocProvider } from "../presentation/journey_screen/journey-bloc-provider.ts";
 import { JourneyFetchBloc } from "../presentation/journey_screen/journey-fetch-bloc.ts";
@@ -484,11 +482,6 @@ describe("registration table", () => {
 
   // The rows that stand-ins serve, reviewed here: a feature that builds the real service takes its row off.
   const standInRows = ["FirebaseAnalytics", "TealiumSdk"];
-
-  // Elements the home shell places for screens not built yet, reviewed with the rows.
-  it("lists the reviewed stand-in placements of the home shell", () => {
-    expect(homeShellStandInPlacements).toEqual([]);
-  });
 
   it("marks exactly the reviewed stand-in rows, each saying what it does instead", () => {
     const marked = registrationTable.filter((row) => row.standIn !== undefined);
@@ -776,7 +769,6 @@ describe("registration table", () => {
     ShareCarLocationBloc,
     VirtualOdometerBloc,
     SettingsMapper,
-    PushTokenTypeProvider,
     SettingsProvider,
     SettingsStateHolderProvider,
     SettingsInteractor,

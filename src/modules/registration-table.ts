@@ -25,6 +25,7 @@ import { PushApiClient } from "../data/network/api/push-api-client.ts";
 import { UserApiClient } from "../data/network/api/user-api-client.ts";
 import { ErrorLogProvider } from "../data/network/error/error-log-provider.ts";
 import { HttpClient } from "../data/network/http-client.ts";
+import { PushTokenTypeProvider } from "../data/push_messaging/push-token-type-provider.ts";
 import { DtoUserMapper } from "../data/user/dto-user-mapper.ts";
 import { MobilePlatformDtoUserMapper } from "../data/user/mobile-platform-dto-user-mapper.ts";
 import { AuthInteractor } from "../domain/auth/auth-interactor.ts";
@@ -104,6 +105,7 @@ import {
   garageFeature,
   homeFeature,
   idleFuellingServicesFeature,
+  imageCacheFeature,
   journeysFeature,
   kivoFeature,
   kivoLoginFeature,
@@ -177,7 +179,7 @@ export const registrationTable: readonly Registration[] = [
   shared(SystemUrlChecker, "AppModule", AppModule.createSystemUrlChecker),
   shared(SystemUrlHandler, "AppModule", AppModule.createSystemUrlHandler),
   lazyShared("MarkerUtils", "AppModule", dashboardFeature),
-  lazyShared("CacheManager", "AppModule", dashboardFeature, "createDefaultCacheManager"),
+  lazyShared("CacheManager", "AppModule", imageCacheFeature, "createDefaultCacheManager"),
   shared(Connectivity, "AppModule", AppModule.createConnectivity),
   shared(PushMessagingConnector, "AppModule", AppModule.createPushMessagingConnector),
   shared(Analytics, "AppModule", AppModule.createAnalytics),
@@ -230,7 +232,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("MobilePlatformPOIsProvider", "DataModule", poisFeature),
   lazyPerLookup("SettingsMapper", "DataModule", settingsFeature),
   perLookup(CTAMapper, "DataModule", DataModule.createCTAMapper),
-  lazyPerLookup("PushTokenTypeProvider", "DataModule", pushMessagingFeature),
+  perLookup(PushTokenTypeProvider, "DataModule", DataModule.createPushTokenTypeProvider),
   perLookup(PushMessagingProvider, "DataModule", DataModule.createPushMessagingProvider),
   lazyPerLookup("PromoMapper", "DataModule", promoFeature),
   lazyPerLookup("NotificationMapper", "DataModule", homeFeature),
@@ -582,7 +584,7 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("PromoBloc", "BlocModule", promoFeature),
   lazyPerLookup("NotificationsBloc", "BlocModule", homeFeature),
   lazyPerLookup("LogoutBloc", "BlocModule", homeFeature),
-  lazyPerLookup("PushSettingsBlocProvider", "BlocModule", settingsFeature, "createPushBlocProvider"),
+  lazyPerLookup("PushSettingsBlocProvider", "BlocModule", pushMessagingFeature, "createPushBlocProvider"),
   settingsBloc("ExternalSettingsBlocProvider"),
   lazyPerLookup("ShareCarLocationBloc", "BlocModule", myCarFeature),
   lazyPerLookup("VehicleAttributesBloc", "BlocModule", vehicleAttributesFeature),

@@ -3,6 +3,7 @@ import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 
 const root = join(import.meta.dirname, "..");
+const project = join(root, "..");
 
 /**
  * The recording stand-ins kept for good: analytics, crash reports, performance metrics, remote configuration,
@@ -44,17 +45,51 @@ function standInsIn(files: readonly { path: string; text: string }[]): string[] 
         found.push(`${at} a use of RouteStandInScreen`);
       }
       if (/least form/i.test(line)) found.push(`${at} a "least form"`);
+      if (/not built yet/i.test(line)) found.push(`${at} a "not built yet"`);
+      // A placeholder type that a route hands on in place of its screen's own.
+      if (path.startsWith("presentation/") && /\btype\s+[A-Za-z_$][\w$]*\s*=\s*object\s*;/.test(line))
+        found.push(`${at} an object alias`);
     });
   }
   return found;
 }
 
+function read(dir: string, from: string): { path: string; text: string }[] {
+  return sources(dir).map((path) => ({
+    path: relative(from, path).split("\\").join("/"),
+    text: readFileSync(path, "utf8"),
+  }));
+}
+
 describe("the app's code", () => {
   it("holds no stand-in but the recording ones kept for good", () => {
-    const files = sources(root).map((path) => ({
-      path: relative(root, path).split("\\").join("/"),
-      text: readFileSync(path, "utf8"),
-    }));
-    expect(standInsIn(files)).toEqual([]);
+    expect(standInsIn(read(root, root))).toEqual([]);
+  });
+
+  // The browser tests' pages and the simulator say nothing of screens to come either.
+  it.each(["e2e", "simulator", "scripts"])("leaves no screen waiting in %s", (dir) => {
+    const found = standInsIn(read(join(project, dir), project));
+    expect(found.filter((f) => f.endsWith('a "not built yet"'))).toEqual([]);
+  });
+
+  it.each([
+    ["// Its screen is not built yet.", 'a.ts:1 a "not built yet"'],
+    ["export type DealerActionBloc = object;", "a.ts:1 an object alias"],
+    ["type Pending=object;", "a.ts:1 an object alias"],
+    ["const bloc = new DealerStandIn();", "a.ts:1 DealerStandIn"],
+    ["export const x = standIn(row);", "a.ts:1 a standIn( mark"],
+  ])("finds what it looks for: %s", (line, finding) => {
+    expect(standInsIn([{ path: "presentation/a.ts", text: `const kept = 1;\n${line}` }])).toEqual([
+      `presentation/${finding.replace(":1", ":2")}`,
+    ]);
+  });
+
+  it("passes what only looks alike", () => {
+    const text = [
+      "const options: object = {};",
+      "type Shape = object | undefined;",
+      "new CrashlyticsStandIn()",
+    ];
+    expect(standInsIn([{ path: "presentation/a.ts", text: text.join("\n") }])).toEqual([]);
   });
 });

@@ -2,16 +2,37 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 import { simulatorForSuite } from "../../simulator/simulator.fixture.ts";
+import { FirebaseAnalyticsCounter } from "../analytics/firebase-analytics-counter.ts";
+import { TealiumTracker } from "../analytics/tealium-tracker.ts";
+import { MobilePlatformStoreAuthProvider } from "../data/auth/mobile-platform-store-auth-provider.ts";
+import { AuthorisedPageMapper } from "../data/authorised_pages/authorised-page-mapper.ts";
+import { MobilePlatformNetworkChargingProvider } from "../data/charging/mobile-platform-network-charging-provider.ts";
+import { MobilePlatformNetworkContractProvider } from "../data/contract/mobile-platform-network-contract-provider.ts";
+import { MobilePlatformNativeNetworkResetPasswordProvider } from "../data/native_reset_password/mobile-platform-native-network-reset-password-provider.ts";
+import { NativeNetworkResetPasswordProvider } from "../data/native_reset_password/native-network-reset-password-provider.ts";
+import { ErrorNetworkProvider } from "../data/network/error/error-network-provider.ts";
+import { MobilePlatformNetworkPaymentsProvider } from "../data/payments/mobile-platform-network-payments-provider.ts";
+import { NetworkPaymentsProvider } from "../data/payments/network-payments-provider.ts";
 import { StoreUserPreferences } from "../data/preferences/store-user-preferences.ts";
+import { NetworkSupportQuestionsProvider } from "../data/support_and_assistance/network-support-questions-provider.ts";
+import { JourneyTagMapper } from "../data/tag/journey-tag-mapper.ts";
+import { NetworkUnpaidTransactionProvider } from "../data/unpaid_transaction/network-unpaid-transaction-provider.ts";
+import { MobilePlatformStoreUserProvider } from "../data/user/mobile-platform-store-user-provider.ts";
 import { UserPreferences } from "../domain/preferences/user-preferences.ts";
+import { DriveScoreWidgetAuth } from "../domain/widget/drive-score-widget-auth.ts";
 import { FlavorConfig } from "../flavor.ts";
 import { Feature } from "../injector/feature.ts";
 import { FeatureNotLoadedError } from "../injector/feature-not-loaded-error.ts";
 import { IOC } from "../injector/ioc.ts";
 import type { ModuleName, Registration } from "../injector/registration.ts";
 import { type Token, token, tokenName } from "../platform/container/index.ts";
+import { DeviceInfo } from "../platform/device/device-info.ts";
+import { FirebaseAnalyticsStandIn } from "../platform/firebase/firebase-analytics-stand-in.ts";
 import { MemorySecureStorage, SecureStorage } from "../platform/secure-storage/index.ts";
 import { MemoryPreferencesStore } from "../platform/storage/index.ts";
+import { TealiumStandIn } from "../platform/tealium/tealium-stand-in.ts";
+import { AuthorisedPagesFetchBloc } from "../presentation/authorised_pages/authorised-pages-fetch-bloc.ts";
+import { MyCarRouter } from "../presentation/navigation/routes/dashboard/my-car-router.ts";
 import { AppModule } from "./app-module.ts";
 import { BlocModule } from "./bloc-module.ts";
 import { DataModule } from "./data-module.ts";
@@ -206,6 +227,72 @@ describe("the whole registration table", () => {
   });
 });
 
+type Constructor = abstract new (...args: never[]) => unknown;
+type Kind =
+  { readonly is: Constructor } | { readonly operations: readonly string[] } | ((built: unknown) => boolean);
+
+// How an implementation is named after the type it registers: the type itself, or one of these before it.
+const implementationPrefixes = [
+  "",
+  "App",
+  "Browser",
+  "Default",
+  "Deferred",
+  "Local",
+  "Memory",
+  "Network",
+  "Store",
+];
+
+/** What the rows named otherwise build: the class, the interface's operations, or the value's own test. */
+const builtAs: ReadonlyMap<string, Kind> = new Map<string, Kind>([
+  ["Flavor", (built) => typeof built === "string"],
+  ["PlatformInformation", { is: DeviceInfo }],
+  ["MobilePlatformAuthProvider", { is: MobilePlatformStoreAuthProvider }],
+  ["DashboardRoutes", { is: MyCarRouter }],
+  ["PushMessagingConnector", { operations: ["getToken"] }],
+  ["Analytics", { is: FirebaseAnalyticsCounter }],
+  ["FirebaseAnalytics", { is: FirebaseAnalyticsStandIn }],
+  ["Tracking", { is: TealiumTracker }],
+  ["TealiumSdk", { is: TealiumStandIn }],
+  ["AuthorisedPageMapper", (built) => built === AuthorisedPageMapper],
+  ["MobilePlatformUserProvider", { is: MobilePlatformStoreUserProvider }],
+  ["PaymentProvider", { is: NetworkPaymentsProvider }],
+  ["MobilePlatformPaymentProvider", { is: MobilePlatformNetworkPaymentsProvider }],
+  ["MobilePlatformChargingProvider", { is: MobilePlatformNetworkChargingProvider }],
+  ["NativeResetPasswordProvider", { is: NativeNetworkResetPasswordProvider }],
+  ["MobilePlatformNativeResetPasswordProvider", { is: MobilePlatformNativeNetworkResetPasswordProvider }],
+  ["UnPaidTransactionProvider", { is: NetworkUnpaidTransactionProvider }],
+  ["MobilePlatformContractProvider", { is: MobilePlatformNetworkContractProvider }],
+  ["ErrorLogProvider", { is: ErrorNetworkProvider }],
+  ["SupportAndAssistanceProvider", { is: NetworkSupportQuestionsProvider }],
+  // Their rows load the interactor's feature at the first call.
+  [
+    "VehicleAttributesInteractor",
+    { operations: ["getVehicleAttributes", "syncVehicleAttributes", "updateLicensePlate", "uploadImage"] },
+  ],
+  ["OnboardingInteractor", { operations: ["getStep", "completeStepAndGetNext"] }],
+  ["AuthorisedPagesBloc", { is: AuthorisedPagesFetchBloc }],
+]);
+
+const classNameOf = (built: unknown): string =>
+  typeof built === "object" && built !== null ? built.constructor.name : typeof built;
+
+/** Why what the row of `type` built is not that type, or none when it is. */
+function kindFault(type: string, built: unknown): string | undefined {
+  const kind = builtAs.get(type);
+  const named = classNameOf(built);
+  if (kind === undefined) {
+    if (implementationPrefixes.some((prefix) => named === `${prefix}${type}`)) return undefined;
+    return `${type}: built a ${named}`;
+  }
+  if (typeof kind === "function") return kind(built) ? undefined : `${type}: built a ${named}`;
+  if ("is" in kind)
+    return built instanceof kind.is ? undefined : `${type}: built a ${named}, not a ${kind.is.name}`;
+  const missing = kind.operations.filter((operation) => typeof member(built, operation) !== "function");
+  return missing.length === 0 ? undefined : `${type}: built a ${named} without ${missing.join(", ")}`;
+}
+
 /** Per-lookup types whose factory hands out one constant object: stateless mappers. */
 const constantPerLookup = [
   "ChallengeMapper",
@@ -312,9 +399,10 @@ describe("every row over the test platform", () => {
   });
   afterAll(() => ioc.dispose());
 
-  it("builds each catalogued type at its lookup; shared types once, per-lookup types anew", async () => {
+  it("builds each catalogued type at its lookup as that type; shared types once, per-lookup types anew", async () => {
     const failed: string[] = [];
     const lifetimes: string[] = [];
+    const kinds: string[] = [];
     const built: unknown[] = [];
     for (const c of catalogue) {
       const type = token<unknown>(c.type);
@@ -322,6 +410,8 @@ describe("every row over the test platform", () => {
         const first = ioc.getDependency(type);
         const second = ioc.getDependency(type);
         built.push(first, second);
+        const fault = kindFault(c.type, first);
+        if (fault !== undefined) kinds.push(`entry ${c.entry} ${fault}`);
         const same = first === second;
         const constant = constantPerLookup.includes(c.type);
         if (c.lifetime === "shared" ? !same : same !== constant) {
@@ -338,9 +428,44 @@ describe("every row over the test platform", () => {
       }
     }
     await Promise.all([...new Set(built)].map(release));
-    expect({ failed, lifetimes, outOfReach }).toEqual({ failed: [], lifetimes: [], outOfReach: [] });
+    expect({ failed, lifetimes, kinds, outOfReach }).toEqual({
+      failed: [],
+      lifetimes: [],
+      kinds: [],
+      outOfReach: [],
+    });
     expect(catalogue.filter((c) => constantPerLookup.includes(c.type) && c.lifetime !== "perLookup")).toEqual(
       [],
     );
+  });
+});
+
+describe("the check of what a row builds", () => {
+  // An instance of the class without running its constructor: only its class is looked at.
+  const instanceOf = (Class: abstract new (...args: never[]) => unknown): unknown =>
+    Object.create(Class.prototype);
+  it.each([
+    [
+      "the tile's credentials alone",
+      "DriveScoreWidgetInteractor",
+      instanceOf(DriveScoreWidgetAuth),
+      "DriveScoreWidgetAuth",
+    ],
+    ["a sibling class of the same ending", "TagMapper", instanceOf(JourneyTagMapper), "JourneyTagMapper"],
+    [
+      "the other back end's provider",
+      "PaymentProvider",
+      instanceOf(MobilePlatformNetworkPaymentsProvider),
+      "not a NetworkPaymentsProvider",
+    ],
+    [
+      "an object without the interface's operations",
+      "OnboardingInteractor",
+      { getStep: () => {} },
+      "without completeStepAndGetNext",
+    ],
+    ["a copy of a constant mapper", "AuthorisedPageMapper", { ...AuthorisedPageMapper }, "built a Object"],
+  ])("names %s", (_case, type, built, named) => {
+    expect(kindFault(type, built)).toContain(named);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod/mini";
-import { demoConversations, demoMessageDetails } from "../../../simulator/modules/conversations.ts";
+import { demoConversations, demoMessageDetails } from "../../../simulator/modules/conversation-state.ts";
 import { MessageCenterDetailsDto, messageCenterDetailsDtoToJson } from "./message-center-details-dto.ts";
 import { MessageCenterDto, messageCenterDtoToJson } from "./message-center-dto.ts";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { demoConversations } from "../../../simulator/modules/conversations.ts";
+import { demoConversations } from "../../../simulator/modules/conversation-state.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { MessageCenterInteractor } from "../../domain/message_center/message-center-interactor.ts";
 import type { MessageCenterProvider } from "../../domain/message_center/message-center-provider.ts";

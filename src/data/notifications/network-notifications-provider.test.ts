@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { demoNotifications } from "../../../simulator/modules/notifications.ts";
+import { demoNotifications } from "../../../simulator/modules/notification-state.ts";
 import { maskOf } from "../../../simulator/secret-mask.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { CTAModel } from "../../domain/cta/cta-model.ts";

@@ -4,12 +4,16 @@ import { PushMessagingProvider } from "../../domain/user/user-collaborators.ts";
 import { HttpFailure } from "../../errors/http/http-failure.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
-import { createPushMessagingProvider } from "../../modules/data/push-messaging.ts";
+import {
+  createPushMessagingProvider,
+  createPushTokenTypeProvider,
+} from "../../modules/data/push-messaging.ts";
 import { createPushApiClient } from "../../modules/network/api-clients.ts";
 import { PushApiClient } from "../network/api/push-api-client.ts";
 import { networkAgainst, recordedRequests } from "../network/http-client.fixture.ts";
 import { HttpClient } from "../network/http-client.ts";
 import { bundleIdOf } from "./network-push-messaging-provider.ts";
+import { PushTokenTypeProvider } from "./push-token-type-provider.ts";
 
 const sim = simulatorForSuite();
 
@@ -23,6 +27,7 @@ function provider(): PushMessagingProvider {
   const registry = new IOC([
     shared(HttpClient, "NetworkModule", () => http),
     shared(PushApiClient, "NetworkModule", createPushApiClient),
+    perLookup(PushTokenTypeProvider, "DataModule", createPushTokenTypeProvider),
     perLookup(PushMessagingProvider, "DataModule", createPushMessagingProvider),
   ]);
   return registry.getDependency(PushMessagingProvider);

@@ -2,6 +2,7 @@ import type { PushMessagingProvider } from "../../domain/user/user-collaborators
 import type { PushApiClient } from "../network/api/push-api-client.ts";
 import { PostPushTokenRequest } from "./post-push-token-request.ts";
 import { PushStatsRequest } from "./push-stats-request.ts";
+import type { PushTokenTypeProvider } from "./push-token-type-provider.ts";
 
 /** The value of "x-vqz-auth-target" for mobile-platform users. */
 const mobilePlatformTarget = "mps";
@@ -15,6 +16,7 @@ export function bundleIdOf(packageName: string): string {
 export class NetworkPushMessagingProvider implements PushMessagingProvider {
   constructor(
     readonly apiClient: PushApiClient,
+    readonly pushTokenTypeProvider: PushTokenTypeProvider,
     private readonly packageName: () => Promise<string>,
   ) {}
 

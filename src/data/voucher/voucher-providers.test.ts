@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { demoCoupons } from "../../../simulator/modules/coupons.ts";
+import { demoCoupons } from "../../../simulator/modules/coupon-state.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { MyCouponsInteractor } from "../../domain/my_coupons/my-coupons-interactor.ts";
 import { VoucherInteractor } from "../../domain/voucher/voucher-interactor.ts";

@@ -1,4 +1,5 @@
 import { token } from "../../platform/container/index.ts";
+import type { DriveScoreWidgetInteractor as TileInteractor } from "../widget/drive-score-widget-interactor.ts";
 
 /** What a sign-in hands to the home-screen tile. */
 export interface DriveScoreWidgetInteractor {
@@ -10,4 +11,5 @@ export interface DriveScoreWidgetAuthStore extends DriveScoreWidgetInteractor {
   clearAuth(): Promise<unknown>;
 }
 
-export const DriveScoreWidgetInteractor = token<DriveScoreWidgetAuthStore>("DriveScoreWidgetInteractor");
+/** The row hands out the tile's whole interactor, its texts with its credentials. */
+export const DriveScoreWidgetInteractor = token<TileInteractor>("DriveScoreWidgetInteractor");

@@ -7,6 +7,7 @@ import { PushApiClient } from "../../data/network/api/push-api-client.ts";
 import { putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
 import { HttpClient } from "../../data/network/http-client.ts";
 import { NetworkPushMessagingProvider } from "../../data/push_messaging/network-push-messaging-provider.ts";
+import { PushTokenTypeProvider } from "../../data/push_messaging/push-token-type-provider.ts";
 import { mapError } from "../../errors/map-error.ts";
 import { Log, LogLevels, MemoryLogOutput } from "../../platform/log/index.ts";
 import { signInAgainst } from "../../presentation/login/sign-in.fixture.ts";
@@ -153,6 +154,7 @@ describe("the mobile-platform sign-out against the simulator", () => {
     const f = await signedIn();
     const push = new NetworkPushMessagingProvider(
       new PushApiClient(f.registry.getDependency(HttpClient), "/pp-app"),
+      new PushTokenTypeProvider(),
       async () => "ch.nuxel.driver",
     );
     const charging = { onCloseStreamController: vi.fn() };

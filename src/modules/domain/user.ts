@@ -1,10 +1,7 @@
 import { DeviceIdStorage } from "../../data/user/device-id-storage.ts";
 import { DocumentWebViewCookies } from "../../data/user/web-view-cookies.ts";
 import { AuthProvider } from "../../domain/auth/auth-provider.ts";
-import {
-  type DriveScoreWidgetAuthStore,
-  DriveScoreWidgetInteractor as DriveScoreWidgetToken,
-} from "../../domain/auth/drive-score-widget-interactor.ts";
+import { DriveScoreWidgetInteractor as DriveScoreWidgetToken } from "../../domain/auth/drive-score-widget-interactor.ts";
 import { startDetached } from "../../domain/auth/start-detached.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
@@ -16,7 +13,7 @@ import {
 } from "../../domain/user/user-collaborators.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { UserProvider } from "../../domain/user/user-provider.ts";
-import { DriveScoreWidgetAuth } from "../../domain/widget/drive-score-widget-auth.ts";
+import { DriveScoreWidgetInteractor } from "../../domain/widget/drive-score-widget-interactor.ts";
 import type { ServiceContainer, Token } from "../../platform/container/index.ts";
 import { BrowserLocationService } from "../../platform/location/index.ts";
 import { LocaleProvider } from "../../presentation/localisations/locale-provider.ts";
@@ -65,19 +62,10 @@ export function createMobilePlatformUserInteractor(c: ServiceContainer): MobileP
   );
 }
 
-/**
- * The tile's credentials for sign-in and sign-out; its texts and start date are written once per run, without
- * waiting, by the tile's interactor, whose code loads for that alone.
- */
-export function createDriveScoreWidgetInteractor(c: ServiceContainer): DriveScoreWidgetAuthStore {
+/** The home-screen tile's interactor; its texts and start date are written once per run, without waiting. */
+export function createDriveScoreWidgetInteractor(c: ServiceContainer): DriveScoreWidgetInteractor {
   const preferences = c.get(UserPreferences);
-  const locale = c.get(LocaleProvider);
-  const openStore = () => preferences.getInstance();
-  startDetached("Writing the home-screen tile's texts", async () => {
-    const { DriveScoreWidgetInteractor } = await import(
-      "../../domain/widget/drive-score-widget-interactor.ts"
-    );
-    await new DriveScoreWidgetInteractor(openStore, locale).setText();
-  });
-  return new DriveScoreWidgetAuth(openStore);
+  const interactor = new DriveScoreWidgetInteractor(() => preferences.getInstance(), c.get(LocaleProvider));
+  startDetached("Writing the home-screen tile's texts", () => interactor.setText());
+  return interactor;
 }

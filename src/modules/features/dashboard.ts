@@ -16,7 +16,6 @@ import type { ServiceContainer } from "../../platform/container/index.ts";
 import { ChangeDongleBloc } from "../../presentation/change_dongle/change-dongle-bloc.ts";
 import { AcoisBloc } from "../../presentation/dashboard_screen/acois/acois-bloc.ts";
 import { createMapViewFactory, createMarkerUtils } from "../app/dashboard-map.ts";
-import { createDefaultCacheManager } from "../app/image-cache.ts";
 import { createWebSocketMessenger } from "../data/websocket.ts";
 import { vehicleAttributesFeature } from "../features.ts";
 
@@ -64,10 +63,10 @@ function createChangeDongleBloc(c: ServiceContainer): ChangeDongleBloc {
 }
 
 /**
- * Factories of the dashboard's rows: the marker icons and the image cache, the map it draws with, and its
+ * Factories of the dashboard's rows: the marker icons, the map it draws with, and its
  * actionable items with the push gateway's socket they listen to.
  */
-export const AppModule = { createMarkerUtils, createDefaultCacheManager };
+export const AppModule = { createMarkerUtils };
 export const MapModule = { createMapViewFactory };
 export const DataModule = {
   createWebSocketMessenger,

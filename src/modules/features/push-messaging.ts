@@ -1,16 +1,22 @@
 import { BuildSettings } from "../../configurations/build-settings.ts";
-import { PushTokenTypeProvider } from "../../data/push_messaging/push-token-type-provider.ts";
+import type { SettingsInteractor } from "../../domain/settings/settings-interactor.ts";
+import { type ServiceContainer, token } from "../../platform/container/index.ts";
 import { BrowserNotificationPermissions } from "../../platform/notifications/browser-notification-permissions.ts";
 import type { PushMessagingPort } from "../../platform/notifications/push-messaging-port.ts";
 import { ServiceWorkerPushMessagingPort } from "../../platform/notifications/service-worker-push-messaging-port.ts";
 import { SimulatedPushTransport } from "../../platform/notifications/simulated-push-transport.ts";
 import { WebPushTransport } from "../../platform/notifications/web-push-transport.ts";
+import { PushSettingsBlocProvider } from "../../presentation/settings/blocs/settings-bloc-providers.ts";
 
 // The device's push messaging, loaded with the push wrapper of the signed-in home and with the sign-in's
 // token registration, never at start.
 
-function createPushTokenTypeProvider(): PushTokenTypeProvider {
-  return new PushTokenTypeProvider();
+// The settings feature's interactor by its registry name, so that its module stays in that feature's chunk.
+const SettingsInteractorType = token<SettingsInteractor>("SettingsInteractor");
+
+/** The push settings' state components, over the settings store this feature requires. */
+function createPushBlocProvider(c: ServiceContainer): PushSettingsBlocProvider {
+  return new PushSettingsBlocProvider(c.get(SettingsInteractorType));
 }
 
 /** Resolves once the app has marked itself ready; the service worker never competes with the start. */
@@ -70,4 +76,4 @@ export function pushMessagingPort(): PushMessagingPort | undefined {
   return port;
 }
 
-export const DataModule = { createPushTokenTypeProvider };
+export const BlocModule = { createPushBlocProvider };

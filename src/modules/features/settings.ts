@@ -18,7 +18,6 @@ import { PushSettingsBloc } from "../../presentation/settings/blocs/push-setting
 import {
   ExternalSettingsBlocProvider,
   PositionAlarmBlocProvider,
-  PushSettingsBlocProvider,
   TamperingAlarmBlocProvider,
   TripSettingsBlocProvider,
   WiFiBlocProvider,
@@ -98,10 +97,6 @@ function createTripSettingsBlocProvider(c: ServiceContainer): TripSettingsBlocPr
   return new TripSettingsBlocProvider(c.get(SettingsInteractor));
 }
 
-function createPushBlocProvider(c: ServiceContainer): PushSettingsBlocProvider {
-  return new PushSettingsBlocProvider(c.get(SettingsInteractor));
-}
-
 function createExternalSettingsBlocProvider(c: ServiceContainer): ExternalSettingsBlocProvider {
   return new ExternalSettingsBlocProvider(c.get(SettingsInteractor));
 }
@@ -121,6 +116,5 @@ export const BlocModule = {
   createPositionAlarmBlocProvider,
   createTamperingAlarmBlocProvider,
   createTripSettingsBlocProvider,
-  createPushBlocProvider,
   createExternalSettingsBlocProvider,
 };

@@ -36,6 +36,7 @@ import { MobilePlatformUserProvider } from "../../domain/user/mobile-platform-us
 import { PushMessagingProvider } from "../../domain/user/user-collaborators.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { UserProvider } from "../../domain/user/user-provider.ts";
+import { DriveScoreWidgetInteractor as DriveScoreWidgetInteractorClass } from "../../domain/widget/drive-score-widget-interactor.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
 import { createSystemUrlHandler } from "../../modules/app/url.ts";
@@ -143,7 +144,12 @@ export function signInAgainst(sim: RunningSimulator, options: SignInOptions = {}
     deleteToken: vi.fn(async () => {}),
     pushStats: vi.fn(async () => {}),
   };
-  const tile = { setAuth: vi.fn(async () => {}), clearAuth: vi.fn(async () => {}) };
+  // The tile's own interactor over a store of its own, its sign-in calls recorded.
+  const tile = new DriveScoreWidgetInteractorClass(async () => new MemoryPreferencesStore(), {
+    currentLocaleLanguage: async () => "en",
+  });
+  vi.spyOn(tile, "setAuth");
+  vi.spyOn(tile, "clearAuth");
   const registry = new IOC([
     shared(HttpClient, "NetworkModule", () => http),
     shared(

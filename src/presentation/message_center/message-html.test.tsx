@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { demoMessageDetails } from "../../../simulator/modules/conversations.ts";
+import { demoMessageDetails } from "../../../simulator/modules/conversation-state.ts";
 import { messageLinkOf, sanitizeMessageHtml } from "./message-html.ts";
 
 const bodies = Object.values(demoMessageDetails).map((m) => String(m.text));

@@ -5,13 +5,13 @@ import { BlocProvider, useBloc } from "../../platform/bloc/index.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { useBuildContext } from "../navigation/navigator-context.ts";
-import type { SettingsScreenOptions } from "../navigation/routes/pending-types.ts";
 import { SettingsBloc } from "../settings/settings-bloc.ts";
 import { FetchSettingsEvent } from "../settings/settings-event.ts";
 import { PersonalTagsSettingsBloc } from "../tags/personal-tags-settings-bloc.ts";
 import { FetchTagsEvent, TagsBloc } from "../tags/tags-bloc.ts";
 import { AppBarGeneral } from "../widgets/app_main/app-bar-general.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
+import type { SettingsScreenOptions } from "./settings-screen-options.ts";
 import { SettingsWidget } from "./settings-widget.tsx";
 
 export interface SettingsScreenProps {

@@ -1,5 +1,5 @@
-import type { SettingsScreenOptions } from "../navigation/routes/pending-types.ts";
 import { TabsComponent } from "../widgets/selection/tabs-component.tsx";
+import type { SettingsScreenOptions } from "./settings-screen-options.ts";
 
 export interface SettingsWidgetProps {
   readonly options?: SettingsScreenOptions;

@@ -1,5 +1,10 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
+import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
+import { IOC } from "../../injector/ioc.ts";
+import { shared } from "../../injector/registration.ts";
+import { ScopeWidget } from "../../injector/scope-widget.tsx";
+import { CacheManager } from "../../platform/image-cache/index.ts";
 import { NetWorkImageWidget } from "../widgets/components/net-work-image-widget.tsx";
 import { AssetImage } from "./asset-image.tsx";
 import { ImageAssets } from "./image-assets.tsx";
@@ -49,16 +54,47 @@ describe("AssetImage", () => {
 });
 
 describe("NetWorkImageWidget", () => {
-  it("tints in primary when given no colour and keeps a 30 by 30 box", () => {
-    render(<NetWorkImageWidget imageUrl="https://icons.example/fuel.png" />);
-    const image = screen.getByTestId("NetWorkImageWidget.imageUrlKey");
-    expect(image.getAttribute("src")).toBe("https://icons.example/fuel.png");
-    expect(tintOf(image)).toBe("#2167ae");
-    expect(image.parentElement?.style).toMatchObject({ width: "30px", height: "30px" });
+  /** A cache that answers `url` with its own address, or fails it; what it was asked for is kept. */
+  function renderThroughCache(element: ReactElement, fails = false) {
+    const asked: string[] = [];
+    const cache: CacheManager = {
+      async getSingleFile(url) {
+        asked.push(url);
+        if (fails) throw new Error("refused");
+        return { blob: new Blob(), objectUrl: `blob:cached/${url}` };
+      },
+    };
+    render(
+      <ScopeWidget registry={new IOC([shared(CacheManager, "AppModule", () => cache)])}>
+        {element}
+      </ScopeWidget>,
+    );
+    return asked;
+  }
+  const image = () => screen.findByTestId("NetWorkImageWidget.imageUrlKey");
+
+  it("shows the cache's file, tinted in primary when given no colour, in a 30 by 30 box", async () => {
+    const asked = renderThroughCache(<NetWorkImageWidget imageUrl="https://icons.example/fuel.png" />);
+    const shown = await image();
+    expect(shown.getAttribute("src")).toBe("blob:cached/https://icons.example/fuel.png");
+    expect(asked).toEqual(["https://icons.example/fuel.png"]);
+    expect(tintOf(shown)).toBe("#2167ae");
+    expect(shown.parentElement?.style).toMatchObject({ width: "30px", height: "30px" });
   });
 
-  it("tints in the colour it is given", () => {
-    render(<NetWorkImageWidget imageUrl="/x.png" color={0xff17b9a1} />);
-    expect(tintOf(screen.getByTestId("NetWorkImageWidget.imageUrlKey"))).toBe("#17b9a1");
+  it("keeps its box empty while the cache loads", () => {
+    renderThroughCache(<NetWorkImageWidget imageUrl="/x.png" />);
+    expect(screen.queryByTestId("NetWorkImageWidget.imageUrlKey")).toBeNull();
+  });
+
+  it("leaves a file the cache fails to the browser", async () => {
+    renderThroughCache(<NetWorkImageWidget imageUrl="/x.png" />, true);
+    await waitFor(async () => expect((await image()).getAttribute("data-cached")).toBe("false"));
+    expect((await image()).getAttribute("src")).toBe("/x.png");
+  });
+
+  it("tints in the colour it is given", async () => {
+    renderThroughCache(<NetWorkImageWidget imageUrl="/x.png" color={0xff17b9a1} />);
+    expect(tintOf(await image())).toBe("#17b9a1");
   });
 });

@@ -150,10 +150,11 @@ describe("the connector type sheet on the mobile platform", () => {
     expect(screen.getByTestId("AdapterTypeWidget-Header-label").textContent).toBe("Adapter Types");
     const others = screen.getByTestId("adapter_types_others");
     expect(others.textContent).toContain("Others");
-    expect(within(others).queryByTestId("NetWorkImageWidget.imageUrlKey")).toBeNull();
+    // The icons show once the image cache answered; by then Others still has none.
     expect(
-      within(screen.getByTestId("adapter_types_ccs")).getByTestId("NetWorkImageWidget.imageUrlKey"),
+      await within(screen.getByTestId("adapter_types_ccs")).findByTestId("NetWorkImageWidget.imageUrlKey"),
     ).toBeTruthy();
+    expect(within(others).queryByTestId("NetWorkImageWidget.imageUrlKey")).toBeNull();
   });
 
   it("stores all seven flags on Apply, then notifies, and the card counts five after two are off", async () => {

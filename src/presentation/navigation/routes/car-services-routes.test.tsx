@@ -1,5 +1,6 @@
 import { act, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { BrowserModes } from "../../../domain/services/browser-modes.ts";
 import { ServiceGatewayModel } from "../../../domain/services/service-gateway-model.ts";
 import { serviceModel } from "../../../domain/services/service-model.fixture.ts";
 import { perLookup } from "../../../injector/registration.ts";
@@ -11,9 +12,9 @@ import { ServiceViewModel } from "../../services/service-view-model.ts";
 import type { VehicleViewModel } from "../../vehicle/vehicle-view-model.ts";
 import { CarValuationRoutes } from "./car_valuation/car-valuation-routes.tsx";
 import { JourneyRoutes } from "./journey/journey-routes.tsx";
-import { ActivateServiceBloc, BrowserModes } from "./pending-types.ts";
 import { lastPropsOf, rendersOf, standInRenders } from "./recorded-stand-ins.fixture.tsx";
 import { loadTexts, signedInApp } from "./routes.fixture.tsx";
+import { ActivateServiceBlocType } from "./services/activate-service-entry.ts";
 import { ServicesRoutes } from "./services/services-routes.tsx";
 
 // The dealer page stands in for any page on top.
@@ -81,7 +82,7 @@ afterEach(() => {
 
 function servicesApp() {
   return signedInApp(texts, [
-    perLookup(ActivateServiceBloc, "BlocModule", () => {
+    perLookup(ActivateServiceBlocType, "BlocModule", () => {
       const bloc = new FakeActivateServiceBloc();
       made.push(bloc);
       return bloc as never;

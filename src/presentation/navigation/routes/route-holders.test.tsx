@@ -9,6 +9,7 @@ import {
 } from "../../../domain/co2_compensation/co2-statistics-model.ts";
 import { LeasingWatcherModel } from "../../../domain/leasing_watcher/leasing-watcher-model.ts";
 import { ReceiptQuery } from "../../../domain/receipt/receipt-query.ts";
+import { BrowserModes } from "../../../domain/services/browser-modes.ts";
 import { ServiceGatewayModel } from "../../../domain/services/service-gateway-model.ts";
 import { serviceModel } from "../../../domain/services/service-model.fixture.ts";
 import { perLookup } from "../../../injector/registration.ts";
@@ -34,10 +35,10 @@ import { LeasingWatcherRoutes } from "./leasing_watcher/leasing-watcher-routes.t
 import { MidYearInReviewRoutes } from "./mid_year_in_review/mid-year-in-review-routes.tsx";
 import { MoreRoutes } from "./more/more-routes.tsx";
 import { PagesRoutes } from "./pages_routes/pages-routes.tsx";
-import { ActivateServiceBloc, BrowserModes } from "./pending-types.ts";
 import { ReceiptRoutes } from "./receipt/receipt-routes.tsx";
 import { rendersOf, standInRenders } from "./recorded-stand-ins.fixture.tsx";
 import { addedVoucherFixture, loadTexts, signedInApp, voucherFixture } from "./routes.fixture.tsx";
+import { ActivateServiceBlocType } from "./services/activate-service-entry.ts";
 import { ServicesRoutes } from "./services/services-routes.tsx";
 import { UserProfileRoutes } from "./user_profile/user-profile-routes.tsx";
 
@@ -109,7 +110,11 @@ class FakeActivateServiceBloc {
     this.closed++;
   }
 }
-const activation = perLookup(ActivateServiceBloc, "BlocModule", () => new FakeActivateServiceBloc() as never);
+const activation = perLookup(
+  ActivateServiceBlocType,
+  "BlocModule",
+  () => new FakeActivateServiceBloc() as never,
+);
 
 // What the routes hand on, each a distinct object so that the order of the arguments shows.
 const onA = () => {};

@@ -16,9 +16,9 @@ import type { UrlOpener } from "../../../../utils/url-opener.ts";
 import { AppSingleton } from "../../../app/app-singleton.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
 import type { MessageViewModel } from "../../../message_center/message-view-model.ts";
+import type { SettingsScreenOptions } from "../../../settings_screen/settings-screen-options.ts";
 import type { AppRoute } from "../../app-route.ts";
 import { contractScreens } from "../contract/contract-routes.tsx";
-import type { SettingsScreenOptions } from "../pending-types.ts";
 import { bottomSheet, homeTab, lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
 
 const ContractScreen = lazyScreen(contractScreens, "ContractScreen");

@@ -1,5 +1,9 @@
 import type { IOC } from "../../../../injector/ioc.ts";
-import { ActivateServiceBloc } from "../pending-types.ts";
+import { token } from "../../../../platform/container/index.ts";
+import type { ActivateServiceBloc } from "../../../services/activate-service-bloc.ts";
+
+/** The services' row of the activation state component, looked up by its name: its class loads with them. */
+export const ActivateServiceBlocType = token<ActivateServiceBloc>("ActivateServiceBloc");
 
 /**
  * The activation state component of one pushed details page: made when the page first needs it and closed
@@ -9,10 +13,10 @@ export class ActivateServiceEntry {
   #bloc: ActivateServiceBloc | undefined;
   #closed = false;
 
-  /** None while the registry has no row for it (its screen is not built yet), or once the route closed. */
+  /** None once the route closed: a page on its way out starts no new activation. */
   bloc(registry: IOC): ActivateServiceBloc | undefined {
-    if (this.#bloc === undefined && !this.#closed && registry.exists(ActivateServiceBloc)) {
-      this.#bloc = registry.getDependency(ActivateServiceBloc);
+    if (this.#bloc === undefined && !this.#closed) {
+      this.#bloc = registry.getDependency(ActivateServiceBlocType);
     }
     return this.#bloc;
   }

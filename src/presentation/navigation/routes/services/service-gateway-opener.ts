@@ -1,6 +1,6 @@
+import type { ServiceGatewayModel } from "../../../../domain/services/service-gateway-model.ts";
 import { Log } from "../../../../platform/log/index.ts";
 import type { UrlOpener } from "../../../../utils/url-opener.ts";
-import type { ServiceGatewayModel } from "../pending-types.ts";
 
 /**
  * Opens an external gateway outside the app. Its authenticated address is a credential of the user: it

@@ -1,3 +1,5 @@
+import { BrowserModes } from "../../../../domain/services/browser-modes.ts";
+import type { ServiceGatewayModel } from "../../../../domain/services/service-gateway-model.ts";
 import { useRegistry } from "../../../../injector/scope-widget.tsx";
 import {
   garageFeature,
@@ -7,9 +9,9 @@ import {
 } from "../../../../modules/features.ts";
 import { UrlOpener } from "../../../../utils/url-opener.ts";
 import { afterAllTexts } from "../../../localisations/localized-values.ts";
+import type { ServiceViewModel } from "../../../services/service-view-model.ts";
 import { AppRoute } from "../../app-route.ts";
 import type { SnackBarHandler } from "../../snack-bar-handler.ts";
-import { BrowserModes, type ServiceGatewayModel, type ServiceViewModel } from "../pending-types.ts";
 import { lazyScreen, routeValue, slidePage } from "../route-presentations.tsx";
 import { ActivateServiceEntry } from "./activate-service-entry.ts";
 import { openGatewayOutside } from "./service-gateway-opener.ts";

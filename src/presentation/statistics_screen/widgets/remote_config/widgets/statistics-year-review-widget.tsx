@@ -1,6 +1,3 @@
-import { useEffect, useState } from "react";
-import { useRegistry } from "../../../../../injector/scope-widget.tsx";
-import { CacheManager } from "../../../../../platform/image-cache/index.ts";
 import {
   YearInReviewDataModel,
   type YearInReviewModel,
@@ -10,6 +7,7 @@ import { EdgeInsets } from "../../../../themes/edge-insets.ts";
 import { textStyleCss } from "../../../../themes/text-style.ts";
 import { TextStyles } from "../../../../themes/text-styles.ts";
 import { AppCardWidget } from "../../../../widgets/components/app-card-widget.tsx";
+import { useCachedImage } from "../../../../widgets/images/cached-image.ts";
 
 export interface StatisticsYearReviewWidgetProps {
   readonly yearInReviewModel: YearInReviewModel;
@@ -19,29 +17,6 @@ export interface StatisticsYearReviewWidgetProps {
 }
 
 const textColour = 0xff575757;
-
-/** The image through the app's image cache; the address itself while the cache is not there or fails. */
-function useCachedImage(url: string): string {
-  const registry = useRegistry();
-  const [source, setSource] = useState(url);
-  useEffect(() => {
-    let live = true;
-    setSource(url);
-    if (url === "") return;
-    void (async () => {
-      try {
-        const file = await registry.getDependency(CacheManager).getSingleFile(url);
-        if (live) setSource(file.objectUrl);
-      } catch {
-        // The plain address still shows the image, only uncached.
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [registry, url]);
-  return source;
-}
 
 /** The review teaser: the texts of the current language and the image; a tap opens the page. */
 export function StatisticsYearReviewWidget({
@@ -53,7 +28,9 @@ export function StatisticsYearReviewWidget({
   const language = texts.locale.languageCode;
   const entry =
     yearInReviewModel.listDataModel.find((item) => item.locale === language) ?? YearInReviewDataModel.empty;
-  const image = useCachedImage(yearInReviewModel.image);
+  // The address itself while the cache is not there or fails it.
+  const cached = useCachedImage(yearInReviewModel.image);
+  const image = cached.state === "ready" ? cached.source : yearInReviewModel.image;
   return (
     <button
       type="button"

@@ -1,0 +1,2 @@
+/** The start tabs of the settings screen. */
+export type SettingsScreenOptions = "showTrips" | "showWorkingDays" | "showTags";
