@@ -165,12 +165,16 @@ describe("the profile in the browser", () => {
     const userId = (await browser.admin.signedInUser()).id;
     const terminations = async () =>
       (await browser.admin.recorded()).filter((r) => r.path === terminatePath).length;
-    for (const fault of [{ status: 500, body: "" }, { drop: true }]) {
+    const faults = [
+      [{ status: 500, body: "" }, "Please contact our support team"],
+      [{ drop: true }, "Network error"],
+    ] as const;
+    for (const [fault, text] of faults) {
       await browser.admin.injectFault({ path: terminatePath, ...fault });
       const before = await terminations();
       await page.getByTestId("DeleteAccountWidget-DeleteAccount-button").click();
       // The error bar says it; the sheet stays for another try.
-      const bar = page.getByText("Network error");
+      const bar = page.getByText(text, { exact: false });
       await bar.first().waitFor({ timeout: 15_000 });
       await waitForKey(page, "DeleteAccountWidget-DeleteAccount-button");
       expect(await terminations()).toBeGreaterThan(before);

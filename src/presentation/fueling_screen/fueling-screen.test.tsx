@@ -163,7 +163,8 @@ describe("the fuelling screen", { timeout: 15_000 }, () => {
     expect(screen.getByTestId("FuellingErrorWidget-Fueling-Message-label")).toBeTruthy();
     expect(snackBar).toHaveBeenCalledWith(
       expect.anything(),
-      expect.stringContaining("boom"),
+      // The app's own failure is told in the table's words, not its developer's.
+      expect.stringContaining("contact our support team"),
       expect.anything(),
     );
     interactor.statuses = new Subject();
