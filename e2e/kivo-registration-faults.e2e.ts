@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
 import {
@@ -9,7 +11,11 @@ import {
   typeNewPassword,
 } from "./kivo-registration-steps.ts";
 import { answerExampleHosts, lastKivoCode, openKivoId, submitKivoId, typeKivoCode } from "./kivo-steps.ts";
-import { waitForKey } from "./sign-in-steps.ts";
+import { seedCustomerPromptOffered, waitForKey } from "./sign-in-steps.ts";
+
+const fr: Record<string, string> = JSON.parse(
+  readFileSync(new URL("../src/presentation/localisations/fr.json", import.meta.url), "utf8"),
+);
 
 // Faults on the registration and migration roads: the page stays with what was typed, and tells why.
 
@@ -58,6 +64,43 @@ describe("kivo build: faults of the registration and the migration", () => {
     expect(await page.getByTestId("KivoSetPasswordScreen-repeat").locator("input").inputValue()).toBe(
       newKivoPassword,
     );
+  });
+
+  // The identity client's own failures, in a French browser: the table's French text of their kind, never the
+  // client's English words.
+  it.each<[string, (route: Route) => Promise<void>, string]>([
+    ["a dropped connection", (route) => route.abort("connectionfailed"), "GENERAL_ERROR_NETWORK"],
+    [
+      "an answer that is no JSON",
+      (route) => route.fulfill({ status: 502, contentType: "text/html", body: "<html>Bad Gateway</html>" }),
+      "ERROR_INVALID_TYPE_MESSAGE",
+    ],
+  ])("tells the registration's %s in French", async (_case, answer, key) => {
+    const context = await browser
+      .page()
+      .context()
+      .browser()!
+      .newContext({ locale: "fr-CH", viewport: { width: 390, height: 844 } });
+    await seedCustomerPromptOffered(context);
+    const page = await context.newPage();
+    try {
+      await answerExampleHosts(context);
+      await openKivoId(page, browser.appUrl);
+      await submitKivoId(page, "newdriver@kivo.example");
+      await fillRegistration(page);
+      await page.getByTestId("KivoRegistrationScreen-action-button").click();
+      await giveConsent(page);
+      await typeNewPassword(page);
+      await page.route("**/identity/accounts.register", answer);
+      await page.getByTestId("KivoSetPasswordScreen-action-button").click();
+      const dialog = page.getByTestId("error_dialog");
+      await dialog.waitFor({ timeout: 15_000 });
+      const text = (await dialog.textContent()) ?? "";
+      expect(text).toContain(fr[key]);
+      expect(text).not.toMatch(/Network error|Unexpected answer/);
+    } finally {
+      await context.close();
+    }
   });
 
   it("starts at the welcome page after a reload in the middle, and the same e-mail then registers", async () => {

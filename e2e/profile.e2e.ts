@@ -143,10 +143,10 @@ describe("the profile in the browser", () => {
       await signInAsDemo(page, browser.appUrl);
       await browser.admin.injectFault({ path: "/mps/api/v1/user/authenticated", method: "GET", ...fault });
       await openProfile(page);
-      await page
-        .getByText(/Network error|An issue has occurred/)
-        .first()
-        .waitFor({ timeout: 15_000 });
+      // An answer came: the bar says it could not be read, never that the connection failed.
+      const bar = page.getByRole("alert").filter({ hasText: "Please contact our support team" });
+      await bar.first().waitFor({ timeout: 15_000 });
+      expect(await page.getByText("Network error").count()).toBe(0);
       expect(await fieldText(page, "UserProfileWidget-FirstName-textEditField")).toBe("");
       await expect.poll(() => page.locator('[role="progressbar"]').count(), { timeout: 15_000 }).toBe(0);
     },

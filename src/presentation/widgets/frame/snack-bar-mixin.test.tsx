@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppScaffold } from "./app-scaffold.tsx";
 import { type FeedbackHandle, useFeedbackHandle } from "./feedback-handle.ts";
@@ -17,9 +17,9 @@ function Screen() {
 
 /** The overlay messages: rendered outside the test's container, straight into the page. */
 function overlayMessages(): HTMLElement[] {
-  return within(document.body)
-    .queryAllByRole("status")
-    .filter((element) => element.closest("[data-state]")?.parentElement?.parentElement === document.body);
+  return [...document.body.querySelectorAll<HTMLElement>('[role="status"], [role="alert"]')].filter(
+    (element) => element.closest("[data-state]")?.parentElement?.parentElement === document.body,
+  );
 }
 
 beforeEach(async () => {
@@ -60,6 +60,8 @@ describe("SnackBarMixin.showSnackBar", () => {
     unmount();
     const [saved, failed] = overlayMessages();
     expect([saved?.textContent, failed?.textContent]).toEqual(["Saved", "Failed"]);
+    // The error is announced at once, the success when the reader is free.
+    expect([saved?.getAttribute("role"), failed?.getAttribute("role")]).toEqual(["status", "alert"]);
     expect(saved?.style.width).toBe("340px");
     expect([saved?.style.backgroundColor, failed?.style.backgroundColor]).toEqual([
       "rgb(16, 125, 109)",
