@@ -440,3 +440,111 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
     });
   });
 }
+
+/** A screen beyond the main road, opened with its read answered badly. */
+interface ScreenRead {
+  readonly name: string;
+  /** The read's paths (a read may go to either back end), given the demo user's id. */
+  readonly paths: (userId: string) => readonly string[];
+  readonly open: (page: Page, at: (path: string) => string) => Promise<void>;
+}
+
+const screensBeyondMainRoad: readonly ScreenRead[] = [
+  {
+    name: "the car",
+    paths: (id) => [`/pp-app/v1/provisionings/${id}/vehicle_status`],
+    open: async (page, at) => {
+      await page.goto(at("/car"));
+    },
+  },
+  {
+    name: "the garage",
+    paths: (id) => [`/mps/api/v1/kivo/${id}/garage`, `/pp-app/v2/provisionings/${id}/kivo/garage`],
+    open: async (page, at) => {
+      await page.goto(at("/my_garage"));
+    },
+  },
+  {
+    name: "the trips",
+    paths: (id) => [`/pp-app/v1/provisionings/${id}/timeline`],
+    open: async (page, at) => {
+      await page.goto(at("/timeline"));
+    },
+  },
+  {
+    name: "the drive score",
+    paths: (id) => [`/pp-app/v1/provisionings/${id}/drive-score`],
+    open: async (page, at) => {
+      await page.goto(at("/statistics/drivescore/acceleration"));
+    },
+  },
+  {
+    name: "the services",
+    paths: (id) => [`/pp-app/v1/provisionings/${id}/service_providers`],
+    open: async (page, at) => {
+      await page.goto(at("/serviceproviders"));
+    },
+  },
+  {
+    name: "the profile",
+    paths: () => ["/mps/api/v1/user/authenticated"],
+    open: async (page) => {
+      await page.getByTestId("BottomNavigationBar.more").click();
+      await page.getByTestId("MoreAccountScreen.EditProfileButton").click({ timeout: 15_000 });
+    },
+  },
+  {
+    name: "the messages",
+    paths: (id) => [`/pp-app/v1/provisionings/${id}/conversations`],
+    open: async (page, at) => {
+      await page.goto(at("/more/message_center"));
+    },
+  },
+];
+
+const screenAnswers: readonly (readonly [string, FaultKind, Record<string, unknown>])[] = [
+  ["a malformed body", "answer", { malformed: true }],
+  ["a dropped connection", "connection", { drop: true }],
+];
+
+/**
+ * The screens beyond the main road, each read answered with a bad body and with a dropped connection: a text
+ * of the fault's kind, in a live region or a dialog, and nothing garbled on the page.
+ */
+export function badAnswersBeyondMainRoad(): void {
+  describe("bad answers beyond the main road in the browser", () => {
+    const browser = useBrowser();
+    const at = (path: string) => `${browser.appUrl}${path}`;
+    const cases = screensBeyondMainRoad.flatMap((read) =>
+      screenAnswers.map(([answer, kind, fault]) => [read.name, answer, read, kind, fault] as const),
+    );
+
+    it.each(cases)(
+      "%s, its read answered with %s, says so in an announced text of that kind",
+      async (_name, _answer, read, kind, fault) => {
+        const page = browser.page();
+        await signInAsDemo(page, at("/"));
+        const userId = (await browser.admin.signedInUser()).id;
+        for (const path of read.paths(userId)) {
+          await browser.admin.injectFault({ path, method: "GET", ...fault });
+        }
+        await read.open(page, at);
+        const told = page
+          .locator(announcingSelector)
+          .filter({ hasText: kind === "answer" ? answerText : connectionText });
+        await told.first().waitFor({ timeout: 30_000 });
+        const body = await page.evaluate(() => document.body.textContent ?? "");
+        expect(garbled(body)).toEqual([]);
+        expect(
+          await page
+            .locator(announcingSelector)
+            .filter({ hasText: kind === "answer" ? connectionText : answerText })
+            .count(),
+        ).toBe(0);
+      },
+      90_000,
+    );
+  });
+}
+
+const announcingSelector = '[role="alert"], [role="status"], [role="dialog"], [role="alertdialog"]';

@@ -148,6 +148,10 @@ describe("the charge cards screen", () => {
     expect(screen.queryByTestId("ChargeCardsWidget-circularProgressIndicator")).toBeNull();
     expect(opened.tracking.named("onSettingErrorChargeCard")).toHaveLength(1);
     expect(backEnd.getAuthenticators).toHaveBeenCalledTimes(1);
+    // Said once, in the page's alert, and tried again from there.
+    expect(screen.getByRole("alert").textContent).toContain("contact our support team");
+    fireEvent.click(screen.getByTestId("RefreshWidget.refreshButton"));
+    await waitFor(() => expect(backEnd.getAuthenticators).toHaveBeenCalledTimes(2));
   });
 
   it("opens the add screen and the order form from its buttons", async () => {
