@@ -1,18 +1,13 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
-import { seedCustomerPromptOffered, signInAsDemo } from "./sign-in-steps.ts";
+import { pageInLocale, signInAsDemo, textTable } from "./sign-in-steps.ts";
 
 // The add-VIN sheet through its deep link, in the built app against the simulator.
 
 const knownVin = "TNW1ZZZ3CZKE00042";
-const table = (language: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../src/presentation/localisations/${language}.json`, import.meta.url), "utf8"),
-  );
-const fr = table("fr");
-const en = table("en");
+const fr = textTable("fr");
+const en = textTable("en");
 
 describe("the add-VIN sheet in the browser", () => {
   const browser = useBrowser();
@@ -90,13 +85,7 @@ describe("the add-VIN sheet in the browser", () => {
     ["a lookup answering 500 without a message", { status: 500, body: "" }, "ERROR_INVALID_TYPE_MESSAGE"],
     ["a dropped lookup", { drop: true }, "GENERAL_ERROR_NETWORK"],
   ])("shows %s in French in its mapped text", async (_case, fault, key) => {
-    const context = await browser
-      .page()
-      .context()
-      .browser()!
-      .newContext({ locale: "fr-CH", viewport: { width: 390, height: 844 } });
-    await seedCustomerPromptOffered(context);
-    const page = await context.newPage();
+    const page = await pageInLocale(browser.page(), "fr-CH");
     try {
       await signInAsDemo(page, at("/"));
       await browser.admin.injectFault({
@@ -116,7 +105,7 @@ describe("the add-VIN sheet in the browser", () => {
       expect(await field(page).inputValue()).toBe(knownVin);
       expect((await changes()).slice(before).filter((r) => r.method === "PATCH")).toEqual([]);
     } finally {
-      await context.close();
+      await page.context().close();
     }
   });
 });

@@ -245,7 +245,7 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
           return { page };
         },
         step: () => httpTimeoutMs + 1_000,
-        text: (page) => page.getByTestId("ReceiptsWidget-Error"),
+        text: (page) => page.getByTestId("ReceiptsWidget-Error").locator("p, span").first(),
         tellsKind: true,
         nothingDrawn: async (page) =>
           expect(await page.getByTestId("ReceiptsWidget-listItem").count()).toBe(0),

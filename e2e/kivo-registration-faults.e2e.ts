@@ -1,5 +1,4 @@
-import { readFileSync } from "node:fs";
-import type { Route } from "playwright-core";
+import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
 import {
@@ -11,16 +10,25 @@ import {
   typeNewPassword,
 } from "./kivo-registration-steps.ts";
 import { answerExampleHosts, lastKivoCode, openKivoId, submitKivoId, typeKivoCode } from "./kivo-steps.ts";
-import { seedCustomerPromptOffered, waitForKey } from "./sign-in-steps.ts";
+import { pageInLocale, textTable, waitForKey } from "./sign-in-steps.ts";
 
-const fr: Record<string, string> = JSON.parse(
-  readFileSync(new URL("../src/presentation/localisations/fr.json", import.meta.url), "utf8"),
-);
+const fr = textTable("fr");
 
 // Faults on the registration and migration roads: the page stays with what was typed, and tells why.
 
 describe("kivo build: faults of the registration and the migration", () => {
   const browser = useBrowser({ tenant: "kivo" });
+
+  /** A new driver's registration up to the typed new password, before its sending. */
+  async function toNewPassword(page: Page): Promise<void> {
+    await answerExampleHosts(page.context());
+    await openKivoId(page, browser.appUrl);
+    await submitKivoId(page, "newdriver@kivo.example");
+    await fillRegistration(page);
+    await page.getByTestId("KivoRegistrationScreen-action-button").click();
+    await giveConsent(page);
+    await typeNewPassword(page);
+  }
 
   it("shows a failed code check in the dialog and keeps the code", async () => {
     const email = "migrate@kivo.example";
@@ -45,13 +53,7 @@ describe("kivo build: faults of the registration and the migration", () => {
 
   it("shows the network text when the registration's connection drops, with the fields kept", async () => {
     const page = browser.page();
-    await answerExampleHosts(page.context());
-    await openKivoId(page, browser.appUrl);
-    await submitKivoId(page, "newdriver@kivo.example");
-    await fillRegistration(page);
-    await page.getByTestId("KivoRegistrationScreen-action-button").click();
-    await giveConsent(page);
-    await typeNewPassword(page);
+    await toNewPassword(page);
     // Only the browser can drop the one call: the preview's proxy would answer the simulator's drop itself.
     await page.route("**/identity/accounts.register", (route) => route.abort("connectionfailed"));
     await page.getByTestId("KivoSetPasswordScreen-action-button").click();
@@ -76,21 +78,9 @@ describe("kivo build: faults of the registration and the migration", () => {
       "ERROR_INVALID_TYPE_MESSAGE",
     ],
   ])("tells the registration's %s in French", async (_case, answer, key) => {
-    const context = await browser
-      .page()
-      .context()
-      .browser()!
-      .newContext({ locale: "fr-CH", viewport: { width: 390, height: 844 } });
-    await seedCustomerPromptOffered(context);
-    const page = await context.newPage();
+    const page = await pageInLocale(browser.page(), "fr-CH");
     try {
-      await answerExampleHosts(context);
-      await openKivoId(page, browser.appUrl);
-      await submitKivoId(page, "newdriver@kivo.example");
-      await fillRegistration(page);
-      await page.getByTestId("KivoRegistrationScreen-action-button").click();
-      await giveConsent(page);
-      await typeNewPassword(page);
+      await toNewPassword(page);
       await page.route("**/identity/accounts.register", answer);
       await page.getByTestId("KivoSetPasswordScreen-action-button").click();
       const dialog = page.getByTestId("error_dialog");
@@ -99,7 +89,7 @@ describe("kivo build: faults of the registration and the migration", () => {
       expect(text).toContain(fr[key]);
       expect(text).not.toMatch(/Network error|Unexpected answer/);
     } finally {
-      await context.close();
+      await page.context().close();
     }
   });
 
