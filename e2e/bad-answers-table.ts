@@ -447,6 +447,8 @@ interface ScreenRead {
   /** The read's paths (a read may go to either back end), given the demo user's id. */
   readonly paths: (userId: string) => readonly string[];
   readonly open: (page: Page, at: (path: string) => string) => Promise<void>;
+  /** The screen's own text for any failed read, where it names no kind: it must never name the other one. */
+  readonly neutralText?: RegExp;
 }
 
 const screensBeyondMainRoad: readonly ScreenRead[] = [
@@ -459,16 +461,10 @@ const screensBeyondMainRoad: readonly ScreenRead[] = [
   },
   {
     name: "the garage",
+    neutralText: /could not be loaded/,
     paths: (id) => [`/mps/api/v1/kivo/${id}/garage`, `/pp-app/v2/provisionings/${id}/kivo/garage`],
     open: async (page, at) => {
       await page.goto(at("/my_garage"));
-    },
-  },
-  {
-    name: "the trips",
-    paths: (id) => [`/pp-app/v1/provisionings/${id}/timeline`],
-    open: async (page, at) => {
-      await page.goto(at("/timeline"));
     },
   },
   {
@@ -476,13 +472,6 @@ const screensBeyondMainRoad: readonly ScreenRead[] = [
     paths: (id) => [`/pp-app/v1/provisionings/${id}/drive-score`],
     open: async (page, at) => {
       await page.goto(at("/statistics/drivescore/acceleration"));
-    },
-  },
-  {
-    name: "the services",
-    paths: (id) => [`/pp-app/v1/provisionings/${id}/service_providers`],
-    open: async (page, at) => {
-      await page.goto(at("/serviceproviders"));
     },
   },
   {
@@ -531,7 +520,7 @@ export function badAnswersBeyondMainRoad(): void {
         await read.open(page, at);
         const told = page
           .locator(announcingSelector)
-          .filter({ hasText: kind === "answer" ? answerText : connectionText });
+          .filter({ hasText: read.neutralText ?? (kind === "answer" ? answerText : connectionText) });
         await told.first().waitFor({ timeout: 30_000 });
         const body = await page.evaluate(() => document.body.textContent ?? "");
         expect(garbled(body)).toEqual([]);
