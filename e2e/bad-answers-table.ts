@@ -69,10 +69,11 @@ function toldAs(kind: FaultKind, text: string, tellsKind: boolean): boolean {
   return !other.test(text) && (!tellsKind || own.test(text));
 }
 
-/** The live region or dialog that holds the element, so that a screen reader announces its text. */
-const announcingXPath = ["alert", "status", "dialog", "alertdialog"]
-  .map((role) => `@role="${role}"`)
-  .join(" or ");
+/**
+ * The live region or alert dialog that holds the element, so that a screen reader announces its text; a sheet
+ * or a page shown as a plain dialog announces nothing of what appears inside it later.
+ */
+const announcingXPath = ["alert", "status", "alertdialog"].map((role) => `@role="${role}"`).join(" or ");
 const isDelay = (answer: string) => answer.startsWith("a delay");
 
 /** What a page must never show of a bad answer: "undefined", "NaN", an object's name or raw JSON. */
@@ -361,7 +362,7 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
           toldAs(kind, shown, read.tellsKind),
           `"${shown}" for ${kind === "answer" ? "an answer" : "the connection"}`,
         ).toBe(true);
-        // Announced: the text lies in a live region or a dialog.
+        // Announced: the text lies in a live region or an alert dialog.
         const region = read.text(page).locator(`xpath=ancestor-or-self::*[${announcingXPath}][1]`);
         expect(await region.count()).toBe(1);
         if (read.polled && !isDelay(answer)) {
@@ -498,7 +499,7 @@ const screenAnswers: readonly (readonly [string, FaultKind, Record<string, unkno
 
 /**
  * The screens beyond the main road, each read answered with a bad body and with a dropped connection: a text
- * of the fault's kind, in a live region or a dialog, and nothing garbled on the page.
+ * of the fault's kind, in a live region or an alert dialog, and nothing garbled on the page.
  */
 export function badAnswersBeyondMainRoad(): void {
   describe("bad answers beyond the main road in the browser", () => {
@@ -536,4 +537,4 @@ export function badAnswersBeyondMainRoad(): void {
   });
 }
 
-const announcingSelector = '[role="alert"], [role="status"], [role="dialog"], [role="alertdialog"]';
+const announcingSelector = '[role="alert"], [role="status"], [role="alertdialog"]';
