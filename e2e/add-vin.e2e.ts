@@ -1,11 +1,13 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
-import { signInAsDemo } from "./sign-in-steps.ts";
+import { pageInLocale, signInAsDemo, textTable } from "./sign-in-steps.ts";
 
 // The add-VIN sheet through its deep link, in the built app against the simulator.
 
 const knownVin = "TNW1ZZZ3CZKE00042";
+const fr = textTable("fr");
+const en = textTable("en");
 
 describe("the add-VIN sheet in the browser", () => {
   const browser = useBrowser();
@@ -75,35 +77,35 @@ describe("the add-VIN sheet in the browser", () => {
     await page.getByTestId("AddVINWidgetState.addTitle").waitFor({ state: "detached" });
   });
 
-  it("shows the network error for a dropped connection, and a malformed lookup patches nothing", async () => {
-    const page = browser.page();
-    await signInAsDemo(page, at("/"));
-    await browser.admin.injectFault({
-      path: `/pp-app/v1/provisionings/${await demoId()}/vehicle`,
-      drop: true,
-    });
-    await addVin(page);
-    await field(page).fill(knownVin);
-    await add(page).click();
-    await page.getByText("Network error").first().waitFor();
-    await browser.admin.clearFaults();
-
-    await browser.admin.injectFault({ path: `/mps/api/v1/vehicle-info/${knownVin}`, malformed: true });
-    const before = (await changes()).length;
-    await add(page).click();
-    // The body's read fails: an error bar, the sheet stays.
-    await page
-      .getByText("Injected fault")
-      .first()
-      .waitFor({ state: "detached" })
-      .catch(() => undefined);
-    await page.getByTestId("AddVINWidgetState.addTitle").waitFor();
-    await expect
-      .poll(async () =>
-        (await browser.admin.recorded()).some((r) => r.path.endsWith(`vehicle-info/${knownVin}`)),
-      )
-      .toBe(true);
-    expect(await field(page).inputValue()).toBe(knownVin);
-    expect((await changes()).slice(before).filter((r) => r.method === "PATCH")).toEqual([]);
+  // In a French browser: the lookup's failures in the error mapping's French text for their kind, never an
+  // HTTP reason phrase ("OK", "Internal Server Error", "Bad Gateway"); the sheet and the VIN stay, nothing is
+  // patched.
+  it.each([
+    ["a malformed lookup", { malformed: true }, "ERROR_INVALID_TYPE_MESSAGE"],
+    ["a lookup answering 500 without a message", { status: 500, body: "" }, "ERROR_INVALID_TYPE_MESSAGE"],
+    ["a dropped lookup", { drop: true }, "GENERAL_ERROR_NETWORK"],
+  ])("shows %s in French in its mapped text", async (_case, fault, key) => {
+    const page = await pageInLocale(browser.page(), "fr-CH");
+    try {
+      await signInAsDemo(page, at("/"));
+      await browser.admin.injectFault({
+        path: `/mps/api/v1/vehicle-info/${knownVin}`,
+        method: "GET",
+        ...fault,
+      });
+      const before = (await changes()).length;
+      await addVin(page);
+      await field(page).fill(knownVin);
+      await add(page).click();
+      const alert = page.getByRole("alert").filter({ hasText: /\S/ }).first();
+      await alert.waitFor({ timeout: 15_000 });
+      expect((await alert.textContent())?.trim()).toBe(fr[key]);
+      expect(fr[key]).not.toBe(en[key]);
+      await page.getByTestId("AddVINWidgetState.addTitle").waitFor();
+      expect(await field(page).inputValue()).toBe(knownVin);
+      expect((await changes()).slice(before).filter((r) => r.method === "PATCH")).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
   });
 });

@@ -24,27 +24,56 @@ interface WrongBodies {
   readonly wrongShape: string;
 }
 
-type BadAnswer = readonly [name: string, fault: (bodies: WrongBodies) => Record<string, unknown>];
+/** What failed: the server answered with what the app cannot read, or no answer came. */
+type FaultKind = "answer" | "connection";
+
+type BadAnswer = readonly [
+  name: string,
+  kind: FaultKind,
+  fault: (bodies: WrongBodies) => Record<string, unknown>,
+];
 
 const json = (body: string) => ({ status: 200, body });
 const badAnswers: readonly BadAnswer[] = [
-  ["wrong types", (b) => json(b.wrongTypes)],
-  ["missing keys", (b) => json(b.missingKeys)],
-  ["an empty object", () => json("{}")],
-  ["the wrong shape", (b) => json(b.wrongShape)],
+  ["wrong types", "answer", (b) => json(b.wrongTypes)],
+  ["missing keys", "answer", (b) => json(b.missingKeys)],
+  ["an empty object", "answer", () => json("{}")],
+  ["the wrong shape", "answer", (b) => json(b.wrongShape)],
   [
     "an HTML 502",
+    "answer",
     () => ({
       status: 502,
       contentType: "text/html",
       body: "<html><body><h1>502 Bad Gateway</h1></body></html>",
     }),
   ],
-  ["a malformed body", () => ({ malformed: true })],
-  ["a 500", () => ({ status: 500 })],
-  ["a dropped connection", () => ({ drop: true })],
-  ["a delay past the time-out", () => ({ delayMs: 60_000 })],
+  ["a malformed body", "answer", () => ({ malformed: true })],
+  ["a 500", "answer", () => ({ status: 500 })],
+  ["a dropped connection", "connection", () => ({ drop: true })],
+  ["a delay past the time-out", "connection", () => ({ delayMs: 60_000 })],
 ];
+
+// The texts that speak of the connection, and those of an answer that cannot be read (the back end's own
+// message of a 500 among them).
+const connectionText = /Network error|No connection|internet connection/i;
+const answerText = /contact our support team|Injected fault/;
+
+/**
+ * Whether the shown text tells the fault as what it is: never an answer as the connection, nor the connection
+ * as an answer; a read whose text names the kind (`tellsKind`) names the right one.
+ */
+function toldAs(kind: FaultKind, text: string, tellsKind: boolean): boolean {
+  const other = kind === "answer" ? connectionText : answerText;
+  const own = kind === "answer" ? answerText : connectionText;
+  return !other.test(text) && (!tellsKind || own.test(text));
+}
+
+/**
+ * The live region or alert dialog that holds the element, so that a screen reader announces its text; a sheet
+ * or a page shown as a plain dialog announces nothing of what appears inside it later.
+ */
+const announcingXPath = ["alert", "status", "alertdialog"].map((role) => `@role="${role}"`).join(" or ");
 const isDelay = (answer: string) => answer.startsWith("a delay");
 
 /** What a page must never show of a bad answer: "undefined", "NaN", an object's name or raw JSON. */
@@ -69,6 +98,8 @@ interface Read {
   readonly step: (delay: boolean) => number;
   /** The clear text that the failure shows. */
   readonly text: (page: Page) => Locator;
+  /** Whether that text names what failed (the connection or the answer), or only that the read failed. */
+  readonly tellsKind: boolean;
   /** No list or card drawn from the bad answer. */
   readonly nothingDrawn: (page: Page) => Promise<void>;
   /** After the fault is gone: the retry or the next poll, then the content. */
@@ -140,6 +171,7 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
         },
         step: () => httpTimeoutMs + 1_000,
         text: (page) => page.getByTestId("PoisErrorWidget-label"),
+        tellsKind: false,
         nothingDrawn: async (page) => expect(await markers(page).count()).toBe(0),
         recover: async (page) => {
           await page.getByTestId("PoisErrorWidget-retry-button").click();
@@ -164,6 +196,7 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
         },
         step: () => httpTimeoutMs + 1_000,
         text: (page) => page.getByTestId("TokenCheckFailedScreen").locator("p, span").first(),
+        tellsKind: true,
         nothingDrawn: async (page) => {
           expect(await page.getByTestId("LoginView-userName-TextField").count()).toBe(0);
         },
@@ -188,6 +221,7 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
         },
         step: () => httpTimeoutMs + 1_000,
         text: (page) => page.getByTestId("ClosestChargingStationSheet-error-heading-label"),
+        tellsKind: false,
         nothingDrawn: async (page) =>
           expect(await page.getByTestId("ClosestChargingStationSheet").count()).toBe(0),
         recover: async (page) => {
@@ -212,7 +246,8 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
           return { page };
         },
         step: () => httpTimeoutMs + 1_000,
-        text: (page) => page.getByTestId("ReceiptsWidget-Error"),
+        text: (page) => page.getByTestId("ReceiptsWidget-Error").locator("p, span").first(),
+        tellsKind: true,
         nothingDrawn: async (page) =>
           expect(await page.getByTestId("ReceiptsWidget-listItem").count()).toBe(0),
         recover: async (page) => {
@@ -241,6 +276,7 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
         },
         step: (delay) => (delay ? httpTimeoutMs + 1_000 : 10_500),
         text: (page) => page.getByTestId("ChargingLoadingWidget-ConnectionHint-label"),
+        tellsKind: true,
         nothingDrawn: async (page) => {
           expect(await page.getByTestId("ChargingEndWidget-Title-label").count()).toBe(0);
         },
@@ -278,6 +314,7 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
         },
         step: (delay) => (delay ? httpTimeoutMs + 1_000 : 3_100),
         text: (page) => page.getByTestId("FuellingLoadingWidget-ConnectionHint-label"),
+        tellsKind: true,
         nothingDrawn: async (page) => {
           await waitForKey(page, "FuellingLoadingWidget-LoadingMessage-label");
         },
@@ -292,11 +329,13 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
     if (unknown.length > 0) throw new Error(`no read of the table is named ${unknown.join(", ")}`);
     const cases = reads
       .filter((read) => readNames.includes(read.name))
-      .flatMap((read) => badAnswers.map(([answer, fault]) => [read.name, answer, read, fault] as const));
+      .flatMap((read) =>
+        badAnswers.map(([answer, kind, fault]) => [read.name, answer, read, kind, fault] as const),
+      );
 
     it.each(cases)(
       "%s, answered with %s, says so and comes back after the fault",
-      async (_name, answer, read, fault) => {
+      async (_name, answer, read, kind, fault) => {
         const page = browser.page();
         const pageErrors: string[] = [];
         page.on("pageerror", (error) => pageErrors.push(error.message));
@@ -319,6 +358,35 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
         await stepUntil(page, read.text(page), read.step(isDelay(answer)));
         const shown = (await read.text(page).textContent()) ?? "";
         expect(shown.trim()).not.toBe("");
+        expect(
+          toldAs(kind, shown, read.tellsKind),
+          `"${shown}" for ${kind === "answer" ? "an answer" : "the connection"}`,
+        ).toBe(true);
+        // Announced: the text lies in a live region or an alert dialog.
+        const region = read.text(page).locator(`xpath=ancestor-or-self::*[${announcingXPath}][1]`);
+        expect(await region.count()).toBe(1);
+        if (read.polled && !isDelay(answer)) {
+          // Once: the next failed poll leaves the announced text as it was, so it is not read out again.
+          await region.evaluate((element) => {
+            const seen = { changes: 0 };
+            Object.assign(window, { regionChanges: seen });
+            new MutationObserver((records) => {
+              seen.changes += records.length;
+            }).observe(element, { subtree: true, childList: true, characterData: true });
+          });
+          const path = read.path(opened);
+          const answered = page.waitForResponse((response) => new URL(response.url()).pathname === path, {
+            timeout: 15_000,
+          });
+          await page.clock.fastForward(read.step(false));
+          await answered;
+          // The failure is taken in and drawn within a frame or two of its answer.
+          await page.evaluate(
+            () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+          );
+          expect((await read.text(page).textContent()) ?? "").toBe(shown);
+          expect(await page.evaluate(() => Reflect.get(window, "regionChanges").changes)).toBe(0);
+        }
         const body = await page.evaluate(() => document.body.textContent ?? "");
         expect(body).not.toMatch(/undefined|NaN|\[object |\{"|"\w+":/);
         await read.nothingDrawn(page);
@@ -368,8 +436,105 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
       const puts = requests.filter((r) => r.method === "PUT");
       expect(puts.every((r) => r.path === `${methodsPath}/501`)).toBe(true);
       expect(puts.length > 0).toBe(sent);
-      const messages = await page.locator('[popover] [role="status"]').allTextContents();
+      const messages = await page.locator('[popover] :is([role="status"], [role="alert"])').allTextContents();
       expect(messages.filter((m) => /^\s*successfully/i.test(m))).toEqual([]);
     });
   });
 }
+
+/** A screen beyond the main road, opened with its read answered badly. */
+interface ScreenRead {
+  readonly name: string;
+  /** The read's paths (a read may go to either back end), given the demo user's id. */
+  readonly paths: (userId: string) => readonly string[];
+  readonly open: (page: Page, at: (path: string) => string) => Promise<void>;
+  /** The screen's own text for any failed read, where it names no kind: it must never name the other one. */
+  readonly neutralText?: RegExp;
+}
+
+const screensBeyondMainRoad: readonly ScreenRead[] = [
+  {
+    name: "the car",
+    paths: (id) => [`/pp-app/v1/provisionings/${id}/vehicle_status`],
+    open: async (page, at) => {
+      await page.goto(at("/car"));
+    },
+  },
+  {
+    name: "the garage",
+    neutralText: /could not be loaded/,
+    paths: (id) => [`/mps/api/v1/kivo/${id}/garage`, `/pp-app/v2/provisionings/${id}/kivo/garage`],
+    open: async (page, at) => {
+      await page.goto(at("/my_garage"));
+    },
+  },
+  {
+    name: "the drive score",
+    paths: (id) => [`/pp-app/v1/provisionings/${id}/drive-score`],
+    open: async (page, at) => {
+      await page.goto(at("/statistics/drivescore/acceleration"));
+    },
+  },
+  {
+    name: "the profile",
+    paths: () => ["/mps/api/v1/user/authenticated"],
+    open: async (page) => {
+      await page.getByTestId("BottomNavigationBar.more").click();
+      await page.getByTestId("MoreAccountScreen.EditProfileButton").click({ timeout: 15_000 });
+    },
+  },
+  {
+    name: "the messages",
+    paths: (id) => [`/pp-app/v1/provisionings/${id}/conversations`],
+    open: async (page, at) => {
+      await page.goto(at("/more/message_center"));
+    },
+  },
+];
+
+const screenAnswers: readonly (readonly [string, FaultKind, Record<string, unknown>])[] = [
+  ["a malformed body", "answer", { malformed: true }],
+  ["a dropped connection", "connection", { drop: true }],
+];
+
+/**
+ * The screens beyond the main road, each read answered with a bad body and with a dropped connection: a text
+ * of the fault's kind, in a live region or an alert dialog, and nothing garbled on the page.
+ */
+export function badAnswersBeyondMainRoad(): void {
+  describe("bad answers beyond the main road in the browser", () => {
+    const browser = useBrowser();
+    const at = (path: string) => `${browser.appUrl}${path}`;
+    const cases = screensBeyondMainRoad.flatMap((read) =>
+      screenAnswers.map(([answer, kind, fault]) => [read.name, answer, read, kind, fault] as const),
+    );
+
+    it.each(cases)(
+      "%s, its read answered with %s, says so in an announced text of that kind",
+      async (_name, _answer, read, kind, fault) => {
+        const page = browser.page();
+        await signInAsDemo(page, at("/"));
+        const userId = (await browser.admin.signedInUser()).id;
+        for (const path of read.paths(userId)) {
+          await browser.admin.injectFault({ path, method: "GET", ...fault });
+        }
+        await read.open(page, at);
+        const told = page
+          .locator(announcingSelector)
+          .filter({ hasText: read.neutralText ?? (kind === "answer" ? answerText : connectionText) });
+        await told.first().waitFor({ timeout: 30_000 });
+        const body = await page.evaluate(() => document.body.textContent ?? "");
+        expect(garbled(body)).toEqual([]);
+        expect(
+          await page
+            .locator(announcingSelector)
+            .filter({ hasText: kind === "answer" ? connectionText : answerText })
+            .count(),
+        ).toBe(0);
+      },
+      90_000,
+    );
+  });
+}
+
+const announcingSelector = '[role="alert"], [role="status"], [role="alertdialog"]';

@@ -21,7 +21,7 @@ describe("charge selection in the browser", () => {
   const payments = paymentAdmin(browser.simulatorUrl);
   const at = (path: string) => `${browser.appUrl}${path}`;
   const starts = async () => (await browser.admin.recorded()).filter((r) => r.path === startPath);
-  const message = (page: Page) => page.locator('[popover] [role="status"]').first();
+  const message = (page: Page) => page.locator('[popover] :is([role="status"], [role="alert"])').first();
   const overview = (page: Page) => page.getByTestId("ChargingSelectionWidget");
   const list = (page: Page) => page.getByTestId("ChargePointSelectionWidget");
   const payButton = (page: Page, within: "ChargingSelectionWidget" | "ChargePointSelectionWidget") =>

@@ -22,7 +22,7 @@ describe("the charging screen in the browser", () => {
   const transactions = simulatorTransactions(browser.simulatorUrl);
   const at = (path: string) => `${browser.appUrl}${path}`;
   const starts = async () => (await browser.admin.recorded()).filter((r) => r.path === startPath);
-  const message = (page: Page) => page.locator('[popover] [role="status"]').first();
+  const message = (page: Page) => page.locator('[popover] :is([role="status"], [role="alert"])').first();
   const text = async (page: Page, key: string) => (await page.getByTestId(key).first().textContent()) ?? "";
   const label = (page: Page) => text(page, "ChargingLoadingWidget-ChargingTimeTitle-label");
   const time = (page: Page) => text(page, "ChargingLoadingWidget-ChargingTimeValue-label");

@@ -146,7 +146,10 @@ describe("the coupons in the browser", () => {
     await signInAsDemo(page, at("/"));
     await admin.injectFault({ path: coupons, method: "GET", malformed: true });
     await page.goto(at("/more/my_coupons"));
-    await page.getByText("Network error").first().waitFor({ timeout: 15_000 });
+    await page
+      .getByText("Please contact our support team", { exact: false })
+      .first()
+      .waitFor({ timeout: 15_000 });
     await page.getByTestId("MyCouponsListWidget-Loading-cover").waitFor({ state: "detached" });
     expect(await page.getByTestId("AllCouponsWidget").getByTestId("ActiveChargingCouponWidget").count()).toBe(
       1,

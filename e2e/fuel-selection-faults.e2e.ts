@@ -23,7 +23,7 @@ describe("fuel selection checks and faults in the browser", () => {
   const chip = (page: Page, id: string) =>
     page.getByTestId("FuelSelection-FuelPointListView-AppCard").locator(`[data-testid="${id}"]`);
   const payButton = (page: Page) => page.getByTestId("AuthorizationPaymentWidget-Authorize-button");
-  const message = (page: Page) => page.locator('[popover] [role="status"]').first();
+  const message = (page: Page) => page.locator('[popover] :is([role="status"], [role="alert"])').first();
 
   async function openSheet(origin = browser.appUrl): Promise<Page> {
     const page = browser.page();

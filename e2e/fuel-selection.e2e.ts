@@ -132,7 +132,7 @@ describe("fuel selection in the browser", () => {
     const page = await openSheet();
     await choosePump(page, "3");
     await payButton(page).click();
-    const message = page.locator('[popover] [role="status"]');
+    const message = page.locator('[popover] :is([role="status"], [role="alert"])');
     await message.first().waitFor({ timeout: 15_000 });
     expect(await message.first().textContent()).toContain("An issue has occurred. Please try again later.");
     await waitForKey(page, "ProductSelectionWidget", { state: "detached", timeout: 10_000 });

@@ -18,7 +18,7 @@ describe("the partner-brand station sheet in the browser", () => {
   const transactions = simulatorTransactions(browser.simulatorUrl);
   const at = (path: string) => `${browser.appUrl}${path}`;
   const starts = async () => (await browser.admin.recorded()).filter((r) => r.path === startPath);
-  const message = (page: Page) => page.locator('[popover] [role="status"]').first();
+  const message = (page: Page) => page.locator('[popover] :is([role="status"], [role="alert"])').first();
   const pumpField = (page: Page) => page.getByTestId("ShellFuelSelectionWidget-PumpNumber-input");
   const payButton = (page: Page) => page.getByTestId("AuthorizationPaymentWidget-Authorize-button");
 

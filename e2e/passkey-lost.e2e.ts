@@ -26,7 +26,7 @@ describe("a lost or refused passkey before a fuelling starts", () => {
   const storedKey = async (page: Page) =>
     (await browser.stores.readPreferences(page)).biometric_credential_id;
   const question = (page: Page) => page.getByTestId("confirmation_dialog");
-  const snackBar = (page: Page) => page.locator('[popover] [role="status"]').first();
+  const snackBar = (page: Page) => page.locator('[popover] :is([role="status"], [role="alert"])').first();
 
   /** Signed in on the domain name, an authenticator in the page that verifies its user as told. */
   async function signedIn(isUserVerified: boolean): Promise<{ page: Page; authenticator: Authenticator }> {

@@ -177,7 +177,12 @@ describe("the payment methods screen in the browser", () => {
   it.each([
     // The back end's own message.
     ["an unavailable tokenisation", { status: 503 }, "Injected fault"],
-    ["a cut-off tokenisation answer", { malformed: true }, "Network error"],
+    // An answer came, so the text says it could not be read, not that the connection failed.
+    [
+      "a cut-off tokenisation answer",
+      { malformed: true },
+      "Something went wrong. Please contact our support team at support@nuxel.example.",
+    ],
     [
       "a tokenisation answer of the wrong type",
       { status: 200, body: JSON.stringify({ url: 5 }) },

@@ -144,10 +144,10 @@ describe("the profile in the browser", () => {
       await signInAsDemo(page, browser.appUrl);
       await browser.admin.injectFault({ path: "/mps/api/v1/user/authenticated", method: "GET", ...fault });
       await openProfile(page);
-      await page
-        .getByText(/Network error|An issue has occurred/)
-        .first()
-        .waitFor({ timeout: 15_000 });
+      // An answer came: the bar says it could not be read, never that the connection failed.
+      const bar = page.getByRole("alert").filter({ hasText: "Please contact our support team" });
+      await bar.first().waitFor({ timeout: 15_000 });
+      expect(await page.getByText("Network error").count()).toBe(0);
       expect(await fieldText(page, "UserProfileWidget-FirstName-textEditField")).toBe("");
       await expect.poll(() => page.locator('[role="progressbar"]').count(), { timeout: 15_000 }).toBe(0);
     },
@@ -166,12 +166,16 @@ describe("the profile in the browser", () => {
     const userId = (await browser.admin.signedInUser()).id;
     const terminations = async () =>
       (await browser.admin.recorded()).filter((r) => r.path === terminatePath).length;
-    for (const fault of [{ status: 500, body: "" }, { drop: true }]) {
+    const faults = [
+      [{ status: 500, body: "" }, "Please contact our support team"],
+      [{ drop: true }, "Network error"],
+    ] as const;
+    for (const [fault, text] of faults) {
       await browser.admin.injectFault({ path: terminatePath, ...fault });
       const before = await terminations();
       await page.getByTestId("DeleteAccountWidget-DeleteAccount-button").click();
       // The error bar says it; the sheet stays for another try.
-      const bar = page.getByText("Network error");
+      const bar = page.getByText(text, { exact: false });
       await bar.first().waitFor({ timeout: 15_000 });
       await waitForKey(page, "DeleteAccountWidget-DeleteAccount-button");
       expect(await terminations()).toBeGreaterThan(before);

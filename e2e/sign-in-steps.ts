@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { expect } from "vitest";
 import { fixtures } from "../simulator/fixtures.ts";
@@ -24,6 +25,26 @@ export async function seedCustomerPromptOffered(context: BrowserContext): Promis
       window.localStorage.setItem(key, JSON.stringify({ kind: "bool", value: false }));
     }
   });
+}
+
+/**
+ * A page of a context of its own in the given language, set up as the file's own pages are, beside the page
+ * `from`; the caller closes its context.
+ */
+export async function pageInLocale(from: Page, locale: string): Promise<Page> {
+  const context = await from
+    .context()
+    .browser()!
+    .newContext({ locale, viewport: { width: 390, height: 844 } });
+  await seedCustomerPromptOffered(context);
+  return context.newPage();
+}
+
+/** The app's text table of a language, as the screens read it. */
+export function textTable(language: string): Record<string, string> {
+  return JSON.parse(
+    readFileSync(new URL(`../src/presentation/localisations/${language}.json`, import.meta.url), "utf8"),
+  );
 }
 
 export interface ReachSignInOptions {

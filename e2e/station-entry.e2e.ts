@@ -108,7 +108,7 @@ describe("opening a station in the browser", () => {
       const page = await signedIn();
       await browser.admin.injectFault({ path: fuelStationPath, method: "GET", ...fault });
       await page.goto(at(fuelLink));
-      const message = page.locator('[popover] [role="status"]');
+      const message = page.locator('[popover] :is([role="status"], [role="alert"])');
       await message.first().waitFor({ timeout: 30_000 });
       expect(await message.count()).toBe(1);
       const shown = (await message.textContent()) ?? "";

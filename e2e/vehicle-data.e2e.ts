@@ -82,8 +82,9 @@ describe("the vehicle-data step in the browser", () => {
     await admin.injectFault({ path: `/mps/api/v1/vehicle-info/${knownVin}`, drop: true });
     await vin(page).fill(knownVin);
     await save(page);
-    await page.getByRole("status").first().waitFor({ timeout: 15_000 });
-    expect(await page.getByRole("status").first().textContent()).not.toBe("");
+    // A dropped connection is told as the connection, in an alert.
+    await page.getByRole("alert").first().waitFor({ timeout: 15_000 });
+    expect(await page.getByRole("alert").first().textContent()).toBe("Network error");
     expect(await patches()).toEqual([]);
     await waitForKey(page, "VehicleDataWidget-vin");
   });

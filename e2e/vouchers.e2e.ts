@@ -99,19 +99,19 @@ describe("the vouchers in the browser", () => {
     expect(await page.getByText("AB12").count()).toBe(0);
   });
 
-  // Neither answer can be read, so both show the network error.
+  // Each told as what it is: an answer that cannot be read, or the connection.
   it.each([
-    ["a malformed list", { malformed: true }],
-    ["a dropped connection", { drop: true }],
+    ["a malformed list", { malformed: true }, "Please contact our support team"],
+    ["a dropped connection", { drop: true }, "Network error"],
   ])(
-    "shows %s as the network error over an empty body, with no spinner left",
+    "shows %s in its text over an empty body, with no spinner left",
     { timeout: 60_000 },
-    async (_case, fault) => {
+    async (_case, fault, text) => {
       const page = browser.page();
       await signInAsDemo(page, at("/"));
       await admin.injectFault({ path: list, method: "GET", ...fault });
       await page.goto(at("/more/vouchers"));
-      await page.getByText("Network error").first().waitFor({ timeout: 15_000 });
+      await page.getByText(text, { exact: false }).first().waitFor({ timeout: 15_000 });
       await page.getByTestId("VoucherWidget-Offset-Widget").waitFor({ state: "attached" });
       expect(await page.getByTestId("VoucherWidget-Loading-circularProgressIndicator").count()).toBe(0);
     },

@@ -10,6 +10,8 @@ const texts = {
   getOrDefault: (key: string) =>
     ({
       GENERAL_ERROR_NETWORK: "Network error",
+      ERROR_INVALID_TYPE_MESSAGE: "Something went wrong",
+      ERRORS_VEHICLE_NOT_FOUND: "No vehicle",
       CARD_BLOCKED: "Your card is blocked",
       "CAR_VALUATION_SUMMARY_POST_ERROR_MSG_ VIN_NOT_FOUND": "VIN not available",
       CAR_VALUATION_SUMMARY_POST_ERROR_MSG_VEHICLE_KEY_NOT_FOUND: "Vehicle Key is not available",
@@ -25,12 +27,15 @@ describe("getTranslatedError", () => {
     ["a code with a text", failed({ error_code: "card_blocked" }), "Your card is blocked"],
     ["a code without a text", failed({ error_code: "limit" }), "LIMIT"],
     ["an empty code", failed({ error_code: "" }), ""],
-    ["no code", failed({ message: "m" }), "Network error"],
-    ["no body", failed(null), "Network error"],
-    ["a text body", failed("card_blocked"), "Network error"],
-    ["a list body", failed(["card_blocked"]), "Network error"],
+    // Without a code the failure is told as the error mapping tells it: the answer's own message, an answer
+    // that cannot be read, or the connection.
+    ["no code, a message", failed({ message: "m" }), "m"],
+    ["no code, no message", failed({ statusCode: 422 }), "Something went wrong"],
+    ["no body", failed(null), "Something went wrong"],
+    ["a text body", failed("card_blocked"), "card_blocked"],
+    ["a list body", failed(["card_blocked"]), "Something went wrong"],
     ["no response", new HttpFailure({ request, kind: "connectionError", message: "down" }), "Network error"],
-    ["an application error", AppErrors.vehicleNotFound, "Network error"],
+    ["an application error", AppErrors.vehicleNotFound, "No vehicle"],
   ])("%s", (_case, error, expected) => {
     expect(getTranslatedError(error, texts)).toBe(expected);
   });

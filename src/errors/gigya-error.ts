@@ -3,6 +3,8 @@ export interface GigyaErrorOptions {
   readonly cause?: unknown;
   readonly errorCode?: number;
   readonly details?: Readonly<Record<string, unknown>>;
+  /** The text the user reads for a failure the app's own client raised, whose message is a developer's. */
+  readonly textKey?: string;
 }
 
 /**
@@ -13,6 +15,7 @@ export class GigyaError extends Error {
   readonly errorMessage: string | undefined;
   readonly errorCode: number;
   readonly details: Readonly<Record<string, unknown>>;
+  readonly textKey: string | undefined;
 
   constructor(errorMessage?: string, options: GigyaErrorOptions = {}) {
     super(errorMessage ?? "", options.cause === undefined ? undefined : { cause: options.cause });
@@ -20,5 +23,6 @@ export class GigyaError extends Error {
     this.errorMessage = errorMessage;
     this.errorCode = options.errorCode ?? 0;
     this.details = options.details ?? {};
+    this.textKey = options.textKey;
   }
 }

@@ -11,9 +11,10 @@ import { GigyaError } from "./gigya-error.ts";
 import { HttpFailure } from "./http/http-failure.ts";
 import { HttpRequest } from "./http/http-request.ts";
 import { HttpResponse } from "./http/http-response.ts";
-import { mapError } from "./map-error.ts";
+import { isConnectionFailure, mapError } from "./map-error.ts";
 import { PlatformChannelError } from "./platform-channel-error.ts";
 import { StationNotFoundError } from "./station-not-found-error.ts";
+import { StatusMissingError } from "./status-missing-error.ts";
 import { TransactionRefusedError } from "./transaction-refused-error.ts";
 import { UnsafeIdError } from "./unsafe-id-error.ts";
 
@@ -38,6 +39,27 @@ const noResponse = new HttpFailure({
   kind: "connectionError",
   message: "connection refused",
   error: new TypeError("fetch failed"),
+});
+
+const timedOut = new HttpFailure({
+  request,
+  kind: "connectionError",
+  message: "No answer within 30000 ms",
+  error: new DOMException("signal timed out", "TimeoutError"),
+});
+
+// Every answer the app cannot read tells so and names support; none of them speaks of the connection.
+const unreadable = t("ERROR_INVALID_TYPE_MESSAGE");
+
+function failed500(data: unknown): HttpFailure {
+  return HttpFailure.badResponse(new HttpResponse({ request, status: 500, data }));
+}
+
+const malformedSuccess = new HttpFailure({
+  request,
+  response: new HttpResponse({ request, status: 200, data: null }),
+  kind: "unknown",
+  message: "The response body is not valid JSON",
 });
 
 const schemaFailure = (() => {
@@ -88,6 +110,7 @@ describe("mapError", () => {
   describe("HTTP failures", () => {
     it.each<[string, HttpFailure, string]>([
       ["no response", noResponse, t("GENERAL_ERROR_NETWORK")],
+      ["no answer within the time-out", timedOut, t("GENERAL_ERROR_NETWORK")],
       ["a plain-text body, unchanged", failed("Quota exceeded for today"), "Quota exceeded for today"],
       [
         "an empty or blank text body (a proxy with the back end down)",
@@ -97,16 +120,18 @@ describe("mapError", () => {
       [
         "an HTML page by its content type",
         failed("Bad gateway", { "content-type": "text/html" }),
-        t("GENERAL_ERROR_NETWORK"),
+        unreadable,
       ],
+      ["an HTML page by its first character", failed("\n<!DOCTYPE html><html>…</html>"), unreadable],
+      ["no body, or one that is no JSON", failed(null), unreadable],
+      ["a success whose body is no JSON", malformedSuccess, unreadable],
       [
-        "an HTML page by its first character",
-        failed("\n<!DOCTYPE html><html>…</html>"),
-        t("GENERAL_ERROR_NETWORK"),
+        "a 500 whose JSON carries a message",
+        failed500({ statusCode: 500, message: "Injected fault" }),
+        "Injected fault",
       ],
-      ["no body", failed(null), t("GENERAL_ERROR_NETWORK")],
-      ["a list body", failed([{ message: "x" }]), t("GENERAL_ERROR_NETWORK")],
-      ["a number body", failed(42), t("GENERAL_ERROR_NETWORK")],
+      ["a list body", failed([{ message: "x" }]), unreadable],
+      ["a number body", failed(42), unreadable],
       [
         "the dealer code, lower case",
         failed({ error_code: "kivo_dealership_not_found_error" }),
@@ -138,7 +163,7 @@ describe("mapError", () => {
       [
         "an empty localised message, where reading the error object as text fails",
         failed({ error: { localized_message: "" }, message: "card blocked" }),
-        t("GENERAL_ERROR_NETWORK"),
+        unreadable,
       ],
       [
         "the message of the body",
@@ -146,13 +171,9 @@ describe("mapError", () => {
         "Too late",
       ],
       ["an empty message", failed({ message: "" }), ""],
-      ["no message", failed({ statusCode: 500, error_id: "e-1" }), t("GENERAL_ERROR_NETWORK")],
-      [
-        "a status code as text",
-        failed({ statusCode: "400", message: "Too late" }),
-        t("GENERAL_ERROR_NETWORK"),
-      ],
-      ["a message of another type", failed({ message: 12 }), t("GENERAL_ERROR_NETWORK")],
+      ["no message", failed({ statusCode: 500, error_id: "e-1" }), unreadable],
+      ["a status code as text", failed({ statusCode: "400", message: "Too late" }), unreadable],
+      ["a message of another type", failed({ message: 12 }), unreadable],
     ])("%s", (_case, failure, expected) => {
       expect(mapError(en, failure)).toBe(expected);
     });
@@ -174,8 +195,18 @@ describe("mapError", () => {
       ],
       ["a failed fetch in Safari", new TypeError("Load failed"), t("GENERAL_ERROR_NETWORK")],
       ["an identity-service failure with its message", new GigyaError("Invalid OTP"), "Invalid OTP"],
-      ["an identity-service failure without one", new GigyaError(), "GigyaError"],
+      ["an identity-service failure without one", new GigyaError(), t("ERROR_INVALID_TYPE_MESSAGE")],
+      [
+        "a failure of the app's own identity client, by its text",
+        new GigyaError("Unexpected answer", { textKey: "ERROR_INVALID_TYPE_MESSAGE" }),
+        t("ERROR_INVALID_TYPE_MESSAGE"),
+      ],
       ["a failed schema read", schemaFailure, t("ERROR_INVALID_TYPE_MESSAGE")],
+      [
+        "a status answer without its status",
+        new StatusMissingError("fuelling status"),
+        t("ERROR_INVALID_TYPE_MESSAGE"),
+      ],
       [
         "a text that speaks of a type",
         "type 'int' is not a subtype of type 'String'",
@@ -191,11 +222,13 @@ describe("mapError", () => {
       ],
       ["an api error, by its message", new ApiError("Precondition Failed"), "Precondition Failed"],
       ["an api error without a message", new ApiError(), "ApiError"],
-      ["any other error, by its text form", new RangeError("too far"), "RangeError: too far"],
+      // The app's own failures never show their developer's words.
+      ["any other error", new RangeError("too far"), t("ERROR_INVALID_TYPE_MESSAGE")],
+      ["another TypeError", new TypeError("x is not a function"), t("ERROR_INVALID_TYPE_MESSAGE")],
       [
-        "another TypeError, by its text form",
-        new TypeError("x is not a function"),
-        "TypeError: x is not a function",
+        "a time-out of the platform",
+        new DOMException("timed out", "TimeoutError"),
+        t("GENERAL_ERROR_NETWORK"),
       ],
       ["a thrown text", "No token", "No token"],
       ["nothing", undefined, "undefined"],
@@ -203,6 +236,28 @@ describe("mapError", () => {
     ])("%s", (_case, error, expected) => {
       expect(mapError(en, error)).toBe(expected);
     });
+  });
+});
+
+describe("isConnectionFailure", () => {
+  it.each<[string, unknown, boolean]>([
+    ["no response", noResponse, true],
+    ["no answer within the time-out", timedOut, true],
+    ["a proxy's blank page", failed(""), true],
+    ["a gateway's HTML page", failed("<html>502</html>", { "content-type": "text/html" }), false],
+    ["a failed fetch", new TypeError("Failed to fetch"), true],
+    ["the network member of the app's errors", AppErrors.generalErrorNetwork, true],
+    ["a 500", failed500({ statusCode: 500, message: "Injected fault" }), false],
+    ["a success whose body is no JSON", malformedSuccess, false],
+    ["a failed schema read", schemaFailure, false],
+    ["a status answer without its status", new StatusMissingError("fuelling status"), false],
+  ])("%s: %s", (_case, error, expected) => {
+    expect(isConnectionFailure(error)).toBe(expected);
+  });
+
+  it("tells an unreadable answer in other words than the connection", () => {
+    expect(unreadable).not.toBe(t("GENERAL_ERROR_NETWORK"));
+    expect(unreadable).toMatch(/support/);
   });
 });
 

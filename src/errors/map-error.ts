@@ -1,4 +1,3 @@
-import { z } from "zod/mini";
 import { ApiError } from "./api-error.ts";
 import { AppErrors } from "./app-errors.ts";
 import { BrowserSignInRefusedError } from "./browser-sign-in-refused-error.ts";
@@ -14,6 +13,8 @@ import { TransactionRefusedError } from "./transaction-refused-error.ts";
 import { UnsafeIdError } from "./unsafe-id-error.ts";
 
 const generalErrorNetwork = "GENERAL_ERROR_NETWORK";
+// The server answered, but with nothing the app can read: no word of the connection, a line to support.
+const invalidAnswer = "ERROR_INVALID_TYPE_MESSAGE";
 
 // What browsers and Node say when `fetch` cannot reach the server at all.
 const fetchFailure = /failed to fetch|networkerror|load failed|fetch failed|network request failed/i;
@@ -37,26 +38,49 @@ export function mapError(texts: TextAccessor, error: unknown): string {
     return error.details ?? texts.getOrDefault("GENERAL_ERROR_UNHANDLED");
   }
   if (isNetworkFailure(error)) return texts.getOrDefault(generalErrorNetwork);
-  if (error instanceof GigyaError) return error.errorMessage ?? textForm(error);
-  const text = textForm(error);
-  // A schema read that met a value of the wrong type, or a text that says so.
-  if (error instanceof z.core.$ZodError || text.includes("type")) {
-    return texts.getOrDefault("ERROR_INVALID_TYPE_MESSAGE");
+  if (error instanceof GigyaError) {
+    // The service's own message stays; the words of the app's own client give way to the table's text.
+    if (error.textKey !== undefined) return texts.getOrDefault(error.textKey);
+    return error.errorMessage ?? texts.getOrDefault(invalidAnswer);
   }
+  // A schema read that met a value of the wrong type, a status answer without its status, and every other
+  // failure the app itself raised: its own words are a developer's, so the user reads the table's text.
+  if (error instanceof Error && !(error instanceof ApiError)) return texts.getOrDefault(invalidAnswer);
+  const text = textForm(error);
+  if (text.includes("type")) return texts.getOrDefault(invalidAnswer);
   return text;
+}
+
+/**
+ * Whether the failure is one of the connection: no answer came (none at all, or none within the time-out).
+ * Any other failure had an answer, and its text says what was wrong with it.
+ */
+export function isConnectionFailure(error: unknown): boolean {
+  if (error instanceof HttpFailure) return reachedNoServer(error);
+  return error === AppErrors.generalErrorNetwork || isNetworkFailure(error);
+}
+
+/**
+ * No answer came, or only the blank page of a gateway that reached no server (what a proxy sends when the
+ * connection behind it failed).
+ */
+function reachedNoServer(failure: HttpFailure): boolean {
+  const data = failure.response?.data;
+  return failure.response === undefined || (typeof data === "string" && data.trim() === "");
 }
 
 /** The text of a failure of the shared HTTP client. */
 function mapDioError(failure: HttpFailure, texts: TextAccessor): string {
+  const { response } = failure;
+  if (reachedNoServer(failure) || response === undefined) return texts.getOrDefault(generalErrorNetwork);
   try {
-    const { response } = failure;
-    if (response === undefined) return texts.getOrDefault(generalErrorNetwork);
     const body = response.data;
     if (typeof body === "string") {
-      // An HTML page (a proxy's or a gateway's error page) or an empty body is no message for the user.
-      return body.trim() === "" || isHtml(response, body) ? texts.getOrDefault(generalErrorNetwork) : body;
+      // A gateway's or a proxy's HTML error page is no message for the user.
+      return isHtml(response, body) ? texts.getOrDefault(invalidAnswer) : body;
     }
-    if (!isJsonObject(body)) return texts.getOrDefault(generalErrorNetwork);
+    // None (a body that is no JSON at all), a list or a number.
+    if (!isJsonObject(body)) return texts.getOrDefault(invalidAnswer);
     if (body.error_code === "kivo_dealership_not_found_error") {
       return texts.getOrDefault("ERROR_KIVO_DEALER_NOT_FOUND");
     }
@@ -71,9 +95,10 @@ function mapDioError(failure: HttpFailure, texts: TextAccessor): string {
       return error.localized_message;
     }
     const apiError = ApiError.fromMap(body);
-    return apiError.hasMessage ? apiError.message : texts.getOrDefault(generalErrorNetwork);
+    return apiError.hasMessage ? apiError.message : texts.getOrDefault(invalidAnswer);
   } catch {
-    return texts.getOrDefault(generalErrorNetwork);
+    // A body field of an unexpected type.
+    return texts.getOrDefault(invalidAnswer);
   }
 }
 
@@ -99,7 +124,7 @@ function isHtml(response: HttpResponse, body: string): boolean {
 
 function isNetworkFailure(error: unknown): boolean {
   if (error instanceof TypeError) return fetchFailure.test(error.message);
-  return error instanceof DOMException && error.name === "NetworkError";
+  return error instanceof DOMException && (error.name === "NetworkError" || error.name === "TimeoutError");
 }
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {

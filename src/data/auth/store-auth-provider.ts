@@ -4,9 +4,10 @@ import { TenantIdentifiers } from "../../configurations/tenant-identifiers.ts";
 import { AuthModel } from "../../domain/auth/auth-model.ts";
 import type { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { TokenCheckError } from "../../errors/token-check-error.ts";
 import { Log, stackOf } from "../../platform/log/index.ts";
 import type { SecureStorage } from "../../platform/secure-storage/index.ts";
-import { type TokenCheckClient, TokenCheckError } from "./token-check-client.ts";
+import type { TokenCheckClient } from "./token-check-client.ts";
 import { TokenSubject } from "./token-subject.ts";
 
 const tokenKey = "token_NuXel";

@@ -1,12 +1,6 @@
 import { BuildSettings } from "../../configurations/build-settings.ts";
+import { TokenCheckError } from "../../errors/token-check-error.ts";
 import { MobilePlatformUserDto } from "../user/mobile-platform-user-dto.ts";
-
-export class TokenCheckError extends Error {
-  constructor(readonly status: number) {
-    super(`The token check answered ${status}`);
-    this.name = "TokenCheckError";
-  }
-}
 
 /** "/mps/api/" and the like are resolved against the page's origin; an absolute base is used as it is. */
 function endpoint(baseUrl: string, path: string): URL {
@@ -43,8 +37,8 @@ export class TokenCheckClient {
         signal: controller.signal,
       });
       if (!response.ok) {
-        await response.body?.cancel();
-        throw new TokenCheckError(response.status);
+        const text = await response.text().catch(() => "");
+        throw new TokenCheckError(response.status, text.trim() === "");
       }
       const body: unknown = await response.json();
       return MobilePlatformUserDto.parse(body);

@@ -119,13 +119,14 @@ describe("drive score state component against the simulator", () => {
     expect(viewModel.scoreViewModel.userScoreViewModelList).toHaveLength(7);
   });
 
-  it.each<[string, { status: number; body: string }, string]>([
+  it.each<[string, Record<string, unknown>, string]>([
     [
       "a malformed body",
       { status: 200, body: JSON.stringify({ date_from: 5 }) },
       "ERROR_INVALID_TYPE_MESSAGE",
     ],
-    ["a server error", { status: 500, body: "" }, "GENERAL_ERROR_NETWORK"],
+    ["a server error", { status: 500, body: "" }, "ERROR_INVALID_TYPE_MESSAGE"],
+    ["a dropped connection", { drop: true }, "GENERAL_ERROR_NETWORK"],
   ])("ends %s in the failed state with its text", async (_case, fault, key) => {
     await putFault(sim, { path: `/pp-app/v1/provisionings/${demo().userId}/drive-score`, ...fault });
     const states = await run(true);

@@ -127,6 +127,7 @@ describe("tag definitions against the simulator", () => {
     const fresh = (await registry()).getDependency(TagInteractor);
     const failure = await lastValueFrom(fresh.getTags(true).pipe(toArray())).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpFailure);
-    expect(mapError(en, failure)).toBe(en.getOrDefault("GENERAL_ERROR_NETWORK"));
+    // The server answered, with nothing to read: no word of the connection.
+    expect(mapError(en, failure)).toBe(en.getOrDefault("ERROR_INVALID_TYPE_MESSAGE"));
   });
 });

@@ -46,6 +46,11 @@ export class ChargingInteractor {
     return this.#lists.failures;
   }
 
+  /** The failure of the latest of those polls, so that the hint says what went wrong. */
+  lastPollFailure(): Observable<unknown> {
+    return this.#lists.lastFailure;
+  }
+
   /** Ends every subscription and stops the polling; sign-out and the dashboard call it. */
   onCloseStreamController(): void {
     this.#lists.close();

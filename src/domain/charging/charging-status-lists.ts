@@ -30,6 +30,11 @@ export class ChargingStatusLists {
     );
   }
 
+  /** The failure of the latest poll of the stream held now, while polls fail in a row; none otherwise. */
+  get lastFailure(): Observable<unknown> {
+    return this.#streamChanged.pipe(switchMap(() => this.#stream?.lastFailure ?? of(undefined)));
+  }
+
   /** The held stream, or a new one that polls with `poll`. */
   open(poll: () => Promise<ChargingStatusModel[]>): Observable<ChargingStatusModel[]> {
     if (this.#stream !== undefined) return this.#stream.values;

@@ -43,6 +43,11 @@ export class MobilePlatformChargingInteractor {
     return this.#lists.failures;
   }
 
+  /** The failure of the latest of those polls, so that the hint says what went wrong. */
+  lastPollFailure(): Observable<unknown> {
+    return this.#lists.lastFailure;
+  }
+
   /** Ends every subscription and stops the polling; sign-out calls it. */
   onCloseStreamController(): void {
     this.#lists.close();

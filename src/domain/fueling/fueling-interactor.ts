@@ -109,6 +109,13 @@ export class FuelingInteractor {
     );
   }
 
+  /** The failure of the latest of those polls, none once one succeeds, so that the hint says what went wrong. */
+  lastPollFailure(transactionId: string): Observable<unknown> {
+    return this.#streamsChanged.pipe(
+      switchMap(() => this.#streams.get(transactionId)?.lastFailure ?? of(undefined)),
+    );
+  }
+
   async #provisioningId(): Promise<string> {
     const vehicle = await this.vehicleInteractor.getCurrentVehicle();
     if (vehicle === undefined) throw AppErrors.vehicleNotFound;

@@ -81,7 +81,13 @@ export class HttpIdentityService implements IdentityService {
   private account(answer: IdentityAnswer): IdentityAccount {
     const { sessionInfo: _session, ...rest } = answer;
     const parsed = IdentityAccountSchema.safeParse(rest);
-    if (!parsed.success) throw new GigyaError("Invalid account", { errorCode: 500001, details: {} });
+    if (!parsed.success) {
+      throw new GigyaError("Invalid account", {
+        errorCode: 500001,
+        details: {},
+        textKey: "ERROR_INVALID_TYPE_MESSAGE",
+      });
+    }
     return parsed.data;
   }
 
@@ -97,10 +103,19 @@ export class HttpIdentityService implements IdentityService {
       });
       text = await response.text();
     } catch (cause) {
-      throw new GigyaError("Network error", { errorCode: identityNetworkErrorCode, cause });
+      throw new GigyaError("Network error", {
+        errorCode: identityNetworkErrorCode,
+        cause,
+        textKey: "GENERAL_ERROR_NETWORK",
+      });
     }
     const answer = Answer.safeParse(jsonOrUndefined(text));
-    if (!answer.success) throw new GigyaError("Unexpected answer", { errorCode: identityNetworkErrorCode });
+    if (!answer.success) {
+      throw new GigyaError("Unexpected answer", {
+        errorCode: identityNetworkErrorCode,
+        textKey: "ERROR_INVALID_TYPE_MESSAGE",
+      });
+    }
     if (answer.data.errorCode !== 0) {
       throw new GigyaError(answer.data.errorMessage, {
         errorCode: answer.data.errorCode,

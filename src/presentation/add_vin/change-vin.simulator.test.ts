@@ -2,10 +2,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import { putFault, recordedRequests } from "../../data/network/http-client.fixture.ts";
 import { MobilePlatformChangeVinInteractor } from "../../domain/change_vin/mobile-platform-change-vin-interactor.ts";
-import { ApiError } from "../../errors/api-error.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
 import { HttpFailure } from "../../errors/http/http-failure.ts";
+import { mapError } from "../../errors/map-error.ts";
 import { addVinFeature } from "../../modules/features.ts";
+import { AppLocalisations } from "../localisations/app-localisations.ts";
+import { Locale } from "../localisations/locale.ts";
+import { loadLocalisations } from "../localisations/localized-values.ts";
 import { carScreens } from "../vehicle_attributes/car-screens.fixture.ts";
 import {
   ChangeVinBloc,
@@ -21,6 +24,8 @@ import {
 } from "./change-vin-bloc.ts";
 
 const sim = simulatorForSuite();
+await loadLocalisations("fr");
+const fr = new AppLocalisations(new Locale("fr"));
 const demoVin = "TNW1DEMO7K0000001";
 const knownVin = "TNW1ZZZ3CZKE00042";
 const unknownVin = "TNW1ZZZ3CZKE99999";
@@ -145,14 +150,28 @@ describe("a new VIN", () => {
     expect((await sent()).map((r) => r.path)).toEqual([`/mps/api/v1/vehicle-info/${lowerCase}`]);
   });
 
-  it("fails with the status text of another refusal of the lookup", async () => {
-    await putFault(sim, { path: `/mps/api/v1/vehicle-info/${knownVin}`, status: 500 });
+  // The lookup's failures are told by the error mapping, in the user's language; the reason phrase ("OK",
+  // "Internal Server Error", "Bad Gateway") only goes to the log.
+  it.each<[string, Record<string, unknown>, string]>([
+    ["a malformed body", { malformed: true }, "ERROR_INVALID_TYPE_MESSAGE"],
+    ["a 500 without a message", { status: 500, body: "" }, "ERROR_INVALID_TYPE_MESSAGE"],
+    ["a dropped connection", { drop: true }, "GENERAL_ERROR_NETWORK"],
+  ])("fails on %s with the mapped text, never the status text", async (_case, fault, key) => {
+    await putFault(sim, { path: `/mps/api/v1/vehicle-info/${knownVin}`, ...fault });
     const { run } = await changeVin();
     const [, last] = await run(new PatchVehicleEvent(knownVin, true));
     const error = (last as ErrorChangeVinState).error;
-    expect(error).toBeInstanceOf(ApiError);
-    expect(error).toMatchObject({ message: "Internal Server Error" });
+    expect(error).toBeInstanceOf(HttpFailure);
+    expect(mapError(fr, error)).toBe(fr.getOrDefault(key));
+    expect(fr.getOrDefault(key)).not.toBe("");
     expect((await sent()).map((r) => r.method)).toEqual(["GET"]);
+  });
+
+  it("shows the back end's own message of a 500 that carries one", async () => {
+    await putFault(sim, { path: `/mps/api/v1/vehicle-info/${knownVin}`, status: 500 });
+    const { run } = await changeVin();
+    const [, last] = await run(new PatchVehicleEvent(knownVin, true));
+    expect(mapError(fr, (last as ErrorChangeVinState).error)).toBe("Injected fault");
   });
 
   it("fails without touching the provisioning when the attribute patch is refused", async () => {
@@ -198,14 +217,5 @@ describe("the VIN lookup", () => {
       },
     });
     await expect(interactor.getVehicleInfo(knownVin)).rejects.toBe(failure);
-  });
-
-  it("fails with an ApiError without a message when no answer came", async () => {
-    await putFault(sim, { path: `/mps/api/v1/vehicle-info/${knownVin}`, drop: true });
-    const { registry } = await carScreens(sim);
-    await addVinFeature.load();
-    const failure = registry.getDependency(MobilePlatformChangeVinInteractor).getVehicleInfo(knownVin);
-    await expect(failure).rejects.toBeInstanceOf(ApiError);
-    await expect(failure).rejects.toMatchObject({ hasMessage: false });
   });
 });

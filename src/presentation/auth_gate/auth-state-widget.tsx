@@ -103,7 +103,7 @@ export function AuthStateWidget({ state, authBloc }: AuthStateWidgetProps) {
   } else if (auth instanceof UnauthorizedAuthUiModel) {
     screen = <TenantWelcomeScreen />;
   } else if (auth instanceof TokenCheckFailedAuthUiModel) {
-    screen = <TokenCheckFailedScreen authBloc={authBloc} />;
+    screen = <TokenCheckFailedScreen authBloc={authBloc} failure={auth.failure} />;
   } else {
     screen = <TenantSplashScreen />;
     isSplash = true;

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from "rxjs";
+import { BehaviorSubject, of, Subject } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChargingStartAttempt } from "../../domain/charging/charging-start-attempt.ts";
 import { ChargingStatusModel } from "../../domain/charging/charging-status-model.ts";
@@ -64,11 +64,13 @@ function setUp(options: { withStream?: boolean } = {}) {
     getStream: vi.fn(streamOrFail),
     getChargingStatus: currentCharge,
     pollFailures: () => failures,
+    lastPollFailure: () => of(undefined),
   };
   const mobilePlatformChargingInteractor = {
     getStream: vi.fn(() => lists),
     getChargingStatus: currentCharge,
     pollFailures: () => failures,
+    lastPollFailure: () => of(undefined),
   };
   const bloc = new ChargingBloc({
     fuelSelectionInteractor,

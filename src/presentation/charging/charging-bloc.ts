@@ -53,10 +53,13 @@ export interface ChargingBlocDependencies {
   >;
   readonly fuelingInteractor: Pick<FuelingInteractor, "getTransactionById" | "stopTransaction">;
   readonly vehicleInteractor: VehicleInteractor;
-  readonly chargingInteractor: Pick<ChargingInteractor, "getStream" | "getChargingStatus" | "pollFailures">;
+  readonly chargingInteractor: Pick<
+    ChargingInteractor,
+    "getStream" | "getChargingStatus" | "pollFailures" | "lastPollFailure"
+  >;
   readonly mobilePlatformChargingInteractor: Pick<
     MobilePlatformChargingInteractor,
-    "getStream" | "getChargingStatus" | "pollFailures"
+    "getStream" | "getChargingStatus" | "pollFailures" | "lastPollFailure"
   >;
   /** Whether a failed start may still have reached the back end: no answer, or a 5xx without an error code. */
   readonly isStartOutcomeUnknown: (failure: unknown) => boolean;
@@ -81,6 +84,9 @@ export class ChargingBloc extends Bloc<ChargingEvent | StopNotConfirmedEvent, Ch
   readonly #pollFailures = new BehaviorSubject(0);
   /** The failed status polls in a row of the followed stream, for the connection hint; 0 before it. */
   readonly pollFailures: Observable<number> = this.#pollFailures.asObservable();
+  readonly #lastPollFailure = new BehaviorSubject<unknown>(undefined);
+  /** The failure of the latest of those polls, so that the hint says what went wrong. */
+  readonly lastPollFailure: Observable<unknown> = this.#lastPollFailure.asObservable();
   /** This charge's transaction id, once known from a start answer, a read or a stop. */
   #transactionId: string | undefined;
   #stop: PendingStop | undefined;
@@ -179,6 +185,9 @@ export class ChargingBloc extends Bloc<ChargingEvent | StopNotConfirmedEvent, Ch
       this.#failureSubscription = interactor
         .pollFailures()
         .subscribe((count) => this.#pollFailures.next(count));
+      this.#failureSubscription.add(
+        interactor.lastPollFailure().subscribe((failure) => this.#lastPollFailure.next(failure)),
+      );
     });
 
     this.on(SyncChargingStatusEvent, (event, emit) => {
@@ -207,6 +216,7 @@ export class ChargingBloc extends Bloc<ChargingEvent | StopNotConfirmedEvent, Ch
     this.#subscription?.unsubscribe();
     this.#failureSubscription?.unsubscribe();
     this.#pollFailures.complete();
+    this.#lastPollFailure.complete();
     this.#clearStop();
     await super.close();
   }

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { PriceModel } from "../../domain/fueling/price-model.ts";
 import { TransactionModel } from "../../domain/fueling/transaction-model.ts";
 import { AppErrors } from "../../errors/app-errors.ts";
+import { StatusMissingError } from "../../errors/status-missing-error.ts";
 import { chargePoint, chargingScreens, runningCharge } from "./charging-screens.fixture.tsx";
 import { chargingPlugReminderKey } from "./plug_reminder/charging-plug-reminder-widget.tsx";
 
@@ -147,6 +148,12 @@ describe("the charging screen", { timeout: 45_000 }, () => {
     }
     act(() => app.backEnd.failures.next(3));
     expect(hint()?.textContent).toBe("No connection. Please check your internet connection.");
+    // An answer that cannot be read is told as such: the connection is fine.
+    act(() => app.backEnd.lastFailure.next(new StatusMissingError("charging status")));
+    expect(hint()?.textContent).toBe(
+      "Something went wrong. Please contact our support team at support@nuxel.example.",
+    );
+    expect(hint()?.closest('[role="alert"]')).not.toBeNull();
     expect(label()).toBe("Charging Now -  ");
     act(() => app.backEnd.failures.next(0));
     await app.backEnd.list(["ct-1", "IN_PROGRESS"]);

@@ -92,7 +92,13 @@ export function chargingBackEnd() {
   };
   const current = vi.fn(async () => new ChargingStatusModel({ status: "NONE" }));
   const failures = new BehaviorSubject(0);
-  const streams = { getStream: vi.fn(() => lists), getChargingStatus: current, pollFailures: () => failures };
+  const lastFailure = new BehaviorSubject<unknown>(undefined);
+  const streams = {
+    getStream: vi.fn(() => lists),
+    getChargingStatus: current,
+    pollFailures: () => failures,
+    lastPollFailure: () => lastFailure,
+  };
   const feedback = vi.fn(async (_p: string | undefined, _mp: boolean, _r: PostFeedbackRequest) => {});
   const blocs: ChargingBloc[] = [];
   const makeBloc = () => {
@@ -120,6 +126,7 @@ export function chargingBackEnd() {
     lists,
     list,
     failures,
+    lastFailure,
     starts,
     start,
     read,

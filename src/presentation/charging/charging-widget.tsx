@@ -11,7 +11,7 @@ import { mapError } from "../../errors/map-error.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { useBlocListener, useBlocState, useProvidedBloc } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
-import { connectionHintAfterFailures } from "../common/connection_hint/connection-hint.ts";
+import { PollFailureHint } from "../common/connection_hint/poll-failure-hint.tsx";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { ReviewPrompt } from "../more/review/review-prompt.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
@@ -124,8 +124,10 @@ export function ChargingWidget(props: ChargingWidgetProps) {
   // Set once the start answered: a failed read of the running charge then leaves the screen following it.
   const started = useRef(false);
   const [pollFailures, setPollFailures] = useState(0);
+  const [lastPollFailure, setLastPollFailure] = useState<unknown>(undefined);
   useEffect(() => {
     const subscription = bloc.pollFailures.subscribe(setPollFailures);
+    subscription.add(bloc.lastPollFailure.subscribe(setLastPollFailure));
     return () => subscription.unsubscribe();
   }, [bloc]);
 
@@ -302,11 +304,12 @@ export function ChargingWidget(props: ChargingWidgetProps) {
         isLoading={label.isLoading}
         createdAt={fields.createdAt}
       />
-      {pollFailures >= connectionHintAfterFailures && (
-        <p className={styles.hint} data-testid="ChargingLoadingWidget-ConnectionHint-label" role="status">
-          {texts.getOrDefault("FUEL_MSG_ERROR_NETWORK ")}
-        </p>
-      )}
+      <PollFailureHint
+        failures={pollFailures}
+        failure={lastPollFailure}
+        testId="ChargingLoadingWidget-ConnectionHint-label"
+        className={styles.hint}
+      />
     </ChargingFillingWidget>
   );
 }

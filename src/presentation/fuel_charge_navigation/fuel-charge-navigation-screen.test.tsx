@@ -64,7 +64,12 @@ function chargingBlocOver(charges: { reads: string[]; starts: number }): Chargin
     charges.reads.push(id);
     return new TransactionStatusModel({ transactionId: id, status: "IN_PROGRESS" });
   };
-  const none = { getStream: () => NEVER, getChargingStatus: unused, pollFailures: () => of(0) };
+  const none = {
+    getStream: () => NEVER,
+    getChargingStatus: unused,
+    pollFailures: () => of(0),
+    lastPollFailure: () => of(undefined),
+  };
   return new ChargingBloc({
     fuelSelectionInteractor: { mobilePlatformGetTransactionById: read, stopTransaction: unused },
     fuelingInteractor: { getTransactionById: (_p, id) => read(id), stopTransaction: unused },

@@ -174,7 +174,7 @@ const pumpChip = (id: string) =>
     .getAllByTestId("FuelSelection-FuelPointListView-AppCard")
     .map((card) => card.querySelector<HTMLButtonElement>(`[data-testid="${id}"]`))
     .find((chip) => chip !== null) as HTMLButtonElement;
-const snackBar = () => screen.findByRole("status", {}, { timeout: 3000 });
+const snackBar = () => screen.findByRole("alert", {}, { timeout: 3000 });
 
 async function atTheSheet(options: Options = {}) {
   const sheet = await showSheet(options);

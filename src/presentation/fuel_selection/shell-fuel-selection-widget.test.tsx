@@ -126,7 +126,7 @@ async function showSheet(options: Options = {}) {
   return { app, bloc, biometrics, starts, stored, replaced, popped, pushed, payButton };
 }
 
-const snackBar = () => screen.findByRole("status", {}, { timeout: 3000 });
+const snackBar = () => screen.findByRole("alert", {}, { timeout: 3000 });
 const pumpField = () =>
   screen.findByTestId("ShellFuelSelectionWidget-PumpNumber-input", {}, { timeout: 5000 });
 

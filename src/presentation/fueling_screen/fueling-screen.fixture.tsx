@@ -31,6 +31,7 @@ import { FuelingBloc } from "./fueling_bloc/fueling-bloc.ts";
 export class FakeFuelingInteractor extends FuelingInteractor {
   statuses = new Subject<TransactionStatusModel>();
   readonly failures = new BehaviorSubject(0);
+  readonly lastFailure = new BehaviorSubject<unknown>(undefined);
   readonly streams: string[] = [];
   readonly backEnd: FuelingProvider;
 
@@ -57,6 +58,10 @@ export class FakeFuelingInteractor extends FuelingInteractor {
 
   override pollFailures(): Observable<number> {
     return this.failures;
+  }
+
+  override lastPollFailure(): Observable<unknown> {
+    return this.lastFailure;
   }
 }
 

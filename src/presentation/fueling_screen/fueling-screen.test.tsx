@@ -2,6 +2,7 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { Subject } from "rxjs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { TransactionStatusModel } from "../../domain/fueling/transaction-status-model.ts";
+import { StatusMissingError } from "../../errors/status-missing-error.ts";
 import { fuellingFeature } from "../../modules/features.ts";
 import { CallFuelingIndicatorEvent } from "../../utils/state/events/call-fueling-indicator-event.ts";
 import type { AppLocalisations } from "../localisations/app-localisations.ts";
@@ -163,8 +164,10 @@ describe("the fuelling screen", { timeout: 15_000 }, () => {
     expect(screen.getByTestId("FuellingErrorWidget-Fueling-Message-label")).toBeTruthy();
     expect(snackBar).toHaveBeenCalledWith(
       expect.anything(),
-      expect.stringContaining("boom"),
+      // The app's own failure is told in the table's words, not its developer's.
+      expect.stringContaining("contact our support team"),
       expect.anything(),
+      "alert",
     );
     interactor.statuses = new Subject();
     const writes = recordWrites(preferences);
@@ -183,9 +186,17 @@ describe("the fuelling screen", { timeout: 15_000 }, () => {
       await settle();
       expect(hint()).toBeNull();
     }
+    // The live region is in place before its text comes, so that it is announced.
+    const alertsBefore = screen.getAllByRole("alert");
     interactor.failures.next(3);
     await settle();
     expect(hint()?.textContent).toBe("No connection. Please check your internet connection.");
+    expect(alertsBefore).toContain(hint()?.closest('[role="alert"]'));
+    interactor.lastFailure.next(new StatusMissingError("fuelling status"));
+    await settle();
+    expect(hint()?.textContent).toBe(
+      "Something went wrong. Please contact our support team at support@nuxel.example.",
+    );
     expect(running()).not.toBeNull();
     interactor.failures.next(0);
     await send(status("TRANSACTION_AUTHORIZED"));

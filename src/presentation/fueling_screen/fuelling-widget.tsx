@@ -10,7 +10,7 @@ import { useBlocListener, useProvidedBloc } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
 import { sprintf } from "../../utils/sprintf.ts";
 import { EventBus } from "../../utils/state/event-bus.ts";
-import { connectionHintAfterFailures } from "../common/connection_hint/connection-hint.ts";
+import { PollFailureHint } from "../common/connection_hint/poll-failure-hint.tsx";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { ReviewPrompt } from "../more/review/review-prompt.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
@@ -78,6 +78,7 @@ export function FuellingWidget(props: FuelingScreenProps) {
   const [quantityText, setQuantityText] = useState("0");
   const [amountValue, setAmountValue] = useState(0);
   const [pollFailures, setPollFailures] = useState(0);
+  const [lastPollFailure, setLastPollFailure] = useState<unknown>(undefined);
   // Once an outcome was seen the record stays cleared: a later loading state must not write it back.
   const ended = useRef(false);
   const latest = useRef({ props, languageCode: texts.locale.languageCode, isMigrated });
@@ -135,6 +136,7 @@ export function FuellingWidget(props: FuelingScreenProps) {
 
   useEffect(() => {
     const subscription = services.interactor.pollFailures(transactionId).subscribe(setPollFailures);
+    subscription.add(services.interactor.lastPollFailure(transactionId).subscribe(setLastPollFailure));
     return () => subscription.unsubscribe();
   }, [services, transactionId]);
 
@@ -268,11 +270,12 @@ export function FuellingWidget(props: FuelingScreenProps) {
           text={sprintf(texts.getOrDefault("FUEL_LABEL_YOU_CAN_FUEL_NOW_NEW"), [pointId])}
           testId="FuellingLoadingWidget-LoadingMessage-label"
         />
-        {pollFailures >= connectionHintAfterFailures && (
-          <p className={styles.hint} data-testid="FuellingLoadingWidget-ConnectionHint-label" role="status">
-            {texts.getOrDefault("FUEL_MSG_ERROR_NETWORK ")}
-          </p>
-        )}
+        <PollFailureHint
+          failures={pollFailures}
+          failure={lastPollFailure}
+          testId="FuellingLoadingWidget-ConnectionHint-label"
+          className={styles.hint}
+        />
       </>
     );
     footer = (

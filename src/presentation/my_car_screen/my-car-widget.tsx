@@ -6,6 +6,7 @@ import { useBlocState, useProvidedBloc } from "../../platform/bloc/index.ts";
 import { isFreeSubscription } from "../auth_gate/home-screen-wrapper.tsx";
 import { CapabilitiesContainerWidget } from "../capabilities/capabilities-container-widget.tsx";
 import type { CarValuationsBloc } from "../car_valuation/car-valuations-bloc.ts";
+import { LiveRegion } from "../common/live_region/live-region.tsx";
 import type { DealerActionBloc } from "../dealer_screen/dealer_action/dealer-action-bloc.ts";
 import {
   GetMobilePlatformPreferredGarageEvent,
@@ -114,16 +115,18 @@ function MyCarBody({
           padding: 24,
         }}
       >
-        {state instanceof FailedVehicleState ? (
-          <p
-            data-testid="MyCarWidget.error"
-            style={{ textAlign: "center", ...textStyleCss(TextStyles.paragraphBold()) }}
-          >
-            {mapError(texts, state.error)}
-          </p>
-        ) : (
-          <CircularProgressBar strokeWidth={3} />
-        )}
+        {/* In the page while the car loads, so that a failure's text is announced. */}
+        <LiveRegion role="alert">
+          {state instanceof FailedVehicleState ? (
+            <p
+              data-testid="MyCarWidget.error"
+              style={{ textAlign: "center", ...textStyleCss(TextStyles.paragraphBold()) }}
+            >
+              {mapError(texts, state.error)}
+            </p>
+          ) : null}
+        </LiveRegion>
+        {state instanceof FailedVehicleState ? null : <CircularProgressBar strokeWidth={3} />}
       </div>
     );
   }

@@ -151,7 +151,7 @@ describe("the card details sheet", { timeout: 15_000 }, () => {
   it("shows a failed loyalty fetch and closes", async () => {
     const app = await openDetails(method("DSO", false, dasunoNumber), { loyaltyFails: true });
     await waitFor(() => expect(app.nav.names()).toEqual(["/"]));
-    expect(await screen.findByRole("status")).toBeDefined();
+    expect(await screen.findByRole("alert")).toBeDefined();
   });
 });
 

@@ -223,7 +223,7 @@ describe("the receipts list", () => {
     mount(pages);
     await settle();
     await settle();
-    expect(await screen.findByText("Error: boom")).toBeTruthy();
+    expect(await screen.findByText(texts.getOrDefault("ERROR_INVALID_TYPE_MESSAGE"))).toBeTruthy();
     fireEvent.click(screen.getByTestId("RefreshWidget.refreshButton"));
     await settle();
     expect(pages.getReceipts).toHaveBeenCalledTimes(2);

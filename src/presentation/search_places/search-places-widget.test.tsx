@@ -186,7 +186,8 @@ describe("SearchPlacesWidget", () => {
     };
     open("", { formatAutocompleteResults: true, stations: failing });
     const dialog = await screen.findByTestId("error_dialog");
-    expect(dialog.textContent).toContain("stations unavailable");
+    expect(dialog.textContent).toContain(texts.getOrDefault("ERROR_INVALID_TYPE_MESSAGE"));
+    expect(dialog.textContent).not.toContain("stations unavailable");
     expect(await field()).toBeTruthy();
   });
 });

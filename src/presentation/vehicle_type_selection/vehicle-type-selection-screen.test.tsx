@@ -152,7 +152,10 @@ describe("the car-type screen", { timeout: 20_000 }, () => {
 
   it.each([
     [AppErrors.vehicleNotFound, "Vehicle not found"],
-    [new Error("The answer was cut"), "Error: The answer was cut"],
+    [
+      new Error("The answer was cut"),
+      "Something went wrong. Please contact our support team at support@nuxel.example.",
+    ],
   ])(
     "after a failed patch shows its text, keeps the choice and lets Continue try again",
     async (failure, text) => {

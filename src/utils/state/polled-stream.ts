@@ -25,7 +25,10 @@ export interface PolledStreamOptions<T> {
 export class PolledStream<T> {
   readonly values: Observable<T>;
   readonly failures: Observable<number>;
+  /** The failure of the latest poll while polls fail in a row, none once one succeeds: what the hint tells. */
+  readonly lastFailure: Observable<unknown>;
   readonly #failures = new BehaviorSubject(0);
+  readonly #lastFailure = new BehaviorSubject<unknown>(undefined);
   readonly #values = new Subject<T>();
   #listeners = 0;
   #closed = false;
@@ -35,6 +38,7 @@ export class PolledStream<T> {
 
   constructor(private readonly options: PolledStreamOptions<T>) {
     this.failures = this.#failures.asObservable();
+    this.lastFailure = this.#lastFailure.asObservable();
     this.values = new Observable<T>((subscriber) => {
       if (this.#closed) {
         subscriber.complete();
@@ -89,6 +93,7 @@ export class PolledStream<T> {
   #failed(error: unknown): void {
     const count = this.#failures.value + 1;
     if (count === 1) Log.w(`${this.options.name}: a poll failed, polling goes on`, error);
+    this.#lastFailure.next(error);
     this.#failures.next(count);
   }
 
@@ -96,6 +101,7 @@ export class PolledStream<T> {
     const count = this.#failures.value;
     if (count === 0) return;
     Log.i(`${this.options.name}: a poll succeeded after ${count} failed in a row`);
+    this.#lastFailure.next(undefined);
     this.#failures.next(0);
   }
 
@@ -109,6 +115,7 @@ export class PolledStream<T> {
     if (count > 0) Log.w(`${this.options.name}: polling stopped after ${count} failed polls in a row`);
     this.#values.complete();
     this.#failures.complete();
+    this.#lastFailure.complete();
     this.options.onClose?.();
   }
 }

@@ -4,6 +4,7 @@ import { EventBusUtils } from "../../../utils/state/event-bus-utils.ts";
 import { CallClosestChargingStation } from "../../../utils/state/events/call-closest-charging-station.ts";
 import { CallPrivateTagToClosestChargingStation } from "../../../utils/state/events/call-private-tag-to-closest-charging-station.ts";
 import { useEventBusListener } from "../../../utils/state/use-event-bus-listener.ts";
+import { LiveRegion } from "../../common/live_region/live-region.tsx";
 import { ClosestChargingStationBloc } from "./closest-charging-station-bloc.ts";
 import { ClosestChargingStationDraggableSheet } from "./closest-charging-station-draggable-sheet.tsx";
 import { ClosestChargingStationErrorSheet } from "./closest-charging-station-error-sheet.tsx";
@@ -34,21 +35,27 @@ export function ClosestChargingStationWidget() {
       EventBusUtils.getInstance().fire(new CallClosestChargingStation(count.current));
   });
 
-  if (state instanceof ErrorClosestChargingStationsState) {
-    return (
-      <ClosestChargingStationErrorSheet
-        onRetry={() => bloc.add(RetryClosestChargingStationsEvent.instance)}
-      />
-    );
-  }
-  if (shown === undefined || shown.stations.length === 0) return null;
+  // The alert is in the page before the failure, so that the error sheet's heading is announced.
+  const failed = (
+    <LiveRegion role="alert">
+      {state instanceof ErrorClosestChargingStationsState ? (
+        <ClosestChargingStationErrorSheet
+          onRetry={() => bloc.add(RetryClosestChargingStationsEvent.instance)}
+        />
+      ) : null}
+    </LiveRegion>
+  );
+  if (shown === undefined || shown.stations.length === 0) return failed;
   // A new list is a new sheet, measured again.
   const key = shown.stations.map((station) => station.model.id).join("|");
   return (
-    <ClosestChargingStationDraggableSheet
-      key={key}
-      stations={shown.stations}
-      isSearchPosition={shown.isSearchedPlace}
-    />
+    <>
+      {failed}
+      <ClosestChargingStationDraggableSheet
+        key={key}
+        stations={shown.stations}
+        isSearchPosition={shown.isSearchedPlace}
+      />
+    </>
   );
 }

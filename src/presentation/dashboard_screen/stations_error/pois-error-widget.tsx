@@ -1,4 +1,5 @@
 import { useBlocState, useProvidedBloc } from "../../../platform/bloc/index.ts";
+import { LiveRegion } from "../../common/live_region/live-region.tsx";
 import { POIsBloc } from "../../pois/pois-bloc.ts";
 import { RetryPOIsEvent } from "../../pois/pois-event.ts";
 import { LoadingPois } from "../../pois/pois-state.ts";
@@ -8,14 +9,16 @@ import { StationsLoadError } from "./stations-load-error.tsx";
 export function PoisErrorWidget() {
   const bloc = useProvidedBloc(POIsBloc);
   const state = useBlocState(bloc);
-  if (state.status !== LoadingPois.error) return null;
+  // The alert stays in the page, empty while the stations load, so that the notice is announced.
   return (
-    <div role="status">
-      <StationsLoadError
-        testId="PoisErrorWidget"
-        look="notice"
-        onRetry={() => bloc.add(RetryPOIsEvent.instance)}
-      />
-    </div>
+    <LiveRegion role="alert">
+      {state.status === LoadingPois.error ? (
+        <StationsLoadError
+          testId="PoisErrorWidget"
+          look="notice"
+          onRetry={() => bloc.add(RetryPOIsEvent.instance)}
+        />
+      ) : null}
+    </LiveRegion>
   );
 }

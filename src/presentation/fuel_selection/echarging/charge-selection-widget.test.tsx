@@ -198,7 +198,7 @@ async function showSheet(options: Options = {}) {
 // Generous: the machine may be busy.
 const patience = { timeout: 10_000 };
 const panel = () => screen.findByTestId("AuthorizationPaymentWidget", {}, { timeout: 10_000 });
-const message = () => screen.findByRole("status", {}, { timeout: 10_000 });
+const message = () => screen.findByRole("alert", {}, { timeout: 10_000 });
 const payButton = () => screen.getByTestId("AuthorizationPaymentWidget-Authorize-button");
 const row = (id: string) => screen.getByTestId(`ChargePointSelectionWidget-ProductPoint-Id-${id}`);
 
@@ -270,8 +270,8 @@ describe("ChargeSelectionWidget: at the station", { timeout: 40_000 }, () => {
 
   it("a failed load shows one message and closes the sheet", async () => {
     await showSheet({ paymentsFail: true });
-    await waitFor(() => expect(screen.getAllByRole("status")).toHaveLength(1), patience);
-    expect(screen.getByRole("status").textContent).not.toBe("");
+    await waitFor(() => expect(screen.getAllByRole("alert")).toHaveLength(1), patience);
+    expect(screen.getByRole("alert").textContent).not.toBe("");
     await waitFor(() => expect(screen.queryByTestId("ChargingSelectionWidget")).toBeNull(), patience);
   });
 });
@@ -326,7 +326,7 @@ describe("ChargeSelectionWidget: the list form and the checks", { timeout: 40_00
     expect(pay?.textContent).toBe("Pay now");
     if (pay !== null) fireEvent.click(pay);
     await waitFor(
-      () => expect(screen.getByText("Select charge point", { selector: '[role="status"] *' })).toBeTruthy(),
+      () => expect(screen.getByText("Select charge point", { selector: '[role="alert"] *' })).toBeTruthy(),
       patience,
     );
     expect(s.reminders).toEqual([]);

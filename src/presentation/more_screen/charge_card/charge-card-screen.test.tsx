@@ -140,10 +140,18 @@ describe("the charge cards screen", () => {
     backEnd.getAuthenticators.mockRejectedValue(new Error("malformed body"));
     const opened = await openList(backEnd);
     expect(await screen.findByTestId("ChargeCardsWidget-Empty")).toBeDefined();
-    expect(await screen.findByText("Network error")).toBeDefined();
+    expect(
+      await screen.findByText(
+        "Something went wrong. Please contact our support team at support@nuxel.example.",
+      ),
+    ).toBeDefined();
     expect(screen.queryByTestId("ChargeCardsWidget-circularProgressIndicator")).toBeNull();
     expect(opened.tracking.named("onSettingErrorChargeCard")).toHaveLength(1);
     expect(backEnd.getAuthenticators).toHaveBeenCalledTimes(1);
+    // Said once, in the page's alert, and tried again from there.
+    expect(screen.getByRole("alert").textContent).toContain("contact our support team");
+    fireEvent.click(screen.getByTestId("RefreshWidget.refreshButton"));
+    await waitFor(() => expect(backEnd.getAuthenticators).toHaveBeenCalledTimes(2));
   });
 
   it("opens the add screen and the order form from its buttons", async () => {

@@ -15,6 +15,7 @@ import { ImageAssets } from "../../themes/image-assets.tsx";
 import { Palette } from "../../themes/palette.ts";
 import { AppCardWidget } from "../../widgets/components/app-card-widget.tsx";
 import { useSnackBarMixin } from "../../widgets/frame/snack-bar-mixin.ts";
+import { RefreshWidget } from "../../widgets/lists/refresh-widget.tsx";
 import { CircularProgressBar } from "../../widgets/loadings/circular-progress-bar.tsx";
 import { TextH4 } from "../../widgets/textlabels/text-h4.tsx";
 import { TextHeader2 } from "../../widgets/textlabels/text-header2.tsx";
@@ -77,9 +78,8 @@ export function ChargeCardsWidget({
 
   useBlocListener(bloc, (next: ChargeCardState) => {
     if (next instanceof ErrorChargeCardState) {
+      // The page itself says it, with a retry (below); a bar would say it twice.
       tracking.onSettingErrorChargeCard(mapError(texts, next.error));
-      const text = getTranslatedError(next.error, texts);
-      if (text !== "") snackBar.showSnackBar(text);
     } else if (next instanceof ErrorDeleteChargeCardState) {
       tracking.onSettingErrorDeleteChargeCard(mapError(texts, next.error));
       snackBar.showSnackBar(getTranslatedError(next.error, texts));
@@ -103,6 +103,18 @@ export function ChargeCardsWidget({
     return (
       <div className={styles.loading}>
         <CircularProgressBar strokeWidth={3} testId="ChargeCardsWidget-circularProgressIndicator" />
+      </div>
+    );
+  }
+  if (state instanceof ErrorChargeCardState) {
+    // A list that could not be had is never a blank page: what failed, and a retry.
+    return (
+      <div data-testid="ChargeCardsWidget-Empty">
+        <RefreshWidget
+          errorText={getTranslatedError(state.error, texts) || mapError(texts, state.error)}
+          refreshLabel={texts.getOrDefault("CHARGING_LABEL_TRY_AGAIN")}
+          onRefresh={reload}
+        />
       </div>
     );
   }

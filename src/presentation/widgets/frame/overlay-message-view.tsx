@@ -11,12 +11,20 @@ export interface OverlayMessageViewProps {
   readonly color: Color;
   readonly message: string;
   readonly width: number;
+  /** An error is announced at once (`alert`); any other message when the reader is free (`status`). */
+  readonly role?: "alert" | "status";
   /** Called once it has slid out. */
   readonly onDone: () => void;
 }
 
 /** A floating message at the bottom edge that slides in, stays 4 s from its start and slides out. */
-export function OverlayMessageView({ color, message, width, onDone }: OverlayMessageViewProps) {
+export function OverlayMessageView({
+  color,
+  message,
+  width,
+  role = "status",
+  onDone,
+}: OverlayMessageViewProps) {
   const [leaving, setLeaving] = useState(false);
 
   useEffect(() => {
@@ -30,7 +38,7 @@ export function OverlayMessageView({ color, message, width, onDone }: OverlayMes
 
   return (
     <div className={styles.place} data-state={leaving ? "leaving" : "shown"}>
-      <div className={styles.box} role="status" style={{ width, backgroundColor: colorToCss(color) }}>
+      <div className={styles.box} role={role} style={{ width, backgroundColor: colorToCss(color) }}>
         <TextParagraphRegular text={message} color={0xffffffff} textAlign="center" />
       </div>
     </div>

@@ -43,7 +43,7 @@ export class OverlayMessage {
     for (const done of [...OverlayMessage.#shown]) done();
   }
 
-  showSnackBar(color: Color, message: string, width: number): void {
+  showSnackBar(color: Color, message: string, width: number, role: "alert" | "status" = "status"): void {
     OverlayMessage.removeAll();
     const host = mountHost();
     const root = createRoot(host);
@@ -53,6 +53,8 @@ export class OverlayMessage {
       host.remove();
     };
     OverlayMessage.#shown.add(done);
-    root.render(<OverlayMessageView color={color} message={message} width={width} onDone={done} />);
+    root.render(
+      <OverlayMessageView color={color} message={message} width={width} role={role} onDone={done} />,
+    );
   }
 }

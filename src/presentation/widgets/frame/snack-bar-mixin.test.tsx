@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppScaffold } from "./app-scaffold.tsx";
 import { type FeedbackHandle, useFeedbackHandle } from "./feedback-handle.ts";
@@ -17,9 +17,9 @@ function Screen() {
 
 /** The overlay messages: rendered outside the test's container, straight into the page. */
 function overlayMessages(): HTMLElement[] {
-  return within(document.body)
-    .queryAllByRole("status")
-    .filter((element) => element.closest("[data-state]")?.parentElement?.parentElement === document.body);
+  return [...document.body.querySelectorAll<HTMLElement>('[role="status"], [role="alert"]')].filter(
+    (element) => element.closest("[data-state]")?.parentElement?.parentElement === document.body,
+  );
 }
 
 beforeEach(async () => {
@@ -59,6 +59,8 @@ describe("SnackBarMixin.showSnackBar", () => {
     unmount();
     const [saved] = overlayMessages();
     expect(saved?.textContent).toBe("Saved");
+    // A success is announced when the reader is free; an error at once (below).
+    expect(saved?.getAttribute("role")).toBe("status");
     expect(saved?.style.width).toBe("340px");
     expect(saved?.style.backgroundColor).toBe("rgb(16, 125, 109)");
     act(() => vi.advanceTimersByTime(4199));
@@ -78,9 +80,13 @@ describe("SnackBarMixin.showSnackBar", () => {
     );
     act(() => vi.advanceTimersByTime(3000));
     act(() => mixin!.showSnackBar("Failed", { isSnackBarHandler: true }));
-    expect(overlayMessages().map((message) => [message.textContent, message.style.backgroundColor])).toEqual([
-      ["Failed", "rgb(164, 9, 30)"],
-    ]);
+    expect(
+      overlayMessages().map((message) => [
+        message.textContent,
+        message.style.backgroundColor,
+        message.getAttribute("role"),
+      ]),
+    ).toEqual([["Failed", "rgb(164, 9, 30)", "alert"]]);
     act(() => vi.advanceTimersByTime(4199));
     expect(overlayMessages()).toHaveLength(1);
     act(() => vi.advanceTimersByTime(1));

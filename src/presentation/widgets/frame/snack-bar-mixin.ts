@@ -30,6 +30,7 @@ export function useSnackBarMixin(): SnackBarMixin {
             isError ? Palette.error : Palette.success,
             message,
             window.innerWidth * 0.85,
+            isError ? "alert" : "status",
           );
           return;
         }

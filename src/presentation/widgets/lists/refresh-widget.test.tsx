@@ -18,6 +18,7 @@ describe("RefreshWidget", () => {
     await userEvent.click(await screen.findByTestId("RefreshWidget.refreshButton"));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByText(failure).map((element) => element.textContent)).toEqual(texts);
+    expect(screen.getByRole("alert").textContent).toBe(texts.join(""));
   });
 
   it("shows nothing until the monitor has answered, and asks again when drawn again", async () => {
@@ -27,6 +28,8 @@ describe("RefreshWidget", () => {
       fixture.wrap(<RefreshWidget errorText={failure} onRefresh={() => undefined} />),
     );
     expect(screen.queryByTestId("RefreshWidget.refreshButton")).toBeNull();
+    // The alert is there, empty, before its text, so that a screen reader announces the text.
+    expect(screen.getByRole("alert").textContent).toBe("");
     await screen.findByTestId("RefreshWidget.refreshButton");
     fixture.connectivity.set(["mobile"]);
     rerender(fixture.wrap(<RefreshWidget errorText={failure} onRefresh={() => undefined} />));

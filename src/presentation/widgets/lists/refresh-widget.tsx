@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { useDependency } from "../../../injector/scope-widget.tsx";
 import { Connectivity, hasConnection } from "../../../platform/connectivity/index.ts";
+import { LiveRegion } from "../../common/live_region/live-region.tsx";
 import { colorToCss } from "../../themes/color.ts";
 import { Palette } from "../../themes/palette.ts";
 import { TextParagraphRegular } from "../textlabels/text-paragraph-regular.tsx";
@@ -46,11 +47,14 @@ export function RefreshWidget({ errorText, onRefresh, refreshLabel = "Refresh" }
     };
   });
 
+  // The alert is in the page before its text, so that the text is announced when it comes, and once.
   return (
     <div style={{ padding: 15 }}>
-      {online === undefined ? null : (
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-          {online ? <TextParagraphRegular text={errorText} /> : null}
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <LiveRegion role="alert">
+          {online === true ? <TextParagraphRegular text={errorText} /> : null}
+        </LiveRegion>
+        {online === undefined ? null : (
           <button
             type="button"
             data-testid="RefreshWidget.refreshButton"
@@ -72,8 +76,8 @@ export function RefreshWidget({ errorText, onRefresh, refreshLabel = "Refresh" }
           >
             <RefreshIcon />
           </button>
-        </div>
-      )}
+        )}
+      </div>
     </div>
   );
 }

@@ -1,0 +1,3 @@
+import { badAnswersBeyondMainRoad } from "./bad-answers-table.ts";
+
+badAnswersBeyondMainRoad();
