@@ -200,7 +200,10 @@ describe("the journey screen in the browser", () => {
       body: "",
     });
     await page.getByTestId("JourneyScreen-report-error").click();
-    await page.getByText("Network error").waitFor({ timeout: 10_000 });
+    // The server answered, with nothing the app can read: not told as the connection.
+    await page
+      .getByText("Something went wrong. Please contact our support team")
+      .waitFor({ timeout: 10_000 });
     await page.getByTestId("TripFeedbackScreen").waitFor({ state: "detached" });
     await page.getByTestId("JourneyScreen").waitFor({ state: "visible" });
   });

@@ -191,7 +191,7 @@ describe("the message centre in the browser", () => {
 
   it.each([
     ["a failed list", { status: 500 }, "Injected fault"],
-    ["a malformed list", { malformed: true }, "Network error"],
+    ["a malformed list", { malformed: true }, "Something went wrong. Please contact our support team"],
   ])("shows %s with the error bar over the drawn list", async (_case, fault, text) => {
     const page = browser.page();
     await openFromMore(page);

@@ -43,7 +43,10 @@ describe("the timeline's rows in the browser", () => {
     const page = await open();
     const error = page.getByTestId("TimelineListView-Error");
     await error.waitFor();
-    await expect.poll(() => error.textContent()).toContain("Network error");
+    // An empty answer of the server is no connection failure.
+    await expect
+      .poll(() => error.textContent())
+      .toContain("Something went wrong. Please contact our support team");
     await browser.admin.clearFaults();
     await page.getByTestId("RefreshWidget.refreshButton").click();
     await rows(page).first().waitFor();
