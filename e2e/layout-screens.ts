@@ -2,8 +2,14 @@ import type { Page } from "playwright-core";
 import { fixtures } from "../simulator/fixtures.ts";
 import { blockingViolations } from "./axe-checks.ts";
 import type { BrowserFixture } from "./fixtures.ts";
-import { kivoIdField } from "./kivo-steps.ts";
+import { kivoIdField, signInWithPassword, toPasswordPage } from "./kivo-steps.ts";
 import { faultsAtPhoneWidths, type LayoutAllowance, watchPage } from "./layout-checks.ts";
+import {
+  enterActivationCode,
+  issueActivationCode,
+  openYelborEntry,
+  openYelborSignIn,
+} from "./palvorine-steps.ts";
 import { demo, expectHomeShell, signIn, waitForKey } from "./sign-in-steps.ts";
 
 /** The app a walk runs in: its file's browser fixture, and the address of a path of its build. */
@@ -62,6 +68,47 @@ const tab = (name: string, ready: string): LayoutScreen => ({
   },
 });
 
+/** The value tour's next page, shown once its dot is the selected one. */
+const tourNext = (name: string, page: number): LayoutScreen => ({
+  name,
+  open: async (at) => {
+    await at.getByTestId("ValueTourWidget.buttonNext").click();
+    const dots = at.getByTestId("ValueTourWidget").getByRole("tab");
+    await dots.nth(page).and(at.locator("[aria-selected=true]")).waitFor();
+  },
+});
+
+/** The home's tabs after the dashboard; the receipts may be an empty list for a new account. */
+const homeTabs: readonly LayoutScreen[] = [
+  tab("filter", "ContentFilterScreen"),
+  {
+    name: "home receipt",
+    open: async (page) => {
+      await page.getByTestId("BottomNavigationBar.receipt").click();
+      await page
+        .getByTestId("ReceiptsWidget-listItem")
+        .or(page.getByTestId("ReceiptsWidget-Empty"))
+        .first()
+        .waitFor();
+    },
+  },
+  tab("more", "MoreWidget.LogOutButton"),
+];
+
+/** The onboarding's value tour after a sign-in, page by page to its last, then the home. */
+const tourToHome = (pages: number): LayoutScreen[] => [
+  ...Array.from({ length: pages - 1 }, (_, index) => tourNext(`value tour, page ${index + 2}`, index + 1)),
+  tapped("home dashboard", "ValueTourWidget.buttonNext", "BottomNavigationBar"),
+];
+
+/** Seeds the onboarding's steps of the next sign-in: the app reads them at its start. */
+async function seedOnboarding(page: Page, app: WalkApp, splash: string, steps: readonly string[]) {
+  await page.goto(app.at("/"));
+  await page.getByTestId(splash).first().waitFor({ state: "attached" });
+  await app.browser.stores.writeStringList(page, "pref_onboarding_steps_list", steps);
+  await page.reload();
+}
+
 /** The nuxel build before sign-in, from the splash to the sign-in's own pages, ending signed in. */
 export const signedOutScreens: readonly LayoutScreen[] = [
   {
@@ -104,9 +151,7 @@ export const signedOutScreens: readonly LayoutScreen[] = [
       await expectHomeShell(page, { gone: "LoginView-userName-TextField" });
     },
   },
-  tab("filter", "ContentFilterScreen"),
-  tab("receipt", "ReceiptsWidget-listItem"),
-  tab("more", "MoreWidget.LogOutButton"),
+  ...homeTabs,
 ];
 
 /** The car's screens, signed in as the demo user: my car and its sheets, garage, dealer, trips and statistics. */
@@ -134,6 +179,39 @@ export const carScreens: readonly LayoutScreen[] = [
   linked("leasing watcher", "/statistics/leasing_watcher", "LeasingWatcherStatisticsWidget"),
   tapped("leasing form", "LeasingWatcherStatisticsWidget.edit", "LeasingWatcherEditWidget"),
   linked("CO2 compensation", "/statistics/co2_compensation", "Co2CompensationWidget"),
+  {
+    // Without a last valuation the card's link starts the wizard; it ends on the summary, before paying.
+    name: "car valuation date",
+    open: async (page, { at, browser }) => {
+      const { userId } = browser.simulator.state.accounts.find((a) => a.email === demo.email)!;
+      const removed = await fetch(
+        `${browser.simulatorUrl}/__sim/admin/users/${userId}/car-valuation/last-valuation`,
+        { method: "DELETE" },
+      );
+      if (!removed.ok) throw new Error(`the last valuation stayed: ${removed.status}`);
+      await page.goto(at("/car/car_valuation"));
+      await page.getByTestId("CarValuationsCalendarScreen.datePicker").waitFor();
+    },
+  },
+  {
+    name: "car valuation equipment",
+    open: async (page) => {
+      await page.getByTestId("CarValuationsCalendarScreen.datePicker").fill("2019-03-07");
+      await page.getByTestId("CarValuationsCalendarScreen.nextButtonKey").click();
+      await page.getByTestId("CarValuationsAdditionalEquipmentScreen.additionalValueTextField").waitFor();
+    },
+  },
+  {
+    name: "car valuation summary",
+    open: async (page) => {
+      const field = page
+        .getByTestId("CarValuationsAdditionalEquipmentScreen.additionalValueTextField")
+        .getByRole("textbox");
+      await field.fill("2500");
+      await field.press("Enter");
+      await page.getByTestId("CarValuationsSummaryWidget.payNowButton").waitFor();
+    },
+  },
   {
     // The journey of most trips: the merged one, with its report and split links.
     name: "journey",
@@ -204,6 +282,64 @@ export const accountScreens: readonly LayoutScreen[] = [
   },
 ];
 
+/** A screen opened afresh by its link, then by a tap on it, ready once its key is shown. */
+const linkedThenTapped = (name: string, path: string, tap: string, ready: string): LayoutScreen => ({
+  name,
+  open: async (page, { at }) => {
+    await page.goto(at(path));
+    await page.getByTestId(tap).first().click();
+    await page.getByTestId(ready).first().waitFor();
+  },
+});
+
+/** The sheets of the charge cards and of the payment methods, signed in as the demo user. */
+export const paymentScreens: readonly LayoutScreen[] = [
+  linkedThenTapped(
+    "charge cards",
+    "/more",
+    "MoreAccountScreen.ChargeCardButton",
+    "ChargeCardsWidget-Add-button",
+  ),
+  tapped("add charge card", "ChargeCardsWidget-Add-button", "AddChargeCardWidget-Add-button"),
+  tapped(
+    "charge card sheet",
+    "ChargeCardsWidget-Delete-0-button",
+    "DeleteChargeCardWidget-DeleteCard-button",
+    undefined,
+    back("AddChargeCardWidget-Add-button"),
+  ),
+  tapped(
+    "charge card deletion",
+    "DeleteChargeCardWidget-DeleteCard-button",
+    "ConfirmDeleteChargeCardScreen-Delete-button",
+  ),
+  // Without a card, the list offers to order one.
+  tapped(
+    "charge cards without a card",
+    "ConfirmDeleteChargeCardScreen-Delete-button",
+    "ChargeCardsWidget-OrderCard-button",
+  ),
+  tapped(
+    "charge card address",
+    "ChargeCardsWidget-OrderCard-button",
+    "ChargeCardConfirmAddressWidget.primaryButtonKey",
+  ),
+  linked("payment methods", "/more/account/payment_methods", "PaymentMethodWidget-More-button"),
+  tapped("payment method sheet", "PaymentMethodWidget-More-button", "DeleteCardWidget-DeleteCard-button"),
+  tapped(
+    "payment method deletion",
+    "DeleteCardWidget-DeleteCard-button",
+    "ConfirmDeleteCardScreen-DeleteCard-button",
+  ),
+  linkedThenTapped(
+    "payment types",
+    "/more/account/payment_methods",
+    "PaymentMethodWidget-AddPayment-button",
+    "SelectPaymentMethodScreen-VisaCard-button",
+  ),
+  tapped("hosted payment page", "SelectPaymentMethodScreen-VisaCard-button", "PaymentWebViewWidget"),
+];
+
 /**
  * Walks the screens in their order on the test's page, each measured at every phone width and checked with
  * axe-core: by screen, the faults found at each width, the blocking accessibility violations, and the page
@@ -258,6 +394,21 @@ export const kivoScreens: readonly LayoutScreen[] = [
       await waitForKey(page, "KivoResetPasswordScreen-email");
     },
   },
+];
+
+/** The kivo build signed in: the value tour of a first sign-in and the home's tabs. */
+export const kivoSignedInScreens: readonly LayoutScreen[] = [
+  {
+    name: "value tour",
+    open: async (page, app) => {
+      await seedOnboarding(page, app, "WelcomeScreen", ["valueTour"]);
+      await toPasswordPage(page, app.at("/"), "ready@kivo.example");
+      await signInWithPassword(page);
+      await waitForKey(page, "ValueTourWidget");
+    },
+  },
+  ...tourToHome(5),
+  ...homeTabs,
 ];
 
 const palvorineAccount = fixtures.palvorineAccounts[0]!;
@@ -315,14 +466,64 @@ export const palvorineScreens: readonly LayoutScreen[] = [
   },
 ];
 
-const tourNext = (name: string, page: number): LayoutScreen => ({
-  name,
-  open: async (at) => {
-    await at.getByTestId("ValueTourWidget.buttonNext").click();
-    const dots = at.getByTestId("ValueTourWidget").getByRole("tab");
-    await dots.nth(page).and(at.locator("[aria-selected=true]")).waitFor();
+/** A new palvorine customer: its activation code, the password, the terms, the value tour and the home. */
+export const palvorineNewAccountScreens: readonly LayoutScreen[] = [
+  {
+    name: "set password",
+    open: async (page, app) => {
+      await app.browser.admin.put("auth-providers", { list: "palvorine" });
+      const code = await issueActivationCode(app.browser.simulatorUrl);
+      await seedOnboarding(page, app, "LoginFlowWidget", ["valueTour"]);
+      await openYelborEntry(page, app.at("/"));
+      await enterActivationCode(page, code);
+      await waitForKey(page, "SetPasswordWidget-password-field");
+    },
   },
-});
+  {
+    name: "terms",
+    open: async (page) => {
+      for (const field of ["password", "repeat"]) {
+        await page.getByTestId(`SetPasswordWidget-${field}-field`).locator("input").fill("New-Drive-2026");
+      }
+      await page.getByTestId("SetPasswordWidget-terms-checkbox").check();
+      await page.getByTestId("SetPasswordWidget-set-password-button").click();
+      await waitForKey(page, "TermsAndConditionsWidget-continue-button");
+    },
+  },
+  {
+    name: "home dashboard",
+    open: async (page) => {
+      for (const box of ["data-sharing", "terms"]) {
+        await page.getByTestId(`TermsAndConditionsWidget-${box}-checkbox`).check();
+      }
+      await page.getByTestId("TermsAndConditionsWidget-continue-button").click();
+      await expectHomeShell(page, { gone: "TermsAndConditionsScreen" });
+    },
+  },
+  ...homeTabs,
+];
+
+/** The palvorine build's value tour of a sign-in with the password, then the home. */
+export const palvorineTourScreens: readonly LayoutScreen[] = [
+  {
+    name: "value tour",
+    open: async (page, app) => {
+      await app.browser.admin.put("auth-providers", { list: "palvorine" });
+      // This build reads the pending steps from the back end.
+      const { userId } = app.browser.simulator.state.accounts.find(
+        (a) => a.email === palvorineAccount.email,
+      )!;
+      await app.browser.admin.put(`users/${userId}/onboarding-steps`, { steps: ["value_tour"] });
+      await openYelborSignIn(page, app.at("/"));
+      const field = (key: string) => page.getByTestId(key).locator("input");
+      await field("LoginViewWidget-UserName-EditText").fill(palvorineAccount.email);
+      await field("LoginViewWidget-Password-EditText").fill("Palvo-Drive-2026");
+      await page.getByTestId("LoginViewWidget-Login-Button").click();
+      await waitForKey(page, "ValueTourWidget");
+    },
+  },
+  ...tourToHome(3),
+];
 
 /** The onboarding's steps after a first sign-in of the demo user: the value tour over the map, the car type. */
 export const onboardingScreens: readonly LayoutScreen[] = [

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
-import { palvorineScreens, walkScreens } from "./layout-screens.ts";
+import {
+  palvorineNewAccountScreens,
+  palvorineScreens,
+  palvorineTourScreens,
+  walkScreens,
+} from "./layout-screens.ts";
 
 describe("the palvorine build's first screens laid out at phone widths", () => {
   const browser = useBrowser({ tenant: "palvorine" });
@@ -9,4 +14,12 @@ describe("the palvorine build's first screens laid out at phone widths", () => {
   it("keeps the signed-out pages inside the screen, their texts apart", async () => {
     expect(await walkScreens(app, palvorineScreens)).toEqual({});
   });
+
+  it("keeps a new account's password, terms and home tabs inside the screen", async () => {
+    expect(await walkScreens(app, palvorineNewAccountScreens)).toEqual({});
+  }, 120_000);
+
+  it("keeps the value tour of a sign-in inside the screen, its pictures shown", async () => {
+    expect(await walkScreens(app, palvorineTourScreens)).toEqual({});
+  }, 120_000);
 });

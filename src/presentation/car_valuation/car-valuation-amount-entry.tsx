@@ -16,6 +16,8 @@ export interface CarValuationAmountEntryProps {
   /** What an emptied field stands for. */
   readonly whenEmpty: number;
   readonly fieldKey: string;
+  /** The field's accessible name: it has no hint, and its step's title says what it asks for. */
+  readonly label: string;
   readonly unit: string;
   readonly unitKey: string;
   readonly doneKey: string;
@@ -33,6 +35,7 @@ export function CarValuationAmountEntry({
   initialText,
   whenEmpty,
   fieldKey,
+  label,
   unit,
   unitKey,
   doneKey,
@@ -58,6 +61,7 @@ export function CarValuationAmountEntry({
         <TextFieldSmallIcon
           testId={fieldKey}
           hint=""
+          label={label}
           initialText={initialText}
           isEditable
           isEnabled

@@ -82,6 +82,7 @@ export function CarValuationsAdditionalEquipmentScreen({
         initialText={equipmentValue}
         whenEmpty={0}
         fieldKey="CarValuationsAdditionalEquipmentScreen.additionalValueTextField"
+        label={texts.carValuationAdditionalScreenTitle}
         unit={` -${texts.carValuationCurrencyLabel}`}
         unitKey="CarValuationsAdditionalEquipmentScreen.currencyLabel"
         doneKey="CarValuationsAdditionalEquipmentScreen.toolbarButtonKey"

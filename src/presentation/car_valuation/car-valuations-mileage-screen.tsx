@@ -62,6 +62,7 @@ export function CarValuationsMileageScreen({
         // An emptied field keeps the mileage it was offered.
         whenEmpty={Math.trunc(odometer)}
         fieldKey="CarValuationsMileageScreen.odoMeterTextField"
+        label={texts.carValuationMileageScreenTitle}
         unit={texts.carValuationSummaryScreenKmLabel}
         unitKey="CarValuationsMileageScreen.kmLabel"
         doneKey="CarValuationsMileageScreen.toolbarButtonKey"

@@ -19,9 +19,19 @@ export function ConfirmDeleteCardScreen({ onDelete }: { readonly onDelete: () =>
       <div data-testid="ConfirmDeleteCardScreen-Header-label">
         <BottomSheetHeaderWidget />
       </div>
-      <div style={{ flex: "1 1 auto", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      {/* The question is the sheet's heading, which names its dialog. */}
+      <h2
+        style={{
+          flex: "1 1 auto",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          margin: 0,
+          font: "inherit",
+        }}
+      >
         <TextHeader4 text={texts.getOrDefault("MSG_DELETE_THIS_PAYMENT_METHOD")} bold textAlign="center" />
-      </div>
+      </h2>
       <ButtonPrimary
         label={texts.getOrDefault("LABEL_DELETE_CARD")}
         onTap={onDelete}

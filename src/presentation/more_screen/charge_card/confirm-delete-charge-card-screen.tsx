@@ -38,12 +38,13 @@ export function ConfirmDeleteChargeCardScreen({
           AppNavigator.doPopUp(context);
         }}
       />
-      <div className={styles.sheetBody}>
+      {/* The question is the sheet's heading, which names its dialog. */}
+      <h2 className={`${styles.sheetBody} ${styles.question}`}>
         <TextParagraphRegular
           text={texts.getOrDefault("CHARGE_CARD_SCREEN_CONFIRM_DELETE_TEXT")}
           testId="ConfirmDeleteChargeCardScreen-Confirm-label"
         />
-      </div>
+      </h2>
       <div className={styles.spacer} />
       <ButtonPrimary
         label={texts.getOrDefault("CHARGE_CARD_SCREEN_DELETE_CARD_BUTTON")}

@@ -26,6 +26,7 @@ export function AppSnackBarView({ bar }: { bar: AppSnackBar }) {
   return (
     <div
       className={styles.slot}
+      data-snack-bar=""
       data-state={closed ? "closed" : "open"}
       aria-hidden={closed ? true : undefined}
       inert={closed}
