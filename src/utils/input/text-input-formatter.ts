@@ -62,6 +62,18 @@ export function truncateText(text: string, maxLength: number): string {
   return text.slice(0, cut);
 }
 
+/** The edit cut to `text`, its selection kept inside it. */
+function cutTo(newValue: TextEditingValue, text: string): TextEditingValue {
+  return {
+    text,
+    selection: {
+      start: clamp(newValue.selection.start, text.length),
+      end: clamp(newValue.selection.end, text.length),
+    },
+    composing: null,
+  };
+}
+
 /** Refuses what goes beyond a length: a longer edit (a paste, say) keeps its first characters. */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(private readonly maxLength: number) {}
@@ -72,14 +84,7 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
     const collapsed = oldValue.selection.start === oldValue.selection.end;
     if (oldValue.text.length === this.maxLength && collapsed) return oldValue;
     const text = truncateText(newValue.text, this.maxLength);
-    return {
-      text,
-      selection: {
-        start: clamp(newValue.selection.start, text.length),
-        end: clamp(newValue.selection.end, text.length),
-      },
-      composing: null,
-    };
+    return cutTo(newValue, text);
   }
 }
 
@@ -106,13 +111,6 @@ export class NonBlankLengthLimitingFormatter implements TextInputFormatter {
       if (!blank) counted++;
       text += char;
     }
-    return {
-      text,
-      selection: {
-        start: clamp(newValue.selection.start, text.length),
-        end: clamp(newValue.selection.end, text.length),
-      },
-      composing: null,
-    };
+    return cutTo(newValue, text);
   }
 }
