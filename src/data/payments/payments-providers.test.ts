@@ -34,7 +34,7 @@ import { LoyaltyCardMapper } from "./loyalty-card-mapper.ts";
 import { MobilePlatformNetworkPaymentsProvider } from "./mobile-platform-network-payments-provider.ts";
 import { MobilePlatformPaymentMethodsMapper } from "./mobile-platform-payment-methods-mapper.ts";
 import { NetworkPaymentsProvider } from "./network-payments-provider.ts";
-import { PaymentMethodsMapper } from "./payment-methods-mapper.ts";
+import { IncompletePaymentMethodError, PaymentMethodsMapper } from "./payment-methods-mapper.ts";
 
 const sim = simulatorForSuite();
 const demo = () => sim.state.accounts[0]!;
@@ -358,6 +358,27 @@ describe("failures of both roads", () => {
     const failure = await failureOf(call(calls));
     expect(failure).not.toBeInstanceOf(HttpFailure);
     expect(String(failure)).toMatch(/type/);
+  });
+
+  it.each<[string, Record<string, unknown>[], string]>([
+    ["a method without its id", [{ id: 501, card_type: "VIS" }, { card_type: "ECA" }], "id"],
+    ["a method without its type", [{ id: 501, credit_card_number: "XXXX4242" }], "card_type"],
+  ])("fails the whole list on both roads for %s", async (_case, methods, missing) => {
+    const { payment, mobilePlatform } = interactors();
+    await putFault(sim, { path: listPath(), status: 200, body: JSON.stringify(methods) });
+    await putFault(sim, {
+      path: "/mps/api/v1/user/payment-method",
+      status: 200,
+      body: JSON.stringify({ payment_methods: methods }),
+    });
+    for (const call of [
+      () => payment.getPaymentMethods(undefined),
+      () => mobilePlatform.getPaymentMethods(),
+    ]) {
+      const failure = await failureOf(call());
+      expect(failure).toBeInstanceOf(IncompletePaymentMethodError);
+      expect(failure).toMatchObject({ missing });
+    }
   });
 
   it.each([

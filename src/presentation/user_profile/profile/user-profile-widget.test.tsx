@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { InsurerAddresses } from "../../../constants/insurer-addresses.ts";
 import { HttpFailure } from "../../../errors/http/http-failure.ts";
+import { HttpRequest } from "../../../errors/http/http-request.ts";
+import { HttpResponse } from "../../../errors/http/http-response.ts";
 import { loadTexts } from "../../navigation/routes/routes.fixture.tsx";
 import { OverlayMessage } from "../../widgets/frame/overlay-message.tsx";
 import { mobilePlatformUser, openProfile } from "./user-profile-screens.fixture.tsx";
@@ -11,6 +13,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+const request = new HttpRequest({ method: "GET", path: "api/v1/user/authenticated" });
 const input = (testId: string) => {
   const container = screen.getByTestId(testId);
   return (container.querySelector("input, textarea") ?? container) as HTMLInputElement;
@@ -77,18 +80,31 @@ describe("the profile form in this build", () => {
     });
   });
 
-  it.each<[string, () => Promise<never>]>([
-    ["a 500", async () => Promise.reject(new HttpFailure({ message: "500", kind: "badResponse" } as never))],
-    ["a malformed body", async () => Promise.reject(new SyntaxError("Unexpected token"))],
+  it.each<[string, unknown, RegExp]>([
+    ["a 500", HttpFailure.badResponse(new HttpResponse({ request, status: 500, data: null })), /support/],
+    ["a malformed body", new SyntaxError("Unexpected token"), /support/],
+    ["no answer", new HttpFailure({ request, kind: "connectionError", message: "down" }), /Network/],
   ])(
-    "shows the error bar and an empty form, no spinner, when the read fails with %s",
-    async (_case, read) => {
-      const { find, analytics } = await openProfile({ user: read });
+    "says a failed read with %s in an alert above the empty form, no spinner, and reads again on retry",
+    async (_case, failure, text) => {
+      let reads = 0;
+      const { find, analytics } = await openProfile({
+        user: async () => {
+          reads++;
+          if (reads === 1) throw failure;
+          return mobilePlatformUser();
+        },
+      });
       await find("UserProfileWidget");
-      await waitFor(() => expect(document.body.textContent).toMatch(/went wrong|error/i));
+      const alert = await screen.findByRole("alert");
+      await waitFor(() => expect(alert.textContent).toMatch(text));
+      expect(screen.getByTestId("UserProfileWidget-Error").contains(alert)).toBe(true);
       expect(input("UserProfileWidget-FirstName-textEditField").value).toBe("");
       expect(screen.queryByTestId("UserProfileWidget-Loading-circularProgressIndicator")).toBeNull();
       expect(analytics.named("getOrUpdateUserProfileErrorEvent").length).toBeGreaterThan(0);
+      fireEvent.click(screen.getByTestId("RefreshWidget.refreshButton"));
+      await waitFor(() => expect(input("UserProfileWidget-FirstName-textEditField").value).toBe("Lea"));
+      expect(screen.queryByTestId("UserProfileWidget-Error")).toBeNull();
     },
   );
 });

@@ -24,6 +24,7 @@ import { formFieldMargin } from "../../widgets/inputs/form-field-margin.ts";
 import { TextEditField } from "../../widgets/inputs/text-edit-field.tsx";
 import type { TextEditingController } from "../../widgets/inputs/text-editing-controller.ts";
 import { useOwnController } from "../../widgets/inputs/use-own-controller.ts";
+import { RefreshWidget } from "../../widgets/lists/refresh-widget.tsx";
 import { CircularProgressBar } from "../../widgets/loadings/circular-progress-bar.tsx";
 import { TextHeader4 } from "../../widgets/textlabels/text-header4.tsx";
 import { XEPIdAndLicensePlateScreen } from "../../xep_manager/xep-id-and-license-plate-screen.tsx";
@@ -123,7 +124,10 @@ export function UserProfileWidget({
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorUpdateUserProfileState || next instanceof ErrorGetUserProfileState) {
-      floating.showSnackBar(mapError(texts, next.error), { isSnackBarHandler: true });
+      // A failed read is said above the form, with a retry, for as long as it lasts; a bar would go by.
+      if (next instanceof ErrorUpdateUserProfileState) {
+        floating.showSnackBar(mapError(texts, next.error), { isSnackBarHandler: true });
+      }
       void analytics.getOrUpdateUserProfileErrorEvent(next, isFreeOrPending);
     }
   });
@@ -237,6 +241,15 @@ export function UserProfileWidget({
     </div>
   ) : (
     <div className={styles.form} data-testid="UserProfileWidget">
+      {state instanceof ErrorGetUserProfileState ? (
+        <div data-testid="UserProfileWidget-Error">
+          <RefreshWidget
+            errorText={mapError(texts, state.error)}
+            refreshLabel={texts.getOrDefault("CHARGING_LABEL_TRY_AGAIN")}
+            onRefresh={refetch}
+          />
+        </div>
+      ) : null}
       {header("USER_PROFILE_SCREEN_PERSONAL_DETAILS_HEADER", "UserProfileWidget-Title-label")}
       {field(
         "firstName",
