@@ -104,6 +104,8 @@ interface Read {
   readonly nothingDrawn: (page: Page) => Promise<void>;
   /** After the fault is gone: the retry or the next poll, then the content. */
   readonly recover: (page: Page) => Promise<void>;
+  /** The answers that the read's back end takes as a good one (an empty list), which no failure follows. */
+  readonly goodAnswers?: readonly string[];
 }
 
 /**
@@ -134,6 +136,12 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
         pointId: "CH*NXL*E1001*1",
         status: "IN_PROGRESS",
       });
+    }
+
+    async function openMoreRow(page: Page, rowKey: string): Promise<void> {
+      await page.getByTestId("BottomNavigationBar.more").click();
+      await waitForKey(page, "MoreWidget.header", { timeout: 15_000 });
+      await page.getByTestId(rowKey).click();
     }
 
     /** Moves the page's clock a step at a time until the element shows (or, with `gone`, has gone). */
@@ -288,6 +296,40 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
         },
       },
       {
+        name: "the dashboard's charge being prepared",
+        polled: true,
+        path: () => "/mps/api/v2/charging/transaction/statuses",
+        bodies: ({ transactionId }) => ({
+          wrongTypes: JSON.stringify([{ transaction_id: transactionId, status: 3 }]),
+          missingKeys: JSON.stringify([{ transaction_id: transactionId, station_id: "st-zurich-hb" }]),
+          wrongShape: JSON.stringify({ statuses: [] }),
+        }),
+        open: async (page, beforeRead) => {
+          await transactions.setMode("manual");
+          const charge = await transactions.create({
+            kind: "charging",
+            stationId: "st-zurich-hb",
+            pointId: "CH*NXL*E1001*1",
+            status: "PREPARING",
+          });
+          await signedIn(page, nearZurichHB);
+          await waitForKey(page, "WhileChargingWidget", { timeout: 20_000 });
+          await beforeRead();
+          return { page, transactionId: charge.id };
+        },
+        step: (delay) => (delay ? httpTimeoutMs + 1_000 : 10_500),
+        text: (page) => page.getByTestId("WhileChargingWidget-ConnectionHint-label"),
+        tellsKind: true,
+        // The card keeps the charge it knew.
+        nothingDrawn: async (page) => {
+          expect(await page.getByTestId("WhileChargingWidget").textContent()).toContain("Connecting…");
+        },
+        recover: async (page) => {
+          await stepUntil(page, page.getByTestId("WhileChargingWidget-ConnectionHint-label"), 10_500, true);
+          expect(await page.getByTestId("WhileChargingWidget").textContent()).toContain("Connecting…");
+        },
+      },
+      {
         name: "the fuelling status",
         polled: true,
         path: ({ transactionId }) => `/mps/api/v1/fuelling/transaction/${transactionId}`,
@@ -323,6 +365,92 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
           await waitForKey(page, "FuellingLoadingWidget-LoadingMessage-label");
         },
       },
+      {
+        name: "the charge cards",
+        polled: false,
+        path: () => "/mps/api/v1/charging/authenticator",
+        bodies: () => ({
+          wrongTypes: JSON.stringify({ authenticators: [{ overprint: 100002, name: ["Card"] }] }),
+          missingKeys: JSON.stringify({ authenticators: [{ name: "Card" }, { overprint: "CHNUX100002B" }] }),
+          wrongShape: "[]",
+        }),
+        open: async (page, beforeRead) => {
+          await signedIn(page);
+          await beforeRead();
+          await openMoreRow(page, "MoreAccountScreen.ChargeCardButton");
+          return { page };
+        },
+        step: () => httpTimeoutMs + 1_000,
+        text: (page) => page.getByTestId("ChargeCardsWidget-Empty").locator("p, span").first(),
+        tellsKind: true,
+        nothingDrawn: async (page) =>
+          expect(await page.getByTestId("ChargeCardsWidget-ListView-label").count()).toBe(0),
+        recover: async (page) => {
+          await page.getByTestId("RefreshWidget.refreshButton").click();
+          const labels = page.getByTestId("ChargeCardsWidget-ListView-label");
+          await labels.first().waitFor({ timeout: 15_000 });
+          expect((await labels.allTextContents()).filter((label) => label.trim() === "")).toEqual([]);
+        },
+        // The back end's word for a user without cards.
+        goodAnswers: ["an empty object"],
+      },
+      {
+        name: "the payment methods",
+        polled: false,
+        path: () => "/mps/api/v1/user/payment-method",
+        bodies: () => ({
+          wrongTypes: JSON.stringify({ payment_methods: [{ id: "501", card_type: 7, is_default: "yes" }] }),
+          missingKeys: JSON.stringify({ payment_methods: [{ id: 501 }, { id: 502 }] }),
+          wrongShape: "[]",
+        }),
+        open: async (page, beforeRead) => {
+          await signedIn(page);
+          await beforeRead();
+          await openMoreRow(page, "MoreAccountScreen.PaymentMethodsButton");
+          return { page };
+        },
+        step: () => httpTimeoutMs + 1_000,
+        // The screen closes on a failed list and says why in a floating message.
+        text: (page) => page.locator('[popover] [role="alert"] span').first(),
+        tellsKind: true,
+        nothingDrawn: async (page) =>
+          expect(await page.getByTestId("PaymentMethodWidget-ListView").count()).toBe(0),
+        recover: async (page) => {
+          await page.getByTestId("MoreAccountScreen.PaymentMethodsButton").click({ timeout: 15_000 });
+          const labels = page.getByTestId("PaymentMethodWidget-PaymentMethod-label");
+          await labels.first().waitFor({ timeout: 15_000 });
+          expect((await labels.allTextContents()).filter((label) => label.trim() === "")).toEqual([]);
+        },
+      },
+      {
+        name: "the profile's user",
+        polled: false,
+        path: () => "/mps/api/v1/user/authenticated",
+        bodies: () => ({
+          wrongTypes: JSON.stringify({ locale: 5, tovil_id: "demo", first_name: ["Lea"] }),
+          missingKeys: JSON.stringify({ tovil_id: ["demo"] }),
+          wrongShape: "[]",
+        }),
+        open: async (page, beforeRead) => {
+          await signedIn(page);
+          await beforeRead();
+          await openMoreRow(page, "MoreAccountScreen.EditProfileButton");
+          return { page };
+        },
+        step: () => httpTimeoutMs + 1_000,
+        text: (page) => page.getByTestId("UserProfileWidget-Error").locator("p, span").first(),
+        tellsKind: true,
+        nothingDrawn: async (page) => {
+          const firstName = page.getByTestId("UserProfileWidget-FirstName-textEditField").locator("input");
+          expect(await firstName.inputValue()).toBe("");
+        },
+        recover: async (page) => {
+          await page.getByTestId("RefreshWidget.refreshButton").click();
+          const firstName = page.getByTestId("UserProfileWidget-FirstName-textEditField").locator("input");
+          await expect.poll(() => firstName.inputValue(), { timeout: 15_000 }).toBe("Lea");
+          expect(await page.getByTestId("UserProfileWidget-Error").count()).toBe(0);
+        },
+      },
     ];
 
     const unknown = readNames.filter((name) => !reads.some((read) => read.name === name));
@@ -330,7 +458,9 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
     const cases = reads
       .filter((read) => readNames.includes(read.name))
       .flatMap((read) =>
-        badAnswers.map(([answer, kind, fault]) => [read.name, answer, read, kind, fault] as const),
+        badAnswers
+          .filter(([answer]) => !(read.goodAnswers ?? []).includes(answer))
+          .map(([answer, kind, fault]) => [read.name, answer, read, kind, fault] as const),
       );
 
     it.each(cases)(
@@ -414,10 +544,11 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
       expiry_year: 30,
     };
     it.each<[string, boolean, Record<string, unknown>[]]>([
+      // A list that cannot be read is refused whole: no row of it is drawn, none made preferred.
       ["cut to their ids", false, [{ id: 501 }, { id: 502 }]],
       // The check sees a make-preferred when there is one to see.
       ["whole, none of them preferred", true, [{ id: 501, ...visa, is_default: false }]],
-    ])("a list of payment methods %s: a make-preferred sent, %s", async (_case, sent, methods) => {
+    ])("a list of payment methods %s: a make-preferred sent, %s", async (_case, whole, methods) => {
       await browser.admin.injectFault({
         path: methodsPath,
         method: "GET",
@@ -427,15 +558,16 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
       const page = browser.page();
       await signInAsDemo(page, at("/"));
       const list = page.getByTestId("PaymentMethodWidget-ListView");
+      const shown = whole ? list : page.locator('[popover] [role="alert"]');
       await page.goto(at("/more/account/payment_methods"));
-      await list.waitFor({ timeout: 15_000 });
+      await shown.waitFor({ timeout: 15_000 });
       // A make-preferred follows the list at once: a second visit's list read comes after it.
       await page.goto(at("/more/account/payment_methods"));
-      await list.waitFor({ timeout: 15_000 });
+      await shown.waitFor({ timeout: 15_000 });
       const requests = await browser.admin.recorded();
       const puts = requests.filter((r) => r.method === "PUT");
       expect(puts.every((r) => r.path === `${methodsPath}/501`)).toBe(true);
-      expect(puts.length > 0).toBe(sent);
+      expect(puts.length > 0).toBe(whole);
       const messages = await page.locator('[popover] :is([role="status"], [role="alert"])').allTextContents();
       expect(messages.filter((m) => /^\s*successfully/i.test(m))).toEqual([]);
     });

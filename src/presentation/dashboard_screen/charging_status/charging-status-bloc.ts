@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from "rxjs";
+import { BehaviorSubject, type Observable, type Subscription } from "rxjs";
 import { currentProvisioningId } from "../../../domain/capabilities/current-provisioning-id.ts";
 import type { VehicleInteractor } from "../../../domain/capabilities/vehicle-interactor.ts";
 import type { ChargingInteractor } from "../../../domain/charging/charging-interactor.ts";
@@ -27,6 +27,12 @@ import {
  */
 export class ChargingStatusBloc extends Bloc<ChargingStatusEvent, ChargingStatusState> {
   #subscription: Subscription | undefined;
+  readonly #pollFailures = new BehaviorSubject(0);
+  /** The failed polls in a row of the followed stream, for the card's connection hint; 0 before it. */
+  readonly pollFailures: Observable<number> = this.#pollFailures.asObservable();
+  readonly #lastPollFailure = new BehaviorSubject<unknown>(undefined);
+  /** The failure of the latest of those polls, so that the hint says what went wrong. */
+  readonly lastPollFailure: Observable<unknown> = this.#lastPollFailure.asObservable();
 
   constructor(
     private readonly chargingInteractor: ChargingInteractor,
@@ -50,7 +56,7 @@ export class ChargingStatusBloc extends Bloc<ChargingStatusEvent, ChargingStatus
 
   async #readMobilePlatform(emit: Emitter<ChargingStatusState>): Promise<void> {
     const interactor = this.mobilePlatformChargingInteractor;
-    this.#follow(() => interactor.syncChargingStatus());
+    this.#follow(interactor, () => interactor.syncChargingStatus());
     try {
       emit(new SuccessChargingStatusState(await interactor.getChargingStatusList()));
     } catch (error) {
@@ -62,7 +68,9 @@ export class ChargingStatusBloc extends Bloc<ChargingStatusEvent, ChargingStatus
   async #readProvisioning(event: GetChargingStatusEvent, emit: Emitter<ChargingStatusState>): Promise<void> {
     try {
       const provisioningId = await currentProvisioningId(this.vehicleInteractor);
-      this.#follow(() => this.chargingInteractor.syncChargingStatus(event.providerId, provisioningId));
+      this.#follow(this.chargingInteractor, () =>
+        this.chargingInteractor.syncChargingStatus(event.providerId, provisioningId),
+      );
       emit(
         new SuccessChargingStatusState(
           await this.chargingInteractor.getChargingStatusList(provisioningId, event.providerId),
@@ -74,14 +82,23 @@ export class ChargingStatusBloc extends Bloc<ChargingStatusEvent, ChargingStatus
   }
 
   /** Subscribes once for the component's life; a handler that ends after `close` subscribes nothing. */
-  #follow(stream: () => Observable<readonly ChargingStatusModel[]>): void {
+  #follow(
+    interactor: Pick<ChargingInteractor, "pollFailures" | "lastPollFailure">,
+    stream: () => Observable<readonly ChargingStatusModel[]>,
+  ): void {
     if (this.#subscription !== undefined || this.isClosed) return;
     this.#subscription = stream().subscribe((list) => this.add(new SyncChargingStatusEvent(list)));
+    this.#subscription.add(interactor.pollFailures().subscribe((count) => this.#pollFailures.next(count)));
+    this.#subscription.add(
+      interactor.lastPollFailure().subscribe((failure) => this.#lastPollFailure.next(failure)),
+    );
   }
 
   override async close(): Promise<void> {
     this.#subscription?.unsubscribe();
     this.#subscription = undefined;
+    this.#pollFailures.complete();
+    this.#lastPollFailure.complete();
     this.chargingInteractor.onCloseStreamController();
     await super.close();
   }

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
-import { Subject } from "rxjs";
+import { BehaviorSubject, Subject } from "rxjs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ChargingStatusModel } from "../../../domain/charging/charging-status-model.ts";
 import type { StopWatchClock } from "../../../platform/stop-watch/index.ts";
@@ -61,11 +61,15 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10))
 
 function harness({ failing = false, strict = false } = {}) {
   const lists = new Subject<ChargingStatusModel[]>();
+  const failures = new BehaviorSubject(0);
+  const lastFailure = new BehaviorSubject<unknown>(undefined);
   const asked = vi.fn();
   const bloc = new ChargingStatusBloc(
     { onCloseStreamController: () => undefined } as never,
     {
       syncChargingStatus: () => lists,
+      pollFailures: () => failures,
+      lastPollFailure: () => lastFailure,
       getChargingStatusList: async () => {
         asked();
         return [];
@@ -112,6 +116,12 @@ function harness({ failing = false, strict = false } = {}) {
         event instanceof GetChargingStatusEvent ? [event.providerId] : [],
       ),
     rerender: (providerId: string) => rerender(wrap(providerId)),
+    /** The polled stream's failures in a row, the latest of them given. */
+    fail: (count: number, failure: unknown) =>
+      act(() => {
+        lastFailure.next(failure);
+        failures.next(count);
+      }),
     /** A list of the polled stream, after the first read has been answered. */
     async send(...processes: ConstructorParameters<typeof ChargingStatusModel>[0][]) {
       await settle();
@@ -155,6 +165,26 @@ describe("the while-charging card", () => {
     act(() => h.clock.advance(2000));
     expect(time()).toBe("00:01:32");
   });
+
+  it.each<[string, unknown, RegExp]>([
+    ["no answer", new TypeError("Failed to fetch"), /No connection/],
+    ["an answer it cannot read", new SyntaxError("Unexpected token"), /support team/],
+  ])(
+    "stays on the charge it knew and says, in an alert, that its polls fail with %s",
+    async (_case, failure, text) => {
+      const h = harness();
+      await h.send({ ...place, status: "PREPARING", transactionId: "tx-1" });
+      const hint = () => screen.queryByTestId("WhileChargingWidget-ConnectionHint-label");
+      h.fail(2, failure);
+      expect(hint()).toBeNull();
+      h.fail(3, failure);
+      expect(hint()?.textContent).toMatch(text);
+      expect(hint()?.closest('[role="alert"]')).not.toBeNull();
+      expect(card()?.textContent).toContain("Connecting…");
+      h.fail(0, undefined);
+      expect(hint()).toBeNull();
+    },
+  );
 
   it("under StrictMode counts the time on with the stopwatch of its second mount", async () => {
     const h = harness({ strict: true });
