@@ -127,21 +127,47 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
       await signInAsDemo(page, at("/"));
     }
 
-    /** A charge of the demo user at Zürich HB, running, that moves only when a test moves it. */
-    async function runningCharge() {
+    /** A charge of the demo user at Zürich HB, in this status, that moves only when a test moves it. */
+    async function chargeIn(status: "PREPARING" | "IN_PROGRESS") {
       await transactions.setMode("manual");
       return transactions.create({
         kind: "charging",
         stationId: "st-zurich-hb",
         pointId: "CH*NXL*E1001*1",
-        status: "IN_PROGRESS",
+        status,
       });
     }
 
-    async function openMoreRow(page: Page, rowKey: string): Promise<void> {
-      await page.getByTestId("BottomNavigationBar.more").click();
-      await waitForKey(page, "MoreWidget.header", { timeout: 15_000 });
-      await page.getByTestId(rowKey).click();
+    /** The polled charging statuses, read by the charging screen and the dashboard's card alike. */
+    const chargingStatuses = {
+      polled: true,
+      path: () => "/mps/api/v2/charging/transaction/statuses",
+      bodies: ({ transactionId }: Opened) => ({
+        wrongTypes: JSON.stringify([{ transaction_id: transactionId, status: 3 }]),
+        missingKeys: JSON.stringify([{ transaction_id: transactionId, station_id: "st-zurich-hb" }]),
+        wrongShape: JSON.stringify({ statuses: [] }),
+      }),
+      step: (delay: boolean) => (delay ? httpTimeoutMs + 1_000 : 10_500),
+      tellsKind: true,
+    } as const;
+
+    /** A read's `open`: signed in, the fault placed, then the screen of the More tab's row. */
+    const fromMoreRow =
+      (rowKey: string): Read["open"] =>
+      async (page, beforeRead) => {
+        await signedIn(page);
+        await beforeRead();
+        await page.getByTestId("BottomNavigationBar.more").click();
+        await waitForKey(page, "MoreWidget.header", { timeout: 15_000 });
+        await page.getByTestId(rowKey).click();
+        return { page };
+      };
+
+    /** The rows of a list come back, none of them blank. */
+    async function rowsShown(page: Page, labelKey: string): Promise<void> {
+      const labels = page.getByTestId(labelKey);
+      await labels.first().waitFor({ timeout: 15_000 });
+      expect((await labels.allTextContents()).filter((label) => label.trim() === "")).toEqual([]);
     }
 
     /** Moves the page's clock a step at a time until the element shows (or, with `gone`, has gone). */
@@ -260,31 +286,21 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
           expect(await page.getByTestId("ReceiptsWidget-listItem").count()).toBe(0),
         recover: async (page) => {
           await page.getByTestId("RefreshWidget.refreshButton").click();
-          await page.getByTestId("ReceiptsWidget-listItem").first().waitFor({ timeout: 15_000 });
-          const cards = await page.getByTestId("ReceiptsWidget-listItem").allTextContents();
-          expect(cards.filter((card) => card.trim() === "")).toEqual([]);
+          await rowsShown(page, "ReceiptsWidget-listItem");
         },
       },
       {
         name: "the charging statuses",
-        polled: true,
-        path: () => "/mps/api/v2/charging/transaction/statuses",
-        bodies: ({ transactionId }) => ({
-          wrongTypes: JSON.stringify([{ transaction_id: transactionId, status: 3 }]),
-          missingKeys: JSON.stringify([{ transaction_id: transactionId, station_id: "st-zurich-hb" }]),
-          wrongShape: JSON.stringify({ statuses: [] }),
-        }),
+        ...chargingStatuses,
         open: async (page, beforeRead) => {
-          const charge = await runningCharge();
+          const charge = await chargeIn("IN_PROGRESS");
           await signedIn(page, nearZurichHB);
           await page.goto(at(chargeLink));
           await waitForKey(page, "FillingWidget", { timeout: 20_000 });
           await beforeRead();
           return { page, transactionId: charge.id };
         },
-        step: (delay) => (delay ? httpTimeoutMs + 1_000 : 10_500),
         text: (page) => page.getByTestId("ChargingLoadingWidget-ConnectionHint-label"),
-        tellsKind: true,
         nothingDrawn: async (page) => {
           expect(await page.getByTestId("ChargingEndWidget-Title-label").count()).toBe(0);
         },
@@ -296,30 +312,38 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
         },
       },
       {
-        name: "the dashboard's charge being prepared",
-        polled: true,
-        path: () => "/mps/api/v2/charging/transaction/statuses",
-        bodies: ({ transactionId }) => ({
-          wrongTypes: JSON.stringify([{ transaction_id: transactionId, status: 3 }]),
-          missingKeys: JSON.stringify([{ transaction_id: transactionId, station_id: "st-zurich-hb" }]),
-          wrongShape: JSON.stringify({ statuses: [] }),
-        }),
+        name: "the charging statuses of a charge being prepared",
+        ...chargingStatuses,
         open: async (page, beforeRead) => {
-          await transactions.setMode("manual");
-          const charge = await transactions.create({
-            kind: "charging",
-            stationId: "st-zurich-hb",
-            pointId: "CH*NXL*E1001*1",
-            status: "PREPARING",
-          });
+          const charge = await chargeIn("PREPARING");
+          await signedIn(page, nearZurichHB);
+          await page.getByTestId("WhileChargingWidget-Open-button").click({ timeout: 20_000 });
+          await waitForKey(page, "FillingWidget", { timeout: 20_000 });
+          await beforeRead();
+          return { page, transactionId: charge.id };
+        },
+        text: (page) => page.getByTestId("ChargingLoadingWidget-ConnectionHint-label"),
+        nothingDrawn: async (page) => {
+          expect(await page.getByTestId("ChargingEndWidget-Title-label").count()).toBe(0);
+        },
+        recover: async (page) => {
+          await stepUntil(page, page.getByTestId("ChargingLoadingWidget-ConnectionHint-label"), 10_500, true);
+          expect(await page.getByTestId("ChargingLoadingWidget-ChargingTimeTitle-label").textContent()).toBe(
+            "Connecting…",
+          );
+        },
+      },
+      {
+        name: "the dashboard's charge being prepared",
+        ...chargingStatuses,
+        open: async (page, beforeRead) => {
+          const charge = await chargeIn("PREPARING");
           await signedIn(page, nearZurichHB);
           await waitForKey(page, "WhileChargingWidget", { timeout: 20_000 });
           await beforeRead();
           return { page, transactionId: charge.id };
         },
-        step: (delay) => (delay ? httpTimeoutMs + 1_000 : 10_500),
         text: (page) => page.getByTestId("WhileChargingWidget-ConnectionHint-label"),
-        tellsKind: true,
         // The card keeps the charge it knew.
         nothingDrawn: async (page) => {
           expect(await page.getByTestId("WhileChargingWidget").textContent()).toContain("Connecting…");
@@ -374,12 +398,7 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
           missingKeys: JSON.stringify({ authenticators: [{ name: "Card" }, { overprint: "CHNUX100002B" }] }),
           wrongShape: "[]",
         }),
-        open: async (page, beforeRead) => {
-          await signedIn(page);
-          await beforeRead();
-          await openMoreRow(page, "MoreAccountScreen.ChargeCardButton");
-          return { page };
-        },
+        open: fromMoreRow("MoreAccountScreen.ChargeCardButton"),
         step: () => httpTimeoutMs + 1_000,
         text: (page) => page.getByTestId("ChargeCardsWidget-Empty").locator("p, span").first(),
         tellsKind: true,
@@ -387,9 +406,7 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
           expect(await page.getByTestId("ChargeCardsWidget-ListView-label").count()).toBe(0),
         recover: async (page) => {
           await page.getByTestId("RefreshWidget.refreshButton").click();
-          const labels = page.getByTestId("ChargeCardsWidget-ListView-label");
-          await labels.first().waitFor({ timeout: 15_000 });
-          expect((await labels.allTextContents()).filter((label) => label.trim() === "")).toEqual([]);
+          await rowsShown(page, "ChargeCardsWidget-ListView-label");
         },
         // The back end's word for a user without cards.
         goodAnswers: ["an empty object"],
@@ -403,12 +420,7 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
           missingKeys: JSON.stringify({ payment_methods: [{ id: 501 }, { id: 502 }] }),
           wrongShape: "[]",
         }),
-        open: async (page, beforeRead) => {
-          await signedIn(page);
-          await beforeRead();
-          await openMoreRow(page, "MoreAccountScreen.PaymentMethodsButton");
-          return { page };
-        },
+        open: fromMoreRow("MoreAccountScreen.PaymentMethodsButton"),
         step: () => httpTimeoutMs + 1_000,
         // The screen closes on a failed list and says why in a floating message.
         text: (page) => page.locator('[popover] [role="alert"] span').first(),
@@ -417,9 +429,7 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
           expect(await page.getByTestId("PaymentMethodWidget-ListView").count()).toBe(0),
         recover: async (page) => {
           await page.getByTestId("MoreAccountScreen.PaymentMethodsButton").click({ timeout: 15_000 });
-          const labels = page.getByTestId("PaymentMethodWidget-PaymentMethod-label");
-          await labels.first().waitFor({ timeout: 15_000 });
-          expect((await labels.allTextContents()).filter((label) => label.trim() === "")).toEqual([]);
+          await rowsShown(page, "PaymentMethodWidget-PaymentMethod-label");
         },
       },
       {
@@ -431,12 +441,7 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
           missingKeys: JSON.stringify({ tovil_id: ["demo"] }),
           wrongShape: "[]",
         }),
-        open: async (page, beforeRead) => {
-          await signedIn(page);
-          await beforeRead();
-          await openMoreRow(page, "MoreAccountScreen.EditProfileButton");
-          return { page };
-        },
+        open: fromMoreRow("MoreAccountScreen.EditProfileButton"),
         step: () => httpTimeoutMs + 1_000,
         text: (page) => page.getByTestId("UserProfileWidget-Error").locator("p, span").first(),
         tellsKind: true,

@@ -11,7 +11,7 @@ import { mapError } from "../../errors/map-error.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { useBlocListener, useBlocState, useProvidedBloc } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
-import { PollFailureHint } from "../common/connection_hint/poll-failure-hint.tsx";
+import { PollFailureHint, usePollFailures } from "../common/connection_hint/poll-failure-hint.tsx";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { ReviewPrompt } from "../more/review/review-prompt.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
@@ -123,13 +123,7 @@ export function ChargingWidget(props: ChargingWidgetProps) {
   });
   // Set once the start answered: a failed read of the running charge then leaves the screen following it.
   const started = useRef(false);
-  const [pollFailures, setPollFailures] = useState(0);
-  const [lastPollFailure, setLastPollFailure] = useState<unknown>(undefined);
-  useEffect(() => {
-    const subscription = bloc.pollFailures.subscribe(setPollFailures);
-    subscription.add(bloc.lastPollFailure.subscribe(setLastPollFailure));
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+  const pollFailures = usePollFailures(bloc);
 
   const closeScreen = () => AppNavigator.doPopUp(context);
 
@@ -305,8 +299,7 @@ export function ChargingWidget(props: ChargingWidgetProps) {
         createdAt={fields.createdAt}
       />
       <PollFailureHint
-        failures={pollFailures}
-        failure={lastPollFailure}
+        {...pollFailures}
         testId="ChargingLoadingWidget-ConnectionHint-label"
         className={styles.hint}
       />

@@ -1,3 +1,5 @@
+import { useEffect, useState } from "react";
+import type { Observable } from "rxjs";
 import { isConnectionFailure, mapError } from "../../../errors/map-error.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { LiveRegion } from "../live_region/live-region.tsx";
@@ -32,4 +34,24 @@ export function PollFailureHint({ failures, failure, testId, className }: PollFa
       ) : null}
     </LiveRegion>
   );
+}
+
+/** What a state component tells of its status polls: the failures in a row and the latest of them. */
+export interface PollFailureSource {
+  readonly pollFailures: Observable<number>;
+  readonly lastPollFailure: Observable<unknown>;
+}
+
+/** The hint's inputs, followed from the source for as long as the view lives. */
+export function usePollFailures(
+  source: PollFailureSource,
+): Pick<PollFailureHintProps, "failures" | "failure"> {
+  const [failures, setFailures] = useState(0);
+  const [failure, setFailure] = useState<unknown>(undefined);
+  useEffect(() => {
+    const subscription = source.pollFailures.subscribe(setFailures);
+    subscription.add(source.lastPollFailure.subscribe(setFailure));
+    return () => subscription.unsubscribe();
+  }, [source]);
+  return { failures, failure };
 }

@@ -3,7 +3,7 @@ import { BuildSettings } from "../../../configurations/build-settings.ts";
 import type { ChargingStatusModel } from "../../../domain/charging/charging-status-model.ts";
 import { useBlocState } from "../../../platform/bloc/index.ts";
 import { StopWatch, type StopWatchClock } from "../../../platform/stop-watch/index.ts";
-import { PollFailureHint } from "../../common/connection_hint/poll-failure-hint.tsx";
+import { PollFailureHint, usePollFailures } from "../../common/connection_hint/poll-failure-hint.tsx";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { useAppNavigator } from "../../navigation/app-navigator-scope.tsx";
 import { AppRoutes } from "../../navigation/app-routes.ts";
@@ -48,15 +48,8 @@ export function WhileChargingWidget({
   // One per mount, made by its effect: a disposed stopwatch never starts again.
   const [stopWatch, setStopWatch] = useState<StopWatch | undefined>(undefined);
   const [elapsed, setElapsed] = useState(0);
-  const [pollFailures, setPollFailures] = useState(0);
-  const [lastPollFailure, setLastPollFailure] = useState<unknown>(undefined);
-
   // The card stays on what it last knew while the polls fail: it says so, as the charging screen does.
-  useEffect(() => {
-    const subscription = chargingStatusBloc.pollFailures.subscribe(setPollFailures);
-    subscription.add(chargingStatusBloc.lastPollFailure.subscribe(setLastPollFailure));
-    return () => subscription.unsubscribe();
-  }, [chargingStatusBloc]);
+  const pollFailures = usePollFailures(chargingStatusBloc);
 
   // The charge indicator's providers come with the dashboard's items, after the first ask.
   useEffect(() => {
@@ -122,8 +115,7 @@ export function WhileChargingWidget({
           {process.locationAddress}, {process.locationCity}
         </p>
         <PollFailureHint
-          failures={pollFailures}
-          failure={lastPollFailure}
+          {...pollFailures}
           testId="WhileChargingWidget-ConnectionHint-label"
           className={styles.hint}
         />
