@@ -170,6 +170,41 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
       expect((await labels.allTextContents()).filter((label) => label.trim() === "")).toEqual([]);
     }
 
+    /**
+     * The charging screen of a charge in this status, opened from the dashboard: its poll hint while the
+     * statuses fail, then the label of the status once they come again.
+     */
+    function chargingScreenRead(
+      name: string,
+      status: "PREPARING" | "IN_PROGRESS",
+      label: string,
+      openScreen: (page: Page) => Promise<unknown>,
+    ): Read {
+      const hint = (page: Page) => page.getByTestId("ChargingLoadingWidget-ConnectionHint-label");
+      return {
+        name,
+        ...chargingStatuses,
+        open: async (page, beforeRead) => {
+          const charge = await chargeIn(status);
+          await signedIn(page, nearZurichHB);
+          await openScreen(page);
+          await waitForKey(page, "FillingWidget", { timeout: 20_000 });
+          await beforeRead();
+          return { page, transactionId: charge.id };
+        },
+        text: hint,
+        nothingDrawn: async (page) => {
+          expect(await page.getByTestId("ChargingEndWidget-Title-label").count()).toBe(0);
+        },
+        recover: async (page) => {
+          await stepUntil(page, hint(page), 10_500, true);
+          await expect
+            .poll(() => page.getByTestId("ChargingLoadingWidget-ChargingTimeTitle-label").textContent())
+            .toBe(label);
+        },
+      };
+    }
+
     /** Moves the page's clock a step at a time until the element shows (or, with `gone`, has gone). */
     async function stepUntil(page: Page, target: Locator, step: number, gone = false): Promise<void> {
       const state = gone ? "detached" : "visible";
@@ -289,50 +324,15 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
           await rowsShown(page, "ReceiptsWidget-listItem");
         },
       },
-      {
-        name: "the charging statuses",
-        ...chargingStatuses,
-        open: async (page, beforeRead) => {
-          const charge = await chargeIn("IN_PROGRESS");
-          await signedIn(page, nearZurichHB);
-          await page.goto(at(chargeLink));
-          await waitForKey(page, "FillingWidget", { timeout: 20_000 });
-          await beforeRead();
-          return { page, transactionId: charge.id };
-        },
-        text: (page) => page.getByTestId("ChargingLoadingWidget-ConnectionHint-label"),
-        nothingDrawn: async (page) => {
-          expect(await page.getByTestId("ChargingEndWidget-Title-label").count()).toBe(0);
-        },
-        recover: async (page) => {
-          await stepUntil(page, page.getByTestId("ChargingLoadingWidget-ConnectionHint-label"), 10_500, true);
-          await expect
-            .poll(() => page.getByTestId("ChargingLoadingWidget-ChargingTimeTitle-label").textContent())
-            .toBe("Charging Now -  ");
-        },
-      },
-      {
-        name: "the charging statuses of a charge being prepared",
-        ...chargingStatuses,
-        open: async (page, beforeRead) => {
-          const charge = await chargeIn("PREPARING");
-          await signedIn(page, nearZurichHB);
-          await page.getByTestId("WhileChargingWidget-Open-button").click({ timeout: 20_000 });
-          await waitForKey(page, "FillingWidget", { timeout: 20_000 });
-          await beforeRead();
-          return { page, transactionId: charge.id };
-        },
-        text: (page) => page.getByTestId("ChargingLoadingWidget-ConnectionHint-label"),
-        nothingDrawn: async (page) => {
-          expect(await page.getByTestId("ChargingEndWidget-Title-label").count()).toBe(0);
-        },
-        recover: async (page) => {
-          await stepUntil(page, page.getByTestId("ChargingLoadingWidget-ConnectionHint-label"), 10_500, true);
-          expect(await page.getByTestId("ChargingLoadingWidget-ChargingTimeTitle-label").textContent()).toBe(
-            "Connecting…",
-          );
-        },
-      },
+      chargingScreenRead("the charging statuses", "IN_PROGRESS", "Charging Now -  ", (page) =>
+        page.goto(at(chargeLink)),
+      ),
+      chargingScreenRead(
+        "the charging statuses of a charge being prepared",
+        "PREPARING",
+        "Connecting…",
+        (page) => page.getByTestId("WhileChargingWidget-Open-button").click({ timeout: 20_000 }),
+      ),
       {
         name: "the dashboard's charge being prepared",
         ...chargingStatuses,
