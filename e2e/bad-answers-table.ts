@@ -582,18 +582,24 @@ export function badAnswersBeyondMainRoad(): void {
         }
         await read.open(page, at, world);
         const own = read.neutralText ?? (kind === "answer" ? answerText : connectionText);
-        await page.locator(announcingSelector).filter({ hasText: own }).first().waitFor({ timeout: 30_000 });
+        const other = kind === "answer" ? connectionText : answerText;
+        // The failure's text, of either kind, wherever it shows: what tells it is checked below.
+        await page
+          .getByText(new RegExp(`${own.source}|${other.source}`, "i"))
+          .first()
+          .waitFor({ timeout: 30_000 });
         // What comes with the failure (a bar, a second view) is drawn within a frame or two of it.
         await page.evaluate(
           () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
         );
+        expect(
+          await saidOnPage(page, other),
+          `told as ${kind === "answer" ? "the connection" : "an answer"}`,
+        ).toEqual([]);
         // Once: one visible text, held by a single live region or alert dialog.
-        const said = await saidOnPage(page, own);
-        expect(said, "said once, in one announcing element").toEqual([
+        expect(await saidOnPage(page, own), "said once, in one announcing element").toEqual([
           { text: expect.stringMatching(own), announcedBy: 1 },
         ]);
-        const other = await saidOnPage(page, kind === "answer" ? connectionText : answerText);
-        expect(other, `told as ${kind === "answer" ? "the connection" : "an answer"}`).toEqual([]);
         const body = await page.evaluate(() => document.body.textContent ?? "");
         expect(garbled(body)).toEqual([]);
         // The screen's own read was the one answered badly.
