@@ -2,9 +2,8 @@ import type { ReactNode } from "react";
 import { Analytics } from "../../../analytics/analytics.ts";
 import type { StationModel } from "../../../domain/my_garage/my-garage-model.ts";
 import { useRegistry } from "../../../injector/scope-widget.tsx";
-import { useBlocState, useProvidedBloc } from "../../../platform/bloc/index.ts";
+import { useBlocListener, useBlocState, useProvidedBloc } from "../../../platform/bloc/index.ts";
 import { UrlOpener } from "../../../utils/url-opener.ts";
-import { LiveRegion } from "../../common/live_region/live-region.tsx";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { MyCouponsBloc } from "../../more_screen/my_coupons/bloc/my-coupons-bloc.ts";
 import { GetCouponEvent } from "../../more_screen/my_coupons/bloc/my-coupons-event.ts";
@@ -12,6 +11,7 @@ import { colorToCss } from "../../themes/color.ts";
 import { ImageAssets } from "../../themes/image-assets.tsx";
 import { Palette } from "../../themes/palette.ts";
 import { SliverAppBarMainHeader } from "../../widgets/app_main/sliver-app-bar-main-header.tsx";
+import { useSnackBarMixin } from "../../widgets/frame/snack-bar-mixin.ts";
 import { PlatformRefreshCustomScrollView } from "../../widgets/lists/platform-refresh-custom-scroll-view.tsx";
 import { SingleLineListTextIcon } from "../../widgets/lists/single-line-list-text-icon.tsx";
 import { CircularProgressBar } from "../../widgets/loadings/circular-progress-bar.tsx";
@@ -47,9 +47,14 @@ export function fetchGarage(
 /** The garage of the car, or one dealer's page, by the garage state; pulled down, the garage is read again. */
 export function MyGarageWidget({ isMigration, preferredDealerButton, onRefresh }: MyGarageWidgetProps) {
   const texts = AppLocalisations.of();
+  const snackBar = useSnackBarMixin();
   const garageBloc = useProvidedBloc(MyGarageBloc);
   const couponsBloc = useProvidedBloc(MyCouponsBloc);
   const state = useBlocState(garageBloc);
+
+  useBlocListener(garageBloc, (next) => {
+    if (next instanceof MyGarageError) snackBar.showSnackBar(texts.getOrDefault("MY_GARAGE_LOADING_ERROR"));
+  });
 
   const garageHeader = (subtitle?: string) => (
     <SliverAppBarMainHeader
@@ -63,29 +68,26 @@ export function MyGarageWidget({ isMigration, preferredDealerButton, onRefresh }
     />
   );
 
-  // The failure is told by the page's text alone (a bar would say it twice), in an alert that stands while
-  // the garage loads, so that the text is announced when it comes.
-  const failure = (
-    <LiveRegion key="failure" role="alert">
-      {state instanceof MyGarageError ? (
-        <p className={styles.card} style={{ textAlign: "center" }} data-testid="MyGarageWidget-error">
-          {texts.getOrDefault("MY_GARAGE_LOADING_ERROR")}
-        </p>
-      ) : null}
-    </LiveRegion>
-  );
-
   let slivers: ReactNode[];
   if (state instanceof MyGarageInitial || state instanceof MyGarageLoading) {
     slivers = [
       garageHeader(),
-      failure,
       <div key="body" className={styles.card} style={{ alignItems: "center" }}>
         <CircularProgressBar testId="MyGarageWidget-loading" color={Palette.secondary} />
       </div>,
     ];
   } else if (state instanceof MyGarageError) {
-    slivers = [garageHeader(), failure];
+    slivers = [
+      garageHeader(),
+      <p
+        key="body"
+        className={styles.card}
+        style={{ textAlign: "center" }}
+        data-testid="MyGarageWidget-error"
+      >
+        {texts.getOrDefault("MY_GARAGE_LOADING_ERROR")}
+      </p>,
+    ];
   } else if (state instanceof MyGarageSuccess && !state.isDealer) {
     const station = state.model.selectedStation;
     slivers = [
