@@ -13,6 +13,7 @@ import {
   DriveScoreRoutes,
 } from "../navigation/routes/drive_score/drive-score-routes.tsx";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
+import { useSnackBarMixin } from "../widgets/frame/snack-bar-mixin.ts";
 import { RefreshWidget } from "../widgets/lists/refresh-widget.tsx";
 import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
 import { DriveScoreBloc } from "./bloc/drive-score-bloc.ts";
@@ -50,6 +51,7 @@ export function DriveScoreDeepLinkWidget({ behaviourIndex, bloc }: DriveScoreDee
   const texts = AppLocalisations.of();
   const analytics = Analytics.of();
   const navigator = AppNavigator.of();
+  const snackBar = useSnackBarMixin();
   const migrated = useTenantHasBeenMigrated();
   const state = useBlocState(bloc);
   const height = useMediaSize().height;
@@ -61,8 +63,8 @@ export function DriveScoreDeepLinkWidget({ behaviourIndex, bloc }: DriveScoreDee
   };
 
   useBlocListener(bloc, (next) => {
-    // A failure is told by the page's retry view alone; a bar would say it twice.
     if (next instanceof SuccessFetchDriveScoreState) navigateToDriveScore(next.driveScoreViewModel);
+    else if (next instanceof FailedFetchDriveScoreState) snackBar.showSnackBar(mapError(texts, next.error));
   });
 
   if (state instanceof LoadingDriveScoreState) {

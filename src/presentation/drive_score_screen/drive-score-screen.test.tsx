@@ -10,7 +10,6 @@ import { CTAType } from "../../domain/cta/cta-type.ts";
 import type { DriveScoreModel } from "../../domain/drive_score/drive-score-model.ts";
 import type { ScoreModel } from "../../domain/drive_score/score-model.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
-import { mapError } from "../../errors/map-error.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
 import { FirebaseAnalyticsStandIn } from "../../platform/firebase/firebase-analytics-stand-in.ts";
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
@@ -274,7 +273,7 @@ describe("the drive score page", { timeout: 20_000 }, () => {
     expect(clicks.map((e) => e.name)).toEqual(["drivescore_braking_click"]);
   });
 
-  it("keeps a failed period selected, tells the failure once, and asks for it again on retry", async () => {
+  it("keeps a failed period selected and asks for it again on retry", async () => {
     const page = await openPage(answer(60));
     await advance(3000);
     page.answer(async () => {
@@ -283,10 +282,6 @@ describe("the drive score page", { timeout: 20_000 }, () => {
     await tap("driveScoreYearFilterButtonWidget");
     expect(byKey("driveScoreYearFilterButtonWidget")!.getAttribute("aria-pressed")).toBe("true");
     const retry = screen.getByRole("button", { name: "Refresh" });
-    await advance(0);
-    const told = screen.getAllByText(mapError(texts, new Error("down")));
-    expect(told).toHaveLength(1);
-    expect(told[0]!.closest('[role="alert"]')).not.toBeNull();
     page.answer(async () => answer(60, { dates: 12 }));
     fireEvent.click(retry);
     await advance(0);

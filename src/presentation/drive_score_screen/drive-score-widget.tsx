@@ -14,6 +14,7 @@ import { colorToCss } from "../themes/color.ts";
 import { ImageAssets } from "../themes/image-assets.tsx";
 import { Palette } from "../themes/palette.ts";
 import { TextStyles } from "../themes/text-styles.ts";
+import { useSnackBarMixin } from "../widgets/frame/snack-bar-mixin.ts";
 import { RefreshWidget } from "../widgets/lists/refresh-widget.tsx";
 import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
 import { NumberSlideAnimation } from "../widgets/loadings/number-slide-animation.tsx";
@@ -95,6 +96,7 @@ export function DriveScoreWidget({
   const texts = AppLocalisations.of();
   const analytics = Analytics.of();
   const context = useBuildContext();
+  const snackBar = useSnackBarMixin();
   const migrated = useTenantHasBeenMigrated();
   const state = useBlocState(bloc);
   const header = driveScoreViewModel;
@@ -133,8 +135,8 @@ export function DriveScoreWidget({
   }
 
   useBlocListener(bloc, (next) => {
-    // A failure is told by the chart's retry view alone; a bar would say it twice.
     if (next instanceof SuccessFetchDriveScoreState) setGraphModel(next.driveScoreViewModel);
+    else if (next instanceof FailedFetchDriveScoreState) snackBar.showSnackBar(mapError(texts, next.error));
   });
 
   const loading = state instanceof LoadingDriveScoreState;
