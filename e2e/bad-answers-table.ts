@@ -596,10 +596,14 @@ export function badAnswersBeyondMainRoad(): void {
           await saidOnPage(page, other),
           `told as ${kind === "answer" ? "the connection" : "an answer"}`,
         ).toEqual([]);
-        // Once: one visible text, held by a single live region or alert dialog.
-        expect(await saidOnPage(page, own), "said once, in one announcing element").toEqual([
-          { text: expect.stringMatching(own), announcedBy: 1 },
-        ]);
+        // Once: a single live region or alert dialog holds the visible text; a retry view beside an error bar
+        // may show it again without saying it.
+        const said = await saidOnPage(page, own);
+        expect(said.length, "visible").toBeGreaterThan(0);
+        expect(
+          said.filter((text) => text.announcedBy > 0),
+          "said once, in one announcing element",
+        ).toEqual([{ text: expect.stringMatching(own), announcedBy: 1 }]);
         const body = await page.evaluate(() => document.body.textContent ?? "");
         expect(garbled(body)).toEqual([]);
         // The screen's own read was the one answered badly.
