@@ -579,12 +579,19 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
   });
 }
 
+/** What a screen's case knows of the demo world. */
+interface DemoWorld {
+  readonly userId: string;
+  /** One of the demo user's journeys, as a link names it. */
+  readonly journeyId: string;
+}
+
 /** A screen beyond the main road, opened with its read answered badly. */
 interface ScreenRead {
   readonly name: string;
-  /** The read's paths (a read may go to either back end), given the demo user's id. */
-  readonly paths: (userId: string) => readonly string[];
-  readonly open: (page: Page, at: (path: string) => string) => Promise<void>;
+  /** The read's paths (a read may go to either back end). */
+  readonly paths: (world: DemoWorld) => readonly string[];
+  readonly open: (page: Page, at: (path: string) => string, world: DemoWorld) => Promise<void>;
   /** The screen's own text for any failed read, where it names no kind: it must never name the other one. */
   readonly neutralText?: RegExp;
 }
@@ -592,7 +599,7 @@ interface ScreenRead {
 const screensBeyondMainRoad: readonly ScreenRead[] = [
   {
     name: "the car",
-    paths: (id) => [`/pp-app/v1/provisionings/${id}/vehicle_status`],
+    paths: ({ userId }) => [`/pp-app/v1/provisionings/${userId}/vehicle_status`],
     open: async (page, at) => {
       await page.goto(at("/car"));
     },
@@ -600,16 +607,35 @@ const screensBeyondMainRoad: readonly ScreenRead[] = [
   {
     name: "the garage",
     neutralText: /could not be loaded/,
-    paths: (id) => [`/mps/api/v1/kivo/${id}/garage`, `/pp-app/v2/provisionings/${id}/kivo/garage`],
+    paths: ({ userId }) => [
+      `/mps/api/v1/kivo/${userId}/garage`,
+      `/pp-app/v2/provisionings/${userId}/kivo/garage`,
+    ],
     open: async (page, at) => {
       await page.goto(at("/my_garage"));
     },
   },
   {
+    // This build has no timeline tab: a trip is reached by its link, as a push message or a mail gives it.
+    name: "a trip",
+    paths: ({ userId, journeyId }) => [`/pp-app/v1/provisionings/${userId}/journeys/${journeyId}`],
+    open: async (page, at, { journeyId }) => {
+      await page.goto(at(`/journey?id=${encodeURIComponent(journeyId)}`));
+    },
+  },
+  {
     name: "the drive score",
-    paths: (id) => [`/pp-app/v1/provisionings/${id}/drive-score`],
+    paths: ({ userId }) => [`/pp-app/v1/provisionings/${userId}/drive-score`],
     open: async (page, at) => {
       await page.goto(at("/statistics/drivescore/acceleration"));
+    },
+  },
+  {
+    // Nor a services tab: a partner service is opened by its link, which reads the catalogue.
+    name: "a partner service",
+    paths: ({ userId }) => [`/pp-app/v1/provisionings/${userId}/service_providers`],
+    open: async (page, at) => {
+      await page.goto(at("/serviceprovider?id=svc-insurely"));
     },
   },
   {
@@ -622,7 +648,7 @@ const screensBeyondMainRoad: readonly ScreenRead[] = [
   },
   {
     name: "the messages",
-    paths: (id) => [`/pp-app/v1/provisionings/${id}/conversations`],
+    paths: ({ userId }) => [`/pp-app/v1/provisionings/${userId}/conversations`],
     open: async (page, at) => {
       await page.goto(at("/more/message_center"));
     },
@@ -634,9 +660,43 @@ const screenAnswers: readonly (readonly [string, FaultKind, Record<string, unkno
   ["a dropped connection", "connection", { drop: true }],
 ];
 
+const announcingSelector = '[role="alert"], [role="status"], [role="alertdialog"]';
+
+/** A visible text on the page, and how many live regions or alert dialogs hold it. */
+interface Said {
+  readonly text: string;
+  readonly announcedBy: number;
+}
+
+/** Each visible text that matches: a region takes no box of its own, so the text's own box is what is seen. */
+function saidOnPage(page: Page, pattern: RegExp): Promise<Said[]> {
+  return page.evaluate(
+    ([source, flags, selector]) => {
+      const matches = (text: string) => new RegExp(source, flags).test(text);
+      const said: { text: string; announcedBy: number }[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = node.textContent ?? "";
+        const parent = node.parentElement;
+        if (parent === null || !matches(text) || getComputedStyle(parent).visibility !== "visible") continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        if ([...range.getClientRects()].every((box) => box.width === 0 || box.height === 0)) continue;
+        let announcedBy = 0;
+        for (let at = parent.closest(selector); at !== null; at = at.parentElement?.closest(selector) ?? null)
+          announcedBy++;
+        said.push({ text, announcedBy });
+      }
+      return said;
+    },
+    [pattern.source, pattern.flags, announcingSelector] as const,
+  );
+}
+
 /**
- * The screens beyond the main road, each read answered with a bad body and with a dropped connection: a text
- * of the fault's kind, in a live region or an alert dialog, and nothing garbled on the page.
+ * The screens beyond the main road, each read answered with a bad body and with a dropped connection: a
+ * visible text of the fault's kind, said once and in one live region or alert dialog, none of the other kind,
+ * and nothing garbled on the page.
  */
 export function badAnswersBeyondMainRoad(): void {
   describe("bad answers beyond the main road in the browser", () => {
@@ -647,31 +707,50 @@ export function badAnswersBeyondMainRoad(): void {
     );
 
     it.each(cases)(
-      "%s, its read answered with %s, says so in an announced text of that kind",
+      "%s, its read answered with %s, says so once in an announced text of that kind",
       async (_name, _answer, read, kind, fault) => {
         const page = browser.page();
         await signInAsDemo(page, at("/"));
         const userId = (await browser.admin.signedInUser()).id;
-        for (const path of read.paths(userId)) {
+        const [journey] = browser.simulator.state.journeys.journeys(userId);
+        const world: DemoWorld = { userId, journeyId: String(journey?.id) };
+        for (const path of read.paths(world)) {
           await browser.admin.injectFault({ path, method: "GET", ...fault });
         }
-        await read.open(page, at);
-        const told = page
-          .locator(announcingSelector)
-          .filter({ hasText: read.neutralText ?? (kind === "answer" ? answerText : connectionText) });
-        await told.first().waitFor({ timeout: 30_000 });
+        await read.open(page, at, world);
+        const own = read.neutralText ?? (kind === "answer" ? answerText : connectionText);
+        const other = kind === "answer" ? connectionText : answerText;
+        // The failure's text, of either kind, wherever it shows: what tells it is checked below.
+        await page
+          .getByText(new RegExp(`${own.source}|${other.source}`, "i"))
+          .first()
+          .waitFor({ timeout: 30_000 });
+        // What comes with the failure (a bar, a second view) is drawn within a frame or two of it.
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        expect(
+          await saidOnPage(page, other),
+          `told as ${kind === "answer" ? "the connection" : "an answer"}`,
+        ).toEqual([]);
+        // Once: a single live region or alert dialog holds the visible text; a retry view beside an error bar
+        // may show it again without saying it.
+        const said = await saidOnPage(page, own);
+        expect(said.length, "visible").toBeGreaterThan(0);
+        expect(
+          said.filter((text) => text.announcedBy > 0),
+          "said once, in one announcing element",
+        ).toEqual([{ text: expect.stringMatching(own), announcedBy: 1 }]);
         const body = await page.evaluate(() => document.body.textContent ?? "");
         expect(garbled(body)).toEqual([]);
+        // The screen's own read was the one answered badly.
+        const asked = (await browser.admin.recorded()).map((request) => request.path);
         expect(
-          await page
-            .locator(announcingSelector)
-            .filter({ hasText: kind === "answer" ? connectionText : answerText })
-            .count(),
-        ).toBe(0);
+          read.paths(world).some((path) => asked.includes(path)),
+          `${read.name} read`,
+        ).toBe(true);
       },
       90_000,
     );
   });
 }
-
-const announcingSelector = '[role="alert"], [role="status"], [role="alertdialog"]';

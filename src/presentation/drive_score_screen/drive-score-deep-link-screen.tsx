@@ -80,9 +80,11 @@ export function DriveScoreDeepLinkWidget({ behaviourIndex, bloc }: DriveScoreDee
         style={{ display: "flex", alignItems: "center", justifyContent: "center", height }}
         data-testid="DriveScoreDeepLinkWidget.retry"
       >
+        {/* The error bar announces the failure; the retry view only shows it. */}
         <RefreshWidget
           errorText={mapError(texts, state.error)}
           onRefresh={() => bloc.add(defaultFetch(migrated))}
+          announce={false}
         />
       </div>
     );

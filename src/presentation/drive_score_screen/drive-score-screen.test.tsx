@@ -10,6 +10,7 @@ import { CTAType } from "../../domain/cta/cta-type.ts";
 import type { DriveScoreModel } from "../../domain/drive_score/drive-score-model.ts";
 import type { ScoreModel } from "../../domain/drive_score/score-model.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { mapError } from "../../errors/map-error.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
 import { FirebaseAnalyticsStandIn } from "../../platform/firebase/firebase-analytics-stand-in.ts";
 import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
@@ -273,7 +274,7 @@ describe("the drive score page", { timeout: 20_000 }, () => {
     expect(clicks.map((e) => e.name)).toEqual(["drivescore_braking_click"]);
   });
 
-  it("keeps a failed period selected and asks for it again on retry", async () => {
+  it("keeps a failed period selected, announces the failure once, and asks for it again on retry", async () => {
     const page = await openPage(answer(60));
     await advance(3000);
     page.answer(async () => {
@@ -282,6 +283,12 @@ describe("the drive score page", { timeout: 20_000 }, () => {
     await tap("driveScoreYearFilterButtonWidget");
     expect(byKey("driveScoreYearFilterButtonWidget")!.getAttribute("aria-pressed")).toBe("true");
     const retry = screen.getByRole("button", { name: "Refresh" });
+    await advance(0);
+    // The bar and the retry view show it; only one of them is an alert.
+    const announced = screen
+      .getAllByText(mapError(texts, new Error("down")))
+      .filter((text) => text.closest('[role="alert"]') !== null);
+    expect(announced).toHaveLength(1);
     page.answer(async () => answer(60, { dates: 12 }));
     fireEvent.click(retry);
     await advance(0);

@@ -203,7 +203,12 @@ export function DriveScoreWidget({
   } else if (state instanceof FailedFetchDriveScoreState) {
     chartArea = (
       <div className={styles.centre}>
-        <RefreshWidget errorText={mapError(texts, state.error)} onRefresh={() => fetch(query)} />
+        {/* The error bar announces the failure; the retry view only shows it. */}
+        <RefreshWidget
+          errorText={mapError(texts, state.error)}
+          onRefresh={() => fetch(query)}
+          announce={false}
+        />
       </div>
     );
   } else if (chartShown) {

@@ -12,6 +12,8 @@ export interface RefreshWidgetProps {
   readonly onRefresh: () => void;
   /** The refresh button's accessible name. */
   readonly refreshLabel?: string;
+  /** False where an error bar of the same text already announces the failure, so it is not said twice. */
+  readonly announce?: boolean;
 }
 
 function RefreshIcon() {
@@ -29,7 +31,12 @@ function RefreshIcon() {
  * The retry view: the failure's text while the device is online, and always a refresh button. Shows nothing
  * until the connectivity monitor has answered; it asks again on every render.
  */
-export function RefreshWidget({ errorText, onRefresh, refreshLabel = "Refresh" }: RefreshWidgetProps) {
+export function RefreshWidget({
+  errorText,
+  onRefresh,
+  refreshLabel = "Refresh",
+  announce = true,
+}: RefreshWidgetProps) {
   const connectivity = useDependency(Connectivity);
   const [online, setOnline] = useState<boolean | undefined>(undefined);
 
@@ -47,13 +54,12 @@ export function RefreshWidget({ errorText, onRefresh, refreshLabel = "Refresh" }
     };
   });
 
+  const text = online === true ? <TextParagraphRegular text={errorText} /> : null;
   // The alert is in the page before its text, so that the text is announced when it comes, and once.
   return (
     <div style={{ padding: 15 }}>
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <LiveRegion role="alert">
-          {online === true ? <TextParagraphRegular text={errorText} /> : null}
-        </LiveRegion>
+        {announce ? <LiveRegion role="alert">{text}</LiveRegion> : text}
         {online === undefined ? null : (
           <button
             type="button"
