@@ -443,7 +443,8 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
         }),
         open: fromMoreRow("MoreAccountScreen.EditProfileButton"),
         step: () => httpTimeoutMs + 1_000,
-        text: (page) => page.getByTestId("UserProfileWidget-Error").locator("p, span").first(),
+        // The error bar says it; the text above the form shows it while the bar goes by.
+        text: (page) => page.locator('[popover] [role="alert"]').first(),
         tellsKind: true,
         nothingDrawn: async (page) => {
           const firstName = page.getByTestId("UserProfileWidget-FirstName-textEditField").locator("input");

@@ -85,7 +85,7 @@ describe("the profile form in this build", () => {
     ["a malformed body", new SyntaxError("Unexpected token"), /support/],
     ["no answer", new HttpFailure({ request, kind: "connectionError", message: "down" }), /Network/],
   ])(
-    "says a failed read with %s in an alert above the empty form, no spinner, and reads again on retry",
+    "says a failed read with %s in the error bar and above the empty form, no spinner, and reads again on retry",
     async (_case, failure, text) => {
       let reads = 0;
       const { find, analytics } = await openProfile({
@@ -96,9 +96,11 @@ describe("the profile form in this build", () => {
         },
       });
       await find("UserProfileWidget");
+      // Announced once, by the bar; the text above the form stays after it and is no second alert.
       const alert = await screen.findByRole("alert");
       await waitFor(() => expect(alert.textContent).toMatch(text));
-      expect(screen.getByTestId("UserProfileWidget-Error").contains(alert)).toBe(true);
+      expect(screen.getByTestId("UserProfileWidget-Error").textContent).toBe(alert.textContent);
+      expect(screen.getAllByRole("alert")).toHaveLength(1);
       expect(input("UserProfileWidget-FirstName-textEditField").value).toBe("");
       expect(screen.queryByTestId("UserProfileWidget-Loading-circularProgressIndicator")).toBeNull();
       expect(analytics.named("getOrUpdateUserProfileErrorEvent").length).toBeGreaterThan(0);

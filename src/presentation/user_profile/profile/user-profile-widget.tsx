@@ -124,10 +124,7 @@ export function UserProfileWidget({
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorUpdateUserProfileState || next instanceof ErrorGetUserProfileState) {
-      // A failed read is said above the form, with a retry, for as long as it lasts; a bar would go by.
-      if (next instanceof ErrorUpdateUserProfileState) {
-        floating.showSnackBar(mapError(texts, next.error), { isSnackBarHandler: true });
-      }
+      floating.showSnackBar(mapError(texts, next.error), { isSnackBarHandler: true });
       void analytics.getOrUpdateUserProfileErrorEvent(next, isFreeOrPending);
     }
   });
@@ -241,12 +238,14 @@ export function UserProfileWidget({
     </div>
   ) : (
     <div className={styles.form} data-testid="UserProfileWidget">
+      {/* The bar announces a failed read and goes by; the text and its retry stay above the empty form. */}
       {state instanceof ErrorGetUserProfileState ? (
         <div data-testid="UserProfileWidget-Error">
           <RefreshWidget
             errorText={mapError(texts, state.error)}
             refreshLabel={texts.getOrDefault("CHARGING_LABEL_TRY_AGAIN")}
             onRefresh={refetch}
+            announce={false}
           />
         </div>
       ) : null}
