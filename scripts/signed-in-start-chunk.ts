@@ -21,6 +21,24 @@ export const signedInStartRoots: readonly string[] = [
   "src/modules/features/private-tag-mode.ts",
   "src/modules/features/charging.ts",
   "src/modules/features/customer-benefit.ts",
+  // What the home and the dashboard load on demand before their first paint: asked for with the start's
+  // chunk rather than each after the code that needs it has run.
+  "src/modules/features/home.ts",
+  "src/modules/features/vehicle.ts",
+  "src/modules/features/fuel-service.ts",
+  "src/modules/features/user-attributes.ts",
+  "src/modules/features/image-cache.ts",
+  "src/data/network/api/poi-operations.ts",
+  "src/data/network/api/closest-station-operations.ts",
+  "src/data/network/api/payment-operations.ts",
+  "src/data/network/api/acois-operations.ts",
+  "src/data/network/api/notification-operations.ts",
+  "src/data/charging/charging-records.ts",
+  "src/data/network/dto/mobile-platform-station-points-dto.ts",
+  "src/platform/location/browser-position-stream.ts",
+  "src/platform/map/tile-prefetch.ts",
+  "src/presentation/notifications/notification-item-widget.tsx",
+  "src/analytics/tealium/tracking-catalogue.ts",
 ];
 
 /** The screens shown before the sign-in ends; they and what they load on demand stay out of the chunk. */
@@ -84,6 +102,13 @@ export function signedInSharedModules(
   return shared;
 }
 
+/**
+ * A module of a package that the entry reaches through one index module re-exporting every part (RxJS): the
+ * graph counts every part as the entry's, but only the parts it uses go into it, and each other part the
+ * signed-in start uses would come as a chunk of its own, a request apiece.
+ */
+const isBarrelPackagePart = (id: string): boolean => id.includes("/node_modules/rxjs/");
+
 export interface SignedInStartChunks {
   readonly plugin: Plugin;
   /** The signed-in start's own chunk. */
@@ -120,5 +145,9 @@ export function signedInStartChunk(projectRoot: string): SignedInStartChunks {
       shared = signedInSharedModules(graph, roots, members);
     },
   };
-  return { plugin, test: (id) => members.has(id), sharedTest: (id) => shared.has(id) };
+  return {
+    plugin,
+    test: (id) => members.has(id),
+    sharedTest: (id) => shared.has(id) || isBarrelPackagePart(id),
+  };
 }
