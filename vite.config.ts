@@ -58,7 +58,13 @@ export default defineConfig({
         // keeps them there.
         codeSplitting: {
           groups: [
-            { name: "start", tags: ["$initial"], priority: 2 },
+            { name: "start", tags: ["$initial"], priority: 3 },
+            {
+              name: "signed-in-ahead",
+              test: signedInStart.aheadTest,
+              includeDependenciesRecursively: false,
+              priority: 2,
+            },
             {
               name: "signed-in-start",
               test: signedInStart.test,

@@ -36,10 +36,15 @@ export const signedInStartRoots: readonly string[] = [
   "src/data/charging/charging-records.ts",
   "src/data/network/dto/mobile-platform-station-points-dto.ts",
   "src/platform/location/browser-position-stream.ts",
-  "src/platform/map/tile-prefetch.ts",
   "src/presentation/notifications/notification-item-widget.tsx",
   "src/analytics/tealium/tracking-catalogue.ts",
 ];
+
+/**
+ * What a signed-in start runs before its chunk has come (the first tiles' request): one small chunk with all
+ * it imports, so that it waits for no larger chunk.
+ */
+export const signedInAheadRoots: readonly string[] = ["src/platform/map/tile-prefetch.ts"];
 
 /** The screens shown before the sign-in ends; they and what they load on demand stay out of the chunk. */
 export const signedOutRoots: readonly string[] = [
@@ -115,12 +120,15 @@ export interface SignedInStartChunks {
   readonly test: (id: string) => boolean;
   /** The one chunk of what it shares with the signed-out screens. */
   readonly sharedTest: (id: string) => boolean;
+  /** The small chunk of what it runs before its own chunk has come. */
+  readonly aheadTest: (id: string) => boolean;
 }
 
 /** The plugin that finds the signed-in start's modules once the graph is built, and their groups' tests. */
 export function signedInStartChunk(projectRoot: string): SignedInStartChunks {
   let members = new Set<string>();
   let shared = new Set<string>();
+  let ahead = new Set<string>();
   const plugin: Plugin = {
     name: "signed-in-start-chunk",
     // Only the app's own build has its start; a build of some of its modules alone (a benchmark's) has none.
@@ -143,11 +151,18 @@ export function signedInStartChunk(projectRoot: string): SignedInStartChunks {
       const roots = inProject(signedInStartRoots);
       members = signedInStartModules(graph, roots, inProject(signedOutRoots));
       shared = signedInSharedModules(graph, roots, members);
+      ahead = reachable(
+        inProject(signedInAheadRoots),
+        graph.staticImports,
+        new Set(),
+        reachable(graph.entries, graph.staticImports),
+      );
     },
   };
   return {
     plugin,
     test: (id) => members.has(id),
     sharedTest: (id) => shared.has(id) || isBarrelPackagePart(id),
+    aheadTest: (id) => ahead.has(id),
   };
 }
