@@ -29,14 +29,22 @@ export const signedInStartRoots: readonly string[] = [
   "src/modules/features/user-attributes.ts",
   "src/modules/features/image-cache.ts",
   "src/data/network/api/poi-operations.ts",
+  "src/platform/location/browser-position-stream.ts",
+  "src/presentation/notifications/notification-item-widget.tsx",
+];
+
+/**
+ * The records and endpoints the home asks for once it runs: one chunk, asked for then. In the start's own
+ * chunk they would be evaluated (their schemas built) before the map draws its first markers, some 30 ms of a
+ * slowed phone's main thread; each on its own, they would cost a request apiece.
+ */
+export const signedInLaterRoots: readonly string[] = [
   "src/data/network/api/closest-station-operations.ts",
   "src/data/network/api/payment-operations.ts",
   "src/data/network/api/acois-operations.ts",
   "src/data/network/api/notification-operations.ts",
   "src/data/charging/charging-records.ts",
   "src/data/network/dto/mobile-platform-station-points-dto.ts",
-  "src/platform/location/browser-position-stream.ts",
-  "src/presentation/notifications/notification-item-widget.tsx",
   "src/analytics/tealium/tracking-catalogue.ts",
 ];
 
@@ -122,6 +130,8 @@ export interface SignedInStartChunks {
   readonly sharedTest: (id: string) => boolean;
   /** The small chunk of what it runs before its own chunk has come. */
   readonly aheadTest: (id: string) => boolean;
+  /** The one chunk of the records and endpoints the home asks for once it runs. */
+  readonly laterTest: (id: string) => boolean;
 }
 
 /** The plugin that finds the signed-in start's modules once the graph is built, and their groups' tests. */
@@ -129,6 +139,7 @@ export function signedInStartChunk(projectRoot: string): SignedInStartChunks {
   let members = new Set<string>();
   let shared = new Set<string>();
   let ahead = new Set<string>();
+  let later = new Set<string>();
   const plugin: Plugin = {
     name: "signed-in-start-chunk",
     // Only the app's own build has its start; a build of some of its modules alone (a benchmark's) has none.
@@ -151,11 +162,14 @@ export function signedInStartChunk(projectRoot: string): SignedInStartChunks {
       const roots = inProject(signedInStartRoots);
       members = signedInStartModules(graph, roots, inProject(signedOutRoots));
       shared = signedInSharedModules(graph, roots, members);
-      ahead = reachable(
-        inProject(signedInAheadRoots),
+      const inEntries = reachable(graph.entries, graph.staticImports);
+      ahead = reachable(inProject(signedInAheadRoots), graph.staticImports, new Set(), inEntries);
+      // What the start's chunks hold already stays there.
+      later = reachable(
+        inProject(signedInLaterRoots),
         graph.staticImports,
         new Set(),
-        reachable(graph.entries, graph.staticImports),
+        new Set([...inEntries, ...members, ...shared]),
       );
     },
   };
@@ -164,5 +178,6 @@ export function signedInStartChunk(projectRoot: string): SignedInStartChunks {
     test: (id) => members.has(id),
     sharedTest: (id) => shared.has(id) || isBarrelPackagePart(id),
     aheadTest: (id) => ahead.has(id),
+    laterTest: (id) => later.has(id),
   };
 }
