@@ -58,16 +58,28 @@ export default defineConfig({
         // keeps them there.
         codeSplitting: {
           groups: [
-            { name: "start", tags: ["$initial"], priority: 2 },
+            { name: "start", tags: ["$initial"], priority: 4 },
+            {
+              name: "signed-in-ahead",
+              test: signedInStart.aheadTest,
+              includeDependenciesRecursively: false,
+              priority: 3,
+            },
             {
               name: "signed-in-start",
               test: signedInStart.test,
               includeDependenciesRecursively: false,
-              priority: 1,
+              priority: 2,
             },
             {
               name: "signed-in-shared",
               test: signedInStart.sharedTest,
+              includeDependenciesRecursively: false,
+              priority: 1,
+            },
+            {
+              name: "signed-in-later",
+              test: signedInStart.laterTest,
               includeDependenciesRecursively: false,
               priority: 0,
             },

@@ -21,7 +21,38 @@ export const signedInStartRoots: readonly string[] = [
   "src/modules/features/private-tag-mode.ts",
   "src/modules/features/charging.ts",
   "src/modules/features/customer-benefit.ts",
+  // What the home and the dashboard load on demand before their first paint: asked for with the start's
+  // chunk rather than each after the code that needs it has run.
+  "src/modules/features/home.ts",
+  "src/modules/features/vehicle.ts",
+  "src/modules/features/fuel-service.ts",
+  "src/modules/features/user-attributes.ts",
+  "src/modules/features/image-cache.ts",
+  "src/data/network/api/poi-operations.ts",
+  "src/platform/location/browser-position-stream.ts",
+  "src/presentation/notifications/notification-item-widget.tsx",
 ];
+
+/**
+ * The records and endpoints the home asks for once it runs: one chunk, asked for then. In the start's own
+ * chunk they would be evaluated (their schemas built) before the map draws its first markers, some 30 ms of a
+ * slowed phone's main thread; each on its own, they would cost a request apiece.
+ */
+export const signedInLaterRoots: readonly string[] = [
+  "src/data/network/api/closest-station-operations.ts",
+  "src/data/network/api/payment-operations.ts",
+  "src/data/network/api/acois-operations.ts",
+  "src/data/network/api/notification-operations.ts",
+  "src/data/charging/charging-records.ts",
+  "src/data/network/dto/mobile-platform-station-points-dto.ts",
+  "src/analytics/tealium/tracking-catalogue.ts",
+];
+
+/**
+ * What a signed-in start runs before its chunk has come (the first tiles' request): one small chunk with all
+ * it imports, so that it waits for no larger chunk.
+ */
+export const signedInAheadRoots: readonly string[] = ["src/platform/map/tile-prefetch.ts"];
 
 /** The screens shown before the sign-in ends; they and what they load on demand stay out of the chunk. */
 export const signedOutRoots: readonly string[] = [
@@ -84,18 +115,31 @@ export function signedInSharedModules(
   return shared;
 }
 
+/**
+ * A module of a package that the entry reaches through one index module re-exporting every part (RxJS): the
+ * graph counts every part as the entry's, but only the parts it uses go into it, and each other part the
+ * signed-in start uses would come as a chunk of its own, a request apiece.
+ */
+const isBarrelPackagePart = (id: string): boolean => id.includes("/node_modules/rxjs/");
+
 export interface SignedInStartChunks {
   readonly plugin: Plugin;
   /** The signed-in start's own chunk. */
   readonly test: (id: string) => boolean;
   /** The one chunk of what it shares with the signed-out screens. */
   readonly sharedTest: (id: string) => boolean;
+  /** The small chunk of what it runs before its own chunk has come. */
+  readonly aheadTest: (id: string) => boolean;
+  /** The one chunk of the records and endpoints the home asks for once it runs. */
+  readonly laterTest: (id: string) => boolean;
 }
 
 /** The plugin that finds the signed-in start's modules once the graph is built, and their groups' tests. */
 export function signedInStartChunk(projectRoot: string): SignedInStartChunks {
   let members = new Set<string>();
   let shared = new Set<string>();
+  let ahead = new Set<string>();
+  let later = new Set<string>();
   const plugin: Plugin = {
     name: "signed-in-start-chunk",
     // Only the app's own build has its start; a build of some of its modules alone (a benchmark's) has none.
@@ -118,7 +162,22 @@ export function signedInStartChunk(projectRoot: string): SignedInStartChunks {
       const roots = inProject(signedInStartRoots);
       members = signedInStartModules(graph, roots, inProject(signedOutRoots));
       shared = signedInSharedModules(graph, roots, members);
+      const inEntries = reachable(graph.entries, graph.staticImports);
+      ahead = reachable(inProject(signedInAheadRoots), graph.staticImports, new Set(), inEntries);
+      // What the start's chunks hold already stays there.
+      later = reachable(
+        inProject(signedInLaterRoots),
+        graph.staticImports,
+        new Set(),
+        new Set([...inEntries, ...members, ...shared]),
+      );
     },
   };
-  return { plugin, test: (id) => members.has(id), sharedTest: (id) => shared.has(id) };
+  return {
+    plugin,
+    test: (id) => members.has(id),
+    sharedTest: (id) => shared.has(id) || isBarrelPackagePart(id),
+    aheadTest: (id) => ahead.has(id),
+    laterTest: (id) => later.has(id),
+  };
 }

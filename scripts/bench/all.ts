@@ -29,6 +29,14 @@ function run(name: string): Promise<{ line: string; ok: boolean }> {
   });
 }
 
+// The benchmarks that load the app (map, dashboard) serve the build in dist/, which a fresh clone has not made.
+const built = await new Promise<boolean>((resolve) => {
+  spawn("npm", ["run", "--silent", "build"], { stdio: ["ignore", "ignore", "inherit"] }).on("close", (code) =>
+    resolve(code === 0),
+  );
+});
+if (!built) throw new Error("The app could not be built for the benchmarks");
+
 const verdicts: { line: string; ok: boolean }[] = [];
 for (const name of benchmarks) {
   console.log(`\n== bench:${name} (load average ${loadAverage()})`);

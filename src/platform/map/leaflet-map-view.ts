@@ -1,10 +1,11 @@
 import * as L from "leaflet";
 import "leaflet/dist/leaflet.css";
 import "./leaflet-map-view.css";
-import markerIcon from "leaflet/dist/images/marker-icon.png";
-import markerIcon2x from "leaflet/dist/images/marker-icon-2x.png";
-import markerShadow from "leaflet/dist/images/marker-shadow.png";
+import markerIcon from "leaflet/dist/images/marker-icon.png?no-inline";
+import markerIcon2x from "leaflet/dist/images/marker-icon-2x.png?no-inline";
+import markerShadow from "leaflet/dist/images/marker-shadow.png?no-inline";
 import { cameraFitting } from "./camera-fitting.ts";
+import { markFirstTilesDrawn } from "./first-tiles.ts";
 import type { LatLngBounds, MapLine } from "./map-line.ts";
 import {
   type CameraPosition,
@@ -27,7 +28,8 @@ export interface TileSource {
   readonly attribution: string;
 }
 
-// Leaflet's own pin, bundled: its path guessing from the style sheet does not survive a bundler.
+// Leaflet's own pin, bundled: its path guessing from the style sheet does not survive a bundler. Files of
+// their own, not inlined: the map's code would carry them to every start that shows no such pin.
 const defaultIcon = L.icon({
   iconUrl: markerIcon,
   iconRetinaUrl: markerIcon2x,
@@ -297,7 +299,9 @@ export function leafletMapViewFactory(tiles: TileSource): MapViewFactory {
       markerZoomAnimation: false,
       attributionControl: tiles.attribution !== "",
     });
-    L.tileLayer(tiles.url, { maxZoom: options.maxZoom, attribution: tiles.attribution }).addTo(map);
+    L.tileLayer(tiles.url, { maxZoom: options.maxZoom, attribution: tiles.attribution })
+      .once("load", markFirstTilesDrawn)
+      .addTo(map);
     if (tiles.attribution !== "") map.attributionControl.setPrefix(false);
     return new LeafletMapView(map, container);
   };

@@ -1,7 +1,8 @@
+import type { LocationModel } from "../../domain/common/models/location-model.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { homeFeature, poisFeature } from "../../modules/features.ts";
 import { loadOnce } from "../../utils/load-once.ts";
-import { loadDashboardScreen } from "../dashboard_screen/dashboard-start.ts";
+import { loadDashboardScreen, prefetchDashboardTiles } from "../dashboard_screen/dashboard-start.ts";
 import { afterAllTexts } from "../localisations/localized-values.ts";
 
 /** The signed-in home with its own rows and those of the map's points, loaded once; a failed load is tried again. */
@@ -16,15 +17,26 @@ function loadSignedInCode(): void {
   loadDashboardScreen().catch(() => undefined);
 }
 
+/** Where a signed-in start's first tiles are, and how to ask for them. */
+export interface FirstTiles {
+  readonly position: () => Promise<Pick<LocationModel, "latitude" | "longitude">>;
+  readonly prefetch?: (position: Pick<LocationModel, "latitude" | "longitude">) => void;
+}
+
 /**
  * On a device that is still signed in since its last use (the user's id is kept until sign-out), starts
- * loading the signed-in code while the app-update check and the token check run, so that a signed-in start
- * waits for the checks, not for its code after them. Nothing is shown or sent before the checks answer.
+ * loading the signed-in code while the app-update check and the token check run, and reads the position to
+ * ask for the map's first tiles beside them, so that a signed-in start waits for the checks, not for its code
+ * and tiles after them. Nothing is shown, and nothing goes to the back ends, before the checks answer.
  */
 export async function loadSignedInCodeAhead(
   preferences: Pick<UserPreferences, "getCurrentUserId">,
   load: () => void = loadSignedInCode,
+  tiles?: FirstTiles,
 ): Promise<void> {
   const userId = await preferences.getCurrentUserId();
-  if (userId !== undefined && userId !== "") load();
+  if (userId === undefined || userId === "") return;
+  load();
+  if (tiles === undefined) return;
+  (tiles.prefetch ?? prefetchDashboardTiles)(await tiles.position());
 }

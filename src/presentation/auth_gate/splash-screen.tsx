@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { BlocProvider, LazyBlocProvider, useBloc } from "../../platform/bloc/index.ts";
 import { token } from "../../platform/container/index.ts";
@@ -9,6 +10,7 @@ import { AppUpdateWidgetContainer } from "../app_update/app-update-widget-contai
 import { RemoteConfigBloc } from "../app_update/remote-config-bloc.ts";
 import { GetAppUpdateRemoteConfigEvent } from "../app_update/remote-config-event.ts";
 import { AuthBloc } from "../auth/auth-bloc.ts";
+import { positionOf } from "../auth/auth-ui-model.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { LoginBloc } from "../login/login-bloc.ts";
 import type { LogoutBloc } from "../logout/logout-bloc.ts";
@@ -16,7 +18,7 @@ import type { MessageCenterBloc } from "../message_center/message-center-bloc.ts
 import type { MessageCenterDetailsBloc } from "../message_center/message-center-details-bloc.ts";
 import { SplashBloc } from "../native_splash/splash-bloc.ts";
 import type { QuickFilterBloc } from "../quick_filter/quick-filter-bloc.ts";
-import { loadSignedInCodeAhead } from "./signed-in-start.ts";
+import { type FirstTiles, loadSignedInCodeAhead } from "./signed-in-start.ts";
 
 /**
  * The app's home: the app-wide state components, each made when first asked for (the auth gate's and the
@@ -39,8 +41,11 @@ export function SplashScreen() {
     // In a task of its own: asking for the code adds a preload hint per module, which would lengthen the
     // task that drew this tree.
     const timer = setTimeout(() => {
-      loadSignedInCodeAhead(registry.getDependency(UserPreferences)).catch((error: unknown) =>
-        Log.w("The signed-in code could not be asked for early", error, stackOf(error)),
+      const tiles: FirstTiles = {
+        position: async () => positionOf(await registry.getDependency(UserInteractor).getUserPosition()),
+      };
+      loadSignedInCodeAhead(registry.getDependency(UserPreferences), undefined, tiles).catch(
+        (error: unknown) => Log.w("The signed-in code could not be asked for early", error, stackOf(error)),
       );
     }, 0);
     return () => clearTimeout(timer);
