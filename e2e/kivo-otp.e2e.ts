@@ -7,6 +7,7 @@ import {
   kivoPassword,
   lastKivoCode,
   openKivoId,
+  refuseWrongKivoCode,
   signInWithPassword,
   submitKivoId,
   typeKivoCode,
@@ -44,14 +45,7 @@ describe("kivo build: consent and one-time password", () => {
 
   it("empties the boxes after a wrong code, shows the resend bar once, and signs in with the right code", async () => {
     const page = await toOtpPage();
-    const sent = await lastKivoCode(browser.simulatorUrl, email);
-    const wrong = sent.replace(/\d$/, (digit) => String((Number(digit) + 1) % 10));
-    await typeKivoCode(page, wrong);
-    await page.getByTestId("KivoOtpScreen-continue-button").click();
-    const dialog = page.getByTestId("error_dialog");
-    await dialog.waitFor({ timeout: 15_000 });
-    expect(await dialog.textContent()).toContain("The code you entered is not valid.");
-    await dialog.getByRole("button").first().click();
+    await refuseWrongKivoCode(page, browser.simulatorUrl, email);
     await expect.poll(() => boxes(page).inputValue()).toBe("");
     expect(await page.getByTestId("KivoOtpScreen-continue-button").getAttribute("aria-disabled")).toBe(
       "true",

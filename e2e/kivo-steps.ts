@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from "playwright-core";
+import { expect } from "vitest";
 import { z } from "zod";
 import { backEndPrefixes } from "../simulator/prefixes.ts";
 import { waitForKey } from "./sign-in-steps.ts";
@@ -81,6 +82,22 @@ export async function lastKivoCode(simulatorUrl: string, email: string): Promise
   );
   if (response.status !== 200) throw new Error(`no code was sent to ${email}`);
   return z.object({ code: z.string() }).parse(await response.json()).code;
+}
+
+/**
+ * Sends a code one digit off the one last mailed to `email` and closes the dialog that refuses it; returns
+ * the code that was mailed.
+ */
+export async function refuseWrongKivoCode(page: Page, simulatorUrl: string, email: string): Promise<string> {
+  const sent = await lastKivoCode(simulatorUrl, email);
+  const wrong = sent.replace(/\d$/, (digit) => String((Number(digit) + 1) % 10));
+  await typeKivoCode(page, wrong);
+  await page.getByTestId("KivoOtpScreen-continue-button").click();
+  const dialog = page.getByTestId("error_dialog");
+  await dialog.waitFor({ timeout: 15_000 });
+  expect(await dialog.textContent()).toContain("The code you entered is not valid.");
+  await dialog.getByRole("button").first().click();
+  return sent;
 }
 
 /** Types a one-time code into the boxes of the one-time password page. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
 import {
   answerExampleHosts,
-  lastKivoCode,
+  refuseWrongKivoCode,
   signInWithPassword,
   toPasswordPage,
   typeKivoCode,
@@ -23,14 +23,8 @@ describe("kivo build: an e-mail verified after the sign-in", () => {
     await signInWithPassword(page);
     await waitForKey(page, "KivoOtpScreen", { timeout: 15_000 });
 
-    const sent = await lastKivoCode(browser.simulatorUrl, email);
-    const wrong = sent.replace(/\d$/, (digit) => String((Number(digit) + 1) % 10));
-    await typeKivoCode(page, wrong);
-    await page.getByTestId("KivoOtpScreen-continue-button").click();
+    const sent = await refuseWrongKivoCode(page, browser.simulatorUrl, email);
     const dialog = page.getByTestId("error_dialog");
-    await dialog.waitFor({ timeout: 15_000 });
-    expect(await dialog.textContent()).toContain("The code you entered is not valid.");
-    await dialog.getByRole("button").first().click();
     await dialog.waitFor({ state: "detached" });
     expect(await page.getByTestId("KivoOtpScreen").count()).toBe(1);
 

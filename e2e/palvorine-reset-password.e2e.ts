@@ -44,6 +44,17 @@ describe("palvorine password reset", () => {
     expect(await field(page, key).inputValue()).toBe(value);
   };
 
+  /** From the sign-in page to the reset's first page, the account's phone number typed in. */
+  async function toResetByPhone(page: Page): Promise<void> {
+    await page
+      .getByTestId("LoginViewWidget-ForgotPassword-InWell")
+      .getByText(text("LOGIN_SCREEN_FORGOT_PASSWORD_BUTTON"))
+      .click();
+    await field(page, "ResetPasswordPhoneWidget-PhoneNumber-TextField").fill(
+      account.phone.replace("+41", ""),
+    );
+  }
+
   async function signIn(page: Page, password: string): Promise<void> {
     await refill(page, "LoginViewWidget-UserName-EditText", account.email);
     await refill(page, "LoginViewWidget-Password-EditText", password);
@@ -74,13 +85,7 @@ describe("palvorine password reset", () => {
     const [forgot, forgotLink] = await wrapperAndLink("LoginViewWidget-ForgotPassword-InWell");
     expect(forgot).toEqual(forgotLink);
 
-    await page
-      .getByTestId("LoginViewWidget-ForgotPassword-InWell")
-      .getByText(text("LOGIN_SCREEN_FORGOT_PASSWORD_BUTTON"))
-      .click();
-    await field(page, "ResetPasswordPhoneWidget-PhoneNumber-TextField").fill(
-      account.phone.replace("+41", ""),
-    );
+    await toResetByPhone(page);
     await field(page, "ResetPasswordPhoneWidget-Email-TextField").fill(account.email);
     await page.getByTestId("SetPassword-Button").click();
     const resendKey = "ResetPasswordActivationCodeWidget-resetPasswordVerificationCodeDidntReceiveMessage";
@@ -94,13 +99,7 @@ describe("palvorine password reset", () => {
 
   it("resets by phone, e-mail and SMS code; a wrong code is refused only at the end; the new password alone signs in", async () => {
     const page = await openSignIn();
-    await page
-      .getByTestId("LoginViewWidget-ForgotPassword-InWell")
-      .getByText(text("LOGIN_SCREEN_FORGOT_PASSWORD_BUTTON"))
-      .click();
-    await field(page, "ResetPasswordPhoneWidget-PhoneNumber-TextField").fill(
-      account.phone.replace("+41", ""),
-    );
+    await toResetByPhone(page);
     expect(await field(page, "ResetPasswordPhoneWidget-PhoneNumber-TextField").inputValue()).toBe(
       "78 123 45 67",
     );
