@@ -83,6 +83,12 @@ export default defineConfig({
               includeDependenciesRecursively: false,
               priority: 0,
             },
+            {
+              name: "signed-in-after-tiles",
+              test: signedInStart.afterTilesTest,
+              includeDependenciesRecursively: false,
+              priority: -1,
+            },
           ],
         },
         minify: {

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { type ModuleGraph, signedInSharedModules, signedInStartModules } from "./signed-in-start-chunk.ts";
+import {
+  type ModuleGraph,
+  modulesBeside,
+  signedInSharedModules,
+  signedInStartModules,
+} from "./signed-in-start-chunk.ts";
 
 /** A graph from "a > b" (static) and "a ~> b" (on demand) lines. */
 function graph(entries: readonly string[], ...edges: readonly string[]): ModuleGraph {
@@ -68,5 +73,26 @@ describe("the modules the signed-in start shares with the signed-out screens", (
     const graph = app(...edges);
     const members = signedInStartModules(graph, ["home"], ["welcome"]);
     expect([...signedInSharedModules(graph, ["home"], members)].sort()).toEqual([...expected].sort());
+  });
+});
+
+describe("the modules of a chunk asked for beside the start's, or after it", () => {
+  it.each([
+    [
+      "what only its root imports, followed through",
+      ["tables > more", "more > vouchers"],
+      ["tables", "more", "vouchers"],
+    ],
+    ["a module another chunk of the start holds", ["tables > more", "tables > map"], ["tables", "more"]],
+    [
+      "what a held module imports, even when the root imports it too",
+      ["tables > map", "map > tiles", "tables > tiles"],
+      ["tables"],
+    ],
+    ["a module the root loads only on demand", ["tables ~> receipts"], ["tables"]],
+  ])("%s", (_case, edges, expected) => {
+    const graph = app("home > map", "map > tiles", ...edges);
+    const held = new Set(["main", "react", ...signedInStartModules(graph, ["home"], ["welcome"])]);
+    expect([...modulesBeside(graph, ["tables"], held)].sort()).toEqual([...expected].sort());
   });
 });

@@ -54,6 +54,15 @@ export const signedInLaterRoots: readonly string[] = [
  */
 export const signedInAheadRoots: readonly string[] = ["src/platform/map/tile-prefetch.ts"];
 
+/**
+ * What the dashboard does not need to draw its map and first tiles, asked for once they are drawn (or at once
+ * by a tap or a link that needs it before then): the route tables of the screens behind the home. One chunk,
+ * not a request per table.
+ */
+export const signedInAfterTilesRoots: readonly string[] = [
+  "src/presentation/navigation/routes/later-route-tables.ts",
+];
+
 /** The screens shown before the sign-in ends; they and what they load on demand stay out of the chunk. */
 export const signedOutRoots: readonly string[] = [
   "src/presentation/auth_gate/tenant-welcome-screen.tsx",
@@ -116,6 +125,18 @@ export function signedInSharedModules(
 }
 
 /**
+ * The modules `roots` import (statically, from one to the next) that are not `held` already: the entry's, or
+ * another chunk's of the start.
+ */
+export function modulesBeside(
+  graph: ModuleGraph,
+  roots: readonly string[],
+  held: ReadonlySet<string>,
+): Set<string> {
+  return reachable(roots, graph.staticImports, new Set(), held);
+}
+
+/**
  * A module of a package that the entry reaches through one index module re-exporting every part (RxJS): the
  * graph counts every part as the entry's, but only the parts it uses go into it, and each other part the
  * signed-in start uses would come as a chunk of its own, a request apiece.
@@ -132,6 +153,8 @@ export interface SignedInStartChunks {
   readonly aheadTest: (id: string) => boolean;
   /** The one chunk of the records and endpoints the home asks for once it runs. */
   readonly laterTest: (id: string) => boolean;
+  /** The one chunk of what the dashboard asks for once its first tiles are drawn. */
+  readonly afterTilesTest: (id: string) => boolean;
 }
 
 /** The plugin that finds the signed-in start's modules once the graph is built, and their groups' tests. */
@@ -140,6 +163,7 @@ export function signedInStartChunk(projectRoot: string): SignedInStartChunks {
   let shared = new Set<string>();
   let ahead = new Set<string>();
   let later = new Set<string>();
+  let afterTiles = new Set<string>();
   const plugin: Plugin = {
     name: "signed-in-start-chunk",
     // Only the app's own build has its start; a build of some of its modules alone (a benchmark's) has none.
@@ -163,14 +187,11 @@ export function signedInStartChunk(projectRoot: string): SignedInStartChunks {
       members = signedInStartModules(graph, roots, inProject(signedOutRoots));
       shared = signedInSharedModules(graph, roots, members);
       const inEntries = reachable(graph.entries, graph.staticImports);
-      ahead = reachable(inProject(signedInAheadRoots), graph.staticImports, new Set(), inEntries);
+      ahead = modulesBeside(graph, inProject(signedInAheadRoots), inEntries);
       // What the start's chunks hold already stays there.
-      later = reachable(
-        inProject(signedInLaterRoots),
-        graph.staticImports,
-        new Set(),
-        new Set([...inEntries, ...members, ...shared]),
-      );
+      const held = new Set([...inEntries, ...members, ...shared]);
+      later = modulesBeside(graph, inProject(signedInLaterRoots), held);
+      afterTiles = modulesBeside(graph, inProject(signedInAfterTilesRoots), new Set([...held, ...later]));
     },
   };
   return {
@@ -179,5 +200,6 @@ export function signedInStartChunk(projectRoot: string): SignedInStartChunks {
     sharedTest: (id) => shared.has(id) || isBarrelPackagePart(id),
     aheadTest: (id) => ahead.has(id),
     laterTest: (id) => later.has(id),
+    afterTilesTest: (id) => afterTiles.has(id),
   };
 }

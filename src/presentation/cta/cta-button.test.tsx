@@ -1,12 +1,16 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { CTAModel } from "../../domain/cta/cta-model.ts";
 import { CTAType } from "../../domain/cta/cta-type.ts";
 import { AppNavigatorScope } from "../navigation/app-navigator-scope.tsx";
 import { NavigatorKey } from "../navigation/navigator-key.ts";
+import { loadLaterRoutes } from "../navigation/routes/later-routes.tsx";
 import { facadeOver } from "../navigation/routes/routes.fixture.tsx";
 import { CTAButton } from "./cta-button.tsx";
+
+// The route tables have come, as they have once the map has drawn its first tiles.
+beforeAll(() => loadLaterRoutes());
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import type { CTAModel } from "../../domain/cta/cta-model.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
-import { CTARoutes } from "../navigation/routes/cta/cta-routes.tsx";
+import { pushLaterRoute } from "../navigation/routes/later-routes.tsx";
 import { ButtonPrimary } from "../widgets/components/button-primary.tsx";
 
 export interface CTAButtonProps {
@@ -19,7 +19,7 @@ export function CTAButton({ model, callback }: CTAButtonProps) {
       testId={CTAButton.ctaButtonKey}
       onTap={() => {
         callback?.();
-        void navigator.push(CTARoutes.cta(model));
+        void pushLaterRoute(navigator, ({ CTARoutes }) => CTARoutes.cta(model));
       }}
     />
   );

@@ -16,10 +16,9 @@ import { isFreeSubscription } from "../auth_gate/home-screen-wrapper.tsx";
 import { CapabilitiesContainerWidget } from "../capabilities/capabilities-container-widget.tsx";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { useAppNavigator } from "../navigation/app-navigator-scope.tsx";
-import { AppRoutes } from "../navigation/app-routes.ts";
 import type { DashboardChangeNotifier } from "../navigation/dashboard-change-notifier.ts";
 import type { DashboardRoutes } from "../navigation/routes/dashboard/dashboard-routes.tsx";
-import { ReceiptRoutes } from "../navigation/routes/receipt/receipt-routes.tsx";
+import { pushLaterRoute } from "../navigation/routes/later-routes.tsx";
 import { NotificationsWidget } from "../notifications/notifications-widget.tsx";
 import { PaymentUtils } from "../payment/utils/payment-utils.tsx";
 import { PaymentDeepLinkWidget } from "../payment/widgets/payment-deep-link-widget.tsx";
@@ -164,7 +163,7 @@ export function DashboardWidget(props: DashboardWidgetProps) {
     : searchButtonTenants.includes(tenantConfiguration.tenant);
 
   const openSearch = () =>
-    void navigator.push(
+    void pushLaterRoute(navigator, ({ AppRoutes }) =>
       AppRoutes.searchPlacesScreen((place) => {
         navigator.pop();
         recentre(place);
@@ -229,7 +228,9 @@ export function DashboardWidget(props: DashboardWidgetProps) {
                     setShowFlyout(false);
                   }}
                   onCenterCar={() => undefined}
-                  onReceipts={() => void navigator.push(ReceiptRoutes.myReceipt)}
+                  onReceipts={() =>
+                    void pushLaterRoute(navigator, ({ ReceiptRoutes }) => ReceiptRoutes.myReceipt)
+                  }
                 />
               ) : null}
               <div className={styles.acois}>

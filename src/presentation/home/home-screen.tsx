@@ -20,6 +20,7 @@ import { AppNavigator } from "../navigation/app-navigator.tsx";
 import { AppNavigatorScope } from "../navigation/app-navigator-scope.tsx";
 import { motionDuration } from "../navigation/motion.ts";
 import type { NavigatorKeyView } from "../navigation/navigator-key.ts";
+import { loadLaterRoutesAfterFirstTiles } from "../navigation/routes/later-routes.tsx";
 import { useIncomingAppLink } from "../navigation/use-incoming-app-link.ts";
 import { NotificationsBloc } from "../notifications/notifications-bloc.ts";
 import { FetchNotificationsEvent } from "../notifications/notifications-event.ts";
@@ -207,6 +208,7 @@ function HomeProviders({
   const [pushDataMapper] = useState(() => new PushDataMapper());
   const pushMessagingPort = usePushMessagingPort();
   useIncomingAppLink(appNavigator);
+  useEffect(() => loadLaterRoutesAfterFirstTiles(), []);
   return (
     <BottomNavigationControllerScope controller={shell}>
       <AppNavigatorScope navigator={appNavigator}>

@@ -3,13 +3,15 @@ import { CTAModel } from "../../domain/cta/cta-model.ts";
 import { CTAType } from "../../domain/cta/cta-type.ts";
 import type { AppNavigator } from "./app-navigator.tsx";
 import { IncomingAppLink } from "./incoming-app-link.ts";
-import { CTARoutes } from "./routes/cta/cta-routes.tsx";
+import { pushLaterRoute } from "./routes/later-routes.tsx";
 
 /** Opens the link the app was started with, as a deep link, once the shell that calls this shows. A hook. */
 export function useIncomingAppLink(navigator: AppNavigator): void {
   useEffect(() => {
     const link = IncomingAppLink.take();
     if (link === undefined) return;
-    void navigator.push(CTARoutes.cta(new CTAModel("", CTAType.deepLink, link, "")));
+    void pushLaterRoute(navigator, ({ CTARoutes }) =>
+      CTARoutes.cta(new CTAModel("", CTAType.deepLink, link, "")),
+    );
   }, [navigator]);
 }

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { TealiumTracker } from "../../analytics/tealium-tracker.ts";
 import { Tracking } from "../../analytics/tracking.ts";
 import { AppConfigurationGenerated } from "../../configurations/app-configuration-generated.ts";
@@ -29,12 +29,16 @@ import { LocalisationsContext } from "../localisations/localisations-context.ts"
 import { AppNavigatorScope } from "../navigation/app-navigator-scope.tsx";
 import { AppRoutes } from "../navigation/app-routes.ts";
 import { NavigatorKey } from "../navigation/navigator-key.ts";
+import { loadLaterRoutes } from "../navigation/routes/later-routes.tsx";
 import { facadeOver, loadTexts } from "../navigation/routes/routes.fixture.tsx";
 import { POIsBloc } from "../pois/pois-bloc.ts";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
 import { QuickFilterBloc } from "./quick-filter-bloc.ts";
 import { GetQuickFilterEvent, PopulateQuickFilterEvent } from "./quick-filter-event.ts";
 import { QuickFilterWidget } from "./quick-filter-widget.tsx";
+
+// The route tables have come, as they have once the map has drawn its first tiles.
+beforeAll(() => loadLaterRoutes());
 
 blocObserverPerTest();
 afterEach(() => vi.restoreAllMocks());

@@ -15,7 +15,7 @@ import type { AcoisViewModel } from "../dashboard_screen/acois/acois-view-model.
 import { QuickFilterRefreshEvent } from "../dashboard_screen/acois/quick-filter-refresh-event.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
-import { AppRoutes } from "../navigation/app-routes.ts";
+import { pushLaterRoute } from "../navigation/routes/later-routes.tsx";
 import { POIsBloc } from "../pois/pois-bloc.ts";
 import { FilterPOIsEvent } from "../pois/pois-event.ts";
 import { LoadingPois } from "../pois/pois-state.ts";
@@ -148,7 +148,7 @@ export function QuickFilterWidget({
   });
 
   const openSearch = () => {
-    void navigator.push(
+    void pushLaterRoute(navigator, ({ AppRoutes }) =>
       AppRoutes.searchPlacesScreen((place) => {
         navigator.pop();
         onPlaceSelected(place);

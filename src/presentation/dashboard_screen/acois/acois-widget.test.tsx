@@ -23,12 +23,16 @@ import type { AppNavigator } from "../../navigation/app-navigator.tsx";
 import { AppNavigatorScope } from "../../navigation/app-navigator-scope.tsx";
 import type { AppRoute } from "../../navigation/app-route.ts";
 import { DashboardChangeNotifier } from "../../navigation/dashboard-change-notifier.ts";
+import { loadLaterRoutes } from "../../navigation/routes/later-routes.tsx";
 import { QuickFilterBloc } from "../../quick_filter/quick-filter-bloc.ts";
 import type { GetQuickFilterEvent } from "../../quick_filter/quick-filter-event.ts";
 import { AppScaffold } from "../../widgets/frame/app-scaffold.tsx";
 import { AcoisBloc } from "./acois-bloc.ts";
 import { DeletePrivateTagModeEvent, FetchMobilePlatformAcoisEvent } from "./acois-event.ts";
 import { AcoisWidget, privateTagModeEndedRefreshMs } from "./acois-widget.tsx";
+
+// The route tables have come, as they have once the map has drawn its first tiles.
+beforeAll(() => loadLaterRoutes());
 
 let texts: AppLocalisations;
 beforeAll(async () => {

@@ -11,7 +11,7 @@ import { useEventBusListener } from "../../../utils/state/use-event-bus-listener
 import { UrlOpener } from "../../../utils/url-opener.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { AppNavigator } from "../../navigation/app-navigator.tsx";
-import { CTARoutes } from "../../navigation/routes/cta/cta-routes.tsx";
+import { pushLaterRoute } from "../../navigation/routes/later-routes.tsx";
 import type { QuickFilterBloc } from "../../quick_filter/quick-filter-bloc.ts";
 import { GetQuickFilterEvent } from "../../quick_filter/quick-filter-event.ts";
 import { useSnackBarMixin } from "../../widgets/frame/snack-bar-mixin.ts";
@@ -127,8 +127,7 @@ export function AcoisWidget(props: AcoisWidgetProps) {
       UrlOpener.instance.openUrl(action.url).catch((failure: unknown) => Log.e("acois link error", failure));
       return;
     }
-    const route = CTARoutes.cta(action);
-    if (route !== undefined) void navigator.push(route);
+    void pushLaterRoute(navigator, ({ CTARoutes }) => CTARoutes.cta(action));
   };
 
   const list = shownList(state, lastList);

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useBlocListener, useBlocState, useProvidedBloc } from "../../../platform/bloc/index.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { AppNavigator } from "../../navigation/app-navigator.tsx";
-import { MoreRoutes } from "../../navigation/routes/more/more-routes.tsx";
+import { pushLaterRoute } from "../../navigation/routes/later-routes.tsx";
 import { PaymentUtils } from "../../payment/utils/payment-utils.tsx";
 import { ImageAssets } from "../../themes/image-assets.tsx";
 import { Palette } from "../../themes/palette.ts";
@@ -48,7 +48,8 @@ export function PaymentBannerWidget({ bloc, isMigration }: PaymentBannerWidgetPr
         : new GetPaymentBannerEvent(PaymentUtils.getPaymentTypesFilter()),
     );
   // Asked again when the screen reports an added method and when the user comes back from it.
-  const openPayment = () => void navigator.push(MoreRoutes.payment(requestAgain)).then(requestAgain);
+  const openPayment = () =>
+    void pushLaterRoute(navigator, ({ MoreRoutes }) => MoreRoutes.payment(requestAgain)).then(requestAgain);
   return (
     <div className={styles.banner} style={bannerLift(bottomOffset)} data-testid="PaymentBannerWidget">
       <button

@@ -1,7 +1,7 @@
 import { useRegistry } from "../../../injector/scope-widget.tsx";
 import { BlocProvider, useBloc, useBlocListener, useStartEvent } from "../../../platform/bloc/index.ts";
 import { AppNavigator } from "../../navigation/app-navigator.tsx";
-import { AppRoutes } from "../../navigation/app-routes.ts";
+import { pushLaterRoute } from "../../navigation/routes/later-routes.tsx";
 import { CustomerBenefitBloc } from "./customer-benefit-bloc.ts";
 import { CheckCustomerScreenEvent } from "./customer-benefit-event.ts";
 import { ShowCustomerScreen } from "./customer-benefit-state.ts";
@@ -23,7 +23,7 @@ export function CustomerBenefitWrapperWidget({ bloc }: { readonly bloc: Customer
   useStartEvent(bloc, () => CheckCustomerScreenEvent.instance);
   useBlocListener(bloc, (state) => {
     if (state instanceof ShowCustomerScreen && state.show) {
-      void navigator.push(AppRoutes.customerConfirmationScreen);
+      void pushLaterRoute(navigator, ({ AppRoutes }) => AppRoutes.customerConfirmationScreen);
     }
   });
   return null;

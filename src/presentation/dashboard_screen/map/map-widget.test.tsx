@@ -22,11 +22,15 @@ import type { AppNavigator } from "../../navigation/app-navigator.tsx";
 import { AppNavigatorScope } from "../../navigation/app-navigator-scope.tsx";
 import type { AppRoute } from "../../navigation/app-route.ts";
 import { CTARoutes } from "../../navigation/routes/cta/cta-routes.tsx";
+import { loadLaterRoutes } from "../../navigation/routes/later-routes.tsx";
 import type { POIViewModel } from "../../pois/poi-view-model.ts";
 import { POIsBloc } from "../../pois/pois-bloc.ts";
 import { mapStateFixture, point, zurich } from "./map.fixture.ts";
 import { MapViewFactoryContext } from "./map-view-factory-context.ts";
 import { MapWidget } from "./map-widget.tsx";
+
+// The route tables have come, as they have once the map has drawn its first tiles.
+beforeAll(() => loadLaterRoutes());
 
 let texts: AppLocalisations;
 beforeAll(async () => {

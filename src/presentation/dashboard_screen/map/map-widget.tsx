@@ -10,7 +10,7 @@ import { EventBusUtils } from "../../../utils/state/event-bus-utils.ts";
 import { LocationPermissionEvent } from "../../../utils/state/events/location-permission-event.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { useAppNavigator } from "../../navigation/app-navigator-scope.tsx";
-import { CTARoutes } from "../../navigation/routes/cta/cta-routes.tsx";
+import { pushLaterRoute } from "../../navigation/routes/later-routes.tsx";
 import { POIsBloc } from "../../pois/pois-bloc.ts";
 import { useMaybeAppScaffold } from "../../widgets/frame/app-scaffold-context.ts";
 import { ClosestStationsContext } from "./closest-stations-context.ts";
@@ -81,7 +81,7 @@ export function MapWidget({ ref, location = noLocationHooks, ...inputs }: MapWid
       },
       onMapCarClicked: (isFree) => void analytics.onMapCarClicked(isFree),
       onMapPoiClicked: (point, isFree) => tracking.onMapPoiClicked(point, isFree),
-      openAction: (action) => void navigator.push(CTARoutes.cta(action)),
+      openAction: (action) => void pushLaterRoute(navigator, ({ CTARoutes }) => CTARoutes.cta(action)),
       removeSnackBar: (key) => latest.current.frame?.removeSnackBar(key),
       onLocationPermission: (listener) => {
         const subscription = EventBusUtils.getInstance()

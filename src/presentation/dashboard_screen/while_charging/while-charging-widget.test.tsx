@@ -12,10 +12,14 @@ import type { AppNavigator } from "../../navigation/app-navigator.tsx";
 import { AppNavigatorScope } from "../../navigation/app-navigator-scope.tsx";
 import type { AppRoute } from "../../navigation/app-route.ts";
 import { AppRoutes } from "../../navigation/app-routes.ts";
+import { loadLaterRoutes } from "../../navigation/routes/later-routes.tsx";
 import { ChargingStatusBloc } from "../charging_status/charging-status-bloc.ts";
 import { GetChargingStatusEvent } from "../charging_status/charging-status-event.ts";
 import { StopChargingState } from "../charging_status/charging-status-state.ts";
 import { WhileChargingWidget } from "./while-charging-widget.tsx";
+
+// The route tables have come, as they have once the map has drawn its first tiles.
+beforeAll(() => loadLaterRoutes());
 
 vi.mock("../../widgets/dashboard-loading-animation-widget.tsx", () => ({
   DashboardLoadingAnimationWidget: (props: { isCharging?: boolean; isLoading?: boolean }) => (

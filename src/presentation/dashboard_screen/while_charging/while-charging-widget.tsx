@@ -6,7 +6,7 @@ import { StopWatch, type StopWatchClock } from "../../../platform/stop-watch/ind
 import { PollFailureHint, usePollFailures } from "../../common/connection_hint/poll-failure-hint.tsx";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { useAppNavigator } from "../../navigation/app-navigator-scope.tsx";
-import { AppRoutes } from "../../navigation/app-routes.ts";
+import { pushLaterRoute } from "../../navigation/routes/later-routes.tsx";
 import { DashboardLoadingAnimationWidget } from "../../widgets/dashboard-loading-animation-widget.tsx";
 import type { ChargingStatusBloc } from "../charging_status/charging-status-bloc.ts";
 import { GetChargingStatusEvent, StopChargingEvent } from "../charging_status/charging-status-event.ts";
@@ -85,7 +85,7 @@ export function WhileChargingWidget({
   if (process === undefined) return null;
   const preparing = isStatus(process, "preparing");
   const openChargingScreen = () =>
-    void navigator.push(
+    void pushLaterRoute(navigator, ({ AppRoutes }) =>
       AppRoutes.chargingScreen(
         providerId,
         () => chargingStatusBloc.add(new StopChargingEvent()),

@@ -4,7 +4,7 @@ import { EventBusUtils } from "../../../utils/state/event-bus-utils.ts";
 import { TwintPaymentUpdateEvent } from "../../../utils/state/events/twint-payment-update-event.ts";
 import { AppSingleton } from "../../app/app-singleton.ts";
 import { AppNavigator } from "../../navigation/app-navigator.tsx";
-import { MoreRoutes } from "../../navigation/routes/more/more-routes.tsx";
+import { pushLaterRoute } from "../../navigation/routes/later-routes.tsx";
 import { PaymentUtils } from "../utils/payment-utils.tsx";
 
 // The table of the dashboard's add road; it offers TWINT.
@@ -38,7 +38,7 @@ export function PaymentDeepLinkWidget({ source }: PaymentDeepLinkWidgetProps) {
       EventBusUtils.getInstance().fire(new TwintPaymentUpdateEvent(link.url));
       if (!link.isStartLink) return;
       AppSingleton.instance.pendingTwintLink = link.url;
-      void navigator.push(MoreRoutes.payment(nothingToRefresh));
+      void pushLaterRoute(navigator, ({ MoreRoutes }) => MoreRoutes.payment(nothingToRefresh));
     });
     return () => subscription.unsubscribe();
   }, [navigator, source]);
