@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { ChargingStatusModel } from "../../../domain/charging/charging-status-model.ts";
 import { ClosestChargingStationModel } from "../../../domain/closest_charging_station/closest-charging-station-model.ts";
 import { BlocProvider } from "../../../platform/bloc/index.ts";
+import { loadOnce } from "../../../utils/load-once.ts";
 import { EventBusUtils } from "../../../utils/state/event-bus-utils.ts";
 import { CallClosestChargingStation } from "../../../utils/state/events/call-closest-charging-station.ts";
 import { CallPrivateTagToClosestChargingStation } from "../../../utils/state/events/call-private-tag-to-closest-charging-station.ts";
@@ -25,6 +26,10 @@ import {
   FetchClosestChargingStationsEvent,
 } from "./closest-charging-station-event.ts";
 import { ClosestChargingStationViewModel } from "./closest-charging-station-view-model.ts";
+import {
+  ClosestChargingStationWidget,
+  loadClosestStationsSheet,
+} from "./closest-charging-station-widget.tsx";
 import { ClosestChargingStationWidgetWrapper } from "./closest-charging-station-widget-wrapper.tsx";
 
 let texts: AppLocalisations;
@@ -36,6 +41,8 @@ const layout = {
 };
 beforeAll(async () => {
   texts = await localisationDelegate.load(new Locale("en"));
+  // The sheet's code has come, as it has once the map has drawn its first tiles.
+  await loadClosestStationsSheet();
   Object.defineProperty(HTMLElement.prototype, "offsetHeight", {
     configurable: true,
     get(this: HTMLElement) {
@@ -397,6 +404,76 @@ describe("the closest-station card", () => {
     fireEvent.click(screen.getByRole("button", { name: "Try again" }));
     await settle();
     expect(screen.queryByTestId("ClosestChargingStationSheet-error")).toBeNull();
+    expect(screen.getByTestId("ClosestChargingStationSheet-header").textContent).toBe("2 Stations near me");
+    h.end();
+  });
+});
+
+describe("the closest-stations sheet's code, which comes after the map's first tiles", () => {
+  /** Code that comes, or fails, when the test says so; each load is a new try. */
+  function codeOnTheWay() {
+    const tries: {
+      resolve: (code: typeof import("./closest-charging-station-draggable-sheet.tsx")) => void;
+      reject: (error: Error) => void;
+    }[] = [];
+    const sheetCode = loadOnce(
+      () =>
+        new Promise<typeof import("./closest-charging-station-draggable-sheet.tsx")>((resolve, reject) => {
+          tries.push({ resolve, reject });
+        }),
+    );
+    return {
+      sheetCode,
+      tries: () => tries.length,
+      arrive: () =>
+        act(async () =>
+          tries.at(-1)?.resolve(await import("./closest-charging-station-draggable-sheet.tsx")),
+        ),
+      fail: () => act(async () => tries.at(-1)?.reject(new Error("chunk not loaded"))),
+    };
+  }
+
+  async function listed(code: ReturnType<typeof codeOnTheWay>) {
+    const h = harness();
+    h.answerWith([station("a"), station("b")]);
+    render(h.wrap(<ClosestChargingStationWidget sheetCode={code.sheetCode} />));
+    await act(async () => {
+      h.closest.add(new FetchClosestChargingStationsEvent({ lat: 47.37, lng: 8.54 }, false));
+    });
+    await settle();
+    return h;
+  }
+
+  it("is asked for once a list is in, and draws the sheet when it comes; the list's count is sent at once", async () => {
+    const code = codeOnTheWay();
+    const h = harness();
+    render(h.wrap(<ClosestChargingStationWidget sheetCode={code.sheetCode} />));
+    await settle();
+    expect(code.tries()).toBe(0);
+    h.end();
+    cleanup();
+    const shown = await listed(code);
+    expect(code.tries()).toBe(1);
+    expect(screen.queryByTestId("ClosestChargingStationSheet")).toBeNull();
+    expect(shown.counts).toEqual([2]);
+    await code.arrive();
+    expect(screen.getByTestId("ClosestChargingStationSheet-header").textContent).toBe("2 Stations near me");
+    shown.end();
+  });
+
+  it("after a failed load shows the sheet's error, whose retry loads it again", async () => {
+    const code = codeOnTheWay();
+    const h = await listed(code);
+    await code.fail();
+    const alert = screen.getByRole("alert");
+    expect(
+      within(alert).getByRole("heading", { name: "The charging stations could not be loaded." }),
+    ).toBeTruthy();
+    fireEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+    await settle();
+    expect(code.tries()).toBe(2);
+    expect(screen.queryByTestId("ClosestChargingStationSheet-error")).toBeNull();
+    await code.arrive();
     expect(screen.getByTestId("ClosestChargingStationSheet-header").textContent).toBe("2 Stations near me");
     h.end();
   });
