@@ -8,12 +8,15 @@ import { AppNavigatorScope } from "../../navigation/app-navigator-scope.tsx";
 import { mountNavigator } from "../../navigation/navigator.fixture.tsx";
 import { NavigatorKey } from "../../navigation/navigator-key.ts";
 import { FuelingFlowRoutes } from "../../navigation/routes/fueling_flow/fueling-flow-routes.tsx";
+import { loadLaterRoutes } from "../../navigation/routes/later-routes.tsx";
 import { facadeOver } from "../../navigation/routes/routes.fixture.tsx";
 import { FuellingUtils, pendingFuellingDataKey } from "../utils/fuelling-utils.ts";
 import { PendingFuelBloc } from "./pending-fuel-bloc.ts";
 import { PendingFuelIndicator, PendingFuelNotice } from "./pending-fuel-notice.tsx";
 
 beforeAll(async () => {
+  // The route tables have come, as they have once the map has drawn its first tiles.
+  await loadLaterRoutes();
   // What the notice loads on first use, loaded here so that a busy machine's import time stays out of the waits.
   await Promise.all([
     fuellingFeature.load(),

@@ -8,7 +8,7 @@ import { EventBus } from "../../../utils/state/event-bus.ts";
 import { CallFuelingIndicatorEvent } from "../../../utils/state/events/call-fueling-indicator-event.ts";
 import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { AppNavigator } from "../../navigation/app-navigator.tsx";
-import { FuelingFlowRoutes } from "../../navigation/routes/fueling_flow/fueling-flow-routes.tsx";
+import { pushLaterRoute } from "../../navigation/routes/later-routes.tsx";
 import type { PendingFuelModel } from "./pending-fuel-model.ts";
 import styles from "./pending-fuel-notice.module.css";
 import type { PendingFuelWatcher } from "./pending-fuel-watcher.ts";
@@ -73,7 +73,7 @@ export function PendingFuelNotice() {
   const appNavigator = AppNavigator.of();
   if (pending === undefined) return null;
   const open = () =>
-    void appNavigator.push(
+    void pushLaterRoute(appNavigator, ({ FuelingFlowRoutes }) =>
       FuelingFlowRoutes.fuelingScreen(
         pending.providerType,
         pending.currency,
