@@ -43,6 +43,26 @@ describe("links from outside in the browser", () => {
     await page.getByTestId("HomeScreen").waitFor({ state: "visible" });
   });
 
+  it("opened while the route tables are still on their way waits on a loading page, then opens its screen", async () => {
+    const page = await signedIn();
+    // The tables' chunk is held until the loading page shows (routing also keeps the HTTP cache out).
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/signed-in-after-tiles-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(at("/more/account/payment_methods"));
+    const waiting = page.locator('[data-route-name="later-route"]');
+    await waiting.getByRole("progressbar").waitFor({ timeout: 10_000 });
+    release();
+    await page.getByTestId("PaymentMethodWidget-ListView").waitFor({ timeout: 10_000 });
+    await waiting.waitFor({ state: "detached" });
+    expect(await page.getByRole("alert").filter({ hasText: /\S/ }).count()).toBe(0);
+  });
+
   it("opened signed out at /more/vouchers opens the vouchers right after the sign-in, and a reload stays on the shell", async () => {
     const page = browser.page();
     await page.goto(at("/more/vouchers"));
