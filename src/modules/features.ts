@@ -6,6 +6,26 @@ import { Feature } from "../injector/feature.ts";
 /** The current vehicle: its read and record, and the interactor over them. */
 export const vehicleFeature = new Feature("vehicle", () => import("./features/vehicle.ts"));
 
+/**
+ * The provisioning platform's sign-in: the users service's client, the auth providers' mappers and the cached
+ * user. The start's sign-in and user rows load it at their first call, the screens that call it themselves
+ * with them.
+ */
+export const provisioningSignInFeature = new Feature(
+  "provisioning-sign-in",
+  () => import("./features/provisioning-sign-in.ts"),
+);
+
+/** The factories the start's deferred sign-in and user rows build from, once their feature has loaded. */
+export async function provisioningSignIn(): Promise<
+  NonNullable<typeof provisioningSignInFeature.module>["deferred"]
+> {
+  await provisioningSignInFeature.load();
+  const factories = provisioningSignInFeature.module;
+  if (factories === undefined) throw new Error("The provisioning sign-in loaded without its factories");
+  return factories.deferred;
+}
+
 /** The proof-of-work challenge and phone verification mappers that account creation and password reset share. */
 export const phoneVerificationFeature = new Feature(
   "phone-verification",
@@ -15,7 +35,7 @@ export const phoneVerificationFeature = new Feature(
 export const accountCreationFeature = new Feature(
   "account-creation",
   () => import("./features/account-creation.ts"),
-  [phoneVerificationFeature],
+  [phoneVerificationFeature, provisioningSignInFeature],
 );
 
 export const nativeResetPasswordFeature = new Feature(
@@ -90,12 +110,13 @@ export const userProfileFeature = new Feature("user-profile", async () => {
     contractFeature.load(),
   ]);
   return rows;
-}, [vehicleFeature]);
+}, [vehicleFeature, provisioningSignInFeature]);
 
 /** The browser sign-in's flow, provider and router: the sign-in screens load it when they first use the flow. */
 export const browserSignInFeature = new Feature(
   "browser-sign-in",
   () => import("./features/browser-sign-in.ts"),
+  [provisioningSignInFeature],
 );
 
 /** The kivo sign-in of both back ends and the account address: the kivo flow and the charge cards load it. */
@@ -213,6 +234,7 @@ export const onboardingFeature = new Feature("onboarding", () => import("./featu
 export const kivoFeature = new Feature("kivo", () => import("./features/kivo.ts"), [
   kivoLoginFeature,
   vehicleTypeSelectionFeature,
+  provisioningSignInFeature,
 ]);
 
 /** The user attributes of the mobile platform, both versions: their readers and writers load them. */

@@ -1,9 +1,7 @@
 import {
-  createKivoMigrateApiClient,
   createMobilePlatformApiClient,
   createProvisioningApiClient,
   createPushApiClient,
-  createUserApiClient,
 } from "./network/api-clients.ts";
 import { createDio } from "./network/http-client.ts";
 
@@ -11,8 +9,6 @@ import { createDio } from "./network/http-client.ts";
 export const NetworkModule = {
   createDio,
   createMobilePlatformApiClient,
-  createUserApiClient,
   createProvisioningApiClient,
   createPushApiClient,
-  createKivoMigrateApiClient,
 };
