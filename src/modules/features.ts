@@ -3,8 +3,15 @@ import { Feature } from "../injector/feature.ts";
 
 // The parts of the app whose rows load with their screens, not at start. Their pages load them.
 
+/**
+ * The app service's REST client: no start-up code calls it, so it loads with the first feature that does.
+ */
+export const appServiceFeature = new Feature("app-service", () => import("./features/app-service.ts"));
+
 /** The current vehicle: its read and record, and the interactor over them. */
-export const vehicleFeature = new Feature("vehicle", () => import("./features/vehicle.ts"));
+export const vehicleFeature = new Feature("vehicle", () => import("./features/vehicle.ts"), [
+  appServiceFeature,
+]);
 
 /**
  * The provisioning platform's sign-in: the users service's client, the auth providers' mappers and the cached
@@ -14,6 +21,7 @@ export const vehicleFeature = new Feature("vehicle", () => import("./features/ve
 export const provisioningSignInFeature = new Feature(
   "provisioning-sign-in",
   () => import("./features/provisioning-sign-in.ts"),
+  [appServiceFeature],
 );
 
 /** The factories the start's deferred sign-in and user rows build from, once their feature has loaded. */
@@ -47,6 +55,7 @@ export const nativeResetPasswordFeature = new Feature(
 /** The palvorine sign-in flow's activation-code registration and password reset: their screens load it. */
 export const palvorineFeature = new Feature("palvorine", () => import("./features/palvorine.ts"), [
   phoneVerificationFeature,
+  appServiceFeature,
 ]);
 
 /** The fuel service's client, which the payment, fuelling and charging rows call. */
@@ -301,7 +310,9 @@ export const idleFuellingServicesFeature = new Feature(
 );
 
 /** The quick filter's action requests: the dashboard tab loads it with the quick-filter row. */
-export const quickFilterFeature = new Feature("quick-filter", () => import("./features/quick-filter.ts"));
+export const quickFilterFeature = new Feature("quick-filter", () => import("./features/quick-filter.ts"), [
+  appServiceFeature,
+]);
 
 /** What the station entry and the fuel selection read: their rows lie in the stations feature, their services in these. */
 export function loadStationEntry(): Promise<void> {

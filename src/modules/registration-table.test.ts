@@ -76,6 +76,7 @@ import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password
 import { FuelApiClient } from "../data/network/api/fuel-api-client.ts";
 import { KivoMigrateApiClient } from "../data/network/api/kivo-migrate-api-client.ts";
 import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
+import { ProvisioningApiClient } from "../data/network/api/provisioning-api-client.ts";
 import { ServiceProviderGatewayApiClient } from "../data/network/api/service-provider-gateway-api-client.ts";
 import { ServiceProvidersApiClient } from "../data/network/api/service-providers-api-client.ts";
 import { UserApiClient } from "../data/network/api/user-api-client.ts";
@@ -620,6 +621,8 @@ describe("registration table", () => {
     ColorsMapper,
     UserApiClient,
     KivoMigrateApiClient,
+    // The app service's client, which no start-up code calls.
+    ProvisioningApiClient,
     KivoBrandProvider,
     KivoMigrateProvider,
     MobilePlatformKivoMigrateProvider,

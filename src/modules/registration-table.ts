@@ -12,7 +12,6 @@ import { TargetPlatformProvider } from "../data/common/target-platform-provider.
 import { CTAMapper } from "../data/cta/cta-mapper.ts";
 import { MobilePlatformLoginMapper } from "../data/login/mobile-platform-login-mapper.ts";
 import { MobilePlatformApiClient } from "../data/network/api/mobile-platform-api-client.ts";
-import { ProvisioningApiClient } from "../data/network/api/provisioning-api-client.ts";
 import { PushApiClient } from "../data/network/api/push-api-client.ts";
 import { ErrorLogProvider } from "../data/network/error/error-log-provider.ts";
 import { HttpClient } from "../data/network/http-client.ts";
@@ -74,6 +73,7 @@ import {
   accountCreationFeature,
   adapterFeature,
   addVinFeature,
+  appServiceFeature,
   batteryHistoryFeature,
   browserSignInFeature,
   carValuationsFeature,
@@ -318,7 +318,7 @@ export const registrationTable: readonly Registration[] = [
   shared(HttpClient, "NetworkModule", NetworkModule.createDio),
   shared(MobilePlatformApiClient, "NetworkModule", NetworkModule.createMobilePlatformApiClient),
   lazyShared("UserApiClient", "NetworkModule", provisioningSignInFeature),
-  shared(ProvisioningApiClient, "NetworkModule", NetworkModule.createProvisioningApiClient),
+  lazyShared("ProvisioningApiClient", "NetworkModule", appServiceFeature),
   lazyShared("ServiceProvidersApiClient", "NetworkModule", servicesFeature),
   lazyShared("ServiceProviderGatewayApiClient", "NetworkModule", servicesFeature),
   shared(PushApiClient, "NetworkModule", NetworkModule.createPushApiClient),
