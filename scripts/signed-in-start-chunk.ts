@@ -62,7 +62,7 @@ export const signedOutRoots: readonly string[] = [
   "src/presentation/delete_account/delete-account-confirm-screen.tsx",
   "src/presentation/app_update/app-update-widget.tsx",
   // The clients the sign-in screens call, which load on demand since no start-up code calls them.
-  "src/modules/features/app-service.ts",
+  "src/modules/features/rest-clients.ts",
   "src/modules/features/provisioning-sign-in.ts",
 ];
 

@@ -4,13 +4,14 @@ import { Feature } from "../injector/feature.ts";
 // The parts of the app whose rows load with their screens, not at start. Their pages load them.
 
 /**
- * The app service's REST client: no start-up code calls it, so it loads with the first feature that does.
+ * The app service's and the mobile platform's REST clients: no start-up code calls them, so they load with the
+ * first feature or sign-in call that does.
  */
-export const appServiceFeature = new Feature("app-service", () => import("./features/app-service.ts"));
+export const restClientsFeature = new Feature("rest-clients", () => import("./features/rest-clients.ts"));
 
 /** The current vehicle: its read and record, and the interactor over them. */
 export const vehicleFeature = new Feature("vehicle", () => import("./features/vehicle.ts"), [
-  appServiceFeature,
+  restClientsFeature,
 ]);
 
 /**
@@ -21,17 +22,15 @@ export const vehicleFeature = new Feature("vehicle", () => import("./features/ve
 export const provisioningSignInFeature = new Feature(
   "provisioning-sign-in",
   () => import("./features/provisioning-sign-in.ts"),
-  [appServiceFeature],
+  [restClientsFeature],
 );
 
-/** The factories the start's deferred sign-in and user rows build from, once their feature has loaded. */
-export async function provisioningSignIn(): Promise<
-  NonNullable<typeof provisioningSignInFeature.module>["deferred"]
-> {
-  await provisioningSignInFeature.load();
-  const factories = provisioningSignInFeature.module;
-  if (factories === undefined) throw new Error("The provisioning sign-in loaded without its factories");
-  return factories.deferred;
+/** A feature's factories, once it has loaded. */
+export async function loadedFactories<M>(feature: Feature<M>): Promise<M> {
+  await feature.load();
+  const factories = feature.module;
+  if (factories === undefined) throw new Error(`The ${feature.name} feature loaded without its factories`);
+  return factories;
 }
 
 /** The proof-of-work challenge and phone verification mappers that account creation and password reset share. */
@@ -49,13 +48,13 @@ export const accountCreationFeature = new Feature(
 export const nativeResetPasswordFeature = new Feature(
   "native-reset-password",
   () => import("./features/native-reset-password.ts"),
-  [phoneVerificationFeature],
+  [phoneVerificationFeature, restClientsFeature],
 );
 
 /** The palvorine sign-in flow's activation-code registration and password reset: their screens load it. */
 export const palvorineFeature = new Feature("palvorine", () => import("./features/palvorine.ts"), [
   phoneVerificationFeature,
-  appServiceFeature,
+  restClientsFeature,
 ]);
 
 /** The fuel service's client, which the payment, fuelling and charging rows call. */
@@ -219,6 +218,7 @@ export const receiptsFeature = new Feature("receipts", () => import("./features/
 export const fuellingRestrictionsFeature = new Feature(
   "fuelling-restrictions",
   () => import("./features/fuelling-restrictions.ts"),
+  [restClientsFeature],
 );
 
 /** The car type on both back ends and its selection screen, the onboarding step `carType`. */
@@ -270,6 +270,7 @@ export const addVinFeature = new Feature("add-vin", () => import("./features/add
 /** The link to the vehicle-data service; no screen of this build opens it. */
 export const eNodeFeature = new Feature("e-node", () => import("./features/e-node.ts"), [
   userAttributesFeature,
+  restClientsFeature,
 ]);
 
 /** The car valuations of both back ends and their state component: the my-car card and the valuation screens. */
@@ -311,7 +312,7 @@ export const idleFuellingServicesFeature = new Feature(
 
 /** The quick filter's action requests: the dashboard tab loads it with the quick-filter row. */
 export const quickFilterFeature = new Feature("quick-filter", () => import("./features/quick-filter.ts"), [
-  appServiceFeature,
+  restClientsFeature,
 ]);
 
 /** What the station entry and the fuel selection read: their rows lie in the stations feature, their services in these. */
@@ -345,7 +346,7 @@ export const dashboardFeature = new Feature("dashboard", () => import("./feature
 export const customerBenefitFeature = new Feature(
   "customer-benefit",
   () => import("./features/customer-benefit.ts"),
-  [userAttributesFeature],
+  [userAttributesFeature, restClientsFeature],
 );
 
 /** Feature promotions of the app service and their state component: the partner-brand station sheet loads it. */

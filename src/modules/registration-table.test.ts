@@ -75,6 +75,7 @@ import { StationMapper } from "../data/my_garage/station-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
 import { FuelApiClient } from "../data/network/api/fuel-api-client.ts";
 import { KivoMigrateApiClient } from "../data/network/api/kivo-migrate-api-client.ts";
+import { MobilePlatformApiClient } from "../data/network/api/mobile-platform-api-client.ts";
 import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
 import { ProvisioningApiClient } from "../data/network/api/provisioning-api-client.ts";
 import { ServiceProviderGatewayApiClient } from "../data/network/api/service-provider-gateway-api-client.ts";
@@ -621,8 +622,9 @@ describe("registration table", () => {
     ColorsMapper,
     UserApiClient,
     KivoMigrateApiClient,
-    // The app service's client, which no start-up code calls.
+    // The REST clients no start-up code calls.
     ProvisioningApiClient,
+    MobilePlatformApiClient,
     KivoBrandProvider,
     KivoMigrateProvider,
     MobilePlatformKivoMigrateProvider,

@@ -11,7 +11,6 @@ import { StaticMapOptionsProvider } from "../data/common/static-map-options-prov
 import { TargetPlatformProvider } from "../data/common/target-platform-provider.ts";
 import { CTAMapper } from "../data/cta/cta-mapper.ts";
 import { MobilePlatformLoginMapper } from "../data/login/mobile-platform-login-mapper.ts";
-import { MobilePlatformApiClient } from "../data/network/api/mobile-platform-api-client.ts";
 import { PushApiClient } from "../data/network/api/push-api-client.ts";
 import { ErrorLogProvider } from "../data/network/error/error-log-provider.ts";
 import { HttpClient } from "../data/network/http-client.ts";
@@ -73,7 +72,6 @@ import {
   accountCreationFeature,
   adapterFeature,
   addVinFeature,
-  appServiceFeature,
   batteryHistoryFeature,
   browserSignInFeature,
   carValuationsFeature,
@@ -117,6 +115,7 @@ import {
   quickFilterFeature,
   receiptsFeature,
   reportIssueFeature,
+  restClientsFeature,
   reviewsFeature,
   rewardsFeature,
   servicesFeature,
@@ -316,9 +315,9 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("XEPProfileMapper", "DataModule", customerBenefitFeature),
   lazyPerLookup("ReferFriendMapper", "DataModule", contractFeature),
   shared(HttpClient, "NetworkModule", NetworkModule.createDio),
-  shared(MobilePlatformApiClient, "NetworkModule", NetworkModule.createMobilePlatformApiClient),
+  lazyShared("MobilePlatformApiClient", "NetworkModule", restClientsFeature),
   lazyShared("UserApiClient", "NetworkModule", provisioningSignInFeature),
-  lazyShared("ProvisioningApiClient", "NetworkModule", appServiceFeature),
+  lazyShared("ProvisioningApiClient", "NetworkModule", restClientsFeature),
   lazyShared("ServiceProvidersApiClient", "NetworkModule", servicesFeature),
   lazyShared("ServiceProviderGatewayApiClient", "NetworkModule", servicesFeature),
   shared(PushApiClient, "NetworkModule", NetworkModule.createPushApiClient),

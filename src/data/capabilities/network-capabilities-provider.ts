@@ -4,13 +4,13 @@ import type { ProvisioningApiClient } from "../network/api/provisioning-api-clie
 import type { CapabilitiesMapper } from "./capabilities-mapper.ts";
 
 /**
- * The capabilities provider over the two back ends; it asks neither while capabilities are fixed. The app
- * service's client is looked up when first needed: it loads with the screens that call that service.
+ * The capabilities provider over the two back ends; it asks neither while capabilities are fixed. Their
+ * clients are looked up when first needed: they load with the screens that call those back ends.
  */
 export class NetworkCapabilitiesProvider implements CapabilitiesProvider {
   constructor(
     readonly provisioningApiClient: () => ProvisioningApiClient,
-    readonly mobilePlatformApiClient: MobilePlatformApiClient,
+    readonly mobilePlatformApiClient: () => MobilePlatformApiClient,
     readonly mapper: CapabilitiesMapper,
   ) {}
 }

@@ -1,6 +1,6 @@
 import { CapabilitiesMapper } from "../../data/capabilities/capabilities-mapper.ts";
 import { NetworkCapabilitiesProvider } from "../../data/capabilities/network-capabilities-provider.ts";
-import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
+import type { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
 import type { ProvisioningApiClient } from "../../data/network/api/provisioning-api-client.ts";
 import { type ServiceContainer, token } from "../../platform/container/index.ts";
 
@@ -14,7 +14,7 @@ export function createCapabilitiesMapper(_c: ServiceContainer): CapabilitiesMapp
 export function createCapabilitiesProvider(c: ServiceContainer): NetworkCapabilitiesProvider {
   return new NetworkCapabilitiesProvider(
     () => c.get(token<ProvisioningApiClient>("ProvisioningApiClient")),
-    c.get(MobilePlatformApiClient),
+    () => c.get(token<MobilePlatformApiClient>("MobilePlatformApiClient")),
     c.get(CapabilitiesMapper),
   );
 }

@@ -1,8 +1,15 @@
 import { BuildSettings } from "../../configurations/build-settings.ts";
+import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
 import { ProvisioningApiClient } from "../../data/network/api/provisioning-api-client.ts";
 import { HttpClient } from "../../data/network/http-client.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
 
+// The REST clients no start-up code calls: they load with the first feature or deferred row that does.
+
 export function createProvisioningApiClient(c: ServiceContainer): ProvisioningApiClient {
   return new ProvisioningApiClient(c.get(HttpClient), BuildSettings.appServiceBaseUrl);
+}
+
+export function createMobilePlatformApiClient(c: ServiceContainer): MobilePlatformApiClient {
+  return new MobilePlatformApiClient(c.get(HttpClient), BuildSettings.mobilePlatformBaseUrl);
 }
