@@ -78,6 +78,7 @@ import { KivoMigrateApiClient } from "../data/network/api/kivo-migrate-api-clien
 import { MobilePlatformApiClient } from "../data/network/api/mobile-platform-api-client.ts";
 import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
 import { ProvisioningApiClient } from "../data/network/api/provisioning-api-client.ts";
+import { PushApiClient } from "../data/network/api/push-api-client.ts";
 import { ServiceProviderGatewayApiClient } from "../data/network/api/service-provider-gateway-api-client.ts";
 import { ServiceProvidersApiClient } from "../data/network/api/service-providers-api-client.ts";
 import { UserApiClient } from "../data/network/api/user-api-client.ts";
@@ -625,6 +626,7 @@ describe("registration table", () => {
     // The REST clients no start-up code calls.
     ProvisioningApiClient,
     MobilePlatformApiClient,
+    PushApiClient,
     KivoBrandProvider,
     KivoMigrateProvider,
     MobilePlatformKivoMigrateProvider,

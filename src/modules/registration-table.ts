@@ -11,7 +11,6 @@ import { StaticMapOptionsProvider } from "../data/common/static-map-options-prov
 import { TargetPlatformProvider } from "../data/common/target-platform-provider.ts";
 import { CTAMapper } from "../data/cta/cta-mapper.ts";
 import { MobilePlatformLoginMapper } from "../data/login/mobile-platform-login-mapper.ts";
-import { PushApiClient } from "../data/network/api/push-api-client.ts";
 import { ErrorLogProvider } from "../data/network/error/error-log-provider.ts";
 import { HttpClient } from "../data/network/http-client.ts";
 import { PushTokenTypeProvider } from "../data/push_messaging/push-token-type-provider.ts";
@@ -320,7 +319,7 @@ export const registrationTable: readonly Registration[] = [
   lazyShared("ProvisioningApiClient", "NetworkModule", restClientsFeature),
   lazyShared("ServiceProvidersApiClient", "NetworkModule", servicesFeature),
   lazyShared("ServiceProviderGatewayApiClient", "NetworkModule", servicesFeature),
-  shared(PushApiClient, "NetworkModule", NetworkModule.createPushApiClient),
+  lazyShared("PushApiClient", "NetworkModule", restClientsFeature),
   lazyShared("FuelApiClient", "NetworkModule", fuelServiceFeature),
   lazyShared("PaymentApiClient", "NetworkModule", paymentsFeature),
   lazyShared("KivoMigrateApiClient", "NetworkModule", provisioningSignInFeature),

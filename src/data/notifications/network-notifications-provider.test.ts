@@ -12,7 +12,7 @@ import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
 import { createCTAMapper } from "../../modules/data/cta.ts";
 import { createNotificationMapper, createNotificationsProvider } from "../../modules/data/notifications.ts";
-import { createProvisioningApiClient } from "../../modules/network/lazy-api-clients.ts";
+import { createProvisioningApiClient } from "../../modules/network/api-clients.ts";
 import { CTAMapper } from "../cta/cta-mapper.ts";
 import { ProvisioningApiClient } from "../network/api/provisioning-api-client.ts";
 import { networkAgainst, putFault, recordedRequests } from "../network/http-client.fixture.ts";

@@ -14,7 +14,7 @@ import { IOC } from "../../injector/ioc.ts";
 import { perLookup, shared } from "../../injector/registration.ts";
 import { NetworkModule as FuelServiceModule } from "../../modules/features/fuel-service.ts";
 import { DataModule } from "../../modules/features/payments.ts";
-import { createMobilePlatformApiClient } from "../../modules/network/lazy-api-clients.ts";
+import { createMobilePlatformApiClient } from "../../modules/network/api-clients.ts";
 import { createPaymentApiClient } from "../../modules/network/payment-api-client.ts";
 import { Log, MemoryLogOutput } from "../../platform/log/index.ts";
 import { UnsafePathSegmentError } from "../../utils/path-segment.ts";

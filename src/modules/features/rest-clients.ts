@@ -2,15 +2,25 @@ import {
   createMobilePlatformNetworkUserStorage,
   createNetworkMobilePlatformLoginProvider,
   createNetworkMobilePlatformUserProfileProvider,
-} from "../data/mobile-platform-network.ts";
-import { createMobilePlatformApiClient, createProvisioningApiClient } from "../network/lazy-api-clients.ts";
+  createNetworkPushMessagingProvider,
+} from "../data/network-providers.ts";
+import {
+  createMobilePlatformApiClient,
+  createProvisioningApiClient,
+  createPushApiClient,
+} from "../network/api-clients.ts";
 
 /** Factories of the app service's and the mobile platform's REST clients. */
-export const NetworkModule = { createProvisioningApiClient, createMobilePlatformApiClient };
+export const NetworkModule = {
+  createProvisioningApiClient,
+  createMobilePlatformApiClient,
+  createPushApiClient,
+};
 
-/** What the start's deferred mobile-platform rows build once this feature has loaded. */
+/** What the start's deferred rows build once this feature has loaded. */
 export const deferred = {
   createNetworkMobilePlatformLoginProvider,
+  createNetworkPushMessagingProvider,
   createMobilePlatformNetworkUserStorage,
   createNetworkMobilePlatformUserProfileProvider,
 };
