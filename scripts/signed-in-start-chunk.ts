@@ -71,6 +71,9 @@ export const signedOutRoots: readonly string[] = [
   "src/presentation/auth_gate/token-check-failed-screen.tsx",
   "src/presentation/delete_account/delete-account-confirm-screen.tsx",
   "src/presentation/app_update/app-update-widget.tsx",
+  // The clients the sign-in screens call, which load on demand since no start-up code calls them.
+  "src/modules/features/rest-clients.ts",
+  "src/modules/features/provisioning-sign-in.ts",
 ];
 
 export interface ModuleGraph {

@@ -8,16 +8,9 @@ import {
 } from "./data/common.ts";
 import { createCTAMapper } from "./data/cta.ts";
 import {
-  createAuthProvidersMapper,
-  createColorsMapper,
-  createLinksMapper,
-  createLoginAuthMapper,
-  createLoginMapper,
   createLoginProvider,
   createMobilePlatformLoginMapper,
   createMobilePlatformLoginProvider,
-  createResourcesMapper,
-  createTokenExchangesMapper,
 } from "./data/login.ts";
 import {
   createDisplayMetricsProvider,
@@ -28,7 +21,6 @@ import {
 import { createUserPreferences } from "./data/preferences.ts";
 import { createPushMessagingProvider, createPushTokenTypeProvider } from "./data/push-messaging.ts";
 import {
-  createDtoUserMapper,
   createMobilePlatformDtoUserMapper,
   createMobilePlatformUserProvider,
   createUserProvider,
@@ -39,21 +31,13 @@ import { createMobilePlatformUserProfileProvider } from "./data/user-profile.ts"
 export const DataModule = {
   createMobilePlatformUserProfileProvider,
   createMobilePlatformLoginProvider,
-  createLoginMapper,
   createMobilePlatformDtoUserMapper,
-  createDtoUserMapper,
   createDateMapper,
   createLocationMapper,
   createColorMapper,
   createArrayMapper,
   createPushMessagingProvider,
   createPushTokenTypeProvider,
-  createAuthProvidersMapper,
-  createLinksMapper,
-  createLoginAuthMapper,
-  createTokenExchangesMapper,
-  createResourcesMapper,
-  createColorsMapper,
   createMobilePlatformLoginMapper,
   createLoginProvider,
   createMobilePlatformUserProvider,

@@ -3,8 +3,35 @@ import { Feature } from "../injector/feature.ts";
 
 // The parts of the app whose rows load with their screens, not at start. Their pages load them.
 
+/**
+ * The app service's and the mobile platform's REST clients: no start-up code calls them, so they load with the
+ * first feature or sign-in call that does.
+ */
+export const restClientsFeature = new Feature("rest-clients", () => import("./features/rest-clients.ts"));
+
 /** The current vehicle: its read and record, and the interactor over them. */
-export const vehicleFeature = new Feature("vehicle", () => import("./features/vehicle.ts"));
+export const vehicleFeature = new Feature("vehicle", () => import("./features/vehicle.ts"), [
+  restClientsFeature,
+]);
+
+/**
+ * The provisioning platform's sign-in: the users service's client, the auth providers' mappers and the cached
+ * user. The start's sign-in and user rows load it at their first call, the screens that call it themselves
+ * with them.
+ */
+export const provisioningSignInFeature = new Feature(
+  "provisioning-sign-in",
+  () => import("./features/provisioning-sign-in.ts"),
+  [restClientsFeature],
+);
+
+/** A feature's factories, once it has loaded. */
+export async function loadedFactories<M>(feature: Feature<M>): Promise<M> {
+  await feature.load();
+  const factories = feature.module;
+  if (factories === undefined) throw new Error(`The ${feature.name} feature loaded without its factories`);
+  return factories;
+}
 
 /** The proof-of-work challenge and phone verification mappers that account creation and password reset share. */
 export const phoneVerificationFeature = new Feature(
@@ -15,18 +42,19 @@ export const phoneVerificationFeature = new Feature(
 export const accountCreationFeature = new Feature(
   "account-creation",
   () => import("./features/account-creation.ts"),
-  [phoneVerificationFeature],
+  [phoneVerificationFeature, provisioningSignInFeature],
 );
 
 export const nativeResetPasswordFeature = new Feature(
   "native-reset-password",
   () => import("./features/native-reset-password.ts"),
-  [phoneVerificationFeature],
+  [phoneVerificationFeature, restClientsFeature],
 );
 
 /** The palvorine sign-in flow's activation-code registration and password reset: their screens load it. */
 export const palvorineFeature = new Feature("palvorine", () => import("./features/palvorine.ts"), [
   phoneVerificationFeature,
+  restClientsFeature,
 ]);
 
 /** The fuel service's client, which the payment, fuelling and charging rows call. */
@@ -90,12 +118,13 @@ export const userProfileFeature = new Feature("user-profile", async () => {
     contractFeature.load(),
   ]);
   return rows;
-}, [vehicleFeature]);
+}, [vehicleFeature, provisioningSignInFeature]);
 
 /** The browser sign-in's flow, provider and router: the sign-in screens load it when they first use the flow. */
 export const browserSignInFeature = new Feature(
   "browser-sign-in",
   () => import("./features/browser-sign-in.ts"),
+  [provisioningSignInFeature],
 );
 
 /** The kivo sign-in of both back ends and the account address: the kivo flow and the charge cards load it. */
@@ -189,6 +218,7 @@ export const receiptsFeature = new Feature("receipts", () => import("./features/
 export const fuellingRestrictionsFeature = new Feature(
   "fuelling-restrictions",
   () => import("./features/fuelling-restrictions.ts"),
+  [restClientsFeature],
 );
 
 /** The car type on both back ends and its selection screen, the onboarding step `carType`. */
@@ -213,6 +243,7 @@ export const onboardingFeature = new Feature("onboarding", () => import("./featu
 export const kivoFeature = new Feature("kivo", () => import("./features/kivo.ts"), [
   kivoLoginFeature,
   vehicleTypeSelectionFeature,
+  provisioningSignInFeature,
 ]);
 
 /** The user attributes of the mobile platform, both versions: their readers and writers load them. */
@@ -239,6 +270,7 @@ export const addVinFeature = new Feature("add-vin", () => import("./features/add
 /** The link to the vehicle-data service; no screen of this build opens it. */
 export const eNodeFeature = new Feature("e-node", () => import("./features/e-node.ts"), [
   userAttributesFeature,
+  restClientsFeature,
 ]);
 
 /** The car valuations of both back ends and their state component: the my-car card and the valuation screens. */
@@ -279,7 +311,9 @@ export const idleFuellingServicesFeature = new Feature(
 );
 
 /** The quick filter's action requests: the dashboard tab loads it with the quick-filter row. */
-export const quickFilterFeature = new Feature("quick-filter", () => import("./features/quick-filter.ts"));
+export const quickFilterFeature = new Feature("quick-filter", () => import("./features/quick-filter.ts"), [
+  restClientsFeature,
+]);
 
 /** What the station entry and the fuel selection read: their rows lie in the stations feature, their services in these. */
 export function loadStationEntry(): Promise<void> {
@@ -312,7 +346,7 @@ export const dashboardFeature = new Feature("dashboard", () => import("./feature
 export const customerBenefitFeature = new Feature(
   "customer-benefit",
   () => import("./features/customer-benefit.ts"),
-  [userAttributesFeature],
+  [userAttributesFeature, restClientsFeature],
 );
 
 /** Feature promotions of the app service and their state component: the partner-brand station sheet loads it. */

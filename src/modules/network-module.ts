@@ -1,18 +1,6 @@
-import {
-  createKivoMigrateApiClient,
-  createMobilePlatformApiClient,
-  createProvisioningApiClient,
-  createPushApiClient,
-  createUserApiClient,
-} from "./network/api-clients.ts";
 import { createDio } from "./network/http-client.ts";
 
-/** Factories of the shared HTTP client and the REST clients. */
+/** Factory of the shared HTTP client; the REST clients load with the features that call them. */
 export const NetworkModule = {
   createDio,
-  createMobilePlatformApiClient,
-  createUserApiClient,
-  createProvisioningApiClient,
-  createPushApiClient,
-  createKivoMigrateApiClient,
 };

@@ -56,8 +56,15 @@ import { UploadUrlMapper } from "../data/kivo_report_issue/upload-url-mapper.ts"
 import { LeasingWatcherMapper } from "../data/leasing_watcher/leasing-watcher-mapper.ts";
 import { MonthlyValuesMapper } from "../data/leasing_watcher/monthly-values-mapper.ts";
 import { LocationLinkMapper } from "../data/location_link/location-link-mapper.ts";
+import { AuthProvidersMapper } from "../data/login/auth-providers-mapper.ts";
+import { ColorsMapper } from "../data/login/colors-mapper.ts";
 import { KivoLoginMapper } from "../data/login/kivo/kivo-login-mapper.ts";
 import { MobilePlatformKivoLoginMapper } from "../data/login/kivo/mobile-platform-kivo-login-mapper.ts";
+import { LinksMapper } from "../data/login/links-mapper.ts";
+import { LoginAuthMapper } from "../data/login/login-auth-mapper.ts";
+import { LoginMapper } from "../data/login/login-mapper.ts";
+import { ResourcesMapper } from "../data/login/resources-mapper.ts";
+import { TokenExchangesMapper } from "../data/login/token-exchanges-mapper.ts";
 import { MessageCenterDetailsMapper } from "../data/message_center/message-center-details-mapper.ts";
 import { MessageCenterMapper } from "../data/message_center/message-center-mapper.ts";
 import { MyCouponsMapper } from "../data/my_coupons/my-coupons-mapper.ts";
@@ -67,9 +74,14 @@ import { PositionMapper } from "../data/my_garage/position-mapper.ts";
 import { StationMapper } from "../data/my_garage/station-mapper.ts";
 import { MobilePlatformResetPasswordMapper } from "../data/native_reset_password/mobile-platform-reset-password-mapper.ts";
 import { FuelApiClient } from "../data/network/api/fuel-api-client.ts";
+import { KivoMigrateApiClient } from "../data/network/api/kivo-migrate-api-client.ts";
+import { MobilePlatformApiClient } from "../data/network/api/mobile-platform-api-client.ts";
 import { PaymentApiClient } from "../data/network/api/payment-api-client.ts";
+import { ProvisioningApiClient } from "../data/network/api/provisioning-api-client.ts";
+import { PushApiClient } from "../data/network/api/push-api-client.ts";
 import { ServiceProviderGatewayApiClient } from "../data/network/api/service-provider-gateway-api-client.ts";
 import { ServiceProvidersApiClient } from "../data/network/api/service-providers-api-client.ts";
+import { UserApiClient } from "../data/network/api/user-api-client.ts";
 import { WebSocketMessenger } from "../data/network/websocket/web-socket-messenger.ts";
 import { NotificationMapper } from "../data/notifications/notification-mapper.ts";
 import { OnboardingProgressMapper } from "../data/onboarding/onboarding-progress-mapper.ts";
@@ -102,6 +114,7 @@ import { WeekdayUsagePeriodMapper } from "../data/statistics/mappers/weekday-usa
 import { SupportQuestionsMapper } from "../data/support_and_assistance/support-questions-mapper.ts";
 import { JourneyTagMapper } from "../data/tag/journey-tag-mapper.ts";
 import { TagMapper } from "../data/tag/tag-mapper.ts";
+import { DtoUserMapper } from "../data/user/dto-user-mapper.ts";
 import { UserProfileMapper } from "../data/user_profile/user-profile-mapper.ts";
 import { VehicleMapper } from "../data/vehicle/vehicle-mapper.ts";
 import { VehicleStorage } from "../data/vehicle/vehicle-storage.ts";
@@ -599,6 +612,21 @@ describe("registration table", () => {
     MobilePlatformKivoLoginInteractor,
     KivoLoginMapper,
     MobilePlatformKivoLoginMapper,
+    // The provisioning platform's sign-in, which the start's sign-in and user rows load at their first call.
+    LoginMapper,
+    DtoUserMapper,
+    AuthProvidersMapper,
+    LinksMapper,
+    LoginAuthMapper,
+    TokenExchangesMapper,
+    ResourcesMapper,
+    ColorsMapper,
+    UserApiClient,
+    KivoMigrateApiClient,
+    // The REST clients no start-up code calls.
+    ProvisioningApiClient,
+    MobilePlatformApiClient,
+    PushApiClient,
     KivoBrandProvider,
     KivoMigrateProvider,
     MobilePlatformKivoMigrateProvider,

@@ -10,23 +10,10 @@ import { LocationMapper } from "../data/common/mappers/location-mapper.ts";
 import { StaticMapOptionsProvider } from "../data/common/static-map-options-provider.ts";
 import { TargetPlatformProvider } from "../data/common/target-platform-provider.ts";
 import { CTAMapper } from "../data/cta/cta-mapper.ts";
-import { AuthProvidersMapper } from "../data/login/auth-providers-mapper.ts";
-import { ColorsMapper } from "../data/login/colors-mapper.ts";
-import { LinksMapper } from "../data/login/links-mapper.ts";
-import { LoginAuthMapper } from "../data/login/login-auth-mapper.ts";
-import { LoginMapper } from "../data/login/login-mapper.ts";
 import { MobilePlatformLoginMapper } from "../data/login/mobile-platform-login-mapper.ts";
-import { ResourcesMapper } from "../data/login/resources-mapper.ts";
-import { TokenExchangesMapper } from "../data/login/token-exchanges-mapper.ts";
-import { KivoMigrateApiClient } from "../data/network/api/kivo-migrate-api-client.ts";
-import { MobilePlatformApiClient } from "../data/network/api/mobile-platform-api-client.ts";
-import { ProvisioningApiClient } from "../data/network/api/provisioning-api-client.ts";
-import { PushApiClient } from "../data/network/api/push-api-client.ts";
-import { UserApiClient } from "../data/network/api/user-api-client.ts";
 import { ErrorLogProvider } from "../data/network/error/error-log-provider.ts";
 import { HttpClient } from "../data/network/http-client.ts";
 import { PushTokenTypeProvider } from "../data/push_messaging/push-token-type-provider.ts";
-import { DtoUserMapper } from "../data/user/dto-user-mapper.ts";
 import { MobilePlatformDtoUserMapper } from "../data/user/mobile-platform-dto-user-mapper.ts";
 import { AuthInteractor } from "../domain/auth/auth-interactor.ts";
 import { AuthProvider } from "../domain/auth/auth-provider.ts";
@@ -122,10 +109,12 @@ import {
   poisFeature,
   privateTagModeFeature,
   promoFeature,
+  provisioningSignInFeature,
   pushMessagingFeature,
   quickFilterFeature,
   receiptsFeature,
   reportIssueFeature,
+  restClientsFeature,
   reviewsFeature,
   rewardsFeature,
   servicesFeature,
@@ -198,9 +187,9 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("VerifyCodeMapper", "DataModule", palvorineFeature),
   lazyPerLookup("ProfileMapper", "DataModule", palvorineFeature),
   lazyPerLookup("ChallengeMapper", "DataModule", phoneVerificationFeature),
-  perLookup(LoginMapper, "DataModule", DataModule.createLoginMapper),
+  lazyPerLookup("LoginMapper", "DataModule", provisioningSignInFeature),
   perLookup(MobilePlatformDtoUserMapper, "DataModule", DataModule.createMobilePlatformDtoUserMapper),
-  perLookup(DtoUserMapper, "DataModule", DataModule.createDtoUserMapper),
+  lazyPerLookup("DtoUserMapper", "DataModule", provisioningSignInFeature),
   perLookup(DateMapper, "DataModule", DataModule.createDateMapper),
   lazyPerLookup("AddressMapper", "DataModule", journeysFeature),
   perLookup(LocationMapper, "DataModule", DataModule.createLocationMapper),
@@ -259,13 +248,13 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("CarValuationDetailsMapper", "DataModule", carValuationsFeature, "createCarValuationMapper"),
   lazyPerLookup("ChargingStatusMapper", "DataModule", chargingFeature),
   lazyPerLookup("TimelineUiMapper", "AppModule", journeysFeature),
-  perLookup(AuthProvidersMapper, "DataModule", DataModule.createAuthProvidersMapper),
-  perLookup(LinksMapper, "DataModule", DataModule.createLinksMapper),
-  perLookup(LoginAuthMapper, "DataModule", DataModule.createLoginAuthMapper),
-  perLookup(TokenExchangesMapper, "DataModule", DataModule.createTokenExchangesMapper),
+  lazyPerLookup("AuthProvidersMapper", "DataModule", provisioningSignInFeature),
+  lazyPerLookup("LinksMapper", "DataModule", provisioningSignInFeature),
+  lazyPerLookup("LoginAuthMapper", "DataModule", provisioningSignInFeature),
+  lazyPerLookup("TokenExchangesMapper", "DataModule", provisioningSignInFeature),
   lazyPerLookup("InternalFeedbackProvider", "DataModule", pagesFeature),
-  perLookup(ResourcesMapper, "DataModule", DataModule.createResourcesMapper),
-  perLookup(ColorsMapper, "DataModule", DataModule.createColorsMapper),
+  lazyPerLookup("ResourcesMapper", "DataModule", provisioningSignInFeature),
+  lazyPerLookup("ColorsMapper", "DataModule", provisioningSignInFeature),
   lazyPerLookup("UserProfileMapper", "DataModule", userProfileFeature),
   lazyPerLookup("PhoneVerificationMapper", "DataModule", phoneVerificationFeature),
   lazyPerLookup(
@@ -325,15 +314,15 @@ export const registrationTable: readonly Registration[] = [
   lazyPerLookup("XEPProfileMapper", "DataModule", customerBenefitFeature),
   lazyPerLookup("ReferFriendMapper", "DataModule", contractFeature),
   shared(HttpClient, "NetworkModule", NetworkModule.createDio),
-  shared(MobilePlatformApiClient, "NetworkModule", NetworkModule.createMobilePlatformApiClient),
-  shared(UserApiClient, "NetworkModule", NetworkModule.createUserApiClient),
-  shared(ProvisioningApiClient, "NetworkModule", NetworkModule.createProvisioningApiClient),
+  lazyShared("MobilePlatformApiClient", "NetworkModule", restClientsFeature),
+  lazyShared("UserApiClient", "NetworkModule", provisioningSignInFeature),
+  lazyShared("ProvisioningApiClient", "NetworkModule", restClientsFeature),
   lazyShared("ServiceProvidersApiClient", "NetworkModule", servicesFeature),
   lazyShared("ServiceProviderGatewayApiClient", "NetworkModule", servicesFeature),
-  shared(PushApiClient, "NetworkModule", NetworkModule.createPushApiClient),
+  lazyShared("PushApiClient", "NetworkModule", restClientsFeature),
   lazyShared("FuelApiClient", "NetworkModule", fuelServiceFeature),
   lazyShared("PaymentApiClient", "NetworkModule", paymentsFeature),
-  shared(KivoMigrateApiClient, "NetworkModule", NetworkModule.createKivoMigrateApiClient),
+  lazyShared("KivoMigrateApiClient", "NetworkModule", provisioningSignInFeature),
   lazyShared("RegistrationProvider", "DataModule", palvorineFeature),
   lazyShared(
     "MobilePlatformCreateAccountProvider",

@@ -12,7 +12,7 @@ export class MobilePlatformStoreUserProvider implements MobilePlatformUserProvid
   readonly #lock = new AsyncLock();
 
   constructor(
-    private readonly networkStorage: MobilePlatformNetworkUserStorage,
+    private readonly networkStorage: Pick<MobilePlatformNetworkUserStorage, "get">,
     private readonly preferences: UserPreferences,
     private readonly mapper: MobilePlatformDtoUserMapper,
   ) {}

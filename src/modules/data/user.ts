@@ -1,29 +1,23 @@
-import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
-import { UserApiClient } from "../../data/network/api/user-api-client.ts";
-import { DtoUserMapper } from "../../data/user/dto-user-mapper.ts";
+import {
+  DeferredMobilePlatformUserStorage,
+  DeferredUserProvider,
+} from "../../data/user/deferred-user-provider.ts";
 import { MobilePlatformDtoUserMapper } from "../../data/user/mobile-platform-dto-user-mapper.ts";
-import { MobilePlatformNetworkUserStorage } from "../../data/user/mobile-platform-network-user-storage.ts";
 import { MobilePlatformStoreUserProvider } from "../../data/user/mobile-platform-store-user-provider.ts";
-import { NetworkUserStorage } from "../../data/user/network-user-storage.ts";
-import { StoreUserProvider } from "../../data/user/store-user-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import type { MobilePlatformUserProvider } from "../../domain/user/mobile-platform-user-provider.ts";
 import type { UserProvider } from "../../domain/user/user-provider.ts";
 import type { ServiceContainer } from "../../platform/container/index.ts";
+import { loadedFactories, provisioningSignInFeature, restClientsFeature } from "../features.ts";
 
 export function createMobilePlatformDtoUserMapper(_c: ServiceContainer): MobilePlatformDtoUserMapper {
   return new MobilePlatformDtoUserMapper();
 }
 
-export function createDtoUserMapper(_c: ServiceContainer): DtoUserMapper {
-  return new DtoUserMapper();
-}
-
-/** The network storage, with a mapper of its own, belongs to the provider alone. */
+/** The cached user is read at once; the network storage's REST client loads with the first fetch. */
 export function createMobilePlatformUserProvider(c: ServiceContainer): MobilePlatformUserProvider {
-  const storage = new MobilePlatformNetworkUserStorage(
-    c.get(MobilePlatformApiClient),
-    new MobilePlatformDtoUserMapper(),
+  const storage = new DeferredMobilePlatformUserStorage(async () =>
+    (await loadedFactories(restClientsFeature)).deferred.createMobilePlatformNetworkUserStorage(c),
   );
   return new MobilePlatformStoreUserProvider(
     storage,
@@ -32,8 +26,9 @@ export function createMobilePlatformUserProvider(c: ServiceContainer): MobilePla
   );
 }
 
-/** The network storage, with a mapper of its own, belongs to the provider alone. */
+/** The provisioning platform's user, its code loaded with the first read of a user. */
 export function createUserProvider(c: ServiceContainer): UserProvider {
-  const storage = new NetworkUserStorage(c.get(UserApiClient), new DtoUserMapper());
-  return new StoreUserProvider(storage, c.get(UserPreferences), c.get(DtoUserMapper));
+  return new DeferredUserProvider(async () =>
+    (await loadedFactories(provisioningSignInFeature)).deferred.createStoreUserProvider(c),
+  );
 }

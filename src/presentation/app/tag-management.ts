@@ -1,5 +1,4 @@
-import { browserDeviceStateReaders } from "../../analytics/tealium/device-state.ts";
-import { startTealium } from "../../analytics/tealium/tealium-start.ts";
+import { Log, stackOf } from "../../platform/log/index.ts";
 import { BrowserPreferencesStore } from "../../platform/storage/index.ts";
 import { TealiumStandIn } from "../../platform/tealium/index.ts";
 
@@ -13,18 +12,33 @@ export function tealiumInstance(): TealiumStandIn {
 
 let started: Promise<void> | undefined;
 
+// The start and its launch and device data load beside the first screen: nothing before it waits for them.
+const loadTealiumStart = () =>
+  Promise.all([
+    import("../../analytics/tealium/tealium-start.ts"),
+    import("../../analytics/tealium/device-state.ts"),
+  ]);
+
 /**
  * Starts the tag-management service and, once it confirms, shares the app, launch and device data. Runs
- * once per page load: a root mounted again (as development mode does) must not count a second launch.
+ * once per page load: a root mounted again (as development mode does) must not count a second launch. A
+ * start whose code could not be loaded (offline) is logged and made at the next mount.
  */
 export function initTealium(): Promise<void> {
-  started ??= startTealium({
-    tealium: tealiumInstance(),
-    // The same stored values the registry's preferences see: every store over one storage shares them.
-    preferences: new BrowserPreferencesStore(),
-    ...browserDeviceStateReaders(),
-    now: () => new Date(),
-  });
+  started ??= loadTealiumStart().then(
+    ([{ startTealium }, { browserDeviceStateReaders }]) =>
+      startTealium({
+        tealium: tealiumInstance(),
+        // The same stored values the registry's preferences see: every store over one storage shares them.
+        preferences: new BrowserPreferencesStore(),
+        ...browserDeviceStateReaders(),
+        now: () => new Date(),
+      }),
+    (error: unknown) => {
+      started = undefined;
+      Log.w("The tag management's start could not be loaded", error, stackOf(error));
+    },
+  );
   return started;
 }
 

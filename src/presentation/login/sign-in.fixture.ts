@@ -43,19 +43,21 @@ import { createSystemUrlHandler } from "../../modules/app/url.ts";
 import { createLoginBloc } from "../../modules/bloc/login.ts";
 import { createCTAMapper } from "../../modules/data/cta.ts";
 import {
-  createAuthProvidersMapper,
-  createColorsMapper,
-  createLinksMapper,
-  createLoginAuthMapper,
-  createLoginMapper,
   createLoginProvider,
   createMobilePlatformLoginMapper,
   createMobilePlatformLoginProvider,
-  createResourcesMapper,
-  createTokenExchangesMapper,
 } from "../../modules/data/login.ts";
 import {
+  createAuthProvidersMapper,
+  createColorsMapper,
   createDtoUserMapper,
+  createLinksMapper,
+  createLoginAuthMapper,
+  createLoginMapper,
+  createResourcesMapper,
+  createTokenExchangesMapper,
+} from "../../modules/data/provisioning-sign-in.ts";
+import {
   createMobilePlatformDtoUserMapper,
   createMobilePlatformUserProvider,
   createUserProvider,
