@@ -74,7 +74,7 @@ declare const __APP_VERSION__: string;
 
 /** The loaders of the parts of each language's text table, made by the build (scripts/text-tables.ts). */
 declare module "virtual:text-table/loaders" {
-  export type TablePart = "start" | "rest";
+  export type TablePart = "start" | "home" | "rest";
   /** A part's texts and getter keys as JSON text. */
   export const textTableLoaders: ReadonlyMap<string, Record<TablePart, () => Promise<{ default: string }>>>;
 }

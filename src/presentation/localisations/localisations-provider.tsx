@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { AppLocalisations } from "./app-localisations.ts";
 import { localisationDelegate } from "./localisation-delegate.ts";
 import { LocalisationsContext } from "./localisations-context.ts";
-import { loadStartTexts } from "./localized-values.ts";
+import { loadStartTexts, onMissedTexts } from "./localized-values.ts";
 import { resolveLocale } from "./supported-locales.ts";
 
 /** The accessor for the browser's preferred languages, with all its texts loaded. */
@@ -33,7 +33,8 @@ function browserLanguages(): readonly string[] {
 
 /**
  * The localisation scope: holds the current `AppLocalisations` and swaps in a new one when the
- * browser's languages change to another app locale.
+ * browser's languages change to another app locale, and when the table is completed after a screen read a
+ * text of a part not yet loaded, so that the screen shows it.
  */
 export function LocalisationsProvider({
   localisations,
@@ -55,9 +56,13 @@ export function LocalisationsProvider({
       );
     };
     window.addEventListener("languagechange", onLanguageChange);
+    const stopMisses = onMissedTexts(() => {
+      if (open) setCurrent((shown) => new AppLocalisations(shown.locale));
+    });
     return () => {
       open = false;
       window.removeEventListener("languagechange", onLanguageChange);
+      stopMisses();
     };
   }, []);
   return <LocalisationsContext.Provider value={current}>{children}</LocalisationsContext.Provider>;

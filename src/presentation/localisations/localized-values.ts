@@ -1,12 +1,16 @@
 import { type TablePart, textTableLoaders } from "virtual:text-table/loaders";
+import { Log } from "../../platform/log/log.ts";
+import { afterFirstTiles } from "../../platform/map/first-tiles.ts";
 
 /** Texts of one language: key to text, keys compared exactly (blanks and case included). */
 export type TextTable = ReadonlyMap<string, string>;
 
 // One table per language, filled by the build with the English text of every key the language lacks, so a
-// start-up fetches one language only. Each comes in two parts: the texts of the screens up to the sign-in
-// screen, then the rest. The parts are JSON text: a JSON module would become one export per key.
+// start-up fetches one language only. Each comes in three parts: the texts of the screens up to the sign-in
+// screen; those of the signed-in home and what it shows without waiting for more; then the rest. The parts
+// are JSON text: a JSON module would become one export per key.
 const loaders = textTableLoaders;
+const tableParts: readonly TablePart[] = ["start", "home", "rest"];
 
 const tables = new Map<string, Map<string, string>>();
 // The keys of the accessor's getters that the loaded parts hold, and who wants to hear of new ones.
@@ -14,8 +18,12 @@ const getterKeys: string[][] = [];
 const getterListeners: ((keys: readonly string[]) => void)[] = [];
 // The parts loaded or loading, per language and part; a failed load is forgotten, so the next call retries.
 const loads = new Map<string, Promise<void>>();
+const loaded = new Set<string>();
 // The language the app shows; `loadAllTexts` completes its table.
 let current = "en";
+// The keys read before their part was loaded, and who re-reads them once the table is complete.
+const missed = new Set<string>();
+const missListeners = new Set<() => void>();
 
 /** The language the app falls back to and the one a language without a table reads. */
 const tableLanguage = (language: string): string => (loaders.has(language) ? language : "en");
@@ -39,6 +47,7 @@ function loadPart(language: string, part: TablePart): Promise<void> {
           tables.set(language, table);
         }
         for (const [key, text] of Object.entries(texts)) table.set(key, text);
+        loaded.add(id);
         getterKeys.push(getters);
         for (const listener of getterListeners) listener(getters);
       },
@@ -68,7 +77,7 @@ export function loadStartTexts(language: string): Promise<void> {
 export async function loadLocalisations(language: string): Promise<void> {
   current = tableLanguage(language);
   const loading = current;
-  await Promise.all([loadPart(loading, "start"), loadPart(loading, "rest")]);
+  await Promise.all(tableParts.map((part) => loadPart(loading, part)));
 }
 
 /** Completes the table of the language the app shows; a screen past the sign-in screen waits for it. */
@@ -79,6 +88,62 @@ export function loadAllTexts(): Promise<void> {
 /** A screen's module once it, the whole text table and whatever else it needs (its registry rows) are loaded. */
 export function afterAllTexts<M>(screen: Promise<M>, ...needs: readonly Promise<unknown>[]): Promise<M> {
   return Promise.all([screen, loadAllTexts(), ...needs]).then(([module]) => module);
+}
+
+/**
+ * A module of the signed-in home once it, the texts of the home and of what it shows without waiting, and
+ * whatever else it needs are loaded. The build puts every text such a module names into those parts.
+ */
+export function afterHomeTexts<M>(screen: Promise<M>, ...needs: readonly Promise<unknown>[]): Promise<M> {
+  const language = current;
+  return Promise.all([screen, loadPart(language, "start"), loadPart(language, "home"), ...needs]).then(
+    ([module]) => module,
+  );
+}
+
+// A start that draws no map (signed out, or opening on another screen) asks for the rest after this long.
+const REST_AFTER_MS = 5000;
+
+/**
+ * After the start's texts: the home's texts at once, the rest once the map's first tiles are drawn (so
+ * that they do not share a phone's network with them), or earlier for a screen that waits for them.
+ */
+export function loadTextsAfterStart(): Promise<void> {
+  const language = current;
+  return Promise.all([
+    loadPart(language, "home"),
+    afterFirstTiles(REST_AFTER_MS).then(() => loadAllTexts()),
+  ]).then(() => undefined);
+}
+
+/** True once every part of `language`'s table (English's for a language without one) is loaded. */
+export function allTextsLoaded(language: string): boolean {
+  const of = tableLanguage(language);
+  return tableParts.every((part) => loaded.has(`${of}/${part}`));
+}
+
+/**
+ * A text read before its part was there, which the build should have made impossible: said in the log,
+ * and the table completed at once; `onMissedTexts` listeners show it then. Not a failure of the screen.
+ */
+export function textMissed(key: string): void {
+  if (allTextsLoaded(current) || missed.has(key)) return;
+  missed.add(key);
+  Log.w(`The text ${JSON.stringify(key)} was read before its part of the table was loaded`);
+  loadAllTexts().then(
+    () => {
+      for (const listener of missListeners) listener();
+    },
+    (error: unknown) => Log.w("The remaining texts could not be loaded", error),
+  );
+}
+
+/** Calls `listener` each time the table is completed after a text was missed; returns the unsubscribe. */
+export function onMissedTexts(listener: () => void): () => void {
+  missListeners.add(listener);
+  return () => {
+    missListeners.delete(listener);
+  };
 }
 
 /**
