@@ -280,22 +280,37 @@ export function partKeys(getterKeys = readGetterKeys()): {
 }
 
 const loadersId = "virtual:text-table/loaders";
+const laterLoadersId = "virtual:text-table/later-loaders";
 const prefix = "virtual:text-table/texts-";
 const partId = (language: TableLanguage, part: TablePart) => `${prefix}${language}-${part}`;
+const loader = (language: TableLanguage, part: TablePart) =>
+  `() => import(${JSON.stringify(partId(language, part))})`;
 
-/** `virtual:text-table/loaders`: for each language with a table, the loader of each of its parts. */
+/**
+ * `virtual:text-table/loaders`: the loader of each language's start part, and of the module with the loaders
+ * of the later parts, which the start does not need in its own chunk.
+ */
 function renderLoaders(): string {
+  const entries = tableLanguages.map(
+    (language) => `[${JSON.stringify(language)}, ${loader(language, "start")}]`,
+  );
+  return [
+    `export const startTextLoaders = new Map([${entries.join(", ")}]);`,
+    `export const laterTextLoaders = () => import(${JSON.stringify(laterLoadersId)});`,
+  ].join("\n");
+}
+
+/** `virtual:text-table/later-loaders`: for each language with a table, the loaders of its later parts. */
+function renderLaterLoaders(): string {
   const entries = tableLanguages.map((language) => {
-    const loaders = tableParts.map(
-      (part) => `${part}: () => import(${JSON.stringify(partId(language, part))})`,
-    );
+    const loaders = (["home", "rest"] as const).map((part) => `${part}: ${loader(language, part)}`);
     return `[${JSON.stringify(language)}, { ${loaders.join(", ")} }]`;
   });
   return `export const textTableLoaders = new Map([${entries.join(", ")}]);`;
 }
 
 /**
- * Serves `virtual:text-table/loaders` and `virtual:text-table/texts-<language>-<part>`: a module whose
+ * Serves the loaders' modules and `virtual:text-table/texts-<language>-<part>`: a module whose
  * default export is the part (its texts and its getter keys) as JSON text, parsed once at load; as a JSON
  * module each key would become an export of its own.
  */
@@ -305,13 +320,14 @@ export function textTablesPlugin(): Plugin {
   return {
     name: "text-tables",
     resolveId(id) {
-      return id === loadersId || id.startsWith(prefix) ? `\0${id}` : undefined;
+      return id === loadersId || id === laterLoadersId || id.startsWith(prefix) ? `\0${id}` : undefined;
     },
     watchChange() {
       keys = undefined;
     },
     load(id) {
       if (id === `\0${loadersId}`) return renderLoaders();
+      if (id === `\0${laterLoadersId}`) return renderLaterLoaders();
       if (!id.startsWith(`\0${prefix}`)) return undefined;
       const [language, part] = id.slice(prefix.length + 1).split("-");
       if (!tableLanguages.includes(language as TableLanguage) || !tableParts.includes(part as TablePart)) {

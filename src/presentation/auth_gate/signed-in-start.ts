@@ -5,7 +5,10 @@ import { loadOnce } from "../../utils/load-once.ts";
 import { loadDashboardScreen, prefetchDashboardTiles } from "../dashboard_screen/dashboard-start.ts";
 import { afterHomeTexts } from "../localisations/localized-values.ts";
 
-/** The signed-in home with its own rows and those of the map's points, loaded once; a failed load is tried again. */
+/**
+ * The signed-in home with its own rows and those of the map's points, loaded once; a failed load is tried
+ * again. It shows before the whole text table is there (see `completeTextsAfterFirstTiles`).
+ */
 export const loadHomeScreenWrapper = loadOnce(() =>
   afterHomeTexts(import("./home-screen-wrapper.tsx"), poisFeature.load(), homeFeature.load()),
 );

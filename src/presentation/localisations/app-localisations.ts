@@ -1,9 +1,9 @@
 import { useContext } from "react";
 import type { AppLocalisationsGetters } from "./app-localisations-getters.ts";
 import { getterName } from "./getter-name.ts";
-import { defaultLocale, Locale } from "./locale.ts";
+import { defaultLocale, type Locale } from "./locale.ts";
 import { LocalisationsContext } from "./localisations-context.ts";
-import { allTextsLoaded, localizedValues, onGetterKeys, textMissed } from "./localized-values.ts";
+import { localizedValues, onGetterKeys } from "./localized-values.ts";
 
 // The getters are declared by the generated interface and answered by the prototype's own prototype, from
 // the getter keys that come with each part of the text table: the same read-only properties as 1,214
@@ -27,16 +27,30 @@ export class AppLocalisations {
     return localisations;
   }
 
-  /**
-   * The text of `key` in this locale's language, else in English, else "". Never fails. A key read before
-   * its part of the table is there is told to the table, which loads the rest and has it shown then.
-   */
+  /** The text of `key` in this locale's language, else in English, else "". Never fails. */
   getOrDefault(key: string): string {
     const text = localizedValues(this.locale.languageCode)?.get(key);
     if (text !== undefined) return text;
-    if (!allTextsLoaded(this.locale.languageCode)) textMissed(key);
+    misses?.key(key, this.locale.languageCode);
     return localizedValues(defaultLocale.languageCode)?.get(key) ?? "";
   }
+}
+
+/**
+ * Where a text read before its part of the table was loaded is told: the signed-in home sets it, since only
+ * what shows before the whole table is there can read one.
+ */
+export interface TextMisses {
+  /** `key` has no text in the loaded parts of `language`. */
+  readonly key: (key: string, language: string) => void;
+  /** Whether `name`, no getter of the loaded parts, is one of a part not loaded yet; it then reads "". */
+  readonly getter: (name: string | symbol, accessor: AppLocalisations, prototype: object) => boolean;
+}
+
+let misses: TextMisses | undefined;
+
+export function reportTextMisses(to: TextMisses): void {
+  misses = to;
 }
 
 const getterKeys = new Map<string, string>();
@@ -47,27 +61,13 @@ onGetterKeys((keys) => {
 const keyOf = (name: string | symbol): string | undefined =>
   typeof name === "string" ? getterKeys.get(name) : undefined;
 
-// A getter's name whose part is not loaded yet is unknown here. While the table is incomplete, a name of that
-// form that is no property reads as an empty text and is told to the table, which shows it once loaded;
-// "then" is read by every promise that resolves to an accessor.
-const getterShape = /^[a-z][A-Za-z0-9]*$/;
-function isMissedGetter(name: string | symbol, receiver: object, target: object): name is string {
-  if (typeof name !== "string" || name === "then" || !getterShape.test(name) || name in target) return false;
-  // An accessor holds its locale itself; reading it through `receiver` would come back here.
-  const locale: unknown = Object.getOwnPropertyDescriptor(receiver, "locale")?.value;
-  return locale instanceof Locale && !allTextsLoaded(locale.languageCode);
-}
-
 Object.setPrototypeOf(
   AppLocalisations.prototype,
   new Proxy(Object.prototype, {
     get(target, name, receiver: AppLocalisations) {
       const key = keyOf(name);
       if (key !== undefined) return receiver.getOrDefault(key);
-      if (isMissedGetter(name, receiver, target)) {
-        textMissed(name);
-        return "";
-      }
+      if (misses?.getter(name, receiver, target) === true) return "";
       return Reflect.get(target, name, receiver);
     },
     // Read-only, as a getter without a setter.

@@ -1,15 +1,16 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { AppLocalisations } from "./app-localisations.ts";
-import { localisationDelegate } from "./localisation-delegate.ts";
 import { LocalisationsContext } from "./localisations-context.ts";
-import { loadStartTexts, onMissedTexts } from "./localized-values.ts";
+import { loadLocalisations, loadStartTexts, onMissedTexts } from "./localized-values.ts";
 import { resolveLocale } from "./supported-locales.ts";
 
 /** The accessor for the browser's preferred languages, with all its texts loaded. */
-export function loadAppLocalisations(
+export async function loadAppLocalisations(
   languages: readonly string[] = browserLanguages(),
 ): Promise<AppLocalisations> {
-  return localisationDelegate.load(resolveLocale(languages));
+  const locale = resolveLocale(languages);
+  await loadLocalisations(locale.languageCode);
+  return new AppLocalisations(locale);
 }
 
 /**

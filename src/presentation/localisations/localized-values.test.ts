@@ -65,13 +65,14 @@ describe("the text tables", () => {
       (tiles: { markFirstTilesDrawn: () => void }) => tiles.markFirstTilesDrawn(),
     ],
     ["after a while when no map draws them", () => vi.advanceTimersByTime(5000)],
-  ])("loads the rest after the start %s", async (_, drawOrWait) => {
+  ])("loads the rest after the signed-in home %s", async (_, drawOrWait) => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     try {
-      const { loadStartTexts, loadTextsAfterStart, afterHomeTexts, allTextsLoaded } = await freshTable();
+      const { loadStartTexts, afterHomeTexts, allTextsLoaded } = await freshTable();
       const tiles = await import("../../platform/map/first-tiles.ts");
+      const { completeTextsAfterFirstTiles } = await import("./home-texts.ts");
       await loadStartTexts("fr");
-      const after = loadTextsAfterStart();
+      const after = completeTextsAfterFirstTiles();
       await afterHomeTexts(Promise.resolve());
       expect(allTextsLoaded("fr")).toBe(false);
       drawOrWait(tiles);
@@ -109,18 +110,7 @@ describe("a part that cannot be fetched", () => {
         if (failures-- > 0) throw new Error("offline");
         return { default: JSON.stringify({ texts, getters: [] }) };
       };
-      return {
-        textTableLoaders: new Map([
-          [
-            "en",
-            {
-              start: part({ A: "a" }),
-              home: async () => ({ default: '{"texts":{},"getters":[]}' }),
-              rest: async () => ({ default: '{"texts":{},"getters":[]}' }),
-            },
-          ],
-        ]),
-      };
+      return { startTextLoaders: new Map([["en", part({ A: "a" })]]), laterTextLoaders: async () => ({}) };
     });
     const { loadStartTexts, localizedValues } = await import("./localized-values.ts");
     await expect(loadStartTexts("en")).rejects.toThrow("offline");

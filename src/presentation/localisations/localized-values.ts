@@ -1,6 +1,4 @@
-import { type TablePart, textTableLoaders } from "virtual:text-table/loaders";
-import { Log } from "../../platform/log/log.ts";
-import { afterFirstTiles } from "../../platform/map/first-tiles.ts";
+import { laterTextLoaders, startTextLoaders, type TablePart } from "virtual:text-table/loaders";
 
 /** Texts of one language: key to text, keys compared exactly (blanks and case included). */
 export type TextTable = ReadonlyMap<string, string>;
@@ -9,7 +7,6 @@ export type TextTable = ReadonlyMap<string, string>;
 // start-up fetches one language only. Each comes in three parts: the texts of the screens up to the sign-in
 // screen; those of the signed-in home and what it shows without waiting for more; then the rest. The parts
 // are JSON text: a JSON module would become one export per key.
-const loaders = textTableLoaders;
 const tableParts: readonly TablePart[] = ["start", "home", "rest"];
 
 const tables = new Map<string, Map<string, string>>();
@@ -21,19 +18,23 @@ const loads = new Map<string, Promise<void>>();
 const loaded = new Set<string>();
 // The language the app shows; `loadAllTexts` completes its table.
 let current = "en";
-// The keys read before their part was loaded, and who re-reads them once the table is complete.
-const missed = new Set<string>();
+// Who re-reads the texts once the table is completed after a text was read before its part.
 const missListeners = new Set<() => void>();
 
 /** The language the app falls back to and the one a language without a table reads. */
-const tableLanguage = (language: string): string => (loaders.has(language) ? language : "en");
+const tableLanguage = (language: string): string => (startTextLoaders.has(language) ? language : "en");
+
+// The later parts' loaders come in a small module of their own, out of the start's chunk.
+const loaderOf = (language: string, part: TablePart) =>
+  part === "start"
+    ? startTextLoaders.get(language)!
+    : () => laterTextLoaders().then((later) => later.textTableLoaders.get(language)![part]());
 
 function loadPart(language: string, part: TablePart): Promise<void> {
   const id = `${language}/${part}`;
   let loading = loads.get(id);
   if (loading === undefined) {
-    const loader = loaders.get(language)![part];
-    loading = loader().then(
+    loading = loaderOf(language, part)().then(
       (module) => {
         // Written by the build from the checked source tables. The texts go into a Map, so that a key such as
         // "constructor" never reaches a prototype.
@@ -85,35 +86,25 @@ export function loadAllTexts(): Promise<void> {
   return loadLocalisations(current);
 }
 
+const after =
+  (parts: () => Promise<unknown>) =>
+  <M>(screen: Promise<M>, ...needs: readonly Promise<unknown>[]): Promise<M> =>
+    Promise.all([screen, parts(), ...needs]).then(([module]) => module);
+
 /** A screen's module once it, the whole text table and whatever else it needs (its registry rows) are loaded. */
-export function afterAllTexts<M>(screen: Promise<M>, ...needs: readonly Promise<unknown>[]): Promise<M> {
-  return Promise.all([screen, loadAllTexts(), ...needs]).then(([module]) => module);
-}
+export const afterAllTexts = after(loadAllTexts);
 
 /**
  * A module of the signed-in home once it, the texts of the home and of what it shows without waiting, and
  * whatever else it needs are loaded. The build puts every text such a module names into those parts.
  */
-export function afterHomeTexts<M>(screen: Promise<M>, ...needs: readonly Promise<unknown>[]): Promise<M> {
-  const language = current;
-  return Promise.all([screen, loadPart(language, "start"), loadPart(language, "home"), ...needs]).then(
-    ([module]) => module,
-  );
-}
+export const afterHomeTexts = after(() =>
+  Promise.all([loadPart(current, "start"), loadPart(current, "home")]),
+);
 
-// A start that draws no map (signed out, or opening on another screen) asks for the rest after this long.
-const REST_AFTER_MS = 5000;
-
-/**
- * After the start's texts: the home's texts at once, the rest once the map's first tiles are drawn (so
- * that they do not share a phone's network with them), or earlier for a screen that waits for them.
- */
-export function loadTextsAfterStart(): Promise<void> {
-  const language = current;
-  return Promise.all([
-    loadPart(language, "home"),
-    afterFirstTiles(REST_AFTER_MS).then(() => loadAllTexts()),
-  ]).then(() => undefined);
+/** After the start's texts: the texts of the signed-in home and of what it shows without waiting for more. */
+export function loadHomeTexts(): Promise<void> {
+  return loadPart(current, "home");
 }
 
 /** True once every part of `language`'s table (English's for a language without one) is loaded. */
@@ -122,20 +113,9 @@ export function allTextsLoaded(language: string): boolean {
   return tableParts.every((part) => loaded.has(`${of}/${part}`));
 }
 
-/**
- * A text read before its part was there, which the build should have made impossible: said in the log,
- * and the table completed at once; `onMissedTexts` listeners show it then. Not a failure of the screen.
- */
-export function textMissed(key: string): void {
-  if (allTextsLoaded(current) || missed.has(key)) return;
-  missed.add(key);
-  Log.w(`The text ${JSON.stringify(key)} was read before its part of the table was loaded`);
-  loadAllTexts().then(
-    () => {
-      for (const listener of missListeners) listener();
-    },
-    (error: unknown) => Log.w("The remaining texts could not be loaded", error),
-  );
+/** Tells the `onMissedTexts` listeners that the table was completed after a text was read before its part. */
+export function textsCompletedAfterMiss(): void {
+  for (const listener of missListeners) listener();
 }
 
 /** Calls `listener` each time the table is completed after a text was missed; returns the unsubscribe. */

@@ -4,6 +4,7 @@ import { Log } from "../../platform/log/log.ts";
 import { MemoryLogOutput } from "../../platform/log/memory-log-output.ts";
 import { AppLocalisations } from "./app-localisations.ts";
 import de from "./de.json";
+import { completeTextsAfterFirstTiles } from "./home-texts.ts";
 import { LocalisationsProvider, loadStartLocalisations } from "./localisations-provider.tsx";
 import { afterHomeTexts, allTextsLoaded } from "./localized-values.ts";
 
@@ -31,6 +32,10 @@ describe("a text read before its part of the table", () => {
   it("reads as empty, is logged, and shows once the table is completed", async () => {
     const log = new MemoryLogOutput();
     Log.attach("warning", log);
+    // The signed-in home tells of misses; its map draws no tiles here, and its timer never fires.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    void completeTextsAfterFirstTiles();
+    vi.useRealTimers();
     const texts = await afterHomeTexts(loadStartLocalisations(["de-CH"]));
     expect(allTextsLoaded("de")).toBe(false);
     render(
