@@ -76,7 +76,7 @@ describe("the road to the sign-in screen", () => {
     expect([...keys].sort()).toEqual(["GENERAL_ERROR_NETWORK", "GENERAL_OK"]);
   });
 
-  it("splits a table into its parts, each in the table's order with its getter keys", () => {
+  it("splits a table into its parts, each in the table's order with a getter flag per text", () => {
     const table = new Map([
       ["A", "a"],
       ["B", "b"],
@@ -85,9 +85,9 @@ describe("the road to the sign-in screen", () => {
     ]);
     const parts: Record<string, TablePart> = { A: "start", B: "rest", C: "start", D: "home" };
     expect(splitTable(table, (key) => parts[key]!, ["C", "B", "D"])).toEqual({
-      start: { texts: { A: "a", C: "c" }, getters: ["C"] },
-      home: { texts: { D: "d" }, getters: ["D"] },
-      rest: { texts: { B: "b" }, getters: ["B"] },
+      start: { texts: { A: "a", C: "c" }, getters: "01" },
+      home: { texts: { D: "d" }, getters: "1" },
+      rest: { texts: { B: "b" }, getters: "1" },
     });
   });
 

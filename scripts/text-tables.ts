@@ -217,26 +217,32 @@ export function earlyRoad(entries: readonly string[], read: (file: string) => st
   return files;
 }
 
-/** One part of a language's table: its texts, and the keys among them that the accessor has a getter for. */
+/**
+ * One part of a language's table: its texts, and which of them the accessor has a getter for, as one flag per
+ * text in the texts' own key order ("1" for a getter): a list of those keys again would be a tenth of the part.
+ */
 export interface TextTablePart {
   readonly texts: Record<string, string>;
-  readonly getters: string[];
+  readonly getters: string;
 }
 
-/** Splits a filled table into its parts, each in the table's order with its getter keys. */
+/** Splits a filled table into its parts, each in the table's order with its getter flags. */
 export function splitTable(
   table: ReadonlyMap<string, string>,
   partOf: (key: string) => TablePart,
   getterKeys: readonly string[],
 ): Record<TablePart, TextTablePart> {
-  const parts: Record<TablePart, TextTablePart> = {
-    start: { texts: {}, getters: [] },
-    home: { texts: {}, getters: [] },
-    rest: { texts: {}, getters: [] },
-  };
-  for (const [key, text] of table) parts[partOf(key)].texts[key] = text;
-  for (const key of getterKeys) if (table.has(key)) parts[partOf(key)].getters.push(key);
-  return parts;
+  const texts: Record<TablePart, Record<string, string>> = { start: {}, home: {}, rest: {} };
+  for (const [key, text] of table) texts[partOf(key)][key] = text;
+  const getters = new Set(getterKeys);
+  const part = (of: Record<string, string>): TextTablePart => ({
+    texts: of,
+    // The order in which the app will read the keys back: that of the parsed object.
+    getters: Object.keys(of)
+      .map((key) => (getters.has(key) ? "1" : "0"))
+      .join(""),
+  });
+  return { start: part(texts.start), home: part(texts.home), rest: part(texts.rest) };
 }
 
 export const readGetterKeys = (): string[] => keyList.parse(readJson(join(folder, "getter-keys.json")));

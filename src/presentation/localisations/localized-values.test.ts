@@ -108,7 +108,7 @@ describe("a part that cannot be fetched", () => {
     vi.doMock("virtual:text-table/loaders", () => {
       const part = (texts: Record<string, string>) => async () => {
         if (failures-- > 0) throw new Error("offline");
-        return { default: JSON.stringify({ texts, getters: [] }) };
+        return { default: JSON.stringify({ texts, getters: "" }) };
       };
       return { startTextLoaders: new Map([["en", part({ A: "a" })]]), laterTextLoaders: async () => ({}) };
     });

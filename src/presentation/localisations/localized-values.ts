@@ -38,10 +38,12 @@ function loadPart(language: string, part: TablePart): Promise<void> {
       (module) => {
         // Written by the build from the checked source tables. The texts go into a Map, so that a key such as
         // "constructor" never reaches a prototype.
-        const { texts, getters } = JSON.parse(module.default) as {
+        const { texts, getters: flags } = JSON.parse(module.default) as {
           texts: Record<string, string>;
-          getters: string[];
+          getters: string;
         };
+        // A flag per text, in the parsed object's key order: "1" where the accessor has a getter.
+        const getters = Object.keys(texts).filter((_, index) => flags[index] === "1");
         let table = tables.get(language);
         if (table === undefined) {
           table = new Map();
