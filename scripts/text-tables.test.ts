@@ -16,6 +16,13 @@ import {
   type TablePart,
 } from "./text-tables.ts";
 
+/** Reads the sources of a small tree; a file it lacks fails the read, as a missing file would. */
+const readerOf = (files: Readonly<Record<string, string>>) => (file: string) => {
+  const source = files[file];
+  if (source === undefined) throw new Error(`read ${file}`);
+  return source;
+};
+
 describe("fillTable", () => {
   it("gives every English key in the English order, the language's own text where it has one", () => {
     const filled = fillTable({ A: "a", B: "b", C: "c" }, { C: "ç", A: "à" });
@@ -52,11 +59,7 @@ describe("the road to the sign-in screen", () => {
     "src/types.ts": "export interface Types { readonly generalClose: string }",
     "src/later.tsx": "export const later = texts.generalError;",
   };
-  const read = (file: string) => {
-    const source = files[file];
-    if (source === undefined) throw new Error(`read ${file}`);
-    return source;
-  };
+  const read = readerOf(files);
 
   it("follows static imports of code only: not type imports, styles or imports made later", () => {
     expect([...startRoad(["src/main.tsx"], read).keys()].sort()).toEqual([
@@ -133,11 +136,7 @@ describe("the road of what can show before the whole table", () => {
     "src/modules/features/charge.ts": "export const rows = [];",
     "src/modules/features/vehicle.ts": "export const rows = [];",
   };
-  const read = (file: string) => {
-    const source = files[file];
-    if (source === undefined) throw new Error(`read ${file}`);
-    return source;
-  };
+  const read = readerOf(files);
   const road = [...earlyRoad(["src/home.tsx"], read).keys()];
 
   it.each([
