@@ -1,9 +1,10 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { useBrowser } from "./fixtures.ts";
-import { demo, reachSignIn } from "./sign-in-steps.ts";
+import { demo, expectHomeShell, pageInLocale, reachSignIn, signInAsDemo } from "./sign-in-steps.ts";
 
 // The texts of a French browser in the built app: one table, French from the first frame, the English
 // text where French has none.
@@ -82,5 +83,30 @@ describe("texts in a French browser", () => {
       .poll(() => page.getByTestId("ResetPassword-Password-textField").innerText(), { timeout: 15_000 })
       .toContain(fr.FREEMIUM_VERFIY_SET_PASSWORD_PW);
     await context.close();
+  });
+
+  it("shows a kept user's home, its map and its More tab in French while the rest of the table is held back", async () => {
+    const page = await pageInLocale(browser.page(), "fr-CH");
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await signInAsDemo(page, browser.appUrl);
+    // From here on the rest of the table never arrives; every text shown comes from the earlier parts.
+    const held: Route[] = [];
+    await page.route(/\/texts-fr-rest-[^/]*\.js$/, (route) => {
+      held.push(route);
+    });
+    await page.reload();
+    await expectHomeShell(page, { timeout: 15_000 });
+    await page.getByTestId("QuickFilterWidget").waitFor({ timeout: 15_000 });
+    const home = page.getByTestId("HomeScreen");
+    for (const key of ["BOTTOM_MENU_HOME_LABEL", "BOTTOM_MENU_MORE_LABEL"])
+      expect(await home.innerText()).toContain(fr[key]);
+    await page.getByTestId("BottomNavigationBar.more").click();
+    await page.getByTestId("MoreWidget.LogOutButton").waitFor();
+    for (const key of ["MORE_SCREEN_SETTINGS_LABEL", "MORE_SCREEN_LOGOUT_BUTTON"])
+      await expect.poll(() => home.innerText()).toContain(fr[key]);
+    expect(errors).toEqual([]);
+    await page.unrouteAll({ behavior: "ignoreErrors" });
+    await page.context().close();
   });
 });

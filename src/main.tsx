@@ -7,7 +7,7 @@ import { Firebase } from "./platform/firebase/index.ts";
 import { attachConsoleInDevelopment, stackOf } from "./platform/log/index.ts";
 import { SplashScreenController } from "./platform/splash/index.ts";
 import { loadStartLocalisations } from "./presentation/localisations/localisations-provider.tsx";
-import { loadAllTexts } from "./presentation/localisations/localized-values.ts";
+import { loadHomeTexts } from "./presentation/localisations/localized-values.ts";
 import { IncomingAppLink } from "./presentation/navigation/incoming-app-link.ts";
 import { ToolkitErrorHook } from "./toolkit-error-hook.ts";
 import { crashReportLogOutput } from "./utils/logging/crash-report-log-output.ts";
@@ -25,7 +25,7 @@ function main(): void {
     deviceLocale: async () => navigator.language,
     crashReportOutput: () => crashReportLogOutput(Firebase.crashlytics),
     loadLocalisations: () => loadStartLocalisations(),
-    loadRemainingTexts: loadAllTexts,
+    loadRemainingTexts: loadHomeTexts,
     mount: (root) => {
       const container = document.getElementById("root");
       if (container === null) throw new Error("index.html has no #root element");

@@ -74,9 +74,17 @@ declare const __APP_VERSION__: string;
 
 /** The loaders of the parts of each language's text table, made by the build (scripts/text-tables.ts). */
 declare module "virtual:text-table/loaders" {
-  export type TablePart = "start" | "rest";
+  export type TablePart = "start" | "home" | "rest";
   /** A part's texts and getter keys as JSON text. */
-  export const textTableLoaders: ReadonlyMap<string, Record<TablePart, () => Promise<{ default: string }>>>;
+  export type PartLoader = () => Promise<{ default: string }>;
+  export const startTextLoaders: ReadonlyMap<string, PartLoader>;
+  /** The loaders of the parts after the start. */
+  export const laterTextLoaders: () => Promise<typeof import("virtual:text-table/later-loaders")>;
+}
+
+declare module "virtual:text-table/later-loaders" {
+  import type { PartLoader } from "virtual:text-table/loaders";
+  export const textTableLoaders: ReadonlyMap<string, Record<"home" | "rest", PartLoader>>;
 }
 
 /** The production dependencies and their licence texts as JSON, gathered by the build (scripts/generate-licences.ts). */

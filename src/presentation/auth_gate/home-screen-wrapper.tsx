@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from "react";
+import { createContext, useContext, useEffect, useState } from "react";
 import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
 import type { CapabilitiesModel } from "../../domain/capabilities/capabilities-model.ts";
 import type { LocationModel } from "../../domain/common/models/location-model.ts";
@@ -12,6 +12,7 @@ import { CapabilitiesContainerWidget } from "../capabilities/capabilities-contai
 import { FetchCapabilitiesEvent } from "../capabilities/capabilities-event.ts";
 import { PendingFuelIndicator } from "../fueling_screen/pending_fuel/pending-fuel-notice.tsx";
 import { HomeScreen } from "../home/home-screen.tsx";
+import { completeTextsAfterFirstTiles } from "../localisations/home-texts.ts";
 import { LogoutUtilsProvider } from "../logout/logout-utils-provider.tsx";
 import { useLogoutSuccess } from "../logout/use-logout-success.ts";
 import type { RouteSettings } from "../navigation/navigator-route.ts";
@@ -52,6 +53,10 @@ export function HomeScreenWrapper({ position, isNavigateMoreMenu = false }: Home
   const [onGenerateRoute] = useState(
     () => (settings: RouteSettings) => new NoTransitionPageRoute(() => <HomeRoute />, settings),
   );
+  // Once per page; the rest of the text table follows the map's first tiles.
+  useEffect(() => {
+    void completeTextsAfterFirstTiles();
+  }, []);
   return (
     <LazyBlocProvider type={vehicleBloc.name} create={() => registry.getDependency(vehicleBloc)}>
       <LazyBlocProvider

@@ -3,11 +3,14 @@ import type { UserPreferences } from "../../domain/preferences/user-preferences.
 import { homeFeature, poisFeature } from "../../modules/features.ts";
 import { loadOnce } from "../../utils/load-once.ts";
 import { loadDashboardScreen, prefetchDashboardTiles } from "../dashboard_screen/dashboard-start.ts";
-import { afterAllTexts } from "../localisations/localized-values.ts";
+import { afterHomeTexts } from "../localisations/localized-values.ts";
 
-/** The signed-in home with its own rows and those of the map's points, loaded once; a failed load is tried again. */
+/**
+ * The signed-in home with its own rows and those of the map's points, loaded once; a failed load is tried
+ * again. It shows before the whole text table is there (see `completeTextsAfterFirstTiles`).
+ */
 export const loadHomeScreenWrapper = loadOnce(() =>
-  afterAllTexts(import("./home-screen-wrapper.tsx"), poisFeature.load(), homeFeature.load()),
+  afterHomeTexts(import("./home-screen-wrapper.tsx"), poisFeature.load(), homeFeature.load()),
 );
 
 /** The code a signed-in start shows first: the home and its dashboard. */

@@ -8,7 +8,7 @@ import {
 } from "../../modules/features.ts";
 import { codeFromCache } from "../../utils/code-from-cache.ts";
 import { loadOnce } from "../../utils/load-once.ts";
-import { afterAllTexts } from "../localisations/localized-values.ts";
+import { afterHomeTexts } from "../localisations/localized-values.ts";
 import { startZoom } from "./map/start-zoom.ts";
 
 // The dashboard, its map library and its registry rows, with the rows of the payment banner, the charging
@@ -17,7 +17,7 @@ import { startZoom } from "./map/start-zoom.ts";
 
 /** The dashboard's code, loaded once; a failed load is tried again at the next call. */
 export const loadDashboardScreen = loadOnce(() =>
-  afterAllTexts(
+  afterHomeTexts(
     import("./dashboard-screen.tsx"),
     dashboardFeature.load(),
     paymentsFeature.load(),

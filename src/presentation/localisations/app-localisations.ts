@@ -29,12 +29,28 @@ export class AppLocalisations {
 
   /** The text of `key` in this locale's language, else in English, else "". Never fails. */
   getOrDefault(key: string): string {
-    return (
-      localizedValues(this.locale.languageCode)?.get(key) ??
-      localizedValues(defaultLocale.languageCode)?.get(key) ??
-      ""
-    );
+    const text = localizedValues(this.locale.languageCode)?.get(key);
+    if (text !== undefined) return text;
+    misses?.key(key, this.locale.languageCode);
+    return localizedValues(defaultLocale.languageCode)?.get(key) ?? "";
   }
+}
+
+/**
+ * Where a text read before its part of the table was loaded is told: the signed-in home sets it, since only
+ * what shows before the whole table is there can read one.
+ */
+export interface TextMisses {
+  /** `key` has no text in the loaded parts of `language`. */
+  readonly key: (key: string, language: string) => void;
+  /** Whether `name`, no getter of the loaded parts, is one of a part not loaded yet; it then reads "". */
+  readonly getter: (name: string | symbol, accessor: AppLocalisations, prototype: object) => boolean;
+}
+
+let misses: TextMisses | undefined;
+
+export function reportTextMisses(to: TextMisses): void {
+  misses = to;
 }
 
 const getterKeys = new Map<string, string>();
@@ -50,7 +66,9 @@ Object.setPrototypeOf(
   new Proxy(Object.prototype, {
     get(target, name, receiver: AppLocalisations) {
       const key = keyOf(name);
-      return key === undefined ? Reflect.get(target, name, receiver) : receiver.getOrDefault(key);
+      if (key !== undefined) return receiver.getOrDefault(key);
+      if (misses?.getter(name, receiver, target) === true) return "";
+      return Reflect.get(target, name, receiver);
     },
     // Read-only, as a getter without a setter.
     set(target, name, value, receiver) {

@@ -1,15 +1,16 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { AppLocalisations } from "./app-localisations.ts";
-import { localisationDelegate } from "./localisation-delegate.ts";
 import { LocalisationsContext } from "./localisations-context.ts";
-import { loadStartTexts } from "./localized-values.ts";
+import { loadLocalisations, loadStartTexts, onMissedTexts } from "./localized-values.ts";
 import { resolveLocale } from "./supported-locales.ts";
 
 /** The accessor for the browser's preferred languages, with all its texts loaded. */
-export function loadAppLocalisations(
+export async function loadAppLocalisations(
   languages: readonly string[] = browserLanguages(),
 ): Promise<AppLocalisations> {
-  return localisationDelegate.load(resolveLocale(languages));
+  const locale = resolveLocale(languages);
+  await loadLocalisations(locale.languageCode);
+  return new AppLocalisations(locale);
 }
 
 /**
@@ -33,7 +34,8 @@ function browserLanguages(): readonly string[] {
 
 /**
  * The localisation scope: holds the current `AppLocalisations` and swaps in a new one when the
- * browser's languages change to another app locale.
+ * browser's languages change to another app locale, and when the table is completed after a screen read a
+ * text of a part not yet loaded, so that the screen shows it.
  */
 export function LocalisationsProvider({
   localisations,
@@ -55,9 +57,13 @@ export function LocalisationsProvider({
       );
     };
     window.addEventListener("languagechange", onLanguageChange);
+    const stopMisses = onMissedTexts(() => {
+      if (open) setCurrent((shown) => new AppLocalisations(shown.locale));
+    });
     return () => {
       open = false;
       window.removeEventListener("languagechange", onLanguageChange);
+      stopMisses();
     };
   }, []);
   return <LocalisationsContext.Provider value={current}>{children}</LocalisationsContext.Provider>;

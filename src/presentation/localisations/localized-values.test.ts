@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import en from "./en.json";
 import fr from "./fr.json";
+import itTexts from "./it.json";
 
 // A fresh module per test: the loaded tables are module state.
 const freshTable = async () => {
@@ -47,6 +48,50 @@ describe("the text tables", () => {
     expect(german.size).toBe(Object.keys(en).length);
   });
 
+  it("gives the signed-in home its texts without the rest", async () => {
+    const { loadStartTexts, afterHomeTexts, allTextsLoaded, localizedValues } = await freshTable();
+    await loadStartTexts("it");
+    expect(await afterHomeTexts(Promise.resolve("home"))).toBe("home");
+    const italian = localizedValues("it")!;
+    expect(italian.get("MORE_SCREEN_SETTINGS_LABEL")).toBe(itTexts.MORE_SCREEN_SETTINGS_LABEL);
+    expect(italian.get("FUEL_WHITELABEL_LABEL_LOGIN")).toBe(itTexts.FUEL_WHITELABEL_LABEL_LOGIN);
+    expect(italian.has("CREATE_ACCOUNT_SCREEN_REFERRAL_CODE_LABEL")).toBe(false);
+    expect(allTextsLoaded("it")).toBe(false);
+  });
+
+  it.each([
+    [
+      "once the map's first tiles are drawn",
+      (tiles: { markFirstTilesDrawn: () => void }) => tiles.markFirstTilesDrawn(),
+    ],
+    ["after a while when no map draws them", () => vi.advanceTimersByTime(5000)],
+  ])("loads the rest after the signed-in home %s", async (_, drawOrWait) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const { loadStartTexts, afterHomeTexts, allTextsLoaded } = await freshTable();
+      const tiles = await import("../../platform/map/first-tiles.ts");
+      const { completeTextsAfterFirstTiles } = await import("./home-texts.ts");
+      await loadStartTexts("fr");
+      const after = completeTextsAfterFirstTiles();
+      await afterHomeTexts(Promise.resolve());
+      expect(allTextsLoaded("fr")).toBe(false);
+      drawOrWait(tiles);
+      await after;
+      expect(allTextsLoaded("fr")).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("reads a language without a table as English, and English complete once all its parts are in", async () => {
+    const { loadLocalisations, allTextsLoaded } = await freshTable();
+    expect(allTextsLoaded("es")).toBe(false);
+    await loadLocalisations("es");
+    expect(allTextsLoaded("es")).toBe(true);
+    expect(allTextsLoaded("en")).toBe(true);
+    expect(allTextsLoaded("de")).toBe(false);
+  });
+
   it("loads a part once when asked twice at the same time", async () => {
     const { loadLocalisations, localizedValues } = await freshTable();
     await Promise.all([loadLocalisations("it"), loadLocalisations("it")]);
@@ -63,13 +108,9 @@ describe("a part that cannot be fetched", () => {
     vi.doMock("virtual:text-table/loaders", () => {
       const part = (texts: Record<string, string>) => async () => {
         if (failures-- > 0) throw new Error("offline");
-        return { default: JSON.stringify({ texts, getters: [] }) };
+        return { default: JSON.stringify({ texts, getters: "" }) };
       };
-      return {
-        textTableLoaders: new Map([
-          ["en", { start: part({ A: "a" }), rest: async () => ({ default: '{"texts":{},"getters":[]}' }) }],
-        ]),
-      };
+      return { startTextLoaders: new Map([["en", part({ A: "a" })]]), laterTextLoaders: async () => ({}) };
     });
     const { loadStartTexts, localizedValues } = await import("./localized-values.ts");
     await expect(loadStartTexts("en")).rejects.toThrow("offline");

@@ -1,12 +1,13 @@
-import { type TablePart, textTableLoaders } from "virtual:text-table/loaders";
+import { laterTextLoaders, startTextLoaders, type TablePart } from "virtual:text-table/loaders";
 
 /** Texts of one language: key to text, keys compared exactly (blanks and case included). */
 export type TextTable = ReadonlyMap<string, string>;
 
 // One table per language, filled by the build with the English text of every key the language lacks, so a
-// start-up fetches one language only. Each comes in two parts: the texts of the screens up to the sign-in
-// screen, then the rest. The parts are JSON text: a JSON module would become one export per key.
-const loaders = textTableLoaders;
+// start-up fetches one language only. Each comes in three parts: the texts of the screens up to the sign-in
+// screen; those of the signed-in home and what it shows without waiting for more; then the rest. The parts
+// are JSON text: a JSON module would become one export per key.
+const tableParts: readonly TablePart[] = ["start", "home", "rest"];
 
 const tables = new Map<string, Map<string, string>>();
 // The keys of the accessor's getters that the loaded parts hold, and who wants to hear of new ones.
@@ -14,31 +15,42 @@ const getterKeys: string[][] = [];
 const getterListeners: ((keys: readonly string[]) => void)[] = [];
 // The parts loaded or loading, per language and part; a failed load is forgotten, so the next call retries.
 const loads = new Map<string, Promise<void>>();
+const loaded = new Set<string>();
 // The language the app shows; `loadAllTexts` completes its table.
 let current = "en";
+// Who re-reads the texts once the table is completed after a text was read before its part.
+const missListeners = new Set<() => void>();
 
 /** The language the app falls back to and the one a language without a table reads. */
-const tableLanguage = (language: string): string => (loaders.has(language) ? language : "en");
+const tableLanguage = (language: string): string => (startTextLoaders.has(language) ? language : "en");
+
+// The later parts' loaders come in a small module of their own, out of the start's chunk.
+const loaderOf = (language: string, part: TablePart) =>
+  part === "start"
+    ? startTextLoaders.get(language)!
+    : () => laterTextLoaders().then((later) => later.textTableLoaders.get(language)![part]());
 
 function loadPart(language: string, part: TablePart): Promise<void> {
   const id = `${language}/${part}`;
   let loading = loads.get(id);
   if (loading === undefined) {
-    const loader = loaders.get(language)![part];
-    loading = loader().then(
+    loading = loaderOf(language, part)().then(
       (module) => {
         // Written by the build from the checked source tables. The texts go into a Map, so that a key such as
         // "constructor" never reaches a prototype.
-        const { texts, getters } = JSON.parse(module.default) as {
+        const { texts, getters: flags } = JSON.parse(module.default) as {
           texts: Record<string, string>;
-          getters: string[];
+          getters: string;
         };
+        // A flag per text, in the parsed object's key order: "1" where the accessor has a getter.
+        const getters = Object.keys(texts).filter((_, index) => flags[index] === "1");
         let table = tables.get(language);
         if (table === undefined) {
           table = new Map();
           tables.set(language, table);
         }
         for (const [key, text] of Object.entries(texts)) table.set(key, text);
+        loaded.add(id);
         getterKeys.push(getters);
         for (const listener of getterListeners) listener(getters);
       },
@@ -68,7 +80,7 @@ export function loadStartTexts(language: string): Promise<void> {
 export async function loadLocalisations(language: string): Promise<void> {
   current = tableLanguage(language);
   const loading = current;
-  await Promise.all([loadPart(loading, "start"), loadPart(loading, "rest")]);
+  await Promise.all(tableParts.map((part) => loadPart(loading, part)));
 }
 
 /** Completes the table of the language the app shows; a screen past the sign-in screen waits for it. */
@@ -76,9 +88,44 @@ export function loadAllTexts(): Promise<void> {
   return loadLocalisations(current);
 }
 
+const after =
+  (parts: () => Promise<unknown>) =>
+  <M>(screen: Promise<M>, ...needs: readonly Promise<unknown>[]): Promise<M> =>
+    Promise.all([screen, parts(), ...needs]).then(([module]) => module);
+
 /** A screen's module once it, the whole text table and whatever else it needs (its registry rows) are loaded. */
-export function afterAllTexts<M>(screen: Promise<M>, ...needs: readonly Promise<unknown>[]): Promise<M> {
-  return Promise.all([screen, loadAllTexts(), ...needs]).then(([module]) => module);
+export const afterAllTexts = after(loadAllTexts);
+
+/**
+ * A module of the signed-in home once it, the texts of the home and of what it shows without waiting, and
+ * whatever else it needs are loaded. The build puts every text such a module names into those parts.
+ */
+export const afterHomeTexts = after(() =>
+  Promise.all([loadPart(current, "start"), loadPart(current, "home")]),
+);
+
+/** After the start's texts: the texts of the signed-in home and of what it shows without waiting for more. */
+export function loadHomeTexts(): Promise<void> {
+  return loadPart(current, "home");
+}
+
+/** True once every part of `language`'s table (English's for a language without one) is loaded. */
+export function allTextsLoaded(language: string): boolean {
+  const of = tableLanguage(language);
+  return tableParts.every((part) => loaded.has(`${of}/${part}`));
+}
+
+/** Tells the `onMissedTexts` listeners that the table was completed after a text was read before its part. */
+export function textsCompletedAfterMiss(): void {
+  for (const listener of missListeners) listener();
+}
+
+/** Calls `listener` each time the table is completed after a text was missed; returns the unsubscribe. */
+export function onMissedTexts(listener: () => void): () => void {
+  missListeners.add(listener);
+  return () => {
+    missListeners.delete(listener);
+  };
 }
 
 /**
