@@ -1,4 +1,8 @@
 import { useEffect, useState } from "react";
+import { BuildSettings } from "../../configurations/build-settings.ts";
+import { MigrationUtils } from "../../configurations/migration-utils.ts";
+import { TenantIdentifiers } from "../../configurations/tenant-identifiers.ts";
+import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
 import { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
@@ -11,6 +15,7 @@ import { RemoteConfigBloc } from "../app_update/remote-config-bloc.ts";
 import { GetAppUpdateRemoteConfigEvent } from "../app_update/remote-config-event.ts";
 import { AuthBloc } from "../auth/auth-bloc.ts";
 import { positionOf } from "../auth/auth-ui-model.ts";
+import { provideFirstPOIs } from "../dashboard_screen/dashboard-start.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { LoginBloc } from "../login/login-bloc.ts";
 import type { LogoutBloc } from "../logout/logout-bloc.ts";
@@ -48,7 +53,18 @@ export function SplashScreen() {
         (error: unknown) => Log.w("The signed-in code could not be asked for early", error, stackOf(error)),
       );
     }, 0);
-    return () => clearTimeout(timer);
+    // The map's first points are asked for once the checks have answered, on the back end the token check asks.
+    if (MigrationUtils.appIdHasBeenMigrated(TenantIdentifiers.appId)) {
+      provideFirstPOIs(() => ({
+        client: registry.getDependency(MobilePlatformApiClient),
+        preferences: registry.getDependency(UserPreferences),
+        defaultProvider: BuildSettings.fuelProviderId,
+      }));
+    }
+    return () => {
+      clearTimeout(timer);
+      provideFirstPOIs(undefined);
+    };
   }, [registry]);
   const fromRegistry =
     <B,>(type: abstract new (...args: never[]) => B) =>

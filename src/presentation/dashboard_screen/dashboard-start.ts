@@ -6,9 +6,11 @@ import {
   dashboardFeature,
   paymentsFeature,
 } from "../../modules/features.ts";
+import { Log, stackOf } from "../../platform/log/index.ts";
 import { codeFromCache } from "../../utils/code-from-cache.ts";
 import { loadOnce } from "../../utils/load-once.ts";
 import { afterAllTexts } from "../localisations/localized-values.ts";
+import type { FirstPOIsServices } from "./map/first-pois-ahead.ts";
 import { startZoom } from "./map/start-zoom.ts";
 
 // The dashboard, its map library and its registry rows, with the rows of the payment banner, the charging
@@ -68,19 +70,77 @@ export function prefetchDashboardTiles(
   };
 }
 
-/** Forgets that the tiles were asked for; for tests. */
+// Set once a start has asked for the map's first points.
+let poisAsked = false;
+// What the map's first read of points is sent with; none where the points are not read ahead.
+let firstPOIs: (() => FirstPOIsServices) | undefined;
+
+/**
+ * Gives what the map's first read of points is sent with once a start's checks have answered (looked up then),
+ * or takes it back.
+ */
+export function provideFirstPOIs(services: (() => FirstPOIsServices) | undefined): void {
+  firstPOIs = services;
+}
+
+/** The home's bottom navigation bar, as tall as its style makes it. */
+const bottomBarHeight = 58;
+
+/**
+ * The size the dashboard's map is laid out at: the window less the home's bottom bar and the safe areas the
+ * home keeps clear of its content.
+ */
+export function dashboardMapSize(): { width: number; height: number } {
+  const probe = document.createElement("div");
+  probe.style.cssText =
+    "position:fixed;visibility:hidden;padding:0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)";
+  document.body.append(probe);
+  const style = getComputedStyle(probe);
+  const inset = (side: string) => Number.parseFloat(style.getPropertyValue(`padding-${side}`)) || 0;
+  const size = {
+    width: Math.round(window.innerWidth - inset("left") - inset("right")),
+    height: Math.round(window.innerHeight - bottomBarHeight - inset("bottom")),
+  };
+  probe.remove();
+  return size;
+}
+
+/**
+ * Sends the map's first read of points at `position`, once per start, from the small chunk of what the start
+ * runs ahead. It is called once the checks have answered: the read carries the user's token and position.
+ */
+export function readDashboardPOIs(
+  position: Pick<LocationModel, "latitude" | "longitude">,
+  services: () => FirstPOIsServices,
+  load: () => Promise<Pick<typeof import("./map/first-pois-ahead.ts"), "readFirstPOIsAhead">> = () =>
+    import("./map/first-pois-ahead.ts"),
+): void {
+  if (poisAsked) return;
+  poisAsked = true;
+  load()
+    .then(({ readFirstPOIsAhead }) => readFirstPOIsAhead(services(), position, dashboardMapSize()))
+    // The map's own read asks again and shows its failure.
+    .catch((error: unknown) =>
+      Log.w("The map's first points could not be asked for early", error, stackOf(error)),
+    );
+}
+
+/** Forgets that the tiles and the points were asked for; for tests. */
 export function resetDashboardTilesAsked(): void {
   tilesAsked = false;
+  poisAsked = false;
 }
 
 /**
  * Starts loading the dashboard's code and, unless the start asked for them already, the tiles its map shows
- * first at `position`; the returned function drops the tiles still loading.
+ * first at `position` and the map's first points; the returned function drops the tiles still loading. Called
+ * once the checks have answered.
  */
 export function startDashboardLoad(position: Pick<LocationModel, "latitude" | "longitude">): () => void {
   // The tab shows a failed load when it is drawn; here it is only begun early.
   loadDashboardScreen().catch(() => undefined);
-  // Code already there draws the map, and asks for its tiles, in this very render.
+  // Code already there draws the map, and asks for its tiles and points, in this very render.
   if (loadDashboardScreen.loaded() !== undefined) return () => undefined;
+  if (firstPOIs !== undefined) readDashboardPOIs(position, firstPOIs);
   return prefetchDashboardTiles(position);
 }
