@@ -11,7 +11,7 @@ import { networkAgainst, putFault, recordedRequests } from "../network/http-clie
 import { StoreUserPreferences } from "../preferences/store-user-preferences.ts";
 import { NetworkMobilePlatformPOIsProvider } from "./network-mobile-platform-pois-provider.ts";
 import { MobilePlatformPOIMapper } from "./poi-mapper.ts";
-import { AheadPOIsProvider } from "./pois-ahead.ts";
+import { AheadPOIsProvider, forgetPOIsAhead } from "./pois-ahead.ts";
 
 const sim = simulatorForSuite();
 const chargingPath = "/mps/api/v1/charging/pois";
@@ -44,9 +44,7 @@ describe("the map's first points asked for ahead", () => {
   let read: Awaited<ReturnType<typeof reads>>;
   beforeEach(async () => {
     read = await reads();
-    // The answers of the previous test's ahead reads are dropped by a read of another area.
-    await read.map.getPOIs(new LocationModel(0, 0), 1).catch(() => undefined);
-    sim.state.reset();
+    forgetPOIsAhead();
   });
 
   it.each([
@@ -60,6 +58,13 @@ describe("the map's first points asked for ahead", () => {
     expect(await sent()).toHaveLength(afterFirst);
     await read.map.getPOIs(zurich, radius);
     expect(await sent()).toHaveLength(afterSecond);
+  });
+
+  it("sends nothing ahead once the map has read for itself", async () => {
+    await read.map.getPOIs(zurich, radius);
+    await read.ahead();
+    await read.map.getPOIs(zurich, radius);
+    expect(await sent()).toHaveLength(2);
   });
 
   it("asks again when the request asked for ahead had failed, and shows the points", async () => {

@@ -32,15 +32,21 @@ interface Asked {
 }
 
 const asked = new Map<string, Asked>();
+// Set by the first read: from then on the reads ask for themselves, and asking ahead would only ask twice.
+let readsBegun = false;
 
 const keyOf = (kind: Kind, query: Queries[Kind]) => `${kind} ${JSON.stringify(query)}`;
 
-/** Sends a request ahead of the read that will want its answer; resolves once it is answered or has failed. */
-export function askPOIsAhead<K extends Kind>(
+/**
+ * Sends a request ahead of the read that will want its answer, unless the reads have begun; resolves once it is
+ * answered or has failed.
+ */
+export async function askPOIsAhead<K extends Kind>(
   kind: K,
   query: Queries[K],
   ask: (query: Queries[K]) => Answer,
 ): Promise<void> {
+  if (readsBegun) return;
   const entry: Asked = { answer: ask(query), failed: false };
   asked.set(keyOf(kind, query), entry);
   // A failure is the taking read's, or nobody's when nothing takes it.
@@ -63,6 +69,7 @@ export function takePOIsAhead<K extends Kind>(
   query: Queries[K],
   ask: (query: Queries[K]) => Answer,
 ): Answer {
+  readsBegun = true;
   const key = keyOf(kind, query);
   const entry = asked.get(key);
   if (entry === undefined) {
@@ -71,6 +78,12 @@ export function takePOIsAhead<K extends Kind>(
   }
   asked.delete(key);
   return entry.failed ? ask(query) : entry.answer;
+}
+
+/** Forgets the answers asked for ahead and that reads have begun; for tests. */
+export function forgetPOIsAhead(): void {
+  asked.clear();
+  readsBegun = false;
 }
 
 /**

@@ -7,7 +7,7 @@ import { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
-import { BlocProvider, LazyBlocProvider, useBloc } from "../../platform/bloc/index.ts";
+import { BlocProvider, LazyBlocProvider, useBloc, useBlocListener } from "../../platform/bloc/index.ts";
 import { token } from "../../platform/container/index.ts";
 import { Log, stackOf } from "../../platform/log/index.ts";
 import { AppUpdateWidgetContainer } from "../app_update/app-update-widget-container.tsx";
@@ -15,7 +15,7 @@ import { RemoteConfigBloc } from "../app_update/remote-config-bloc.ts";
 import { GetAppUpdateRemoteConfigEvent } from "../app_update/remote-config-event.ts";
 import { AuthBloc } from "../auth/auth-bloc.ts";
 import { positionOf } from "../auth/auth-ui-model.ts";
-import { provideFirstPOIs } from "../dashboard_screen/dashboard-start.ts";
+import { dashboardPositionOf, readDashboardPOIs } from "../dashboard_screen/dashboard-start.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { LoginBloc } from "../login/login-bloc.ts";
 import type { LogoutBloc } from "../logout/logout-bloc.ts";
@@ -53,19 +53,19 @@ export function SplashScreen() {
         (error: unknown) => Log.w("The signed-in code could not be asked for early", error, stackOf(error)),
       );
     }, 0);
-    // The map's first points are asked for once the checks have answered, on the back end the token check asks.
-    if (MigrationUtils.appIdHasBeenMigrated(TenantIdentifiers.appId)) {
-      provideFirstPOIs(() => ({
-        client: registry.getDependency(MobilePlatformApiClient),
-        preferences: registry.getDependency(UserPreferences),
-        defaultProvider: BuildSettings.fuelProviderId,
-      }));
-    }
-    return () => {
-      clearTimeout(timer);
-      provideFirstPOIs(undefined);
-    };
+    return () => clearTimeout(timer);
   }, [registry]);
+  // The map's first points, on the back end the token check asks, once the checks have answered: as the state
+  // that opens the home comes, before the home is drawn.
+  useBlocListener(authBloc, (state) => {
+    const position = dashboardPositionOf(state.auth);
+    if (position === undefined || !MigrationUtils.appIdHasBeenMigrated(TenantIdentifiers.appId)) return;
+    readDashboardPOIs(position, () => ({
+      client: registry.getDependency(MobilePlatformApiClient),
+      preferences: registry.getDependency(UserPreferences),
+      defaultProvider: BuildSettings.fuelProviderId,
+    }));
+  });
   const fromRegistry =
     <B,>(type: abstract new (...args: never[]) => B) =>
     () =>

@@ -9,6 +9,11 @@ import {
 import { Log, stackOf } from "../../platform/log/index.ts";
 import { codeFromCache } from "../../utils/code-from-cache.ts";
 import { loadOnce } from "../../utils/load-once.ts";
+import {
+  AuthorizedAuthUiModel,
+  type AuthUiModel,
+  ValueTourAfterLoginAuthorizedAuthUiModel,
+} from "../auth/auth-ui-model.ts";
 import { afterAllTexts } from "../localisations/localized-values.ts";
 import type { FirstPOIsServices } from "./map/first-pois-ahead.ts";
 import { startZoom } from "./map/start-zoom.ts";
@@ -72,17 +77,6 @@ export function prefetchDashboardTiles(
 
 // Set once a start has asked for the map's first points.
 let poisAsked = false;
-// What the map's first read of points is sent with; none where the points are not read ahead.
-let firstPOIs: (() => FirstPOIsServices) | undefined;
-
-/**
- * Gives what the map's first read of points is sent with once a start's checks have answered (looked up then),
- * or takes it back.
- */
-export function provideFirstPOIs(services: (() => FirstPOIsServices) | undefined): void {
-  firstPOIs = services;
-}
-
 /** The home's bottom navigation bar, as tall as its style makes it. */
 const bottomBarHeight = 58;
 
@@ -105,9 +99,17 @@ export function dashboardMapSize(): { width: number; height: number } {
   return size;
 }
 
+/** Where a home that opens on the dashboard shows its map first; none for any other auth model. */
+export function dashboardPositionOf(auth: AuthUiModel | undefined): LocationModel | undefined {
+  return auth instanceof AuthorizedAuthUiModel || auth instanceof ValueTourAfterLoginAuthorizedAuthUiModel
+    ? auth.position
+    : undefined;
+}
+
 /**
  * Sends the map's first read of points at `position`, once per start, from the small chunk of what the start
- * runs ahead. It is called once the checks have answered: the read carries the user's token and position.
+ * runs ahead. It is called once the checks have answered, as the home is about to be drawn: the read carries the
+ * user's token and position. Should the map read first, nothing is sent ahead.
  */
 export function readDashboardPOIs(
   position: Pick<LocationModel, "latitude" | "longitude">,
@@ -133,14 +135,12 @@ export function resetDashboardTilesAsked(): void {
 
 /**
  * Starts loading the dashboard's code and, unless the start asked for them already, the tiles its map shows
- * first at `position` and the map's first points; the returned function drops the tiles still loading. Called
- * once the checks have answered.
+ * first at `position`; the returned function drops the tiles still loading.
  */
 export function startDashboardLoad(position: Pick<LocationModel, "latitude" | "longitude">): () => void {
   // The tab shows a failed load when it is drawn; here it is only begun early.
   loadDashboardScreen().catch(() => undefined);
-  // Code already there draws the map, and asks for its tiles and points, in this very render.
+  // Code already there draws the map, and asks for its tiles, in this very render.
   if (loadDashboardScreen.loaded() !== undefined) return () => undefined;
-  if (firstPOIs !== undefined) readDashboardPOIs(position, firstPOIs);
   return prefetchDashboardTiles(position);
 }
