@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { regionAround } from "../src/platform/map/web-mercator.ts";
+import { laidOutRegion, regionAround } from "../src/platform/map/web-mercator.ts";
 import { visibleRadius } from "../src/presentation/dashboard_screen/map/map-widget-state.ts";
 import {
   centreOf,
@@ -90,6 +90,21 @@ describe("the dashboard map in the browser", () => {
     } finally {
       await context.close();
     }
+  });
+
+  it("asks for the points once per start after a reload, for the area the map shows first", async () => {
+    const page = browser.page();
+    await onDashboard(page, browser.appUrl);
+    const before = await settledCount(page);
+    await page.reload();
+    await expect.poll(() => markers(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(await settledCount(page)).toBe(before + 1);
+    const query = new URLSearchParams((await poiRequests()).at(-1)!.query);
+    const target = { lat: Number(query.get("latitude")), lng: Number(query.get("longitude")) };
+    const { width, height } = await centreOf(page);
+    expect(Number(query.get("radius"))).toBe(
+      visibleRadius(laidOutRegion({ target, zoom: 14 }, width, height)),
+    );
   });
 
   it("sends one points-of-interest request per pan, with the radius of the visible region", async () => {

@@ -49,10 +49,15 @@ export const signedInLaterRoots: readonly string[] = [
 ];
 
 /**
- * What a signed-in start runs before its chunk has come (the first tiles' request): one small chunk with all
- * it imports, so that it waits for no larger chunk.
+ * What a signed-in start runs before its chunk has come (the requests of the first tiles and of the map's first
+ * points, with the endpoints and records of the points): one small chunk with all it imports, so that it waits
+ * for no larger chunk.
  */
-export const signedInAheadRoots: readonly string[] = ["src/platform/map/tile-prefetch.ts"];
+export const signedInAheadRoots: readonly string[] = [
+  "src/platform/map/tile-prefetch.ts",
+  "src/presentation/dashboard_screen/map/first-pois-ahead.ts",
+  "src/data/network/api/poi-operations.ts",
+];
 
 /**
  * What the dashboard does not need to draw its map and first tiles, asked for once they are drawn (or at once

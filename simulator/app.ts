@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { compress } from "hono/compress";
 import type { UpgradeWebSocket } from "hono/ws";
 import { admin } from "./admin.ts";
 import { injectFaults, notFoundJson, recordRequests, stripAuthenticateChallenge } from "./middleware.ts";
@@ -47,6 +48,9 @@ export function createSimulatorApp(
     if (new URL(c.req.url).pathname.startsWith(`${simulatorPrefix}/`)) return next();
     return injectFaults(state)(c, next);
   });
+  // JSON answers compressed, as a production back end sends them: the map's points alone are hundreds of
+  // kilobytes, seconds on a phone's network. Inside the faults, so that a dropped connection still drops.
+  app.use("*", compress({ contentTypeFilter: /^application\/json/ }));
 
   const p = backEndPrefixes;
   app.route(p.mobilePlatform, mobilePlatform(state));

@@ -41,18 +41,51 @@ export async function startSimulator(
     const server = serve({ fetch: root.fetch, port, hostname }, (info: AddressInfo) => {
       ownPort = info.port;
       const url = `http://${hostname}:${info.port}`;
-      resolve({
-        url,
-        port: info.port,
-        state,
-        close: () =>
-          new Promise<void>((done) => {
-            if ("closeAllConnections" in server) server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
+      resolve({ url, port: info.port, state, close: () => closeAfterAnswers(server, answers) });
     });
+    const answers = answersInFlight(server);
     server.once("error", reject);
     injectWebSocket(server);
   });
+}
+
+/** How long a close waits for answers still being sent: a delayed fault's answer is cut after it. */
+const closeGraceMs = 1000;
+
+interface AnswersInFlight {
+  /** Resolves once no answer is being sent. */
+  settled(): Promise<void>;
+}
+
+type NodeServer = ReturnType<typeof serve>;
+
+/** Counts the answers begun and not yet sent to their end. */
+function answersInFlight(server: NodeServer): AnswersInFlight {
+  let open = 0;
+  const waiting: (() => void)[] = [];
+  server.on("request", (_request, response) => {
+    open++;
+    response.once("close", () => {
+      open--;
+      if (open > 0) return;
+      for (const wake of waiting.splice(0)) wake();
+    });
+  });
+  return {
+    settled: () => (open === 0 ? Promise.resolve() : new Promise((wake) => waiting.push(wake))),
+  };
+}
+
+/**
+ * Takes no new connection, lets the answers being sent reach their end (a compressed answer is still being
+ * written after its handler returned; cut, the client sees a broken body), then closes every connection left:
+ * idle keep-alive ones, and the answers of delayed faults once the grace time has run out.
+ */
+async function closeAfterAnswers(server: NodeServer, answers: AnswersInFlight): Promise<void> {
+  const closed = new Promise<void>((done) => server.close(() => done()));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([answers.settled(), new Promise((wake) => (timer = setTimeout(wake, closeGraceMs)))]);
+  clearTimeout(timer);
+  if ("closeAllConnections" in server) server.closeAllConnections();
+  await closed;
 }

@@ -29,3 +29,17 @@ export function regionAround(camera: CameraPosition, width: number, height: numb
     southWest: unproject(centre.x - width / 2, centre.y + height / 2, camera.zoom),
   };
 }
+
+/**
+ * The region a map of `width` × `height` CSS pixels shows once laid out at the camera: as the map library
+ * places it, with its top-left corner on a whole pixel of the world.
+ */
+export function laidOutRegion(camera: CameraPosition, width: number, height: number): VisibleRegion {
+  const centre = project(camera.target, camera.zoom);
+  const left = Math.round(centre.x - width / 2);
+  const top = Math.round(centre.y - height / 2);
+  return {
+    northEast: unproject(left + width, top, camera.zoom),
+    southWest: unproject(left, top + height, camera.zoom),
+  };
+}

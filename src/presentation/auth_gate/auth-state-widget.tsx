@@ -17,7 +17,7 @@ import {
   ValueTourAfterLoginAuthorizedAuthUiModel,
   ValueTourAfterLoginWatchLaterState,
 } from "../auth/auth-ui-model.ts";
-import { startDashboardLoad } from "../dashboard_screen/dashboard-start.ts";
+import { dashboardPositionOf, startDashboardLoad } from "../dashboard_screen/dashboard-start.ts";
 import { afterAllTexts } from "../localisations/localized-values.ts";
 import { preloadedScreen } from "../navigation/routes/preloaded-screen.tsx";
 import { ModalProgressHUD } from "../widgets/frame/modal-progress-hud.tsx";
@@ -63,10 +63,7 @@ export function AuthStateWidget({ state, authBloc }: AuthStateWidgetProps) {
   const isMigrated = useTenantHasBeenMigrated();
   const { auth } = state;
   // A home that opens on the dashboard asks for its code and first tiles beside its own code.
-  const dashboardAt =
-    auth instanceof AuthorizedAuthUiModel || auth instanceof ValueTourAfterLoginAuthorizedAuthUiModel
-      ? auth.position
-      : undefined;
+  const dashboardAt = dashboardPositionOf(auth);
   const latitude = dashboardAt?.latitude;
   const longitude = dashboardAt?.longitude;
   useEffect(() => {

@@ -1,7 +1,15 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
+import { StoreUserPreferences } from "../../data/preferences/store-user-preferences.ts";
+import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
+import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import { codeFromCache } from "../../utils/code-from-cache.ts";
-import { prefetchDashboardTiles, resetDashboardTilesAsked } from "../dashboard_screen/dashboard-start.ts";
+import {
+  dashboardMapSize,
+  prefetchDashboardTiles,
+  readDashboardPOIs,
+  resetDashboardTilesAsked,
+} from "../dashboard_screen/dashboard-start.ts";
 import { loadSignedInCodeAhead } from "./signed-in-start.ts";
 
 const position = { latitude: 47.37, longitude: 8.54 };
@@ -72,5 +80,31 @@ describe("codeFromCache", () => {
 
   it("is false where the browser lists no resources", () => {
     expect(codeFromCache(undefined)).toBe(false);
+  });
+});
+
+describe("readDashboardPOIs", () => {
+  const services = () => ({
+    client: { getChargingPOIs: vi.fn(), getFuellingPOIs: vi.fn() },
+    preferences: new StoreUserPreferences(new MemoryPreferencesStore(), new MemorySecureStorage()),
+    defaultProvider: "NUXEL",
+  });
+
+  it("sends the map's first read once per start, at the position, for the map's size", async () => {
+    resetDashboardTilesAsked();
+    const readFirstPOIsAhead = vi.fn(async () => undefined);
+    const given = services();
+    readDashboardPOIs(
+      position,
+      () => given,
+      async () => ({ readFirstPOIsAhead }),
+    );
+    readDashboardPOIs(
+      position,
+      () => given,
+      async () => ({ readFirstPOIsAhead }),
+    );
+    await vi.waitFor(() => expect(readFirstPOIsAhead).toHaveBeenCalledTimes(1));
+    expect(readFirstPOIsAhead).toHaveBeenCalledWith(given, position, dashboardMapSize());
   });
 });

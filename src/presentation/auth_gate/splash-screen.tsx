@@ -1,9 +1,13 @@
 import { useEffect, useState } from "react";
+import { BuildSettings } from "../../configurations/build-settings.ts";
+import { MigrationUtils } from "../../configurations/migration-utils.ts";
+import { TenantIdentifiers } from "../../configurations/tenant-identifiers.ts";
+import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
 import { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
-import { BlocProvider, LazyBlocProvider, useBloc } from "../../platform/bloc/index.ts";
+import { BlocProvider, LazyBlocProvider, useBloc, useBlocListener } from "../../platform/bloc/index.ts";
 import { token } from "../../platform/container/index.ts";
 import { Log, stackOf } from "../../platform/log/index.ts";
 import { AppUpdateWidgetContainer } from "../app_update/app-update-widget-container.tsx";
@@ -11,6 +15,7 @@ import { RemoteConfigBloc } from "../app_update/remote-config-bloc.ts";
 import { GetAppUpdateRemoteConfigEvent } from "../app_update/remote-config-event.ts";
 import { AuthBloc } from "../auth/auth-bloc.ts";
 import { positionOf } from "../auth/auth-ui-model.ts";
+import { dashboardPositionOf, readDashboardPOIs } from "../dashboard_screen/dashboard-start.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { LoginBloc } from "../login/login-bloc.ts";
 import type { LogoutBloc } from "../logout/logout-bloc.ts";
@@ -50,6 +55,17 @@ export function SplashScreen() {
     }, 0);
     return () => clearTimeout(timer);
   }, [registry]);
+  // The map's first points, on the back end the token check asks, once the checks have answered: as the state
+  // that opens the home comes, before the home is drawn.
+  useBlocListener(authBloc, (state) => {
+    const position = dashboardPositionOf(state.auth);
+    if (position === undefined || !MigrationUtils.appIdHasBeenMigrated(TenantIdentifiers.appId)) return;
+    readDashboardPOIs(position, () => ({
+      client: registry.getDependency(MobilePlatformApiClient),
+      preferences: registry.getDependency(UserPreferences),
+      defaultProvider: BuildSettings.fuelProviderId,
+    }));
+  });
   const fromRegistry =
     <B,>(type: abstract new (...args: never[]) => B) =>
     () =>

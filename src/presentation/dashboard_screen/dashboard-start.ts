@@ -6,9 +6,16 @@ import {
   dashboardFeature,
   paymentsFeature,
 } from "../../modules/features.ts";
+import { Log, stackOf } from "../../platform/log/index.ts";
 import { codeFromCache } from "../../utils/code-from-cache.ts";
 import { loadOnce } from "../../utils/load-once.ts";
+import {
+  AuthorizedAuthUiModel,
+  type AuthUiModel,
+  ValueTourAfterLoginAuthorizedAuthUiModel,
+} from "../auth/auth-ui-model.ts";
 import { afterHomeTexts } from "../localisations/localized-values.ts";
+import type { FirstPOIsServices } from "./map/first-pois-ahead.ts";
 import { startZoom } from "./map/start-zoom.ts";
 
 // The dashboard, its map library and its registry rows, with the rows of the payment banner, the charging
@@ -68,9 +75,62 @@ export function prefetchDashboardTiles(
   };
 }
 
-/** Forgets that the tiles were asked for; for tests. */
+// Set once a start has asked for the map's first points.
+let poisAsked = false;
+/** The home's bottom navigation bar, as tall as its style makes it. */
+const bottomBarHeight = 58;
+
+/**
+ * The size the dashboard's map is laid out at: the window less the home's bottom bar and the safe areas the
+ * home keeps clear of its content.
+ */
+export function dashboardMapSize(): { width: number; height: number } {
+  const probe = document.createElement("div");
+  probe.style.cssText =
+    "position:fixed;visibility:hidden;padding:0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)";
+  document.body.append(probe);
+  const style = getComputedStyle(probe);
+  const inset = (side: string) => Number.parseFloat(style.getPropertyValue(`padding-${side}`)) || 0;
+  const size = {
+    width: Math.round(window.innerWidth - inset("left") - inset("right")),
+    height: Math.round(window.innerHeight - bottomBarHeight - inset("bottom")),
+  };
+  probe.remove();
+  return size;
+}
+
+/** Where a home that opens on the dashboard shows its map first; none for any other auth model. */
+export function dashboardPositionOf(auth: AuthUiModel | undefined): LocationModel | undefined {
+  return auth instanceof AuthorizedAuthUiModel || auth instanceof ValueTourAfterLoginAuthorizedAuthUiModel
+    ? auth.position
+    : undefined;
+}
+
+/**
+ * Sends the map's first read of points at `position`, once per start, from the small chunk of what the start
+ * runs ahead. It is called once the checks have answered, as the home is about to be drawn: the read carries the
+ * user's token and position. Should the map read first, nothing is sent ahead.
+ */
+export function readDashboardPOIs(
+  position: Pick<LocationModel, "latitude" | "longitude">,
+  services: () => FirstPOIsServices,
+  load: () => Promise<Pick<typeof import("./map/first-pois-ahead.ts"), "readFirstPOIsAhead">> = () =>
+    import("./map/first-pois-ahead.ts"),
+): void {
+  if (poisAsked) return;
+  poisAsked = true;
+  load()
+    .then(({ readFirstPOIsAhead }) => readFirstPOIsAhead(services(), position, dashboardMapSize()))
+    // The map's own read asks again and shows its failure.
+    .catch((error: unknown) =>
+      Log.w("The map's first points could not be asked for early", error, stackOf(error)),
+    );
+}
+
+/** Forgets that the tiles and the points were asked for; for tests. */
 export function resetDashboardTilesAsked(): void {
   tilesAsked = false;
+  poisAsked = false;
 }
 
 /**

@@ -7,7 +7,6 @@ import {
   type CameraPosition,
   type MapMarker,
   type MapView,
-  type VisibleRegion,
   yieldToEventLoop,
 } from "../../../platform/map/index.ts";
 import { AsyncLock } from "../../../utils/async-lock.ts";
@@ -26,6 +25,7 @@ import { searchMarkerId, userMarkerId } from "./marker-choice.ts";
 import type { MarkerImage } from "./marker-image.ts";
 import { PanRecognizer } from "./pan-recognizer.ts";
 import { startZoom } from "./start-zoom.ts";
+import { visibleRadius } from "./visible-radius.ts";
 
 /** The inputs the dashboard gives the map; read anew at every use, so the latest ones count. */
 export interface MapWidgetInputs {
@@ -124,21 +124,10 @@ export const searchPinAsset = "assets/images/poi.png";
 /** The asset files are drawn at this many pixels per logical pixel. */
 const assetPixels = 3;
 
-export { startZoom };
+export { startZoom, visibleRadius };
 export const minZoom = 8.8;
 export const maxZoom = 20;
 const startRadius = 1500;
-
-/** The whole diagonal of the visible region, in whole metres. */
-export function visibleRadius({ northEast, southWest }: VisibleRegion): number {
-  const rad = 0.017453292519943295;
-  const phi1 = northEast.lat * rad;
-  const phi2 = southWest.lat * rad;
-  const dPhi = (northEast.lat - southWest.lat) * rad;
-  const dLambda = (northEast.lng - southWest.lng) * rad;
-  const a = Math.sin(dPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(dLambda / 2) ** 2;
-  return Math.round(2 * Math.asin(Math.sqrt(a)) * 6371 * 1000);
-}
 
 /** The zoom a searched place is shown at; none for other kinds of place. */
 export function zoomForAddressType(addressType: string): number | undefined {
