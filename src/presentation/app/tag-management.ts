@@ -1,4 +1,5 @@
 import { Log, stackOf } from "../../platform/log/index.ts";
+import { afterFirstTiles } from "../../platform/map/first-tiles.ts";
 import { BrowserPreferencesStore } from "../../platform/storage/index.ts";
 import { TealiumStandIn } from "../../platform/tealium/index.ts";
 
@@ -12,12 +13,17 @@ export function tealiumInstance(): TealiumStandIn {
 
 let started: Promise<void> | undefined;
 
-// The start and its launch and device data load beside the first screen: nothing before it waits for them.
+// The start and its launch and device data load once a signed-in start has drawn its first tiles (or after
+// this long without a map), so that their requests do not share the phone's network with the tiles.
+const TAGS_AFTER_MS = 3000;
+
 const loadTealiumStart = () =>
-  Promise.all([
-    import("../../analytics/tealium/tealium-start.ts"),
-    import("../../analytics/tealium/device-state.ts"),
-  ]);
+  afterFirstTiles(TAGS_AFTER_MS).then(() =>
+    Promise.all([
+      import("../../analytics/tealium/tealium-start.ts"),
+      import("../../analytics/tealium/device-state.ts"),
+    ]),
+  );
 
 /**
  * Starts the tag-management service and, once it confirms, shares the app, launch and device data. Runs
