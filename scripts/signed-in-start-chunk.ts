@@ -50,12 +50,13 @@ export const signedInLaterRoots: readonly string[] = [
 
 /**
  * What a signed-in start runs before its chunk has come (the requests of the first tiles and of the map's first
- * points, with the endpoints and records of the points): one small chunk with all it imports, so that it waits
- * for no larger chunk.
+ * points, with the rows, endpoints and records of the points): one small chunk with all it imports, so that it
+ * waits for no larger chunk.
  */
 export const signedInAheadRoots: readonly string[] = [
   "src/platform/map/tile-prefetch.ts",
   "src/presentation/dashboard_screen/map/first-pois-ahead.ts",
+  "src/modules/features/pois.ts",
   "src/data/network/api/poi-operations.ts",
 ];
 

@@ -7,14 +7,9 @@ import type {
 import type { POIModel } from "../../domain/pois/poi-model.ts";
 import { mapInSlices } from "../../platform/map/yield-to-event-loop.ts";
 import type { MobilePlatformApiClient } from "../network/api/mobile-platform-api-client.ts";
-import { chargingPOIsQuery, fuellingPOIsQuery } from "../network/requests/pois-query.ts";
 import type { MobilePlatformPOIMapper } from "./poi-mapper.ts";
-import { takePOIsAhead } from "./pois-ahead.ts";
 
-/**
- * The mobile platform's POIs. A failed request or an unreadable answer reaches the caller, not an empty map.
- * A request asked for ahead with the same query is not sent again: its answer is taken.
- */
+/** The mobile platform's POIs. A failed request or an unreadable answer reaches the caller, not an empty map. */
 export class NetworkMobilePlatformPOIsProvider implements MobilePlatformPOIsProvider {
   constructor(
     private readonly client: MobilePlatformApiClient,
@@ -26,9 +21,16 @@ export class NetworkMobilePlatformPOIsProvider implements MobilePlatformPOIsProv
     radius: number,
     filters: ChargingPOIsFilters,
   ): Promise<POIModel[]> {
-    const data = await takePOIsAhead("charging", chargingPOIsQuery(position, radius, filters), (query) =>
-      this.client.getChargingPOIs(query),
-    );
+    const data = await this.client.getChargingPOIs({
+      latitude: position.latitude,
+      longitude: position.longitude,
+      radius,
+      available: filters.available,
+      yelborStation: filters.yelborStation,
+      kivoStation: filters.kivoStation,
+      minChargingPower: filters.chargingPower,
+      connectorType: filters.connectorType,
+    });
     // Thousands of points over the whole country: mapped in slices of main-thread time.
     return mapInSlices(data.pois_data, (dto) => this.mapper.map(dto));
   }
@@ -38,9 +40,14 @@ export class NetworkMobilePlatformPOIsProvider implements MobilePlatformPOIsProv
     radius: number,
     filters: FuellingPOIsFilters,
   ): Promise<POIModel[]> {
-    const data = await takePOIsAhead("fuelling", fuellingPOIsQuery(position, radius, filters), (query) =>
-      this.client.getFuellingPOIs(query),
-    );
+    const data = await this.client.getFuellingPOIs({
+      latitude: position.latitude,
+      longitude: position.longitude,
+      radius,
+      provider: filters.provider,
+      fuelType: filters.fuelType,
+      shellSmartpay: filters.shellSmartpay,
+    });
     return mapInSlices(
       data.pois_data.filter((dto) => dto.category === filters.fuelCategory),
       (dto) => this.mapper.map(dto),

@@ -1,8 +1,5 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
-import { StoreUserPreferences } from "../../data/preferences/store-user-preferences.ts";
-import { MemorySecureStorage } from "../../platform/secure-storage/index.ts";
-import { MemoryPreferencesStore } from "../../platform/storage/index.ts";
 import { codeFromCache } from "../../utils/code-from-cache.ts";
 import {
   dashboardMapSize,
@@ -84,27 +81,21 @@ describe("codeFromCache", () => {
 });
 
 describe("readDashboardPOIs", () => {
-  const services = () => ({
-    client: { getChargingPOIs: vi.fn(), getFuellingPOIs: vi.fn() },
-    preferences: new StoreUserPreferences(new MemoryPreferencesStore(), new MemorySecureStorage()),
-    defaultProvider: "NUXEL",
-  });
-
   it("sends the map's first read once per start, at the position, for the map's size", async () => {
     resetDashboardTilesAsked();
     const readFirstPOIsAhead = vi.fn(async () => undefined);
-    const given = services();
+    const source = { getPOIs: async () => [] };
     readDashboardPOIs(
       position,
-      () => given,
+      async () => source,
       async () => ({ readFirstPOIsAhead }),
     );
     readDashboardPOIs(
       position,
-      () => given,
+      async () => source,
       async () => ({ readFirstPOIsAhead }),
     );
     await vi.waitFor(() => expect(readFirstPOIsAhead).toHaveBeenCalledTimes(1));
-    expect(readFirstPOIsAhead).toHaveBeenCalledWith(given, position, dashboardMapSize());
+    expect(readFirstPOIsAhead).toHaveBeenCalledWith(source, position, dashboardMapSize());
   });
 });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react";
-import { BuildSettings } from "../../configurations/build-settings.ts";
 import { MigrationUtils } from "../../configurations/migration-utils.ts";
 import { TenantIdentifiers } from "../../configurations/tenant-identifiers.ts";
-import { MobilePlatformApiClient } from "../../data/network/api/mobile-platform-api-client.ts";
 import { AuthProvider } from "../../domain/auth/auth-provider.ts";
+import type { MobilePlatformPOIsInteractor } from "../../domain/pois/mobile-platform-pois-interactor.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
+import { poisFeature } from "../../modules/features.ts";
 import { BlocProvider, LazyBlocProvider, useBloc, useBlocListener } from "../../platform/bloc/index.ts";
 import { token } from "../../platform/container/index.ts";
 import { Log, stackOf } from "../../platform/log/index.ts";
@@ -60,11 +60,11 @@ export function SplashScreen() {
   useBlocListener(authBloc, (state) => {
     const position = dashboardPositionOf(state.auth);
     if (position === undefined || !MigrationUtils.appIdHasBeenMigrated(TenantIdentifiers.appId)) return;
-    readDashboardPOIs(position, () => ({
-      client: registry.getDependency(MobilePlatformApiClient),
-      preferences: registry.getDependency(UserPreferences),
-      defaultProvider: BuildSettings.fuelProviderId,
-    }));
+    readDashboardPOIs(position, async () => {
+      await poisFeature.load();
+      // By name: the interactor's code loads with the map's points.
+      return registry.getDependency(token<MobilePlatformPOIsInteractor>("MobilePlatformPOIsInteractor"));
+    });
   });
   const fromRegistry =
     <B,>(type: abstract new (...args: never[]) => B) =>

@@ -15,7 +15,7 @@ import {
   ValueTourAfterLoginAuthorizedAuthUiModel,
 } from "../auth/auth-ui-model.ts";
 import { afterHomeTexts } from "../localisations/localized-values.ts";
-import type { FirstPOIsServices } from "./map/first-pois-ahead.ts";
+import type { POIsSource } from "../pois/pois-bloc.ts";
 import { startZoom } from "./map/start-zoom.ts";
 
 // The dashboard, its map library and its registry rows, with the rows of the payment banner, the charging
@@ -113,14 +113,14 @@ export function dashboardPositionOf(auth: AuthUiModel | undefined): LocationMode
  */
 export function readDashboardPOIs(
   position: Pick<LocationModel, "latitude" | "longitude">,
-  services: () => FirstPOIsServices,
+  source: () => Promise<POIsSource>,
   load: () => Promise<Pick<typeof import("./map/first-pois-ahead.ts"), "readFirstPOIsAhead">> = () =>
     import("./map/first-pois-ahead.ts"),
 ): void {
   if (poisAsked) return;
   poisAsked = true;
-  load()
-    .then(({ readFirstPOIsAhead }) => readFirstPOIsAhead(services(), position, dashboardMapSize()))
+  Promise.all([load(), source()])
+    .then(([{ readFirstPOIsAhead }, read]) => readFirstPOIsAhead(read, position, dashboardMapSize()))
     // The map's own read asks again and shows its failure.
     .catch((error: unknown) =>
       Log.w("The map's first points could not be asked for early", error, stackOf(error)),

@@ -7,6 +7,7 @@ import { Log } from "../../platform/log/log.ts";
 import { stackOf } from "../../platform/log/stack-of.ts";
 import type { LatLng } from "../../utils/map-utils.ts";
 import { POIViewModel } from "./poi-view-model.ts";
+import { takePOIsAhead } from "./pois-ahead.ts";
 import {
   FetchMobilePlatformPOIsEvent,
   FetchPOIsEvent,
@@ -63,8 +64,12 @@ export class POIsBloc extends Bloc<POIsEvent, POIsState> {
     event: FetchMobilePlatformPOIsEvent,
     emit: Emitter<POIsState>,
   ): Promise<void> {
+    const position = locationOf(event.position);
+    // The map's first area may have been read ahead, while the map's code loaded.
     return this.#fetch(emit, "fetch pois error", () =>
-      this.mobilePlatformInteractor.getPOIs(locationOf(event.position), event.radius),
+      takePOIsAhead(position, event.radius, () =>
+        this.mobilePlatformInteractor.getPOIs(position, event.radius),
+      ),
     );
   }
 

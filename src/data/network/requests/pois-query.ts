@@ -1,8 +1,3 @@
-import type { LocationModel } from "../../../domain/common/models/location-model.ts";
-import type {
-  ChargingPOIsFilters,
-  FuellingPOIsFilters,
-} from "../../../domain/pois/mobile-platform-pois-provider.ts";
 import { realText } from "../../../utils/formatting/real-text.ts";
 
 /** The area of a POI request. */
@@ -35,39 +30,5 @@ export function areaQuery(area: POIsArea): { latitude: string; longitude: string
     latitude: realText(area.latitude),
     longitude: realText(area.longitude),
     radius: String(Math.round(area.radius)),
-  };
-}
-
-/** The query of a charging-points request. */
-export function chargingPOIsQuery(
-  position: LocationModel,
-  radius: number,
-  filters: ChargingPOIsFilters,
-): ChargingPOIsQuery {
-  return {
-    latitude: position.latitude,
-    longitude: position.longitude,
-    radius,
-    available: filters.available,
-    yelborStation: filters.yelborStation,
-    kivoStation: filters.kivoStation,
-    minChargingPower: filters.chargingPower,
-    connectorType: filters.connectorType,
-  };
-}
-
-/** The query of a fuelling-points request. */
-export function fuellingPOIsQuery(
-  position: LocationModel,
-  radius: number,
-  filters: FuellingPOIsFilters,
-): FuellingPOIsQuery {
-  return {
-    latitude: position.latitude,
-    longitude: position.longitude,
-    radius,
-    provider: filters.provider,
-    fuelType: filters.fuelType,
-    shellSmartpay: filters.shellSmartpay,
   };
 }
