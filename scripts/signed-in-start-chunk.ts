@@ -12,6 +12,7 @@ export const signedInStartRoots: readonly string[] = [
   "src/presentation/auth_gate/home-screen-wrapper.tsx",
   "src/presentation/dashboard_screen/dashboard-screen.tsx",
   "src/modules/features/pois.ts",
+  "src/modules/features/vehicle.ts",
   "src/modules/features/dashboard.ts",
   "src/modules/features/stations.ts",
   "src/modules/features/fuelling.ts",
@@ -57,6 +58,7 @@ export const signedInAheadRoots: readonly string[] = [
   "src/platform/map/tile-prefetch.ts",
   "src/presentation/dashboard_screen/map/first-pois-ahead.ts",
   "src/modules/features/pois.ts",
+  "src/modules/features/vehicle.ts",
   "src/data/network/api/poi-operations.ts",
 ];
 
