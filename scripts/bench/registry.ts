@@ -8,7 +8,8 @@ import { performance } from "node:perf_hooks";
 const bundlerOnlyModules = `
 export async function resolve(specifier, context, next) {
   if (specifier === "virtual:text-table/loaders") {
-    return { url: "data:text/javascript,export const textTableLoaders = {};", shortCircuit: true };
+    const source = "export const startTextLoaders = new Map(); export const laterTextLoaders = async () => ({});";
+    return { url: "data:text/javascript," + encodeURIComponent(source), shortCircuit: true };
   }
   return next(specifier, context);
 }
