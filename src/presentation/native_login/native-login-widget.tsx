@@ -3,6 +3,7 @@ import { Tracking } from "../../analytics/tracking.ts";
 import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
 import { UrlUtils } from "../../constants/url-utils.ts";
 import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { provisioningSignInFeature, restClientsFeature } from "../../modules/features.ts";
 import { useBlocListener, useBlocState } from "../../platform/bloc/index.ts";
 import { Log } from "../../platform/log/index.ts";
 import { InitializingAccountWidget } from "../account_creation_widgets/initializing-account-widget.tsx";
@@ -114,6 +115,18 @@ export function NativeLoginWidget({
     },
     [userName, password, userNameFocus, passwordFocus],
   );
+  // The sign-in's client code loads on demand: begun as the user takes to the form, it is there by the press
+  // rather than a round trip after it. A failed load is the press's to tell, which loads again.
+  useEffect(() => {
+    const signInCode = isMigration ? restClientsFeature : provisioningSignInFeature;
+    const begin = () => {
+      if (userNameFocus.hasFocus || passwordFocus.hasFocus) signInCode.load().catch(() => undefined);
+    };
+    const stops = [userNameFocus.subscribe(begin), passwordFocus.subscribe(begin)];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [isMigration, userNameFocus, passwordFocus]);
 
   const showError = (message: string) => snackBars.showSnackBar(message, { isError: true });
 
