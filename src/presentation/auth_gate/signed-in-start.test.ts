@@ -2,7 +2,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { codeFromCache } from "../../utils/code-from-cache.ts";
 import {
-  dashboardMapSize,
   prefetchDashboardTiles,
   readDashboardPOIs,
   resetDashboardTilesAsked,
@@ -81,7 +80,7 @@ describe("codeFromCache", () => {
 });
 
 describe("readDashboardPOIs", () => {
-  it("sends the map's first read once per start, at the position, for the map's size", async () => {
+  it("sends the map's first read once per start, at the position", async () => {
     resetDashboardTilesAsked();
     const readFirstPOIsAhead = vi.fn(async () => undefined);
     const source = { getPOIs: async () => [] };
@@ -96,6 +95,6 @@ describe("readDashboardPOIs", () => {
       async () => ({ readFirstPOIsAhead }),
     );
     await vi.waitFor(() => expect(readFirstPOIsAhead).toHaveBeenCalledTimes(1));
-    expect(readFirstPOIsAhead).toHaveBeenCalledWith(source, position, dashboardMapSize());
+    expect(readFirstPOIsAhead).toHaveBeenCalledWith(source, position);
   });
 });

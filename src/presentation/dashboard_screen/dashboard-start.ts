@@ -77,28 +77,6 @@ export function prefetchDashboardTiles(
 
 // Set once a start has asked for the map's first points.
 let poisAsked = false;
-/** The home's bottom navigation bar, as tall as its style makes it. */
-const bottomBarHeight = 58;
-
-/**
- * The size the dashboard's map is laid out at: the window less the home's bottom bar and the safe areas the
- * home keeps clear of its content.
- */
-export function dashboardMapSize(): { width: number; height: number } {
-  const probe = document.createElement("div");
-  probe.style.cssText =
-    "position:fixed;visibility:hidden;padding:0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)";
-  document.body.append(probe);
-  const style = getComputedStyle(probe);
-  const inset = (side: string) => Number.parseFloat(style.getPropertyValue(`padding-${side}`)) || 0;
-  const size = {
-    width: Math.round(window.innerWidth - inset("left") - inset("right")),
-    height: Math.round(window.innerHeight - bottomBarHeight - inset("bottom")),
-  };
-  probe.remove();
-  return size;
-}
-
 /** Where a home that opens on the dashboard shows its map first; none for any other auth model. */
 export function dashboardPositionOf(auth: AuthUiModel | undefined): LocationModel | undefined {
   return auth instanceof AuthorizedAuthUiModel || auth instanceof ValueTourAfterLoginAuthorizedAuthUiModel
@@ -120,7 +98,7 @@ export function readDashboardPOIs(
   if (poisAsked) return;
   poisAsked = true;
   Promise.all([load(), source()])
-    .then(([{ readFirstPOIsAhead }, read]) => readFirstPOIsAhead(read, position, dashboardMapSize()))
+    .then(([{ readFirstPOIsAhead }, read]) => readFirstPOIsAhead(read, position))
     // The map's own read asks again and shows its failure.
     .catch((error: unknown) =>
       Log.w("The map's first points could not be asked for early", error, stackOf(error)),
