@@ -152,8 +152,9 @@ describe("the journey screen in the browser", () => {
     expect(((await dialog.textContent()) ?? "").length).toBeGreaterThan(0);
     await page.getByRole("button", { name: "OK" }).click();
     await expectHomeShell(page);
-    expect(await page.getByTestId("JourneyScreen").count()).toBe(0);
-    expect(await page.getByTestId("JourneyFetchableWidgetWrapper-empty").count()).toBe(0);
+    // The closed page may still be sliding out on a busy machine; one that stays fails here.
+    await page.getByTestId("JourneyScreen").waitFor({ state: "detached" });
+    await page.getByTestId("JourneyFetchableWidgetWrapper-empty").waitFor({ state: "detached" });
   });
 
   it("shows the busy overlay while the journey is slow, then the page", async () => {
