@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
-import { MigrationUtils } from "../../configurations/migration-utils.ts";
-import { TenantIdentifiers } from "../../configurations/tenant-identifiers.ts";
+import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
 import { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import type { MobilePlatformPOIsInteractor } from "../../domain/pois/mobile-platform-pois-interactor.ts";
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
@@ -33,6 +32,7 @@ import { type FirstTiles, loadSignedInCodeAhead } from "./signed-in-start.ts";
 export function SplashScreen() {
   const registry = useRegistry();
   const texts = AppLocalisations.of();
+  const isMigrated = useTenantHasBeenMigrated();
   // Begun at the first render rather than after the tree's commit: the stored token is read and checked
   // while the app-update check runs, and the token check waits only for its answer.
   useState(() => registry.getDependency(AuthProvider).readAhead());
@@ -59,7 +59,7 @@ export function SplashScreen() {
   // that opens the home comes, before the home is drawn.
   useBlocListener(authBloc, (state) => {
     const position = dashboardPositionOf(state.auth);
-    if (position === undefined || !MigrationUtils.appIdHasBeenMigrated(TenantIdentifiers.appId)) return;
+    if (position === undefined || !isMigrated) return;
     readDashboardPOIs(position, async () => {
       await poisFeature.load();
       // By name: the interactor's code loads with the map's points.
