@@ -9,7 +9,7 @@
 // stations' sheet comes in too) in each form, and the bare page after one untimed load, taking turns. For each:
 // largest contentful paint, total blocking time, layout shift, the JavaScript asked for before the paint (its
 // requests and gzipped bytes) and the chain of requests the map's first tile waited for; the medians of the runs
-// are checked against the targets.
+// are checked against the targets. With BENCH_LIST set, each load also lists those scripts, with their sizes.
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { build, preview } from "vite";
 import { launchChromium } from "../../e2e/chromium.ts";
@@ -148,6 +148,14 @@ async function loadOnceQuiet({ page, record }: Probe, ready: () => Promise<unkno
   const js = record.requests.filter(
     (request) => request.type === "Script" && (request.sentAt - start) * 1000 < vitals.lcp,
   );
+  // Which scripts make up the figure, for whoever looks for the next cut.
+  if (process.env.BENCH_LIST !== undefined) {
+    for (const request of js) {
+      const file = new URL(request.url).pathname.replace(/^.*\//, "");
+      const sentMs = ((request.sentAt - start) * 1000).toFixed(0);
+      console.log(`    ${((request.bytes ?? 0) / 1024).toFixed(1)} KB  ${file}  sent at ${sentMs} ms`);
+    }
+  }
   // Blocking time counts from the first paint: the part of each long task past 50 ms.
   const tbtMs = vitals.tasks.reduce((sum, task) => {
     const start = Math.max(task.start, vitals.firstPaint);
