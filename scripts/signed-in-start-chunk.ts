@@ -14,14 +14,7 @@ export const signedInStartRoots: readonly string[] = [
   "src/modules/features/pois.ts",
   "src/modules/features/vehicle.ts",
   "src/modules/features/dashboard.ts",
-  "src/modules/features/stations.ts",
-  "src/modules/features/fuelling.ts",
-  "src/modules/features/payments.ts",
-  "src/modules/features/rewards.ts",
-  "src/modules/features/quick-filter.ts",
   "src/modules/features/private-tag-mode.ts",
-  "src/modules/features/charging.ts",
-  "src/modules/features/customer-benefit.ts",
   // What the home and the dashboard load on demand before their first paint: asked for with the start's
   // chunk rather than each after the code that needs it has run.
   "src/modules/features/home.ts",
@@ -64,12 +57,22 @@ export const signedInAheadRoots: readonly string[] = [
 
 /**
  * What the dashboard does not need to draw its map and first tiles, asked for once they are drawn (or at once
- * by a tap, a link or a list that needs it before then): the route tables of the screens behind the home, and
- * the closest-stations sheet, which comes over the map once its list is in. One chunk, not a request apiece.
+ * by a tap, a link or a list that needs it before then): the route tables of the screens behind the home, the
+ * layers over the map, and the closest-stations sheet, which comes over the map once its list is in. One chunk,
+ * not a request apiece.
  */
 export const signedInAfterTilesRoots: readonly string[] = [
   "src/presentation/navigation/routes/later-route-tables.ts",
   "src/presentation/dashboard_screen/closest_charging_station/closest-charging-station-draggable-sheet.tsx",
+  // The layers over the map, and the registry features of their state components.
+  "src/presentation/dashboard_screen/dashboard-layers.tsx",
+  "src/modules/features/stations.ts",
+  "src/modules/features/fuelling.ts",
+  "src/modules/features/payments.ts",
+  "src/modules/features/rewards.ts",
+  "src/modules/features/charging.ts",
+  "src/modules/features/customer-benefit.ts",
+  "src/modules/features/quick-filter.ts",
 ];
 
 /** The screens shown before the sign-in ends; they and what they load on demand stay out of the chunk. */

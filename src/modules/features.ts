@@ -328,17 +328,16 @@ export const privateTagModeFeature = new Feature(
   [vehicleFeature],
 );
 
-/**
- * The dashboard: its map (drawn with Leaflet), the marker icons and the image cache, its actionable items,
- * with the closest stations', the quick filter's and private trip mode's rows; the home tab loads it.
- */
 /** The image cache: the map's marker icons and the remote icons of the filter and sign-in entries load it. */
 export const imageCacheFeature = new Feature("image-cache", () => import("./features/image-cache.ts"));
 
+/**
+ * The dashboard: its map (drawn with Leaflet), the marker icons and the image cache, its actionable items
+ * with private trip mode's rows; the home tab loads it. The layers over the map load the closest stations',
+ * the quick filter's, the charging status', the payment banner's and the insurer check's rows with their code.
+ */
 export const dashboardFeature = new Feature("dashboard", () => import("./features/dashboard.ts"), [
   imageCacheFeature,
-  stationsFeature,
-  quickFilterFeature,
   privateTagModeFeature,
 ]);
 

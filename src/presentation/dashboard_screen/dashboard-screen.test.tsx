@@ -80,6 +80,11 @@ vi.mock("../xep_manager/reconnect-policy-wrapper-screen.tsx", () => ({
   ReconnectPolicyWrapperScreen: () => null,
 }));
 vi.mock("./banners/payment-banner-widget.tsx", () => ({ PaymentBannerWidget: () => null }));
+// The layers at once: their later load has its own test.
+vi.mock("./later-dashboard-layers.tsx", async () => {
+  const { DashboardLayers } = await import("./dashboard-layers.tsx");
+  return { LaterDashboardLayers: DashboardLayers };
+});
 vi.mock("../payment/widgets/payment-deep-link-widget.tsx", () => ({ PaymentDeepLinkWidget: () => null }));
 
 /** An IntersectionObserver whose reports the test gives. */

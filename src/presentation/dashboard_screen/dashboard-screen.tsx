@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useMemo, useState } from "react";
+import { useContext, useState } from "react";
 import { Tracking } from "../../analytics/tracking.ts";
 import { HomeConfiguration, TenantConfiguration } from "../../configurations/configurations.ts";
 import { useSC, useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
@@ -6,7 +6,7 @@ import type { LocationModel } from "../../domain/common/models/location-model.ts
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { dashboardFeature } from "../../modules/features.ts";
-import { BlocProvider, LazyBlocProvider, useProvidedBloc } from "../../platform/bloc/index.ts";
+import { LazyBlocProvider, useProvidedBloc } from "../../platform/bloc/index.ts";
 import type { MapViewFactory } from "../../platform/map/index.ts";
 import { EventBus } from "../../utils/state/event-bus.ts";
 import { ChangeDongleBloc } from "../change_dongle/change-dongle-bloc.ts";
@@ -17,20 +17,11 @@ import { NotificationsBloc } from "../notifications/notifications-bloc.ts";
 import { RefetchNotificationsEvent } from "../notifications/notifications-event.ts";
 import { AppScaffold } from "../widgets/frame/app-scaffold.tsx";
 import { VisibilityDetector } from "../widgets/layout/visibility-detector.tsx";
-import { AcoisBloc } from "./acois/acois-bloc.ts";
-import { ChargingStatusBloc } from "./charging_status/charging-status-bloc.ts";
-import { ClosestChargingStationBloc } from "./closest_charging_station/closest-charging-station-bloc.ts";
-import {
-  ClearClosestChargingStationsEvent,
-  FetchClosestChargingStationsEvent,
-  FetchMobilePlatformClosestChargingStationsEvent,
-} from "./closest_charging_station/closest-charging-station-event.ts";
 import { DashboardWidget } from "./dashboard-widget.tsx";
 import { ClosestStationsContext } from "./map/closest-stations-context.ts";
+import { ClosestStationsRelay } from "./map/closest-stations-relay.ts";
 import { MapViewFactoryContext } from "./map/map-view-factory-context.ts";
-import type { ClosestStationsRequests } from "./map/map-widget-state.ts";
 import { MarkerUtils } from "./map/marker-utils.ts";
-import { PaymentBannerBloc } from "./payment_banner/payment-banner-bloc.ts";
 
 export interface DashboardScreenProps {
   /** The user's position known to the home screen; the map starts at the fallback position without one. */
@@ -67,6 +58,7 @@ export function DashboardScreen({ startPosition }: DashboardScreenProps) {
     userPreferences: registry.getDependency(UserPreferences),
   }));
   const notifier = navigator.dashboardChangeNotifier;
+  const [closestStations] = useState(() => new ClosestStationsRelay());
 
   const onVisibilityChanged = ({ visibleFraction }: { readonly visibleFraction: number }) => {
     if (visibleFraction !== 1) return;
@@ -81,57 +73,28 @@ export function DashboardScreen({ startPosition }: DashboardScreenProps) {
         <AppScaffold
           testId="DashboardScreen"
           body={
-            <BlocProvider create={() => registry.getDependency(ClosestChargingStationBloc)}>
-              <LazyBlocProvider
-                type={ChangeDongleBloc}
-                create={() => registry.getDependency(ChangeDongleBloc)}
-              >
-                <BlocProvider create={() => registry.getDependency(AcoisBloc)}>
-                  <BlocProvider create={() => registry.getDependency(ChargingStatusBloc)}>
-                    <BlocProvider create={() => registry.getDependency(PaymentBannerBloc)}>
-                      <ClosestStations>
-                        <VisibilityDetector
-                          detectorKey="DashboardWidget"
-                          onVisibilityChanged={onVisibilityChanged}
-                          style={{ display: "flex", flex: "1 1 auto", minHeight: 0, height: "100%" }}
-                        >
-                          <DashboardWidget
-                            {...services}
-                            dashboardChangeNotifier={notifier}
-                            userPosition={startPosition}
-                            homeConfiguration={homeConfiguration}
-                            tenantConfiguration={tenantConfiguration}
-                            isMigration={isMigration}
-                          />
-                        </VisibilityDetector>
-                      </ClosestStations>
-                    </BlocProvider>
-                  </BlocProvider>
-                </BlocProvider>
-              </LazyBlocProvider>
-            </BlocProvider>
+            <LazyBlocProvider type={ChangeDongleBloc} create={() => registry.getDependency(ChangeDongleBloc)}>
+              <ClosestStationsContext.Provider value={closestStations}>
+                <VisibilityDetector
+                  detectorKey="DashboardWidget"
+                  onVisibilityChanged={onVisibilityChanged}
+                  style={{ display: "flex", flex: "1 1 auto", minHeight: 0, height: "100%" }}
+                >
+                  <DashboardWidget
+                    {...services}
+                    dashboardChangeNotifier={notifier}
+                    closestStations={closestStations}
+                    userPosition={startPosition}
+                    homeConfiguration={homeConfiguration}
+                    tenantConfiguration={tenantConfiguration}
+                    isMigration={isMigration}
+                  />
+                </VisibilityDetector>
+              </ClosestStationsContext.Provider>
+            </LazyBlocProvider>
           }
         />
       </ScreenSourceScope>
     </MapViewFactoryContext.Provider>
   );
-}
-
-/** The map's requests of the closest stations, through the dashboard's component. */
-function ClosestStations({ children }: { readonly children: ReactNode }) {
-  const bloc = useProvidedBloc(ClosestChargingStationBloc);
-  // Made again for a new component: StrictMode's remount closes the first one.
-  const requests = useMemo<ClosestStationsRequests>(
-    () => ({
-      fetch: (position, isSearchPosition, migrated) =>
-        bloc.add(
-          migrated
-            ? new FetchMobilePlatformClosestChargingStationsEvent(position, isSearchPosition)
-            : new FetchClosestChargingStationsEvent(position, isSearchPosition),
-        ),
-      clear: () => bloc.add(new ClearClosestChargingStationsEvent()),
-    }),
-    [bloc],
-  );
-  return <ClosestStationsContext.Provider value={requests}>{children}</ClosestStationsContext.Provider>;
 }

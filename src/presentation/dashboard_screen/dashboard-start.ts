@@ -1,11 +1,6 @@
 import { BuildSettings } from "../../configurations/build-settings.ts";
 import type { LocationModel } from "../../domain/common/models/location-model.ts";
-import {
-  chargingFeature,
-  customerBenefitFeature,
-  dashboardFeature,
-  paymentsFeature,
-} from "../../modules/features.ts";
+import { dashboardFeature } from "../../modules/features.ts";
 import { Log, stackOf } from "../../platform/log/index.ts";
 import { codeFromCache } from "../../utils/code-from-cache.ts";
 import { loadOnce } from "../../utils/load-once.ts";
@@ -18,19 +13,13 @@ import { afterHomeTexts } from "../localisations/localized-values.ts";
 import type { POIsSource } from "../pois/pois-bloc.ts";
 import { startZoom } from "./map/start-zoom.ts";
 
-// The dashboard, its map library and its registry rows, with the rows of the payment banner, the charging
-// status and the insurer-customer check that its layers use. A signed-in start asks for them, and for the
-// map's first tiles, as soon as it finds a kept user, beside the token check and the home screen's own code.
+// The dashboard, its map library and its registry rows. A signed-in start asks for them, and for the map's
+// first tiles, as soon as it finds a kept user, beside the token check and the home screen's own code. The
+// layers over the map come after its first tiles (later-dashboard-layers.tsx).
 
 /** The dashboard's code, loaded once; a failed load is tried again at the next call. */
 export const loadDashboardScreen = loadOnce(() =>
-  afterHomeTexts(
-    import("./dashboard-screen.tsx"),
-    dashboardFeature.load(),
-    paymentsFeature.load(),
-    chargingFeature.load(),
-    customerBenefitFeature.load(),
-  ),
+  afterHomeTexts(import("./dashboard-screen.tsx"), dashboardFeature.load()),
 );
 
 // Set once a start has asked for the first tiles, so that a later call does not ask for them again.

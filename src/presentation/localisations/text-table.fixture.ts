@@ -1,10 +1,10 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2714, fr: 2714, it: 2714, de: 2714 };
+export const languageCounts: Record<Language, number> = { en: 2715, fr: 2715, it: 2715, de: 2715 };
 
 /** How many keys have texts in exactly these languages. */
-export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [["en fr it de", 2714]];
+export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [["en fr it de", 2715]];
 
 /** Keys per first word, for the groups of 20 keys or more: [first word, en, fr, it, de]. */
 export const groupCounts: ReadonlyArray<readonly [string, number, number, number, number]> = [
