@@ -19,12 +19,9 @@ export const signedInStartRoots: readonly string[] = [
   // chunk rather than each after the code that needs it has run.
   "src/modules/features/home.ts",
   "src/modules/features/vehicle.ts",
-  "src/modules/features/fuel-service.ts",
-  "src/modules/features/user-attributes.ts",
   "src/modules/features/image-cache.ts",
   "src/data/network/api/poi-operations.ts",
   "src/platform/location/browser-position-stream.ts",
-  "src/presentation/notifications/notification-item-widget.tsx",
 ];
 
 /**
@@ -73,6 +70,9 @@ export const signedInAfterTilesRoots: readonly string[] = [
   "src/modules/features/charging.ts",
   "src/modules/features/customer-benefit.ts",
   "src/modules/features/quick-filter.ts",
+  "src/modules/features/fuel-service.ts",
+  "src/modules/features/user-attributes.ts",
+  "src/presentation/notifications/notification-item-widget.tsx",
 ];
 
 /** The screens shown before the sign-in ends; they and what they load on demand stay out of the chunk. */
