@@ -14,7 +14,6 @@ export const signedInStartRoots: readonly string[] = [
   "src/modules/features/pois.ts",
   "src/modules/features/vehicle.ts",
   "src/modules/features/dashboard.ts",
-  "src/modules/features/private-tag-mode.ts",
   // What the home and the dashboard load on demand before their first paint: asked for with the start's
   // chunk rather than each after the code that needs it has run.
   "src/modules/features/home.ts",
@@ -63,6 +62,8 @@ export const signedInAfterTilesRoots: readonly string[] = [
   "src/presentation/dashboard_screen/closest_charging_station/closest-charging-station-draggable-sheet.tsx",
   // The layers over the map, and the registry features of their state components.
   "src/presentation/dashboard_screen/dashboard-layers.tsx",
+  "src/modules/features/dashboard-items.ts",
+  "src/modules/features/private-tag-mode.ts",
   "src/modules/features/stations.ts",
   "src/modules/features/fuelling.ts",
   "src/modules/features/payments.ts",

@@ -331,15 +331,21 @@ export const privateTagModeFeature = new Feature(
 /** The image cache: the map's marker icons and the remote icons of the filter and sign-in entries load it. */
 export const imageCacheFeature = new Feature("image-cache", () => import("./features/image-cache.ts"));
 
-/**
- * The dashboard: its map (drawn with Leaflet), the marker icons and the image cache, its actionable items
- * with private trip mode's rows; the home tab loads it. The layers over the map load the closest stations',
- * the quick filter's, the charging status', the payment banner's and the insurer check's rows with their code.
- */
+/** The dashboard's map (drawn with Leaflet), its marker icons and the image cache: the home tab loads it. */
 export const dashboardFeature = new Feature("dashboard", () => import("./features/dashboard.ts"), [
   imageCacheFeature,
-  privateTagModeFeature,
 ]);
+
+/**
+ * The dashboard's actionable items with private trip mode's rows, and the adapter exchange: the layers over the
+ * map load them, with the closest stations', the quick filter's, the charging status', the payment banner's and
+ * the insurer check's rows.
+ */
+export const dashboardItemsFeature = new Feature(
+  "dashboard-items",
+  () => import("./features/dashboard-items.ts"),
+  [privateTagModeFeature],
+);
 
 /** The tariff group, the insurer-profile service and the insurer-customer prompt: the dashboard loads it. */
 export const customerBenefitFeature = new Feature(

@@ -3,11 +3,17 @@ import { BuildSettings } from "../../configurations/build-settings.ts";
 import type { HomeConfiguration, TenantConfiguration } from "../../configurations/configurations.ts";
 import type { PredictionModel } from "../../domain/places/prediction-model.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
-import { BlocProvider, useBlocListener, useProvidedBloc } from "../../platform/bloc/index.ts";
+import {
+  BlocProvider,
+  LazyBlocProvider,
+  useBlocListener,
+  useProvidedBloc,
+} from "../../platform/bloc/index.ts";
 import type { EventBus } from "../../utils/state/event-bus.ts";
 import { EventBusUtils } from "../../utils/state/event-bus-utils.ts";
 import { CallClosestChargingStation } from "../../utils/state/events/call-closest-charging-station.ts";
 import { CallPaymentEvent } from "../../utils/state/events/call-payment-event.ts";
+import { ChangeDongleBloc } from "../change_dongle/change-dongle-bloc.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { useAppNavigator } from "../navigation/app-navigator-scope.tsx";
 import type { DashboardChangeNotifier } from "../navigation/dashboard-change-notifier.ts";
@@ -81,17 +87,19 @@ export interface DashboardLayersProps {
 export function DashboardLayers(props: DashboardLayersProps) {
   const registry = useRegistry();
   return (
-    <BlocProvider create={() => registry.getDependency(ClosestChargingStationBloc)}>
-      <BlocProvider create={() => registry.getDependency(AcoisBloc)}>
-        <BlocProvider create={() => registry.getDependency(ChargingStatusBloc)}>
-          <BlocProvider create={() => registry.getDependency(PaymentBannerBloc)}>
-            <ClosestStations relay={props.closestStations}>
-              <Layers {...props} />
-            </ClosestStations>
+    <LazyBlocProvider type={ChangeDongleBloc} create={() => registry.getDependency(ChangeDongleBloc)}>
+      <BlocProvider create={() => registry.getDependency(ClosestChargingStationBloc)}>
+        <BlocProvider create={() => registry.getDependency(AcoisBloc)}>
+          <BlocProvider create={() => registry.getDependency(ChargingStatusBloc)}>
+            <BlocProvider create={() => registry.getDependency(PaymentBannerBloc)}>
+              <ClosestStations relay={props.closestStations}>
+                <Layers {...props} />
+              </ClosestStations>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
-    </BlocProvider>
+    </LazyBlocProvider>
   );
 }
 

@@ -6,10 +6,9 @@ import type { LocationModel } from "../../domain/common/models/location-model.ts
 import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { dashboardFeature } from "../../modules/features.ts";
-import { LazyBlocProvider, useProvidedBloc } from "../../platform/bloc/index.ts";
+import { useProvidedBloc } from "../../platform/bloc/index.ts";
 import type { MapViewFactory } from "../../platform/map/index.ts";
 import { EventBus } from "../../utils/state/event-bus.ts";
-import { ChangeDongleBloc } from "../change_dongle/change-dongle-bloc.ts";
 import { ScreenSourceScope } from "../common/screen_source/screen-source-scope.tsx";
 import { useAppNavigator } from "../navigation/app-navigator-scope.tsx";
 import { DashboardRoutes } from "../navigation/routes/dashboard/dashboard-routes.tsx";
@@ -73,25 +72,23 @@ export function DashboardScreen({ startPosition }: DashboardScreenProps) {
         <AppScaffold
           testId="DashboardScreen"
           body={
-            <LazyBlocProvider type={ChangeDongleBloc} create={() => registry.getDependency(ChangeDongleBloc)}>
-              <ClosestStationsContext.Provider value={closestStations}>
-                <VisibilityDetector
-                  detectorKey="DashboardWidget"
-                  onVisibilityChanged={onVisibilityChanged}
-                  style={{ display: "flex", flex: "1 1 auto", minHeight: 0, height: "100%" }}
-                >
-                  <DashboardWidget
-                    {...services}
-                    dashboardChangeNotifier={notifier}
-                    closestStations={closestStations}
-                    userPosition={startPosition}
-                    homeConfiguration={homeConfiguration}
-                    tenantConfiguration={tenantConfiguration}
-                    isMigration={isMigration}
-                  />
-                </VisibilityDetector>
-              </ClosestStationsContext.Provider>
-            </LazyBlocProvider>
+            <ClosestStationsContext.Provider value={closestStations}>
+              <VisibilityDetector
+                detectorKey="DashboardWidget"
+                onVisibilityChanged={onVisibilityChanged}
+                style={{ display: "flex", flex: "1 1 auto", minHeight: 0, height: "100%" }}
+              >
+                <DashboardWidget
+                  {...services}
+                  dashboardChangeNotifier={notifier}
+                  closestStations={closestStations}
+                  userPosition={startPosition}
+                  homeConfiguration={homeConfiguration}
+                  tenantConfiguration={tenantConfiguration}
+                  isMigration={isMigration}
+                />
+              </VisibilityDetector>
+            </ClosestStationsContext.Provider>
           }
         />
       </ScreenSourceScope>

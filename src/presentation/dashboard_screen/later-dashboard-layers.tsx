@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import {
   chargingFeature,
   customerBenefitFeature,
+  dashboardItemsFeature,
   paymentsFeature,
   quickFilterFeature,
   stationsFeature,
@@ -25,6 +26,7 @@ export type DashboardLayersCode = typeof import("./dashboard-layers.tsx");
 export const loadDashboardLayers: LoadOnce<DashboardLayersCode> = loadOnce(async () => {
   const [code] = await Promise.all([
     import("./dashboard-layers.tsx"),
+    dashboardItemsFeature.load(),
     stationsFeature.load(),
     chargingFeature.load(),
     paymentsFeature.load(),
