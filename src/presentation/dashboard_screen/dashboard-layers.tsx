@@ -48,6 +48,7 @@ import styles from "./dashboard-screen.module.css";
 import type { CenterChangeNotifier } from "./map/center-change-notifier.ts";
 import type { ClosestStationsRelay } from "./map/closest-stations-relay.ts";
 import { MapActionsWidget } from "./map/map-actions-widget.tsx";
+import type { ClosestStationsRequests } from "./map/map-widget-state.ts";
 import { MarkerUtils } from "./map/marker-utils.ts";
 import { PaymentBannerBloc } from "./payment_banner/payment-banner-bloc.ts";
 import {
@@ -113,9 +114,9 @@ function ClosestStations({
 }) {
   const bloc = useProvidedBloc(ClosestChargingStationBloc);
   // Made again for a new component: StrictMode's remount closes the first one.
-  const requests = useMemo(
+  const requests = useMemo<ClosestStationsRequests>(
     () => ({
-      fetch: (position: Parameters<ClosestStationsRelay["fetch"]>[0], isSearch: boolean, migrated: boolean) =>
+      fetch: (position, isSearch, migrated) =>
         bloc.add(
           migrated
             ? new FetchMobilePlatformClosestChargingStationsEvent(position, isSearch)

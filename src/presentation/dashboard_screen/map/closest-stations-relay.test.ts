@@ -42,13 +42,14 @@ describe("the map's closest-station requests before and after the layers take th
     relay.attach(layers);
     expect(layers.fetch.mock.calls).toEqual(fetches);
     expect(layers.clear).toHaveBeenCalledTimes(clears);
-    // Sent once: a second component (StrictMode's remount) does not get it again.
+    // A new component (StrictMode's remount closes the first) starts from the same request.
     const again = target();
     relay.attach(again);
-    expect(again.fetch).not.toHaveBeenCalled();
+    expect(again.fetch.mock.calls).toEqual(fetches);
+    expect(again.clear).toHaveBeenCalledTimes(clears);
   });
 
-  it("sends at once while attached, and keeps again once the layers go; a stale detach leaves the new layers", () => {
+  it("sends at once while attached; a stale detach leaves the new component attached", () => {
     const relay = new ClosestStationsRelay();
     const first = target();
     const detachFirst = relay.attach(first);

@@ -3,8 +3,8 @@ import type { ClosestStationsRequests } from "./map-widget-state.ts";
 
 /**
  * The map's closest-station requests, passed on to the closest-stations state component of the dashboard's
- * layers. The map is drawn before the layers' code is in: until they take the requests, only the latest one
- * is kept (a later request supersedes an earlier one), and it is sent as they come.
+ * layers. The map is drawn before the layers' code is in: the latest request (a later one supersedes an earlier
+ * one) is kept, and sent to each component that takes the requests, as it comes.
  */
 export class ClosestStationsRelay implements ClosestStationsRequests {
   #target: ClosestStationsRequests | undefined;
@@ -18,19 +18,20 @@ export class ClosestStationsRelay implements ClosestStationsRequests {
     this.#send((target) => target.clear());
   }
 
-  /** Sends the requests to `target` from now on, the one kept first; the returned function stops that. */
+  /**
+   * Sends the requests to `target` from now on, the latest one first: a new component (StrictMode's remount
+   * closes the first) starts from the map's latest request. The returned function stops that.
+   */
   attach(target: ClosestStationsRequests): () => void {
     this.#target = target;
-    const latest = this.#latest;
-    this.#latest = undefined;
-    latest?.(target);
+    this.#latest?.(target);
     return () => {
       if (this.#target === target) this.#target = undefined;
     };
   }
 
   #send(request: (target: ClosestStationsRequests) => void): void {
-    if (this.#target === undefined) this.#latest = request;
-    else request(this.#target);
+    this.#latest = request;
+    if (this.#target !== undefined) request(this.#target);
   }
 }
