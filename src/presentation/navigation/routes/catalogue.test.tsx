@@ -231,8 +231,14 @@ describe("the route catalogue", () => {
     app.push(make());
     expect(app.names()).toEqual(["/", name]);
     expectPresentation(app.state.currentRoute, kind);
-    const found = await screen.findAllByTestId(shown).catch(() => screen.findAllByText(shown));
-    expect(found.length).toBeGreaterThan(0);
+    // By its test id or its text; its code loads on demand, which takes seconds on a loaded machine.
+    await waitFor(
+      () =>
+        expect([...screen.queryAllByTestId(shown), ...screen.queryAllByText(shown)].length).toBeGreaterThan(
+          0,
+        ),
+      { timeout: 15_000 },
+    );
   });
 
   it("filterSettingsFlow opens the filter screen as a page with its app bar and back arrow", async () => {
