@@ -1,8 +1,9 @@
+import type { PushMessagingProvider } from "../../domain/user/user-collaborators.ts";
+import type { MobilePlatformUserProfileProvider } from "../../domain/user_profile/mobile-platform-user-profile-provider.ts";
+import type { ServiceContainer } from "../../platform/container/index.ts";
 import {
   createMobilePlatformNetworkUserStorage,
   createNetworkMobilePlatformLoginProvider,
-  createNetworkMobilePlatformUserProfileProvider,
-  createNetworkPushMessagingProvider,
 } from "../data/network-providers.ts";
 import {
   createMobilePlatformApiClient,
@@ -17,10 +18,19 @@ export const NetworkModule = {
   createPushApiClient,
 };
 
+// The push token's and the profile's providers, which a signed-in start calls only once its map is drawn.
+const signedInProviders = () => import("../data/signed-in-network-providers.ts");
+
 /** What the start's deferred rows build once this feature has loaded. */
 export const deferred = {
   createNetworkMobilePlatformLoginProvider,
-  createNetworkPushMessagingProvider,
   createMobilePlatformNetworkUserStorage,
-  createNetworkMobilePlatformUserProfileProvider,
+  async createNetworkPushMessagingProvider(c: ServiceContainer): Promise<PushMessagingProvider> {
+    return (await signedInProviders()).createNetworkPushMessagingProvider(c);
+  },
+  async createNetworkMobilePlatformUserProfileProvider(
+    c: ServiceContainer,
+  ): Promise<MobilePlatformUserProfileProvider> {
+    return (await signedInProviders()).createNetworkMobilePlatformUserProfileProvider(c);
+  },
 };
