@@ -35,9 +35,10 @@ export const signedInStartRoots: readonly string[] = [
 ];
 
 /**
- * The records and endpoints the home asks for once it runs: one chunk, asked for then. In the start's own
- * chunk they would be evaluated (their schemas built) before the map draws its first markers, some 30 ms of a
- * slowed phone's main thread; each on its own, they would cost a request apiece.
+ * The records and endpoints the home's layers ask for once they run: one chunk, asked for then. In the start's
+ * own chunk they would be evaluated (their schemas built) before the map draws its first markers, some 30 ms of
+ * a slowed phone's main thread; each on its own, they would cost a request apiece. The tag-management catalogue
+ * is not one of them: the auth gate's first report asks for it before the map, and with it the whole chunk.
  */
 export const signedInLaterRoots: readonly string[] = [
   "src/data/network/api/closest-station-operations.ts",
@@ -46,7 +47,6 @@ export const signedInLaterRoots: readonly string[] = [
   "src/data/network/api/notification-operations.ts",
   "src/data/charging/charging-records.ts",
   "src/data/network/dto/mobile-platform-station-points-dto.ts",
-  "src/analytics/tealium/tracking-catalogue.ts",
 ];
 
 /**

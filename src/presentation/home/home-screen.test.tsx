@@ -56,6 +56,13 @@ vi.mock("../more/more-tab.tsx", () => ({
   ),
 }));
 
+// The map's first tiles, drawn unless a test holds them back.
+const firstTiles = vi.hoisted(() => ({ drawn: Promise.resolve() }));
+vi.mock("../../platform/map/first-tiles.ts", () => ({
+  afterFirstTiles: () => firstTiles.drawn,
+  markFirstTilesDrawn: () => undefined,
+}));
+
 // The dashboard has its own tests; here it is a plain tab.
 vi.mock("../dashboard_screen/dashboard-tab.tsx", () => ({
   DashboardTab: () => (
@@ -338,6 +345,23 @@ describe("what the shell reports", () => {
 });
 
 describe("the notifications state component", () => {
+  afterEach(() => {
+    firstTiles.drawn = Promise.resolve();
+  });
+
+  it("makes its first load only once the map has drawn its first tiles", async () => {
+    let draw: () => void = () => undefined;
+    firstTiles.drawn = new Promise<void>((resolve) => {
+      draw = resolve;
+    });
+    const { registry, loads } = countingRegistry();
+    mountShell(registry);
+    await act(async () => {});
+    expect(loads).toHaveLength(0);
+    await act(async () => draw());
+    await waitFor(() => expect(loads).toHaveLength(1));
+  });
+
   it("is one per mount, fetches at the first display and on every selection, and closes with the shell", async () => {
     const { registry, loads, blocs } = countingRegistry();
     const { navigator, state } = mountHeldShell(registry);

@@ -14,6 +14,7 @@ import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-
 import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { BlocProvider, useBloc } from "../../platform/bloc/index.ts";
+import { afterFirstTiles } from "../../platform/map/first-tiles.ts";
 import { PendingFuelNotice } from "../fueling_screen/pending_fuel/pending-fuel-notice.tsx";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
@@ -52,6 +53,9 @@ export interface HomeScreenProps {
 }
 
 const fadeMs = 100;
+
+// A signed-in start that opens on another tab than the map loads the notifications after this long.
+const NOTIFICATIONS_AFTER_MS = 3000;
 
 /**
  * The signed-in user's home: the tabs of this build over a bottom bar, and the services of the signed-in
@@ -102,9 +106,12 @@ export function HomeScreenView({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every tab selection and every change of what the shell is shown with is a new display, which fetches again.
   useEffect(() => {
-    // StrictMode's remount closes the first component; the new one's render asks again.
-    if (notificationsBloc.isClosed) return;
-    notificationsBloc.add(new FetchNotificationsEvent(isMigrated));
+    // Nothing shows them before the map's first tiles: the first load waits for those, so that its request
+    // and its endpoints' code do not share the phone's network with them; later ones go at once.
+    void afterFirstTiles(NOTIFICATIONS_AFTER_MS).then(() => {
+      // StrictMode's remount closes the first component; the new one's render asks again.
+      if (!notificationsBloc.isClosed) notificationsBloc.add(new FetchNotificationsEvent(isMigrated));
+    });
   }, [notificationsBloc, isMigrated, selection, texts, startPosition, isFreeSubscription]);
 
   const fadeTarget = useRef<HTMLDivElement>(null);
