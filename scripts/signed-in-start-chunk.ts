@@ -64,12 +64,14 @@ export const signedInAheadRoots: readonly string[] = [
 
 /**
  * What the dashboard does not need to draw its map and first tiles, asked for once they are drawn (or at once
- * by a tap, a link or a list that needs it before then): the route tables of the screens behind the home, and
- * the closest-stations sheet, which comes over the map once its list is in. One chunk, not a request apiece.
+ * by a tap, a link or a list that needs it before then): the route tables of the screens behind the home, the
+ * closest-stations sheet, which comes over the map once its list is in, and the home's push handling, which
+ * draws nothing. One chunk, not a request apiece.
  */
 export const signedInAfterTilesRoots: readonly string[] = [
   "src/presentation/navigation/routes/later-route-tables.ts",
   "src/presentation/dashboard_screen/closest_charging_station/closest-charging-station-draggable-sheet.tsx",
+  "src/presentation/home/push-messaging-handling.tsx",
 ];
 
 /** The screens shown before the sign-in ends; they and what they load on demand stay out of the chunk. */

@@ -10,8 +10,6 @@ import {
 import { Analytics } from "../../analytics/analytics.ts";
 import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
 import type { LocationModel } from "../../domain/common/models/location-model.ts";
-import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
-import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { BlocProvider, useBloc } from "../../platform/bloc/index.ts";
 import { afterFirstTiles } from "../../platform/map/first-tiles.ts";
@@ -33,13 +31,9 @@ import { DashboardChangeNotifierScope } from "./dashboard-change-notifier-scope.
 import styles from "./home-screen.module.css";
 import { HomeScreenState } from "./home-screen-state.ts";
 import { homePages, initPages } from "./init-pages.tsx";
-import { PushDataMapper } from "./push-data-mapper.ts";
-import {
-  PushMessagingAndroidWidget,
-  type PushMessagingAndroidWidgetProps,
-} from "./push-messaging-android-widget.tsx";
+import { LaterPushMessaging } from "./later-push-messaging.tsx";
+import type { PushMessagingHandlingProps } from "./push-messaging-handling.tsx";
 import { TabSwitchingView } from "./tab-switching-view.tsx";
-import { usePushMessagingPort } from "./use-push-messaging-port.ts";
 
 export interface HomeScreenProps {
   /** The key of the signed-in navigator, whose first route this screen is. */
@@ -123,9 +117,6 @@ export function HomeScreenView({
   }, [selection.fade]);
   useEffect(() => () => fade.current?.cancel(), []);
 
-  const userInteractor = registry.getDependency(UserInteractor);
-  const mobilePlatformUserInteractor = registry.getDependency(MobilePlatformUserInteractor);
-
   const tabView =
     pages.length === 0 ? (
       <div />
@@ -147,13 +138,7 @@ export function HomeScreenView({
             shell={state}
             navigatorKey={navigatorKey}
             notificationsBloc={notificationsBloc}
-            pushMessaging={{
-              userInteractor,
-              mobilePlatformUserInteractor,
-              analytics,
-              isFreeSubscription,
-              isMigration: isMigrated,
-            }}
+            pushMessaging={{ analytics, isFreeSubscription, isMigration: isMigrated }}
           >
             <PendingFuelNotice />
             <div ref={fadeTarget} className={styles.fade}>
@@ -184,13 +169,7 @@ interface HomeProvidersProps {
   readonly shell: HomeScreenState;
   readonly navigatorKey: NavigatorKeyView;
   readonly notificationsBloc: NotificationsBloc;
-  readonly pushMessaging: {
-    readonly userInteractor: PushMessagingAndroidWidgetProps["userInteractor"];
-    readonly mobilePlatformUserInteractor: PushMessagingAndroidWidgetProps["mobilePlatformUserInteractor"];
-    readonly analytics: Analytics;
-    readonly isFreeSubscription: boolean;
-    readonly isMigration: boolean;
-  };
+  readonly pushMessaging: Omit<PushMessagingHandlingProps, "appNavigator">;
   readonly children: ReactNode;
 }
 
@@ -212,25 +191,17 @@ function HomeProviders({
         dashboardChangeNotifier: HomeScreenState.dashboardChangeNotifier,
       }),
   );
-  const [pushDataMapper] = useState(() => new PushDataMapper());
-  const pushMessagingPort = usePushMessagingPort();
   useIncomingAppLink(appNavigator);
   useEffect(() => loadLaterRoutesAfterFirstTiles(), []);
   return (
     <BottomNavigationControllerScope controller={shell}>
       <AppNavigatorScope navigator={appNavigator}>
-        <PushMessagingAndroidWidget
-          appNavigator={appNavigator}
-          pushDataMapper={pushDataMapper}
-          port={pushMessagingPort}
-          {...pushMessaging}
-        >
-          <BlocProvider bloc={notificationsBloc}>
-            <DashboardChangeNotifierScope notifier={HomeScreenState.dashboardChangeNotifier}>
-              {children}
-            </DashboardChangeNotifierScope>
-          </BlocProvider>
-        </PushMessagingAndroidWidget>
+        <LaterPushMessaging appNavigator={appNavigator} {...pushMessaging} />
+        <BlocProvider bloc={notificationsBloc}>
+          <DashboardChangeNotifierScope notifier={HomeScreenState.dashboardChangeNotifier}>
+            {children}
+          </DashboardChangeNotifierScope>
+        </BlocProvider>
       </AppNavigatorScope>
     </BottomNavigationControllerScope>
   );
