@@ -178,16 +178,14 @@ function mountHeldShell(registry: IOC, props: Partial<HomeScreenProps> = {}) {
   return { ...mounted, state, navigator };
 }
 
-/** The props of the filter screen inside a tab's element tree, without rendering it. */
+/** The props the filter tab hands its screen, without rendering it. */
 function screenPropsIn(node: ReactNode): { isHomeTab: boolean; onFilterApplied: () => void } | undefined {
-  if (!isValidElement<{ children?: ReactNode; isHomeTab?: boolean; onFilterApplied?: () => void }>(node)) {
+  if (!isValidElement<{ props?: { isHomeTab?: boolean; onFilterApplied?: () => void } }>(node))
     return undefined;
-  }
-  const { props } = node;
-  if (props.isHomeTab !== undefined && props.onFilterApplied !== undefined) {
-    return { isHomeTab: props.isHomeTab, onFilterApplied: props.onFilterApplied };
-  }
-  return screenPropsIn(props.children);
+  const { isHomeTab, onFilterApplied } = node.props.props ?? {};
+  return isHomeTab === undefined || onFilterApplied === undefined
+    ? undefined
+    : { isHomeTab, onFilterApplied };
 }
 
 const bar = () => within(screen.getByTestId("BottomNavigationBar"));

@@ -1,7 +1,5 @@
-import { lazy, Suspense } from "react";
 import { receiptsFeature } from "../../modules/features.ts";
-import { ScreenLoadBoundary } from "../navigation/routes/screen-load-boundary.tsx";
-import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
+import { LazyTab } from "../home/lazy-tab.tsx";
 
 /** The receipts screen's module once its registry rows are loaded too. */
 export async function loadReceiptScreen() {
@@ -9,24 +7,9 @@ export async function loadReceiptScreen() {
   return module;
 }
 
-const ReceiptScreen = lazy(async () => ({ default: (await loadReceiptScreen()).ReceiptScreen }));
+const loadTabScreen = async () => (await loadReceiptScreen()).ReceiptScreen;
 
-/** The home shell's receipts tab; its screen and rows load when the tab is first shown. */
+/** The home shell's receipts tab; its screen and rows load when the tab is first shown, and again on a retry. */
 export function ReceiptTab() {
-  return (
-    <ScreenLoadBoundary>
-      <Suspense
-        fallback={
-          <div
-            data-testid="ReceiptTab.loading"
-            style={{ display: "grid", placeItems: "center", height: "100%" }}
-          >
-            <CircularProgressBar />
-          </div>
-        }
-      >
-        <ReceiptScreen isHomeTab />
-      </Suspense>
-    </ScreenLoadBoundary>
-  );
+  return <LazyTab load={loadTabScreen} props={{ isHomeTab: true }} testId="ReceiptTab" />;
 }
