@@ -1,10 +1,13 @@
 import { receiptsFeature } from "../../modules/features.ts";
 import { LazyTab } from "../home/lazy-tab.tsx";
+import { afterAllTexts } from "../localisations/localized-values.ts";
 
-/** The receipts screen's module once its registry rows are loaded too. */
-export async function loadReceiptScreen() {
-  const [module] = await Promise.all([import("./receipt-screen.tsx"), receiptsFeature.load()]);
-  return module;
+/**
+ * The receipts screen's module once its registry rows and the whole text table are loaded too: neither the
+ * tab nor its route shows before the map's first tiles, after which the rest of the table comes anyway.
+ */
+export function loadReceiptScreen() {
+  return afterAllTexts(import("./receipt-screen.tsx"), receiptsFeature.load());
 }
 
 const loadTabScreen = async () => (await loadReceiptScreen()).ReceiptScreen;
