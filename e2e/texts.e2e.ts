@@ -85,16 +85,15 @@ describe("texts in a French browser", () => {
     await context.close();
   });
 
-  it("shows a kept user's home, its map and its More tab in French while the rest of the table is held back", async () => {
+  it("shows a kept user's home and its map in French while the rest of the table is held back, and its More tab once it comes", async () => {
     const page = await pageInLocale(browser.page(), "fr-CH");
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await signInAsDemo(page, browser.appUrl);
-    // From here on the rest of the table never arrives; every text shown comes from the earlier parts.
+    // From here on the rest of the table is held back; every text shown until it comes is from the earlier parts.
     const held: Route[] = [];
-    await page.route(/\/texts-fr-rest-[^/]*\.js$/, (route) => {
-      held.push(route);
-    });
+    let hold = true;
+    await page.route(/\/texts-fr-rest-[^/]*\.js$/, (route) => (hold ? held.push(route) : route.continue()));
     await page.reload();
     await expectHomeShell(page, { timeout: 15_000 });
     await page.getByTestId("QuickFilterWidget").waitFor({ timeout: 15_000 });
@@ -102,7 +101,12 @@ describe("texts in a French browser", () => {
     for (const key of ["BOTTOM_MENU_HOME_LABEL", "BOTTOM_MENU_MORE_LABEL"])
       expect(await home.innerText()).toContain(fr[key]);
     await page.getByTestId("BottomNavigationBar.more").click();
-    await page.getByTestId("MoreWidget.LogOutButton").waitFor();
+    // The More tab waits for the whole table: its loading state until the rest comes.
+    await page.getByTestId("MoreTab.loading").waitFor();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    hold = false;
+    for (const route of held) await route.continue();
+    await page.getByTestId("MoreWidget.LogOutButton").waitFor({ timeout: 15_000 });
     for (const key of ["MORE_SCREEN_SETTINGS_LABEL", "MORE_SCREEN_LOGOUT_BUTTON"])
       await expect.poll(() => home.innerText()).toContain(fr[key]);
     expect(errors).toEqual([]);

@@ -24,9 +24,10 @@ export const signedInStartRoots: readonly string[] = [
 ];
 
 /**
- * The records and endpoints the home asks for once it runs: one chunk, asked for then. In the start's own
- * chunk they would be evaluated (their schemas built) before the map draws its first markers, some 30 ms of a
- * slowed phone's main thread; each on its own, they would cost a request apiece.
+ * The records and endpoints the home's layers ask for once they run: one chunk, asked for then. In the start's
+ * own chunk they would be evaluated (their schemas built) before the map draws its first markers, some 30 ms of
+ * a slowed phone's main thread; each on its own, they would cost a request apiece. The tag-management catalogue
+ * is not one of them: the auth gate's first report asks for it before the map, and with it the whole chunk.
  */
 export const signedInLaterRoots: readonly string[] = [
   "src/data/network/api/closest-station-operations.ts",
@@ -35,7 +36,6 @@ export const signedInLaterRoots: readonly string[] = [
   "src/data/network/api/notification-operations.ts",
   "src/data/charging/charging-records.ts",
   "src/data/network/dto/mobile-platform-station-points-dto.ts",
-  "src/analytics/tealium/tracking-catalogue.ts",
 ];
 
 /**
@@ -54,8 +54,8 @@ export const signedInAheadRoots: readonly string[] = [
 /**
  * What the dashboard does not need to draw its map and first tiles, asked for once they are drawn (or at once
  * by a tap, a link or a list that needs it before then): the route tables of the screens behind the home, the
- * layers over the map, and the closest-stations sheet, which comes over the map once its list is in. One chunk,
- * not a request apiece.
+ * layers over the map, the closest-stations sheet, which comes over the map once its list is in, and the home's
+ * push handling, which draws nothing. One chunk, not a request apiece.
  */
 export const signedInAfterTilesRoots: readonly string[] = [
   "src/presentation/navigation/routes/later-route-tables.ts",
@@ -74,6 +74,7 @@ export const signedInAfterTilesRoots: readonly string[] = [
   "src/modules/features/fuel-service.ts",
   "src/modules/features/user-attributes.ts",
   "src/presentation/notifications/notification-item-widget.tsx",
+  "src/presentation/home/push-messaging-handling.tsx",
 ];
 
 /** The screens shown before the sign-in ends; they and what they load on demand stay out of the chunk. */

@@ -166,8 +166,6 @@ describe("the parts of the app's tables", () => {
   // so that every text it names comes before the rest.
   it.each([
     ["the home and its tabs", "src/presentation/home/init-pages.tsx"],
-    ["the More tab", "src/presentation/more/more-widget.tsx"],
-    ["the receipts tab", "src/presentation/receipt_screen/receipts-widget.tsx"],
     ["the map", "src/presentation/dashboard_screen/map/map-widget.tsx"],
     ["the quick filter", "src/presentation/quick_filter/quick-filter-widget.tsx"],
     [
@@ -195,6 +193,9 @@ describe("the parts of the app's tables", () => {
   it.each([
     ["account creation", "CREATE_ACCOUNT_SCREEN_REFERRAL_CODE_LABEL"],
     ["a screen the home opens after the whole table", "ACTIVATION_SCREEN_INFO_1"],
+    // The tabs the start does not show wait for the whole table when first shown.
+    ["the More tab", "MORE_SCREEN_LOGOUT_BUTTON"],
+    ["the receipts tab", "RECEIPT_SCREEN_MSG_NO_RECEIPT"],
   ])("leaves the texts of %s to the rest", (_, key) => {
     expect(partOf(key)).toBe("rest");
   });

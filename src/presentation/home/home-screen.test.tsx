@@ -56,6 +56,13 @@ vi.mock("../more/more-tab.tsx", () => ({
   ),
 }));
 
+// The map's first tiles, drawn unless a test holds them back.
+const firstTiles = vi.hoisted(() => ({ drawn: Promise.resolve() }));
+vi.mock("../../platform/map/first-tiles.ts", () => ({
+  afterFirstTiles: () => firstTiles.drawn,
+  markFirstTilesDrawn: () => undefined,
+}));
+
 // The dashboard has its own tests; here it is a plain tab.
 vi.mock("../dashboard_screen/dashboard-tab.tsx", () => ({
   DashboardTab: () => (
@@ -171,16 +178,14 @@ function mountHeldShell(registry: IOC, props: Partial<HomeScreenProps> = {}) {
   return { ...mounted, state, navigator };
 }
 
-/** The props of the filter screen inside a tab's element tree, without rendering it. */
+/** The props the filter tab hands its screen, without rendering it. */
 function screenPropsIn(node: ReactNode): { isHomeTab: boolean; onFilterApplied: () => void } | undefined {
-  if (!isValidElement<{ children?: ReactNode; isHomeTab?: boolean; onFilterApplied?: () => void }>(node)) {
+  if (!isValidElement<{ props?: { isHomeTab?: boolean; onFilterApplied?: () => void } }>(node))
     return undefined;
-  }
-  const { props } = node;
-  if (props.isHomeTab !== undefined && props.onFilterApplied !== undefined) {
-    return { isHomeTab: props.isHomeTab, onFilterApplied: props.onFilterApplied };
-  }
-  return screenPropsIn(props.children);
+  const { isHomeTab, onFilterApplied } = node.props.props ?? {};
+  return isHomeTab === undefined || onFilterApplied === undefined
+    ? undefined
+    : { isHomeTab, onFilterApplied };
 }
 
 const bar = () => within(screen.getByTestId("BottomNavigationBar"));
@@ -338,6 +343,23 @@ describe("what the shell reports", () => {
 });
 
 describe("the notifications state component", () => {
+  afterEach(() => {
+    firstTiles.drawn = Promise.resolve();
+  });
+
+  it("makes its first load only once the map has drawn its first tiles", async () => {
+    let draw: () => void = () => undefined;
+    firstTiles.drawn = new Promise<void>((resolve) => {
+      draw = resolve;
+    });
+    const { registry, loads } = countingRegistry();
+    mountShell(registry);
+    await act(async () => {});
+    expect(loads).toHaveLength(0);
+    await act(async () => draw());
+    await waitFor(() => expect(loads).toHaveLength(1));
+  });
+
   it("is one per mount, fetches at the first display and on every selection, and closes with the shell", async () => {
     const { registry, loads, blocs } = countingRegistry();
     const { navigator, state } = mountHeldShell(registry);

@@ -10,10 +10,9 @@ import {
 import { Analytics } from "../../analytics/analytics.ts";
 import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
 import type { LocationModel } from "../../domain/common/models/location-model.ts";
-import { MobilePlatformUserInteractor } from "../../domain/user/mobile-platform-user-interactor.ts";
-import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { BlocProvider, useBloc } from "../../platform/bloc/index.ts";
+import { afterFirstTiles } from "../../platform/map/first-tiles.ts";
 import { PendingFuelNotice } from "../fueling_screen/pending_fuel/pending-fuel-notice.tsx";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { AppNavigator } from "../navigation/app-navigator.tsx";
@@ -32,13 +31,9 @@ import { DashboardChangeNotifierScope } from "./dashboard-change-notifier-scope.
 import styles from "./home-screen.module.css";
 import { HomeScreenState } from "./home-screen-state.ts";
 import { homePages, initPages } from "./init-pages.tsx";
-import { PushDataMapper } from "./push-data-mapper.ts";
-import {
-  PushMessagingAndroidWidget,
-  type PushMessagingAndroidWidgetProps,
-} from "./push-messaging-android-widget.tsx";
+import { LaterPushMessaging } from "./later-push-messaging.tsx";
+import type { PushMessagingHandlingProps } from "./push-messaging-handling.tsx";
 import { TabSwitchingView } from "./tab-switching-view.tsx";
-import { usePushMessagingPort } from "./use-push-messaging-port.ts";
 
 export interface HomeScreenProps {
   /** The key of the signed-in navigator, whose first route this screen is. */
@@ -52,6 +47,9 @@ export interface HomeScreenProps {
 }
 
 const fadeMs = 100;
+
+// A signed-in start that opens on another tab than the map loads the notifications after this long.
+const NOTIFICATIONS_AFTER_MS = 3000;
 
 /**
  * The signed-in user's home: the tabs of this build over a bottom bar, and the services of the signed-in
@@ -102,9 +100,12 @@ export function HomeScreenView({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every tab selection and every change of what the shell is shown with is a new display, which fetches again.
   useEffect(() => {
-    // StrictMode's remount closes the first component; the new one's render asks again.
-    if (notificationsBloc.isClosed) return;
-    notificationsBloc.add(new FetchNotificationsEvent(isMigrated));
+    // Nothing shows them before the map's first tiles: the first load waits for those, so that its request
+    // and its endpoints' code do not share the phone's network with them; later ones go at once.
+    void afterFirstTiles(NOTIFICATIONS_AFTER_MS).then(() => {
+      // StrictMode's remount closes the first component; the new one's render asks again.
+      if (!notificationsBloc.isClosed) notificationsBloc.add(new FetchNotificationsEvent(isMigrated));
+    });
   }, [notificationsBloc, isMigrated, selection, texts, startPosition, isFreeSubscription]);
 
   const fadeTarget = useRef<HTMLDivElement>(null);
@@ -115,9 +116,6 @@ export function HomeScreenView({
     fade.current = fadeIn(fadeTarget.current);
   }, [selection.fade]);
   useEffect(() => () => fade.current?.cancel(), []);
-
-  const userInteractor = registry.getDependency(UserInteractor);
-  const mobilePlatformUserInteractor = registry.getDependency(MobilePlatformUserInteractor);
 
   const tabView =
     pages.length === 0 ? (
@@ -140,13 +138,7 @@ export function HomeScreenView({
             shell={state}
             navigatorKey={navigatorKey}
             notificationsBloc={notificationsBloc}
-            pushMessaging={{
-              userInteractor,
-              mobilePlatformUserInteractor,
-              analytics,
-              isFreeSubscription,
-              isMigration: isMigrated,
-            }}
+            pushMessaging={{ analytics, isFreeSubscription, isMigration: isMigrated }}
           >
             <PendingFuelNotice />
             <div ref={fadeTarget} className={styles.fade}>
@@ -177,13 +169,7 @@ interface HomeProvidersProps {
   readonly shell: HomeScreenState;
   readonly navigatorKey: NavigatorKeyView;
   readonly notificationsBloc: NotificationsBloc;
-  readonly pushMessaging: {
-    readonly userInteractor: PushMessagingAndroidWidgetProps["userInteractor"];
-    readonly mobilePlatformUserInteractor: PushMessagingAndroidWidgetProps["mobilePlatformUserInteractor"];
-    readonly analytics: Analytics;
-    readonly isFreeSubscription: boolean;
-    readonly isMigration: boolean;
-  };
+  readonly pushMessaging: Omit<PushMessagingHandlingProps, "appNavigator">;
   readonly children: ReactNode;
 }
 
@@ -205,25 +191,17 @@ function HomeProviders({
         dashboardChangeNotifier: HomeScreenState.dashboardChangeNotifier,
       }),
   );
-  const [pushDataMapper] = useState(() => new PushDataMapper());
-  const pushMessagingPort = usePushMessagingPort();
   useIncomingAppLink(appNavigator);
   useEffect(() => loadLaterRoutesAfterFirstTiles(), []);
   return (
     <BottomNavigationControllerScope controller={shell}>
       <AppNavigatorScope navigator={appNavigator}>
-        <PushMessagingAndroidWidget
-          appNavigator={appNavigator}
-          pushDataMapper={pushDataMapper}
-          port={pushMessagingPort}
-          {...pushMessaging}
-        >
-          <BlocProvider bloc={notificationsBloc}>
-            <DashboardChangeNotifierScope notifier={HomeScreenState.dashboardChangeNotifier}>
-              {children}
-            </DashboardChangeNotifierScope>
-          </BlocProvider>
-        </PushMessagingAndroidWidget>
+        <LaterPushMessaging appNavigator={appNavigator} {...pushMessaging} />
+        <BlocProvider bloc={notificationsBloc}>
+          <DashboardChangeNotifierScope notifier={HomeScreenState.dashboardChangeNotifier}>
+            {children}
+          </DashboardChangeNotifierScope>
+        </BlocProvider>
       </AppNavigatorScope>
     </BottomNavigationControllerScope>
   );

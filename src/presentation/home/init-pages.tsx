@@ -1,4 +1,3 @@
-import { Suspense } from "react";
 import type { LocationModel } from "../../domain/common/models/location-model.ts";
 import { contentFilterFeature } from "../../modules/features.ts";
 import { DashboardTab } from "../dashboard_screen/dashboard-tab.tsx";
@@ -7,21 +6,21 @@ import { afterAllTexts } from "../localisations/localized-values.ts";
 import { MoreTab } from "../more/more-tab.tsx";
 import type { BottomNavigationController } from "../navigation/bottom-navigation-controller.ts";
 import type { DashboardChangeNotifier } from "../navigation/dashboard-change-notifier.ts";
-import { lazyScreen } from "../navigation/routes/route-presentations.tsx";
-import { ScreenLoadBoundary } from "../navigation/routes/screen-load-boundary.tsx";
 import { ReceiptTab } from "../receipt_screen/receipt-tab.tsx";
 import { ImageAssets } from "../themes/image-assets.tsx";
 import { Palette } from "../themes/palette.ts";
-import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
+import { LazyTab } from "./lazy-tab.tsx";
 import type { NavigationPage } from "./navigation-page.ts";
 import type { NavigationPageView, TintedIcon } from "./navigation-page-view.ts";
 
 // The filter tab loads with its registry rows when it is first shown, never at start.
-const ContentFilterScreen = lazyScreen(
-  () =>
-    afterAllTexts(import("../content_filter/screens/content-filter-screen.tsx"), contentFilterFeature.load()),
-  "ContentFilterScreen",
-);
+async function loadContentFilterScreen() {
+  const module = await afterAllTexts(
+    import("../content_filter/screens/content-filter-screen.tsx"),
+    contentFilterFeature.load(),
+  );
+  return module.ContentFilterScreen;
+}
 
 /** The tabs of this build, in bar order. */
 export const homePages = [
@@ -69,11 +68,11 @@ export function initPages({
       <DashboardTab key="dashboard" startPosition={startPosition} />
     )),
     filter: page("filter", texts.bottomMenuFilterLabel, ImageAssets.homeFilter, () => (
-      <ScreenLoadBoundary>
-        <Suspense fallback={<CircularProgressBar />}>
-          <ContentFilterScreen onFilterApplied={refreshStations} isHomeTab />
-        </Suspense>
-      </ScreenLoadBoundary>
+      <LazyTab
+        load={loadContentFilterScreen}
+        props={{ onFilterApplied: refreshStations, isHomeTab: true }}
+        testId="FilterTab"
+      />
     )),
     receipt: page("receipt", texts.bottomMenuReceiptsLabel, ImageAssets.homeReceipts, () => <ReceiptTab />),
     more: page("more", texts.bottomMenuMoreLabel, moreIcon, () => (

@@ -1,9 +1,14 @@
 import { render, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { FakePushMessagingPort } from "../../platform/notifications/index.ts";
 import { PushDataMapper } from "./push-data-mapper.ts";
 import { PushMessagingAndroidWidget } from "./push-messaging-android-widget.tsx";
+
+// What the widget loads on first use, loaded here so that a busy machine's import time stays out of the waits.
+beforeAll(async () => {
+  await import("./push-messaging-session.ts");
+}, 30_000);
 
 describe("PushMessagingAndroidWidget", () => {
   it("draws its child, handles each push once under StrictMode, and leaves no listener after unmount", async () => {

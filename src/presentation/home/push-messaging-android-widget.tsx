@@ -19,13 +19,13 @@ export interface PushMessagingAndroidWidgetProps {
   readonly isFreeSubscription: boolean;
   readonly isMigration: boolean;
   /** The device's push messaging; without it the wrapper handles no push. */
-  readonly port?: PushMessagingPort;
-  readonly children: ReactNode;
+  readonly port?: PushMessagingPort | undefined;
+  readonly children?: ReactNode;
 }
 
 /**
- * The push handling around the signed-in content: it draws its child unchanged, and while mounted registers
- * the token and handles the messages; everything it listens to ends with it.
+ * The push handling of the signed-in content: it draws its child, if any, unchanged, and while mounted
+ * registers the token and handles the messages; everything it listens to ends with it.
  */
 export function PushMessagingAndroidWidget(props: PushMessagingAndroidWidgetProps) {
   const { port, appNavigator, pushDataMapper, userInteractor, mobilePlatformUserInteractor } = props;
@@ -67,5 +67,5 @@ export function PushMessagingAndroidWidget(props: PushMessagingAndroidWidgetProp
     isFreeSubscription,
     isMigration,
   ]);
-  return props.children;
+  return props.children ?? null;
 }

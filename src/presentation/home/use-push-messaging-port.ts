@@ -3,9 +3,7 @@ import { pushMessagingFeature } from "../../modules/features.ts";
 import { Log } from "../../platform/log/index.ts";
 import { afterFirstTiles } from "../../platform/map/first-tiles.ts";
 import type { PushMessagingPort } from "../../platform/notifications/index.ts";
-
-// A signed-in start that opens on another screen than the map loads it after this long.
-const PUSH_AFTER_MS = 3000;
+import { PUSH_AFTER_MS } from "./later-push-messaging.tsx";
 
 /**
  * The device's push messaging, loaded once the dashboard's map has drawn its first tiles (its code, its

@@ -53,7 +53,7 @@ describe("the text tables", () => {
     await loadStartTexts("it");
     expect(await afterHomeTexts(Promise.resolve("home"))).toBe("home");
     const italian = localizedValues("it")!;
-    expect(italian.get("MORE_SCREEN_SETTINGS_LABEL")).toBe(itTexts.MORE_SCREEN_SETTINGS_LABEL);
+    expect(italian.get("BOTTOM_MENU_MORE_LABEL")).toBe(itTexts.BOTTOM_MENU_MORE_LABEL);
     expect(italian.get("FUEL_WHITELABEL_LABEL_LOGIN")).toBe(itTexts.FUEL_WHITELABEL_LABEL_LOGIN);
     expect(italian.has("CREATE_ACCOUNT_SCREEN_REFERRAL_CODE_LABEL")).toBe(false);
     expect(allTextsLoaded("it")).toBe(false);

@@ -15,7 +15,7 @@ function Probe() {
   const texts = AppLocalisations.of();
   return (
     <>
-      <h1>{texts.moreScreenSettingsLabel}</h1>
+      <h1>{texts.bottomMenuMoreLabel}</h1>
       <p data-testid="late">{texts.createAccountScreenReferralCodeLabel.toUpperCase()}</p>
     </>
   );
@@ -43,7 +43,7 @@ describe("a text read before its part of the table", () => {
         <Probe />
       </LocalisationsProvider>,
     );
-    expect(screen.getByRole("heading").textContent).toBe(de.MORE_SCREEN_SETTINGS_LABEL);
+    expect(screen.getByRole("heading").textContent).toBe(de.BOTTOM_MENU_MORE_LABEL);
     expect(await screen.findByText(de.CREATE_ACCOUNT_SCREEN_REFERRAL_CODE_LABEL.toUpperCase())).toBeTruthy();
     expect(allTextsLoaded("de")).toBe(true);
     expect(log.lines.map((line) => line.message).join("\n")).toContain(

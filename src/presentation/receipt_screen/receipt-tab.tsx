@@ -1,32 +1,18 @@
-import { lazy, Suspense } from "react";
 import { receiptsFeature } from "../../modules/features.ts";
-import { ScreenLoadBoundary } from "../navigation/routes/screen-load-boundary.tsx";
-import { CircularProgressBar } from "../widgets/loadings/circular-progress-bar.tsx";
+import { LazyTab } from "../home/lazy-tab.tsx";
+import { afterAllTexts } from "../localisations/localized-values.ts";
 
-/** The receipts screen's module once its registry rows are loaded too. */
-export async function loadReceiptScreen() {
-  const [module] = await Promise.all([import("./receipt-screen.tsx"), receiptsFeature.load()]);
-  return module;
+/**
+ * The receipts screen's module once its registry rows and the whole text table are loaded too: neither the
+ * tab nor its route shows before the map's first tiles, after which the rest of the table comes anyway.
+ */
+export function loadReceiptScreen() {
+  return afterAllTexts(import("./receipt-screen.tsx"), receiptsFeature.load());
 }
 
-const ReceiptScreen = lazy(async () => ({ default: (await loadReceiptScreen()).ReceiptScreen }));
+const loadTabScreen = async () => (await loadReceiptScreen()).ReceiptScreen;
 
-/** The home shell's receipts tab; its screen and rows load when the tab is first shown. */
+/** The home shell's receipts tab; its screen and rows load when the tab is first shown, and again on a retry. */
 export function ReceiptTab() {
-  return (
-    <ScreenLoadBoundary>
-      <Suspense
-        fallback={
-          <div
-            data-testid="ReceiptTab.loading"
-            style={{ display: "grid", placeItems: "center", height: "100%" }}
-          >
-            <CircularProgressBar />
-          </div>
-        }
-      >
-        <ReceiptScreen isHomeTab />
-      </Suspense>
-    </ScreenLoadBoundary>
-  );
+  return <LazyTab load={loadTabScreen} props={{ isHomeTab: true }} testId="ReceiptTab" />;
 }
