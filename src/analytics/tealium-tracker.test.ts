@@ -432,6 +432,20 @@ describe("TealiumTracker before its table arrives", () => {
     ]);
   });
 
+  it("fetches the table for an early report only once the map's first tiles are drawn", async () => {
+    vi.resetModules();
+    const { TealiumTracker: Tracker } = await import("./tealium-tracker.ts");
+    const { markFirstTilesDrawn } = await import("../platform/map/first-tiles.ts");
+    const sdk = new TealiumStandIn();
+    new Tracker(sdk).onDashboardScreenOpened();
+    // Long enough for a table fetched at once to arrive; far short of the wait without a map.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(sdk.dispatches).toEqual([]);
+
+    markFirstTilesDrawn();
+    await vi.waitFor(() => expect(sdk.dispatches.map(nameOf)).toEqual(["on_dashboard_screen"]));
+  });
+
   it("has a method for every operation of the table", () => {
     expect([...trackingOperationNames].sort()).toEqual(Object.keys(trackingCatalogue).sort());
   });

@@ -1,4 +1,5 @@
 import { Log } from "../platform/log/index.ts";
+import { afterFirstTiles } from "../platform/map/first-tiles.ts";
 import type { TealiumDataLayer, TealiumStandIn } from "../platform/tealium/index.ts";
 import { catalogueClass } from "./catalogue-class.ts";
 import { LazyTable } from "./lazy-table.ts";
@@ -10,10 +11,18 @@ import { trackingOperationNames } from "./tracking-operation-names.ts";
 /** What the tracker uses of the tag-management SDK. */
 export type TealiumSdk = Pick<TealiumStandIn, "track">;
 
+// Set once a caller asks for the table itself, which then comes at once.
+let asked = false;
+// The tag-management service itself starts once a signed-in start has drawn its first tiles (or after this
+// long without a map): the reports made before then wait with the table, which would otherwise share the
+// phone's network with the tiles.
+const TABLE_AFTER_MS = 3000;
+
 // Nothing is tracked before a screen opens, so the table is fetched then rather than at start.
-const trackingTable = new LazyTable<TrackingCatalogue>("tag-management catalogue", () =>
-  import("./tealium/tracking-catalogue.ts").then((module) => module.trackingCatalogue),
-);
+const trackingTable = new LazyTable<TrackingCatalogue>("tag-management catalogue", async () => {
+  if (!asked) await afterFirstTiles(TABLE_AFTER_MS);
+  return (await import("./tealium/tracking-catalogue.ts")).trackingCatalogue;
+});
 
 function dispatch(sdk: TealiumSdk, report: TrackingReport): void {
   if (report.kind === "view") {
@@ -40,6 +49,7 @@ const TrackingCatalogueMethods = catalogueClass(
 export class TealiumTracker extends TrackingCatalogueMethods implements Tracking {
   /** Fetches the table now; resolves once operations reach the SDK at once. */
   static async loadCatalogue(): Promise<void> {
+    asked = true;
     await trackingTable.load();
   }
 
