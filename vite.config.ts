@@ -89,6 +89,12 @@ export default defineConfig({
               includeDependenciesRecursively: false,
               priority: -1,
             },
+            {
+              name: "after-tiles-shared",
+              test: signedInStart.afterTilesSharedTest,
+              includeDependenciesRecursively: false,
+              priority: -2,
+            },
           ],
         },
         minify: {

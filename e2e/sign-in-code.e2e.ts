@@ -22,4 +22,22 @@ describe("the sign-in's client code", () => {
     await expectHomeShell(page, { gone: "LoginView-userName-TextField" });
     expect(clientChunks()).toBe(1);
   });
+
+  it("comes without the signed-in start: a signed-out start up to the sign-in form asks for none of its chunks", async () => {
+    const page = browser.page();
+    const asked: string[] = [];
+    page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+    await page.goto(browser.appUrl);
+    await reachSignIn(page, { promotion: true });
+    // The reports' tables come once no map has drawn tiles for a while; they must not bring the start along.
+    await expect
+      .poll(() => asked.some((path) => /\/assets\/tracking-catalogue-[^/]*\.js$/.test(path)), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+    const signedIn = asked.filter((path) =>
+      /\/assets\/signed-in-(start|ahead|later|after-tiles)-[^/]*\.js$/.test(path),
+    );
+    expect(signedIn).toEqual([]);
+  });
 });

@@ -4,6 +4,7 @@ import {
   modulesBeside,
   signedInSharedModules,
   signedInStartModules,
+  signedOutModules,
 } from "./signed-in-start-chunk.ts";
 
 /** A graph from "a > b" (static) and "a ~> b" (on demand) lines. */
@@ -94,5 +95,20 @@ describe("the modules of a chunk asked for beside the start's, or after it", () 
     const graph = app("home > map", "map > tiles", ...edges);
     const held = new Set(["main", "react", ...signedInStartModules(graph, ["home"], ["welcome"])]);
     expect([...modulesBeside(graph, ["tables"], held)].sort()).toEqual([...expected].sort());
+  });
+});
+
+describe("the modules a start loads without the signed-in start", () => {
+  it.each([
+    ["the entry's own imports and the signed-out root", [], ["main", "react", "welcome"]],
+    ["a signed-out screen and what it imports", ["welcome > button"], ["main", "react", "welcome", "button"]],
+    [
+      "what a signed-out screen loads on demand, followed through",
+      ["welcome ~> sign-in", "sign-in > field"],
+      ["main", "react", "welcome", "sign-in", "field"],
+    ],
+    ["not what only the home imports", ["home > map"], ["main", "react", "welcome"]],
+  ])("holds %s", (_case, edges, expected) => {
+    expect([...signedOutModules(app(...edges), ["welcome"])].sort()).toEqual([...expected].sort());
   });
 });

@@ -77,6 +77,15 @@ export const signedInAfterTilesRoots: readonly string[] = [
   "src/presentation/home/push-messaging-handling.tsx",
 ];
 
+/**
+ * The tables of the analytics and the tag management, which every start loads for its reports: what they import
+ * stays out of the chunks asked for later, or a start without a map would load those chunks with them.
+ */
+export const everyStartRoots: readonly string[] = [
+  "src/analytics/catalogue/analytics-catalogue.ts",
+  "src/analytics/tealium/tracking-catalogue.ts",
+];
+
 /** The screens shown before the sign-in ends; they and what they load on demand stay out of the chunk. */
 export const signedOutRoots: readonly string[] = [
   "src/presentation/auth_gate/tenant-welcome-screen.tsx",
@@ -112,6 +121,15 @@ function reachable(
 }
 
 /**
+ * What a start loads without the signed-in start: the entries' own imports, and the signed-out screens (the
+ * `outside` roots) with what they import and load on demand.
+ */
+export function signedOutModules(graph: ModuleGraph, outside: readonly string[]): Set<string> {
+  const reached = reachable(graph.entries, graph.staticImports);
+  return reachable(outside, (id) => [...graph.staticImports(id), ...graph.dynamicImports(id)], reached);
+}
+
+/**
  * The modules the signed-in roots import (statically, from one to the next) that neither the entries'
  * own imports nor the signed-out screens (with what they load on demand) reach.
  */
@@ -120,9 +138,7 @@ export function signedInStartModules(
   roots: readonly string[],
   outside: readonly string[],
 ): Set<string> {
-  const excluded = reachable(graph.entries, graph.staticImports);
-  reachable(outside, (id) => [...graph.staticImports(id), ...graph.dynamicImports(id)], excluded);
-  return reachable(roots, graph.staticImports, new Set(), excluded);
+  return reachable(roots, graph.staticImports, new Set(), signedOutModules(graph, outside));
 }
 
 /**
@@ -172,6 +188,8 @@ export interface SignedInStartChunks {
   readonly laterTest: (id: string) => boolean;
   /** The one chunk of what the dashboard asks for once its first tiles are drawn. */
   readonly afterTilesTest: (id: string) => boolean;
+  /** The one chunk of what that chunk shares with the signed-out screens. */
+  readonly afterTilesSharedTest: (id: string) => boolean;
 }
 
 /** The plugin that finds the signed-in start's modules once the graph is built, and their groups' tests. */
@@ -181,6 +199,7 @@ export function signedInStartChunk(projectRoot: string): SignedInStartChunks {
   let ahead = new Set<string>();
   let later = new Set<string>();
   let afterTiles = new Set<string>();
+  let afterTilesShared = new Set<string>();
   const plugin: Plugin = {
     name: "signed-in-start-chunk",
     // Only the app's own build has its start; a build of some of its modules alone (a benchmark's) has none.
@@ -201,14 +220,24 @@ export function signedInStartChunk(projectRoot: string): SignedInStartChunks {
         dynamicImports: (id) => info(id)?.dynamicallyImportedIds ?? [],
       };
       const roots = inProject(signedInStartRoots);
-      members = signedInStartModules(graph, roots, inProject(signedOutRoots));
+      const outside = inProject(signedOutRoots);
+      members = signedInStartModules(graph, roots, outside);
       shared = signedInSharedModules(graph, roots, members);
       const inEntries = reachable(graph.entries, graph.staticImports);
       ahead = modulesBeside(graph, inProject(signedInAheadRoots), inEntries);
       // What the start's chunks hold already stays there.
       const held = new Set([...inEntries, ...members, ...shared]);
-      later = modulesBeside(graph, inProject(signedInLaterRoots), held);
-      afterTiles = modulesBeside(graph, inProject(signedInAfterTilesRoots), new Set([...held, ...later]));
+      const everyStart = reachable(inProject(everyStartRoots), graph.staticImports);
+      later = modulesBeside(graph, inProject(signedInLaterRoots), new Set([...held, ...everyStart]));
+      const afterTilesAll = modulesBeside(
+        graph,
+        inProject(signedInAfterTilesRoots),
+        new Set([...held, ...later, ...everyStart]),
+      );
+      // What a signed-out screen shares with them comes apart, or a welcome screen would wait for them all.
+      const signedOut = signedOutModules(graph, outside);
+      afterTiles = new Set([...afterTilesAll].filter((id) => !signedOut.has(id)));
+      afterTilesShared = new Set([...afterTilesAll].filter((id) => signedOut.has(id)));
     },
   };
   return {
@@ -218,5 +247,6 @@ export function signedInStartChunk(projectRoot: string): SignedInStartChunks {
     aheadTest: (id) => ahead.has(id),
     laterTest: (id) => later.has(id),
     afterTilesTest: (id) => afterTiles.has(id),
+    afterTilesSharedTest: (id) => afterTilesShared.has(id),
   };
 }
