@@ -17,6 +17,7 @@ import { ScopeWidget } from "../../injector/scope-widget.tsx";
 import { BlocProvider } from "../../platform/bloc/index.ts";
 import { Connectivity, FakeConnectivity } from "../../platform/connectivity/index.ts";
 import { FirebaseAnalyticsStandIn } from "../../platform/firebase/index.ts";
+import { markFirstTilesDrawn } from "../../platform/map/first-tiles.ts";
 import { TealiumStandIn } from "../../platform/tealium/tealium-stand-in.ts";
 import { EventBus } from "../../utils/state/event-bus.ts";
 import { EventBusUtils } from "../../utils/state/event-bus-utils.ts";
@@ -276,9 +277,15 @@ describe("the dashboard", () => {
     see(1);
     expect(f.notifications).toHaveBeenCalledTimes(2);
     expect(f.notifier.flyoutOption).toBeUndefined();
-    expect(f.notificationEvents.mock.calls.map(([event]) => event)).toEqual([
-      new RefetchNotificationsEvent(true),
-    ]);
+    // The start's reload waits for the map's first tiles; from then on each showing reloads at once.
+    await f.settle();
+    expect(f.notificationEvents).not.toHaveBeenCalled();
+    markFirstTilesDrawn();
+    await vi.waitFor(() =>
+      expect(f.notificationEvents.mock.calls.map(([event]) => event)).toEqual([
+        new RefetchNotificationsEvent(true),
+      ]),
+    );
     expect(f.tealium.dispatches.map((d) => (d.type === "view" ? d.viewName : d.eventName))).toContain(
       "on_dashboard_screen",
     );

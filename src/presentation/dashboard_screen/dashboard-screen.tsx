@@ -7,6 +7,7 @@ import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { dashboardFeature } from "../../modules/features.ts";
 import { useProvidedBloc } from "../../platform/bloc/index.ts";
+import { afterFirstTiles } from "../../platform/map/first-tiles.ts";
 import type { MapViewFactory } from "../../platform/map/index.ts";
 import { EventBus } from "../../utils/state/event-bus.ts";
 import { ScreenSourceScope } from "../common/screen_source/screen-source-scope.tsx";
@@ -28,6 +29,9 @@ export interface DashboardScreenProps {
 }
 
 let leafletMaps: MapViewFactory | undefined;
+
+// A start whose map draws no tiles refetches after this long.
+const REFETCH_AFTER_MS = 3000;
 
 /** The Leaflet maps of the loaded feature, made once. */
 function loadedMapViews(): MapViewFactory | undefined {
@@ -62,7 +66,10 @@ export function DashboardScreen({ startPosition }: DashboardScreenProps) {
   const onVisibilityChanged = ({ visibleFraction }: { readonly visibleFraction: number }) => {
     if (visibleFraction !== 1) return;
     tracking.onDashboardScreenOpened();
-    notificationsBloc.add(new RefetchNotificationsEvent(isMigration));
+    // As the home's first load, the start's showing waits for the map's first tiles; later ones go at once.
+    void afterFirstTiles(REFETCH_AFTER_MS).then(() => {
+      if (!notificationsBloc.isClosed) notificationsBloc.add(new RefetchNotificationsEvent(isMigration));
+    });
     notifier.updateFlyoutOptions();
   };
 
