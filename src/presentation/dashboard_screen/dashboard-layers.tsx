@@ -126,7 +126,11 @@ function ClosestStations({
     }),
     [bloc],
   );
-  useEffect(() => relay.attach(requests), [relay, requests]);
+  useEffect(() => {
+    // StrictMode's remount closes the first component: the new one's render attaches its requests.
+    if (bloc.isClosed) return;
+    return relay.attach(requests);
+  }, [relay, requests, bloc]);
   return children;
 }
 
