@@ -9,6 +9,7 @@ import { Log, LogLevels, type LogOutput, stackOf } from "./platform/log/index.ts
 import type { SplashScreenController } from "./platform/splash/index.ts";
 import { App } from "./presentation/app/app.tsx";
 import { SimpleBlocDelegate } from "./presentation/app/simple-bloc-delegate.ts";
+import { askForSignedInCodeAhead } from "./presentation/auth_gate/signed-in-start.ts";
 import { AppLocalisations } from "./presentation/localisations/app-localisations.ts";
 import { defaultLocale } from "./presentation/localisations/locale.ts";
 import { ToolkitErrorHook } from "./toolkit-error-hook.ts";
@@ -71,6 +72,8 @@ async function startUp(flavor: Flavor, env: StartupEnvironment): Promise<void> {
   Log.attach(LogLevels, crashReports);
 
   const registry = IOC.appScope(registrationTable);
+  // A kept user's signed-in code and first tiles are asked for now, beside the start's texts and checks.
+  askForSignedInCodeAhead(registry);
   // The root is handed over at once and renders once the texts are there; the splash covers the wait.
   env.mount(createElement(App, { flavor, registry, localisations: texts }));
   Bloc.observer = new SimpleBlocDelegate();

@@ -1,7 +1,11 @@
 import type { LocationModel } from "../../domain/common/models/location-model.ts";
-import type { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
+import { UserInteractor } from "../../domain/user/user-interactor.ts";
+import type { IOC } from "../../injector/ioc.ts";
 import { homeFeature, poisFeature } from "../../modules/features.ts";
+import { Log, stackOf } from "../../platform/log/index.ts";
 import { loadOnce } from "../../utils/load-once.ts";
+import { positionOf } from "../auth/auth-ui-model.ts";
 import { loadDashboardScreen, prefetchDashboardTiles } from "../dashboard_screen/dashboard-start.ts";
 import { afterHomeTexts } from "../localisations/localized-values.ts";
 
@@ -42,4 +46,20 @@ export async function loadSignedInCodeAhead(
   load();
   if (tiles === undefined) return;
   (tiles.prefetch ?? prefetchDashboardTiles)(await tiles.position());
+}
+
+/**
+ * Begins `loadSignedInCodeAhead` from the app's registry as the app starts, before its first screen can draw
+ * (that waits for the start's texts): the signed-in code is then asked for beside those texts and the checks,
+ * not after them. In a task of its own: asking for the code adds a preload hint per module.
+ */
+export function askForSignedInCodeAhead(registry: Pick<IOC, "getDependency">): void {
+  setTimeout(() => {
+    const tiles: FirstTiles = {
+      position: async () => positionOf(await registry.getDependency(UserInteractor).getUserPosition()),
+    };
+    loadSignedInCodeAhead(registry.getDependency(UserPreferences), undefined, tiles).catch((error: unknown) =>
+      Log.w("The signed-in code could not be asked for early", error, stackOf(error)),
+    );
+  }, 0);
 }

@@ -1,19 +1,15 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useTenantHasBeenMigrated } from "../../configurations/screen-configuration-provider.tsx";
 import { AuthProvider } from "../../domain/auth/auth-provider.ts";
 import type { MobilePlatformPOIsInteractor } from "../../domain/pois/mobile-platform-pois-interactor.ts";
-import { UserPreferences } from "../../domain/preferences/user-preferences.ts";
-import { UserInteractor } from "../../domain/user/user-interactor.ts";
 import { useRegistry } from "../../injector/scope-widget.tsx";
 import { poisFeature } from "../../modules/features.ts";
 import { BlocProvider, LazyBlocProvider, useBloc, useBlocListener } from "../../platform/bloc/index.ts";
 import { token } from "../../platform/container/index.ts";
-import { Log, stackOf } from "../../platform/log/index.ts";
 import { AppUpdateWidgetContainer } from "../app_update/app-update-widget-container.tsx";
 import { RemoteConfigBloc } from "../app_update/remote-config-bloc.ts";
 import { GetAppUpdateRemoteConfigEvent } from "../app_update/remote-config-event.ts";
 import { AuthBloc } from "../auth/auth-bloc.ts";
-import { positionOf } from "../auth/auth-ui-model.ts";
 import { dashboardPositionOf, readDashboardPOIs } from "../dashboard_screen/dashboard-start.ts";
 import { AppLocalisations } from "../localisations/app-localisations.ts";
 import { LoginBloc } from "../login/login-bloc.ts";
@@ -22,7 +18,6 @@ import type { MessageCenterBloc } from "../message_center/message-center-bloc.ts
 import type { MessageCenterDetailsBloc } from "../message_center/message-center-details-bloc.ts";
 import { SplashBloc } from "../native_splash/splash-bloc.ts";
 import type { QuickFilterBloc } from "../quick_filter/quick-filter-bloc.ts";
-import { type FirstTiles, loadSignedInCodeAhead } from "./signed-in-start.ts";
 
 /**
  * The app's home: the app-wide state components, each made when first asked for (the auth gate's and the
@@ -42,19 +37,6 @@ export function SplashScreen() {
     bloc.add(new GetAppUpdateRemoteConfigEvent("app_update"));
     return bloc;
   });
-  useEffect(() => {
-    // In a task of its own: asking for the code adds a preload hint per module, which would lengthen the
-    // task that drew this tree.
-    const timer = setTimeout(() => {
-      const tiles: FirstTiles = {
-        position: async () => positionOf(await registry.getDependency(UserInteractor).getUserPosition()),
-      };
-      loadSignedInCodeAhead(registry.getDependency(UserPreferences), undefined, tiles).catch(
-        (error: unknown) => Log.w("The signed-in code could not be asked for early", error, stackOf(error)),
-      );
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [registry]);
   // The map's first points, on the back end the token check asks, once the checks have answered: as the state
   // that opens the home comes, before the home is drawn.
   useBlocListener(authBloc, (state) => {
