@@ -13,14 +13,13 @@ export type TealiumSdk = Pick<TealiumStandIn, "track">;
 
 // Set once a caller asks for the table itself, which then comes at once.
 let asked = false;
-// The tag-management service itself starts once a signed-in start has drawn its first tiles (or after this
-// long without a map): the reports made before then wait with the table, which would otherwise share the
-// phone's network with the tiles.
-const TABLE_AFTER_MS = 3000;
+// The tag-management service itself starts once a signed-in start has drawn its first tiles (or a while
+// without a map): the reports made before then wait with the table, which would otherwise share the phone's
+// network with the tiles.
 
 // Nothing is tracked before a screen opens, so the table is fetched then rather than at start.
 const trackingTable = new LazyTable<TrackingCatalogue>("tag-management catalogue", async () => {
-  if (!asked) await afterFirstTiles(TABLE_AFTER_MS);
+  if (!asked) await afterFirstTiles();
   return (await import("./tealium/tracking-catalogue.ts")).trackingCatalogue;
 });
 

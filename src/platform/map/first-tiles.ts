@@ -12,11 +12,14 @@ export function markFirstTilesDrawn(): void {
   markDrawn();
 }
 
+/** How long work that waits for the first tiles waits when no map draws them. */
+export const FIRST_TILES_AT_MOST_MS = 3000;
+
 /**
  * Resolves once the first tiles are drawn, or after `atMostMs` when no map draws them (a start that opens on
  * another screen, a failed tile load), whichever comes first.
  */
-export function afterFirstTiles(atMostMs: number): Promise<void> {
+export function afterFirstTiles(atMostMs = FIRST_TILES_AT_MOST_MS): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, atMostMs);
     void drawn.then(() => {

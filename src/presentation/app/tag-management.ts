@@ -13,12 +13,11 @@ export function tealiumInstance(): TealiumStandIn {
 
 let started: Promise<void> | undefined;
 
-// The start and its launch and device data load once a signed-in start has drawn its first tiles (or after
-// this long without a map), so that their requests do not share the phone's network with the tiles.
-const TAGS_AFTER_MS = 3000;
+// The start and its launch and device data load once a signed-in start has drawn its first tiles (or a while
+// without a map), so that their requests do not share the phone's network with the tiles.
 
 const loadTealiumStart = () =>
-  afterFirstTiles(TAGS_AFTER_MS).then(() =>
+  afterFirstTiles().then(() =>
     Promise.all([
       import("../../analytics/tealium/tealium-start.ts"),
       import("../../analytics/tealium/device-state.ts"),

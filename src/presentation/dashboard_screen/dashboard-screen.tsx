@@ -30,9 +30,6 @@ export interface DashboardScreenProps {
 
 let leafletMaps: MapViewFactory | undefined;
 
-// A start whose map draws no tiles refetches after this long.
-const REFETCH_AFTER_MS = 3000;
-
 /** The Leaflet maps of the loaded feature, made once. */
 function loadedMapViews(): MapViewFactory | undefined {
   leafletMaps ??= dashboardFeature.module?.MapModule.createMapViewFactory();
@@ -67,7 +64,7 @@ export function DashboardScreen({ startPosition }: DashboardScreenProps) {
     if (visibleFraction !== 1) return;
     tracking.onDashboardScreenOpened();
     // As the home's first load, the start's showing waits for the map's first tiles; later ones go at once.
-    void afterFirstTiles(REFETCH_AFTER_MS).then(() => {
+    void afterFirstTiles().then(() => {
       if (!notificationsBloc.isClosed) notificationsBloc.add(new RefetchNotificationsEvent(isMigration));
     });
     notifier.updateFlyoutOptions();

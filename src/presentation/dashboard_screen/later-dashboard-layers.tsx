@@ -36,9 +36,6 @@ export const loadDashboardLayers: LoadOnce<DashboardLayersCode> = loadOnce(async
   return code;
 });
 
-// A map whose tiles do not come (no network for them) leaves the layers waiting no longer than this.
-const LAYERS_AFTER_MS = 3000;
-
 export interface LaterDashboardLayersProps extends DashboardLayersProps {
   /** Where the layers' code comes from. */
   readonly load?: LoadOnce<DashboardLayersCode>;
@@ -46,8 +43,7 @@ export interface LaterDashboardLayersProps extends DashboardLayersProps {
   readonly wait?: () => Promise<void>;
 }
 
-const waitForTiles = () =>
-  codeFromCache(window.performance) ? Promise.resolve() : afterFirstTiles(LAYERS_AFTER_MS);
+const waitForTiles = () => (codeFromCache(window.performance) ? Promise.resolve() : afterFirstTiles());
 
 /** The dashboard's layers once their code is in; a failed load says so over the map, with a retry. */
 export function LaterDashboardLayers({

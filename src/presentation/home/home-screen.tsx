@@ -48,9 +48,6 @@ export interface HomeScreenProps {
 
 const fadeMs = 100;
 
-// A signed-in start that opens on another tab than the map loads the notifications after this long.
-const NOTIFICATIONS_AFTER_MS = 3000;
-
 /**
  * The signed-in user's home: the tabs of this build over a bottom bar, and the services of the signed-in
  * app for everything below. The system back request needs nothing here: on the navigator's first route it
@@ -102,7 +99,7 @@ export function HomeScreenView({
   useEffect(() => {
     // Nothing shows them before the map's first tiles: the first load waits for those, so that its request
     // and its endpoints' code do not share the phone's network with them; later ones go at once.
-    void afterFirstTiles(NOTIFICATIONS_AFTER_MS).then(() => {
+    void afterFirstTiles().then(() => {
       // StrictMode's remount closes the first component; the new one's render asks again.
       if (!notificationsBloc.isClosed) notificationsBloc.add(new FetchNotificationsEvent(isMigrated));
     });

@@ -3,9 +3,6 @@ import { Log } from "../../platform/log/index.ts";
 import { afterFirstTiles } from "../../platform/map/first-tiles.ts";
 import type { PushMessagingHandlingProps } from "./push-messaging-handling.tsx";
 
-// A signed-in start that opens on another screen than the map loads it after this long.
-export const PUSH_AFTER_MS = 3000;
-
 /**
  * The shell's push handling, loaded once the dashboard's map has drawn its first tiles: it draws nothing, and
  * its code, its settings rows and its registration would otherwise share the phone's network with them.
@@ -14,7 +11,7 @@ export function LaterPushMessaging(props: PushMessagingHandlingProps) {
   const [Handling, setHandling] = useState<ComponentType<PushMessagingHandlingProps>>();
   useEffect(() => {
     let live = true;
-    afterFirstTiles(PUSH_AFTER_MS)
+    afterFirstTiles()
       .then(() => import("./push-messaging-handling.tsx"))
       .then(
         ({ PushMessagingHandling }) => {

@@ -3,7 +3,6 @@ import { pushMessagingFeature } from "../../modules/features.ts";
 import { Log } from "../../platform/log/index.ts";
 import { afterFirstTiles } from "../../platform/map/first-tiles.ts";
 import type { PushMessagingPort } from "../../platform/notifications/index.ts";
-import { PUSH_AFTER_MS } from "./later-push-messaging.tsx";
 
 /**
  * The device's push messaging, loaded once the dashboard's map has drawn its first tiles (its code, its
@@ -14,7 +13,7 @@ export function usePushMessagingPort(): PushMessagingPort | undefined {
   const [port, setPort] = useState<PushMessagingPort | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    afterFirstTiles(PUSH_AFTER_MS)
+    afterFirstTiles()
       .then(() => pushMessagingFeature.load())
       .then(
         () => {

@@ -15,16 +15,13 @@ export type LaterRouteTables = typeof import("./later-route-tables.ts");
 /** The tables, loaded once; a failed load is tried again at the next call. */
 export const loadLaterRoutes = loadOnce(() => import("./later-route-tables.ts"));
 
-// A start that opens on another screen than the map asks for them after this long.
-const LATER_ROUTES_AFTER_MS = 3000;
-
 /**
  * Asks for the tables once the first tiles are drawn, unless the returned function is called before; a failed
  * load is left to the route that needs them.
  */
-export function loadLaterRoutesAfterFirstTiles(atMostMs = LATER_ROUTES_AFTER_MS): () => void {
+export function loadLaterRoutesAfterFirstTiles(): () => void {
   let wanted = true;
-  void afterFirstTiles(atMostMs).then(() => {
+  void afterFirstTiles().then(() => {
     if (wanted) loadLaterRoutes().catch(() => undefined);
   });
   return () => {
