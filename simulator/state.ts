@@ -98,6 +98,9 @@ export interface StartAnswer {
 /** The generated charging stations of the default map; their POIs are made at the first request. */
 export const countryWideStations = new GeneratedStations();
 
+const bearerToken = (authorization: string | undefined): string | undefined =>
+  /^Bearer (.+)$/.exec(authorization ?? "")?.[1];
+
 /** The simulator's whole mutable world; `reset` puts it back to the seeded fixtures. */
 export class SimulatorState {
   /** The clock of the date checks (coupons, vouchers) and of the fixtures' dates; tests move it. */
@@ -105,6 +108,8 @@ export class SimulatorState {
   accounts: DemoAccount[] = [];
   /** bearer token → user id */
   tokens = new Map<string, string>();
+  /** The bearer tokens of kivo sign-ins (the token exchange): their users keep the kivo password rule. */
+  kivoTokens = new Set<string>();
   stations: Station[] = [];
   remoteConfig: Record<string, string> = {};
   faults: Fault[] = [];
@@ -179,6 +184,7 @@ export class SimulatorState {
   reset(): void {
     this.accounts = structuredClone([...fixtures.demoAccounts, ...fixtures.palvorineAccounts]);
     this.tokens = new Map(this.accounts.map((a) => [a.token, a.userId]));
+    this.kivoTokens = new Set();
     this.stations = structuredClone(fixtures.stations);
     this.remoteConfig = { ...fixtures.remoteConfig };
     this.faults = [];
@@ -245,8 +251,14 @@ export class SimulatorState {
   }
 
   userForToken(authorization: string | undefined): DemoAccount | undefined {
-    const match = /^Bearer (.+)$/.exec(authorization ?? "");
-    const userId = match?.[1] === undefined ? undefined : this.tokens.get(match[1]);
+    const token = bearerToken(authorization);
+    const userId = token === undefined ? undefined : this.tokens.get(token);
     return this.accounts.find((a) => a.userId === userId);
+  }
+
+  /** Whether the bearer token came from a kivo sign-in. */
+  isKivoSignIn(authorization: string | undefined): boolean {
+    const token = bearerToken(authorization);
+    return token !== undefined && this.kivoTokens.has(token);
   }
 }

@@ -1,16 +1,19 @@
 import { type Context, Hono } from "hono";
 import { z } from "zod";
+import { passesPasswordRules } from "../../src/presentation/login_flow/kivo/set_password/password-rules.ts";
 import { hashPassword } from "../credentials.ts";
 import type { DemoAccount } from "../fixtures.ts";
 import { requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 import { mobilePlatformRealm } from "./mobile-platform-login.ts";
+import { passwordRule } from "./palvorine-onboarding.ts";
 import { addressed, badRequest, forbidden, signedIn } from "./path-owner.ts";
 import { servedUnder } from "./payments.ts";
 
 // The changes of an account's sign-in name and password on both back ends. A new name must be an e-mail
-// address no other account signs in with; a new password is kept as a new hash of the text as sent.
+// address no other account signs in with; a new password must keep the rule of the user's registration (the
+// kivo rule after a kivo sign-in) and is kept as a new hash of the text as sent.
 
 const Email = z.string().regex(/^[^\s@]+@[^\s@]+\.[^\s@]+$/);
 const Password = z.string().refine((text) => text.trim() !== "");
@@ -27,9 +30,25 @@ function takenByAnother(state: SimulatorState, account: DemoAccount, email: stri
   return state.accounts.some((a) => a !== account && a.email.toLowerCase() === wanted);
 }
 
-async function setPassword(account: DemoAccount, password: string): Promise<void> {
+/**
+ * Sets the new password, or answers the refusal of one that breaks the user's registration rule, with the code
+ * of the app's requirements text; the old password then stays.
+ */
+async function setPassword(
+  state: SimulatorState,
+  c: Context,
+  account: DemoAccount,
+  password: string,
+): Promise<Response> {
+  const keepsRule = state.isKivoSignIn(c.req.header("authorization"))
+    ? passesPasswordRules(password)
+    : passwordRule.test(password);
+  if (!keepsRule) {
+    return badRequest(c, "MSG_SET_PASSWORD_REQUIREMENTS", "The password does not follow the password rule");
+  }
   account.passwordHash = await hashPassword(password);
   delete account.password;
+  return c.body(null, 204);
 }
 
 const body = async <T>(c: Context, schema: z.ZodType<T>) =>
@@ -52,8 +71,7 @@ export function mobilePlatformSignInChanges(state: SimulatorState): Hono {
     const sent = await body(c, z.object({ password: Password, realm_name: z.string() }));
     if (!sent.success) return badRequest(c, "INVALID_PASSWORD", "password and realm_name are required texts");
     if (sent.data.realm_name !== mobilePlatformRealm) return badRequest(c, "INVALID_REALM", "Unknown realm");
-    await setPassword(signedIn(state, c), sent.data.password);
-    return c.body(null, 204);
+    return setPassword(state, c, signedIn(state, c), sent.data.password);
   });
 
   return app;
@@ -99,8 +117,7 @@ export function provisioningSignInChanges(state: SimulatorState): Hono {
       return badRequest(c, "INVALID_PASSWORD", "username, new_password and the source 120 are required");
     }
     if (!sameName(account, sent.data.username)) return forbidden(c);
-    await setPassword(account, sent.data.new_password);
-    return c.body(null, 204);
+    return setPassword(state, c, account, sent.data.new_password);
   });
 
   return app;

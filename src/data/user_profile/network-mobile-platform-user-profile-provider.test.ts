@@ -74,10 +74,13 @@ describe("the mobile-platform sign-in changes", () => {
   });
 
   it("sends the password as typed with the realm, and only the new one signs in then", async () => {
-    await interactor().updatePassword(" pass ", demo().email, password);
+    await interactor().updatePassword(" New Pass 2027 ", demo().email, password);
     const [patch] = await recordedRequests(sim, "/mps/api/v1/user/password/change");
-    expect(JSON.parse(patch?.body ?? "")).toEqual({ password: maskOf(" pass "), realm_name: "gyvwu-fdsn" });
-    expect(await accountWithCredentials(sim.state, demo().email, " pass ")).toBe(demo());
+    expect(JSON.parse(patch?.body ?? "")).toEqual({
+      password: maskOf(" New Pass 2027 "),
+      realm_name: "gyvwu-fdsn",
+    });
+    expect(await accountWithCredentials(sim.state, demo().email, " New Pass 2027 ")).toBe(demo());
     expect(await accountWithCredentials(sim.state, demo().email, password)).toBeUndefined();
   });
 

@@ -119,15 +119,15 @@ describe("the sign-in changes of the current vehicle's provisioning", () => {
   });
 
   it("sets the new password exactly as typed, with the source 120; the old one no longer signs in", async () => {
-    await interactor().updatePassword(new UpdatePasswordRequest(demo().email, " pass "), password);
+    await interactor().updatePassword(new UpdatePasswordRequest(demo().email, " New Pass 2027 "), password);
     const [put] = await recordedRequests(sim, passwordPath());
     expect(JSON.parse(put?.body ?? "")).toEqual({
       username: demo().email,
-      new_password: maskOf(" pass "),
+      new_password: maskOf(" New Pass 2027 "),
       source: 120,
     });
-    expect(await accountWithCredentials(sim.state, demo().email, " pass ")).toBe(demo());
-    expect(await accountWithCredentials(sim.state, demo().email, "pass")).toBeUndefined();
+    expect(await accountWithCredentials(sim.state, demo().email, " New Pass 2027 ")).toBe(demo());
+    expect(await accountWithCredentials(sim.state, demo().email, "New Pass 2027")).toBeUndefined();
     expect(await accountWithCredentials(sim.state, demo().email, password)).toBeUndefined();
   });
 
