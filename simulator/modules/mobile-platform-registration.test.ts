@@ -166,6 +166,35 @@ describe("account creation", () => {
     expect((await signIn("Spaced secret1")).status).toBe(401);
   });
 
+  it.each([
+    [
+      "the address sent",
+      {},
+      { street_name: "Marktgasse", street_number: "5", zip: "3011", city: "Bern", country: "CH" },
+    ],
+    [
+      "no address when none was given",
+      { city: "", street_name: "", street_number: "", zip: "" },
+      { street_name: null, street_number: null, zip: null, city: null, country: "CH" },
+    ],
+  ])("keeps %s on the new account, which the signed-in user reads", async (_case, address, user) => {
+    await verifiedPhone();
+    await admin({ challenge: { solution: 2 } });
+    const { id } = await newChallenge();
+    const body = { ...createBody(24680), ...address, password: "Newcomer-2027" };
+    expect((await post("/mps/api/v1/register/create", body, powHeaders(id, 2))).status).toBe(201);
+    const login = await post("/mps/api/v1/login", {
+      email,
+      password: "Newcomer-2027",
+      realm_name: "gyvwu-fdsn",
+    });
+    const { token } = (await login.json()) as { token: string };
+    const me = await fetch(`${sim.url}/mps/api/v1/user/authenticated`, {
+      headers: { ...defaultHeaders, authorization: `Bearer ${token}` },
+    });
+    expect(await me.json()).toMatchObject(user);
+  });
+
   it("refuses an e-mail that has an account with 409", async () => {
     const demo = sim.state.accounts[0]!.email;
     const response = await post("/mps/api/v1/register/phone-number-verification", {

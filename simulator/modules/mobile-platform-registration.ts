@@ -187,6 +187,18 @@ const CreateBody = z.object({
 });
 const ReferralBody = z.object({ code: z.string(), phone_number: SwissMobile, realm_name: z.string() });
 
+/** The postal address sent at creation; a field left empty stays unknown, as on an account without one. */
+function addressOf(body: z.output<typeof CreateBody>): NonNullable<DemoAccount["address"]> {
+  const sent = {
+    streetName: body.street_name,
+    streetNumber: body.street_number,
+    zip: body.zip,
+    city: body.city,
+    country: body.country,
+  };
+  return Object.fromEntries(Object.entries(sent).filter(([, value]) => value.trim() !== ""));
+}
+
 function emailTaken(state: SimulatorState, email: string): boolean {
   return state.accounts.some((a) => a.email.toLowerCase() === email.toLowerCase());
 }
@@ -306,6 +318,7 @@ export function mobilePlatformRegistration(state: SimulatorState): Hono {
         lastName: body.last_name,
         phone: body.phone,
         language: body.locale.slice(0, 2),
+        address: addressOf(body),
       },
       passwordHash,
     );
