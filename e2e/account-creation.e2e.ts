@@ -47,8 +47,8 @@ describe("account creation in the browser", () => {
     return page;
   }
 
-  /** From the sign-in screen through the first form, the address picked from the suggestions. */
-  async function fillCreateAccount(page: Page): Promise<void> {
+  /** From the sign-in screen through the first form, the address picked from the suggestions to the query. */
+  async function fillCreateAccount(page: Page, addressQuery = "Bahnhofstrasse 12"): Promise<void> {
     await page.getByTestId("LoginView-createAccount-Button").click();
     await page.getByTestId("CreateAccountWidget-Salutation-Mrs-radioButton").click();
     await field(page, "CreateAccountWidget-FirstName-textField").fill(newUser.firstName);
@@ -58,12 +58,73 @@ describe("account creation in the browser", () => {
     expect(await field(page, "CreateAccountWidget-PhoneNo-textField").inputValue()).toBe("79 111 22 33");
 
     await field(page, "CreateAccountWidget-Address-textField").click();
-    await pickPlace(page, "Bahnhofstrasse 12");
+    await pickPlace(page, addressQuery);
     await expect
       .poll(() => field(page, "CreateAccountWidget-Address-textField").inputValue())
       .toBe("Bahnhofstrasse 12, 8001 Zürich, Switzerland");
     await page.getByTestId("CreateAccountWidget-Next-button").click();
   }
+
+  /** The code sent by SMS, typed on the phone's page; then the password page. */
+  async function enterCode(page: Page): Promise<void> {
+    await page.getByTestId("VerifyPhoneScreen").waitFor();
+    // The field's label is the table's text of the page's language.
+    await page
+      .getByTestId("VerifyPhoneWidget-VerificationCode-textField")
+      .locator("input")
+      .pressSequentially(await admin.lastCode("registration"));
+    await page.getByTestId("VerifyPhoneWidget-Next-button").click();
+    await page.getByTestId("SetPasswordScreen").waitFor();
+  }
+
+  /** The password page filled in, the terms accepted, and Register tapped once it takes taps. */
+  async function register(page: Page, password: string, repeated: string): Promise<void> {
+    await field(page, "SetPassword-Password-textField").fill(password);
+    await field(page, "SetPassword-RepeatPassword-textField").fill(repeated);
+    await page.getByTestId("SetPassword-TermsAndConditions-checkBox").getByRole("checkbox").click();
+    const button = page.getByTestId("SetPassword-register-button");
+    // The proof of work is solved in a worker; the button waits for its answer.
+    await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await button.click();
+  }
+
+  it.each([
+    ["en-CH", "The passwords do not match."],
+    ["fr-CH", "Les mots de passe ne correspondent pas."],
+  ])("in %s, says that two different passwords do not match, and creates nothing", async (locale, text) => {
+    const context = await browser
+      .page()
+      .context()
+      .browser()!
+      .newContext({
+        locale,
+        viewport: { width: 390, height: 844 },
+      });
+    const page = await context.newPage();
+    page.setDefaultTimeout(10_000);
+    await page.goto(browser.appUrl);
+    await reachCreateAccount(page);
+    await fillCreateAccount(page);
+    await enterCode(page);
+    await register(page, "Newcomer-2027", "Newcomer-2028");
+    await page.getByRole("alert").filter({ hasText: text }).waitFor();
+    const requests = await admin.recorded();
+    expect(requests.filter((request) => request.path === "/mps/api/v1/register/create")).toEqual([]);
+    await context.close();
+  });
+
+  it("keeps the address picked at registration, which Edit profile then shows", async () => {
+    const page = await firstStart();
+    await fillCreateAccount(page, "8001");
+    await enterCode(page);
+    await register(page, newUser.password, newUser.password);
+    await expectHomeShell(page, { timeout: 15_000 });
+    await page.getByTestId("BottomNavigationBar.more").click();
+    await page.getByTestId("MoreAccountScreen.EditProfileButton").click({ timeout: 15_000 });
+    await expect
+      .poll(() => field(page, "UserProfileWidget-Address-textEditField").inputValue(), { timeout: 20_000 })
+      .toBe("Bahnhofstrasse 12, 8001 Zürich");
+  });
 
   it("creates an account as a new user, lands signed in on the home shell, and after signing out refuses the same e-mail", async () => {
     const page = await firstStart();
@@ -71,22 +132,9 @@ describe("account creation in the browser", () => {
     page.on("pageerror", (error) => failures.push(error.message));
     await fillCreateAccount(page);
 
-    await page.getByTestId("VerifyPhoneScreen").waitFor();
-    const code = page
-      .getByTestId("VerifyPhoneWidget-VerificationCode-textField")
-      .getByLabel("Verification code");
-    await code.pressSequentially(await admin.lastCode("registration"));
-    await page.getByTestId("VerifyPhoneWidget-Next-button").click();
-
-    await page.getByTestId("SetPasswordScreen").waitFor();
+    await enterCode(page);
     expect(await field(page, "SetPassword-Username-textField").inputValue()).toBe(newUser.email);
-    await field(page, "SetPassword-Password-textField").fill(newUser.password);
-    await field(page, "SetPassword-RepeatPassword-textField").fill(newUser.password);
-    await page.getByTestId("SetPassword-TermsAndConditions-checkBox").getByRole("checkbox").click();
-    const register = page.getByTestId("SetPassword-register-button");
-    // The proof of work is solved in a worker; the button waits for its answer.
-    await expect.poll(() => register.isEnabled(), { timeout: 15_000 }).toBe(true);
-    await register.click();
+    await register(page, newUser.password, newUser.password);
     await expectHomeShell(page, { timeout: 15_000 });
     expect(await page.getByTestId("CreateAccountScreen").count()).toBe(0);
 

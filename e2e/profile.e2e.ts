@@ -108,6 +108,30 @@ describe("the profile in the browser", () => {
     await expectHomeShell(page, { gone: "LoginView-userName-TextField" });
   });
 
+  it("refuses a new password that breaks the rule with the requirements text, and the old one still signs in", async () => {
+    const page = browser.page();
+    await signInAsDemo(page, browser.appUrl);
+    await openProfile(page);
+    await page.getByTestId("UserProfileWidget-ChangePassword-button").click();
+    await waitForKey(page, "SetNewPasswordWidget", { timeout: 15_000 });
+    // Each field named for what it holds: the new password, then the current one that confirms it.
+    await page.getByLabel("New password", { exact: true }).fill("abc");
+    await page.getByLabel("Current password", { exact: true }).fill(demo.password);
+    await page.getByTestId("SetNewPasswordWidget-UpdatePassword-button").click();
+    await page
+      .getByRole("alert")
+      .filter({ hasText: "Your password must meet the following requirements:" })
+      .waitFor({ timeout: 15_000 });
+    expect((await browser.admin.recorded()).filter((r) => r.path === passwordPath)).toHaveLength(1);
+
+    await waitForKey(page, "SetNewPasswordWidget", { state: "detached" });
+    await page.goBack();
+    await signOutFromMore(page);
+    await reachSignIn(page, { promotion: true });
+    await signIn(page, demo.email, demo.password);
+    await expectHomeShell(page, { gone: "LoginView-userName-TextField" });
+  });
+
   it("comes back signed in after a reload with the password sheet open", async () => {
     const page = browser.page();
     await signInAsDemo(page, browser.appUrl);

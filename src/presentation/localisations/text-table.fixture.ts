@@ -1,10 +1,10 @@
 // Test fixture: the counts and columns that the table of texts must meet, written out once.
 export type Language = "en" | "fr" | "it" | "de";
 
-export const languageCounts: Record<Language, number> = { en: 2715, fr: 2715, it: 2715, de: 2715 };
+export const languageCounts: Record<Language, number> = { en: 2716, fr: 2716, it: 2716, de: 2716 };
 
 /** How many keys have texts in exactly these languages. */
-export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [["en fr it de", 2715]];
+export const languageSetCounts: ReadonlyArray<readonly [string, number]> = [["en fr it de", 2716]];
 
 /** Keys per first word, for the groups of 20 keys or more: [first word, en, fr, it, de]. */
 export const groupCounts: ReadonlyArray<readonly [string, number, number, number, number]> = [
@@ -31,7 +31,7 @@ export const groupCounts: ReadonlyArray<readonly [string, number, number, number
   ["VOUCHER_", 39, 39, 39, 39],
   ["MSG_", 38, 38, 38, 38],
   ["RESET_", 37, 37, 37, 37],
-  ["USER_", 37, 37, 37, 37],
+  ["USER_", 38, 38, 38, 38],
   ["REPORT_", 35, 35, 35, 35],
   ["SET_", 28, 28, 28, 28],
   ["ERRORS_", 27, 27, 27, 27],

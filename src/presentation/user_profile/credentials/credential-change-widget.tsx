@@ -200,7 +200,7 @@ export function CredentialChangeWidget({
         testId={kind.fieldElementKey}
       />
       <TextEditField
-        label={texts.getOrDefault("LOGIN_SCREEN_PASSWORD_LABEL")}
+        label={texts.getOrDefault("USER_PROFILE_SCREEN_CURRENT_PASSWORD_LABEL")}
         controller={currentPassword}
         keyboardType="text"
         textInputAction="done"
