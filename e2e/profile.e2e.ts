@@ -90,6 +90,22 @@ describe("the profile in the browser", () => {
     await page.getByTestId("SetNewPasswordWidget-UpdatePassword-button").click();
   }
 
+  /** Signed in as the demo, the password sheet open from the profile. */
+  async function openPasswordSheet(page: Page): Promise<void> {
+    await signInAsDemo(page, browser.appUrl);
+    await openProfile(page);
+    await page.getByTestId("UserProfileWidget-ChangePassword-button").click();
+    await waitForKey(page, "SetNewPasswordWidget", { timeout: 15_000 });
+  }
+
+  /** Back from the profile, signed out, and a sign-in with this password. */
+  async function signInAfterSignOut(page: Page, password: string): Promise<void> {
+    await page.goBack();
+    await signOutFromMore(page);
+    await reachSignIn(page, { promotion: true });
+    await signIn(page, demo.email, password);
+  }
+
   it("changes the password: the success bar, then only the new password signs in", async () => {
     const page = browser.page();
     await signInAsDemo(page, browser.appUrl);
@@ -99,10 +115,7 @@ describe("the profile in the browser", () => {
     await waitForKey(page, "SetNewPasswordWidget", { state: "detached" });
     expect((await browser.admin.recorded()).filter((r) => r.path === passwordPath)).toHaveLength(1);
 
-    await page.goBack();
-    await signOutFromMore(page);
-    await reachSignIn(page, { promotion: true });
-    await signIn(page, demo.email, demo.password);
+    await signInAfterSignOut(page, demo.password);
     await page.getByText("Username or password not recognised.").first().waitFor({ timeout: 15_000 });
     await signInAgain(page, demo.email, newPassword);
     await expectHomeShell(page, { gone: "LoginView-userName-TextField" });
@@ -110,10 +123,7 @@ describe("the profile in the browser", () => {
 
   it("refuses a new password that breaks the rule with the requirements text, and the old one still signs in", async () => {
     const page = browser.page();
-    await signInAsDemo(page, browser.appUrl);
-    await openProfile(page);
-    await page.getByTestId("UserProfileWidget-ChangePassword-button").click();
-    await waitForKey(page, "SetNewPasswordWidget", { timeout: 15_000 });
+    await openPasswordSheet(page);
     // Each field named for what it holds: the new password, then the current one that confirms it.
     await page.getByLabel("New password", { exact: true }).fill("abc");
     await page.getByLabel("Current password", { exact: true }).fill(demo.password);
@@ -125,19 +135,13 @@ describe("the profile in the browser", () => {
     expect((await browser.admin.recorded()).filter((r) => r.path === passwordPath)).toHaveLength(1);
 
     await waitForKey(page, "SetNewPasswordWidget", { state: "detached" });
-    await page.goBack();
-    await signOutFromMore(page);
-    await reachSignIn(page, { promotion: true });
-    await signIn(page, demo.email, demo.password);
+    await signInAfterSignOut(page, demo.password);
     await expectHomeShell(page, { gone: "LoginView-userName-TextField" });
   });
 
   it("comes back signed in after a reload with the password sheet open", async () => {
     const page = browser.page();
-    await signInAsDemo(page, browser.appUrl);
-    await openProfile(page);
-    await page.getByTestId("UserProfileWidget-ChangePassword-button").click();
-    await waitForKey(page, "SetNewPasswordWidget", { timeout: 15_000 });
+    await openPasswordSheet(page);
     await page.reload();
     await expectHomeShell(page, { timeout: 20_000 });
   });
