@@ -1,14 +1,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
-import { openYelborSignIn } from "./palvorine-steps.ts";
+import { grantPositionNearZurich, signInThroughYelbor } from "./palvorine-steps.ts";
 import { expectHomeShell, pageInLocale, textTable } from "./sign-in-steps.ts";
 
 // The palvorine demo user's home after the sign-in through the insurer: the stations on the map and near
 // by, the map filter, a station, and the car, each read by the car's VIN as this build sends it.
 
-const palvorineDemo = { email: "demo@palvorine.example", password: "Palvo-Drive-2026" };
-const nearZurichHB = { latitude: 47.3781, longitude: 8.5405 };
 const fr = textTable("fr");
 
 /** Every back-end answer of the page refused as unauthorised or forbidden. */
@@ -27,13 +25,8 @@ describe("the palvorine demo's home", () => {
 
   async function signedIn(page: Page): Promise<void> {
     await browser.admin.put("auth-providers", { list: "palvorine" });
-    const context = page.context();
-    await context.grantPermissions(["geolocation"], { origin: new URL(browser.appUrl).origin });
-    await context.setGeolocation(nearZurichHB);
-    await openYelborSignIn(page, browser.appUrl);
-    await page.getByTestId("LoginViewWidget-UserName-EditText").locator("input").fill(palvorineDemo.email);
-    await page.getByTestId("LoginViewWidget-Password-EditText").locator("input").fill(palvorineDemo.password);
-    await page.getByTestId("LoginViewWidget-Login-Button").click();
+    await grantPositionNearZurich(page, browser.appUrl);
+    await signInThroughYelbor(page, browser.appUrl);
     await expectHomeShell(page, { gone: "LoginViewWidget-UserName-EditText" });
   }
 
