@@ -540,13 +540,8 @@ export const palvorineHomeScreens: readonly LayoutScreen[] = [
     },
   },
   tapped("nearby stations", "ClosestChargingStationSheet-toggle", "ClosestChargingStationCard-View-button"),
-  {
-    name: "home filter",
-    open: async (page) => {
-      await page.getByTestId("BottomNavigationBar.filter").click();
-      await waitForKey(page, "contentFilter-contentFilterPossibleValueKey");
-    },
-  },
+  // The filter tab once its filters are drawn, not while they load.
+  tab("filter", "contentFilter-contentFilterPossibleValueKey"),
   ...homeTabs.slice(1),
   {
     name: "my car",
