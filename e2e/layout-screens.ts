@@ -6,9 +6,11 @@ import { kivoIdField, signInWithPassword, toPasswordPage } from "./kivo-steps.ts
 import { faultsAtPhoneWidths, type LayoutAllowance, watchPage } from "./layout-checks.ts";
 import {
   enterActivationCode,
+  grantPositionNearZurich,
   issueActivationCode,
   openYelborEntry,
   openYelborSignIn,
+  signInThroughYelbor,
 } from "./palvorine-steps.ts";
 import { demo, expectHomeShell, signIn, waitForKey } from "./sign-in-steps.ts";
 
@@ -523,6 +525,32 @@ export const palvorineTourScreens: readonly LayoutScreen[] = [
     },
   },
   ...tourToHome(3),
+];
+
+/** The palvorine demo's home with the stations loaded near by, its tabs, the filters and My car. */
+export const palvorineHomeScreens: readonly LayoutScreen[] = [
+  {
+    name: "home dashboard",
+    open: async (page, app) => {
+      await app.browser.admin.put("auth-providers", { list: "palvorine" });
+      await grantPositionNearZurich(page, app.at("/"));
+      await signInThroughYelbor(page, app.at("/"));
+      await waitForKey(page, "ClosestChargingStationSheet-header");
+      await page.locator('[data-testid="MapWidget"] .leaflet-marker-icon').first().waitFor();
+    },
+  },
+  tapped("nearby stations", "ClosestChargingStationSheet-toggle", "ClosestChargingStationCard-View-button"),
+  // The filter tab once its filters are drawn, not while they load.
+  tab("filter", "contentFilter-contentFilterPossibleValueKey"),
+  ...homeTabs.slice(1),
+  {
+    name: "my car",
+    open: async (page, { at }) => {
+      await page.goto(at("/car"));
+      await waitForKey(page, "MyCarDataWidget.grid");
+      await waitForKey(page, "MyCarAlarmSettingsWidget");
+    },
+  },
 ];
 
 /** The onboarding's steps after a first sign-in of the demo user: the value tour over the map, the car type. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
 import {
+  palvorineHomeScreens,
   palvorineNewAccountScreens,
   palvorineScreens,
   palvorineTourScreens,
@@ -21,5 +22,9 @@ describe("the palvorine build's first screens laid out at phone widths", () => {
 
   it("keeps the value tour of a sign-in inside the screen, its pictures shown", async () => {
     expect(await walkScreens(app, palvorineTourScreens)).toEqual({});
+  }, 120_000);
+
+  it("keeps the demo's home with its stations, the filters and My car inside the screen", async () => {
+    expect(await walkScreens(app, palvorineHomeScreens)).toEqual({});
   }, 120_000);
 });

@@ -47,3 +47,25 @@ export async function openYelborSignIn(page: Page, appUrl: string): Promise<void
   await page.getByTestId("EntryWidget-login-button").click();
   await waitForKey(page, "LoginViewWidget-UserName-EditText");
 }
+
+/** The palvorine build's demo account, an insurer's customer with a car. */
+export const palvorineDemo = { email: "demo@palvorine.example", password: "Palvo-Drive-2026" };
+
+/** From a first start at `appUrl`, through "Yelbor" to its password sign-in, signed in as `account`. */
+export async function signInThroughYelbor(
+  page: Page,
+  appUrl: string,
+  account = palvorineDemo,
+): Promise<void> {
+  await openYelborSignIn(page, appUrl);
+  await page.getByTestId("LoginViewWidget-UserName-EditText").locator("input").fill(account.email);
+  await page.getByTestId("LoginViewWidget-Password-EditText").locator("input").fill(account.password);
+  await page.getByTestId("LoginViewWidget-Login-Button").click();
+}
+
+/** The browser's position granted near Zürich HB, where the demo world's stations are. */
+export async function grantPositionNearZurich(page: Page, appUrl: string): Promise<void> {
+  const context = page.context();
+  await context.grantPermissions(["geolocation"], { origin: new URL(appUrl).origin });
+  await context.setGeolocation({ latitude: 47.3781, longitude: 8.5405 });
+}

@@ -6,6 +6,7 @@ import type { Station } from "../fixtures.ts";
 import { requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
+import { provisioningOwner } from "./path-owner.ts";
 import { BadQuery, badRequest, chargingFilter, distanceMetres, type Query, realParameter } from "./pois.ts";
 
 // The charging stations closest to a position, on both back ends, over the fixture charging stations: the
@@ -113,8 +114,7 @@ export function provisioningClosestStations(state: SimulatorState): Hono {
         return c.json({ statusCode: 400, error: "Bad Request", message: `Missing header ${name}` }, 400);
       }
     }
-    const user = state.userForToken(c.req.header("authorization"));
-    if (!(user?.provisionings ?? []).some((p) => p.id === c.req.param("pid"))) {
+    if (provisioningOwner(state, c) === undefined) {
       return c.json({ statusCode: 403, error: "Forbidden", message: "Not a provisioning of this user" }, 403);
     }
     return answer(state, c);

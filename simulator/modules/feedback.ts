@@ -3,7 +3,7 @@ import { z } from "zod";
 import { notFoundJson, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
-import { signedIn } from "./payments.ts";
+import { provisioningOwner, signedIn } from "./path-owner.ts";
 
 const FeedbackBody = z.object({
   like: z.enum(["true", "false"]),
@@ -28,8 +28,8 @@ export function provisioningFeedback(state: SimulatorState): Hono {
   app.post("/v1/provisionings/:id/feedback", fuelServiceOnly, requireBearerToken(state), async (c) => {
     const account = signedIn(state, c);
     const id = c.req.param("id");
-    const owns = id === account.userId || (account.provisionings ?? []).some((p) => p.id === id);
-    if (!owns) return forbidden(c);
+    // The mobile platform names its user without an auth-target header.
+    if (id !== account.userId && provisioningOwner(state, c) === undefined) return forbidden(c);
     const body = FeedbackBody.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success) {
       return c.json({ statusCode: 400, error: "Bad Request", message: body.error.message }, 400);

@@ -4,7 +4,8 @@ import { requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 import { defaultFilterSettings, type Filter, type FilterItem } from "./filter-settings-state.ts";
-import { badRequest, forbidden, servedUnder, signedIn } from "./payments.ts";
+import { addressed, addressedProvisioning } from "./path-owner.ts";
+import { badRequest, forbidden, servedUnder } from "./payments.ts";
 
 // The app service's map filter settings of a vehicle: read, changed one filter at a time, reset.
 
@@ -57,21 +58,23 @@ export function provisioningFilterSettings(state: SimulatorState): Hono {
   const app = new Hono();
   const path = "/v1/provisionings/:id/pois/filter_settings";
   const guard = [servedUnder(backEndPrefixes.appService), requireBearerToken(state)] as const;
-  const ownVehicle = (c: Context): string | undefined => {
-    const id = c.req.param("id") ?? "";
-    return (signedIn(state, c).provisionings ?? []).some((p) => p.id === id) ? id : undefined;
+  /** The provisioning id of the caller's vehicle the path names, or the refusal. */
+  const ownVehicle = (c: Context): string | Response => {
+    const account = addressed(state, c);
+    if (account instanceof Response) return account;
+    return (account === undefined ? undefined : addressedProvisioning(account, c)?.id) ?? forbidden(c);
   };
 
   app.get(path, ...guard, (c) => {
     const id = ownVehicle(c);
-    if (id === undefined) return forbidden(c);
+    if (id instanceof Response) return id;
     const settings = state.filterSettings.get(id);
     return settings === undefined ? notFound(c) : c.json(settings);
   });
 
   app.patch(path, ...guard, async (c) => {
     const id = ownVehicle(c);
-    if (id === undefined) return forbidden(c);
+    if (id instanceof Response) return id;
     const settings = state.filterSettings.get(id);
     if (settings === undefined) return notFound(c);
     const body = z.array(Change).safeParse(await c.req.json().catch(() => undefined));
@@ -89,7 +92,7 @@ export function provisioningFilterSettings(state: SimulatorState): Hono {
 
   app.delete(path, ...guard, (c) => {
     const id = ownVehicle(c);
-    if (id === undefined) return forbidden(c);
+    if (id instanceof Response) return id;
     state.filterSettings.set(id, structuredClone([...defaultFilterSettings]));
     return c.body(null, 204);
   });

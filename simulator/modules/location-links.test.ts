@@ -96,6 +96,21 @@ describe("location links on the app service", () => {
   });
 
   it.each([
+    ["blanks@nuxel.example", "Place de la Gare 9, 1003 Lausanne"],
+    ["demo@palvorine.example", "Bahnhofplatz 1, 8001 Zürich"],
+  ])("shows the position of %s's own car on its shared page", async (email, address) => {
+    const account = sim.state.accounts.find((a) => a.email === email)!;
+    const created = await call("POST", `/pp-app/v1/provisionings/${account.userId}/location_links`, {
+      body: { ttl: 600 },
+      mps: true,
+      token: account.token,
+    });
+    const { url } = (await created.json()) as LinkJson;
+    const page = await fetch(url.replace(new URL(url).origin, sim.url));
+    expect(await page.text()).toContain(address);
+  });
+
+  it.each([
     ["an unknown user", "users/nobody/location-links", { links: [] }, 404],
     ["a link without its expiry", `users/{user}/location-links`, { links: [{ ttl: 60 }] }, 400],
   ])("the seeding refuses %s", async (_case, path, body, status) => {

@@ -8,6 +8,7 @@ import { notFoundJson, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 import { newProvisioning } from "./mobile-platform-registration.ts";
+import { provisioningOwner } from "./path-owner.ts";
 
 // The palvorine build's side of the app service: its auth providers, the activation-code registration under an
 // auth provider, and a new customer's flags. Codes are nine digits bound to an e-mail address and a phone,
@@ -210,7 +211,7 @@ export function palvorineOnboarding(state: SimulatorState): Hono {
     if (appServiceOnly(c)) return notFoundJson(c);
     const account = state.userForToken(c.req.header("authorization"))!;
     const id = c.req.param("id");
-    if (!(account.provisionings ?? []).some((p) => p.vin === id || p.id === id)) {
+    if (provisioningOwner(state, c) === undefined) {
       return failure(c, 403, "Not your provisioning");
     }
     const body = await bodyOf(c, CustomerFlagsBody);

@@ -19,20 +19,35 @@ export function signedIn(state: SimulatorState, c: Context): DemoAccount {
   return state.userForToken(c.req.header("authorization"))!;
 }
 
+type Provisioning = NonNullable<DemoAccount["provisionings"]>[number];
+
+// Routes that name a second id (a voucher's) call the vehicle "pid".
+const pathId = (c: Context): string => c.req.param("pid") ?? c.req.param("id") ?? "";
+
+// A provisioning without a VIN yet has "" there, which names nothing.
+const names = (p: Provisioning, id: string): boolean => p.id === id || (p.vin !== "" && p.vin === id);
+
 /** The user the path addresses, a refusal for an unknown auth target, or none for somebody else's id. */
 export function addressed(state: SimulatorState, c: Context): DemoAccount | Response | undefined {
   const account = signedIn(state, c);
-  // Routes that name a second id (a voucher's) call the vehicle "pid".
-  const id = c.req.param("pid") ?? c.req.param("id") ?? "";
+  const id = pathId(c);
   const target = c.req.header("x-vqz-auth-target");
   if (target !== undefined && target !== "mps") {
     return badRequest(c, "INVALID_AUTH_TARGET", "Unknown auth target");
   }
   const owns =
-    target === "mps"
-      ? id === account.userId
-      : (account.provisionings ?? []).some((p) => p.vin === id || p.id === id);
+    target === "mps" ? id === account.userId : (account.provisionings ?? []).some((p) => names(p, id));
   return owns ? account : undefined;
+}
+
+/**
+ * The addressed owner's vehicle: the one the path names by VIN or id, or, where the path names the user,
+ * the user's first. State kept per vehicle is keyed by the provisioning id, whichever the path used.
+ */
+export function addressedProvisioning(account: DemoAccount, c: Context): Provisioning | undefined {
+  const provisionings = account.provisionings ?? [];
+  const id = pathId(c);
+  return provisionings.find((p) => names(p, id)) ?? (id === account.userId ? provisionings[0] : undefined);
 }
 
 /** The owner's user id when the path addresses the caller, else none. */

@@ -4,6 +4,7 @@ import { requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 import { escapeHtml } from "./page-helpers.ts";
+import { provisioningOwner } from "./path-owner.ts";
 import { maskedCardNumber } from "./payment-state.ts";
 import { hasTwint, twintRedirectPath } from "./payments.ts";
 
@@ -176,12 +177,12 @@ export function paymentPages(state: SimulatorState): Hono {
   const pages = () => state.payments.pages;
 
   app.get("/v1/provisionings/:pid/pages/:page{data_trans|data_trans_v2}", requireBearerToken(state), (c) => {
-    const account = state.userForToken(c.req.header("authorization"));
     const pid = c.req.param("pid");
     const params = new URLSearchParams(c.req.header("query-parameters") ?? "");
     const language = languageOf(params.get("language"));
     const paymentMethod = (params.get("paymentmethod") ?? "").toUpperCase();
-    if (account === undefined || !(account.provisionings ?? []).some((p) => p.id === pid)) {
+    const owner = provisioningOwner(state, c);
+    if (owner === undefined) {
       const { html, status } = page(
         language,
         "Forbidden",
@@ -200,7 +201,7 @@ export function paymentPages(state: SimulatorState): Hono {
       return c.html(html, status);
     }
     const session = pages().openSession({
-      userId: account.userId,
+      userId: owner,
       provisioningId: pid,
       paymentMethod,
       language,

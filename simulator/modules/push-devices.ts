@@ -1,8 +1,8 @@
 import type { Context, Hono } from "hono";
 import { z } from "zod";
-import type { DemoAccount } from "../fixtures.ts";
 import { appServiceOnly, backEndApp, requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
+import { provisioningOwner } from "./path-owner.ts";
 
 const RegisterBody = z.object({
   token: z.string().min(1),
@@ -20,12 +20,6 @@ function isMobilePlatform(c: Context): boolean {
   return c.req.header("x-vqz-auth-target") === "mps";
 }
 
-/** With the mobile-platform header the path names the user, else one of the user's vehicles. */
-function ownsPathId(account: DemoAccount, id: string, mobilePlatform: boolean): boolean {
-  if (mobilePlatform) return id === account.userId;
-  return (account.provisionings ?? []).some((p) => p.vin === id || p.id === id);
-}
-
 function forbidden(c: Context): Response {
   return c.json({ statusCode: 403, error: "Forbidden", message: "Not your provisioning" }, 403);
 }
@@ -39,7 +33,7 @@ export function pushDevices(state: SimulatorState): Hono {
     const account = state.userForToken(c.req.header("authorization"))!;
     const id = c.req.param("id");
     const mobilePlatform = isMobilePlatform(c);
-    if (!ownsPathId(account, id, mobilePlatform)) return forbidden(c);
+    if (provisioningOwner(state, c) === undefined) return forbidden(c);
     const body = RegisterBody.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success) {
       return c.json(
@@ -57,10 +51,9 @@ export function pushDevices(state: SimulatorState): Hono {
   });
 
   app.delete("/v1/provisionings/:id/devices/:token", ...guard, (c) => {
-    const account = state.userForToken(c.req.header("authorization"))!;
     const id = c.req.param("id");
     const token = c.req.param("token");
-    if (!ownsPathId(account, id, isMobilePlatform(c))) return forbidden(c);
+    if (provisioningOwner(state, c) === undefined) return forbidden(c);
     const before = state.pushDevices.length;
     state.pushDevices = state.pushDevices.filter((d) => !(d.id === id && d.token === token));
     if (state.pushDevices.length === before) {
@@ -70,8 +63,7 @@ export function pushDevices(state: SimulatorState): Hono {
   });
 
   app.post("/v1/provisionings/:id/push/stats", ...guard, async (c) => {
-    const account = state.userForToken(c.req.header("authorization"))!;
-    if (!ownsPathId(account, c.req.param("id"), isMobilePlatform(c))) return forbidden(c);
+    if (provisioningOwner(state, c) === undefined) return forbidden(c);
     const body = StatsBody.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success) {
       return c.json(

@@ -4,6 +4,7 @@ import { type DemoAccount, publicStation, type Station } from "../fixtures.ts";
 import { notFoundJson, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
+import { provisioningOwner } from "./path-owner.ts";
 import { runningAt } from "./transaction-lifecycle.ts";
 
 // Station reads of both back ends, the fuel-type restrictions and the station checks of a start.
@@ -81,8 +82,7 @@ export function provisioningStations(state: SimulatorState): Hono {
       return next();
     };
   const ownProvisioning = async (c: Context, next: () => Promise<void>) => {
-    const user = state.userForToken(c.req.header("authorization"));
-    if (!(user?.provisionings ?? []).some((p) => p.id === c.req.param("pid"))) {
+    if (provisioningOwner(state, c) === undefined) {
       return badRequest(c, 403, "Not a provisioning of this user");
     }
     return next();

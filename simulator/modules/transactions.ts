@@ -6,6 +6,7 @@ import { notFoundJson, requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimTransaction, SimulatorState, TransactionKind } from "../state.ts";
 import { chargingStatusList, currentChargingStatus } from "./charging-statuses.ts";
+import { provisioningOwner } from "./path-owner.ts";
 import { stationStartCheck } from "./stations.ts";
 import { advance, charging, fuelling, initialStatus, settle } from "./transaction-lifecycle.ts";
 
@@ -288,10 +289,7 @@ export function provisioningTransactions(state: SimulatorState): Hono {
     const environment = c.req.header("fv-environment") ?? "";
     if (environment === "") return failure(c, 400, "Missing header fv-environment");
     if (environment !== "PRODUCTION") return failure(c, 400, "fv-environment must be PRODUCTION");
-    const user = userOf(state, c);
-    // The caller's vehicle, by its provisioning id or its VIN, as the other provisioning routes take it.
-    const pid = c.req.param("pid");
-    if (!(user.provisionings ?? []).some((p) => p.id === pid || (p.vin !== "" && p.vin === pid))) {
+    if (provisioningOwner(state, c) === undefined) {
       return failure(c, 403, "Not a provisioning of this user");
     }
     return next();

@@ -3,7 +3,7 @@ import { z } from "zod";
 import { requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
-import { badRequest, ownerOnly } from "./path-owner.ts";
+import { addressedProvisioning, badRequest, ownerOnly } from "./path-owner.ts";
 import { servedUnder } from "./payments.ts";
 import { dataPackages, type Language } from "./wifi-state.ts";
 
@@ -34,11 +34,9 @@ export function provisioningWifi(state: SimulatorState): Hono {
   const guard = [servedUnder(backEndPrefixes.appService), requireBearerToken(state)] as const;
   const owner = ownerOnly(state);
 
-  /** The provisioning id the path names (by id or VIN), or with the mps target the user's first one. */
   const provisioningIdOf = (c: Context, userId: string): string | undefined => {
-    const provisionings = state.accounts.find((a) => a.userId === userId)?.provisionings ?? [];
-    const id = c.req.param("id");
-    return (provisionings.find((p) => p.id === id || p.vin === id) ?? provisionings[0])?.id;
+    const account = state.accounts.find((a) => a.userId === userId);
+    return account === undefined ? undefined : addressedProvisioning(account, c)?.id;
   };
 
   /** Runs the handler with the hotspot of the addressed vehicle, else answers 404. */
