@@ -62,7 +62,7 @@ describe("DefaultCacheManager", () => {
 
   it("checks an answer sent with no-cache again on its next use, and keeps it for no later start", async () => {
     const kept = new Map<string, Blob>();
-    const answers = ["first", "second"];
+    const answers = ["first", "second", "second"];
     const fetched: string[] = [];
     const cache = new DefaultCacheManager(
       async (url) => {
@@ -80,8 +80,11 @@ describe("DefaultCacheManager", () => {
     );
     const [one, other] = await Promise.all([cache.getSingleFile("/n.svg"), cache.getSingleFile("/n.svg")]);
     expect(other).toBe(one);
-    expect(await (await cache.getSingleFile("/n.svg")).blob.text()).toBe("second");
-    expect(fetched).toEqual(["/n.svg", "/n.svg"]);
+    const changed = await cache.getSingleFile("/n.svg");
+    expect(await changed.blob.text()).toBe("second");
+    // The same answer again keeps the file and its address.
+    expect(await cache.getSingleFile("/n.svg")).toBe(changed);
+    expect(fetched).toEqual(["/n.svg", "/n.svg", "/n.svg"]);
     expect(kept.size).toBe(0);
   });
 
