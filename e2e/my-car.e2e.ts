@@ -53,6 +53,38 @@ describe("the my-car screen in the browser", () => {
     expect(await tab.getByText("Destination: 47.3779, 8.5403").count()).toBe(1);
   });
 
+  it("shrinks a long car name to fit, down to 12 px, and only past that cuts it with an ellipsis", async () => {
+    const page = browser.page();
+    const userId = await userIdOf("demo@nuxel.example");
+    const attributes = browser.simulator.state.attributes.vehicle.get(userId)!;
+    attributes.display_name = "Vento Estate Sport Tourer Hybrid Edition";
+    await signInAsDemo(page, at("/"));
+    await openCar(page);
+    const name = page.getByTestId("MyCarWidget.carName").locator("span");
+    await name.getByText("Vento Estate Sport Tourer Hybrid Edition").waitFor({ timeout: 15_000 });
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+    });
+    const drawn = () =>
+      name.evaluate((span) => ({
+        size: Number.parseFloat(getComputedStyle(span).fontSize),
+        cut: span.scrollWidth > span.clientWidth + 0.5,
+        ellipsis: getComputedStyle(span).textOverflow,
+      }));
+    const { width, height } = page.viewportSize()!;
+    // Whole at a size between the header's 30 px and the 12 px minimum.
+    await expect.poll(drawn).toMatchObject({ cut: false });
+    const fitted = await drawn();
+    expect(fitted.size).toBeGreaterThan(12);
+    expect(fitted.size).toBeLessThan(30);
+
+    await page.setViewportSize({ width: 200, height });
+    await expect.poll(drawn).toEqual({ size: 12, cut: true, ellipsis: "ellipsis" });
+
+    await page.setViewportSize({ width, height });
+    await expect.poll(drawn).toEqual({ ...fitted, ellipsis: "ellipsis" });
+  });
+
   it("records the mileage from the deep link's sheet, and keeps the old value when the connection drops", async () => {
     const page = browser.page();
     await signInAsDemo(page, at("/"));

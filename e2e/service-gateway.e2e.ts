@@ -82,7 +82,7 @@ describe("partner services in the browser", () => {
     await shownPage(page).getByRole("heading", { name: "Parkly parking" }).waitFor({ timeout: 15_000 });
     const handedToSystem = await addressesAskedOfTheTab(page);
     await shownPage(page).getByRole("link", { name: "Call us" }).click();
-    await expect.poll(handedToSystem, { timeout: 10_000 }).toEqual(["tel:+41441234567"]);
+    await expect.poll(handedToSystem, { timeout: 10_000 }).toEqual(["tel:+41440002233"]);
     await shownPage(page).getByRole("heading", { name: "Parkly parking" }).waitFor();
     expect(await page.getByTestId(gatewayKey).count()).toBe(1);
   });

@@ -13,7 +13,7 @@ describe("the settings in the browser", () => {
   /** Both addresses of an account's settings: the app picks the user's or the car's by its tenant. */
   const settingsPaths = async (email: string) => {
     const userId = (await browser.admin.accounts()).find((a) => a.email === email)!.userId;
-    return [userId, "TNW1DEMO7K0000001"].map((id) => `/pp-app/v2/provisionings/${id}/settings`);
+    return [userId, "TNW1DEMC2K0000001"].map((id) => `/pp-app/v2/provisionings/${id}/settings`);
   };
 
   async function faultBoth(email: string, fault: Record<string, unknown>): Promise<void> {

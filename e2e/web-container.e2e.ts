@@ -37,14 +37,14 @@ describe("the web container in the browser", () => {
     await shownPage(page).getByRole("heading", { name: "Links test" }).waitFor({ timeout: 10_000 });
     await shownPage(page).getByRole("link", { name: "Call us" }).click();
     // The app hands the link to the browser, which gives it to the system's dialler and stays on the app.
-    await expect.poll(handedToSystem, { timeout: 10_000 }).toEqual(["tel:+41441234567"]);
+    await expect.poll(handedToSystem, { timeout: 10_000 }).toEqual(["tel:+41440002233"]);
     await shownPage(page).getByRole("heading", { name: "Links test" }).waitFor();
     await shownPage(page).getByRole("link", { name: "Next page" }).click();
     await shownPage(page).getByRole("heading", { name: "Links test 2" }).waitFor({ timeout: 10_000 });
     // The app fetched and showed it, rather than the frame following the link on its own.
     expect(await page.getByTestId("AppWebView-frame").getAttribute("srcdoc")).toContain("Links test 2");
     expect(page.url()).toBe(appAddress);
-    expect(handedToSystem()).toEqual(["tel:+41441234567"]);
+    expect(handedToSystem()).toEqual(["tel:+41440002233"]);
     await backClosesTheContainer(page);
   });
 

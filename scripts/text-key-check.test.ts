@@ -41,6 +41,16 @@ describe("the keys the code names", () => {
       'const keys = ["GARAGE_TITLE_LABEL"];',
       'a.tsx:1: "GARAGE_TITLE_LABEL" is no key',
     ],
+    ...[
+      ["two letters of its ending swapped", "GARAGE_TITLE_LABLE"],
+      ["a letter of its ending dropped", "GARAGE_TITLE_MESAGE"],
+      ["a letter of its ending doubled", "GARAGE_TITLE_BUTTTON"],
+      ["a letter of its ending changed", "GARAGE_TITLE_DESCRIPTIAN"],
+    ].map(([slip, key]) => [
+      `a key in a constant with ${slip}`,
+      `const keys = ["${key}"];`,
+      `a.tsx:1: "${key}" is no key`,
+    ]),
     [
       "an unlisted template",
       // biome-ignore lint/suspicious/noTemplateCurlyInString: source text under test.
@@ -49,6 +59,13 @@ describe("the keys the code names", () => {
     ],
   ])("finds %s, with its file and line", (_, text, fault) => {
     expect(keyFaults([{ file: "a.tsx", text }], table, getters, families)).toEqual([fault]);
+  });
+
+  it("finds a slip in the ending of a key the code keeps in a constant", () => {
+    const text = 'const weekLabel = "DRIVE_SCORE_SCREEN_WEEK_LABLE";';
+    expect(keyFaults([{ file: "d.tsx", text }], en, getterKeys)).toEqual([
+      'd.tsx:1: "DRIVE_SCORE_SCREEN_WEEK_LABLE" is no key',
+    ]);
   });
 
   it("finds a getter whose key the table lacks, and a listed family key it lacks", () => {
@@ -75,6 +92,7 @@ describe("the keys the code names", () => {
       'const status = "TRANSACTION_PAYED";',
       'const code = "GARAGE_TITLE_MISSING";',
       'const prefix = "KIVO_BRAND_";',
+      'const step = "GARAGE_TITLE_NEXT";',
     ].join("\n");
     expect(keyFaults([{ file: "c.tsx", text }], table, getters, families)).toEqual([]);
   });

@@ -121,7 +121,42 @@ const squeeze = (key: string) => key.replaceAll(" ", "").toUpperCase();
 const head = (key: string) => key.split("_").slice(0, 2).join("_");
 // The element kinds that end most keys; back-end codes of the same first words (such as "AUTHORIZE_PAYMENT")
 // end otherwise, so a string kept in a constant counts as a key when it begins and ends like one.
-const kind = /_(?:LABEL|TITLE|SUBTITLE|BUTTON|MESSAGE|MSG|HINT|DESCRIPTION|HEADER|TEXT|FORMAT|URL|ITEM)\d*$/;
+const kinds = [
+  "LABEL",
+  "TITLE",
+  "SUBTITLE",
+  "BUTTON",
+  "MESSAGE",
+  "MSG",
+  "HINT",
+  "DESCRIPTION",
+  "HEADER",
+  "TEXT",
+  "FORMAT",
+  "URL",
+  "ITEM",
+];
+
+/** Whether two words differ by one letter added, dropped, changed, or two neighbours swapped. */
+function oneSlipApart(a: string, b: string): boolean {
+  if (Math.abs(a.length - b.length) > 1 || a === b) return false;
+  let i = 0;
+  while (i < a.length && a[i] === b[i]) i++;
+  const swapped = a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
+  return (
+    a.slice(i + 1) === b.slice(i + 1) ||
+    a.slice(i + 1) === b.slice(i) ||
+    a.slice(i) === b.slice(i + 1) ||
+    (a.length === b.length && swapped)
+  );
+}
+
+// A slip in the ending ("_LABLE") counts too; the short kinds are left exact, as codes end in words like "NEXT".
+const endsLikeKey = (text: string): boolean => {
+  const last = /_([A-Z]+)\d*$/.exec(text)?.[1];
+  if (last === undefined) return false;
+  return kinds.some((kind) => kind === last || (kind.length >= 5 && oneSlipApart(kind, last)));
+};
 
 /** Where `index` lies in `text`, as "file:line". */
 function at(source: Source, index: number): string {
@@ -166,7 +201,7 @@ export function keyFaults(
       if (has(text) || !keyShape.test(text) || shapes.has(`${text}*`)) continue;
       const looked = lookup.test(source.text.slice(Math.max(0, match.index - 40), match.index));
       const near = squeezed.get(squeeze(text));
-      if (looked || near !== undefined || (heads.has(head(text)) && kind.test(text))) {
+      if (looked || near !== undefined || (heads.has(head(text)) && endsLikeKey(text))) {
         const hint = near === undefined ? "" : ` (the table has ${JSON.stringify(near)})`;
         faults.push(`${at(source, match.index)}: ${JSON.stringify(text)} is no key${hint}`);
       }

@@ -6,6 +6,7 @@ import type { SimulatorState } from "../state.ts";
 // makers and models the mobile platform finds for the VINs it knows.
 const wmis = ["TNW", "Tnv", "tnx", "KVO", "Lmr"];
 const knownVins: Readonly<Record<string, { brand: string; model: string }>> = {
+  TNW1DEMC2K0000001: { brand: "Tarnwell", model: "Vento Estate" },
   TNW1ZZZ3CZKE00042: { brand: "Tarnwell", model: "Vento Estate" },
   TNW5ZZZ7PZM001234: { brand: "Tarnwell", model: "Corva" },
   KVO9AB8C7DE654321: { brand: "Kovra", model: "Lumen EV" },

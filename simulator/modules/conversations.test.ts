@@ -83,6 +83,17 @@ describe("one message of the app service", () => {
     expect((await app.request(message(demo().userId), { headers: mps() })).status).toBe(404);
   });
 
+  it.each([
+    ["marked read again", { clicked: true, hidden: true, read: true }],
+    ["brought back", { clicked: false, hidden: false, read: true }],
+  ])("answers 404 for a message the user deleted, %s, and keeps it out of the list", async (_case, body) => {
+    state.reset();
+    expect((await patch({ clicked: false, hidden: true, read: false })).status).toBe(204);
+    expect((await patch(body)).status).toBe(404);
+    expect((await list()).map((c) => c.context_id)).not.toContain("ctx-charging-offer-3");
+    expect((await app.request(message(demo().userId), { headers: mps() })).status).toBe(404);
+  });
+
   it("refuses another user's message", async () => {
     const response = await app.request(message(other().userId), { headers: mps() });
     expect(response.status).toBe(403);

@@ -52,7 +52,7 @@ describe("the links service", () => {
     ["product_info", "text/html", "<h1>Product information</h1>"],
     ["my_account", "text/html", "<h1>My account</h1>"],
     ["request_Twint", "text/html", "<h1>Add Twint</h1>"],
-    ["links_test", "text/html", '<a href="tel:+41441234567">'],
+    ["links_test", "text/html", '<a href="tel:+41440002233">'],
     ["links_test_2", "text/html", '<a href="links_test">'],
   ])("serves %s as %s", async (name, type, content) => {
     const response = await page(name);

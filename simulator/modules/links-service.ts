@@ -16,7 +16,7 @@ interface LinksPage {
 const testPageLinks = (other: string) =>
   [
     ["Write to us", "mailto:help@nuxel.example"],
-    ["Call us", "tel:+41441234567"],
+    ["Call us", "tel:+41440002233"],
     ["Text us", "sms:+41791234567"],
     ["Next page", other],
   ] as const;

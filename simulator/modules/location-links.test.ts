@@ -4,7 +4,7 @@ import { signedInHeaders, simulatorForSuite } from "../simulator.fixture.ts";
 // The car location links, the mileage entry and their admin routes, over HTTP.
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 const demo = () => sim.state.accounts[0]!;
 const second = () => sim.state.accounts[1]!;
 

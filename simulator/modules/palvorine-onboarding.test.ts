@@ -107,7 +107,7 @@ describe("palvorine onboarding of the simulator", () => {
     );
     const other = await send(
       "POST",
-      "/pp-app/v1/provisionings/TNW1DEMO7K0000001/customer-flags",
+      "/pp-app/v1/provisionings/TNW1DEMC2K0000001/customer-flags",
       flags,
       auth,
     );

@@ -32,7 +32,7 @@ describe("the users service of the provisioning platform", () => {
       _id: userId,
       username: "demo@nuxel.example",
       locale: "de-CH",
-      provisionings: [{ vin: "TNW1DEMO7K0000001", device_id: "dongle-7f3a-0001", state: "active" }],
+      provisionings: [{ vin: "TNW1DEMC2K0000001", device_id: "dongle-7f3a-0001", state: "active" }],
     });
   });
 

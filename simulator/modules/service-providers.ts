@@ -537,7 +537,7 @@ function providerLinks(origin: string, entry: CatalogueEntry): readonly (readonl
   const base = `${origin}${partnerPath}/${entry.partner}`;
   const available = catalogue.find((e) => e.status === "available" && !e.hidden && e.partner !== undefined);
   return [
-    ["Call us", "tel:+41441234567"],
+    ["Call us", "tel:+41440002233"],
     ["Hotels nearby", `${base}/hotel`],
     ["Our offers", `ferrovane://deep?url=${encodeURIComponent(`https://${entry.name}.example/offers`)}`],
     ...(available === undefined

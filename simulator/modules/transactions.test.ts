@@ -38,7 +38,7 @@ describe("the simulated transactions", () => {
       location_name: "Nuxel Bern Wankdorf",
       location_address: "Papiermühlestrasse 1",
       location_city: "Bern",
-      operator: { name: "Nuxel", hotline: "+41 800 600 600" },
+      operator: { name: "Nuxel", hotline: "+41 44 000 60 60" },
       price: { currency: "CHF", consumption_fee: 1.95, fair_use_fee: 0, is_28_rappen: false },
     });
 

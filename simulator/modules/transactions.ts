@@ -17,7 +17,7 @@ export { advance, settle };
 const keyLifetimeMs = 24 * 60 * 60 * 1000;
 export const idempotencyHeader = "Idempotency-Key";
 
-const operator = { name: "Nuxel", hotline: "+41 800 600 600" };
+const operator = { name: "Nuxel", hotline: "+41 44 000 60 60" };
 const prices: Readonly<Record<TransactionKind, Readonly<Record<string, unknown>>>> = {
   fuelling: { currency: "CHF", consumption_fee: 1.95, fair_use_fee: 0, is_28_rappen: false },
   charging: {

@@ -49,7 +49,7 @@ describe("the vehicle attributes on the app service", () => {
 
   it("updates the registration number and reads it back on both forms", async () => {
     const { request } = simulator(0);
-    const path = "/pp-app/v1/provisionings/TNW1DEMO7K0000001/vehicle_attributes";
+    const path = "/pp-app/v1/provisionings/TNW1DEMC2K0000001/vehicle_attributes";
     expect((await request("POST", path, { regno: "BE 98765" }, false)).status).toBe(200);
     expect(await (await request("GET", path, undefined, false)).json()).toMatchObject({ regno: "BE 98765" });
     expect((await request("POST", path, { regno: 5 }, false)).status).toBe(400);
@@ -77,7 +77,7 @@ describe("the vehicle attributes on the app service", () => {
       (
         await request(
           "PUT",
-          "/pp-app/v1/provisionings/TNW1DEMO7K0000001/device",
+          "/pp-app/v1/provisionings/TNW1DEMC2K0000001/device",
           { serial_number: "x" },
           false,
         )

@@ -4,7 +4,7 @@ import { createSimulatorApp } from "../app.ts";
 const { app, state } = createSimulatorApp();
 const demo = () => state.accounts[0]!;
 const second = () => state.accounts[1]!;
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 const headers = (token: string, mps = false) => ({
   "X-VQZ-Partner": "tarnwell",
   "X-VQZ-Market": "tarnwell-ch",

@@ -19,6 +19,14 @@ const keptStandIns = [
   "TealiumStandIn",
 ];
 
+/** The services the app registers without any operation: nothing is asked through them, so none is typed. */
+const emptyTypes = [
+  "AppConfigurationProvider",
+  "CapabilitiesProvider",
+  "UnPaidTransactionProvider",
+  "UserProvisioningProvider",
+];
+
 // The mark's own definition and the table, whose marked rows the table's test reviews.
 const markAllowedIn = ["injector/registration.ts", "modules/registration-table.ts"];
 
@@ -46,9 +54,11 @@ function standInsIn(files: readonly { path: string; text: string }[]): string[] 
       }
       if (/least form/i.test(line)) found.push(`${at} a "least form"`);
       if (/not built yet/i.test(line)) found.push(`${at} a "not built yet"`);
-      // A placeholder type that a route hands on in place of its screen's own.
-      if (path.startsWith("presentation/") && /\btype\s+[A-Za-z_$][\w$]*\s*=\s*object\s*;/.test(line))
-        found.push(`${at} an object alias`);
+      // A placeholder type that a route or a service hands on in place of its own.
+      const alias = /\btype\s+([A-Za-z_$][\w$]*)\s*=\s*object\s*;/.exec(line)?.[1];
+      if (alias !== undefined && !emptyTypes.includes(alias)) found.push(`${at} an object alias`);
+      const empty = /\binterface\s+([A-Za-z_$][\w$]*)\s*\{\s*\}/.exec(line)?.[1];
+      if (empty !== undefined && !emptyTypes.includes(empty)) found.push(`${at} an empty interface`);
     });
   }
   return found;
@@ -76,12 +86,15 @@ describe("the app's code", () => {
     ["// Its screen is not built yet.", 'a.ts:1 a "not built yet"'],
     ["export type DealerActionBloc = object;", "a.ts:1 an object alias"],
     ["type Pending=object;", "a.ts:1 an object alias"],
+    ["export interface PendingProvider {}", "a.ts:1 an empty interface"],
     ["const bloc = new DealerStandIn();", "a.ts:1 DealerStandIn"],
     ["export const x = standIn(row);", "a.ts:1 a standIn( mark"],
   ])("finds what it looks for: %s", (line, finding) => {
-    expect(standInsIn([{ path: "presentation/a.ts", text: `const kept = 1;\n${line}` }])).toEqual([
-      `presentation/${finding.replace(":1", ":2")}`,
-    ]);
+    // Anywhere in the app: a domain type as well as a screen's.
+    for (const folder of ["presentation", "domain/capabilities"])
+      expect(standInsIn([{ path: `${folder}/a.ts`, text: `const kept = 1;\n${line}` }])).toEqual([
+        `${folder}/${finding.replace(":1", ":2")}`,
+      ]);
   });
 
   it("passes what only looks alike", () => {
@@ -89,6 +102,9 @@ describe("the app's code", () => {
       "const options: object = {};",
       "type Shape = object | undefined;",
       "new CrashlyticsStandIn()",
+      "export type CapabilitiesProvider = object;",
+      "export interface UserProvisioningProvider {}",
+      "interface Named { readonly name: string }",
     ];
     expect(standInsIn([{ path: "presentation/a.ts", text: text.join("\n") }])).toEqual([]);
   });

@@ -98,7 +98,7 @@ describe("deep-link query parameters", () => {
 });
 
 describe("the provisioning road", () => {
-  const vehicle = { id: "TNW1DEMO7K0000001" };
+  const vehicle = { id: "TNW1DEMC2K0000001" };
   const frame = (type: string): WebSocketMessageDto => ({ content_change: { type } });
 
   function road(answers: Array<unknown[] | Error>) {
@@ -148,7 +148,7 @@ describe("the provisioning road", () => {
     ]);
     const [model] = await provider.fetchAcois();
     expect(model?.actions?.[0]?.url).toBe(
-      "/filter_settings?auth_header=own&provisioning_id=TNW1DEMO7K0000001&is_freemium_subscription=true",
+      "/filter_settings?auth_header=own&provisioning_id=TNW1DEMC2K0000001&is_freemium_subscription=true",
     );
   });
 

@@ -23,7 +23,7 @@ import { putFault, recordedRequests } from "../network/http-client.fixture.ts";
 import { type VehicleRegistryOptions, vehicleRegistry } from "../vehicle/vehicle.fixture.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 const log = new MemoryLogOutput();
 beforeEach(() => Log.attach("error", log));
 afterEach(() => {

@@ -24,7 +24,7 @@ describe("the user attributes over the simulator", () => {
     expect(charge).toMatchObject({ attribute: "charge_home", userId: demoId(), value: { status: "ACTIVE" } });
     expect(charge?.creationDatetime).toEqual(new Date("2026-03-02T08:15:00.000Z"));
     expect((await interactor.getV2UserAttributes()).kivoAppAttributes).toMatchObject({
-      vin: "TNW1DEMO7K0000001",
+      vin: "TNW1DEMC2K0000001",
       licencePlate: "ZH 123456",
     });
     const [request] = await recordedRequests(sim, "/mps/api/v1/user/attribute");
@@ -51,14 +51,14 @@ describe("the user attributes over the simulator", () => {
 
   it("patches only the keys it sets: an employee keeps the stored garage, null clears a key", async () => {
     await putAdmin(sim, `users/${demoId()}/user-attributes`, {
-      kivo: { preferred_dealer: { garage_id: 42 }, vin: "TNW1DEMO7K0000001", licence_plate: "ZH 1" },
+      kivo: { preferred_dealer: { garage_id: 42 }, vin: "TNW1DEMC2K0000001", licence_plate: "ZH 1" },
     });
     const interactor = await attributes();
     await interactor.patchV2UserAttribute(new PatchV2UserAttributesRequest().employeeId(7));
     await interactor.patchV2UserAttribute(new PatchV2UserAttributesRequest().licencePlate(null));
     expect((await interactor.getV2UserAttributes()).kivoAppAttributes).toEqual({
       preferredDealer: { garageId: 42, employeeId: 7 },
-      vin: "TNW1DEMO7K0000001",
+      vin: "TNW1DEMC2K0000001",
       vehicleMake: undefined,
       vehicleModel: undefined,
       licencePlate: undefined,

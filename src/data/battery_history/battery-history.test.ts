@@ -19,7 +19,7 @@ import { recordedRequests } from "../network/http-client.fixture.ts";
 import { type VehicleRegistryOptions, vehicleRegistry } from "../vehicle/vehicle.fixture.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 
 afterEach(() => vi.unstubAllGlobals());
 

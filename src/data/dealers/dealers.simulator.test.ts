@@ -11,7 +11,7 @@ import { putFault, recordedRequests } from "../network/http-client.fixture.ts";
 import { type VehicleRegistryOptions, vehicleRegistry } from "../vehicle/vehicle.fixture.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 const preferredPath = `/pp-app/v1/provisionings/${vin}/kivo/preferred-dealer`;
 const demoUserId = () => sim.state.accounts.find((a) => a.email === "demo@nuxel.example")!.userId;
 const kivoRequests = async () => (await recordedRequests(sim)).filter((r) => r.path.includes("kivo"));

@@ -38,7 +38,7 @@ const simulatorAnswer = {
   location_name: "Nuxel Bern Wankdorf",
   location_address: "Papiermühlestrasse 1",
   location_city: "Bern",
-  operator: { name: "Nuxel", hotline: "+41 800 600 600" },
+  operator: { name: "Nuxel", hotline: "+41 44 000 60 60" },
   price: { currency: "CHF", consumption_fee: 1.95, fair_use_fee: 0, is_28_rappen: false },
   authentication_type: "APP",
 };
@@ -55,7 +55,7 @@ describe("the transaction status records", () => {
         locationName: "Nuxel Bern Wankdorf",
         locationAddress: "Papiermühlestrasse 1",
         locationCity: "Bern",
-        operator: new OperatorModel("Nuxel", "+41 800 600 600"),
+        operator: new OperatorModel("Nuxel", "+41 44 000 60 60"),
         price: new PriceModel({ currency: "CHF", consumptionFee: 1.95, fairUseFee: 0, is28Rappen: false }),
         authenticationType: "APP",
       }),

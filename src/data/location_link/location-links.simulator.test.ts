@@ -21,7 +21,7 @@ import { putAdmin, putFault, recordedReports, recordedRequests } from "../networ
 import { type VehicleRegistryOptions, vehicleRegistry } from "../vehicle/vehicle.fixture.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 const demoId = () => sim.state.accounts[0]!.userId;
 const hour = 3_600_000;
 

@@ -9,7 +9,7 @@ import { onboardingProgressDtoToJson } from "./onboarding-progress-dto.ts";
 import { OnboardingProgressMapper } from "./onboarding-progress-mapper.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 const progressPath = `/pp-app/v1/auth-providers/internal%3Aqob-nuxel/onboarding-progress/${vin}`;
 const demoId = () => sim.state.accounts[0]!.userId;
 

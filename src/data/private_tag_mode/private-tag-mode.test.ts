@@ -17,7 +17,7 @@ import { putFault, recordedRequests } from "../network/http-client.fixture.ts";
 import { type VehicleRegistryOptions, vehicleRegistry } from "../vehicle/vehicle.fixture.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 const inAnHour = () => new Date(Date.now() + 3_600_000);
 
 afterEach(() => vi.unstubAllGlobals());

@@ -23,7 +23,7 @@ import { StoreUserPreferences } from "../preferences/store-user-preferences.ts";
 import { vehicleRegistry } from "../vehicle/vehicle.fixture.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 afterEach(() => vi.unstubAllGlobals());
 
 async function provisionings(options: { userId?: string | null } = {}) {

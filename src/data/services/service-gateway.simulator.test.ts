@@ -241,7 +241,7 @@ describe("the partner's pages of the simulator", () => {
       m[1]!.replace(/&#38;/g, "&"),
     );
     expect(links).toEqual([
-      "tel:+41441234567",
+      "tel:+41440002233",
       `${sim.url}/partner/parkly/hotel`,
       `ferrovane://deep?url=${encodeURIComponent("https://parkly.example/offers")}`,
       "ferrovane://deep/serviceprovider?id=svc-insurely",

@@ -14,7 +14,7 @@ import { HttpClient } from "../network/http-client.ts";
 import { type VehicleRegistryOptions, vehicleRegistry } from "../vehicle/vehicle.fixture.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 const vehiclePath = `/pp-app/v2/provisionings/${vin}/settings`;
 const hour = 3_600_000;
 afterEach(() => vi.unstubAllGlobals());

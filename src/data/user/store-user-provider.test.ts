@@ -29,7 +29,7 @@ describe("the cached provisioning-platform user against the simulator", () => {
   it("is fetched once for concurrent first reads, the others read the cache", async () => {
     const { users, preferences } = provider();
     const read = await Promise.all([users.get("u", false), users.get("u", false)]);
-    expect(read.map((u) => u?.provisionings[0]?.vin)).toEqual(["TNW1DEMO7K0000001", "TNW1DEMO7K0000001"]);
+    expect(read.map((u) => u?.provisionings[0]?.vin)).toEqual(["TNW1DEMC2K0000001", "TNW1DEMC2K0000001"]);
     expect(await recordedRequests(sim, userPath)).toHaveLength(1);
     expect(JSON.parse(await preferences.getString(PreferenceKeys.loginUserData))).toEqual(read[0]?.json);
   });

@@ -11,7 +11,7 @@ import { putFault, recordedRequests } from "../network/http-client.fixture.ts";
 import { type VehicleRegistryOptions, vehicleRegistry } from "./vehicle.fixture.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 const demoId = () => sim.state.accounts[0]!.userId;
 const statusPath = (id: string) => `/pp-app/v1/provisionings/${id}/vehicle_status`;
 

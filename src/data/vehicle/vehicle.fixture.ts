@@ -36,7 +36,7 @@ export function vehicleRegistry(sim: RunningSimulator, options: VehicleRegistryO
   const provisionings = options.provisionings ?? [
     new ProvisioningModel(
       "5f9a1c2e7b3d4a6f8e0c1b2a",
-      "TNW1DEMO7K0000001",
+      "TNW1DEMC2K0000001",
       "",
       "dongle-7f3a-0001",
       "active",

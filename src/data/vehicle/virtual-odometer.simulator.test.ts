@@ -22,7 +22,7 @@ import { VehicleMapper } from "./vehicle-mapper.ts";
 import { VehicleStorage } from "./vehicle-storage.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 function demoId(): string {
   return sim.state.accounts[0]!.userId;
 }

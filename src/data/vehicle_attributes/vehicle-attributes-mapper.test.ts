@@ -30,7 +30,7 @@ describe("the attributes record", () => {
       model: "Vento Estate",
       regno: "ZH 123456",
       updatedAt: new Date("2026-11-02T09:00:00.000Z"),
-      vin: "TNW1DEMO7K0000001",
+      vin: "TNW1DEMC2K0000001",
       weights: { total: 1920, kerb: 1340, maxPayload: 580, maxTrailer: 1500 },
       year: 2019,
       inspectionPeriod: {

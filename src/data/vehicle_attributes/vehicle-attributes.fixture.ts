@@ -20,7 +20,7 @@ export function attributesJson(changes: Record<string, unknown> = {}): Record<st
     model: "Vento Estate",
     regno: "ZH 123456",
     updated_at: "2026-11-02T09:00:00.000Z",
-    vin: "TNW1DEMO7K0000001",
+    vin: "TNW1DEMC2K0000001",
     weights: { total: 1920, kerb: 1340, max_payload: 580, max_trailer: 1500 },
     year: 2019,
     inspection_period: { start_date: "2025-06-01T00:00:00.000Z", end_date: "2027-06-01T00:00:00.000Z" },

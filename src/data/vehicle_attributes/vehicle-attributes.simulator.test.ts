@@ -18,7 +18,7 @@ import { AppVehicleImageStorage } from "./app-vehicle-image-storage.ts";
 import { attributesJson } from "./vehicle-attributes.fixture.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 const demoId = () => sim.state.accounts[0]!.userId;
 const log = new MemoryLogOutput();
 beforeEach(() => Log.attach(["error"], log));

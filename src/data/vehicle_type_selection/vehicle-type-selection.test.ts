@@ -13,7 +13,7 @@ import { recordedRequests } from "../network/http-client.fixture.ts";
 import { type VehicleRegistryOptions, vehicleRegistry } from "../vehicle/vehicle.fixture.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 const tovilId = "5f9a1c2e7b3d4a6f8e0c1b2a";
 const demoId = () => sim.state.accounts[0]!.userId;
 

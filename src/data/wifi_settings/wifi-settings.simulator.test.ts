@@ -40,7 +40,7 @@ import { putAdmin, putFault, recordedRequests } from "../network/http-client.fix
 import { type VehicleRegistryOptions, vehicleRegistry } from "../vehicle/vehicle.fixture.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 const demoProvisioning = "5f9a1c2e7b3d4a6f8e0c1b2a";
 const wifiPath = `/pp-app/v1/provisionings/${vin}`;
 const log = new MemoryLogOutput();

@@ -34,12 +34,12 @@ describe("AppOnboardingInteractor", () => {
   }
 
   it("addresses the current vehicle at the app's identity provider", async () => {
-    const { interactor, calls } = fixture({ id: "TNW1DEMO7K0000001" });
+    const { interactor, calls } = fixture({ id: "TNW1DEMC2K0000001" });
     expect(await interactor.getStep()).toBe("carType");
     expect(await interactor.completeStepAndGetNext("fvValueTour")).toBeUndefined();
     expect(calls).toEqual([
-      ["getStep", "TNW1DEMO7K0000001", "internal:qob-nuxel"],
-      ["complete", "TNW1DEMO7K0000001", "internal:qob-nuxel", "fvValueTour"],
+      ["getStep", "TNW1DEMC2K0000001", "internal:qob-nuxel"],
+      ["complete", "TNW1DEMC2K0000001", "internal:qob-nuxel", "fvValueTour"],
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { token } from "../../platform/container/index.ts";
 
-/** Unpaid transactions of the provisioning platform; no operation is built on it yet. */
+/** Unpaid transactions of the provisioning platform: it has no operation. */
 // biome-ignore lint/suspicious/noEmptyInterface: registered without operations.
 export interface UnPaidTransactionProvider {}
 

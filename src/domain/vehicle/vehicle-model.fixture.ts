@@ -6,7 +6,7 @@ type Parts = Partial<Omit<VehicleModel, "id" | "isDevicePluggedIn">>;
 export function vehicleModel(
   parts: Parts = {},
   isDevicePluggedIn = true,
-  id = "TNW1DEMO7K0000001",
+  id = "TNW1DEMC2K0000001",
 ): VehicleModel {
   return new VehicleModel(
     id,

@@ -60,6 +60,34 @@ describe("DefaultCacheManager", () => {
     expect(host.fetched).toEqual(["/gone.svg", "/gone.svg"]);
   });
 
+  it("checks an answer sent with no-cache again on its next use, and keeps it for no later start", async () => {
+    const kept = new Map<string, Blob>();
+    const answers = ["first", "second", "second"];
+    const fetched: string[] = [];
+    const cache = new DefaultCacheManager(
+      async (url) => {
+        fetched.push(url);
+        return new Response(answers.shift(), { headers: { "cache-control": "public, no-cache" } });
+      },
+      20,
+      (blob) => `blob:${blob.size}`,
+      {
+        store: {
+          read: async (url) => kept.get(url),
+          write: async (url, blob) => void kept.set(url, blob),
+        },
+      },
+    );
+    const [one, other] = await Promise.all([cache.getSingleFile("/n.svg"), cache.getSingleFile("/n.svg")]);
+    expect(other).toBe(one);
+    const changed = await cache.getSingleFile("/n.svg");
+    expect(await changed.blob.text()).toBe("second");
+    // The same answer again keeps the file and its address.
+    expect(await cache.getSingleFile("/n.svg")).toBe(changed);
+    expect(fetched).toEqual(["/n.svg", "/n.svg", "/n.svg"]);
+    expect(kept.size).toBe(0);
+  });
+
   it("keeps a downloaded file for good, and shares one download between callers", async () => {
     const host = cacheOver("ok");
     const [one, other] = await Promise.all([

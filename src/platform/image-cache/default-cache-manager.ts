@@ -1,5 +1,5 @@
 import type { CachedFile, CacheManager } from "./cache-manager.ts";
-import { defaultMaxEntries, type FileStore, freshnessOf } from "./file-store.ts";
+import { defaultMaxEntries, type FileStore, freshnessOf, mustCheckAgain } from "./file-store.ts";
 
 type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
@@ -21,6 +21,8 @@ interface Entry {
   readonly file: Promise<CachedFile>;
   /** When a failure stops being answered; none while the download runs or once it succeeded. */
   failedUntil?: number;
+  /** The file of an answer its server wants checked again before each reuse ("no-cache"). */
+  checkAgain?: CachedFile;
 }
 
 /**
@@ -56,10 +58,16 @@ export class DefaultCacheManager implements CacheManager {
 
   getSingleFile(url: string): Promise<CachedFile> {
     const known = this.#entries.get(url);
-    if (known !== undefined && (known.failedUntil === undefined || this.#now() < known.failedUntil)) {
-      return known.file;
-    }
-    const entry: Entry = { file: this.#download(url) };
+    if (known !== undefined && this.#reusable(known)) return known.file;
+    const entry: Entry = {
+      file: this.#download(
+        url,
+        (file) => {
+          entry.checkAgain = file;
+        },
+        known?.checkAgain,
+      ),
+    };
     this.#entries.delete(url);
     this.#entries.set(url, entry);
     // The map keeps its insertion order: the first key is the oldest download.
@@ -73,14 +81,38 @@ export class DefaultCacheManager implements CacheManager {
     return entry.file;
   }
 
-  async #download(url: string): Promise<CachedFile> {
+  /** A failure is answered until it expires; a file until its server wants it checked again. */
+  #reusable(entry: Entry): boolean {
+    if (entry.failedUntil !== undefined) return this.#now() < entry.failedUntil;
+    return entry.checkAgain === undefined;
+  }
+
+  // Checking again is downloading again: the browser's own cache asks the server whether its copy still holds.
+  async #download(
+    url: string,
+    onCheckAgain: (file: CachedFile) => void,
+    held: CachedFile | undefined,
+  ): Promise<CachedFile> {
     const stored = await this.#store?.read(url);
     if (stored !== undefined) return { blob: stored, objectUrl: this.objectUrlOf(stored) };
     const response = await this.fetchFile(url, { signal: AbortSignal.timeout(this.timeoutMs) });
     if (!response.ok) throw new Error(`image download failed with status ${response.status}`);
     const blob = await response.blob();
+    // An unchanged answer keeps its address on the page, so what shows it is neither decoded nor kept twice.
+    const file =
+      held !== undefined && (await sameBytes(held.blob, blob))
+        ? held
+        : { blob, objectUrl: this.objectUrlOf(blob) };
+    if (mustCheckAgain(response)) onCheckAgain(file);
     const freshMs = freshnessOf(response);
     if (freshMs > 0) void this.#store?.write(url, blob, this.#now() + freshMs);
-    return { blob, objectUrl: this.objectUrlOf(blob) };
+    return file;
   }
+}
+
+async function sameBytes(a: Blob, b: Blob): Promise<boolean> {
+  if (a.size !== b.size) return false;
+  const [x, y] = await Promise.all([a.arrayBuffer(), b.arrayBuffer()]);
+  const [left, right] = [new Uint8Array(x), new Uint8Array(y)];
+  return left.every((byte, i) => byte === right[i]);
 }

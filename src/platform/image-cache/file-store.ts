@@ -15,10 +15,18 @@ export const defaultMaxEntries = 200;
 /** However long a server allows, a file is kept at most this long. */
 export const maxFreshMs = 30 * 24 * 3_600_000;
 
-/** How long the server lets `response` be reused: its "max-age", else the default. */
+const directive = (response: Response, name: string) =>
+  new RegExp(`(^|,)\\s*${name}\\s*(,|$)`, "i").test(response.headers.get("cache-control") ?? "");
+
+/** Whether the server lets `response` be reused only once it has been checked again. */
+export function mustCheckAgain(response: Response): boolean {
+  return directive(response, "no-cache");
+}
+
+/** How long the server lets `response` be reused without asking: its "max-age", else the default. */
 export function freshnessOf(response: Response): number {
   const control = response.headers.get("cache-control") ?? "";
-  if (/(^|,)\s*no-store\s*(,|$)/i.test(control)) return 0;
+  if (directive(response, "no-store") || mustCheckAgain(response)) return 0;
   const maxAge = /(^|,)\s*max-age\s*=\s*(\d+)/i.exec(control)?.[2];
   return maxAge === undefined ? defaultFreshMs : Number(maxAge) * 1000;
 }

@@ -26,7 +26,7 @@ import {
 const sim = simulatorForSuite();
 await loadLocalisations("fr");
 const fr = new AppLocalisations(new Locale("fr"));
-const demoVin = "TNW1DEMO7K0000001";
+const demoVin = "TNW1DEMC2K0000001";
 const knownVin = "TNW1ZZZ3CZKE00042";
 const unknownVin = "TNW1ZZZ3CZKE99999";
 afterEach(() => vi.unstubAllGlobals());

@@ -48,6 +48,44 @@ describe("CapabilitiesBloc", () => {
     expect(bloc.state.error).toBe(offline);
   });
 
+  describe("after a failed read", () => {
+    const offline = new Error("offline");
+    const failures = {
+      "the vehicle's read": () => {
+        const fixture = blocOver({ vehicle: offline });
+        return { ...fixture, isMigration: false, heal: () => (fixture.vehicles.vehicle = { id: "v1" }) };
+      },
+      "the capabilities' read": () => {
+        const fixture = blocOver({ userId: "u1" });
+        vi.spyOn(fixture.interactor, "fetchCapabilities").mockRejectedValueOnce(offline);
+        return { ...fixture, isMigration: true, heal: () => undefined };
+      },
+    };
+    const retries = {
+      "a new fetch": (isMigration: boolean) => new FetchCapabilitiesEvent(isMigration),
+      "a refetch": (isMigration: boolean) => new RefetchCapabilitiesEvent(false, isMigration),
+    };
+
+    const cases = Object.entries(failures).flatMap(([failure, fail]) =>
+      Object.entries(retries).map(([retry, event]) => [failure, retry, fail, event] as const),
+    );
+
+    it.each(cases)(
+      "shows the model once %s fails and %s succeeds",
+      async (_failure, _retry, fail, retryEvent) => {
+        const { bloc, isMigration, heal } = fail();
+        bloc.add(new FetchCapabilitiesEvent(isMigration));
+        await vi.waitFor(() =>
+          expect(bloc.state).toEqual(new CapabilitiesState(false, undefined, offline, false)),
+        );
+        heal();
+        bloc.add(retryEvent(isMigration));
+        await vi.waitFor(() => expect(bloc.state).toEqual(loaded(fixedCapabilitiesModel)));
+        await bloc.close();
+      },
+    );
+  });
+
   describe("refetch", () => {
     async function loadedWithPremium() {
       const fixture = blocOver({ userId: "u1" });

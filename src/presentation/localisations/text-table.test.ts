@@ -39,7 +39,8 @@ function tableFaults(t: Table, keys: readonly string[], withPlaceholders: readon
     for (const [key, text] of Object.entries(t[language])) {
       const english = t.en[key];
       if (english === undefined) faults.push(`${language} ${JSON.stringify(key)} is no English key`);
-      if (text === "") faults.push(`${language} ${JSON.stringify(key)} is empty`);
+      // A text of blanks only shows as nothing, as an empty one does.
+      if (text.trim() === "") faults.push(`${language} ${JSON.stringify(key)} is empty`);
       if (braces(text).length > 0 && !allowed.has(key))
         faults.push(`${language} ${JSON.stringify(key)} has braces`);
       if (english !== undefined && language !== "en") {
@@ -71,6 +72,13 @@ describe("the table of texts", () => {
     ],
     ["a French key that is no English key", { ...table, en: { A: "a" }, fr: { B: "b" } }, ["A"], [], ["fr"]],
     ["an empty text", { ...table, en: { A: "" } }, ["A"], [], ['en "A" is empty']],
+    [
+      "a text of blanks only",
+      { en: { A: "a" }, fr: { A: " \u00a0\n\t" }, it: {}, de: {} },
+      ["A"],
+      [],
+      ['fr "A" is empty'],
+    ],
     ["a placeholder outside the listed keys", { ...table, en: { A: "{{n}} km" } }, ["A"], [], ["has braces"]],
     [
       "placeholders out of the English order",

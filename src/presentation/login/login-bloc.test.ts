@@ -269,7 +269,7 @@ describe("the provisioning-platform sign-in against the simulator", () => {
     const states = await outcome(f.registry.getDependency(LoginBloc), new DoLoginEvent(request));
     const success = states[1] as SuccessLoginState;
     expect(success).toBeInstanceOf(SuccessLoginState);
-    expect(success.userId).toBe("TNW1DEMO7K0000001");
+    expect(success.userId).toBe("TNW1DEMC2K0000001");
     expect(f.order).toEqual([]);
     const [user] = await recordedRequests(sim, "/pp-users/v1/users/authenticated");
     expect(user!.headers.authorization).toEqual(maskOf(`Bearer ${success.token}`));
@@ -292,7 +292,7 @@ describe("the provisioning-platform sign-in against the simulator", () => {
     expect(f.order).toEqual([`user id ${demo().userId}`, "token stored"]);
     expect(JSON.parse(await f.preferences.getString(PreferenceKeys.loginUserData))).toMatchObject({
       _id: demo().userId,
-      provisionings: [{ vin: "TNW1DEMO7K0000001" }],
+      provisionings: [{ vin: "TNW1DEMC2K0000001" }],
     });
   });
 

@@ -34,7 +34,7 @@ import { OnboardingFlowScreen } from "./onboarding-flow-screen.tsx";
 // progress of the demo's vehicle and reads the next step.
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 const progressPath = `/pp-app/v1/auth-providers/internal%3Aqob-nuxel/onboarding-progress/${vin}`;
 const demoId = () => sim.state.accounts[0]!.userId;
 

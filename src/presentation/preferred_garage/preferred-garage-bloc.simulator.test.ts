@@ -18,7 +18,7 @@ import {
 import { PreferredGarageState } from "./preferred-garage-state.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 const userIdPath = `/pp-app/v1/provisionings/${vin}/kivo/partner-portal-user-id`;
 const attributePath = "/mps/api/v2/user/attribute";
 const log = new MemoryLogOutput();

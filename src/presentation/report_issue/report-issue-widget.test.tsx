@@ -71,7 +71,7 @@ const profile = new UserProfileViewModel({
 });
 const garage = new DealerModel(17, "Garage Limmat", "Street 1", [], undefined);
 
-async function mount({ free = false, vin = "TNW1DEMO7K0000001" } = {}) {
+async function mount({ free = false, vin = "TNW1DEMC2K0000001" } = {}) {
   const capabilities = scripted(
     CapabilitiesBloc,
     new CapabilitiesState(false, new CapabilitiesModel(free ? "free" : "premium"), undefined, false),

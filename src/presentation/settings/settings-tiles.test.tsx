@@ -31,7 +31,7 @@ const shown = (tile: HTMLElement) => ({
 async function openCar() {
   const car = await myCarScreen(sim, texts);
   car.report(vehicleModel({ odometer }));
-  const paths = [car.userId, "TNW1DEMO7K0000001"].map((id) => `/pp-app/v2/provisionings/${id}/settings`);
+  const paths = [car.userId, "TNW1DEMC2K0000001"].map((id) => `/pp-app/v2/provisionings/${id}/settings`);
   const faultBoth = async (fault: {
     method: string;
     status?: number;
@@ -82,7 +82,7 @@ describe("the settings tiles on My Car", () => {
     async (_, fault) => {
       // The fault stands before the screen reads.
       const userId = sim.state.accounts.find((a) => a.email === "demo@nuxel.example")!.userId;
-      for (const id of [userId, "TNW1DEMO7K0000001"]) {
+      for (const id of [userId, "TNW1DEMC2K0000001"]) {
         await putFault(sim, { path: `/pp-app/v2/provisionings/${id}/settings`, method: "GET", ...fault });
       }
       const car = await myCarScreen(sim, texts);

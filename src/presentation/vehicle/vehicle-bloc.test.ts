@@ -61,7 +61,7 @@ describe("VehicleBloc", () => {
     expect(syncCurrentVehicle.mock.calls[0]?.[0]).toBe(true);
     vehicles.next(status(12));
     await vi.waitFor(() => expect(states).toHaveLength(1));
-    expect(bloc.state).toMatchObject({ vehicleId: "TNW1DEMO7K0000001", token: "bearer-1" });
+    expect(bloc.state).toMatchObject({ vehicleId: "TNW1DEMC2K0000001", token: "bearer-1" });
     expect((bloc.state as ShowVehicleState).userPosition).toEqual({ lat: 47.1, lng: 8.5 });
     expect(km(bloc.state)).toBe(12);
     expect(String(bloc.state)).not.toContain("bearer-1");

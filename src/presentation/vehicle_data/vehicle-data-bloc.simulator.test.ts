@@ -71,7 +71,7 @@ describe("the car information", () => {
     expect(await run(new GetCarInformationEvent())).toEqual([
       LoadingVehicleDataState.instance,
       new SuccessGetCarInformationState(
-        "TNW1DEMO7K0000001",
+        "TNW1DEMC2K0000001",
         "ZH 123456",
         "Blue one",
         image,

@@ -61,7 +61,7 @@ describe("the vehicle-data container", () => {
   it("builds its content from the car's VIN, plate and make", async () => {
     await issueReport("demo@nuxel.example", true);
     expect((await screen.findByTestId("IssueReport-car", {}, { timeout: 5000 })).textContent).toBe(
-      "TNW1DEMO7K0000001|ZH 123456|Tarnwell",
+      "TNW1DEMC2K0000001|ZH 123456|Tarnwell",
     );
     expect(screen.queryByTestId("VehicleDataWidget")).toBeNull();
   });

@@ -18,7 +18,7 @@ import { PrivateTagModeBloc } from "./private-tag-mode-bloc.ts";
 import { customDayRange, dateInputValue, privateTagModeEndTime } from "./private-tag-mode-end-time.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 // 10:15:30.123 local time on a Sunday.
 const now = new Date(2026, 11, 27, 10, 15, 30, 123);
 

@@ -56,7 +56,7 @@ const seedKivo = (kivo: unknown) => putAdmin(sim, `users/${demo().userId}/user-a
 describe("the preferred garage on the mobile platform", () => {
   it.each([
     ["no importer attributes", null],
-    ["no preferred dealer in them", { vin: "TNW1DEMO7K0000001" }],
+    ["no preferred dealer in them", { vin: "TNW1DEMC2K0000001" }],
   ])("is found without a dealer on %s, and no dealer list is fetched", async (_case, kivo) => {
     await seedKivo(kivo);
     const states = await run(await lookUp(), new GetMobilePlatformPreferredGarageEvent());

@@ -17,7 +17,7 @@ import {
 } from "./scan-barcode-state.ts";
 
 const sim = simulatorForSuite();
-const vin = "TNW1DEMO7K0000001";
+const vin = "TNW1DEMC2K0000001";
 afterEach(() => vi.unstubAllGlobals());
 
 async function statesOf(event: ScanBarcodeEvent, scanner = new FakeBarcodeScanner()) {

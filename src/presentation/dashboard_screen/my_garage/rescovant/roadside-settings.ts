@@ -7,6 +7,6 @@ const env: Record<string, unknown> = import.meta.env ?? {};
 export const RoadsideSettings = {
   hotline: setting(
     typeof env.VITE_ROADSIDE_HOTLINE === "string" ? env.VITE_ROADSIDE_HOTLINE : undefined,
-    "+41800555010",
+    "+41440005010",
   ),
 } as const;
