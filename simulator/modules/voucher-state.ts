@@ -163,11 +163,12 @@ export class VoucherState {
 
   redeem(userId: string, typed: string): RedeemOutcome {
     const now = this.now();
+    const held = this.of(userId);
+    // A code the user holds a voucher of was redeemed, even when its campaign is no longer handed out.
+    if (held.some((v) => v.code === typed.toUpperCase())) return { kind: "alreadyUsed" };
     const known = this.codeOf(typed);
     if (known === undefined) return { kind: "unknown" };
     if (known.expiration_date < this.today()) return { kind: "expired" };
-    const held = this.of(userId);
-    if (held.some((v) => v.code === known.code)) return { kind: "alreadyUsed" };
     if (!known.stackable && held.some((v) => this.isActive(v))) return { kind: "nonStackable" };
     const voucher: StoredVoucher = {
       ...known,
