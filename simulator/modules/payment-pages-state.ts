@@ -61,14 +61,8 @@ export class PaymentPagesState {
 
   /** The open, unexpired session of `id` for that kind of page; an expired one is dropped. */
   tokenization(id: string, kind: TokenizationKind): TokenizationSession | undefined {
-    const key = proof(id);
-    const session = this.#tokenizations.get(key);
-    if (session === undefined) return undefined;
-    if (session.expiresAt <= this.now()) {
-      this.#tokenizations.delete(key);
-      return undefined;
-    }
-    return session.kind === kind ? session : undefined;
+    const session = this.#live(this.#tokenizations, proof(id));
+    return session?.kind === kind ? session : undefined;
   }
 
   /** Spends the session: its page shows nothing more, and a repeat of its submit goes to `location`. */
@@ -81,14 +75,16 @@ export class PaymentPagesState {
 
   /** Where the first submit of a spent page sent the browser, while the page would still live. */
   spentAnswer(id: string, page: string): string | undefined {
-    const key = proof(id);
-    const spent = this.#spent.get(key);
-    if (spent === undefined) return undefined;
-    if (spent.expiresAt <= this.now()) {
-      this.#spent.delete(key);
-      return undefined;
-    }
-    return spent.page === page ? spent.location : undefined;
+    const spent = this.#live(this.#spent, proof(id));
+    return spent?.page === page ? spent.location : undefined;
+  }
+
+  /** The entry of `key` unless it has expired; an expired one is dropped. */
+  #live<T extends { readonly expiresAt: number }>(entries: Map<string, T>, key: string): T | undefined {
+    const entry = entries.get(key);
+    if (entry === undefined || entry.expiresAt > this.now()) return entry;
+    entries.delete(key);
+    return undefined;
   }
 
   #spend(key: string, page: string, location: string, expiresAt: number): void {
