@@ -213,6 +213,45 @@ describe("charge cards in the browser", () => {
     expect(await page.getByTestId("ChargeCardsWidget-circularProgressIndicator").count()).toBe(0);
   });
 
+  it("sends one add per burst of taps, also when the first add fails before the second tap", async () => {
+    const page = browser.page();
+    await signInAsDemo(page, browser.appUrl);
+    await openChargeCards(page);
+    await page.getByTestId("ChargeCardsWidget-Add-button").click();
+    await field(page, "AddChargeCardWidget-CardNo-textEditField").fill("CHNUX100002B");
+    await admin.injectFault({
+      path: cardsPath,
+      method: "POST",
+      status: 500,
+      contentType: "application/json",
+      body: JSON.stringify({ statusCode: 500, error: "Internal Server Error", message: "Cards are resting" }),
+    });
+    const bars = page.getByText("Cards are resting").filter({ visible: true });
+    const add = page.getByTestId("AddChargeCardWidget-Add-button");
+    const adds = async () => (await requests("POST", cardsPath)).length;
+    await add.click();
+    await bars.first().waitFor({ timeout: 10_000 });
+    expect(await adds()).toBe(1);
+    await bars.first().waitFor({ state: "detached", timeout: 15_000 });
+
+    // A double tap whose first add fails before the second tap lands: the second tap is the same burst.
+    const box = await add.boundingBox();
+    if (box === null) throw new Error("no Add button");
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await expect.poll(adds).toBe(2);
+    await bars.first().waitFor({ timeout: 10_000 });
+    await add.waitFor();
+    // The burst's second tap, as the browser counts it.
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+    // A tap of a new burst adds again; any add of the burst's second tap would have gone before it.
+    await admin.clearFaults();
+    await page.mouse.click(x, y);
+    await page.getByText("CHNUX100002B successfully added").waitFor({ timeout: 10_000 });
+    expect(await adds()).toBe(3);
+  });
+
   it("says 'Network error' when the add's connection drops, and keeps the number", async () => {
     await admin.injectFault({ path: cardsPath, method: "POST", drop: true });
     const page = browser.page();

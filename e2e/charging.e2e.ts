@@ -123,6 +123,39 @@ describe("the charging screen in the browser", () => {
     expect((await transactions.list()).map((t) => t.status)).toEqual(["ENDED"]);
   }, 150_000);
 
+  it("a finished charge spends the demo's voucher: the receipt shows it and the card's rest, My coupons what is left", async () => {
+    const page = await signedIn();
+    const id = await chargeStarted(page);
+    await transactions.update(id, { amount: 6.6, quantity: "12.00" });
+    await chargingNow(page, id);
+    await endCharge(page);
+    await page.getByTestId("ChargingSuccessFooterWidget-Close-button").click();
+    await expectHomeShell(page);
+
+    await page.getByTestId("BottomNavigationBar.receipt").click();
+    // The voucher's CHF 4.00 off CHF 6.60: the card paid CHF 2.60, as the row and the detail say.
+    const row = page.getByTestId("ReceiptsWidget-listItem").filter({ hasText: "CHF 2.60" });
+    await row.click({ timeout: 15_000 });
+    await waitForKey(page, "ReceiptDetailWidget", { timeout: 10_000 });
+    const lines = page.getByTestId("ReceiptMultilineWidget-Discount-line");
+    await lines.first().waitFor();
+    expect(await lines.allTextContents()).toEqual(["Voucher WELCOME10", "- CHF 4.00"]);
+    expect(await page.getByTestId("ReceiptValueTypeWidget").first().textContent()).toBe("TotalCHF 2.60");
+    await page.getByTestId("ReceiptDetailWidget-Close-button").click();
+
+    await page.goto(at("/more/my_coupons"));
+    await page.getByRole("tab", { name: "Redeemed" }).click({ timeout: 15_000 });
+    const welcome = page
+      .getByTestId("RedeemedCouponsWidget")
+      .getByTestId("ActiveChargingCouponWidget")
+      .filter({ hasText: "CHF 10.00 Charging coupon" });
+    await expect
+      .poll(() => welcome.getByTestId("ActiveChargingCouponWidget-Remaining-label").textContent(), {
+        timeout: 15_000,
+      })
+      .toBe("Remaining: CHF 0.00");
+  }, 150_000);
+
   it("a flow that asks for feedback: Close invites, and the second option is recorded under the user", async () => {
     const page = await signedIn();
     const id = await chargeStarted(page, true);

@@ -101,6 +101,40 @@ describe("the payment methods screen in the browser", () => {
     await page.getByTestId("PaymentMethodWidget-ListView").waitFor({ state: "detached", timeout: 10_000 });
   });
 
+  it("adds one card for a double tap on the hosted page's Add card, and shows the success, not an expired page", async () => {
+    await payments.setPaymentMethods(demo.userId, []);
+    const page = browser.page();
+    await signInAsDemo(page, at("/"));
+    await page.getByTestId("BottomNavigationBar.more").click();
+    await page.getByTestId("MoreAccountScreen.PaymentMethodsButton").click();
+    await page.getByTestId("PaymentMethodWidget-ListView").waitFor({ timeout: 15_000 });
+    await page.getByTestId("PaymentMethodWidget-AddPayment-button").click();
+    await page.getByTestId("SelectPaymentMethodScreen-MasterCard-button").click();
+    const frame = page.frameLocator('[data-testid="PaymentWebViewWidget"] iframe');
+    await frame.locator('input[name="credit_card_number"]').fill("5555 5555 5555 4444", { timeout: 15_000 });
+    await frame.locator('input[name="expiry"]').fill("12/29");
+    await frame.locator('input[name="holder"]').fill("Nina Keller");
+    // A slow answer, as on a phone's network: the second tap goes out while the first is still on its way.
+    const src = await page.locator('[data-testid="PaymentWebViewWidget"] iframe').getAttribute("src");
+    const pagePath = new URL(src ?? "", browser.appUrl).pathname;
+    await browser.admin.injectFault({ path: pagePath, method: "POST", delayMs: 1_000 });
+    const posts = async () =>
+      (await browser.admin.recorded()).filter((r) => r.method === "POST" && r.path === pagePath).length;
+    // The mouse, not the locator, whose click would wait for the first tap's page to load.
+    const box = await frame.locator('button[value="submit"]').boundingBox();
+    if (box === null) throw new Error("no Add card button");
+    const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await tap();
+    await expect.poll(posts).toBe(1);
+    await tap();
+    await expect.poll(posts).toBe(2);
+    await page.getByText("Mastercard successfully added").waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => shownRows(page), { timeout: 10_000 })
+      .toEqual([{ label: "4444 (12/29)", star: true }]);
+    expect(await page.getByText("This payment page has expired", { exact: false }).count()).toBe(0);
+  });
+
   it("moves the star to a second card that the user prefers, keeps it after a reload, and gives it back on its deletion", async () => {
     await payments.setPaymentMethods(demo.userId, []);
     const page = await signedInOnScreen();

@@ -80,6 +80,22 @@ describe("the vouchers in the browser", () => {
     await page.getByText("WELCOME10").waitFor();
   });
 
+  it("says that a code the demo redeemed before was already redeemed, here and on My coupons", async () => {
+    const page = await signedInAtVouchers();
+    await redeem(page, "WELCOME10");
+    await page.getByText("Voucher code was already redeemed").waitFor();
+    expect(await page.getByText("Voucher code not found").count()).toBe(0);
+
+    await page.goto(at("/more/my_coupons"));
+    await page.getByTestId("MyCouponsWidget-EnterCode-button").click({ timeout: 15_000 });
+    await page
+      .getByTestId("ActivateCouponCodeWidget-Code-textEditField")
+      .getByRole("textbox")
+      .fill("WELCOME10");
+    await page.getByTestId("ActivateCouponCodeWidget-Activate-button").click();
+    await page.getByText("Voucher code was already redeemed").waitFor();
+  });
+
   it("shows a failed redemption's text and the list again", async () => {
     const page = await signedInAtVouchers();
     await admin.injectFault({

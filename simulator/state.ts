@@ -16,6 +16,7 @@ import { ProfileState } from "./modules/profile-state.ts";
 import { SettingsState } from "./modules/settings-state.ts";
 import { SupportState } from "./modules/support-state.ts";
 import { VehicleState } from "./modules/vehicle-state.ts";
+import type { VoucherDeduction } from "./modules/voucher-deduction.ts";
 import { VoucherState } from "./modules/voucher-state.ts";
 import { WifiState } from "./modules/wifi-state.ts";
 
@@ -82,6 +83,8 @@ export interface SimTransaction {
   authenticationType?: string;
   /** Set once a status list has shown the ended charge as "NONE"; later lists leave it out. */
   endListed?: boolean;
+  /** What the vouchers took off a finished charge; set once, when it ends. */
+  voucherDeductions?: readonly VoucherDeduction[];
 }
 
 /** The first answer to a start with an idempotency key, served again to a repeat of it. */

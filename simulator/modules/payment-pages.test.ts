@@ -134,8 +134,20 @@ describe("the hosted card-entry page", () => {
     });
     expect(wrong.status).toBe(400);
     expect(await sessionOf(wrong)).toBe(session);
-    // A spent or made-up session is refused.
+    // A made-up session is refused.
     expect((await submit("made-up", { action: "cancel" })).status).toBe(403);
+  });
+
+  it("answers a second submit of a form as the first: the same card, once", async () => {
+    const session = await sessionOf(await openPage());
+    const fields = { action: "submit", credit_card_number: "5555555555554444", expiry: "12/29" };
+    const first = await submit(session, fields);
+    const second = await submit(session, fields);
+    expect(second.status).toBe(303);
+    expect(second.headers.get("location")).toBe(first.headers.get("location"));
+    const alias = returned(first).searchParams.get("aliasCC") ?? "";
+    expect(await (await addCard(alias)).json()).toEqual({ out: "OK", errorCode: null });
+    expect(await (await addCard(alias)).json()).toEqual({ out: "NOK", errorCode: -2 });
   });
 
   it("registers TWINT itself", async () => {

@@ -5,6 +5,7 @@ import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
 import { escapeHtml } from "./page-helpers.ts";
 import { provisioningOwner } from "./path-owner.ts";
+import type { TokenizationKind } from "./payment-pages-state.ts";
 import { maskedCardNumber } from "./payment-state.ts";
 import { hasTwint, twintRedirectPath } from "./payments.ts";
 
@@ -139,9 +140,9 @@ function notFoundPage(c: Context): Response {
   return c.html(html, 404);
 }
 
-function redirectTo(c: Context, outcome: ReturnOutcome, query: Record<string, string> = {}): Response {
+function returnLocation(outcome: ReturnOutcome, query: Record<string, string> = {}): string {
   const search = new URLSearchParams(query).toString();
-  return c.redirect(`${returnPath(outcome)}${search === "" ? "" : `?${search}`}`, 303);
+  return `${returnPath(outcome)}${search === "" ? "" : `?${search}`}`;
 }
 
 const transactionId = () => `sim-trx-${randomBytes(8).toString("hex")}`;
@@ -175,6 +176,11 @@ function addTwintMethod(state: SimulatorState, userId: string): boolean {
 export function paymentPages(state: SimulatorState): Hono {
   const app = new Hono();
   const pages = () => state.payments.pages;
+  // A spent page sent again gets its first answer; any other unknown page has expired.
+  const spentOrNotFound = (c: Context, id: string, kind: TokenizationKind) => {
+    const location = pages().spentAnswer(id, kind);
+    return location === undefined ? notFoundPage(c) : c.redirect(location, 303);
+  };
 
   app.get("/v1/provisionings/:pid/pages/:page{data_trans|data_trans_v2}", requireBearerToken(state), (c) => {
     const pid = c.req.param("pid");
@@ -215,28 +221,29 @@ export function paymentPages(state: SimulatorState): Hono {
     const form = await c.req.parseBody();
     const field = (name: string) => (typeof form[name] === "string" ? form[name] : "");
     const sessionId = field("session");
-    const session = pages().session(sessionId, c.req.param("pid"));
+    const pid = c.req.param("pid");
+    const session = pages().session(sessionId, pid);
+    // The same form sent again: the first answer, and nothing changes.
+    const spent = session === undefined ? pages().spentAnswer(sessionId, pid) : undefined;
+    if (spent !== undefined) return c.redirect(spent, 303);
     if (session === undefined) {
       const t = labels.en;
       const { html, status } = page("en", t.title, `<p class="error">${escapeHtml(t.expired)}</p>`, 403);
       return c.html(html, status);
     }
     const language = languageOf(session.language);
-    if (field("action") === "cancel") {
-      pages().closeSession(sessionId);
-      return redirectTo(c, "cancel");
-    }
+    const answer = (outcome: ReturnOutcome, query?: Record<string, string>) => {
+      const location = returnLocation(outcome, query);
+      pages().closeSession(sessionId, location);
+      return c.redirect(location, 303);
+    };
+    if (field("action") === "cancel") return answer("cancel");
     if (c.req.param("page") === "data_trans_v2") {
       // TWINT is registered by the page itself: the app sends no add of its own.
-      pages().closeSession(sessionId);
       if (!addTwintMethod(state, session.userId)) {
-        return redirectTo(c, "error", {
-          status: "error",
-          datatransTrxId: "",
-          errorMessage: "already registered",
-        });
+        return answer("error", { status: "error", datatransTrxId: "", errorMessage: "already registered" });
       }
-      return redirectTo(c, "success", { status: "success", datatransTrxId: transactionId() });
+      return answer("success", { status: "success", datatransTrxId: transactionId() });
     }
     const number = field("credit_card_number").replace(/\s/g, "");
     const expiry = expiryOf(field("expiry"));
@@ -245,9 +252,8 @@ export function paymentPages(state: SimulatorState): Hono {
       const { html, status } = cardForm(language, action, sessionId, false, labels[language].invalid);
       return c.html(html, status);
     }
-    pages().closeSession(sessionId);
     if (number === decliningCardNumber) {
-      return redirectTo(c, "error", { status: "error", datatransTrxId: "", errorMessage: "declined" });
+      return answer("error", { status: "error", datatransTrxId: "", errorMessage: "declined" });
     }
     const maskedNumber = maskedCardNumber(number);
     const aliasCC = pages().issueAlias({
@@ -257,7 +263,7 @@ export function paymentPages(state: SimulatorState): Hono {
       expiryMonth: expiry.month,
       expiryYear: expiry.year,
     });
-    return redirectTo(c, "success", {
+    return answer("success", {
       status: "success",
       datatransTrxId: transactionId(),
       maskedCC: maskedNumber,
@@ -280,12 +286,16 @@ export function paymentPages(state: SimulatorState): Hono {
   app.post("/tokenization/:session", async (c) => {
     const id = c.req.param("session");
     const session = pages().tokenization(id, "card");
-    if (session === undefined) return notFoundPage(c);
+    if (session === undefined) return spentOrNotFound(c, id, "card");
     const form = await c.req.parseBody();
     const field = (name: string) => (typeof form[name] === "string" ? form[name] : "");
+    const answer = (outcome: ReturnOutcome, query: Record<string, string>) => {
+      const location = returnLocation(outcome, query);
+      pages().closeTokenization(id, location);
+      return c.redirect(location, 303);
+    };
     if (field("action") === "cancel") {
-      pages().closeTokenization(id);
-      return redirectTo(c, "cancel", { status: "cancel", datatransTrxId: transactionId() });
+      return answer("cancel", { status: "cancel", datatransTrxId: transactionId() });
     }
     const number = field("credit_card_number").replace(/\s/g, "");
     const expiry = expiryOf(field("expiry"));
@@ -300,13 +310,8 @@ export function paymentPages(state: SimulatorState): Hono {
       );
       return c.html(html, status);
     }
-    pages().closeTokenization(id);
     if (number === decliningCardNumber) {
-      return redirectTo(c, "error", {
-        status: "error",
-        datatransTrxId: transactionId(),
-        errorMessage: "declined",
-      });
+      return answer("error", { status: "error", datatransTrxId: transactionId(), errorMessage: "declined" });
     }
     const maskedNumber = maskedCardNumber(number);
     state.payments.add(session.userId, {
@@ -316,7 +321,7 @@ export function paymentPages(state: SimulatorState): Hono {
       expiryYear: expiry.year,
       aliasCc: `sim-alias-${randomBytes(12).toString("hex")}`,
     });
-    return redirectTo(c, "success", { status: "success", datatransTrxId: transactionId() });
+    return answer("success", { status: "success", datatransTrxId: transactionId() });
   });
 
   app.get("/twint/:session", (c) => {
@@ -330,13 +335,14 @@ export function paymentPages(state: SimulatorState): Hono {
   app.post("/twint/:session", async (c) => {
     const id = c.req.param("session");
     const session = pages().tokenization(id, "twint");
-    if (session === undefined) return notFoundPage(c);
+    if (session === undefined) return spentOrNotFound(c, id, "twint");
     const form = await c.req.parseBody();
     const action = typeof form.action === "string" ? form.action : "";
-    pages().closeTokenization(id);
     const approved = action === "approve" && addTwintMethod(state, session.userId);
     const outcome = approved ? "success" : action === "approve" || action === "decline" ? "error" : "cancel";
-    return c.redirect(twintRedirectPath(outcome), 303);
+    const location = twintRedirectPath(outcome);
+    pages().closeTokenization(id, location);
+    return c.redirect(location, 303);
   });
 
   // The static return pages tell the app, which shows them in a frame, where the browser arrived.

@@ -30,6 +30,7 @@ function transactionReceipts(state: SimulatorState, userId: string): SimReceipt[
         createdAt: tx.createdAt,
         amount: tx.amount,
         quantity: Number.parseFloat(tx.quantity) || 0,
+        vouchers: (tx.voucherDeductions ?? []).map(({ code, amount }) => ({ code, amount: amount / 100 })),
         place: {
           name: station?.name ?? "Station",
           address: station?.address ?? "",

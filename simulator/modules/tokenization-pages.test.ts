@@ -103,14 +103,6 @@ describe("the tokenisation page", () => {
 describe("the page sessions", () => {
   it.each([
     [
-      "a used session",
-      async () => {
-        const page = await pageOf("VIS");
-        await submit(page, { action: "cancel" });
-        return page;
-      },
-    ],
-    [
       "an expired session",
       async () => {
         const page = await pageOf("VIS");
@@ -139,6 +131,41 @@ describe("the page sessions", () => {
     });
     expect(response.status).toBe(404);
     expect(methodsOf(demo!.userId)).toHaveLength(before);
+  });
+});
+
+describe("a spent page sent again", () => {
+  const card = {
+    action: "submit",
+    credit_card_number: "5555 5555 5555 4444",
+    expiry: "12/29",
+    holder: "Nina",
+  };
+  it.each([
+    ["an added card", "ECA", card, 1],
+    ["a declined card", "ECA", { ...card, credit_card_number: decliningCardNumber }, 0],
+    ["a cancel", "ECA", { action: "cancel" }, 0],
+    ["an approved TWINT", "TWI", { action: "approve" }, 1],
+  ])(
+    "answers the second submit of %s as the first, and changes nothing",
+    async (_name, method, fields, added) => {
+      const page = await pageOf(method);
+      const before = methodsOf(demo!.userId).length;
+      const first = await submit(page, fields);
+      const second = await submit(page, fields);
+      expect(second.status).toBe(303);
+      expect(second.headers.get("location")).toBe(first.headers.get("location"));
+      expect(methodsOf(demo!.userId).length - before).toBe(added);
+      // The page itself is spent: a view of it has expired.
+      expect((await fetch(page)).status).toBe(404);
+    },
+  );
+
+  it("forgets the answer with the page's lifetime", async () => {
+    const page = await pageOf("ECA");
+    await submit(page, card);
+    sim.state.payments.pages.now = () => Date.now() + tokenizationLifetimeMs + 1;
+    expect((await submit(page, card)).status).toBe(404);
   });
 });
 

@@ -3,7 +3,7 @@ import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { z } from "zod";
 import type { SimulatorState } from "../state.ts";
 import { advance, settle } from "./transaction-lifecycle.ts";
-import { createTransaction } from "./transactions.ts";
+import { createTransaction, finishCharge } from "./transactions.ts";
 
 const Kind = z.enum(["fuelling", "charging"]);
 
@@ -116,6 +116,7 @@ export function transactionsAdmin(state: SimulatorState): Hono {
     if (body.data.amount !== undefined) tx.amount = body.data.amount;
     if (body.data.quantity !== undefined) tx.quantity = body.data.quantity;
     if (body.data.authenticationType !== undefined) tx.authenticationType = body.data.authenticationType;
+    finishCharge(state, tx);
     return c.json(view().find((t) => t.id === tx.id));
   });
 

@@ -217,7 +217,20 @@ async function start(
   return c.json(answer, status);
 }
 
-function stop(c: Context, tx: SimTransaction | undefined): Response {
+/**
+ * Settles a charge that has just ended: the user's active vouchers are taken off its price and the card pays
+ * the rest. Once per charge, however often its end is reported.
+ */
+export function finishCharge(state: SimulatorState, tx: SimTransaction): void {
+  if (tx.kind !== "charging" || tx.status !== charging.ended || tx.voucherDeductions !== undefined) return;
+  const { deductions } = state.vouchers.spend(tx.userId, {
+    amount: tx.amount * 100,
+    kwh: Number.parseFloat(tx.quantity) || 0,
+  });
+  tx.voucherDeductions = deductions;
+}
+
+function stop(state: SimulatorState, c: Context, tx: SimTransaction | undefined): Response {
   if (tx === undefined) return notFoundJson(c);
   if (tx.kind === "fuelling") {
     // A fuelling ends at the pump; the app only stops following it.
@@ -225,6 +238,7 @@ function stop(c: Context, tx: SimTransaction | undefined): Response {
   }
   tx.autoSince = undefined;
   tx.status = charging.ended;
+  finishCharge(state, tx);
   return c.json({ transaction_id: tx.id, error_code: null });
 }
 
@@ -268,7 +282,7 @@ export function mobilePlatformTransactions(state: SimulatorState): Hono {
       .object({ transaction_id: z.string() })
       .safeParse(await c.req.json().catch(() => undefined));
     if (!body.success) return failure(c, 400, "transaction_id is a required text");
-    return stop(c, ownTransaction(state, userOf(state, c), body.data.transaction_id, "charging"));
+    return stop(state, c, ownTransaction(state, userOf(state, c), body.data.transaction_id, "charging"));
   });
   return app;
 }
@@ -311,7 +325,7 @@ export function provisioningTransactions(state: SimulatorState): Hono {
     c.json(currentChargingStatus(state, settledCharges(state, c), "provisioning")),
   );
   app.post("/v1/provisionings/:pid/transactions/:tid/stop", ...checks, (c) =>
-    stop(c, ownTransaction(state, userOf(state, c), c.req.param("tid"))),
+    stop(state, c, ownTransaction(state, userOf(state, c), c.req.param("tid"))),
   );
   return app;
 }

@@ -1,5 +1,11 @@
 import { z } from "zod";
 import vouchersJson from "../fixtures/vouchers.json" with { type: "json" };
+import {
+  deductVouchers,
+  type FinishedCharge,
+  perKwhLeft,
+  type VoucherDeduction,
+} from "./voucher-deduction.ts";
 
 const TimeFrame = z.object({ availability: z.string(), begin: z.string(), end: z.string() });
 
@@ -106,7 +112,38 @@ export class VoucherState {
 
   isActive(voucher: StoredVoucher): boolean {
     if (voucher.expiration_date < this.today()) return false;
-    return voucher.type === "PER_KWH" || (voucher.remaining_value ?? voucher.value) > 0;
+    return voucher.type === "PER_KWH"
+      ? perKwhLeft(voucher) > 0
+      : (voucher.remaining_value ?? voucher.value) > 0;
+  }
+
+  /**
+   * Takes the user's active vouchers off a finished charge and lowers what each has left; the result says
+   * what each voucher took and what the card pays.
+   */
+  spend(userId: string, charge: FinishedCharge): ReturnType<typeof deductVouchers> {
+    const held = this.of(userId);
+    const result = deductVouchers(
+      held.filter((v) => this.isActive(v)),
+      charge,
+    );
+    const taken = new Map<string, VoucherDeduction>(result.deductions.map((d) => [d.id, d]));
+    this.vouchers.set(
+      userId,
+      held.map((voucher) => {
+        const deduction = taken.get(voucher.id);
+        if (deduction === undefined) return voucher;
+        const left =
+          voucher.type === "PER_KWH" ? perKwhLeft(voucher) : (voucher.remaining_value ?? voucher.value);
+        return {
+          ...voucher,
+          // A per-kWh voucher without a maximum keeps no remaining value.
+          remaining_value: Number.isFinite(left) ? left - deduction.amount : voucher.remaining_value,
+          discounted_total_amount: (voucher.discounted_total_amount ?? 0) + deduction.amount,
+        };
+      }),
+    );
+    return result;
   }
 
   /** The list record of both back ends. */
@@ -126,16 +163,18 @@ export class VoucherState {
 
   redeem(userId: string, typed: string): RedeemOutcome {
     const now = this.now();
+    const held = this.of(userId);
+    // A code the user holds a voucher of was redeemed, even when its campaign is no longer handed out.
+    if (held.some((v) => v.code === typed.toUpperCase())) return { kind: "alreadyUsed" };
     const known = this.codeOf(typed);
     if (known === undefined) return { kind: "unknown" };
     if (known.expiration_date < this.today()) return { kind: "expired" };
-    const held = this.of(userId);
-    if (held.some((v) => v.code === known.code)) return { kind: "alreadyUsed" };
     if (!known.stackable && held.some((v) => this.isActive(v))) return { kind: "nonStackable" };
     const voucher: StoredVoucher = {
       ...known,
       id: `vch-${this.#next++}`,
-      remaining_value: known.type === "FIXED_CHF" ? known.value : undefined,
+      // A per-kWh voucher's remaining value is what is left of its maximum use.
+      remaining_value: known.type === "FIXED_CHF" ? known.value : known.max_usage_value,
       discounted_total_amount: 0,
       redemption_date: now.toISOString().slice(0, 10),
       redeemed_at: now.toISOString(),

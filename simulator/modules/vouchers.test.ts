@@ -35,6 +35,8 @@ describe("the simulator's vouchers", () => {
 
   it.each([
     ["an unknown code", "ZZ99", 404, "VOUCHER_NOT_FOUND"],
+    ["a code the user redeemed before", "welcome10", 409, "VOUCHER_REDEMPTION_USER_ALREADY_USED_THIS_CODE"],
+    ["a spent code whose voucher expired", "SUMMER24", 409, "VOUCHER_REDEMPTION_USER_ALREADY_USED_THIS_CODE"],
     [
       "a non-stackable code while a voucher is active",
       "NOCOMBO50",

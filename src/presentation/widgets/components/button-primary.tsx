@@ -18,6 +18,8 @@ export interface ButtonPrimaryProps {
   readonly backgroundColor?: Color;
   readonly textColor?: Color;
   readonly testId?: string;
+  /** The later taps of a burst (a double tap's second) do nothing: for an action that must go once. */
+  readonly oncePerBurst?: boolean;
 }
 
 /** The full-width main action; its label stays on one line and ends in an ellipsis when too long. */
@@ -30,6 +32,7 @@ export function ButtonPrimary({
   backgroundColor = Palette.buttonBgColor,
   textColor = Palette.buttonTextColor,
   testId,
+  oncePerBurst = false,
 }: ButtonPrimaryProps) {
   return (
     <button
@@ -38,7 +41,11 @@ export function ButtonPrimary({
       data-testid={testId}
       disabled={!enabled}
       aria-disabled={ariaDisabled === true ? true : undefined}
-      onClick={() => onTap?.()}
+      onClick={(event) => {
+        // The browser counts the taps of a burst in `detail`; a key's press counts 0.
+        if (oncePerBurst && event.detail > 1) return;
+        onTap?.();
+      }}
       style={{
         backgroundColor: colorToCss(enabled ? backgroundColor : buttonPrimaryDisabledColor),
         boxShadow: elevationShadow(enabled ? 2 : 0.5),

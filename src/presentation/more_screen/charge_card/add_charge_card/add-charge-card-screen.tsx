@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Analytics } from "../../../../analytics/analytics.ts";
 import { useTenantHasBeenMigrated } from "../../../../configurations/screen-configuration-provider.tsx";
 import { PostAuthenticatorsRequest } from "../../../../domain/charge_card/charge-card-requests.ts";
@@ -18,6 +18,7 @@ import { CallPaymentEvent } from "../../../../utils/state/events/call-payment-ev
 import { isFreeSubscription } from "../../../auth_gate/home-screen-wrapper.tsx";
 import { CapabilitiesContainerWidget } from "../../../capabilities/capabilities-container-widget.tsx";
 import { KeyboardUtils } from "../../../common/input/keyboard-utils.ts";
+import { runStartChecks } from "../../../fuel_selection/common/use-start-sheet.ts";
 import { AppLocalisations } from "../../../localisations/app-localisations.ts";
 import { AppNavigator } from "../../../navigation/app-navigator.tsx";
 import { useBuildContext } from "../../../navigation/navigator-context.ts";
@@ -95,6 +96,9 @@ export function AddChargeCardWidget({
   const snackBar = useSnackBarMixin();
   const [cardNumber, setCardNumber] = useState("");
   const [paymentMethods, setPaymentMethods] = useState<readonly PaymentMethodsModel[]>([]);
+  // Set from a tap until the add's answer; with the button's burst rule a double tap sends one add, also when
+  // the first add failed before the second tap.
+  const adding = useRef(false);
   const isKeyFob = cardName !== undefined && cardName === texts.getOrDefault("KIVO_RFID_KEYCHAIN");
 
   const loadPaymentMethods = () => {
@@ -120,6 +124,7 @@ export function AddChargeCardWidget({
     } else if (next instanceof ErrorGetPaymentsMethodState) {
       snackBar.showSnackBar(getTranslatedError(next.error, texts));
     } else if (next instanceof SuccessAddChargeCardState) {
+      adding.current = false;
       // A floating message: it stays when this screen closes.
       snackBar.showSnackBar(`${next.cardNumber} ${texts.getOrDefault("MSG_SUCCESSFULLY_ADDED")}`, {
         isError: false,
@@ -128,18 +133,19 @@ export function AddChargeCardWidget({
       onCardAdded();
       AppNavigator.doPopUp(context);
     } else if (next instanceof ErrorAddChargeCardState) {
+      adding.current = false;
       void analytics.onSettingErrorAddChargeCard(mapError(texts, next.error), isFreeSubscription);
       snackBar.showSnackBar(getTranslatedError(next.error, texts));
     }
   });
 
-  const add = () => {
+  const add = async (): Promise<boolean> => {
     KeyboardUtils.hideKeyBoard();
     void analytics.onSettingChargeCardAddClicked(isFreeSubscription);
     const identifier = cardNumber.trim();
     if (paymentMethods.length > 0) {
       bloc.add(new AddChargeCardEvent(new PostAuthenticatorsRequest(identifier), isMigrated));
-      return;
+      return true;
     }
     void navigator.push(
       ChargeCardRoutes.addPaymentMethodIntroScreen(() => {
@@ -147,6 +153,7 @@ export function AddChargeCardWidget({
         eventBus.fire(new CallPaymentEvent());
       }),
     );
+    return false;
   };
 
   if (state instanceof LoadingChargeCardState) {
@@ -190,7 +197,8 @@ export function AddChargeCardWidget({
           label={texts.getOrDefault(
             isKeyFob ? "CHARGE_CARD_SCREEN_ADD_KIVO_KEYCHAIN_BUTTON" : "CHARGE_CARD_SCREEN_ADD_BUTTON",
           )}
-          onTap={add}
+          onTap={() => void runStartChecks(adding, add, "charge card add")}
+          oncePerBurst
           testId="AddChargeCardWidget-Add-button"
         />
       </div>
