@@ -1,11 +1,24 @@
-import { render, screen } from "@testing-library/react";
+import { render as renderBare, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import type { AppLocalisations } from "../../localisations/app-localisations.ts";
+import { LocalisationsContext } from "../../localisations/localisations-context.ts";
+import { loadAllTexts } from "../../localisations/localized-values.ts";
 import { NearestNavigatorContext } from "../../navigation/nearest-navigator.tsx";
+import { loadTexts } from "../../navigation/routes/routes.fixture.tsx";
 import { AppBarGeneral } from "./app-bar-general.tsx";
 import { AppBarMainHeader } from "./app-bar-main-header.tsx";
 import { SliverAppBarMainHeader } from "./sliver-app-bar-main-header.tsx";
+
+const tables: Record<string, AppLocalisations> = {};
+beforeAll(async () => {
+  await loadAllTexts();
+  for (const language of ["en", "fr", "it", "de"]) tables[language] = await loadTexts(language);
+}, 30_000);
+
+const render = (view: ReactNode, language = "en") =>
+  renderBare(<LocalisationsContext.Provider value={tables[language]}>{view}</LocalisationsContext.Provider>);
 
 function onNavigator(pop: () => void, view: ReactNode) {
   return <NearestNavigatorContext.Provider value={{ pop }}>{view}</NearestNavigatorContext.Provider>;
@@ -38,6 +51,16 @@ describe("AppBarGeneral", () => {
     expect(button.querySelector("img")?.dataset.asset).toBe(asset);
   });
 
+  it.each([
+    ["fr", false, "Retour"],
+    ["fr", true, "Fermer"],
+    ["it", false, "Indietro"],
+    ["de", false, "Zurück"],
+  ])("names the back button in the app's language (%s, close icon %s: %s)", (language, closeIcon, name) => {
+    render(<AppBarGeneral title="T" closeIcon={closeIcon} />, language);
+    expect(screen.getByRole("button", { name })).toBeTruthy();
+  });
+
   it("has no back button when hidden", () => {
     render(<AppBarGeneral title="Home" hideBack />);
     expect(screen.queryByRole("button")).toBeNull();
@@ -57,11 +80,14 @@ describe("AppBarGeneral", () => {
   });
 
   it("shows the action view when asked, and nothing in its place otherwise", () => {
+    const inScope = (view: ReactNode) => (
+      <LocalisationsContext.Provider value={tables.en}>{view}</LocalisationsContext.Provider>
+    );
     const { rerender } = render(
       <AppBarGeneral title="T" showAction action={<button type="button">Edit</button>} />,
     );
     expect(screen.getByRole("button", { name: "Edit" })).toBeTruthy();
-    rerender(<AppBarGeneral title="T" action={<button type="button">Edit</button>} />);
+    rerender(inScope(<AppBarGeneral title="T" action={<button type="button">Edit</button>} />));
     expect(screen.queryByRole("button", { name: "Edit" })).toBeNull();
   });
 
