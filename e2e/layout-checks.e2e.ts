@@ -47,7 +47,7 @@ const pages: [string, string, string | undefined][] = [
      <div inert><p style="position:absolute;top:300px;margin:0">covered</p></div><p style="position:absolute;top:300px;margin:0">on top</p>
      <span style="position:absolute;width:1px;height:1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap">for screen readers</span><span>shown</span>
      <p style="position:absolute;top:400px;margin:0">under a bar</p><div style="position:absolute;top:395px;background:#000;color:#fff">the bar's text</div>
-     <h1 style="position:absolute;top:500px;width:120px;margin:0;overflow:hidden;text-align:center">Contacter l'assistance</h1>`,
+     <h1 style="position:absolute;top:500px;width:120px;margin:0;font-size:16px;overflow:hidden;text-align:center">Contacter l'assistance</h1>`,
     undefined,
   ],
 ];
