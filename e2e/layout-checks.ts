@@ -271,11 +271,12 @@ export async function layoutFaults(page: Page, allowance: LayoutAllowance = {}):
 
 /**
  * The faults of the screen shown at each phone width, by width. The page keeps its height; each width is
- * laid out anew and settled before it is measured.
+ * laid out anew and settled before it is measured, then `atEachWidth` runs checks of the caller's own.
  */
 export async function faultsAtPhoneWidths(
   page: Page,
   allowance: LayoutAllowance = {},
+  atEachWidth?: () => Promise<void>,
 ): Promise<Record<string, string[]>> {
   const found: Record<string, string[]> = {};
   const height = page.viewportSize()?.height ?? 844;
@@ -284,6 +285,7 @@ export async function faultsAtPhoneWidths(
     await settle(page);
     const faults = await layoutFaults(page, allowance);
     if (faults.length > 0) found[width] = faults;
+    await atEachWidth?.();
   }
   await page.setViewportSize({ width: 390, height });
   return found;

@@ -367,13 +367,14 @@ export async function walkScreens(
   const found: Record<string, Record<string, string[]>> = {};
   for (const screen of screens) {
     await screen.open(page, app);
-    const faults: Record<string, string[]> = await faultsAtPhoneWidths(page, screen.allowance);
-    const violations = await blockingViolations(page);
-    if (violations.length > 0) {
-      faults.accessibility = violations.map(
-        (v) => `${v.id} (${v.impact}): ${v.targets.slice(0, 3).join(", ")}`,
-      );
-    }
+    // A text that fits at one width may overflow its scroller at another: axe looks at every width.
+    const violations = new Set<string>();
+    const faults: Record<string, string[]> = await faultsAtPhoneWidths(page, screen.allowance, async () => {
+      for (const v of await blockingViolations(page)) {
+        violations.add(`${v.id} (${v.impact}): ${v.targets.slice(0, 3).join(", ")}`);
+      }
+    });
+    if (violations.size > 0) faults.accessibility = [...violations];
     const named = english.length === 0 ? [] : await englishNames(page, english);
     if (named.length > 0) faults.names = named;
     const allowed = screen.allowance?.missingPictures ?? [];
