@@ -1,10 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render as renderBare, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { textsScope } from "../../localisations/texts-scope.fixture.tsx";
 import { mountNavigator } from "../../navigation/navigator.fixture.tsx";
 import { CustomRoute } from "../../navigation/routes/custom-route.tsx";
 import { AppWebView, type AppWebViewProps } from "./app-web-view.tsx";
 import type { NavigationAction, NavigationDecision, WebViewController } from "./web-view-controller.ts";
+
+type Wrapper = Awaited<ReturnType<typeof textsScope>>;
+const scopes: Record<string, Wrapper> = {};
+beforeAll(async () => {
+  for (const language of ["en", "fr"]) scopes[language] = await textsScope(language);
+}, 30_000);
+const render = (view: Parameters<typeof renderBare>[0], language = "en") =>
+  renderBare(view, { wrapper: scopes[language] });
 
 const frame = () => screen.findByTestId<HTMLIFrameElement>("AppWebView-frame");
 const bar = () => screen.getByRole("progressbar", { name: "Loading" });
@@ -153,7 +162,8 @@ describe("AppWebView", () => {
   );
 
   it("closes its page from the default app bar's back button, or runs the close callback instead", async () => {
-    const nav = mountNavigator(<p>More</p>);
+    const Scope = scopes.en!;
+    const nav = mountNavigator(<p>More</p>, (children) => <Scope>{children}</Scope>);
     act(
       () => void nav.state.push(new CustomRoute({ pageBuilder: () => <AppWebView address="/pages/faq" /> })),
     );
