@@ -1,24 +1,14 @@
-import { render as renderBare, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { beforeAll, describe, expect, it, vi } from "vitest";
-import type { AppLocalisations } from "../../localisations/app-localisations.ts";
-import { LocalisationsContext } from "../../localisations/localisations-context.ts";
-import { loadAllTexts } from "../../localisations/localized-values.ts";
+import { describe, expect, it, vi } from "vitest";
+import { textScopes } from "../../localisations/texts-scope.fixture.tsx";
 import { NearestNavigatorContext } from "../../navigation/nearest-navigator.tsx";
-import { loadTexts } from "../../navigation/routes/routes.fixture.tsx";
 import { AppBarGeneral } from "./app-bar-general.tsx";
 import { AppBarMainHeader } from "./app-bar-main-header.tsx";
 import { SliverAppBarMainHeader } from "./sliver-app-bar-main-header.tsx";
 
-const tables: Record<string, AppLocalisations> = {};
-beforeAll(async () => {
-  await loadAllTexts();
-  for (const language of ["en", "fr", "it", "de"]) tables[language] = await loadTexts(language);
-}, 30_000);
-
-const render = (view: ReactNode, language = "en") =>
-  renderBare(<LocalisationsContext.Provider value={tables[language]}>{view}</LocalisationsContext.Provider>);
+const { render } = textScopes(["en", "fr", "it", "de"]);
 
 function onNavigator(pop: () => void, view: ReactNode) {
   return <NearestNavigatorContext.Provider value={{ pop }}>{view}</NearestNavigatorContext.Provider>;
@@ -80,14 +70,11 @@ describe("AppBarGeneral", () => {
   });
 
   it("shows the action view when asked, and nothing in its place otherwise", () => {
-    const inScope = (view: ReactNode) => (
-      <LocalisationsContext.Provider value={tables.en}>{view}</LocalisationsContext.Provider>
-    );
     const { rerender } = render(
       <AppBarGeneral title="T" showAction action={<button type="button">Edit</button>} />,
     );
     expect(screen.getByRole("button", { name: "Edit" })).toBeTruthy();
-    rerender(inScope(<AppBarGeneral title="T" action={<button type="button">Edit</button>} />));
+    rerender(<AppBarGeneral title="T" action={<button type="button">Edit</button>} />);
     expect(screen.queryByRole("button", { name: "Edit" })).toBeNull();
   });
 

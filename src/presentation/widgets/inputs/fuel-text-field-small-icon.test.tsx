@@ -1,17 +1,11 @@
-import { render as renderBare, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, describe, expect, it, vi } from "vitest";
-import { textsScope } from "../../localisations/texts-scope.fixture.tsx";
+import { describe, expect, it, vi } from "vitest";
+import { textScopes } from "../../localisations/texts-scope.fixture.tsx";
 import { NearestNavigatorContext } from "../../navigation/nearest-navigator.tsx";
 import { FuelTextFieldSmallIcon } from "./fuel-text-field-small-icon.tsx";
 
-type Wrapper = Awaited<ReturnType<typeof textsScope>>;
-const scopes: Record<string, Wrapper> = {};
-beforeAll(async () => {
-  for (const language of ["en", "fr"]) scopes[language] = await textsScope(language);
-}, 30_000);
-const render = (view: Parameters<typeof renderBare>[0], language = "en") =>
-  renderBare(view, { wrapper: scopes[language] });
+const { render } = textScopes(["en", "fr"]);
 
 describe("FuelTextFieldSmallIcon", () => {
   it("takes the focus with the cursor after the initial text, reports edits and the action key", async () => {

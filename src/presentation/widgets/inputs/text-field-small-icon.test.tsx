@@ -1,17 +1,11 @@
-import { render as renderBare, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FilteringTextInputFormatter } from "../../../utils/input/text-input-formatter.ts";
-import { textsScope } from "../../localisations/texts-scope.fixture.tsx";
+import { textScopes } from "../../localisations/texts-scope.fixture.tsx";
 import { TextFieldSmallIcon, type TextFieldSmallIconProps } from "./text-field-small-icon.tsx";
 
-type Wrapper = Awaited<ReturnType<typeof textsScope>>;
-const scopes: Record<string, Wrapper> = {};
-beforeAll(async () => {
-  for (const language of ["en", "fr"]) scopes[language] = await textsScope(language);
-}, 30_000);
-const render = (view: Parameters<typeof renderBare>[0], language = "en") =>
-  renderBare(view, { wrapper: scopes[language] });
+const { render } = textScopes(["en", "fr"]);
 
 function field(props: Partial<TextFieldSmallIconProps> = {}) {
   return <TextFieldSmallIcon hint="Mileage" isEditable isEnabled {...props} />;

@@ -1,19 +1,13 @@
-import { act, fireEvent, render as renderBare, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, describe, expect, it, vi } from "vitest";
-import { textsScope } from "../../localisations/texts-scope.fixture.tsx";
+import { describe, expect, it, vi } from "vitest";
+import { textScopes } from "../../localisations/texts-scope.fixture.tsx";
 import { mountNavigator } from "../../navigation/navigator.fixture.tsx";
 import { CustomRoute } from "../../navigation/routes/custom-route.tsx";
 import { AppWebView, type AppWebViewProps } from "./app-web-view.tsx";
 import type { NavigationAction, NavigationDecision, WebViewController } from "./web-view-controller.ts";
 
-type Wrapper = Awaited<ReturnType<typeof textsScope>>;
-const scopes: Record<string, Wrapper> = {};
-beforeAll(async () => {
-  for (const language of ["en", "fr"]) scopes[language] = await textsScope(language);
-}, 30_000);
-const render = (view: Parameters<typeof renderBare>[0], language = "en") =>
-  renderBare(view, { wrapper: scopes[language] });
+const { render, scope } = textScopes(["en", "fr"]);
 
 const frame = () => screen.findByTestId<HTMLIFrameElement>("AppWebView-frame");
 const bar = () => screen.getByRole("progressbar", { name: "Loading" });
@@ -162,7 +156,7 @@ describe("AppWebView", () => {
   );
 
   it("closes its page from the default app bar's back button, or runs the close callback instead", async () => {
-    const Scope = scopes.en!;
+    const Scope = scope();
     const nav = mountNavigator(<p>More</p>, (children) => <Scope>{children}</Scope>);
     act(
       () => void nav.state.push(new CustomRoute({ pageBuilder: () => <AppWebView address="/pages/faq" /> })),
