@@ -99,6 +99,21 @@ describe("charge selection in the browser", () => {
     });
   }, 90_000);
 
+  it("a double tap on Charge now opens the charge points once, over the overview", async () => {
+    const page = await openOverview();
+    await payButton(page, "ChargingSelectionWidget").dblclick();
+    await list(page).waitFor({ timeout: 10_000 });
+    const sheets = page.getByTestId("CustomPopupRoute-sheet");
+    // Once every sheet has slid in, nothing more is coming: the overview and one list.
+    await expect
+      .poll(() => sheets.evaluateAll((all) => all.map((sheet) => sheet.getAttribute("data-status"))))
+      .toEqual(["active", "active"]);
+    expect(await list(page).count()).toBe(1);
+    await page.goBack();
+    await list(page).waitFor({ state: "detached", timeout: 10_000 });
+    expect(await overview(page).count()).toBe(1);
+  });
+
   it("Directions closes the sheet and opens the directions page at the station's coordinates", async () => {
     const page = await openOverview();
     const tab = page.context().waitForEvent("page");

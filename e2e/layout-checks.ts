@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { textTable } from "./sign-in-steps.ts";
 
 /** The phone widths every screen is laid out at. */
 export const phoneWidths = [360, 390, 430] as const;
@@ -159,6 +160,24 @@ export async function layoutFaults(page: Page, allowance: LayoutAllowance = {}):
       }
     }
 
+    // A heading cut by its own box (an ellipsis, a clamp): a title wraps or fits, it is never cut.
+    for (const heading of document.body.querySelectorAll("h1, h2, h3, h4, h5, h6, [role=heading]")) {
+      if (skipped(heading) || !shown(heading)) continue;
+      for (const at of [heading, ...heading.querySelectorAll("*")]) {
+        const style = getComputedStyle(at);
+        const hides = (overflow: string) => overflow === "hidden" || overflow === "clip";
+        const across = hides(style.overflowX) && at.scrollWidth > at.clientWidth + slack;
+        // Down, a line cut off: more than a glyph's overhang of its line box.
+        const overhang = Math.max(slack, Number.parseFloat(style.fontSize) / 2);
+        const down = hides(style.overflowY) && at.scrollHeight > at.clientHeight + overhang;
+        if (across || down) {
+          faults.push(
+            `${name(at)} is cut in its own box (${at.scrollWidth}×${at.scrollHeight} in ${at.clientWidth}×${at.clientHeight})`,
+          );
+        }
+      }
+    }
+
     // Pictures shown broken.
     for (const image of document.images) {
       if (skipped(image) || !shown(image)) continue;
@@ -252,11 +271,12 @@ export async function layoutFaults(page: Page, allowance: LayoutAllowance = {}):
 
 /**
  * The faults of the screen shown at each phone width, by width. The page keeps its height; each width is
- * laid out anew and settled before it is measured.
+ * laid out anew and settled before it is measured, then `atEachWidth` runs checks of the caller's own.
  */
 export async function faultsAtPhoneWidths(
   page: Page,
   allowance: LayoutAllowance = {},
+  atEachWidth?: () => Promise<void>,
 ): Promise<Record<string, string[]>> {
   const found: Record<string, string[]> = {};
   const height = page.viewportSize()?.height ?? 844;
@@ -265,6 +285,7 @@ export async function faultsAtPhoneWidths(
     await settle(page);
     const faults = await layoutFaults(page, allowance);
     if (faults.length > 0) found[width] = faults;
+    await atEachWidth?.();
   }
   await page.setViewportSize({ width: 390, height });
   return found;
@@ -308,3 +329,38 @@ export async function keyBox(page: Page, key: string): Promise<Box> {
 
 /** The middle of a box across. */
 export const middle = (box: Box): number => (box.left + box.right) / 2;
+
+/**
+ * The texts of the English table that read otherwise in `language` and are no text of that language: an
+ * accessible name among them was left in English.
+ */
+export function untranslatedTexts(language: string): string[] {
+  const english = textTable("en");
+  const other = textTable(language);
+  const its = new Set(Object.values(other));
+  const texts = Object.entries(english)
+    .filter(([key, text]) => text.trim() !== "" && other[key] !== undefined && other[key] !== text)
+    .map(([, text]) => text)
+    .filter((text) => !its.has(text));
+  return [...new Set(texts)];
+}
+
+/** The shown elements whose accessible name, given in an attribute, is one of `english`. */
+export async function englishNames(page: Page, english: readonly string[]): Promise<string[]> {
+  return page.evaluate((texts: readonly string[]) => {
+    const untranslated = new Set(texts);
+    const found: string[] = [];
+    for (const element of document.body.querySelectorAll("[aria-label], img[alt], [title]")) {
+      if (element.closest("[inert], [aria-hidden=true]") !== null || !element.checkVisibility()) continue;
+      for (const attribute of ["aria-label", "alt", "title"]) {
+        const value = element.getAttribute(attribute)?.trim();
+        if (value === undefined || !untranslated.has(value)) continue;
+        const keyed = element.closest("[data-testid]")?.getAttribute("data-testid");
+        found.push(
+          `${element.tagName.toLowerCase()}${keyed ? ` in ${keyed}` : ""} is named "${value}" in English`,
+        );
+      }
+    }
+    return [...new Set(found)];
+  }, english);
+}

@@ -3,7 +3,13 @@ import { fixtures } from "../simulator/fixtures.ts";
 import { blockingViolations } from "./axe-checks.ts";
 import type { BrowserFixture } from "./fixtures.ts";
 import { kivoIdField, signInWithPassword, toPasswordPage } from "./kivo-steps.ts";
-import { faultsAtPhoneWidths, type LayoutAllowance, watchPage } from "./layout-checks.ts";
+import {
+  englishNames,
+  faultsAtPhoneWidths,
+  type LayoutAllowance,
+  untranslatedTexts,
+  watchPage,
+} from "./layout-checks.ts";
 import {
   enterActivationCode,
   grantPositionNearZurich,
@@ -18,6 +24,10 @@ import { demo, expectHomeShell, signIn, waitForKey } from "./sign-in-steps.ts";
 export interface WalkApp {
   readonly browser: BrowserFixture;
   at(path: string): string;
+  /** The page walked, when not the file's own: one of a browser in another language. */
+  readonly page?: Page;
+  /** The language of that page's browser, when not English: a name left in English is a fault there. */
+  readonly language?: string;
 }
 
 /** How a screen is reached: from where the screen before it in its walk left the page. */
@@ -344,26 +354,31 @@ export const paymentScreens: readonly LayoutScreen[] = [
 
 /**
  * Walks the screens in their order on the test's page, each measured at every phone width and checked with
- * axe-core: by screen, the faults found at each width, the blocking accessibility violations, and the page
- * errors and failed pictures met while it was opened and measured.
+ * axe-core: by screen, the faults found at each width, the blocking accessibility violations, the names left in
+ * English in a browser of another language, and the page errors and failed pictures met while it was opened
+ * and measured.
  */
 export async function walkScreens(
   app: WalkApp,
   screens: readonly LayoutScreen[],
 ): Promise<Record<string, Record<string, string[]>>> {
-  const page = app.browser.page();
+  const page = app.page ?? app.browser.page();
   page.setDefaultTimeout(15_000);
   const { problems } = watchPage(page);
+  const english = app.language === undefined ? [] : untranslatedTexts(app.language);
   const found: Record<string, Record<string, string[]>> = {};
   for (const screen of screens) {
     await screen.open(page, app);
-    const faults: Record<string, string[]> = await faultsAtPhoneWidths(page, screen.allowance);
-    const violations = await blockingViolations(page);
-    if (violations.length > 0) {
-      faults.accessibility = violations.map(
-        (v) => `${v.id} (${v.impact}): ${v.targets.slice(0, 3).join(", ")}`,
-      );
-    }
+    // A text that fits at one width may overflow its scroller at another: axe looks at every width.
+    const violations = new Set<string>();
+    const faults: Record<string, string[]> = await faultsAtPhoneWidths(page, screen.allowance, async () => {
+      for (const v of await blockingViolations(page)) {
+        violations.add(`${v.id} (${v.impact}): ${v.targets.slice(0, 3).join(", ")}`);
+      }
+    });
+    if (violations.size > 0) faults.accessibility = [...violations];
+    const named = english.length === 0 ? [] : await englishNames(page, english);
+    if (named.length > 0) faults.names = named;
     const allowed = screen.allowance?.missingPictures ?? [];
     const met = problems.splice(0).filter((problem) => !allowed.some((path) => problem.endsWith(` ${path}`)));
     if (met.length > 0) faults.problems = met;

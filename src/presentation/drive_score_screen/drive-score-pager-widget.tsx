@@ -40,9 +40,15 @@ export function DriveScorePagerWidget({ isTips, viewModel, pageCount }: DriveSco
           <div className={styles.title} data-testid="DriveScorePagerWidget.TitleLabelKey">
             <TextHeader3 text={title} />
           </div>
-          <div className={styles.body}>
+          {/* Long texts scroll here: the keyboard reaches the shown page's text by its title. */}
+          <section
+            className={styles.body}
+            aria-label={title}
+            tabIndex={i === pager.currentIndex ? 0 : -1}
+            data-testid="DriveScorePagerWidget.BodyKey"
+          >
             <TextSmall text={body} color={grey} />
-          </div>
+          </section>
         </div>
       ),
     };

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState } from "react";
 import { describe, expect, it } from "vitest";
@@ -74,6 +74,16 @@ describe("CustomPopupRoute", () => {
     await userEvent.keyboard("{Escape}");
     await expect(second.closed()).resolves.toBeUndefined();
     expect(second.nav.state.history).toHaveLength(1);
+  });
+
+  it("stays open for the later taps of the burst that opened it, and closes on a tap of its own", async () => {
+    const { nav } = openSheet();
+    const barrier = screen.getByTestId("CustomPopupRoute-barrier");
+    fireEvent.click(barrier, { detail: 2 });
+    fireEvent.click(barrier, { detail: 3 });
+    expect(nav.state.history).toHaveLength(2);
+    fireEvent.click(barrier, { detail: 1 });
+    expect(nav.state.history).toHaveLength(1);
   });
 
   it("keeps a sheet open on drag and barrier when its options say so, but closes it on back", async () => {

@@ -169,7 +169,9 @@ function Sheet({
           animationDuration: `${durationMs}ms`,
           transitionDuration: `${durationMs}ms`,
         }}
-        onClick={() => {
+        onClick={(event) => {
+          // The later taps of a burst that opened the sheet (a double tap) land here: they are no dismissal.
+          if (event.detail > 1) return;
           if (route.isSwipeToDismiss && route.isCurrent) navigator.maybePop();
         }}
       />

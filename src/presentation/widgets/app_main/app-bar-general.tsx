@@ -1,4 +1,5 @@
 import { type ReactNode, useContext } from "react";
+import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { useNearestNavigator } from "../../navigation/nearest-navigator.tsx";
 import { ImageAssets } from "../../themes/image-assets.tsx";
 import { Palette } from "../../themes/palette.ts";
@@ -19,7 +20,7 @@ export interface AppBarGeneralProps {
   readonly backButtonKey?: string;
   readonly hideBack?: boolean;
   readonly closeIcon?: boolean;
-  /** The back button's accessible name; "Back", or "Close" with the close icon. */
+  /** The back button's accessible name; the translated "Back", or "Close" with the close icon. */
   readonly backButtonLabel?: string;
   readonly testId?: string;
 }
@@ -39,6 +40,7 @@ export function AppBarGeneral({
   testId,
 }: AppBarGeneralProps) {
   const navigator = useNearestNavigator();
+  const texts = AppLocalisations.of();
   const hasImage = imageAddress !== "";
   // In a frame the frame gives the landmark: a header of its own would nest a banner in a banner.
   const Bar = useContext(InFrameAppBar) ? "div" : "header";
@@ -65,7 +67,9 @@ export function AppBarGeneral({
             type="button"
             className={styles.iconButton}
             data-testid={backButtonKey}
-            aria-label={backButtonLabel ?? (closeIcon ? "Close" : "Back")}
+            aria-label={
+              backButtonLabel ?? texts.getOrDefault(closeIcon ? "GENERAL_CLOSE" : "CHARGING_LABEL_BACK")
+            }
             onClick={() => (onBack === undefined ? navigator.pop() : onBack())}
           >
             <span className={styles.icon}>

@@ -1,11 +1,14 @@
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { textScopes } from "../../localisations/texts-scope.fixture.tsx";
 import { NearestNavigatorContext } from "../../navigation/nearest-navigator.tsx";
 import { AppBarGeneral } from "./app-bar-general.tsx";
 import { AppBarMainHeader } from "./app-bar-main-header.tsx";
 import { SliverAppBarMainHeader } from "./sliver-app-bar-main-header.tsx";
+
+const { render } = textScopes(["en", "fr", "it", "de"]);
 
 function onNavigator(pop: () => void, view: ReactNode) {
   return <NearestNavigatorContext.Provider value={{ pop }}>{view}</NearestNavigatorContext.Provider>;
@@ -36,6 +39,16 @@ describe("AppBarGeneral", () => {
     render(<AppBarGeneral title="T" closeIcon={closeIcon} />);
     const button = screen.getByRole("button", { name });
     expect(button.querySelector("img")?.dataset.asset).toBe(asset);
+  });
+
+  it.each([
+    ["fr", false, "Retour"],
+    ["fr", true, "Fermer"],
+    ["it", false, "Indietro"],
+    ["de", false, "Zurück"],
+  ])("names the back button in the app's language (%s, close icon %s: %s)", (language, closeIcon, name) => {
+    render(<AppBarGeneral title="T" closeIcon={closeIcon} />, language);
+    expect(screen.getByRole("button", { name })).toBeTruthy();
   });
 
   it("has no back button when hidden", () => {

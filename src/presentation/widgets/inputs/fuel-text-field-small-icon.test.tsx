@@ -1,8 +1,11 @@
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { textScopes } from "../../localisations/texts-scope.fixture.tsx";
 import { NearestNavigatorContext } from "../../navigation/nearest-navigator.tsx";
 import { FuelTextFieldSmallIcon } from "./fuel-text-field-small-icon.tsx";
+
+const { render } = textScopes(["en", "fr"]);
 
 describe("FuelTextFieldSmallIcon", () => {
   it("takes the focus with the cursor after the initial text, reports edits and the action key", async () => {
@@ -25,15 +28,16 @@ describe("FuelTextFieldSmallIcon", () => {
     expect(onSubmitted).toHaveBeenCalledWith("Zurich");
   });
 
-  it("closes the screen from its back arrow", async () => {
+  it("closes the screen from its back arrow, named in the app's language", async () => {
     const user = userEvent.setup();
     const pop = vi.fn();
     render(
       <NearestNavigatorContext.Provider value={{ pop }}>
-        <FuelTextFieldSmallIcon label="Search" />
+        <FuelTextFieldSmallIcon label="Rechercher" />
       </NearestNavigatorContext.Provider>,
+      "fr",
     );
-    await user.click(screen.getByRole("button", { name: "Back" }));
+    await user.click(screen.getByRole("button", { name: "Retour" }));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });

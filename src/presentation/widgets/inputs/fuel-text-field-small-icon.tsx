@@ -1,4 +1,5 @@
 import { useId } from "react";
+import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { useNearestNavigator } from "../../navigation/nearest-navigator.tsx";
 import { ImageAssets } from "../../themes/image-assets.tsx";
 import { Palette } from "../../themes/palette.ts";
@@ -15,7 +16,7 @@ export interface FuelTextFieldSmallIconProps {
   readonly onSubmitted?: (text: string) => void;
   /** The field's accessible name: it shows no label or hint. */
   readonly label?: string;
-  /** The back arrow's accessible name. */
+  /** The back arrow's accessible name; the translated "Back" unless given. */
   readonly backLabel?: string;
 }
 
@@ -25,8 +26,9 @@ export function FuelTextFieldSmallIcon({
   onChanged,
   onSubmitted,
   label,
-  backLabel = "Back",
+  backLabel,
 }: FuelTextFieldSmallIconProps) {
+  const texts = AppLocalisations.of();
   const inputId = useId();
   const errorId = useId();
   const navigator = useNearestNavigator();
@@ -37,7 +39,12 @@ export function FuelTextFieldSmallIcon({
   });
 
   const back = (
-    <button type="button" className={styles.back} aria-label={backLabel} onClick={() => navigator.pop()}>
+    <button
+      type="button"
+      className={styles.back}
+      aria-label={backLabel ?? texts.getOrDefault("CHARGING_LABEL_BACK")}
+      onClick={() => navigator.pop()}
+    >
       <span className={styles.mirrored}>{ImageAssets.arrowRight(Palette.greyMain)}</span>
     </button>
   );

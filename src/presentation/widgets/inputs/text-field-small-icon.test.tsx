@@ -1,8 +1,11 @@
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { FilteringTextInputFormatter } from "../../../utils/input/text-input-formatter.ts";
+import { textScopes } from "../../localisations/texts-scope.fixture.tsx";
 import { TextFieldSmallIcon, type TextFieldSmallIconProps } from "./text-field-small-icon.tsx";
+
+const { render } = textScopes(["en", "fr"]);
 
 function field(props: Partial<TextFieldSmallIconProps> = {}) {
   return <TextFieldSmallIcon hint="Mileage" isEditable isEnabled {...props} />;

@@ -1,5 +1,6 @@
 import { type ReactNode, useId, useState } from "react";
 import type { TextInputFormatter } from "../../../utils/input/text-input-formatter.ts";
+import { AppLocalisations } from "../../localisations/app-localisations.ts";
 import { ImageAssets } from "../../themes/image-assets.tsx";
 import { Palette } from "../../themes/palette.ts";
 import { TextStyles } from "../../themes/text-styles.ts";
@@ -36,7 +37,7 @@ export interface TextFieldSmallIconProps {
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly errorText?: string;
   readonly showCounter?: boolean;
-  /** The clear control's accessible name. */
+  /** The clear control's accessible name; the translated "Clear" unless given. */
   readonly clearLabel?: string;
   readonly testId?: string;
 }
@@ -59,9 +60,10 @@ export function TextFieldSmallIcon({
   inputFormatters,
   errorText,
   showCounter = false,
-  clearLabel = "Clear",
+  clearLabel,
   testId,
 }: TextFieldSmallIconProps) {
+  const texts = AppLocalisations.of();
   const inputId = useId();
   const errorId = useId();
   const counterId = useId();
@@ -84,7 +86,7 @@ export function TextFieldSmallIcon({
       <button
         type="button"
         className={styles.clear}
-        aria-label={clearLabel}
+        aria-label={clearLabel ?? texts.getOrDefault("TIMELINE_FILTERS_SCREEN_CATEGORIES_CLEAR_OPTION")}
         tabIndex={-1}
         // Keeps the focus in the field, so that the control stays until it is tapped.
         onMouseDown={(event) => event.preventDefault()}

@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { textScopes } from "../../localisations/texts-scope.fixture.tsx";
 import { mountNavigator } from "../../navigation/navigator.fixture.tsx";
 import { CustomRoute } from "../../navigation/routes/custom-route.tsx";
 import { AppWebView, type AppWebViewProps } from "./app-web-view.tsx";
 import type { NavigationAction, NavigationDecision, WebViewController } from "./web-view-controller.ts";
+
+const { render, scope } = textScopes(["en", "fr"]);
 
 const frame = () => screen.findByTestId<HTMLIFrameElement>("AppWebView-frame");
 const bar = () => screen.getByRole("progressbar", { name: "Loading" });
@@ -153,7 +156,8 @@ describe("AppWebView", () => {
   );
 
   it("closes its page from the default app bar's back button, or runs the close callback instead", async () => {
-    const nav = mountNavigator(<p>More</p>);
+    const Scope = scope();
+    const nav = mountNavigator(<p>More</p>, (children) => <Scope>{children}</Scope>);
     act(
       () => void nav.state.push(new CustomRoute({ pageBuilder: () => <AppWebView address="/pages/faq" /> })),
     );

@@ -76,7 +76,7 @@ describe("web content of a link", () => {
     app.dashboardChangeNotifier.addListener(notified);
     app.push(webview(`${own}/pages/help`));
     await shownAddress();
-    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    await userEvent.click(screen.getByRole("button", { name: "Zurück" }));
     await waitFor(() => expect(notified).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(app.names()).toEqual(["/"]));
   });
