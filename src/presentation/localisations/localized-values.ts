@@ -12,9 +12,7 @@ const tableParts: readonly TablePart[] = ["start", "home", "rest"];
 
 // The tables are shared by every tenant; a text that names one of the tenant's own settings holds its
 // placeholder, filled here once, so every lookup (getter, key or error code) shows this build's value.
-const supportEmailPlaceholder = "{{supportEmail}}";
-const withBuildSettings = (text: string): string =>
-  text.includes(supportEmailPlaceholder) ? text.replaceAll(supportEmailPlaceholder, SupportContact.email) : text;
+const withBuildSettings = (text: string): string => text.replaceAll("{{supportEmail}}", SupportContact.email);
 
 const tables = new Map<string, Map<string, string>>();
 // The keys of the accessor's getters that the loaded parts hold, and who wants to hear of new ones.
