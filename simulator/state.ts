@@ -1,4 +1,5 @@
 import type { ContentfulStatusCode } from "hono/utils/http-status";
+import type { TenantBuild } from "../src/configurations/tenant.ts";
 import { GeneratedStations } from "./fixtures/generated-stations.ts";
 import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
 import { IdentityState } from "./identity-state.ts";
@@ -105,6 +106,8 @@ export class SimulatorState {
   accounts: DemoAccount[] = [];
   /** bearer token → user id */
   tokens = new Map<string, string>();
+  /** The tenant whose sign-in road issued a token; a token not in here is its account's tenant's. */
+  tokenTenants = new Map<string, TenantBuild>();
   stations: Station[] = [];
   remoteConfig: Record<string, string> = {};
   faults: Fault[] = [];
@@ -179,6 +182,7 @@ export class SimulatorState {
   reset(): void {
     this.accounts = structuredClone([...fixtures.demoAccounts, ...fixtures.palvorineAccounts]);
     this.tokens = new Map(this.accounts.map((a) => [a.token, a.userId]));
+    this.tokenTenants = new Map(fixtures.palvorineAccounts.map((a) => [a.token, "palvorine"] as const));
     this.stations = structuredClone(fixtures.stations);
     this.remoteConfig = { ...fixtures.remoteConfig };
     this.faults = [];

@@ -71,7 +71,7 @@ function onboarding(state: SimulatorState, paths: { checkState: string; exchange
     }
     const account = linkedAccount(state, identity.linkedUserId, identity);
     identity.linkedUserId = account.userId;
-    return c.json({ access_token: issueToken(state, account), kivo_supported_vin: vin });
+    return c.json({ access_token: issueToken(state, account, "kivo"), kivo_supported_vin: vin });
   });
   return app;
 }
