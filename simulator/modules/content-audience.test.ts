@@ -17,9 +17,7 @@ describe("the language of the served contents", () => {
     ["", { language: "pt" }, "en"],
     [undefined, undefined, "en"],
   ])("for %j and the profile %j is %s", (header, profile, expected) => {
-    expect(contentLanguage(header, profile === undefined ? undefined : { language: "", ...profile })).toBe(
-      expected,
-    );
+    expect(contentLanguage(header, profile)).toBe(expected);
   });
 });
 
