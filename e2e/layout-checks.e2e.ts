@@ -29,6 +29,11 @@ const pages: [string, string, string | undefined][] = [
     `<button style="margin-top:50px">Total</button><canvas width="200" height="60" style="position:absolute;top:0;left:0"></canvas>`,
     "overlap",
   ],
+  [
+    "an icon half under the card below it",
+    `<div style="display:flex;gap:8px;height:24px"><img style="width:24px;height:24px" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw=="><span>odometer</span></div><div style="${card};margin-top:-12px;position:relative">consent</div>`,
+    "lies partly under",
+  ],
   ["a picture that does not load", `<img src="/no-such-picture.png" alt="x">`, "picture does not load"],
   [
     "a scroller's content, a pager's other page, a covered route and a hidden text",

@@ -63,4 +63,38 @@ describe("the palvorine build's contents and texts", () => {
       await page.context().close();
     }
   });
+
+  it("lists providers whose labels fit a phone's button in every language, none cut short", async () => {
+    await browser.admin.put("auth-providers", { list: "palvorine" });
+    const cut: Record<string, string[]> = {};
+    for (const locale of ["en-CH", "fr-CH", "it-CH", "de-CH"]) {
+      const context = await browser
+        .page()
+        .context()
+        .browser()!
+        .newContext({
+          locale,
+          viewport: { width: 360, height: 780 },
+        });
+      try {
+        const page = await context.newPage();
+        await page.goto(browser.appUrl);
+        const buttons = page.getByTestId("LoginFlowWidget-continue-with-ferrovane-button");
+        await expect.poll(() => buttons.count(), { timeout: 20_000 }).toBe(3);
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        // A label drawn with an ellipsis holds more than its box shows.
+        const shortened = await buttons.evaluateAll((all) =>
+          all.flatMap((button) =>
+            [...button.querySelectorAll("span")]
+              .filter((span) => span.children.length === 0 && span.scrollWidth > span.clientWidth + 1)
+              .map((span) => span.textContent ?? ""),
+          ),
+        );
+        if (shortened.length > 0) cut[locale] = shortened;
+      } finally {
+        await context.close();
+      }
+    }
+    expect(cut).toEqual({});
+  });
 });
