@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
-import { seedCustomerPromptOffered, signInAsDemo, waitForKey } from "./sign-in-steps.ts";
+import { pageInLocale, signInAsDemo, waitForKey } from "./sign-in-steps.ts";
 
 // The nuxel build in French: the back end's messages come in the app's language, as the app's own texts do.
 
@@ -8,16 +8,8 @@ describe("the message centre of a French app", () => {
   const browser = useBrowser();
 
   it("lists and opens the back end's messages in French", async () => {
-    const context = await browser
-      .page()
-      .context()
-      .browser()!
-      .newContext({
-        locale: "fr-CH",
-        viewport: { width: 390, height: 844 },
-      });
-    await seedCustomerPromptOffered(context);
-    const page = await context.newPage();
+    const page = await pageInLocale(browser.page(), "fr-CH");
+    const context = page.context();
     try {
       await signInAsDemo(page, browser.appUrl);
       await page.getByTestId("BottomNavigationBar.more").click();

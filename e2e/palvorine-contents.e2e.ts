@@ -4,7 +4,7 @@ import { fixtures } from "../simulator/fixtures.ts";
 import { useBrowser } from "./fixtures.ts";
 import { openYelborSignIn } from "./palvorine-steps.ts";
 import { paymentAdmin } from "./payment-admin.ts";
-import { expectHomeShell } from "./sign-in-steps.ts";
+import { expectHomeShell, pageInLocale } from "./sign-in-steps.ts";
 
 // What the palvorine build's user reads that is not the app's own: the back end's notifications in the user's
 // language and brand, and the support address of the error texts, palvorine's own.
@@ -17,15 +17,7 @@ describe("the palvorine build's contents and texts", () => {
   /** The palvorine demo's sign-in sent through the insurer's provider in a browser speaking `locale`. */
   async function signIn(locale: string): Promise<Page> {
     await browser.admin.put("auth-providers", { list: "palvorine" });
-    const context = await browser
-      .page()
-      .context()
-      .browser()!
-      .newContext({
-        locale,
-        viewport: { width: 390, height: 844 },
-      });
-    const page = await context.newPage();
+    const page = await pageInLocale(browser.page(), locale);
     await openYelborSignIn(page, browser.appUrl);
     const field = (key: string) => page.getByTestId(key).locator("input");
     await field("LoginViewWidget-UserName-EditText").fill(palvorineDemo.email);
@@ -68,16 +60,8 @@ describe("the palvorine build's contents and texts", () => {
     await browser.admin.put("auth-providers", { list: "palvorine" });
     const cut: Record<string, string[]> = {};
     for (const locale of ["en-CH", "fr-CH", "it-CH", "de-CH"]) {
-      const context = await browser
-        .page()
-        .context()
-        .browser()!
-        .newContext({
-          locale,
-          viewport: { width: 360, height: 780 },
-        });
+      const page = await pageInLocale(browser.page(), locale, { width: 360, height: 780 });
       try {
-        const page = await context.newPage();
         await page.goto(browser.appUrl);
         const buttons = page.getByTestId("LoginFlowWidget-continue-with-ferrovane-button");
         await expect.poll(() => buttons.count(), { timeout: 20_000 }).toBe(3);
@@ -92,7 +76,7 @@ describe("the palvorine build's contents and texts", () => {
         );
         if (shortened.length > 0) cut[locale] = shortened;
       } finally {
-        await context.close();
+        await page.context().close();
       }
     }
     expect(cut).toEqual({});

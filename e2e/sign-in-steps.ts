@@ -29,13 +29,14 @@ export async function seedCustomerPromptOffered(context: BrowserContext): Promis
 
 /**
  * A page of a context of its own in the given language, set up as the file's own pages are, beside the page
- * `from`; the caller closes its context.
+ * `from`, at a phone's size unless told; the caller closes its context.
  */
-export async function pageInLocale(from: Page, locale: string): Promise<Page> {
-  const context = await from
-    .context()
-    .browser()!
-    .newContext({ locale, viewport: { width: 390, height: 844 } });
+export async function pageInLocale(
+  from: Page,
+  locale: string,
+  viewport: { readonly width: number; readonly height: number } = { width: 390, height: 844 },
+): Promise<Page> {
+  const context = await from.context().browser()!.newContext({ locale, viewport });
   await seedCustomerPromptOffered(context);
   return context.newPage();
 }

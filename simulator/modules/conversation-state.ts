@@ -43,6 +43,33 @@ export const demoConversations = [
 
 const cta = (type: string, url: string, text: string) => ({ text, type, url, method: "", payload: "" });
 
+/** What every audience gets alike of each message: its pictures, the kind and target of its call, its date. */
+const messageFrames: Readonly<
+  Record<
+    MessageKey,
+    { avatar: string; image: string | null; call: readonly [string, string]; created_at: string }
+  >
+> = {
+  "sender-nuxel/ctx-charging-offer-3": {
+    avatar: "avatar-nuxel.svg",
+    image: `${messageImagesPath}/night-charging.svg`,
+    call: ["deep_link", "/more/vouchers"],
+    created_at: "2026-12-20T18:30:00.000Z",
+  },
+  "sender-billing/ctx-receipt-2": {
+    avatar: "avatar-billing.svg",
+    image: null,
+    call: ["web", "/pages/receipt-november"],
+    created_at: "2026-12-01T08:00:00.000Z",
+  },
+  "sender-support/ctx-welcome-1": {
+    avatar: "avatar-support.svg",
+    image: "",
+    call: ["carrier_pigeon", "/more/vouchers"],
+    created_at: "2026-11-15T09:30:00.000Z",
+  },
+};
+
 /**
  * The full messages, by "sender/context", in the audience's words: one with a picture, a hosted-page link and
  * a deep link; one without a picture; and one showing what a back end may send at worst: a hostile body and an
@@ -50,42 +77,29 @@ const cta = (type: string, url: string, text: string) => ({ text, type, url, met
  */
 export function messageDetailsFor(
   audience: ContentAudience,
-): Readonly<Record<MessageKey, Readonly<Record<string, unknown>>>> {
-  const w = messageWordsFor(audience);
-  return {
-    "sender-nuxel/ctx-charging-offer-3": {
-      thumbnail: `${messageImagesPath}/avatar-nuxel.svg`,
-      title: w["sender-nuxel/ctx-charging-offer-3"].title,
-      text: w["sender-nuxel/ctx-charging-offer-3"].text,
-      image: `${messageImagesPath}/night-charging.svg`,
-      call_to_action: cta("deep_link", "/more/vouchers", w["sender-nuxel/ctx-charging-offer-3"].action),
-      created_at: "2026-12-20T18:30:00.000Z",
-    },
-    "sender-billing/ctx-receipt-2": {
-      thumbnail: `${messageImagesPath}/avatar-billing.svg`,
-      title: w["sender-billing/ctx-receipt-2"].title,
-      text: w["sender-billing/ctx-receipt-2"].text,
-      image: null,
-      call_to_action: cta("web", "/pages/receipt-november", w["sender-billing/ctx-receipt-2"].action),
-      created_at: "2026-12-01T08:00:00.000Z",
-    },
-    "sender-support/ctx-welcome-1": {
-      thumbnail: `${messageImagesPath}/avatar-support.svg`,
-      title: w["sender-support/ctx-welcome-1"].title,
-      text: w["sender-support/ctx-welcome-1"].text,
-      image: "",
-      call_to_action: cta("carrier_pigeon", "/more/vouchers", w["sender-support/ctx-welcome-1"].action),
-      created_at: "2026-11-15T09:30:00.000Z",
-    },
-  };
+): Readonly<Record<string, Readonly<Record<string, unknown>>>> {
+  const words = messageWordsFor(audience);
+  return Object.fromEntries(
+    (Object.keys(messageFrames) as MessageKey[]).map((key) => {
+      const frame = messageFrames[key];
+      const w = words[key];
+      return [
+        key,
+        {
+          thumbnail: `${messageImagesPath}/${frame.avatar}`,
+          title: w.title,
+          text: w.text,
+          image: frame.image,
+          call_to_action: cta(frame.call[0], frame.call[1], w.action),
+          created_at: frame.created_at,
+        },
+      ];
+    }),
+  );
 }
 
 /** The nuxel demo's messages in English. */
-export const demoMessageDetails: Readonly<Record<string, Readonly<Record<string, unknown>>>> =
-  messageDetailsFor({
-    tenant: "nuxel",
-    language: "en",
-  });
+export const demoMessageDetails = messageDetailsFor({ tenant: "nuxel", language: "en" });
 
 export const MessageStatus = z.object({ clicked: z.boolean(), hidden: z.boolean(), read: z.boolean() });
 export type MessageStatus = z.infer<typeof MessageStatus>;
