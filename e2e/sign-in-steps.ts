@@ -2,6 +2,8 @@ import { readFileSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { expect } from "vitest";
 import { fixtures } from "../simulator/fixtures.ts";
+import { defaultSupportEmails } from "../src/configurations/support-contact.ts";
+import type { TenantBuild } from "../src/configurations/tenant.ts";
 
 // The fixture keeps only hashes; its "about" text gives the passwords.
 export const demo = { ...fixtures.demoAccount, password: "Demo-Drive-2026" };
@@ -42,9 +44,14 @@ export async function pageInLocale(
 }
 
 /** The app's text table of a language, as the screens read it. */
-export function textTable(language: string): Record<string, string> {
-  return JSON.parse(
+export function textTable(language: string, tenant: TenantBuild = "nuxel"): Record<string, string> {
+  const texts: Record<string, string> = JSON.parse(
     readFileSync(new URL(`../src/presentation/localisations/${language}.json`, import.meta.url), "utf8"),
+  );
+  // The build fills in its own support address.
+  const email = defaultSupportEmails[tenant];
+  return Object.fromEntries(
+    Object.entries(texts).map(([key, text]) => [key, text.replaceAll("{{supportEmail}}", email)]),
   );
 }
 
