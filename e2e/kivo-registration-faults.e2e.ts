@@ -12,7 +12,7 @@ import {
 import { answerExampleHosts, lastKivoCode, openKivoId, submitKivoId, typeKivoCode } from "./kivo-steps.ts";
 import { pageInLocale, textTable, waitForKey } from "./sign-in-steps.ts";
 
-const fr = textTable("fr");
+const fr = textTable("fr", "kivo");
 
 // Faults on the registration and migration roads: the page stays with what was typed, and tells why.
 

@@ -39,6 +39,11 @@ const pages: [string, string, string | undefined][] = [
     `<h2 style="width:120px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:1">Contacter l'assistance</h2>`,
     "is cut in its own box",
   ],
+  [
+    "an icon half under the card below it",
+    `<div style="display:flex;gap:8px;height:24px"><img style="width:24px;height:24px" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw=="><span>odometer</span></div><div style="${card};margin-top:-12px;position:relative">consent</div>`,
+    "lies partly under",
+  ],
   ["a picture that does not load", `<img src="/no-such-picture.png" alt="x">`, "picture does not load"],
   [
     "a scroller's content, a pager's other page, a covered route, a hidden text and a wrapped heading",

@@ -186,6 +186,46 @@ export async function layoutFaults(page: Page, allowance: LayoutAllowance = {}):
       }
     }
 
+    // A picture partly under a card of the same flow: an icon half hidden by the box laid out after it. A
+    // card floating over the page (placed absolutely, fixed or sticky) is an overlay's business, as is a
+    // picture wholly covered; a map's markers lie under its floating cards on purpose.
+    const floats = (element: Element, image: Element) => {
+      for (let at: Element | null = element; at !== null && !at.contains(image); at = at.parentElement) {
+        if (getComputedStyle(at).position !== "static" && getComputedStyle(at).position !== "relative")
+          return true;
+      }
+      return false;
+    };
+    for (const image of document.images) {
+      if (skipped(image) || !shown(image) || image.closest(".leaflet-container") !== null) continue;
+      const seen = seenPart(image, image.getBoundingClientRect());
+      if (seen === undefined || seen.right - seen.left < 4 || seen.bottom - seen.top < 4) continue;
+      const coverOf = (x: number, y: number) => {
+        if (y < 0 || y > window.innerHeight || x < 0 || x > viewport) return undefined;
+        const stack = document.elementsFromPoint(x, y);
+        const at = stack.indexOf(image);
+        if (at < 0) return undefined;
+        return stack.slice(0, at).find((element) => {
+          if (element.contains(image) || floats(element, image)) return false;
+          const style = getComputedStyle(element);
+          return Number.parseFloat(style.borderTopLeftRadius) > 0 && filled(style);
+        });
+      };
+      const points = [0.2, 0.5, 0.8].flatMap((fx) =>
+        [0.2, 0.5, 0.8].map((fy) => [
+          seen.left + (seen.right - seen.left) * fx,
+          seen.top + (seen.bottom - seen.top) * fy,
+        ]),
+      );
+      const covers = points.map(([x, y]) => coverOf(x!, y!));
+      const cover = covers.find((element) => element !== undefined);
+      if (cover !== undefined && covers.some((element) => element === undefined)) {
+        faults.push(
+          `${name(image)} ${image.getAttribute("src") ?? ""} lies partly under ${name(cover).slice(0, 60)}`,
+        );
+      }
+    }
+
     // Texts one over the other; and a canvas, which draws texts of its own, over a text or a control.
     interface Piece {
       readonly owner: Element;

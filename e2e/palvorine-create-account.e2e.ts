@@ -79,7 +79,12 @@ describe("palvorine account creation", () => {
     const created = browser.simulator.state.accounts.find((a) => a.email === newUser.email);
     if (created === undefined) throw new Error("the account was not created");
     created.provisionings = [];
-    await page.getByText(en.ERROR_NO_PROVISIONING ?? "").waitFor({ timeout: 40_000 });
+    // The text names this build's own support address.
+    const text = (en.ERROR_NO_PROVISIONING ?? "").replace(
+      "{{supportEmail}}",
+      "support@palvorine.example.com",
+    );
+    await page.getByText(text).waitFor({ timeout: 40_000 });
     await waitForKey(page, "LoginFlowWidget-authProvider-listView");
     expect(await page.getByTestId("HomeScreen").count()).toBe(0);
   });

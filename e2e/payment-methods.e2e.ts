@@ -215,12 +215,12 @@ describe("the payment methods screen in the browser", () => {
     [
       "a cut-off tokenisation answer",
       { malformed: true },
-      "Something went wrong. Please contact our support team at support@nuxel.example.",
+      "Something went wrong. Please contact our support team at support@nuxel.example.com.",
     ],
     [
       "a tokenisation answer of the wrong type",
       { status: 200, body: JSON.stringify({ url: 5 }) },
-      "Something went wrong. Please contact our support team at support@nuxel.example.",
+      "Something went wrong. Please contact our support team at support@nuxel.example.com.",
     ],
   ])("shows %s's text and the list again, no endless spinner", async (_case, fault, text) => {
     const page = await signedInOnScreen();

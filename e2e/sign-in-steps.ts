@@ -2,6 +2,8 @@ import { readFileSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { expect } from "vitest";
 import { fixtures } from "../simulator/fixtures.ts";
+import { defaultSupportEmails } from "../src/configurations/support-contact.ts";
+import type { TenantBuild } from "../src/configurations/tenant.ts";
 
 // The fixture keeps only hashes; its "about" text gives the passwords.
 export const demo = { ...fixtures.demoAccount, password: "Demo-Drive-2026" };
@@ -29,21 +31,27 @@ export async function seedCustomerPromptOffered(context: BrowserContext): Promis
 
 /**
  * A page of a context of its own in the given language, set up as the file's own pages are, beside the page
- * `from`; the caller closes its context.
+ * `from`, at a phone's size unless told; the caller closes its context.
  */
-export async function pageInLocale(from: Page, locale: string): Promise<Page> {
-  const context = await from
-    .context()
-    .browser()!
-    .newContext({ locale, viewport: { width: 390, height: 844 } });
+export async function pageInLocale(
+  from: Page,
+  locale: string,
+  viewport: { readonly width: number; readonly height: number } = { width: 390, height: 844 },
+): Promise<Page> {
+  const context = await from.context().browser()!.newContext({ locale, viewport });
   await seedCustomerPromptOffered(context);
   return context.newPage();
 }
 
 /** The app's text table of a language, as the screens read it. */
-export function textTable(language: string): Record<string, string> {
-  return JSON.parse(
+export function textTable(language: string, tenant: TenantBuild = "nuxel"): Record<string, string> {
+  const texts: Record<string, string> = JSON.parse(
     readFileSync(new URL(`../src/presentation/localisations/${language}.json`, import.meta.url), "utf8"),
+  );
+  // The build fills in its own support address.
+  const email = defaultSupportEmails[tenant];
+  return Object.fromEntries(
+    Object.entries(texts).map(([key, text]) => [key, text.replaceAll("{{supportEmail}}", email)]),
   );
 }
 

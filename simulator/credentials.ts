@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID, type ScryptOptions, scrypt, timingSafeEqual } from "node:crypto";
+import type { TenantBuild } from "../src/configurations/tenant.ts";
 import type { DemoAccount } from "./fixtures.ts";
 import type { SimulatorState } from "./state.ts";
 
@@ -55,9 +56,10 @@ export async function accountWithCredentials(
   return given.length === known.length && timingSafeEqual(given, known) ? account : undefined;
 }
 
-/** A new bearer token of the account, accepted from now on. */
-export function issueToken(state: SimulatorState, account: DemoAccount): string {
+/** A new bearer token of the account, accepted from now on, issued by the sign-in road of `tenant`. */
+export function issueToken(state: SimulatorState, account: DemoAccount, tenant: TenantBuild): string {
   const token = `sim-token-${randomUUID()}`;
   state.tokens.set(token, account.userId);
+  state.tokenTenants.set(token, tenant);
   return token;
 }

@@ -1,4 +1,5 @@
 import type { ContentfulStatusCode } from "hono/utils/http-status";
+import type { TenantBuild } from "../src/configurations/tenant.ts";
 import { GeneratedStations } from "./fixtures/generated-stations.ts";
 import { type DemoAccount, fixtures, type Station } from "./fixtures.ts";
 import { IdentityState } from "./identity-state.ts";
@@ -111,8 +112,8 @@ export class SimulatorState {
   accounts: DemoAccount[] = [];
   /** bearer token → user id */
   tokens = new Map<string, string>();
-  /** The bearer tokens of kivo sign-ins (the token exchange): their users keep the kivo password rule. */
-  kivoTokens = new Set<string>();
+  /** The tenant whose sign-in road issued a token; a token not in here is its account's tenant's. */
+  tokenTenants = new Map<string, TenantBuild>();
   stations: Station[] = [];
   remoteConfig: Record<string, string> = {};
   faults: Fault[] = [];
@@ -187,7 +188,7 @@ export class SimulatorState {
   reset(): void {
     this.accounts = structuredClone([...fixtures.demoAccounts, ...fixtures.palvorineAccounts]);
     this.tokens = new Map(this.accounts.map((a) => [a.token, a.userId]));
-    this.kivoTokens = new Set();
+    this.tokenTenants = new Map(fixtures.palvorineAccounts.map((a) => [a.token, "palvorine"] as const));
     this.stations = structuredClone(fixtures.stations);
     this.remoteConfig = { ...fixtures.remoteConfig };
     this.faults = [];
@@ -259,9 +260,14 @@ export class SimulatorState {
     return this.accounts.find((a) => a.userId === userId);
   }
 
+  /** The tenant whose sign-in issued the bearer token; nuxel for a token of none. */
+  tenantOfToken(authorization: string | undefined): TenantBuild {
+    const token = bearerToken(authorization);
+    return (token === undefined ? undefined : this.tokenTenants.get(token)) ?? "nuxel";
+  }
+
   /** Whether the bearer token came from a kivo sign-in. */
   isKivoSignIn(authorization: string | undefined): boolean {
-    const token = bearerToken(authorization);
-    return token !== undefined && this.kivoTokens.has(token);
+    return this.tenantOfToken(authorization) === "kivo";
   }
 }

@@ -1,37 +1,41 @@
 import { z } from "zod";
 import { backEndPrefixes } from "../prefixes.ts";
+import type { ContentAudience } from "./content-audience.ts";
+import { type MessageKey, messageWordsFor } from "./demo-content.ts";
 
 // The conversations each user finds, made from the fixtures at the first call.
 
 /** Where the messages' pictures and the senders' avatars are served. */
 export const messageImagesPath = `${backEndPrefixes.appService}/v1/message-images`;
 
+const nuxelEnglish = messageWordsFor({ tenant: "nuxel", language: "en" });
+
 /** The message-centre entries every signed-in user finds: three senders, the newest unread. */
 export const demoConversations = [
   {
     context_id: "ctx-charging-offer-3",
     sender_id: "sender-nuxel",
-    name: "Nuxel",
+    name: nuxelEnglish["sender-nuxel/ctx-charging-offer-3"].name,
     thumbnail: `${messageImagesPath}/avatar-nuxel.svg`,
-    header: "Night charging is 20 % cheaper this month.",
+    header: nuxelEnglish["sender-nuxel/ctx-charging-offer-3"].header,
     created_at: "2026-12-20T18:30:00.000Z",
     read: false,
   },
   {
     context_id: "ctx-receipt-2",
     sender_id: "sender-billing",
-    name: "Billing",
+    name: nuxelEnglish["sender-billing/ctx-receipt-2"].name,
     thumbnail: `${messageImagesPath}/avatar-billing.svg`,
-    header: "Your November receipt is ready.",
+    header: nuxelEnglish["sender-billing/ctx-receipt-2"].header,
     created_at: "2026-12-01T08:00:00.000Z",
     read: true,
   },
   {
     context_id: "ctx-welcome-1",
     sender_id: "sender-support",
-    name: "Support",
+    name: nuxelEnglish["sender-support/ctx-welcome-1"].name,
     thumbnail: `${messageImagesPath}/avatar-support.svg`,
-    header: "Welcome! We are here if you need help.",
+    header: nuxelEnglish["sender-support/ctx-welcome-1"].header,
     created_at: "2026-11-15T09:30:00.000Z",
     read: true,
   },
@@ -39,42 +43,63 @@ export const demoConversations = [
 
 const cta = (type: string, url: string, text: string) => ({ text, type, url, method: "", payload: "" });
 
-/**
- * The full messages, by "sender/context": one with a picture, a hosted-page link and a deep link; one without
- * a picture; and one showing what a back end may send at worst: a hostile body and an unknown kind of call
- * to action.
- */
-export const demoMessageDetails: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+/** What every audience gets alike of each message: its pictures, the kind and target of its call, its date. */
+const messageFrames: Readonly<
+  Record<
+    MessageKey,
+    { avatar: string; image: string | null; call: readonly [string, string]; created_at: string }
+  >
+> = {
   "sender-nuxel/ctx-charging-offer-3": {
-    thumbnail: `${messageImagesPath}/avatar-nuxel.svg`,
-    title: "Night charging offer",
-    text:
-      "<h3>20 % off at night</h3><p>Charge between <b>22:00</b> and <i>06:00</i> and pay less.</p>" +
-      '<ul><li>All partner stations</li><li>Until the end of the month</li></ul><p><a href="/pages/night-charging">Read the conditions</a></p>',
+    avatar: "avatar-nuxel.svg",
     image: `${messageImagesPath}/night-charging.svg`,
-    call_to_action: cta("deep_link", "/more/vouchers", "Show my vouchers"),
+    call: ["deep_link", "/more/vouchers"],
     created_at: "2026-12-20T18:30:00.000Z",
   },
   "sender-billing/ctx-receipt-2": {
-    thumbnail: `${messageImagesPath}/avatar-billing.svg`,
-    title: "Your receipt",
-    text: '<p>Your November receipt is ready. <a href="mailto:billing@nuxel.example">Write to billing</a>.</p>',
+    avatar: "avatar-billing.svg",
     image: null,
-    call_to_action: cta("web", "/pages/receipt-november", "Open the receipt"),
+    call: ["web", "/pages/receipt-november"],
     created_at: "2026-12-01T08:00:00.000Z",
   },
   "sender-support/ctx-welcome-1": {
-    thumbnail: `${messageImagesPath}/avatar-support.svg`,
-    title: "Welcome",
-    // Outside input at its worst: nothing of it may run in the app.
-    text:
-      '<p>Welcome aboard!</p><script>window.__messagePayloadRan = true</script><img src="x" onerror="window.__messagePayloadRan = true">' +
-      '<p><a href="javascript:window.__messagePayloadRan = true">Click me</a></p>',
+    avatar: "avatar-support.svg",
     image: "",
-    call_to_action: cta("carrier_pigeon", "/more/vouchers", "Unknown"),
+    call: ["carrier_pigeon", "/more/vouchers"],
     created_at: "2026-11-15T09:30:00.000Z",
   },
 };
+
+/**
+ * The full messages, by "sender/context", in the audience's words: one with a picture, a hosted-page link and
+ * a deep link; one without a picture; and one showing what a back end may send at worst: a hostile body and an
+ * unknown kind of call to action.
+ */
+export function messageDetailsFor(
+  audience: ContentAudience,
+): Readonly<Record<string, Readonly<Record<string, unknown>>>> {
+  const words = messageWordsFor(audience);
+  return Object.fromEntries(
+    (Object.keys(messageFrames) as MessageKey[]).map((key) => {
+      const frame = messageFrames[key];
+      const w = words[key];
+      return [
+        key,
+        {
+          thumbnail: `${messageImagesPath}/${frame.avatar}`,
+          title: w.title,
+          text: w.text,
+          image: frame.image,
+          call_to_action: cta(frame.call[0], frame.call[1], w.action),
+          created_at: frame.created_at,
+        },
+      ];
+    }),
+  );
+}
+
+/** The nuxel demo's messages in English. */
+export const demoMessageDetails = messageDetailsFor({ tenant: "nuxel", language: "en" });
 
 export const MessageStatus = z.object({ clicked: z.boolean(), hidden: z.boolean(), read: z.boolean() });
 export type MessageStatus = z.infer<typeof MessageStatus>;

@@ -9,6 +9,8 @@ const headers = (extra: Record<string, string> = {}) => ({
   "X-VQZ-Partner": "tarnwell",
   "X-VQZ-Market": "tarnwell-ch",
   "X-VQZ-App-Id": "nuxel",
+  // The demo user's profile is German: the app's locale says English.
+  "accept-language": "en-CH",
   authorization: `Bearer ${demo().token}`,
   ...extra,
 });

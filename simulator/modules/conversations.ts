@@ -1,8 +1,14 @@
 import { type Context, Hono } from "hono";
 import { appServiceOnly, backEndApp, requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
-import { demoMessageDetails, MessageStatus } from "./conversation-state.ts";
+import { audienceOf } from "./content-audience.ts";
+import { MessageStatus, messageDetailsFor } from "./conversation-state.ts";
+import { messageWordsFor } from "./demo-content.ts";
 import { addressed, badRequest, forbidden } from "./path-owner.ts";
+
+/** An entry's sender name and header in the audience's words. */
+const pick = (words: { readonly name: string; readonly header: string } | undefined) =>
+  words === undefined ? {} : { name: words.name, header: words.header };
 
 function notFound(c: Context): Response {
   return c.json({ statusCode: 404, error: "Not Found", message: "No such message" }, 404);
@@ -21,11 +27,13 @@ export function conversations(state: SimulatorState): Hono {
   app.get("/v1/provisionings/:id/conversations", ...guard, (c) => {
     const account = owner(c);
     if (account instanceof Response) return account;
+    const words: Readonly<Record<string, { readonly name: string; readonly header: string }>> =
+      messageWordsFor(audienceOf(state, c));
     return c.json(
       state.conversations
         .of(account.userId)
         .filter((m) => !m.status.hidden)
-        .map((m) => m.entry),
+        .map((m) => ({ ...m.entry, ...pick(words[`${m.entry.sender_id}/${m.entry.context_id}`]) })),
     );
   });
 
@@ -33,7 +41,10 @@ export function conversations(state: SimulatorState): Hono {
     const account = owner(c);
     if (account instanceof Response) return account;
     const key = `${c.req.param("sender")}/${c.req.param("context")}`;
-    const details = demoMessageDetails[key];
+    const all: Readonly<Record<string, Readonly<Record<string, unknown>>>> = messageDetailsFor(
+      audienceOf(state, c),
+    );
+    const details = Object.hasOwn(all, key) ? all[key] : undefined;
     const stored = state.conversations.find(account.userId, c.req.param("sender"), c.req.param("context"));
     if (details === undefined || stored === undefined || stored.status.hidden) return notFound(c);
     return c.json(details);

@@ -2,40 +2,15 @@ import { type Context, Hono } from "hono";
 import { z } from "zod";
 import { appServiceOnly, requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
+import { audienceOf } from "./content-audience.ts";
+import { promosFor } from "./demo-content.ts";
 import { provisioningOwner } from "./path-owner.ts";
 
 // Feature promotions of the app service: the "mps" header names a user in the path, without it a vehicle's
 // provisioning. Every owner starts with the same three; a PATCH stores how the user ended one.
 
-export const demoPromos: readonly Readonly<Record<string, string>>[] = [
-  {
-    context_id: "promo-ctx-charging",
-    identifier: "promo-charging-2027",
-    title: "Charge with one tap",
-    body: "Start charging at thousands of charge points with the app.",
-    image_url: "/app-resources/promos/charging.png",
-    uri: "/charge_point",
-    cta_text: "Find a charge point",
-    logo_url: "/app-resources/promos/logo.png",
-  },
-  {
-    context_id: "promo-ctx-smartpay",
-    identifier: "promo-smartpay-2027",
-    title: "Pay at the pump",
-    body: "At SmartPay stations type the pump number and pay from the car.",
-    image_url: "/app-resources/promos/smartpay.png",
-    uri: "/fuel",
-  },
-  {
-    context_id: "promo-ctx-vouchers",
-    identifier: "promo-vouchers-2027",
-    title: "Vouchers in the app",
-    body: "Add a voucher code and it pays part of your next charge.",
-    image_url: "/app-resources/promos/vouchers.png",
-    uri: "/vouchers",
-    cta_text: "Add a voucher",
-  },
-];
+/** The nuxel demo's promotions in English; each audience reads its own words. */
+export const demoPromos = promosFor({ tenant: "nuxel", language: "en" });
 
 const FeedbackBody = z.strictObject({ clicked: z.boolean(), closed: z.boolean() });
 
@@ -66,7 +41,7 @@ export function featurePromos(state: SimulatorState): Hono {
       for (const name of ["app_version", "app_platform"]) {
         if ((c.req.query(name) ?? "") === "") return badRequest(c, `Missing query ${name}`);
       }
-      return c.json(demoPromos);
+      return c.json(promosFor(audienceOf(state, c)));
     }),
   );
   app.patch(

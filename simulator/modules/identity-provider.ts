@@ -257,7 +257,7 @@ export function externalLogin(state: SimulatorState): Hono {
     }
     const account = state.accounts.find((a) => a.userId === issued.userId);
     if (account === undefined) return failure(c, "The code is not valid");
-    return c.json({ access_token: issueToken(state, account) });
+    return c.json({ access_token: issueToken(state, account, "palvorine") });
   });
 
   return app;

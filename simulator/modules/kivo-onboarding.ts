@@ -71,9 +71,7 @@ function onboarding(state: SimulatorState, paths: { checkState: string; exchange
     }
     const account = linkedAccount(state, identity.linkedUserId, identity);
     identity.linkedUserId = account.userId;
-    const token = issueToken(state, account);
-    state.kivoTokens.add(token);
-    return c.json({ access_token: token, kivo_supported_vin: vin });
+    return c.json({ access_token: issueToken(state, account, "kivo"), kivo_supported_vin: vin });
   });
   return app;
 }

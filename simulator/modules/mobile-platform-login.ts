@@ -66,7 +66,7 @@ export function mobilePlatformLogin(state: SimulatorState): Hono {
     if (body.data.realm_name !== mobilePlatformRealm) return refused(c, 400, "Unknown realm");
     const account = await accountWithCredentials(state, body.data.email, body.data.password);
     if (account === undefined) return refused(c, 401, "Invalid user credentials");
-    return c.json({ token: issueToken(state, account) });
+    return c.json({ token: issueToken(state, account, "nuxel") });
   });
 
   app.get("/v1/user/authenticated", requireBearerToken(state), (c) => {

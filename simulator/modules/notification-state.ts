@@ -1,35 +1,13 @@
 import { z } from "zod";
+import { notificationsFor } from "./demo-content.ts";
 
 // The notifications each user finds, with their clicked and closed flags.
 
 /**
- * What a signed-in user finds in the list: a notification with a deep link to add a payment method (only
- * while the user has none) and a plain one.
+ * What a signed-in user finds in the list, in the nuxel demo's English: a notification with a deep link to add
+ * a payment method (only while the user has none) and a plain one. Each audience reads its own words.
  */
-export const demoNotifications = [
-  {
-    message_id: "msg-welcome-1",
-    title: "Welcome to Nuxel",
-    description: "Add a payment method to start charging in a tap.",
-    image_url: null,
-    context_id: "ctx-welcome-1",
-    action: {
-      text: "Add payment method",
-      type: "deep_link",
-      url: "nuxel://app/more/account/payment_methods",
-      method: null,
-      payload: null,
-    },
-  },
-  {
-    message_id: "msg-tariff-2",
-    title: "New charging tariffs",
-    description: "Fast charging is cheaper at night from next month.",
-    image_url: null,
-    context_id: "ctx-tariff-2",
-    action: null,
-  },
-] as const;
+export const demoNotifications = notificationsFor({ tenant: "nuxel", language: "en" });
 
 type DemoNotification = (typeof demoNotifications)[number];
 

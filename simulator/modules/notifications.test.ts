@@ -9,6 +9,8 @@ const headers = (token = demo().token, extra: Record<string, string> = { "x-vqz-
   "X-VQZ-Partner": "tarnwell",
   "X-VQZ-Market": "tarnwell-ch",
   "X-VQZ-App-Id": "nuxel",
+  // The demo user's profile is German: the app's locale says English.
+  "accept-language": "en-CH",
   authorization: `Bearer ${token}`,
   ...extra,
 });

@@ -1,6 +1,8 @@
 import type { Context, Hono } from "hono";
 import { appServiceOnly, backEndApp, requireBearerToken } from "../middleware.ts";
 import type { SimulatorState } from "../state.ts";
+import { audienceOf } from "./content-audience.ts";
+import { notificationsFor } from "./demo-content.ts";
 import { demoNotifications, NotificationStatus } from "./notification-state.ts";
 import { addressed, badRequest, forbidden } from "./path-owner.ts";
 
@@ -30,7 +32,10 @@ export function notifications(state: SimulatorState): Hono {
   app.get("/v1/provisionings/:id/notifications", ...guard, (c) => {
     const account = owner(c);
     if (account instanceof Response) return account;
-    return c.json(shownTo(account.userId).map((n) => n.entry));
+    const worded = notificationsFor(audienceOf(state, c));
+    return c.json(
+      shownTo(account.userId).map((n) => worded.find((w) => w.message_id === n.entry.message_id) ?? n.entry),
+    );
   });
 
   // The status is addressed by the notification's context id.

@@ -25,11 +25,12 @@ export const passwordAuthProviderIds: readonly string[] = [
 export const passwordRule = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9]).{8,}$/;
 const resendLimit = { count: 3, windowMs: 10 * 60_000 } as const;
 
+// Short enough for a phone's button in every language, as a real provider list writes them.
 const texts: Readonly<Record<string, readonly [string, string, string]>> = {
-  en: ["Create a Ferrovane account", "Continue as a Yelbor customer", "Sign in with Ferrovane ID"],
+  en: ["New Ferrovane account", "I am a Yelbor customer", "Sign in with Ferrovane ID"],
   de: ["Ferrovane-Konto erstellen", "Weiter als Yelbor-Kunde", "Mit Ferrovane ID anmelden"],
-  fr: ["Créer un compte Ferrovane", "Continuer en tant que client Yelbor", "Se connecter avec Ferrovane ID"],
-  it: ["Crea un account Ferrovane", "Continua come cliente Yelbor", "Accedi con Ferrovane ID"],
+  fr: ["Inscription Ferrovane", "Je suis client Yelbor", "Connexion Ferrovane ID"],
+  it: ["Nuovo account Ferrovane", "Sono cliente Yelbor", "Accedi con Ferrovane ID"],
 };
 
 const provider = (id: string, context: string, type: string, url: string, text: string, icon: string) => ({

@@ -100,7 +100,7 @@ export function provisioningUsers(state: SimulatorState): Hono {
       return failure(c, 400, "Unknown auth provider");
     const account = await accountWithCredentials(state, body.data.username, body.data.password);
     if (account === undefined) return failure(c, 401, "Invalid user credentials");
-    return c.json({ access_token: issueToken(state, account) });
+    return c.json({ access_token: issueToken(state, account, "palvorine") });
   });
 
   app.get("/v1/users/authenticated", users, requireBearerToken(state), (c) => {

@@ -86,7 +86,8 @@ describe("one message", () => {
       sim.state.reset();
       const p = provider();
       const message = await p.getConversationDetails(unread.context_id, isMigration, id, unread.sender_id);
-      expect(message.title).toBe("Night charging offer");
+      // The client's locale is German, and so is what the back end writes.
+      expect(message.title).toBe("Angebot für Nachtladen");
       expect(message.image).toMatch(/night-charging\.svg$/);
       expect(message.callToAction?.url).toBe("/more/vouchers");
 

@@ -151,7 +151,7 @@ describe("the charging screen", { timeout: 45_000 }, () => {
     // An answer that cannot be read is told as such: the connection is fine.
     act(() => app.backEnd.lastFailure.next(new StatusMissingError("charging status")));
     expect(hint()?.textContent).toBe(
-      "Something went wrong. Please contact our support team at support@nuxel.example.",
+      "Something went wrong. Please contact our support team at support@nuxel.example.com.",
     );
     expect(hint()?.closest('[role="alert"]')).not.toBeNull();
     expect(label()).toBe("Charging Now -  ");

@@ -195,7 +195,7 @@ describe("the fuelling screen", { timeout: 15_000 }, () => {
     interactor.lastFailure.next(new StatusMissingError("fuelling status"));
     await settle();
     expect(hint()?.textContent).toBe(
-      "Something went wrong. Please contact our support team at support@nuxel.example.",
+      "Something went wrong. Please contact our support team at support@nuxel.example.com.",
     );
     expect(running()).not.toBeNull();
     interactor.failures.next(0);

@@ -101,6 +101,33 @@ describe("the text tables", () => {
   });
 });
 
+describe("texts that name the tenant's support address", () => {
+  const keys = ["ERROR_INVALID_TYPE_MESSAGE", "REFERRAL_DAILY_QUOTA_EXCEEDED", "ERROR_NO_PROVISIONING"];
+
+  it.each([
+    ["nuxel", undefined, "support@nuxel.example.com"],
+    ["palvorine", undefined, "support@palvorine.example.com"],
+    ["kivo", undefined, "support@kivo.example.com"],
+    ["palvorine", "help@palvorine.example", "help@palvorine.example"],
+  ])("name %s's address (set: %s) in every language", async (tenant, email, expected) => {
+    vi.stubEnv("VITE_TENANT", tenant);
+    if (email !== undefined) vi.stubEnv("VITE_SUPPORT_EMAIL", email);
+    try {
+      const { loadLocalisations, localizedValues } = await freshTable();
+      for (const language of ["en", "fr", "it", "de"]) {
+        await loadLocalisations(language);
+        for (const key of keys) {
+          const text = localizedValues(language)?.get(key) ?? "";
+          expect(text, `${language} ${key}`).toContain(expected);
+          expect(text).not.toMatch(/\{\{|nuxel\.example[^.]/);
+        }
+      }
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+});
+
 describe("a part that cannot be fetched", () => {
   it("fails the load, and the next load fetches it again", async () => {
     vi.resetModules();

@@ -1,4 +1,5 @@
 import { laterTextLoaders, startTextLoaders, type TablePart } from "virtual:text-table/loaders";
+import { SupportContact } from "../../configurations/support-contact.ts";
 
 /** Texts of one language: key to text, keys compared exactly (blanks and case included). */
 export type TextTable = ReadonlyMap<string, string>;
@@ -8,6 +9,10 @@ export type TextTable = ReadonlyMap<string, string>;
 // screen; those of the signed-in home and what it shows without waiting for more; then the rest. The parts
 // are JSON text: a JSON module would become one export per key.
 const tableParts: readonly TablePart[] = ["start", "home", "rest"];
+
+// The tables are shared by every tenant; a text that names one of the tenant's own settings holds its
+// placeholder, filled here once, so every lookup (getter, key or error code) shows this build's value.
+const withBuildSettings = (text: string): string => text.replaceAll("{{supportEmail}}", SupportContact.email);
 
 const tables = new Map<string, Map<string, string>>();
 // The keys of the accessor's getters that the loaded parts hold, and who wants to hear of new ones.
@@ -49,7 +54,7 @@ function loadPart(language: string, part: TablePart): Promise<void> {
           table = new Map();
           tables.set(language, table);
         }
-        for (const [key, text] of Object.entries(texts)) table.set(key, text);
+        for (const [key, text] of Object.entries(texts)) table.set(key, withBuildSettings(text));
         loaded.add(id);
         getterKeys.push(getters);
         for (const listener of getterListeners) listener(getters);

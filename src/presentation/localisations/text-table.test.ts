@@ -144,10 +144,10 @@ describe("the table of texts", () => {
     expect(actual).toEqual(languagesColumn);
   });
 
-  it("holds placeholders in the English texts of the listed keys only: 80 parts with 41 names", () => {
+  it("holds placeholders in the English texts of the listed keys only: 83 parts with 42 names (the support address a setting)", () => {
     const parts = placeholderKeys.flatMap((key) => braces(table.en[key] ?? ""));
-    expect(parts).toHaveLength(80);
-    expect(new Set(parts).size).toBe(41);
+    expect(parts).toHaveLength(83);
+    expect(new Set(parts).size).toBe(42);
   });
 
   it("gives the getter keys the stated languages", () => {

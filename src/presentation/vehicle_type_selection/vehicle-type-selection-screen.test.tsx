@@ -154,7 +154,7 @@ describe("the car-type screen", { timeout: 20_000 }, () => {
     [AppErrors.vehicleNotFound, "Vehicle not found"],
     [
       new Error("The answer was cut"),
-      "Something went wrong. Please contact our support team at support@nuxel.example.",
+      "Something went wrong. Please contact our support team at support@nuxel.example.com.",
     ],
   ])(
     "after a failed patch shows its text, keeps the choice and lets Continue try again",

@@ -142,7 +142,7 @@ describe("the charge cards screen", () => {
     expect(await screen.findByTestId("ChargeCardsWidget-Empty")).toBeDefined();
     expect(
       await screen.findByText(
-        "Something went wrong. Please contact our support team at support@nuxel.example.",
+        "Something went wrong. Please contact our support team at support@nuxel.example.com.",
       ),
     ).toBeDefined();
     expect(screen.queryByTestId("ChargeCardsWidget-circularProgressIndicator")).toBeNull();
