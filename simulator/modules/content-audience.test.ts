@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createSimulatorApp } from "../app.ts";
 import { issueToken } from "../credentials.ts";
 import { fixtures } from "../fixtures.ts";
-import { contentLanguage, tenantOfRequest } from "./content-audience.ts";
+import { contentLanguage } from "./content-audience.ts";
 
 describe("the language of the served contents", () => {
   it.each([
@@ -39,7 +39,7 @@ describe("the tenant of a request", () => {
     ["a token the simulator never issued", () => "sim-token-unknown", "nuxel"],
   ])("with %s is %s", (_, token, expected) => {
     const value = token();
-    expect(tenantOfRequest(state, value === undefined ? undefined : `Bearer ${value}`)).toBe(expected);
+    expect(state.tenantOfToken(value === undefined ? undefined : `Bearer ${value}`)).toBe(expected);
   });
 });
 

@@ -1,7 +1,6 @@
 import type { Context } from "hono";
 import type { TenantBuild } from "../../src/configurations/tenant.ts";
 import type { DemoAccount } from "../fixtures.ts";
-import type { SimulatorState } from "../state.ts";
 
 // Who the served contents are written for: the brand of the build that asks and the user's language, as a
 // real back end writes its notifications, messages and banners per brand and language.
@@ -43,16 +42,17 @@ export function contentLanguage(
   );
 }
 
-/** The tenant whose sign-in issued the request's bearer token; nuxel for a token of none. */
-export function tenantOfRequest(state: SimulatorState, authorization: string | undefined): TenantBuild {
-  return state.tenantOfToken(authorization);
+/** What a request's audience is read from: the sign-in behind its token and the signed-in user's profile. */
+export interface AudienceSource {
+  tenantOfToken(authorization: string | undefined): TenantBuild;
+  userForToken(authorization: string | undefined): Pick<DemoAccount, "locale" | "language"> | undefined;
 }
 
 /** The audience of a request: its tenant and the language of the request or of the signed-in user. */
-export function audienceOf(state: SimulatorState, c: Context): ContentAudience {
+export function audienceOf(state: AudienceSource, c: Context): ContentAudience {
   const authorization = c.req.header("authorization");
   return {
-    tenant: tenantOfRequest(state, authorization),
+    tenant: state.tenantOfToken(authorization),
     language: contentLanguage(c.req.header("accept-language"), state.userForToken(authorization)),
   };
 }

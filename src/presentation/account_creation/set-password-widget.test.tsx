@@ -75,7 +75,7 @@ describe("SetPasswordWidget checks", () => {
       "Your password must meet the following requirements:",
     ],
     ["no repetition", "Abcdefg1", "", false, "Please repeat your password."],
-    ["a repetition that differs by a blank", "Abcdefg1", "Abcdefg1 ", true, "Passwords match"],
+    ["a repetition that differs by a blank", "Abcdefg1", "Abcdefg1 ", true, "The passwords do not match."],
     ["the terms not accepted", "Abcdefg1", "Abcdefg1", false, "Please accept the terms & conditions."],
   ])("%s", async (_case, password, repeated, acceptTerms, message) => {
     open();

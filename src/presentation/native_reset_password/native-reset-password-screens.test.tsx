@@ -228,7 +228,7 @@ describe("NativeResetPasswordScreen", () => {
       "abcdefg1",
       "Your password must meet the following requirements:",
     ],
-    ["two different passwords", "123456", "Abcdefg1", "Abcdefg2", "Passwords match"],
+    ["two different passwords", "123456", "Abcdefg1", "Abcdefg2", "The passwords do not match."],
   ])(
     "refuses %s with its message and sends nothing",
     async (_case, typedCode, typedPassword, typedRepeat, message) => {
