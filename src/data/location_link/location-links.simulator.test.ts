@@ -24,6 +24,8 @@ const sim = simulatorForSuite();
 const vin = "TNW1DEMO7K0000001";
 const demoId = () => sim.state.accounts[0]!.userId;
 const hour = 3_600_000;
+// A state that follows a round trip to the simulator: well under a second alone, seconds on a loaded machine.
+const settles = { timeout: 4_000 };
 
 const log = new MemoryLogOutput();
 let observer: RecordingBlocObserver;
@@ -96,12 +98,13 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     await seed(600);
     const bloc = (await linkRegistry()).getDependency(ShareCarLocationBloc);
     bloc.add(new FetchShareCarLocationEvent(isMigration));
-    await vi.waitFor(() => expect(bloc.state.locationLink?.id).toBe("link-1"));
+    await vi.waitFor(() => expect(bloc.state.locationLink?.id).toBe("link-1"), settles);
     await seed(-1);
     const states = statesOf(bloc);
     bloc.add(new RefetchShareCarLocationEvent(isMigration));
-    await vi.waitFor(() =>
-      expect(bloc.state).toEqual(new ShareCarLocationState(false, undefined, undefined, false)),
+    await vi.waitFor(
+      () => expect(bloc.state).toEqual(new ShareCarLocationState(false, undefined, undefined, false)),
+      settles,
     );
     expect(states[0]).toBe(ShareCarLocationState.loading);
     await bloc.close();
@@ -132,10 +135,13 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     const bloc = registry.getDependency(ShareCarLocationBloc);
     const states = statesOf(bloc);
     bloc.add(new FetchShareCarLocationEvent(isMigration));
-    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false), settles);
     expect(bloc.state.locationLink).toBeUndefined();
     bloc.add(new StartShareCarLocationEvent(3 * hour + 999, isMigration));
-    await vi.waitFor(() => expect(states.filter((s) => s.locationLink !== undefined)).toHaveLength(2));
+    await vi.waitFor(
+      () => expect(states.filter((s) => s.locationLink !== undefined)).toHaveLength(2),
+      settles,
+    );
     const withLink = states.filter((s) => s.locationLink !== undefined);
     expect(withLink.filter((s) => s.isNewLink)).toHaveLength(1);
     const posted = (await recordedRequests(sim, linksPath())).filter((r) => r.method === "POST");
@@ -154,11 +160,12 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     await seed(600);
     const bloc = (await linkRegistry()).getDependency(ShareCarLocationBloc);
     bloc.add(new FetchShareCarLocationEvent(isMigration));
-    await vi.waitFor(() => expect(bloc.state.locationLink?.id).toBe("link-1"));
+    await vi.waitFor(() => expect(bloc.state.locationLink?.id).toBe("link-1"), settles);
     bloc.add(new StopShareCarLocationEvent("link-1", isMigration));
-    await vi.waitFor(() => expect(sim.state.vehicles.locationLinks.linksOf(demoId())).toEqual([]));
-    await vi.waitFor(() =>
-      expect(bloc.state).toEqual(new ShareCarLocationState(false, undefined, undefined, false)),
+    await vi.waitFor(() => expect(sim.state.vehicles.locationLinks.linksOf(demoId())).toEqual([]), settles);
+    await vi.waitFor(
+      () => expect(bloc.state).toEqual(new ShareCarLocationState(false, undefined, undefined, false)),
+      settles,
     );
     const deleted = (await recordedRequests(sim)).filter((r) => r.method === "DELETE");
     expect(deleted.map((r) => r.path)).toEqual([`${linksPath()}/link-1`]);
@@ -171,9 +178,9 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     const interactor = registry.getDependency(LocationLinkInteractor);
     const bloc = registry.getDependency(ShareCarLocationBloc);
     bloc.add(new FetchShareCarLocationEvent(isMigration));
-    await vi.waitFor(() => expect(bloc.state.locationLink?.id).toBe("link-1"));
+    await vi.waitFor(() => expect(bloc.state.locationLink?.id).toBe("link-1"), settles);
     bloc.add(new StopShareCarLocationEvent("link-unknown", isMigration));
-    await vi.waitFor(() => expect(bloc.state.error).toBeDefined());
+    await vi.waitFor(() => expect(bloc.state.error).toBeDefined(), settles);
     expect(bloc.state.locationLink).toBeUndefined();
     expect(log.at("error").map((line) => line.message)).toEqual(["can't delete link"]);
     expect((await firstValueFrom(interactor.getLocationLink(isMigration)))?.id).toBe("link-1");
@@ -188,14 +195,15 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     await putFault(sim, { path: linksPath(), method: "GET", ...fault });
     const bloc = (await linkRegistry()).getDependency(ShareCarLocationBloc);
     bloc.add(new FetchShareCarLocationEvent(isMigration));
-    await vi.waitFor(() => expect(bloc.state.error).toBeDefined());
+    await vi.waitFor(() => expect(bloc.state.error).toBeDefined(), settles);
     sim.state.faults = [];
 
     bloc.add(new StartShareCarLocationEvent(hour, isMigration));
-    await vi.waitFor(() => expect(bloc.state.locationLink).toBeDefined());
+    await vi.waitFor(() => expect(bloc.state.locationLink).toBeDefined(), settles);
     bloc.add(new StopShareCarLocationEvent(bloc.state.locationLink!.id, isMigration));
-    await vi.waitFor(() =>
-      expect(bloc.state).toEqual(new ShareCarLocationState(false, undefined, undefined, false)),
+    await vi.waitFor(
+      () => expect(bloc.state).toEqual(new ShareCarLocationState(false, undefined, undefined, false)),
+      settles,
     );
     await bloc.close();
   });
@@ -210,7 +218,7 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     const bloc = (await linkRegistry()).getDependency(ShareCarLocationBloc);
     const states = statesOf(bloc);
     bloc.add(new StartShareCarLocationEvent(hour, isMigration));
-    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false), settles);
     expect(bloc.state.error).toBeDefined();
     expect(states.some((s) => s.locationLink !== undefined || s.isNewLink)).toBe(false);
     expect(log.at("error").map((line) => line.message)).toContain("can't create link");
@@ -224,7 +232,7 @@ describe("location links", () => {
     const bloc = (await linkRegistry()).getDependency(ShareCarLocationBloc);
     const states = statesOf(bloc);
     bloc.add(new FetchShareCarLocationEvent(true));
-    await vi.waitFor(() => expect(bloc.state.locationLink).toBeDefined());
+    await vi.waitFor(() => expect(bloc.state.locationLink).toBeDefined(), settles);
     bloc.add(new FetchShareCarLocationEvent(true));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(states.filter((s) => s.isLoading)).toEqual([]);
@@ -238,7 +246,7 @@ describe("location links", () => {
     const interactor = registry.getDependency(LocationLinkInteractor);
     const bloc = registry.getDependency(ShareCarLocationBloc);
     bloc.add(new FetchShareCarLocationEvent(true));
-    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false), settles);
     await bloc.close();
     const before = observer.events.length;
     await interactor.createLocationLink(hour, true);
@@ -264,7 +272,7 @@ describe("location links", () => {
     interactor
       .getLocationLink(true)
       .subscribe({ next: (link) => links.push(link), complete: () => links.push(undefined) });
-    await vi.waitFor(() => expect(links.map((l) => l?.id)).toEqual(["link-1"]));
+    await vi.waitFor(() => expect(links.map((l) => l?.id)).toEqual(["link-1"]), settles);
     // The same registry's holder provider, asked for the second user's id: the demo's holder is closed.
     const other = new LocationLinkInteractor(
       { getCurrentVehicle: async () => undefined },
@@ -274,7 +282,10 @@ describe("location links", () => {
     );
     // The second user's token would be refused for the demo's id; a fetch of its own id is not asked here.
     other.getLocationLink(true).subscribe({ error: () => {} });
-    await vi.waitFor(() => expect(links).toEqual([expect.objectContaining({ id: "link-1" }), undefined]));
+    await vi.waitFor(
+      () => expect(links).toEqual([expect.objectContaining({ id: "link-1" }), undefined]),
+      settles,
+    );
   });
 
   it("the simulator refuses another user's id, a ttl out of range and an unknown link", async () => {
