@@ -24,8 +24,6 @@ const sim = simulatorForSuite();
 const vin = "TNW1DEMO7K0000001";
 const demoId = () => sim.state.accounts[0]!.userId;
 const hour = 3_600_000;
-// A state that follows a round trip to the simulator: well under a second alone, seconds on a loaded machine.
-const settles = { timeout: 4_000 };
 
 const log = new MemoryLogOutput();
 let observer: RecordingBlocObserver;
@@ -98,13 +96,12 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     await seed(600);
     const bloc = (await linkRegistry()).getDependency(ShareCarLocationBloc);
     bloc.add(new FetchShareCarLocationEvent(isMigration));
-    await vi.waitFor(() => expect(bloc.state.locationLink?.id).toBe("link-1"), settles);
+    await vi.waitFor(() => expect(bloc.state.locationLink?.id).toBe("link-1"));
     await seed(-1);
     const states = statesOf(bloc);
     bloc.add(new RefetchShareCarLocationEvent(isMigration));
-    await vi.waitFor(
-      () => expect(bloc.state).toEqual(new ShareCarLocationState(false, undefined, undefined, false)),
-      settles,
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(new ShareCarLocationState(false, undefined, undefined, false)),
     );
     expect(states[0]).toBe(ShareCarLocationState.loading);
     await bloc.close();
@@ -135,13 +132,10 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     const bloc = registry.getDependency(ShareCarLocationBloc);
     const states = statesOf(bloc);
     bloc.add(new FetchShareCarLocationEvent(isMigration));
-    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false), settles);
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
     expect(bloc.state.locationLink).toBeUndefined();
     bloc.add(new StartShareCarLocationEvent(3 * hour + 999, isMigration));
-    await vi.waitFor(
-      () => expect(states.filter((s) => s.locationLink !== undefined)).toHaveLength(2),
-      settles,
-    );
+    await vi.waitFor(() => expect(states.filter((s) => s.locationLink !== undefined)).toHaveLength(2));
     const withLink = states.filter((s) => s.locationLink !== undefined);
     expect(withLink.filter((s) => s.isNewLink)).toHaveLength(1);
     const posted = (await recordedRequests(sim, linksPath())).filter((r) => r.method === "POST");
@@ -160,12 +154,11 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     await seed(600);
     const bloc = (await linkRegistry()).getDependency(ShareCarLocationBloc);
     bloc.add(new FetchShareCarLocationEvent(isMigration));
-    await vi.waitFor(() => expect(bloc.state.locationLink?.id).toBe("link-1"), settles);
+    await vi.waitFor(() => expect(bloc.state.locationLink?.id).toBe("link-1"));
     bloc.add(new StopShareCarLocationEvent("link-1", isMigration));
-    await vi.waitFor(() => expect(sim.state.vehicles.locationLinks.linksOf(demoId())).toEqual([]), settles);
-    await vi.waitFor(
-      () => expect(bloc.state).toEqual(new ShareCarLocationState(false, undefined, undefined, false)),
-      settles,
+    await vi.waitFor(() => expect(sim.state.vehicles.locationLinks.linksOf(demoId())).toEqual([]));
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(new ShareCarLocationState(false, undefined, undefined, false)),
     );
     const deleted = (await recordedRequests(sim)).filter((r) => r.method === "DELETE");
     expect(deleted.map((r) => r.path)).toEqual([`${linksPath()}/link-1`]);
@@ -178,9 +171,9 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     const interactor = registry.getDependency(LocationLinkInteractor);
     const bloc = registry.getDependency(ShareCarLocationBloc);
     bloc.add(new FetchShareCarLocationEvent(isMigration));
-    await vi.waitFor(() => expect(bloc.state.locationLink?.id).toBe("link-1"), settles);
+    await vi.waitFor(() => expect(bloc.state.locationLink?.id).toBe("link-1"));
     bloc.add(new StopShareCarLocationEvent("link-unknown", isMigration));
-    await vi.waitFor(() => expect(bloc.state.error).toBeDefined(), settles);
+    await vi.waitFor(() => expect(bloc.state.error).toBeDefined());
     expect(bloc.state.locationLink).toBeUndefined();
     expect(log.at("error").map((line) => line.message)).toEqual(["can't delete link"]);
     expect((await firstValueFrom(interactor.getLocationLink(isMigration)))?.id).toBe("link-1");
@@ -195,15 +188,14 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     await putFault(sim, { path: linksPath(), method: "GET", ...fault });
     const bloc = (await linkRegistry()).getDependency(ShareCarLocationBloc);
     bloc.add(new FetchShareCarLocationEvent(isMigration));
-    await vi.waitFor(() => expect(bloc.state.error).toBeDefined(), settles);
+    await vi.waitFor(() => expect(bloc.state.error).toBeDefined());
     sim.state.faults = [];
 
     bloc.add(new StartShareCarLocationEvent(hour, isMigration));
-    await vi.waitFor(() => expect(bloc.state.locationLink).toBeDefined(), settles);
+    await vi.waitFor(() => expect(bloc.state.locationLink).toBeDefined());
     bloc.add(new StopShareCarLocationEvent(bloc.state.locationLink!.id, isMigration));
-    await vi.waitFor(
-      () => expect(bloc.state).toEqual(new ShareCarLocationState(false, undefined, undefined, false)),
-      settles,
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(new ShareCarLocationState(false, undefined, undefined, false)),
     );
     await bloc.close();
   });
@@ -218,7 +210,7 @@ describe.each(forms)("location links in %s", (_form, isMigration, pathId, target
     const bloc = (await linkRegistry()).getDependency(ShareCarLocationBloc);
     const states = statesOf(bloc);
     bloc.add(new StartShareCarLocationEvent(hour, isMigration));
-    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false), settles);
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
     expect(bloc.state.error).toBeDefined();
     expect(states.some((s) => s.locationLink !== undefined || s.isNewLink)).toBe(false);
     expect(log.at("error").map((line) => line.message)).toContain("can't create link");
@@ -232,7 +224,7 @@ describe("location links", () => {
     const bloc = (await linkRegistry()).getDependency(ShareCarLocationBloc);
     const states = statesOf(bloc);
     bloc.add(new FetchShareCarLocationEvent(true));
-    await vi.waitFor(() => expect(bloc.state.locationLink).toBeDefined(), settles);
+    await vi.waitFor(() => expect(bloc.state.locationLink).toBeDefined());
     bloc.add(new FetchShareCarLocationEvent(true));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(states.filter((s) => s.isLoading)).toEqual([]);
@@ -246,7 +238,7 @@ describe("location links", () => {
     const interactor = registry.getDependency(LocationLinkInteractor);
     const bloc = registry.getDependency(ShareCarLocationBloc);
     bloc.add(new FetchShareCarLocationEvent(true));
-    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false), settles);
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
     await bloc.close();
     const before = observer.events.length;
     await interactor.createLocationLink(hour, true);
@@ -272,7 +264,7 @@ describe("location links", () => {
     interactor
       .getLocationLink(true)
       .subscribe({ next: (link) => links.push(link), complete: () => links.push(undefined) });
-    await vi.waitFor(() => expect(links.map((l) => l?.id)).toEqual(["link-1"]), settles);
+    await vi.waitFor(() => expect(links.map((l) => l?.id)).toEqual(["link-1"]));
     // The same registry's holder provider, asked for the second user's id: the demo's holder is closed.
     const other = new LocationLinkInteractor(
       { getCurrentVehicle: async () => undefined },
@@ -282,10 +274,7 @@ describe("location links", () => {
     );
     // The second user's token would be refused for the demo's id; a fetch of its own id is not asked here.
     other.getLocationLink(true).subscribe({ error: () => {} });
-    await vi.waitFor(
-      () => expect(links).toEqual([expect.objectContaining({ id: "link-1" }), undefined]),
-      settles,
-    );
+    await vi.waitFor(() => expect(links).toEqual([expect.objectContaining({ id: "link-1" }), undefined]));
   });
 
   it("the simulator refuses another user's id, a ttl out of range and an unknown link", async () => {
