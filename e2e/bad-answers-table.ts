@@ -1,4 +1,4 @@
-import type { Locator, Page } from "playwright-core";
+import type { Locator, Page, Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { markers } from "./dashboard-map-steps.ts";
 import { useBrowser } from "./fixtures.ts";
@@ -219,6 +219,30 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
         await page.clock.fastForward(step);
       }
       await target.waitFor({ state, timeout: 5_000 });
+    }
+
+    /** The page's requests to `path` from now on that have not ended yet. */
+    function underWay(page: Page, path: string): ReadonlySet<Request> {
+      const open = new Set<Request>();
+      page.on("request", (request) => {
+        if (new URL(request.url()).pathname === path) open.add(request);
+      });
+      const ended = (request: Request) => open.delete(request);
+      page.on("requestfinished", ended);
+      page.on("requestfailed", ended);
+      return open;
+    }
+
+    /**
+     * Moves the page's clock past the time-out of the requests still held back by a delay: only their time-out
+     * ends them, and a retry may wait behind them (the user is read one request at a time).
+     */
+    async function endHeldRequests(page: Page, open: ReadonlySet<Request>, step: number): Promise<void> {
+      const held = [...open];
+      const ended = () => held.every((request) => !open.has(request));
+      if (ended()) return;
+      await page.clock.fastForward(step);
+      await expect.poll(ended, { timeout: 10_000 }).toBe(true);
     }
 
     const reads: readonly Read[] = [
@@ -476,6 +500,7 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
         const pageErrors: string[] = [];
         page.on("pageerror", (error) => pageErrors.push(error.message));
         let opened: Opened = { page };
+        const requests = read.polled ? undefined : underWay(page, read.path(opened));
         // A polled read's path may name the transaction, known only once the screen is open.
         const inject = async (known: Opened) => {
           await browser.admin.injectFault({
@@ -528,6 +553,7 @@ export function badAnswersOf(readNames: readonly string[], { withOthers = false 
         await read.nothingDrawn(page);
 
         await browser.admin.clearFaults();
+        if (requests !== undefined && isDelay(answer)) await endHeldRequests(page, requests, read.step(true));
         await read.recover(page);
         expect(pageErrors).toEqual([]);
       },

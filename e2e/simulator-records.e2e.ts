@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./fixtures.ts";
-import { demo, signInAsDemo } from "./sign-in-steps.ts";
+import { demo, signInAsDemo, waitForKey } from "./sign-in-steps.ts";
 import { maskOf, secretsInClear } from "./simulator-admin.ts";
 
 // What the harness's simulator keeps of a real sign-in in the built app, and the app's stores as the page holds
@@ -38,7 +38,9 @@ describe("the simulator's records and the app's stores after a sign-in", () => {
   it("read the secure store and the preferences through the app's layers", async () => {
     const page = browser.page();
     await page.goto(browser.appUrl);
-    expect(await browser.stores.readSecureStore(page, [tokenKey])).toEqual({ [tokenKey]: undefined });
+    // The promotion shows once the start has found no token, and so has written the copy it keeps empty.
+    await waitForKey(page, "PromoSplashScreen");
+    expect(await browser.stores.readSecureStore(page, [tokenKey])).toEqual({ [tokenKey]: "" });
     // A value planted where the app keeps its token is found, so an empty read proves the store is empty.
     await browser.stores.writeSecureStore(page, tokenKey, "planted-token");
     expect(await browser.stores.readSecureStore(page, [tokenKey])).toEqual({ [tokenKey]: "planted-token" });

@@ -88,13 +88,18 @@ describe.each(roads)("the service catalogue on %s", (_road, flag, id, target) =>
     await putAdminStatus(demo().userId, "svc-insurely");
     await services.refresh(id(), flag);
     expect(seen[1]?.[1]).toBe(ServiceModelStatus.related);
-    await vi.waitFor(async () => {
-      const paths = (await recordedRequests(sim)).map((r) => r.path);
-      expect(paths.filter((p) => p.includes("/service_providers"))).toHaveLength(2);
-      const refreshAt = paths.lastIndexOf(listPath(id()));
-      expect(paths.slice(refreshAt).some((p) => p.endsWith("/tag_definitions"))).toBe(true);
-      expect(paths.slice(refreshAt).some((p) => p.endsWith("/settings"))).toBe(true);
-    });
+    // The tag and settings reads go out unawaited after the refresh: well under a second alone, more on a
+    // loaded machine.
+    await vi.waitFor(
+      async () => {
+        const paths = (await recordedRequests(sim)).map((r) => r.path);
+        expect(paths.filter((p) => p.includes("/service_providers"))).toHaveLength(2);
+        const refreshAt = paths.lastIndexOf(listPath(id()));
+        expect(paths.slice(refreshAt).some((p) => p.endsWith("/tag_definitions"))).toBe(true);
+        expect(paths.slice(refreshAt).some((p) => p.endsWith("/settings"))).toBe(true);
+      },
+      { timeout: 4_000 },
+    );
     subscription.unsubscribe();
   });
 

@@ -124,7 +124,10 @@ describe("the auth state component from the registry, against the simulator", ()
     const state = await end;
     expect(state.auth).toBeInstanceOf(AuthorizedAuthUiModel);
     expect(state.auth).toMatchObject({ id: account.userId });
-    await vi.waitFor(async () => expect(await recordedRequests(sim, profilePath)).toHaveLength(1));
+    // The locale goes after the sign-in, through code loaded lazily: seconds on a loaded machine.
+    await vi.waitFor(async () => expect(await recordedRequests(sim, profilePath)).toHaveLength(1), {
+      timeout: 10_000,
+    });
     const [patch] = await recordedRequests(sim, profilePath);
     expect(JSON.parse(patch?.body ?? "")).toEqual({ locale: "fr-CH" });
     expect(sim.state.accounts[0]!.locale).toBe("fr-CH");

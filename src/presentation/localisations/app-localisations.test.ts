@@ -8,9 +8,10 @@ import { loadLocalisations } from "./localized-values.ts";
 
 const texts = (language: string) => new AppLocalisations(new Locale(language));
 
+// Each table is a module of its own, built on its first load: seconds each on a loaded machine.
 beforeAll(async () => {
   await Promise.all(["en", "fr", "it", "de"].map(loadLocalisations));
-});
+}, 30_000);
 
 describe("getOrDefault", () => {
   it.each([

@@ -100,16 +100,19 @@ describe("StateHolder", () => {
     expect(first.seen).toEqual(["pending", "free"]);
   });
 
-  it("publishes a state set during a fetch at once; the fetch's result follows and is the latest", async () => {
+  it.each<[string, (call: { resolve(v: string): void; reject(e: unknown): void }) => void]>([
+    ["answers", (call) => call.resolve("free")],
+    ["fails", (call) => call.reject(new Error("offline"))],
+  ])("publishes a state set during a fetch at once and keeps it when the fetch then %s", async (_, end) => {
     const { fetch, calls } = controlledFetch();
     const holder = new StateHolder("v1", false, fetch);
     const first = listen(holder);
     holder.setState("premium");
     expect(first.seen).toEqual(["premium"]);
-    calls[0]!.resolve("free");
+    end(calls[0]!);
     await settle();
-    expect(first.seen).toEqual(["premium", "free"]);
-    expect(listen(holder).seen).toEqual(["free"]);
+    expect(first.seen).toEqual(["premium"]);
+    expect(listen(holder).seen).toEqual(["premium"]);
   });
 
   it("leaves empty values out of the stream, though they replace the latest event", async () => {

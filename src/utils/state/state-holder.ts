@@ -17,11 +17,15 @@ interface Listener<T> {
  * value or an error, to each new listener, and runs its fetch each time its listener count goes from zero to
  * one. An error ends the subscription of each listener that receives it (an Observable's rule); the holder
  * itself goes on, and the next listener, the first again, gets the outcome of a new fetch, not the old error.
+ * A state set while a fetch runs is newer than what the fetch read (a link removed, a setting saved): the
+ * fetch's outcome is then dropped rather than put back over it.
  */
 export class StateHolder<T> {
   readonly #listeners = new Set<Listener<T>>();
   readonly #fetch: FetchFunction<T>;
   #latest: LatestEvent<T> | undefined;
+  /** Counts the states and errors set, so that a fetch knows whether one came while it ran. */
+  #sets = 0;
   #closed = false;
 
   constructor(
@@ -67,12 +71,14 @@ export class StateHolder<T> {
 
   setState(value: T | null): void {
     if (this.#closed) return;
+    this.#sets++;
     this.#latest = { kind: "value", value };
     for (const listener of [...this.#listeners]) listener.next(value);
   }
 
   setError(error: unknown): void {
     if (this.#closed) return;
+    this.#sets++;
     this.#latest = { kind: "error", error };
     for (const listener of [...this.#listeners]) listener.error(error);
   }
@@ -87,6 +93,8 @@ export class StateHolder<T> {
   }
 
   #onFirstListener(): void {
+    const setsBefore = this.#sets;
+    const current = () => this.#sets === setsBefore;
     let result: Promise<T>;
     try {
       result = Promise.resolve(this.#fetch(this.id, this.isMigration));
@@ -94,8 +102,12 @@ export class StateHolder<T> {
       result = Promise.reject(error);
     }
     result.then(
-      (value) => this.setState(value),
-      (error: unknown) => this.setError(error),
+      (value) => {
+        if (current()) this.setState(value);
+      },
+      (error: unknown) => {
+        if (current()) this.setError(error);
+      },
     );
   }
 }

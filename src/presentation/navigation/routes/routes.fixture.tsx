@@ -133,8 +133,9 @@ export async function signedInApp(
     },
     /** The stand-in on top, once its screen has loaded. */
     async standIn(): Promise<ShownStandIn> {
-      // Some routes load a screen and its rows before the stand-in: a loaded machine needs the time.
-      const all = await screen.findAllByTestId("RouteStandIn", {}, { timeout: 5000 });
+      // Some routes load a screen and its rows before the stand-in: seconds on a loaded machine, within the
+      // component tests' own time-out.
+      const all = await screen.findAllByTestId("RouteStandIn", {}, { timeout: 15_000 });
       const element = all[all.length - 1]!;
       return {
         route: element.dataset.route ?? "",

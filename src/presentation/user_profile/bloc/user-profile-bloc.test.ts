@@ -7,6 +7,7 @@ import { StoreUserPreferences } from "../../../data/preferences/store-user-prefe
 import { AuthInteractor } from "../../../domain/auth/auth-interactor.ts";
 import { AuthModel } from "../../../domain/auth/auth-model.ts";
 import { UserPreferences } from "../../../domain/preferences/user-preferences.ts";
+import { UserProfileModel } from "../../../domain/user_profile/user-profile-model.ts";
 import { AppErrors } from "../../../errors/app-errors.ts";
 import { HttpFailure } from "../../../errors/http/http-failure.ts";
 import { chargeCardRegistry } from "../../../modules/features/charge-cards.fixture.ts";
@@ -180,6 +181,54 @@ describe("reading the profile", () => {
     expect(loaded.map((p) => p.locale ?? p.nationality).sort()).toEqual([1184, "de-CH"]);
     expect(b.state).toBe(states[2]);
   });
+
+  /** A read of the back end that ends when the test says. */
+  interface HeldRead {
+    readonly answer: (model: UserProfileModel) => void;
+    readonly fail: (error: Error) => void;
+  }
+  const refused = () => Promise.reject(new Error("not asked in this test"));
+  const timedOut = new Error("No answer within 30000 ms");
+  it.each<[string, "before" | "after", (late: HeldRead) => void]>([
+    ["fails", "before", (late) => late.fail(timedOut)],
+    ["fails", "after", (late) => late.fail(timedOut)],
+    ["answers", "after", (late) => late.answer(new UserProfileModel())],
+  ])(
+    "shows the retry's profile alone when an earlier read %s %s the retry's answer",
+    async (_, order, end) => {
+      const reads: HeldRead[] = [];
+      const getUserProfile = () =>
+        new Promise<UserProfileModel>((answer, fail) => void reads.push({ answer, fail }));
+      const b = new UserProfileBloc(
+        { getUserProfile, updateUserProfile: refused, updateUsername: refused, updatePassword: refused },
+        { getCurrentUserProfile: refused },
+        { updateUserProfile: refused, updateUserName: refused, updatePassword: refused },
+      );
+      const settle = () => new Promise((done) => setTimeout(done));
+      // The screen's two reads at its opening: the first fails, the second is still under way at the retry.
+      const opening = statesOf(b, 2, new GetUserProfileEvent(), new GetUserProfileEvent());
+      await settle();
+      reads[0]!.fail(timedOut);
+      expect((await opening)[1]).toBeInstanceOf(ErrorGetUserProfileState);
+
+      const seen: UserProfileState[] = [];
+      const watching = b.stream.subscribe((state) => seen.push(state));
+      b.add(new GetUserProfileEvent());
+      await settle();
+      if (order === "before") end(reads[1]!);
+      await settle();
+      reads[2]!.answer(new UserProfileModel({ firstName: "Lea" }));
+      await settle();
+      if (order === "after") end(reads[1]!);
+      await settle();
+      watching.unsubscribe();
+      expect(seen.map((state) => state.constructor)).toEqual([
+        LoadingUserProfileState,
+        SuccessGetUserProfileState,
+      ]);
+      expect(profileOf(b.state).firstName).toBe("Lea");
+    },
+  );
 });
 
 describe("saving the profile", () => {

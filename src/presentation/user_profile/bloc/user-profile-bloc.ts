@@ -86,7 +86,8 @@ function viewModelOfUser(user: MobilePlatformUserModel): UserProfileViewModel {
 
 /**
  * The profile screen's state component: reads the account's profile from its back end and saves the form's
- * profile back. Events run side by side; the state emitted last stays.
+ * profile back. Events run side by side; the state emitted last stays, except that a read asked for after a
+ * read's outcome was shown (a retry) drops the outcome of every read before it.
  */
 const saving = {
   loading: () => new LoadingUpdateUserProfileState(),
@@ -102,6 +103,9 @@ interface ChangeStates {
 }
 
 export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
+  /** Reads asked for while one loads share its round (the screen's two at its opening); a retry opens the next. */
+  #readRound = 0;
+
   constructor(
     readonly userProfileInteractor: Pick<
       UserProfileInteractor,
@@ -189,12 +193,17 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   }
 
   private async read(emit: Emit, load: () => Promise<UserProfileViewModel>): Promise<void> {
+    if (!(this.state instanceof LoadingUserProfileState)) this.#readRound++;
+    const round = this.#readRound;
     emit(new LoadingUserProfileState());
+    let outcome: UserProfileState;
     try {
-      emit(new SuccessGetUserProfileState(await load()));
+      outcome = new SuccessGetUserProfileState(await load());
     } catch (error) {
-      emit(new ErrorGetUserProfileState(error));
+      outcome = new ErrorGetUserProfileState(error);
     }
+    // A read still under way at a retry ends after it began, its failure or older answer over the retry's.
+    if (round === this.#readRound) emit(outcome);
   }
 
   private save(emit: Emit, send: () => Promise<void>): Promise<void> {

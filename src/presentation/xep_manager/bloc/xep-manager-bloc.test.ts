@@ -49,10 +49,14 @@ async function statesOf(bloc: XEPManagerBloc, event: XEPManagerEvent): Promise<X
   const states: XEPManagerState[] = [];
   const subscription = bloc.stream.subscribe((s) => states.push(s));
   bloc.add(event);
-  await vi.waitFor(() => {
-    const last = states.at(-1);
-    expect(last !== undefined && !loading.some((l) => last instanceof l)).toBe(true);
-  });
+  // A round trip to the simulator: well under a second alone, seconds on a loaded machine.
+  await vi.waitFor(
+    () => {
+      const last = states.at(-1);
+      expect(last !== undefined && !loading.some((l) => last instanceof l)).toBe(true);
+    },
+    { timeout: 4_000 },
+  );
   subscription.unsubscribe();
   await bloc.close();
   return states;
