@@ -1,8 +1,8 @@
 // The baseline of the map's first markers: a bare Leaflet page that shows the same tiles from its own origin,
 // fetches the same answer of the points-of-interest route, reads it, clusters it with supercluster on the page's
-// thread and draws each cluster's icon with its number. `window.bareMap.show(...)` resolves with the time from the map's creation to its first
-// marker. Given `?points=…&tiles=…&lat=…&lng=…&zoom=…` in its own address, it shows the map as it loads, so that
-// a page load can be timed whole.
+// thread and draws each cluster's icon with its number. `window.bareMap.show(...)` resolves with the time from
+// the map's creation to its first marker. Given `?points=…&tiles=…&lat=…&lng=…&zoom=…` in its own address, it
+// shows the map as it loads, so that a page load can be timed whole.
 import * as L from "leaflet";
 import "leaflet/dist/leaflet.css";
 import Supercluster from "supercluster";
@@ -14,6 +14,8 @@ declare global {
     bareMap?: {
       show(pointsUrl: string, tileUrl: string, centre: [number, number], zoom: number): Promise<number>;
     };
+    /** The headers the points' request needs when it goes to the back end itself, set before the page runs. */
+    barePointsHeaders?: Record<string, string>;
   }
 }
 
@@ -32,7 +34,10 @@ window.bareMap = {
       }).observe(element, { childList: true, subtree: true });
     });
     // Read by the app's own schema, as a sound page reads an answer: what differs is the map's own work.
-    const points = z.parse(MobilePlatformPOIsDataDto, await (await fetch(pointsUrl)).json()).pois_data;
+    const points = z.parse(
+      MobilePlatformPOIsDataDto,
+      await (await fetch(pointsUrl, { headers: window.barePointsHeaders })).json(),
+    ).pois_data;
     const groups = new Map<string, typeof points>();
     for (const point of points) {
       const group = groups.get(point.cluster.id);

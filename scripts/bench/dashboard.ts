@@ -1,7 +1,9 @@
 // Load of the signed-in dashboard in Chromium at 4x CPU throttling, on a phone's screen (390 x 844 at a pixel
 // ratio of 1.75), against a bare Leaflet page (the production build of the page `npm run bench:map` uses, served
 // with the same cache rules) drawing the same tiles and the same answer of the points-of-interest route at the
-// same place, in the same run. Three forms of the load:
+// same place, in the same run. The bare page asks the simulator for that answer itself, with the app's request,
+// through its server's forwarding, so that both pages take it over the same network and with the same cache
+// (a handler of Playwright's in the page's place would turn the browser's cache off). Three forms of the load:
 // - loopback: a reload right after the sign-in, with nothing between the browser and the servers;
 // - phone, cold: the phone's network (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) and an empty cache;
 // - phone, warm: the same network, a second visit with the HTTP cache kept.
@@ -10,12 +12,13 @@
 // largest contentful paint, total blocking time, layout shift, the JavaScript asked for before the paint (its
 // requests and gzipped bytes) and the chain of requests the map's first tile waited for; the medians of the runs
 // are checked against the targets. With BENCH_LIST set, each load also lists those scripts, with their sizes.
-import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page, Request } from "playwright-core";
 import { build, preview } from "vite";
 import { launchChromium } from "../../e2e/chromium.ts";
 import { markers, poisPath } from "../../e2e/dashboard-map-steps.ts";
 import { startHarness } from "../../e2e/harness.ts";
 import { seedCustomerPromptOffered, signInAsDemo } from "../../e2e/sign-in-steps.ts";
+import { defaultHeaderNames } from "../../simulator/middleware.ts";
 import { backEndProxy } from "../../simulator/prefixes.ts";
 import { cacheHeadersPlugin } from "../cache-headers.ts";
 import { chainTo, describeChain, type RecordedRequest, recordRequests } from "./request-chain.ts";
@@ -185,11 +188,33 @@ async function visit(
   await page.goto(url);
 }
 
+/** The app's request for the stations at the device's position: its address in the app and what it sends. */
+interface PointsRequest {
+  /** Path and query. */
+  readonly path: string;
+  /** The headers the back end asks for: the session's token and the app's own. */
+  readonly headers: Record<string, string>;
+}
+
+const pointsHeaders = ["authorization", ...defaultHeaderNames.map((name) => name.toLowerCase())];
+
+async function pointsRequestOf(request: Request): Promise<PointsRequest> {
+  const url = new URL(request.url());
+  const sent = await request.allHeaders();
+  const headers: Record<string, string> = {};
+  for (const name of pointsHeaders) {
+    const value = sent[name];
+    if (value === undefined) throw new Error(`the app's request for the stations sent no ${name}`);
+    headers[name] = value;
+  }
+  return { path: `${url.pathname}${url.search}`, headers };
+}
+
 /** The app's three loads: a reload on loopback, then a cold and a warm visit on the phone's network. */
 async function appRun(
   browser: Browser,
   appUrl: string,
-): Promise<{ loads: Record<Form, Load>; answer: string }> {
+): Promise<{ loads: Record<Form, Load>; points: PointsRequest }> {
   const context = await browser.newContext(screen);
   try {
     await seedCustomerPromptOffered(context);
@@ -200,12 +225,12 @@ async function appRun(
     await markers(page).first().waitFor({ timeout: 30_000 });
     const dashboard = page.url();
     await watchVitals(context);
-    let answer: Promise<string> | undefined;
+    let points: Promise<PointsRequest> | undefined;
     page.on("response", (response) => {
       const url = new URL(response.url());
       if (!url.pathname.endsWith(poisPath) || response.status() !== 200) return;
       const lat = Number(url.searchParams.get("latitude"));
-      if (Math.abs(lat - position.latitude) < 1e-3) answer ??= response.text();
+      if (Math.abs(lat - position.latitude) < 1e-3) points ??= pointsRequestOf(response.request());
     });
     const measured = await probe(context, page);
     const ready = async () => {
@@ -219,30 +244,43 @@ async function appRun(
     const cold = await loadOnceQuiet(measured, ready);
     await visit(measured, dashboard, "phone, warm");
     const warm = await loadOnceQuiet(measured, ready);
-    if (answer === undefined) throw new Error("the dashboard asked for no stations at the device's position");
-    return { loads: { loopback, "phone, cold": cold, "phone, warm": warm }, answer: await answer };
+    if (points === undefined) throw new Error("the dashboard asked for no stations at the device's position");
+    return { loads: { loopback, "phone, cold": cold, "phone, warm": warm }, points: await points };
   } finally {
     await context.close();
   }
 }
 
-async function bareRun(browser: Browser, bareUrl: string, answer: string): Promise<Record<Form, Load>> {
+async function bareRun(
+  browser: Browser,
+  bareUrl: string,
+  points: PointsRequest,
+): Promise<Record<Form, Load>> {
   const context = await browser.newContext(screen);
   try {
-    await context.route(
-      (url) => url.pathname.endsWith("/bare-points.json"),
-      (route) => route.fulfill({ status: 200, contentType: "application/json", body: answer }),
-    );
+    await context.addInitScript((headers) => {
+      window.barePointsHeaders = headers;
+    }, points.headers);
     const address = new URL(bareUrl);
     address.search = new URLSearchParams({
-      points: "/bare-points.json",
+      points: points.path,
       lat: String(position.latitude),
       lng: String(position.longitude),
       zoom: String(zoom),
       tiles: tileTemplate,
     }).toString();
     const page = await context.newPage();
-    const loaded = () => page.locator("#map .leaflet-marker-icon").first().waitFor({ timeout: 120_000 });
+    // A refused request would leave the page without markers: it says so instead of timing out.
+    let refused: string | undefined;
+    page.on("response", (response) => {
+      if (new URL(response.url()).pathname.endsWith(poisPath) && response.status() !== 200) {
+        refused ??= `the bare page's request for the stations was answered ${response.status()}`;
+      }
+    });
+    const loaded = async () => {
+      await page.locator("#map .leaflet-marker-icon").first().waitFor({ timeout: 120_000 });
+      if (refused !== undefined) throw new Error(refused);
+    };
     // The first load fills the cache, as the app's sign-in does for its reload.
     await page.goto(address.toString());
     await loaded();
@@ -287,8 +325,8 @@ try {
   const bareUrl = bareServer.resolvedUrls?.local[0];
   if (bareUrl === undefined) throw new Error("the bare page's server has no address");
   for (let run = 0; run < RUNS; run++) {
-    const { loads, answer } = await appRun(browser, harness.appUrl);
-    const bareLoads = await bareRun(browser, bareUrl, answer);
+    const { loads, points } = await appRun(browser, harness.appUrl);
+    const bareLoads = await bareRun(browser, bareUrl, points);
     for (const form of forms) {
       app[form].push(loads[form]);
       bare[form].push(bareLoads[form]);

@@ -1,10 +1,11 @@
-// Cost of the dashboard map's clustering layer: 50,000 seeded points in 8 cluster ids, grouped by id and
-// clustered for one viewport through the app's instances, against supercluster's own load and getClusters on
-// the same groups and options (a); and a recomputation after a move within one zoom band against plain
-// getClusters on the same indexes (b). Median of 5 runs each, taking turns, printed as ratios. Then (c), in
-// Chromium against the built app and the simulator with 5,000 stations: the time from the dashboard map's
-// creation to its first marker against a bare Leaflet page given the same answer and the same tiles (read with
-// the same schema, clustered with supercluster on its own thread), median of 9 turns each.
+// Cost of the dashboard map's clustering layer, three figures, each the app's time over its baseline's:
+// (a) one viewport: 50,000 seeded points in 8 cluster ids, grouped by id and clustered through the app's
+//     instances, against supercluster's own load and getClusters on the same groups and options;
+// (b) recomputations: 20 moves within one zoom band on the indexes of (a), against plain getClusters;
+// (c) first markers: in Chromium against the built app and the simulator with 5,000 stations, the time from the
+//     dashboard map's creation to its first marker, against a bare Leaflet page given the same answer and the
+//     same tiles (read with the same schema, clustered with supercluster on the page's thread).
+// (a) and (b) are medians of 5 runs, (c) of 9 turns, each side taking turns.
 import { performance } from "node:perf_hooks";
 import Supercluster from "supercluster";
 import { createServer } from "vite";
@@ -172,10 +173,10 @@ console.log(
   `${POINTS} points in ${IDS} cluster ids, ${RUNS} runs each (${sink > 0 ? "clusters made" : "none"})`,
 );
 console.log(
-  `(a) group and cluster one viewport: ours ${median(a.ours).toFixed(1)} ms  supercluster ${median(a.raw).toFixed(1)} ms  ratio ${ratioA.toFixed(2)}  (limit ${LIMIT})`,
+  `(a) one viewport, ${POINTS} points grouped and clustered: ours ${median(a.ours).toFixed(1)} ms  supercluster ${median(a.raw).toFixed(1)} ms  ratio ${ratioA.toFixed(2)}  (limit ${LIMIT})`,
 );
 console.log(
-  `(b) ${MOVES} recomputations within a band: ours ${median(b.ours).toFixed(1)} ms  supercluster ${median(b.raw).toFixed(1)} ms  ratio ${ratioB.toFixed(2)}  (limit ${LIMIT})`,
+  `(b) recomputations, ${MOVES} moves within a band: ours ${median(b.ours).toFixed(1)} ms  supercluster ${median(b.raw).toFixed(1)} ms  ratio ${ratioB.toFixed(2)}  (limit ${LIMIT})`,
 );
 
 async function firstMarkers(): Promise<{ app: number[]; bare: number[] }> {
@@ -214,10 +215,13 @@ async function firstMarkers(): Promise<{ app: number[]; bare: number[] }> {
 const first = await firstMarkers();
 const ratioC = median(first.app) / median(first.bare);
 console.log(
-  `(c) first markers of 5000 stations: app ${median(first.app).toFixed(0)} ms  bare Leaflet ${median(first.bare).toFixed(0)} ms  ratio ${ratioC.toFixed(2)}  (target ${FIRST_MARKERS_LIMIT})`,
+  `(c) first markers, 5000 stations in Chromium: app ${median(first.app).toFixed(0)} ms  bare Leaflet ${median(first.bare).toFixed(0)} ms  ratio ${ratioC.toFixed(2)}  (limit ${FIRST_MARKERS_LIMIT})`,
 );
+// The verdict names each figure as the lines above do.
 verdict("map", [
-  ...(ratioA > LIMIT ? [`(a) ratio ${ratioA.toFixed(2)} > ${LIMIT}`] : []),
-  ...(ratioB > LIMIT ? [`(b) ratio ${ratioB.toFixed(2)} > ${LIMIT}`] : []),
-  ...(ratioC > FIRST_MARKERS_LIMIT ? [`(c) ratio ${ratioC.toFixed(2)} > ${FIRST_MARKERS_LIMIT}`] : []),
+  ...(ratioA > LIMIT ? [`(a) one viewport ratio ${ratioA.toFixed(2)} > ${LIMIT}`] : []),
+  ...(ratioB > LIMIT ? [`(b) recomputations ratio ${ratioB.toFixed(2)} > ${LIMIT}`] : []),
+  ...(ratioC > FIRST_MARKERS_LIMIT
+    ? [`(c) first markers ratio ${ratioC.toFixed(2)} > ${FIRST_MARKERS_LIMIT}`]
+    : []),
 ]);

@@ -3,7 +3,8 @@
 // (a) the rows of all items against a loop building the same rows;
 // (b) the pages fed into the journey store (50 open listeners) and the shared pages, against one Map.set per
 //     journey and one array concat per page;
-// (c) two journeys near the end replaced by one, against findIndex and splice on a copy, per merge over many.
+// (c) two journeys near the end replaced by one in a timeline already holding every item, against findIndex and
+//     splice on a copy of the same list; each merge is timed alone, its set-up outside the clock on both sides.
 import { performance } from "node:perf_hooks";
 import { BehaviorSubject } from "rxjs";
 import { random } from "../../simulator/fixtures/generated-stations.ts";
@@ -37,26 +38,35 @@ const PAGE = 20;
 const limits = { a: 2, b: 3, c: 2 } as const;
 
 const WARM_UP = 20;
-// A merge takes well under a millisecond: timed alone, one pause of a loaded machine outweighs it. Each sample
-// of (c) times this many merges.
+// A merge takes well under a millisecond: one pause of a loaded machine outweighs a single one. Each sample of
+// (c) adds up the times of this many merges.
 const MERGES = 200;
 
-/** The median time of `run`, each sample `times` calls of it, given per call. */
-function median(run: () => void, times = 1): number {
-  const repeated = () => {
-    for (let i = 0; i < times; i++) run();
+/**
+ * The median time of `run`, each sample `times` calls of it, given per call. Each call gets its own state from
+ * `prepare`, made before the clock starts for that call, so that only `run` is timed.
+ */
+function median<State>(prepare: () => State, run: (state: State) => void, times = 1): number {
+  const timed = () => {
+    let spent = 0;
+    for (let i = 0; i < times; i++) {
+      const state = prepare();
+      const start = performance.now();
+      run(state);
+      spent += performance.now() - start;
+    }
+    return spent / times;
   };
   // Warmed until the engine runs both sides optimised: after one run, which side is measured on which tier is
   // left to the compiler's threads, and the ratios swung several-fold on a busy machine.
-  for (let i = 0; i < WARM_UP; i++) repeated();
+  for (let i = 0; i < WARM_UP; i++) timed();
   const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    repeated();
-    samples.push((performance.now() - start) / times);
-  }
+  for (let i = 0; i < RUNS; i++) samples.push(timed());
   return medianOf(samples);
 }
+
+/** The median time of `run`, which needs no state of its own. */
+const medianOfRuns = (run: () => void, times = 1): number => median(() => undefined, run, times);
 
 // The history: journeys of 1 to 4 trips, every sixth item an event.
 const draw = random(97);
@@ -94,8 +104,8 @@ for (let at = 0; at < items.length; at += PAGE) {
 
 // (a) rows
 const uiMapper = new TimelineUiMapper();
-const rowsTimed = median(() => void uiMapper.map(items));
-const plainRows = median(() => {
+const rowsTimed = medianOfRuns(() => void uiMapper.map(items));
+const plainRows = medianOfRuns(() => {
   const rows: TimelineViewModel[] = [];
   for (let i = 0; i < items.length; i++) {
     const item = items[i]!;
@@ -113,7 +123,7 @@ const plainRows = median(() => {
 
 // (b) pages into the store and the shared pages
 const signedIn = new BehaviorSubject(new AuthModel("token"));
-const fed = median(() => {
+const fed = medianOfRuns(() => {
   const storage = new MemoryJourneyStorage(signedIn);
   const listeners = journeys.slice(0, 50).map((j) => storage.get(j.id).subscribe());
   const holder = new TimelineStateHolder();
@@ -123,7 +133,7 @@ const fed = median(() => {
   }
   for (const listener of listeners) listener.unsubscribe();
 });
-const plainFed = median(() => {
+const plainFed = medianOfRuns(() => {
   const store = new Map<string, JourneyModel>();
   let all: TimelineModel[] = [];
   for (const page of pages) {
@@ -138,16 +148,25 @@ const near = journeys.length - 10;
 const [first, second] = [journeys[near]!, journeys[near + 1]!];
 const merged = mapper.map(JourneyDto.parse({ ...generateJourneys(new Date(), 1, 1)[0], id: "merged" }));
 Log.d = () => undefined;
-const replaced = median(() => {
-  const holder = new TimelineStateHolder();
-  holder.setItems(loaded);
-  holder.replaceItems([first, second], [merged]);
-}, MERGES);
-const plainReplaced = median(() => {
-  const copy = [...items];
-  const at = copy.findIndex((item) => item instanceof JourneyModel && item.id === first.id);
-  copy.splice(at, 2, merged);
-}, MERGES);
+// Each merge is given a timeline already holding every item: the set-up stays outside the clock on both sides.
+const replaced = median(
+  () => {
+    const holder = new TimelineStateHolder();
+    holder.setItems(loaded);
+    return holder;
+  },
+  (holder) => holder.replaceItems([first, second], [merged]),
+  MERGES,
+);
+const plainReplaced = median(
+  () => loaded.items,
+  (current) => {
+    const copy = [...current];
+    const at = copy.findIndex((item) => item instanceof JourneyModel && item.id === first.id);
+    copy.splice(at, 2, merged);
+  },
+  MERGES,
+);
 
 const ratios = { a: rowsTimed / plainRows, b: fed / plainFed, c: replaced / plainReplaced };
 console.log(`items ${items.length} in ${pages.length} pages of ${PAGE}`);

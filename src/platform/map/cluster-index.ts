@@ -11,7 +11,7 @@ export interface ClusterIndex {
 
 /** Makes the indexes of one map; `dispose` ends them all. */
 export interface ClusterIndexes {
-  /** Gets ready for the first index, so that the map's first points need not wait for a worker to start. */
+  /** Starts what a large index will need, ahead of it, so that its points need not wait for a worker to start. */
   prepare(): void;
   /** An index over longitude, latitude pairs; the array is handed over and must not be used afterwards. */
   create(coordinates: Float64Array<ArrayBuffer>): ClusterIndex;

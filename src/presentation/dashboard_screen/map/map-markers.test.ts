@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { POIPriceModel, ProductsModel } from "../../../domain/pois/poi-model.ts";
 import { Log } from "../../../platform/log/log.ts";
 import { MemoryLogOutput } from "../../../platform/log/memory-log-output.ts";
-import type { MapMarker } from "../../../platform/map/index.ts";
+import { type ClusterIndexes, localClusterIndexes, type MapMarker } from "../../../platform/map/index.ts";
 import { fakeMarkerImages, mapStateFixture, point, zurich } from "./map.fixture.ts";
+import { MapMarkers } from "./map-markers.ts";
 import { chooseIcon, clusterMarkerId, getModelAsPerId, markerLabel } from "./marker-choice.ts";
 import { MarkerUtils } from "./marker-utils.ts";
 
@@ -218,5 +219,40 @@ describe("clustered markers on the map", () => {
     } finally {
       Log.detach(log);
     }
+  });
+});
+
+describe("the clustering worker", () => {
+  it("starts once the first markers are out, not with the map, and once", async () => {
+    const events: string[] = [];
+    const local = localClusterIndexes();
+    const indexes: ClusterIndexes = { ...local, prepare: () => events.push("worker") };
+    const markers = new MapMarkers({
+      markerUtils: fakeMarkerImages(),
+      assetImage: async (path) => ({ url: `/${path}`, width: 72, height: 72 }),
+      userPreferences: { getString: async () => "" },
+      notAvailable: () => "N/A",
+      screen: () => ({ height: 720, devicePixelRatio: 2 }),
+      isMounted: () => true,
+      clusterName: (count) => `${count} stations`,
+      onPOITap: () => undefined,
+      onClusterActivate: () => undefined,
+      onMarkersChanged: () => events.push("markers"),
+      indexes,
+    });
+    const region = async () => ({
+      northEast: { lat: zurich.lat + 0.01, lng: zurich.lng + 0.01 },
+      southWest: { lat: zurich.lat - 0.01, lng: zurich.lng - 0.01 },
+    });
+    markers.attachMap(1, region, { target: zurich, zoom: 14 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual([]);
+
+    markers.buildPOIMarkers([point(zurich, { owner: "a" })]);
+    await vi.waitFor(() => expect(events).toEqual(["markers", "worker"]));
+    markers.buildPOIMarkers([point(zurich, { owner: "b" })]);
+    await vi.waitFor(() => expect(events).toEqual(["markers", "worker", "markers"]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual(["markers", "worker", "markers"]);
   });
 });

@@ -13,6 +13,7 @@ import {
   type MarkerIcon,
   type Size,
   type VisibleRegion,
+  yieldToEventLoop,
 } from "../../../platform/map/index.ts";
 import type { LatLng } from "../../../utils/map-utils.ts";
 import type { POIViewModel } from "../../pois/poi-view-model.ts";
@@ -69,6 +70,7 @@ export class MapMarkers {
   /** Each icon's drawn size, by where it comes from. */
   readonly #sizes = new Map<string, Promise<Size>>();
   readonly #indexes: ClusterIndexes;
+  #workerAsked = false;
 
   constructor(private readonly inputs: MapMarkersInputs) {
     this.#indexes = inputs.indexes ?? defaultClusterIndexes();
@@ -119,8 +121,6 @@ export class MapMarkers {
 
   /** The map exists: every instance clusters its region. */
   attachMap(id: number, region: () => Promise<VisibleRegion>, camera: CameraPosition): void {
-    // The worker starts while the map's first points are asked for.
-    this.#indexes.prepare();
     this.#map = { id, region };
     this.onCameraMove(camera);
     for (const manager of this.clusterManagers.values()) {
@@ -145,6 +145,18 @@ export class MapMarkers {
     if (markers === previous) return;
     this.markersByCluster.set(id, markers);
     this.inputs.onMarkersChanged();
+    this.#prepareWorkerLater();
+  }
+
+  /**
+   * A town's first points are few enough per cluster id to be indexed in the page, so the worker starts once
+   * their markers are out: started with the map, its start only slowed them. A larger group starts it when its
+   * index is made.
+   */
+  #prepareWorkerLater(): void {
+    if (this.#workerAsked) return;
+    this.#workerAsked = true;
+    void yieldToEventLoop().then(() => this.#indexes.prepare());
   }
 
   /** The markers of every cluster id, in the order the ids were first seen. */
