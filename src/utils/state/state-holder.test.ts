@@ -115,6 +115,19 @@ describe("StateHolder", () => {
     expect(listen(holder).seen).toEqual(["premium"]);
   });
 
+  it("lets the later of two fetches under way land after the earlier one's answer", async () => {
+    const { fetch, calls } = controlledFetch();
+    const holder = new StateHolder("v1", false, fetch);
+    listen(holder).subscription.unsubscribe();
+    const second = listen(holder);
+    calls[0]!.resolve("old");
+    await settle();
+    calls[1]!.resolve("new");
+    await settle();
+    expect(second.seen).toEqual(["old", "new"]);
+    expect(listen(holder).seen).toEqual(["new"]);
+  });
+
   it("leaves empty values out of the stream, though they replace the latest event", async () => {
     const { fetch } = controlledFetch();
     const holder = new StateHolder("v1", false, fetch);

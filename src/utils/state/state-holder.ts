@@ -24,7 +24,7 @@ export class StateHolder<T> {
   readonly #listeners = new Set<Listener<T>>();
   readonly #fetch: FetchFunction<T>;
   #latest: LatestEvent<T> | undefined;
-  /** Counts the states and errors set, so that a fetch knows whether one came while it ran. */
+  /** Counts the states and errors the interactors set, so that a fetch knows whether one came while it ran. */
   #sets = 0;
   #closed = false;
 
@@ -70,17 +70,13 @@ export class StateHolder<T> {
   }
 
   setState(value: T | null): void {
-    if (this.#closed) return;
     this.#sets++;
-    this.#latest = { kind: "value", value };
-    for (const listener of [...this.#listeners]) listener.next(value);
+    this.#publish({ kind: "value", value });
   }
 
   setError(error: unknown): void {
-    if (this.#closed) return;
     this.#sets++;
-    this.#latest = { kind: "error", error };
-    for (const listener of [...this.#listeners]) listener.error(error);
+    this.#publish({ kind: "error", error });
   }
 
   /** Ends every listener's subscription; a closed holder takes no more states and fetches nothing. */
@@ -101,13 +97,23 @@ export class StateHolder<T> {
     } catch (error) {
       result = Promise.reject(error);
     }
+    // A fetch's own outcome is no newer state for another fetch under way: the later one still lands.
     result.then(
       (value) => {
-        if (current()) this.setState(value);
+        if (current()) this.#publish({ kind: "value", value });
       },
       (error: unknown) => {
-        if (current()) this.setError(error);
+        if (current()) this.#publish({ kind: "error", error });
       },
     );
+  }
+
+  #publish(event: LatestEvent<T>): void {
+    if (this.#closed) return;
+    this.#latest = event;
+    for (const listener of [...this.#listeners]) {
+      if (event.kind === "value") listener.next(event.value);
+      else listener.error(event.error);
+    }
   }
 }
