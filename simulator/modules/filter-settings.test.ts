@@ -15,6 +15,7 @@ const signedIn = (token = demo.token) => ({
   ...mobilePlatformHeaders,
   authorization: `Bearer ${token}`,
   "content-type": "application/json",
+  "accept-language": "en-CH",
 });
 
 function send(method: string, body?: unknown, headers: Record<string, string> = signedIn()) {
@@ -43,6 +44,25 @@ describe("the simulated filter settings", () => {
       filterOf(sections, "fuel_type")?.radio_button_group_details?.possible_values.length,
     ).toBeGreaterThan(0);
   });
+
+  it.each([
+    ["fr-CH", "Type de carburant", "Stations qui vendent le carburant de votre voiture"],
+    ["it-CH", "Tipo di carburante", "Stazioni che vendono il carburante della sua auto"],
+    ["de-CH", "Treibstoffart", "Tankstellen mit dem Treibstoff Ihres Autos"],
+  ])(
+    "speaks %s in its headers, titles and descriptions, with the ids and values as they are",
+    async (language, title, description) => {
+      const sections = await (
+        await send("GET", undefined, { ...signedIn(), "accept-language": language })
+      ).json();
+      const fuel = sections[0].filter_group_items[0];
+      expect([fuel.title, fuel.filter.description]).toEqual([title, description]);
+      expect(filterOf(sections, "fuel_type")?.radio_button_group_details).toEqual(
+        filterOf(defaultFilterSettings, "fuel_type")?.radio_button_group_details,
+      );
+      expect(JSON.stringify(sections)).not.toMatch(/"(Fuel|Fuel type|Operators|Adapter types)"/);
+    },
+  );
 
   it("applies a patch's changes in order and resets to the seeded settings on delete", async () => {
     const patch = await send("PATCH", [

@@ -3,7 +3,9 @@ import { z } from "zod";
 import { requireBearerToken } from "../middleware.ts";
 import { backEndPrefixes } from "../prefixes.ts";
 import type { SimulatorState } from "../state.ts";
+import { audienceOf } from "./content-audience.ts";
 import { defaultFilterSettings, type Filter, type FilterItem } from "./filter-settings-state.ts";
+import { filterSettingsIn } from "./filter-words.ts";
 import { addressed, addressedProvisioning } from "./path-owner.ts";
 import { badRequest, forbidden, servedUnder } from "./payments.ts";
 
@@ -69,7 +71,9 @@ export function provisioningFilterSettings(state: SimulatorState): Hono {
     const id = ownVehicle(c);
     if (id instanceof Response) return id;
     const settings = state.filterSettings.get(id);
-    return settings === undefined ? notFound(c) : c.json(settings);
+    return settings === undefined
+      ? notFound(c)
+      : c.json(filterSettingsIn(settings, audienceOf(state, c).language));
   });
 
   app.patch(path, ...guard, async (c) => {

@@ -70,17 +70,19 @@ const selectedFuel = (sections: readonly ContentFilterViewModel[]) =>
   sections[0]!.filterGroupItems[0]!.filter!.radioButtonGroupDetails!.model.selectedValue;
 
 describe("the content filter against the app service", () => {
-  it("reads the vehicle's sections", async () => {
+  it("reads the vehicle's sections, worded in the language it asks for", async () => {
     const { bloc, states, path } = setUp();
     bloc.add(new GetContentFilterEvent("fr"));
     const state = await outcome(states);
     expect(states[0]).toBeInstanceOf(LoadingContentFilterState);
     expect(state).toBeInstanceOf(SuccessGetContentFilterState);
-    expect(headers((state as SuccessGetContentFilterState).contentFilters)).toEqual(
-      defaultFilterSettings.map((s) => s.header),
-    );
+    expect(headers((state as SuccessGetContentFilterState).contentFilters)).toEqual([
+      "Carburant",
+      "Recharge",
+      "Disponibilité",
+    ]);
     const [get] = await recordedRequests(sim, path);
-    expect(get?.headers["accept-language"]).toBeDefined();
+    expect(get?.headers["accept-language"]).toMatch(/^fr/);
   });
 
   it("shows a vehicle without settings as initializing, not as an error", async () => {
