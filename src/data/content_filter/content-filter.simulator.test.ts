@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { defaultFilterSettings } from "../../../simulator/modules/filter-settings-state.ts";
 import { simulatorForSuite } from "../../../simulator/simulator.fixture.ts";
 import type { Fault } from "../../../simulator/state.ts";
 import { ContentFilterInteractor } from "../../domain/content_filter/content-filter-interactor.ts";
