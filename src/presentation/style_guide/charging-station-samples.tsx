@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { OpeningTimesModel, TimesModel } from "../../domain/fuel_selection/station-points-model.ts";
 import { IOC } from "../../injector/ioc.ts";
 import { shared } from "../../injector/registration.ts";
@@ -12,10 +12,6 @@ import { OpeningHoursCardWidget } from "../fuel_selection/echarging/opening_hour
 import { OpeningHoursClock } from "../fuel_selection/echarging/opening_hours/opening-hours-clock.ts";
 import { OpeningTimesWidget } from "../fuel_selection/echarging/opening_hours/opening-times-widget.tsx";
 import { OpeningTimesViewModel } from "../fuel_selection/station-points-view-model.ts";
-import type { AppLocalisations } from "../localisations/app-localisations.ts";
-import { Locale } from "../localisations/locale.ts";
-import { localisationDelegate } from "../localisations/localisation-delegate.ts";
-import { LocalisationsContext } from "../localisations/localisations-context.ts";
 import styles from "./style-guide-page.module.css";
 
 // Wednesday 23 December 2026, 12:30: in the lunch break of the split day below.
@@ -104,47 +100,40 @@ function Caption({ children }: { children: ReactNode }) {
 
 /** The charging station header, the opening-hours card and the week sheet, at a fixed clock. */
 export function ChargingStationSamples() {
-  const [texts, setTexts] = useState<AppLocalisations>();
-  useEffect(() => {
-    void localisationDelegate.load(new Locale("en")).then(setTexts);
-  }, []);
-  if (texts === undefined) return <p>Loading the texts…</p>;
   return (
     <ScopeWidget registry={registry}>
-      <LocalisationsContext.Provider value={texts}>
-        <OpeningHoursClock.Provider value={fixedClock}>
-          <div className={styles.stack} data-testid="StyleGuidePage-charging-station">
-            {headers.map(([caption, props]) => (
-              <div key={caption}>
-                <Caption>ChargingBottomSheetHeaderWidget: {caption}</Caption>
-                <div className={styles.sheetSample}>
-                  <ChargingBottomSheetHeaderWidget {...header} {...props} />
-                </div>
+      <OpeningHoursClock.Provider value={fixedClock}>
+        <div className={styles.stack} data-testid="StyleGuidePage-charging-station">
+          {headers.map(([caption, props]) => (
+            <div key={caption}>
+              <Caption>ChargingBottomSheetHeaderWidget: {caption}</Caption>
+              <div className={styles.sheetSample}>
+                <ChargingBottomSheetHeaderWidget {...header} {...props} />
               </div>
-            ))}
-            {cards.map(([caption, openingTimes]) => (
-              <div key={caption}>
-                <Caption>OpeningHoursCardWidget: {caption}</Caption>
-                <OpeningHoursCardWidget onTap={() => undefined} openingTimes={openingTimes} />
-              </div>
-            ))}
-            <Caption>OpeningTimesWidget (Wednesday 12:30)</Caption>
-            <div className={styles.weekSample} data-testid="StyleGuidePage-week">
-              <OpeningTimesWidget
-                footer={<div className={styles.footerSample}>Payment panel</div>}
-                availablePoints="3/4"
-                distance="850 m"
-                maxPower="≤150kW"
-                openingTimes={week}
-                price="0.49 CHF/kWh"
-                stationAddress="Bahnhofplatz 10"
-                stationCity="Bern"
-                stationName="Bern Bahnhof"
-              />
             </div>
+          ))}
+          {cards.map(([caption, openingTimes]) => (
+            <div key={caption}>
+              <Caption>OpeningHoursCardWidget: {caption}</Caption>
+              <OpeningHoursCardWidget onTap={() => undefined} openingTimes={openingTimes} />
+            </div>
+          ))}
+          <Caption>OpeningTimesWidget (Wednesday 12:30)</Caption>
+          <div className={styles.weekSample} data-testid="StyleGuidePage-week">
+            <OpeningTimesWidget
+              footer={<div className={styles.footerSample}>Payment panel</div>}
+              availablePoints="3/4"
+              distance="850 m"
+              maxPower="≤150kW"
+              openingTimes={week}
+              price="0.49 CHF/kWh"
+              stationAddress="Bahnhofplatz 10"
+              stationCity="Bern"
+              stationName="Bern Bahnhof"
+            />
           </div>
-        </OpeningHoursClock.Provider>
-      </LocalisationsContext.Provider>
+        </div>
+      </OpeningHoursClock.Provider>
     </ScopeWidget>
   );
 }

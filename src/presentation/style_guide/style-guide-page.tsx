@@ -1,4 +1,8 @@
-import { isValidElement, type ReactNode, useState } from "react";
+import { isValidElement, type ReactNode, useEffect, useState } from "react";
+import type { AppLocalisations } from "../localisations/app-localisations.ts";
+import { Locale } from "../localisations/locale.ts";
+import { localisationDelegate } from "../localisations/localisation-delegate.ts";
+import { LocalisationsContext } from "../localisations/localisations-context.ts";
 import { AppThemeRoot } from "../themes/app-theme-root.tsx";
 import { AssetImage } from "../themes/asset-image.tsx";
 import { colorToCss } from "../themes/color.ts";
@@ -84,7 +88,7 @@ function Caption({ children }: { children: ReactNode }) {
 }
 
 /** The developer page: the theme, every image and every shared element, to look at in a browser. */
-export function StyleGuidePage() {
+function StyleGuideContent() {
   const [lastTap, setLastTap] = useState("Tap an element");
   const tapped = (what: string) => () => setLastTap(`Tapped: ${what}`);
   const images = [
@@ -321,5 +325,19 @@ export function StyleGuidePage() {
         <ChargingStationViews />
       </main>
     </AppThemeRoot>
+  );
+}
+
+/** The page in English: its app bars and samples read their texts as the app's screens do. */
+export function StyleGuidePage() {
+  const [texts, setTexts] = useState<AppLocalisations>();
+  useEffect(() => {
+    void localisationDelegate.load(new Locale("en")).then(setTexts);
+  }, []);
+  if (texts === undefined) return <p>Loading the texts…</p>;
+  return (
+    <LocalisationsContext.Provider value={texts}>
+      <StyleGuideContent />
+    </LocalisationsContext.Provider>
   );
 }

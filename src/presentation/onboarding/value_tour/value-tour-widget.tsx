@@ -79,10 +79,10 @@ export function ValueTourContentWidget({
   return (
     <PagedView
       pager={pager}
-      pages={pages.map((page) => ({
+      pages={pages.map((page, index) => ({
         key: page.imagePath,
         label: page.title === "" ? page.text : page.title,
-        content: <ValueTourItemWidget model={page} />,
+        content: <ValueTourItemWidget model={page} shown={index === pager.currentIndex} />,
       }))}
       className={styles.pager}
       indicatorClassName={styles.indicator}
@@ -91,10 +91,17 @@ export function ValueTourContentWidget({
   );
 }
 
-/** One page: the image at full width, the title and the text. */
-export function ValueTourItemWidget({ model }: { readonly model: ValueTourModel }) {
+/** One page: the image at full width, the title and the text; `shown` while it is the page in view. */
+export function ValueTourItemWidget({
+  model,
+  shown = true,
+}: {
+  readonly model: ValueTourModel;
+  readonly shown?: boolean;
+}) {
   return (
-    <div className={styles.item}>
+    // A long text scrolls here: the keyboard reaches the page in view, the hidden ones stay out of its way.
+    <div className={styles.item} tabIndex={shown ? 0 : -1}>
       <img
         className={styles.image}
         src={assetUrl(model.imagePath)}
