@@ -58,6 +58,27 @@ export async function wheel(page: Page, steps: number, delta = 240): Promise<voi
   }
 }
 
+/** The level of the map's loaded tiles (the lowest while two show), which follows the camera's zoom. */
+export async function tileLevel(page: Page): Promise<number> {
+  const sources = await page
+    .locator('[data-testid="MapWidget"] img.leaflet-tile-loaded')
+    .evaluateAll((all) => all.map((tile) => tile.getAttribute("src")));
+  return Math.min(...sources.map((src) => Number(src?.split("/")[2] ?? Number.NaN)));
+}
+
+/**
+ * Into the map one wheel step at a time, each waited for on the tiles, until they are at `level` or deeper:
+ * a busy machine merges or drops quick wheel steps, so a count of them does not say where the zoom ends.
+ */
+export async function zoomInTo(page: Page, level: number): Promise<void> {
+  for (let step = 0; step < 12 && (await tileLevel(page)) < level; step++) {
+    const before = await tileLevel(page);
+    await wheel(page, -1);
+    await expect.poll(() => tileLevel(page), { timeout: 10_000 }).toBeGreaterThan(before);
+  }
+  expect(await tileLevel(page)).toBeGreaterThanOrEqual(level);
+}
+
 /** The numbers drawn on cluster markers. */
 export async function clusterCounts(page: Page): Promise<number[]> {
   const texts = await markers(page).allTextContents();

@@ -12,6 +12,7 @@ import {
   poisPath,
   singleMarkers,
   wheel,
+  zoomInTo,
 } from "./dashboard-map-steps.ts";
 import { useBrowser } from "./fixtures.ts";
 import { seedCustomerPromptOffered } from "./sign-in-steps.ts";
@@ -53,7 +54,7 @@ describe("the dashboard map in the browser", () => {
       .poll(async () => Math.max(0, ...(await clusterCounts(page))), { timeout: 10_000 })
       .toBeGreaterThan(9);
     const zoomedOut = Math.max(...(await clusterCounts(page)));
-    await wheel(page, -6);
+    await zoomInTo(page, 14);
     await expect
       .poll(async () => Math.max(0, ...(await clusterCounts(page))), { timeout: 10_000 })
       .toBeLessThan(zoomedOut);

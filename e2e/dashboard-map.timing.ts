@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { switzerlandCentre } from "../simulator/fixtures/pois.ts";
-import { drag, onDashboard, poisPath, wheel } from "./dashboard-map-steps.ts";
+import { drag, onDashboard, poisPath, tileLevel, wheel } from "./dashboard-map-steps.ts";
 import { useBrowser } from "./fixtures.ts";
 
 // The dashboard map's main-thread budget. Timing checks run after the other browser tests, one file at a time,
@@ -8,8 +8,6 @@ import { useBrowser } from "./fixtures.ts";
 // against a bare Leaflet page.
 
 const stations = { count: 5000, seed: 5, centre: switzerlandCentre };
-/** The map's tiles' level, which follows the camera's zoom. */
-const tileLevel = (url: string | null) => Number(url?.split("/")[2] ?? Number.NaN);
 
 describe("the dashboard map's main thread", () => {
   const browser = useBrowser();
@@ -34,9 +32,7 @@ describe("the dashboard map's main thread", () => {
     await page.evaluate(() => {
       (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
     });
-    const tiles = page.locator('[data-testid="MapWidget"] img.leaflet-tile-loaded');
-    const level = async () =>
-      Math.min(...(await tiles.evaluateAll((all) => all.map((t) => t.getAttribute("src")))).map(tileLevel));
+    const level = () => tileLevel(page);
     for (let i = 0; i < 10; i++) {
       const before = await poiRequests();
       await drag(page, i % 2 === 0 ? 150 : -150, i % 3 === 0 ? 100 : -60);
