@@ -71,6 +71,12 @@ describe("style guide", () => {
     const problems = watchProblems(page);
     await openStyleGuide(page);
 
+    // A picture still on its way has no width yet either: the check waits until each has loaded or failed.
+    await expect
+      .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)), {
+        timeout: 15_000,
+      })
+      .toBe(true);
     const broken = await page.evaluate(() =>
       Array.from(document.images)
         .filter((image) => image.naturalWidth === 0)
