@@ -71,18 +71,15 @@ describe("style guide", () => {
     const problems = watchProblems(page);
     await openStyleGuide(page);
 
-    // A picture still on its way has no width yet either: the check waits until each has loaded or failed.
-    await expect
-      .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)), {
-        timeout: 15_000,
-      })
-      .toBe(true);
-    const broken = await page.evaluate(() =>
-      Array.from(document.images)
-        .filter((image) => image.naturalWidth === 0)
-        .map((image) => image.currentSrc || image.srcset),
-    );
-    expect(broken).toEqual([]);
+    // A picture on its way (a remote icon read from the image cache has no address yet) has no width either:
+    // the list of pictures without one must empty, and a picture that failed stays on it.
+    const broken = () =>
+      page.evaluate(() =>
+        Array.from(document.images)
+          .filter((image) => !image.complete || image.naturalWidth === 0)
+          .map((image) => image.currentSrc || image.srcset),
+      );
+    await expect.poll(broken, { timeout: 15_000 }).toEqual([]);
     const tiles = await page.getByTestId("StyleGuidePage-images").locator("figure").count();
     expect(tiles).toBe(memberPaths().length + 2);
     const brandFont = await page.evaluate(() =>
